@@ -1,0 +1,417 @@
+// Leave request bodies built from a finished draft, and readers of the leave replies.
+// Replies are untrusted: every reader copes with missing fields, wrong types and null.
+
+import { stringToDate } from '../core/dates';
+import {
+  CasualDraft,
+  CasualLeaveSection,
+  DayRow,
+  LapDraft,
+  LeaveDraft,
+  PrefixSection,
+  StationOutSection,
+  SuffixSection,
+  getActivePrefixOrSuffixType,
+} from './draft';
+
+// ---- preview --------------------------------------------------------------------------------
+
+export interface DayGroup {
+  days: number;
+  dates: DayRow[];
+}
+
+export function getCasualLeave(leave: CasualLeaveSection): DayGroup {
+  return { days: leave.cl, dates: leave.dates.filter((row) => !row.gh && !row.ss) };
+}
+
+export function getInterfix(leave: CasualLeaveSection): DayGroup {
+  return { days: leave.interfix, dates: leave.dates.filter((row) => row.gh || row.ss) };
+}
+
+function dayValue(row: DayRow): number {
+  const time = row.date === undefined ? NaN : stringToDate(row.date).getTime();
+  return Number.isNaN(time) ? Infinity : time;
+}
+
+/**
+ * Rows by calendar date, earliest first, on a copy. Rows of the same day keep their row order
+ * (the sort is stable); a row without a usable date goes last.
+ */
+export function sortCasualDates(rows: readonly DayRow[]): DayRow[] {
+  return rows
+    .map((row, index) => ({ row, index, value: dayValue(row) }))
+    .sort((a, b) => (a.value === b.value ? a.index - b.index : a.value < b.value ? -1 : 1))
+    .map(({ row }) => row);
+}
+
+function joinDates(rows: readonly DayRow[]): string {
+  return rows.map((row) => row.date ?? '').join(', ');
+}
+
+interface PreviewCommon {
+  prefix: PrefixSection;
+  suffix: SuffixSection;
+  stationOutPermission: StationOutSection;
+  prefixType: string;
+  suffixType: string;
+}
+
+export interface LapPreview extends PreviewCommon {
+  screenName: 'LAPScreen';
+  leaveDate: LapDraft['leaveDate'];
+}
+
+export interface CasualPreview extends PreviewCommon {
+  screenName: 'CasualScreen';
+  leaveDate: CasualLeaveSection;
+  /** Sorted, on the preview's own copy. */
+  casualLeaves: DayGroup;
+  interfixes: DayGroup;
+  /** "On:" lines: the sorted dates joined by ", ". */
+  casualLeavesOn: string;
+  interfixesOn: string;
+}
+
+export type LeavePreview = LapPreview | CasualPreview;
+
+/** What the preview page shows, derived from the draft each time it is drawn. */
+export function getData(draft: LeaveDraft): LeavePreview {
+  const common: PreviewCommon = {
+    prefix: draft.prefix,
+    suffix: draft.suffix,
+    stationOutPermission: draft.stationOutPermission,
+    prefixType: getActivePrefixOrSuffixType(draft.prefix.type),
+    suffixType: getActivePrefixOrSuffixType(draft.suffix.type),
+  };
+  if (draft.screenName === 'LAPScreen') return { ...common, screenName: draft.screenName, leaveDate: draft.leaveDate };
+  const casual = getCasualLeave(draft.leaveDate);
+  const interfix = getInterfix(draft.leaveDate);
+  const casualLeaves = { days: casual.days, dates: sortCasualDates(casual.dates) };
+  const interfixes = { days: interfix.days, dates: sortCasualDates(interfix.dates) };
+  return {
+    ...common,
+    screenName: draft.screenName,
+    leaveDate: draft.leaveDate,
+    casualLeaves,
+    interfixes,
+    casualLeavesOn: joinDates(casualLeaves.dates),
+    interfixesOn: joinDates(interfixes.dates),
+  };
+}
+
+// ---- request bodies -------------------------------------------------------------------------
+
+// Field order is the order the server documents; the object literals below keep it.
+
+export interface LapApplicationBody {
+  prefix_from: string;
+  prefix_to: string;
+  prefix_types: string;
+  leave_date_from: string;
+  leave_date_to: string;
+  leave_days: string;
+  leave_dates: string;
+  suffix_from: string;
+  suffix_to: string;
+  suffix_type: string;
+  perm_date_from: string;
+  perm_date_to: string;
+  address: string;
+  leave_reason: string;
+}
+
+export interface CasualApplicationBody {
+  prefix_from: string;
+  prefix_to: string;
+  prefix_types: string;
+  leave_dates: string;
+  leave_date_from: string;
+  leave_date_to: string;
+  leave_days: number;
+  casuals: string;
+  interfixes: string;
+  suffix_from: string;
+  suffix_to: string;
+  suffix_type: string;
+  perm_date_from: string;
+  perm_date_to: string;
+  address: string;
+  leave_reason: string;
+}
+
+export function lapApplicationBody(draft: LapDraft): LapApplicationBody {
+  const { prefix, leaveDate, suffix, stationOutPermission: out } = draft;
+  return {
+    prefix_from: prefix.fromDate,
+    prefix_to: prefix.toDate,
+    prefix_types: getActivePrefixOrSuffixType(prefix.type),
+    leave_date_from: leaveDate.fromDate,
+    leave_date_to: leaveDate.toDate,
+    leave_days: leaveDate.days,
+    leave_dates: '',
+    suffix_from: suffix.fromDate,
+    suffix_to: suffix.toDate,
+    suffix_type: getActivePrefixOrSuffixType(suffix.type),
+    perm_date_from: out.fromDate,
+    perm_date_to: out.toDate,
+    address: out.address,
+    leave_reason: out.reasonForLeave,
+  };
+}
+
+/** Compact JSON of a day group, keys in the fixed order, each row as id, gh, ss, date. */
+export function dayGroupJson(group: DayGroup): string {
+  const dates = group.dates.map((row) => ({ id: row.id, gh: row.gh, ss: row.ss, date: row.date ?? '' }));
+  return JSON.stringify({ days: group.days, dates });
+}
+
+export function casualApplicationBody(draft: CasualDraft): CasualApplicationBody {
+  const { prefix, leaveDate, suffix, stationOutPermission: out } = draft;
+  const allDays = sortCasualDates(leaveDate.dates);
+  const casual = getCasualLeave(leaveDate);
+  const interfix = getInterfix(leaveDate);
+  return {
+    prefix_from: prefix.fromDate,
+    prefix_to: prefix.toDate,
+    prefix_types: getActivePrefixOrSuffixType(prefix.type),
+    leave_dates: joinDates(allDays),
+    leave_date_from: allDays[0]?.date ?? '',
+    leave_date_to: allDays[allDays.length - 1]?.date ?? '',
+    leave_days: leaveDate.cl,
+    casuals: dayGroupJson({ days: casual.days, dates: sortCasualDates(casual.dates) }),
+    interfixes: dayGroupJson({ days: interfix.days, dates: sortCasualDates(interfix.dates) }),
+    suffix_from: suffix.fromDate,
+    suffix_to: suffix.toDate,
+    suffix_type: getActivePrefixOrSuffixType(suffix.type),
+    perm_date_from: out.fromDate,
+    perm_date_to: out.toDate,
+    address: out.address,
+    leave_reason: out.reasonForLeave,
+  };
+}
+
+// ---- status lists ---------------------------------------------------------------------------
+
+export type LeaveStatusCode = '1' | '2' | '3' | '4' | '5' | '6';
+
+export const LEAVE_STATUS_KINDS = [
+  { route: 'PendingStatus', title: 'Pending Status', code: '1' },
+  { route: 'ApprovedStatus', title: 'Approved Status', code: '2' },
+  { route: 'CancelledStatus', title: 'Cancelled Status', code: '3' },
+  { route: 'RejectedStatus', title: 'Rejected Status', code: '4' },
+  { route: 'ReApplyStatus', title: 'Re-Apply Status', code: '5' },
+  { route: 'ApprovedLeaveCancelledStatus', title: 'Approved Leave Cancelled Status', code: '6' },
+] as const satisfies ReadonlyArray<{ route: string; title: string; code: LeaveStatusCode }>;
+
+export type LeaveStatusRoute = (typeof LEAVE_STATUS_KINDS)[number]['route'];
+
+/** A leave id as the server sent it; sent back unchanged. */
+export type LeaveId = string | number;
+
+export const leaveListBody = (code: LeaveStatusCode) => ({ leave_status_type: code });
+export const leaveDetailBody = (leaveId: LeaveId) => ({ leave_id: leaveId });
+export const leaveCancelBody = (leaveId: LeaveId) => ({ leave_id: leaveId });
+export const leaveDownloadBody = (leaveId: LeaveId) => ({ leave_id: leaveId });
+
+// ---- small readers --------------------------------------------------------------------------
+
+function record(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+}
+
+/** A value to show as received: texts and numbers as they are, anything else as nothing. */
+export function shownText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+function isLeaveId(value: unknown): value is LeaveId {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+}
+
+/** The reply's `status` compared exactly: 1, 0, or neither. */
+export function replyStatus(reply: unknown): 1 | 0 | null {
+  const status = record(reply).status;
+  return status === 1 ? 1 : status === 0 ? 0 : null;
+}
+
+/** The member's sentence, or undefined so the alert falls back to its default. */
+export function replyMessage(reply: unknown): string | undefined {
+  const msg = record(reply).msg;
+  return typeof msg === 'string' && msg !== '' ? msg : undefined;
+}
+
+// ---- counts ---------------------------------------------------------------------------------
+
+export const LEAVE_COUNT_KEYS = [
+  'leave_lap',
+  'leave_lhap',
+  'leave_cl',
+  'approved',
+  'pending',
+  'cancelled',
+  'approved_cancelled',
+  'reapply',
+  'rejected',
+] as const;
+
+export type LeaveCountKey = (typeof LEAVE_COUNT_KEYS)[number];
+
+/** Each count as the text its badge shows; undefined when the reply lacks it (no badge). */
+export type LeaveCounts = Record<LeaveCountKey, string | undefined>;
+
+/** The counts of a reply whose `status` is 1; null for any other reply. */
+export function readLeaveCounts(reply: unknown): LeaveCounts | null {
+  if (replyStatus(reply) !== 1) return null;
+  const leave = record(record(reply).leave);
+  const counts = {} as LeaveCounts;
+  for (const key of LEAVE_COUNT_KEYS) {
+    const text = shownText(leave[key]);
+    counts[key] = text === '' ? undefined : text;
+  }
+  return counts;
+}
+
+// ---- status list ----------------------------------------------------------------------------
+
+export interface LeaveSummary {
+  leave_id: LeaveId;
+  uuid: string;
+  leavetype: string;
+  leave_days: string;
+  applied_on: string;
+}
+
+/**
+ * The rows of a list reply whose `status` is 1, in the order received (`leave_data` null gives
+ * none); null for any other reply. A row without a usable `leave_id` cannot be opened and is left out.
+ */
+export function readLeaveList(reply: unknown): LeaveSummary[] | null {
+  if (replyStatus(reply) !== 1) return null;
+  const data = record(reply).leave_data;
+  if (!Array.isArray(data)) return [];
+  const rows: LeaveSummary[] = [];
+  for (const item of data) {
+    const entry = record(item);
+    if (!isLeaveId(entry.leave_id)) continue;
+    rows.push({
+      leave_id: entry.leave_id,
+      uuid: shownText(entry.uuid),
+      leavetype: shownText(entry.leavetype),
+      leave_days: shownText(entry.leave_days),
+      applied_on: shownText(entry.applied_on),
+    });
+  }
+  return rows;
+}
+
+// ---- application detail ---------------------------------------------------------------------
+
+export const DETAIL_ROWS = [
+  ['Application Number', 'application_no'],
+  ['Employee Name', 'employee_name'],
+  ['UIN', 'uin'],
+  ['Leave Type', 'leave_type'],
+  ['Prefix From', 'prefix_from'],
+  ['Prefix To', 'prefix_to'],
+  ['Prefix Type', 'prefix_types'],
+  ['Leave Date From', 'leave_date_from'],
+  ['Leave Date To', 'leave_date_to'],
+  ['Leave Days', 'leave_days'],
+  ['Leave Dates', 'leave_dates'],
+  ['Suffix From', 'suffix_from'],
+  ['Suffix To', 'suffix_to'],
+  ['Interfix', 'interfixes'],
+  ['Permission Date From', 'perm_date_from'],
+  ['Permission Date To', 'perm_date_to'],
+  ['Address', 'address'],
+  ['Leave Reason', 'leave_reason'],
+  ['Applied On', 'created_at'],
+  ['Updated At', 'updated_at'],
+  ['Leave Status', 'leave_status'],
+  ['Assigned At', 'requesting_authority'],
+] as const;
+
+export interface AuthorityEntry {
+  name: string;
+  desg: string;
+  remark: string;
+  updated_at: string;
+}
+
+export type CancellationKind = 'pending' | 'approved';
+
+export const CANCEL_CONFIRM_TITLE = 'Cancel Leave';
+export const CANCEL_CONFIRM_MESSAGE: Record<CancellationKind, string> = {
+  pending: 'Do you want to cancel leave?',
+  approved:
+    'Please note that this leave is approved, Your request for cancellation of leave will be sent for approval. Do you want to continue?',
+};
+
+export interface ApplicationDetail {
+  /** The twenty-two heading/value rows in display order. */
+  rows: Array<{ heading: string; value: string }>;
+  remarks: AuthorityEntry[];
+  /** Which "Cancel Leave" the page offers, or null for none. */
+  cancellation: CancellationKind | null;
+}
+
+/**
+ * The "Interfix" value: the `date` of each stored interfix day, each followed by ",". The text
+ * holds JSON; null, an absent field or a text that is not JSON shows nothing.
+ */
+export function interfixValue(interfixes: unknown): string {
+  let parsed: unknown = interfixes;
+  if (typeof interfixes === 'string') {
+    try {
+      parsed = JSON.parse(interfixes);
+    } catch {
+      return '';
+    }
+  }
+  const dates = record(parsed).dates;
+  if (!Array.isArray(dates)) return '';
+  return dates
+    .map((day) => shownText(record(day).date))
+    .filter((date) => date !== '')
+    .map((date) => date + ',')
+    .join('');
+}
+
+// "Set" is true or a non-zero number; a text is read as what it says, so "0" and "false" are unset.
+function isSet(value: unknown): boolean {
+  if (value === true) return true;
+  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
+  if (typeof value === 'string') return value !== '' && value !== '0' && value.toLowerCase() !== 'false';
+  return false;
+}
+
+export function cancellationOf(data: Record<string, unknown>): CancellationKind | null {
+  if (isSet(data.is_cancellation_request)) return null;
+  if (data.leave_status === 'PENDING') return 'pending';
+  if (data.leave_status === 'APPROVED' && data.leave_cancellation_diff === true) return 'approved';
+  return null;
+}
+
+/** Reads the `application_data` of a detail reply. Never throws; an unusable reply shows empty rows. */
+export function readApplicationDetail(response: unknown): ApplicationDetail {
+  const data = record(record(response).application_data);
+  const rows = DETAIL_ROWS.map(([heading, key]) => ({
+    heading,
+    value: key === 'interfixes' ? interfixValue(data.interfixes) : shownText(data[key]),
+  }));
+  const remarks = Array.isArray(data.remarks)
+    ? data.remarks.map((item) => {
+        const entry = record(item);
+        return {
+          name: shownText(entry.name),
+          desg: shownText(entry.desg),
+          remark: shownText(entry.remark),
+          updated_at: shownText(entry.updated_at),
+        };
+      })
+    : [];
+  return { rows, remarks, cancellation: cancellationOf(data) };
+}
