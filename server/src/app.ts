@@ -1,0 +1,208 @@
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { clearData, type Db } from './db';
+import { ok, refuse, type Payload, type UploadedFile } from './envelope';
+import type { Settings } from './settings';
+import { makeAuth } from './security/tokens';
+import { seed } from './seed/index';
+import coreRoutes from './routes/core';
+
+export interface AppOptions {
+  db: Db;
+  settings: Settings;
+  now?: () => Date;
+  otpSink?: (to: string, text: string) => void;
+  log?: boolean;
+}
+
+/** What every route file gets: the database, live settings, the clock, the SMS sink and the auth guard. */
+export interface AppContext {
+  db: Db;
+  settings: Settings;
+  now: () => Date;
+  otpSink: (to: string, text: string) => void;
+  /** preHandler for signed-in routes: sets `request.member` or answers 401. */
+  requireMember: (req: FastifyRequest, reply: FastifyReply) => Promise<unknown>;
+}
+
+/** A route file: registers its routes (paths without the /api_v1 prefix) on the API scope. */
+export type Area = (api: FastifyInstance, ctx: AppContext) => void | Promise<void>;
+
+// Each area registers itself with one line here.
+const AREAS: Area[] = [
+  coreRoutes,
+];
+
+export const API_PREFIX = '/api_v1';
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
+  const { db, settings } = opts;
+  const now = opts.now ?? (() => new Date());
+  const ctx: AppContext = {
+    db,
+    settings,
+    now,
+    otpSink: opts.otpSink ?? (() => {}),
+    requireMember: makeAuth(db, now),
+  };
+
+  const app = Fastify({ logger: opts.log ?? false, bodyLimit: 1024 * 1024 });
+  app.decorateRequest('member', null);
+
+  // CORS for the configured development origins (the Expo dev server runs on another port).
+  app.addHook('onRequest', async (req, reply) => {
+    const origin = req.headers.origin;
+    if (typeof origin !== 'string' || !settings.corsOrigins.includes(origin)) return;
+    reply.header('Access-Control-Allow-Origin', origin);
+    reply.header('Vary', 'Origin');
+    reply.header('Access-Control-Expose-Headers', 'Content-Disposition');
+    if (req.method === 'OPTIONS') {
+      reply
+        .header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS')
+        .header('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept')
+        .header('Access-Control-Max-Age', '600')
+        .code(204)
+        .send();
+      return reply;
+    }
+  });
+
+  // An empty JSON body is an empty object: hitApi sends none for "no fields".
+  const defaultJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    if (typeof body === 'string' && body.trim() === '') return done(null, {});
+    defaultJson(req, body as string, done);
+  });
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(String(body))));
+  });
+  // Any other body type carries no fields we read; the routes then refuse for missing fields.
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, _body, done) => done(null, {}));
+
+  await app.register(multipart, {
+    attachFieldsToBody: true,
+    limits: { fileSize: 5 * 1024 * 1024, files: 5, fields: 50, parts: 60 },
+  });
+  // Multipart text fields become plain strings, file parts plain records, like a JSON body.
+  app.addHook('preValidation', async (req) => {
+    if (!req.isMultipart() || typeof req.body !== 'object' || req.body === null) return;
+    const flat: Record<string, unknown> = {};
+    for (const [key, part] of Object.entries(req.body as Record<string, unknown>)) {
+      const value = Array.isArray(part) ? part.map(multipartValue) : multipartValue(part);
+      flat[key] = value;
+    }
+    req.body = flat;
+  });
+
+  // Errors raised before the handlers run come from reading the body (busboy gives no status code).
+  const bodyRead = new WeakSet<FastifyRequest>();
+  app.addHook('preHandler', async (req) => {
+    bodyRead.add(req);
+  });
+
+  app.setErrorHandler((err: { statusCode?: number }, req, reply) => {
+    let code = typeof err.statusCode === 'number' && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
+    if (code === 500 && req.isMultipart() && !bodyRead.has(req)) code = 400;
+    if (code === 500) req.log.error(err);
+    const msg =
+      code === 413 ? 'The request is too large.' : code === 500 ? 'Something went wrong, please try again.' : 'The request could not be read.';
+    return reply.code(code).send(refuse(msg));
+  });
+
+  await app.register(
+    async (api) => {
+      for (const area of AREAS) await area(api, ctx);
+    },
+    { prefix: API_PREFIX },
+  );
+
+  if (settings.devControl) registerDevControl(app, ctx);
+
+  const webRoot = resolve(settings.webRoot);
+  const storageRoot = resolve(settings.storageRoot);
+  await app.register(fastifyStatic, { root: webRoot, prefix: '/', index: 'index.html', redirect: false, list: false });
+  await app.register(fastifyStatic, {
+    root: storageRoot,
+    prefix: '/storage/',
+    decorateReply: false,
+    index: false,
+    redirect: false,
+    list: false,
+  });
+
+  app.setNotFoundHandler((req, reply) => {
+    const path = req.url.split('?')[0];
+    if (path.startsWith(`${API_PREFIX}/`) || path === API_PREFIX || req.method !== 'GET' && req.method !== 'HEAD') {
+      return reply.code(404).send(refuse('Not found.'));
+    }
+    if (path.startsWith('/storage/')) return reply.code(404).type('text/plain').send('Not found');
+    if (existsSync(resolve(webRoot, 'index.html'))) return reply.sendFile('index.html', webRoot);
+    return reply
+      .code(404)
+      .type('text/plain')
+      .send('The web build is missing. Run `npm run build:web`, then reload this page.');
+  });
+
+  return app;
+}
+
+function multipartValue(part: unknown): unknown {
+  if (typeof part !== 'object' || part === null) return undefined;
+  const p = part as { type?: string; value?: unknown; fieldname?: string; filename?: string; mimetype?: string; _buf?: Buffer | null };
+  if (p.type === 'field') return typeof p.value === 'string' ? p.value : undefined;
+  if (p.type === 'file') {
+    const file: UploadedFile = {
+      kind: 'file',
+      fieldname: p.fieldname ?? '',
+      filename: p.filename ?? '',
+      mimetype: p.mimetype ?? '',
+      data: p._buf ?? Buffer.alloc(0),
+    };
+    return file;
+  }
+  return undefined;
+}
+
+/** Test hooks for the browser journeys: loopback only, never in production. */
+function registerDevControl(app: FastifyInstance, ctx: AppContext): void {
+  const guard = async (req: FastifyRequest, reply: FastifyReply) => {
+    if (ctx.settings.env === 'production' || !LOOPBACK.has(req.ip)) {
+      return reply.code(403).send(refuse('Forbidden.'));
+    }
+  };
+  app.post('/__dev/reset', { preHandler: guard }, async () => {
+    clearData(ctx.db);
+    await seed(ctx.db, { settings: ctx.settings, now: ctx.now() });
+    return ok({}, 'Reset.');
+  });
+  app.post('/__dev/settings', { preHandler: guard }, async (req, reply) => {
+    const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Payload;
+    const next = { ...ctx.settings };
+    for (const [key, field] of [
+      ['min_android_version_code', 'minAndroidVersionCode'],
+      ['min_ios_version_code', 'minIosVersionCode'],
+    ] as const) {
+      if (body[key] === undefined) continue;
+      const n = Number(body[key]);
+      if (!Number.isInteger(n) || n < 0) return reply.code(400).send(refuse(`${key} must be a whole number.`));
+      next[field] = n;
+    }
+    if (body.version_check !== undefined) {
+      if (body.version_check !== 'ok' && body.version_check !== 'refuse') {
+        return reply.code(400).send(refuse('version_check must be "ok" or "refuse".'));
+      }
+      next.versionCheck = body.version_check;
+    }
+    Object.assign(ctx.settings, next);
+    return ok({
+      min_android_version_code: ctx.settings.minAndroidVersionCode,
+      min_ios_version_code: ctx.settings.minIosVersionCode,
+      version_check: ctx.settings.versionCheck,
+    });
+  });
+}

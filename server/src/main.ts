@@ -1,0 +1,40 @@
+import { resolve } from 'node:path';
+import { buildApp } from './app';
+import { openDb } from './db';
+import { seed } from './seed/index';
+import { loadSettings } from './settings';
+
+const settings = loadSettings();
+const db = openDb(settings.dbPath);
+const result = await seed(db, { settings, now: new Date() });
+
+const production = settings.env === 'production';
+// Without an SMS gateway, development shows each message in the log; production never prints an OTP.
+const otpSink = production
+  ? (to: string) => console.log(`[sms] message to ${to.replace(/.(?=.{2})/g, '*')} not sent: no SMS gateway configured`)
+  : (to: string, text: string) => console.log(`[sms] to ${to}: ${text}`);
+
+if (settings.devControl && production) console.warn('VELNIV_DEV_CONTROL is ignored in production.');
+
+const app = await buildApp({ db, settings, otpSink, log: production });
+await app.listen({ port: settings.port, host: settings.host });
+
+const base = `http://${settings.host}:${settings.port}`;
+console.log(`VELNIV reference server on ${base} (API ${base}/api_v1/, web build from ${resolve(settings.webRoot)})`);
+console.log(`Database ${resolve(settings.dbPath)}${result.seeded ? ' (seeded now)' : ''}`);
+if (production && !settings.seedDemo) console.log('Demo members are not seeded in production (VELNIV_SEED_DEMO=1 allows it).');
+if (!production && result.signIns.length > 0) {
+  console.log('');
+  console.log('Demo sign-ins:');
+  for (const s of result.signIns) console.log(`  username ${s.username.padEnd(14)} password ${s.password}   ${s.who}`);
+  console.log('');
+}
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    void app.close().then(() => {
+      db.close();
+      process.exit(0);
+    });
+  });
+}

@@ -1,0 +1,121 @@
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import type { Db } from '../db';
+import type { Settings } from '../settings';
+import { hashPassword } from '../security/passwords';
+import { DEMO_MEMBERS, DEMO_MESSAGES, NOTICE } from './members';
+import { encodePng, portraitPng } from './png';
+
+export interface SeedOptions {
+  settings: Settings;
+  now: Date;
+}
+
+/** What later seed steps get: member ids by PF number, and the seed's clock. */
+export interface SeedContext {
+  db: Db;
+  settings: Settings;
+  now: Date;
+  memberIds: Map<string, number>;
+}
+
+export type SeedStep = (ctx: SeedContext) => void | Promise<void>;
+
+// Seed steps of the other areas, run after the core records; each area adds itself with one line.
+const STEPS: SeedStep[] = [
+];
+
+export interface SignIn {
+  username: string;
+  password: string;
+  who: string;
+}
+
+export interface SeedResult {
+  seeded: boolean;
+  signIns: SignIn[];
+}
+
+/** Seeds the demo force when the members table is empty; otherwise leaves the data alone. */
+export async function seed(db: Db, opts: SeedOptions): Promise<SeedResult> {
+  const { settings } = opts;
+  const signIns = DEMO_MEMBERS.filter((m) => m.username).map((m) => ({
+    username: m.username as string,
+    password: settings.demoPassword,
+    who: m.who,
+  }));
+  writeDemoFiles(settings.storageRoot);
+  const count = (db.prepare('SELECT COUNT(*) AS n FROM members').get() as { n: number }).n;
+  if (count > 0) return { seeded: false, signIns };
+  // Production seeds no demo members unless asked to with VELNIV_SEED_DEMO=1.
+  if (!settings.seedDemo) return { seeded: false, signIns: [] };
+  if (!settings.demoPassword) throw new Error('VELNIV_DEMO_PASSWORD must be set to seed demo members.');
+
+  const hashes = new Map<string, string>();
+  for (const m of DEMO_MEMBERS) {
+    if (m.username) hashes.set(m.payslip_no, await hashPassword(settings.demoPassword, settings.scryptN));
+  }
+  const ctx: SeedContext = { db, settings, now: opts.now, memberIds: new Map() };
+  db.transaction(() => seedCore(ctx, hashes))();
+  for (const step of STEPS) await step(ctx);
+  return { seeded: true, signIns };
+}
+
+function seedCore(ctx: SeedContext, hashes: Map<string, string>): void {
+  const { db, now } = ctx;
+  const t = now.getTime();
+  const insertMember = db.prepare(
+    `INSERT INTO members (payslip_no, name, rank, posting, date_of_birth, mobile, email, photo, left_reason)
+     VALUES (@payslip_no, @name, @rank, @posting, @date_of_birth, @mobile, @email, @photo, @left_reason)`,
+  );
+  const insertAccount = db.prepare('INSERT INTO accounts (member_id, username, password_hash, created_at) VALUES (?, ?, ?, ?)');
+  const insertSection = db.prepare('INSERT INTO member_records (member_id, section, content) VALUES (?, ?, ?)');
+  const insertMessage = db.prepare(
+    `INSERT INTO notifications (member_id, subject, message, photo, sender_name, sender_zone, sender_designation, is_read, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  for (const m of DEMO_MEMBERS) {
+    const id = Number(
+      insertMember.run({
+        payslip_no: m.payslip_no,
+        name: m.name,
+        rank: m.rank,
+        posting: m.posting,
+        date_of_birth: m.date_of_birth,
+        mobile: m.mobile,
+        email: m.email,
+        photo: m.photo,
+        left_reason: m.left_reason,
+      }).lastInsertRowid,
+    );
+    ctx.memberIds.set(m.payslip_no, id);
+    const hash = hashes.get(m.payslip_no);
+    if (m.username && hash) insertAccount.run(id, m.username, hash, t);
+    for (const [section, content] of Object.entries(m.sections ?? {})) {
+      insertSection.run(id, section, JSON.stringify(content));
+    }
+    for (const msg of DEMO_MESSAGES[m.payslip_no] ?? []) {
+      insertMessage.run(id, msg.subject, msg.message, msg.photo ?? '', msg.sender_name, msg.sender_zone, msg.sender_designation, msg.read ? 1 : 0, t - msg.daysAgo * 86400_000);
+    }
+  }
+  db.prepare('INSERT INTO notices (text, active, created_at) VALUES (?, 1, ?)').run(NOTICE, t);
+}
+
+/** Photos and attachments the demo records point at; written once, never overwritten. */
+function writeDemoFiles(storageRoot: string): void {
+  const root = resolve(storageRoot);
+  const files: [string, () => Buffer][] = [];
+  for (const m of DEMO_MEMBERS) {
+    if (m.photo) files.push([m.photo, () => portraitPng(m.photoColour ?? [40, 60, 100])]);
+  }
+  files.push([
+    'notices/magh-mela-roster.png',
+    () => encodePng(160, 100, (x, y) => (y < 16 ? [230, 57, 61] : x % 32 === 0 || y % 14 === 2 ? [120, 120, 120] : [255, 255, 255])),
+  ]);
+  for (const [rel, make] of files) {
+    const path = join(root, rel);
+    if (existsSync(path)) continue;
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, make());
+  }
+}

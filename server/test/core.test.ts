@@ -1,0 +1,370 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { SECTIONS } from '../src/routes/core';
+import { Clock, HOUR, LEFT, MINUTE, PASSWORD, SERVING, SPECIAL, formBody, makeApp, type Body, type TestApp } from './helpers';
+
+describe('version check', () => {
+  const cases: { name: string; settings: Parameters<typeof makeApp>[0]; expect: Body }[] = [
+    { name: 'defaults', settings: {}, expect: { status: 1, msg: '', android_version_code: 22, ios_version_code: 21 } },
+    {
+      name: 'configured codes',
+      settings: { minAndroidVersionCode: 30, minIosVersionCode: 27 },
+      expect: { status: 1, msg: '', android_version_code: 30, ios_version_code: 27 },
+    },
+    { name: 'refuse', settings: { versionCheck: 'refuse' }, expect: { status: 0, msg: 'Server under maintenance.' } },
+  ];
+  for (const c of cases) {
+    it(c.name, async () => {
+      const t = await makeApp(c.settings);
+      try {
+        // The app posts no fields; whatever body form arrives, the answer is the same.
+        for (const req of [
+          { payload: '', headers: { 'content-type': 'application/json' } },
+          formBody({}),
+          { payload: '[object Object]', headers: { 'content-type': 'text/plain;charset=UTF-8' } },
+        ]) {
+          const res = await t.app.inject({ method: 'POST', url: '/api_v1/app-versions', ...req });
+          assert.equal(res.statusCode, 200);
+          assert.deepEqual(res.json(), c.expect);
+        }
+      } finally {
+        await t.close();
+      }
+    });
+  }
+});
+
+describe('sign-in', () => {
+  let t: TestApp;
+  before(async () => {
+    t = await makeApp();
+  });
+  after(() => t.close());
+
+  const refusals: { name: string; fields: Record<string, string>; msg: string }[] = [
+    { name: 'wrong password', fields: { username: SERVING, password: 'Velmor@2025' }, msg: 'Invalid username or password.' },
+    { name: 'unknown user', fields: { username: 'no.such.user', password: PASSWORD }, msg: 'Invalid username or password.' },
+    { name: 'record without an account', fields: { username: 'VF12044', password: PASSWORD }, msg: 'Invalid username or password.' },
+    { name: 'missing password', fields: { username: SERVING }, msg: 'Username and password are required.' },
+    { name: 'missing username', fields: { password: PASSWORD }, msg: 'Username and password are required.' },
+    { name: 'empty fields', fields: { username: '', password: '' }, msg: 'Username and password are required.' },
+  ];
+  for (const c of refusals) {
+    it(`refuses: ${c.name} (multipart and JSON)`, async () => {
+      for (const res of [await t.form('auth/login', c.fields), await t.call('auth/login', { body: c.fields })]) {
+        assert.deepEqual(res.body, { status: 0, msg: c.msg });
+      }
+    });
+  }
+
+  it('refuses a JSON body that is not an object', async () => {
+    const res = await t.app.inject({ method: 'POST', url: '/api_v1/auth/login', headers: { 'content-type': 'application/json' }, payload: '["x"]' });
+    assert.deepEqual(res.json(), { status: 0, msg: 'Username and password are required.' });
+  });
+
+  it('signs in with multipart and with JSON, records the sign-in', async () => {
+    const a = await t.form('auth/login', { username: SERVING, password: PASSWORD });
+    const b = await t.call('auth/login', { body: { username: SERVING, password: PASSWORD } });
+    for (const { body } of [a, b]) {
+      assert.equal(body.status, 1);
+      assert.equal(body.msg, 'Login successful.');
+      const user = body.user as Body;
+      assert.match(String(user.access_token), /^[A-Za-z0-9_-]{43}$/);
+      assert.equal(user.token_type, 'Bearer');
+      assert.equal(user.name, 'Arvind Kumar Yadav');
+      assert.equal(user.username, SERVING);
+      assert.equal(user.expires_at, new Date(t.clock.current.getTime() + 12 * HOUR).toISOString());
+    }
+    assert.notEqual((a.body.user as Body).access_token, (b.body.user as Body).access_token);
+    // Only the hash of a token is stored.
+    const stored = t.db.prepare('SELECT token_hash FROM tokens').all() as { token_hash: string }[];
+    assert.ok(stored.every((r) => /^[0-9a-f]{64}$/.test(r.token_hash)));
+    assert.ok(!stored.some((r) => r.token_hash === (a.body.user as Body).access_token));
+    const log = t.db.prepare("SELECT log, ip FROM activity WHERE log = 'Logged in'").all() as Body[];
+    assert.equal(log.length, 2);
+    assert.equal(log[0].ip, '127.0.0.1');
+  });
+});
+
+describe('bearer token', () => {
+  let t: TestApp;
+  before(async () => {
+    t = await makeApp({ tokenTtlHours: 12 }, new Clock());
+  });
+  after(() => t.close());
+
+  it('expires after its lifetime by the clock', async () => {
+    const token = await t.login(SERVING);
+    t.clock.advance(12 * HOUR - MINUTE);
+    assert.equal((await t.call('auth/me', { token })).body.status, 1);
+    t.clock.advance(MINUTE);
+    assert.deepEqual(await t.call('auth/me', { token }), { code: 401, body: { status: 0, msg: 'Unauthenticated.' } });
+  });
+
+  it('answers 401 with the envelope for missing, malformed and unknown tokens', async () => {
+    const headers: (string | undefined)[] = [
+      undefined,
+      'Bearer',
+      'Bearer ',
+      'Basic YXJ2aW5kOnBhc3M=',
+      'Bearer ' + 'A'.repeat(43),
+      'Bearer a b c',
+    ];
+    for (const path of ['auth/me', 'user/details']) {
+      for (const authorization of headers) {
+        const res = await t.app.inject({
+          method: 'POST',
+          url: `/api_v1/${path}`,
+          headers: { 'content-type': 'application/json', ...(authorization !== undefined ? { authorization } : {}) },
+          payload: '',
+        });
+        assert.equal(res.statusCode, 401, `${path} with ${authorization}`);
+        assert.deepEqual(res.json(), { status: 0, msg: 'Unauthenticated.' });
+      }
+    }
+  });
+});
+
+describe('member summary and employee details record', () => {
+  let t: TestApp;
+  before(async () => {
+    t = await makeApp();
+  });
+  after(() => t.close());
+
+  const members = [
+    { username: SERVING, payslip_no: 'VF10231', photo: true, left: '', unread: 2 },
+    { username: LEFT, payslip_no: 'VF08814', photo: false, left: 'SUPERANNUATED', unread: 1 },
+    { username: SPECIAL, payslip_no: 'VF11507', photo: true, left: '', unread: 1 },
+  ];
+
+  for (const m of members) {
+    it(`gives ${m.username} his own summary and record`, async () => {
+      const token = await t.login(m.username);
+      const me = (await t.call('auth/me', { token })).body;
+      assert.equal(me.status, 1);
+      assert.equal(me.payslip_no, m.payslip_no);
+      for (const key of ['name', 'rank', 'posting', 'notification', 'profile_pic']) assert.equal(typeof me[key], 'string', key);
+      assert.ok(String(me.notification).length > 0);
+      if (m.username === SPECIAL) assert.match(String(me.posting), /Special Force/);
+      if (m.photo) {
+        assert.match(String(me.profile_pic), /^photos\/.+\.png$/);
+        const img = await t.app.inject({ method: 'GET', url: `/storage/${me.profile_pic}` });
+        assert.equal(img.statusCode, 200);
+        assert.equal(img.headers['content-type'], 'image/png');
+        assert.deepEqual([...img.rawPayload.subarray(0, 4)], [0x89, 0x50, 0x4e, 0x47]);
+      } else {
+        assert.equal(me.profile_pic, '');
+      }
+
+      const rec = (await t.call('user/details', { token })).body;
+      assert.equal(rec.status, 1);
+      assert.deepEqual(rec.notification, { count: m.unread });
+      for (const [name, shape] of SECTIONS) {
+        const section = rec[name] as Body;
+        assert.equal(section?.status, 1, name);
+        if (shape === 'list') assert.ok(Array.isArray(section.data), name);
+        if (shape === 'object') assert.ok(section.data && typeof section.data === 'object' && !Array.isArray(section.data), name);
+        if (shape === 'languages') assert.ok(Array.isArray(section.language) && Array.isArray(section.expertise), name);
+      }
+      const bio = rec.biodata as Body;
+      assert.equal(bio.pay_slip_employee_no, m.payslip_no);
+      assert.equal(bio.is_left, m.left !== '');
+      assert.equal(((rec.left_deputation as Body).data as Body).left_reason, m.left);
+    });
+  }
+
+  it('fills list sections with several entries and leaves some empty', async () => {
+    const rec = (await t.call('user/details', { token: await t.login(SERVING) })).body;
+    const posting = (rec.posting as { data: Body[] }).data;
+    assert.ok(posting.length >= 2);
+    assert.deepEqual(Object.keys(posting[0].post as Body).sort(), ['code', 'name']);
+    assert.equal(typeof (posting[0].zone as Body).name, 'string');
+    assert.ok((rec.transfer_order as { data: Body[] }).data.length >= 2);
+    assert.deepEqual((rec.punishment as Body).data, []);
+  });
+
+  it('keeps every member to his own records', async () => {
+    const [a, b] = [await t.login(SERVING), await t.login(LEFT)];
+    const [ra, rb] = [(await t.call('user/details', { token: a })).body, (await t.call('user/details', { token: b })).body];
+    assert.equal((ra.biodata as Body).pay_slip_employee_no, 'VF10231');
+    assert.equal((rb.biodata as Body).pay_slip_employee_no, 'VF08814');
+    assert.notDeepEqual(ra.family, rb.family);
+    // A member's reads of the record do not change what the other sees.
+    assert.deepEqual((await t.call('user/details', { token: a })).body, ra);
+  });
+
+  it('accepts an empty POST body with a JSON content type', async () => {
+    const token = await t.login(SERVING);
+    const res = await t.app.inject({
+      method: 'POST',
+      url: '/api_v1/auth/me',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    });
+    assert.equal(res.statusCode, 200);
+    assert.equal(res.json().status, 1);
+  });
+});
+
+describe('malformed requests', () => {
+  let t: TestApp;
+  before(async () => {
+    t = await makeApp();
+  });
+  after(() => t.close());
+
+  it('refuses malformed JSON and broken multipart with the envelope, not a 500', async () => {
+    const bodies = [
+      { headers: { 'content-type': 'application/json' }, payload: '{"username": "arvind' },
+      { headers: { 'content-type': 'application/json' }, payload: '{"__proto__": {"x": 1}}' },
+      { headers: { 'content-type': 'multipart/form-data; boundary=zzz' }, payload: '--zzz\r\nContent-Disposition: form-da' },
+      { headers: { 'content-type': 'multipart/form-data' }, payload: 'no boundary' },
+    ];
+    for (const b of bodies) {
+      const res = await t.app.inject({ method: 'POST', url: '/api_v1/auth/login', ...b });
+      assert.ok(res.statusCode < 500, `${res.statusCode} for ${b.payload}`);
+      const body = res.json();
+      assert.equal(body.status, 0);
+      assert.equal(typeof body.msg, 'string');
+    }
+  });
+
+  it('answers unknown API paths and methods with a 404 envelope', async () => {
+    for (const [method, url] of [
+      ['POST', '/api_v1/no/such/route'],
+      ['GET', '/api_v1/user/nothing'],
+      ['GET', '/api_v1/auth/me'],
+    ] as const) {
+      const res = await t.app.inject({ method, url });
+      assert.equal(res.statusCode, 404, url);
+      assert.deepEqual(res.json(), { status: 0, msg: 'Not found.' });
+    }
+  });
+});
+
+describe('static files', () => {
+  let t: TestApp;
+  before(async () => {
+    t = await makeApp();
+    mkdirSync(join(t.dir, 'web'), { recursive: true });
+    writeFileSync(join(t.dir, 'web', 'index.html'), '<!doctype html><title>VELNIV</title>');
+    writeFileSync(join(t.dir, 'web', 'app.js'), 'console.log(1)');
+    writeFileSync(join(t.dir, 'secret.txt'), 'TOP-SECRET');
+    writeFileSync(join(t.dir, 'storage', 'secret-in-storage.txt'), 'IN-STORAGE');
+  });
+  after(() => t.close());
+
+  it('serves the web build and falls back to index.html for app routes', async () => {
+    assert.equal((await t.app.inject('/app.js')).body, 'console.log(1)');
+    for (const url of ['/', '/Dashboard', '/leave/apply?x=1']) {
+      const res = await t.app.inject(url);
+      assert.equal(res.statusCode, 200, url);
+      assert.match(res.body, /<title>VELNIV<\/title>/);
+    }
+  });
+
+  it('never serves files outside the roots', async () => {
+    const urls = [
+      '/../secret.txt',
+      '/%2e%2e/secret.txt',
+      '/..%2fsecret.txt',
+      '/%2e%2e%2fsecret.txt',
+      '/storage/../secret.txt',
+      '/storage/%2e%2e/%2e%2e/secret.txt',
+      '/storage/..%2f..%2fsecret.txt',
+      '/storage/..%5c..%5csecret.txt',
+    ];
+    for (const url of urls) {
+      const res = await t.app.inject(url);
+      assert.ok(!res.body.includes('TOP-SECRET'), url);
+    }
+    assert.equal((await t.app.inject('/storage/secret-in-storage.txt')).body, 'IN-STORAGE');
+  });
+
+  it('gives no directory listing and no SPA page under /storage/', async () => {
+    for (const url of ['/storage/', '/storage/photos/', '/storage/photos/missing.png']) {
+      const res = await t.app.inject(url);
+      assert.ok([403, 404].includes(res.statusCode), `${res.statusCode} for ${url}`);
+      assert.ok(!res.body.includes('VF10231'), url);
+      assert.ok(!res.body.includes('<title>VELNIV'), url);
+    }
+  });
+
+  it('says how to build the web app when there is none', async () => {
+    const bare = await makeApp();
+    try {
+      const res = await bare.app.inject('/');
+      assert.match(res.body, /npm run build:web/);
+    } finally {
+      await bare.close();
+    }
+  });
+});
+
+describe('CORS', () => {
+  let t: TestApp;
+  before(async () => {
+    t = await makeApp({ corsOrigins: ['http://localhost:8081'] });
+  });
+  after(() => t.close());
+
+  it('answers preflight for configured origins only', async () => {
+    const preflight = (origin: string) =>
+      t.app.inject({
+        method: 'OPTIONS',
+        url: '/api_v1/auth/me',
+        headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization,content-type' },
+      });
+    const good = await preflight('http://localhost:8081');
+    assert.equal(good.statusCode, 204);
+    assert.equal(good.headers['access-control-allow-origin'], 'http://localhost:8081');
+    assert.match(String(good.headers['access-control-allow-headers']), /Authorization/);
+    assert.match(String(good.headers['access-control-allow-headers']), /Content-Type/);
+    const bad = await preflight('http://evil.example');
+    assert.equal(bad.headers['access-control-allow-origin'], undefined);
+    const simple = await t.app.inject({ method: 'POST', url: '/api_v1/app-versions', headers: { origin: 'http://localhost:8081' } });
+    assert.equal(simple.headers['access-control-allow-origin'], 'http://localhost:8081');
+  });
+});
+
+describe('dev control', () => {
+  it('changes settings and resets data from loopback, and refuses in production', async () => {
+    const t = await makeApp({ devControl: true });
+    try {
+      const set = await t.app.inject({ method: 'POST', url: '/__dev/settings', payload: { min_android_version_code: 40, version_check: 'refuse' } });
+      assert.equal(set.json().status, 1);
+      assert.deepEqual((await t.call('app-versions')).body, { status: 0, msg: 'Server under maintenance.' });
+      assert.equal(t.settings.minAndroidVersionCode, 40);
+      const bad = await t.app.inject({ method: 'POST', url: '/__dev/settings', payload: { version_check: 'maybe' } });
+      assert.equal(bad.json().status, 0);
+
+      t.db.prepare('UPDATE notifications SET is_read = 1').run();
+      const reset = await t.app.inject({ method: 'POST', url: '/__dev/reset' });
+      assert.equal(reset.json().status, 1);
+      const rec = (await t.call('user/details', { token: await t.login(SERVING) })).body;
+      assert.deepEqual(rec.notification, { count: 2 });
+
+      const remote = await t.app.inject({ method: 'POST', url: '/__dev/reset', remoteAddress: '10.0.0.7' });
+      assert.equal(remote.statusCode, 403);
+    } finally {
+      await t.close();
+    }
+    const prod = await makeApp({ devControl: true, env: 'production' });
+    try {
+      assert.equal((await prod.app.inject({ method: 'POST', url: '/__dev/reset' })).statusCode, 403);
+    } finally {
+      await prod.close();
+    }
+  });
+
+  it('is absent unless switched on', async () => {
+    const t = await makeApp();
+    try {
+      assert.equal((await t.app.inject({ method: 'POST', url: '/__dev/reset' })).statusCode, 404);
+    } finally {
+      await t.close();
+    }
+  });
+});

@@ -1,0 +1,120 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import { buildApp } from '../src/app';
+import { openDb, type Db } from '../src/db';
+import { seed } from '../src/seed/index';
+import { testSettings, type Settings } from '../src/settings';
+
+export const PASSWORD = 'Velmor@2026';
+export const SERVING = 'arvind.yadav';
+export const LEFT = 'ramesh.mishra';
+export const SPECIAL = 'sunita.meena';
+
+export type Body = Record<string, unknown>;
+
+export interface Sms {
+  to: string;
+  text: string;
+}
+
+/** A clock the test moves by hand. */
+export class Clock {
+  constructor(public current = new Date('2026-12-22T10:00:00Z')) {}
+  now = (): Date => new Date(this.current.getTime());
+  advance(ms: number): void {
+    this.current = new Date(this.current.getTime() + ms);
+  }
+}
+
+export const MINUTE = 60_000;
+export const HOUR = 60 * MINUTE;
+
+/** A multipart/form-data body of text fields, as the signed-out screens send it. */
+export function formBody(fields: Record<string, string>): { payload: string; headers: Record<string, string> } {
+  const boundary = '----velnivtest' + Math.random().toString(16).slice(2);
+  const parts = Object.entries(fields).map(
+    ([k, v]) => `--${boundary}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`,
+  );
+  return {
+    payload: parts.join('') + `--${boundary}--\r\n`,
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+  };
+}
+
+export interface TestApp {
+  app: FastifyInstance;
+  db: Db;
+  settings: Settings;
+  clock: Clock;
+  sms: Sms[];
+  dir: string;
+  /** JSON POST (or GET) with an optional bearer token; returns the parsed reply and the HTTP code. */
+  call(path: string, opts?: { body?: Body; token?: string; method?: 'GET' | 'POST' }): Promise<{ code: number; body: Body }>;
+  /** Multipart POST of text fields, without a token. */
+  form(path: string, fields: Record<string, string>): Promise<{ code: number; body: Body }>;
+  login(username: string, password?: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+function parse(res: LightMyRequestResponse): { code: number; body: Body } {
+  return { code: res.statusCode, body: res.json() as Body };
+}
+
+export async function makeApp(overrides: Partial<Settings> = {}, clock = new Clock()): Promise<TestApp> {
+  const dir = mkdtempSync(join(tmpdir(), 'velniv-test-'));
+  const settings = testSettings({
+    storageRoot: join(dir, 'storage'),
+    webRoot: join(dir, 'web'),
+    dbPath: ':memory:',
+    ...overrides,
+  });
+  const db = openDb(':memory:');
+  await seed(db, { settings, now: clock.now() });
+  const sms: Sms[] = [];
+  const app = await buildApp({ db, settings, now: clock.now, otpSink: (to, text) => sms.push({ to, text }) });
+  const t: TestApp = {
+    app,
+    db,
+    settings,
+    clock,
+    sms,
+    dir,
+    async call(path, opts = {}) {
+      const method = opts.method ?? 'POST';
+      const headers: Record<string, string> = { 'content-type': 'application/json' };
+      if (opts.token) headers.authorization = `Bearer ${opts.token}`;
+      const res = await app.inject({
+        method,
+        url: `/api_v1/${path}`,
+        headers,
+        ...(method === 'POST' ? { payload: JSON.stringify(opts.body ?? {}) } : {}),
+      });
+      return parse(res);
+    },
+    async form(path, fields) {
+      const res = await app.inject({ method: 'POST', url: `/api_v1/${path}`, ...formBody(fields) });
+      return parse(res);
+    },
+    async login(username, password = PASSWORD) {
+      const { body } = await t.form('auth/login', { username, password });
+      const user = body.user as { access_token?: string } | undefined;
+      if (body.status !== 1 || !user?.access_token) throw new Error(`login failed: ${JSON.stringify(body)}`);
+      return user.access_token;
+    },
+    async close() {
+      await app.close();
+      db.close();
+    },
+  };
+  return t;
+}
+
+/** The last 6-digit code sent to `to`. */
+export function lastOtp(sms: Sms[], to: string): string {
+  const msg = [...sms].reverse().find((s) => s.to === to);
+  const m = msg && /\b(\d{6})\b/.exec(msg.text);
+  if (!m) throw new Error(`no OTP sent to ${to}`);
+  return m[1];
+}
