@@ -1,0 +1,98 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { KEY_USER_PASSWORD, KEY_USER_TOKEN } from '../core/config';
+import { checkPassword } from '../core/session';
+import { answer, hang, sentTo } from '../test/fakeServer';
+import { expectAlert, startApp, storedSecret, versionOk } from '../test/render';
+
+async function openSignIn() {
+  versionOk();
+  await startApp();
+  fireEvent.press(await screen.findByText('Sign In'));
+  await screen.findByPlaceholderText('Username');
+}
+
+function type(username: string, password: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Username'), username);
+  fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
+}
+
+const signInButton = () => screen.getAllByText('Sign In').at(-1)!;
+
+describe('sign-in', () => {
+  it.each([
+    ['', '', 'Username is required\nPassword is required'],
+    ['ravi', '', 'Password is required'],
+    ['', 'secret', 'Username is required'],
+  ])('with username %j and password %j shows every problem in one alert', async (u, p, message) => {
+    await openSignIn();
+    type(u, p);
+    fireEvent.press(signInButton());
+    await expectAlert('Error', message);
+    expect(sentTo('auth/login')).toHaveLength(0);
+  });
+
+  it('sends spaces as typed: a value of spaces is not empty', async () => {
+    answer('auth/login', { status: 0, msg: 'Invalid username or password.' });
+    await openSignIn();
+    type('  ', ' ');
+    fireEvent.press(signInButton());
+    await expectAlert('Error', 'Invalid username or password.');
+    expect(sentTo('auth/login')[0].body).toEqual({ username: '  ', password: ' ' });
+  });
+
+  it('keeps both typed values after a refusal', async () => {
+    answer('auth/login', { status: 0, msg: 'Invalid username or password.' });
+    await openSignIn();
+    type('ravi', 'wrong-one');
+    fireEvent.press(signInButton());
+    await expectAlert('Error', 'Invalid username or password.');
+    expect(screen.getByPlaceholderText('Username').props.value).toBe('ravi');
+    expect(screen.getByPlaceholderText('Password').props.value).toBe('wrong-one');
+  });
+
+  it('stores the token and a verifier (never the password) and opens the signed-in area', async () => {
+    answer('auth/login', { status: 1, msg: 'ok', user: { access_token: 'tok-123' } });
+    answer('auth/me', { status: 1, name: 'R. Kumar', payslip_no: 'VR1001', rank: 'HC', posting: 'Nagpur' });
+    answer('user/details', { status: 1, notification: { count: 2 } });
+    await openSignIn();
+    type('ravi', 'Velmor@2026');
+    fireEvent.press(signInButton());
+    await screen.findByText('R. Kumar', {}, { timeout: 5000 });
+    expect(storedSecret(KEY_USER_TOKEN)).toBe('tok-123');
+    const verifier = storedSecret(KEY_USER_PASSWORD)!;
+    expect(verifier).toMatch(/^pbkdf2-sha256\$600000\$[0-9a-f]{32}\$[0-9a-f]{64}$/);
+    expect(verifier).not.toContain('Velmor@2026');
+    await expect(checkPassword('Velmor@2026')).resolves.toBe(true);
+    await expect(checkPassword('velmor@2026')).resolves.toBe(false);
+    expect(sentTo('auth/me')[0].headers.authorization).toBe('Bearer tok-123');
+  });
+
+  it.each([
+    ['an HTML page', 'html' as const],
+    ['no connection', 'network-error' as const],
+  ])('with %s as the reply stays on the loading view without a message', async (_, reply) => {
+    answer('auth/login', reply);
+    await openSignIn();
+    type('ravi', 'pw');
+    fireEvent.press(signInButton());
+    await waitFor(() => expect(sentTo('auth/login')).toHaveLength(1));
+    expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
+  it('with a status other than 0 and 1 shows no alert and no signed-in area', async () => {
+    answer('auth/login', { status: 2, msg: 'odd' });
+    await openSignIn();
+    type('ravi', 'pw');
+    fireEvent.press(signInButton());
+    await screen.findByPlaceholderText('Username');
+    expect(screen.queryByTestId('alert')).toBeNull();
+    expect(storedSecret(KEY_USER_TOKEN)).toBeUndefined();
+  });
+
+  it('still opens the form when the version check never answers', async () => {
+    hang('app-versions');
+    await startApp();
+    expect(await screen.findByText('Sign Up')).toBeTruthy();
+  });
+});

@@ -1,0 +1,99 @@
+import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { colors, storePageUrl } from './config';
+import { open_link } from './links';
+import { readToken } from './session';
+import { switchArea, useRootState } from './rootStore';
+import { startVersionGate } from './versionGate';
+import { AppTabs, AuthStackNavigator } from './navigation/stacks';
+import { AlertHost } from './widgets/AlertHost';
+import { Button } from './widgets/Button';
+import { Spinner } from './widgets/Spinner';
+import { ErrorBoundary } from './ErrorBoundary';
+
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: colors.primary } };
+
+/** Looks only at whether a token is stored; the dashboard finds out whether it still works. */
+export function AuthLoadingScreen() {
+  useEffect(() => {
+    let live = true;
+    readToken()
+      .catch(() => null)
+      .then((token) => {
+        if (live) switchArea(token ? 'App' : 'Auth');
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <View style={styles.center} testID="auth-loading">
+      <Spinner size={80} />
+    </View>
+  );
+}
+
+export function UpdateScreen() {
+  return (
+    <View style={styles.center}>
+      <Text style={styles.bold}>New Version! Available!</Text>
+      <Text style={styles.bold}>Please update application to continue.</Text>
+      <Button title="Update" onPress={() => void open_link(storePageUrl())} style={styles.update} />
+    </View>
+  );
+}
+
+export function ServerMessageScreen({ message }: { message: string }) {
+  return (
+    <View style={styles.center}>
+      <Text style={styles.bold}>{message}</Text>
+    </View>
+  );
+}
+
+function AreaSwitch() {
+  const { area, session } = useRootState();
+  if (area === 'AuthLoading') return <AuthLoadingScreen />;
+  // A fresh container per entry: the area left behind is discarded with all its screens.
+  return (
+    <NavigationContainer key={`${area}-${session}`} theme={theme} documentTitle={{ enabled: true }}>
+      {area === 'App' ? <AppTabs /> : <AuthStackNavigator />}
+    </NavigationContainer>
+  );
+}
+
+export function Root() {
+  const { updated, error } = useRootState();
+  useEffect(() => startVersionGate(), []);
+
+  let content;
+  if (error) content = <ServerMessageScreen message="Server is not responding. Please try again!" />;
+  else if (updated) content = <AreaSwitch />;
+  else content = <UpdateScreen />;
+
+  return (
+    <SafeAreaProvider>
+      <ErrorBoundary>
+        <View style={styles.page}>
+          <View style={styles.column}>
+            {content}
+            <AlertHost />
+          </View>
+        </View>
+      </ErrorBoundary>
+      <StatusBar style="light" />
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Wide browsers get a phone-width column in the middle.
+  page: { flex: 1, backgroundColor: Platform.OS === 'web' ? '#d9dbe0' : '#fff', alignItems: 'center' },
+  column: { flex: 1, width: '100%', maxWidth: Platform.OS === 'web' ? 520 : undefined, backgroundColor: '#fff' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
+  bold: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: '#222', marginVertical: 4 },
+  update: { marginTop: 20, minWidth: 160 },
+});

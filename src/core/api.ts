@@ -1,0 +1,120 @@
+import { debugLog } from './debugLog';
+import type { Json } from './reply';
+import { readToken } from './session';
+
+export type Method = 'GET' | 'POST';
+
+export class RequestFailed extends Error {
+  constructor(
+    readonly url: string,
+    readonly reason: string,
+  ) {
+    super(`request to ${url} failed: ${reason}`);
+    this.name = 'RequestFailed';
+  }
+}
+
+/** Sends and parses; rejects with RequestFailed when there is no usable JSON reply. */
+export async function requestJson(url: string, init: RequestInit): Promise<Json> {
+  let response: Response;
+  try {
+    response = await fetch(url, init);
+  } catch (e) {
+    throw new RequestFailed(url, e instanceof Error ? e.message : 'network error');
+  }
+  let body: string;
+  try {
+    body = await response.text();
+  } catch {
+    throw new RequestFailed(url, 'reply not read');
+  }
+  try {
+    return JSON.parse(body) as Json;
+  } catch {
+    throw new RequestFailed(url, `reply not JSON (HTTP ${response.status})`);
+  }
+}
+
+/** A promise that never settles: the caller's continuation does not run. */
+function never<T>(): Promise<T> {
+  return new Promise<T>(() => undefined);
+}
+
+function logged(url: string) {
+  return (e: unknown) => {
+    debugLog(e instanceof RequestFailed ? e.message : `request to ${url} failed`);
+    return null;
+  };
+}
+
+export async function authHeaders(extra: Record<string, string> = {}): Promise<Record<string, string>> {
+  const token = (await readToken()) ?? '';
+  return { 'Content-Type': 'application/json', Authorization: 'Bearer ' + token, ...extra };
+}
+
+function jsonInit(method: Method, headers: Record<string, string>, body: unknown): RequestInit {
+  // A GET carries no body, whatever the caller handed over.
+  return method === 'GET' ? { method, headers } : { method, headers, body: JSON.stringify(body ?? {}) };
+}
+
+/**
+ * The request form of signed-in screens: JSON body, bearer token read afresh on every call.
+ * Resolves with the parsed reply, or null after logging when the request could not be completed.
+ */
+export async function tryHitApi(url: string, body: unknown = {}, method: Method = 'POST'): Promise<Json | null> {
+  const headers = await authHeaders();
+  return requestJson(url, jsonInit(method, headers, body)).catch(logged(url));
+}
+
+/** As tryHitApi, but a failed request simply never continues the caller. */
+export async function hitApi(url: string, body: unknown = {}, method: Method = 'POST'): Promise<Json> {
+  const reply = await tryHitApi(url, body, method);
+  return reply === null ? never() : reply;
+}
+
+export interface DirectJsonOptions {
+  method?: Method;
+  body?: unknown;
+  /** Some operations also want "Accept: application/json". */
+  accept?: boolean;
+}
+
+/** A screen's own JSON request with the bearer token; null when it could not be completed. */
+export async function tryDirectJson(url: string, options: DirectJsonOptions = {}): Promise<Json | null> {
+  const method = options.method ?? 'GET';
+  const headers = await authHeaders(options.accept ? { Accept: 'application/json' } : {});
+  return requestJson(url, jsonInit(method, headers, options.body)).catch(logged(url));
+}
+
+export async function directJson(url: string, options: DirectJsonOptions = {}): Promise<Json> {
+  const reply = await tryDirectJson(url, options);
+  return reply === null ? never() : reply;
+}
+
+/** Named text fields as a multipart form body. */
+export function formBody(fields: Record<string, string>): FormData {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  return form;
+}
+
+/**
+ * The request form of the signed-out screens and the version check: the body goes as it is
+ * (its own content type), no token. The handler runs only with a parsed reply.
+ */
+export function hitApiWithoutToken(
+  url: string,
+  body: FormData | undefined,
+  onReply: (reply: Json) => void,
+  method: Method = 'POST',
+): void {
+  const init: RequestInit = method === 'GET' || body === undefined ? { method } : { method, body };
+  requestJson(url, init).then(onReply, logged(url));
+}
+
+/** A multipart upload with the bearer token; the form sets its own content type. */
+export async function tryUploadMultipart(url: string, form: FormData): Promise<Json | null> {
+  const token = (await readToken()) ?? '';
+  const headers = { Accept: 'application/json', Authorization: 'Bearer ' + token };
+  return requestJson(url, { method: 'POST', headers, body: form }).catch(logged(url));
+}

@@ -1,0 +1,28 @@
+import { APP_NAME, SHARE_MESSAGE, rateUrl } from './config';
+import { canOpen, openUrl, shareText } from './platform/links';
+import { alert } from './alerts';
+import { debugLog } from './debugLog';
+
+/** Opens the address once with whatever handles it, when the platform says it can. */
+export async function open_link(url: string): Promise<void> {
+  if (!(await canOpen(url))) return;
+  try {
+    await openUrl(url);
+  } catch {
+    debugLog('could not open', url);
+  }
+}
+
+export async function share(): Promise<void> {
+  try {
+    const outcome = await shareText(APP_NAME, SHARE_MESSAGE);
+    // Browsers without a share sheet get the text on the clipboard; say so.
+    if (outcome === 'copied') alert('Share', 'The download links are copied. Paste them wherever you like.');
+  } catch {
+    debugLog('share sheet failed');
+  }
+}
+
+export async function rateApp(): Promise<void> {
+  await open_link(rateUrl());
+}

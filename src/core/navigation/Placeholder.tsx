@@ -1,0 +1,19 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Stands for a screen that this release does not build yet. */
+export function PlaceholderScreen() {
+  const route = useRoute();
+  return (
+    <View style={styles.box} testID={`placeholder-${route.name}`}>
+      <Text style={styles.title}>{route.name}</Text>
+      <Text style={styles.note}>This screen is coming in a later release.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
+  title: { fontSize: 20, fontWeight: 'bold', color: '#333' },
+  note: { marginTop: 8, fontSize: 15, color: 'gray', textAlign: 'center' },
+});

@@ -1,0 +1,30 @@
+import * as ExpoCrypto from 'expo-crypto';
+import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+
+export function randomBytes(length: number): Uint8Array {
+  const webCrypto = globalThis.crypto;
+  if (webCrypto?.getRandomValues) return webCrypto.getRandomValues(new Uint8Array(length));
+  return ExpoCrypto.getRandomBytes(length);
+}
+
+/** PBKDF2-HMAC-SHA256; the platform's own implementation when it has one, else the async JS one. */
+export async function pbkdf2Sha256(
+  password: string,
+  salt: Uint8Array,
+  iterations: number,
+  length: number,
+): Promise<Uint8Array> {
+  const subtle = globalThis.crypto?.subtle;
+  const secret = new TextEncoder().encode(password);
+  if (subtle) {
+    const key = await subtle.importKey('raw', secret, 'PBKDF2', false, ['deriveBits']);
+    const bits = await subtle.deriveBits(
+      { name: 'PBKDF2', hash: 'SHA-256', salt: salt as BufferSource, iterations },
+      key,
+      length * 8,
+    );
+    return new Uint8Array(bits);
+  }
+  return pbkdf2Async(sha256, secret, salt, { c: iterations, dkLen: length, asyncTick: 20 });
+}

@@ -1,0 +1,42 @@
+import { KEY_RATE_VALUE, KEY_USER_PASSWORD, KEY_USER_TOKEN } from './config';
+import { secureStore } from './platform/secureStore';
+import { storage } from './platform/storage';
+import { switchArea } from './rootStore';
+import { makeVerifier, verifyPassword } from './verifier';
+
+// The token and the verifier are secrets: they go to the secure store. The rating does not.
+
+/** Stores the token, then the verifier of the typed password; only then may the app switch. */
+export async function saveSession(token: string, password: string): Promise<void> {
+  await secureStore.set(KEY_USER_TOKEN, token);
+  await secureStore.set(KEY_USER_PASSWORD, await makeVerifier(password));
+}
+
+export async function readToken(): Promise<string | null> {
+  return secureStore.get(KEY_USER_TOKEN);
+}
+
+export async function removeToken(): Promise<void> {
+  await secureStore.remove(KEY_USER_TOKEN);
+}
+
+/** Removes only the token; the verifier and the rating stay. */
+export async function signOut(): Promise<void> {
+  await removeToken();
+  switchArea('Auth');
+}
+
+export async function checkPassword(password: string): Promise<boolean> {
+  return verifyPassword(password, await secureStore.get(KEY_USER_PASSWORD));
+}
+
+export async function saveRating(stars: number): Promise<void> {
+  const whole = Math.round(stars);
+  if (whole >= 1 && whole <= 5) await storage.set(KEY_RATE_VALUE, String(whole));
+}
+
+/** The stored rating from 1 to 5, or 0 when there is none (or it is not a rating). */
+export async function readRating(): Promise<number> {
+  const n = Number(await storage.get(KEY_RATE_VALUE));
+  return Number.isInteger(n) && n >= 1 && n <= 5 ? n : 0;
+}

@@ -1,0 +1,42 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../config';
+import { pressAlertButton, useCurrentAlert } from '../alerts';
+
+/** The one dialog behind every alert helper. Back, Escape and taps outside do nothing. */
+export function AlertHost() {
+  const current = useCurrentAlert();
+  if (!current) return null;
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} accessibilityRole="alert" accessibilityViewIsModal testID="alert">
+          <Text style={styles.title}>{current.title}</Text>
+          <Text style={styles.message}>{current.message}</Text>
+          <View style={styles.buttons}>
+            {current.buttons.map((button, i) => (
+              <Pressable
+                key={i}
+                onPress={() => pressAlertButton(current.id, button)}
+                accessibilityRole="button"
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              >
+                <Text style={styles.buttonText}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
+  dialog: { width: 300, maxWidth: '88%', backgroundColor: '#fff', borderRadius: 12, paddingTop: 20, elevation: 8 },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#222', paddingHorizontal: 20, marginBottom: 8 },
+  message: { fontSize: 15, color: '#444', paddingHorizontal: 20, lineHeight: 21 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8, marginTop: 8 },
+  button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 6 },
+  pressed: { backgroundColor: '#f3f3f3' },
+  buttonText: { color: colors.primary, fontSize: 15, fontWeight: 'bold' },
+});

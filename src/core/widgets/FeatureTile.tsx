@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface FeatureTileProps {
+  label: string;
+  icon?: ReactNode;
+  count?: number | string;
+  bandColor?: string;
+  onPress: () => void;
+}
+
+/** Half a row, 150 high; the count band shows only with both a count and a colour. */
+export function FeatureTile({ label, icon, count, bandColor, onPress }: FeatureTileProps) {
+  const hasBand = count !== undefined && count !== null && count !== '' && !!bandColor;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label.toUpperCase()}
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+    >
+      <View style={styles.content}>
+        {icon ? <View style={styles.icon}>{icon}</View> : null}
+        <Text style={styles.label}>{label.toUpperCase()}</Text>
+      </View>
+      {hasBand ? (
+        <View style={[styles.band, { backgroundColor: bandColor }]}>
+          <Text style={styles.count}>{String(count)}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: '47%',
+    height: 150,
+    margin: '1.5%',
+    borderRadius: 10,
+    backgroundColor: '#fff',
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  pressed: { opacity: 0.75 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  icon: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
+  label: { fontSize: 15, fontWeight: 'bold', textAlign: 'center', color: '#222' },
+  band: { width: '100%', paddingVertical: 4, alignItems: 'center' },
+  count: { color: '#fff', fontWeight: 'bold' },
+});

@@ -1,0 +1,75 @@
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../config';
+import { DatePickerDialog } from './datePicker/DatePickerDialog';
+import { Icon, type IconName } from './Icon';
+
+export interface IconDateInputProps {
+  icon?: IconName;
+  /** What the box shows: the chosen date's text, or a placeholder. */
+  label: string;
+  /** The day the picker opens on; today when none. */
+  value?: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  confirmText?: string;
+  cancelText?: string;
+  onConfirm: (date: Date) => void;
+  testID?: string;
+}
+
+export function IconDateInput(props: IconDateInputProps) {
+  const { icon = 'calendar-month', label, value, minimumDate, maximumDate, confirmText, cancelText, testID } =
+    props;
+  const { onConfirm } = props;
+  const [open, setOpen] = useState(false);
+
+  const confirm = useCallback(
+    (date: Date) => {
+      setOpen(false);
+      onConfirm(date);
+    },
+    [onConfirm],
+  );
+  const cancel = useCallback(() => setOpen(false), []);
+
+  return (
+    <View>
+      <Pressable
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={testID}
+        style={[styles.box, { borderColor: open ? colors.primary : '#858585' }]}
+      >
+        <Icon name={icon} size={26} color={open ? colors.primary : '#858585'} />
+        <Text style={styles.text}>{label}</Text>
+      </Pressable>
+      <DatePickerDialog
+        visible={open}
+        value={value ?? new Date()}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        confirmText={confirmText}
+        cancelText={cancelText}
+        title={label}
+        onConfirm={confirm}
+        onCancel={cancel}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 25,
+    paddingHorizontal: 14,
+    marginVertical: 8,
+    backgroundColor: '#fff',
+  },
+  text: { marginLeft: 10, fontSize: 16, color: '#222' },
+});

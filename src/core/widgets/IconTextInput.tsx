@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { colors } from '../config';
+import { Icon, type IconName } from './Icon';
+
+export interface IconTextInputProps {
+  icon: IconName;
+  /** The icon while the field has the focus; the plain one tinted otherwise. */
+  focusedIcon?: IconName;
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  password?: boolean;
+  maxLength?: number;
+  keyboardType?: KeyboardTypeOptions;
+  editable?: boolean;
+  testID?: string;
+}
+
+const IDLE_BORDER = '#858585';
+
+export function IconTextInput(props: IconTextInputProps) {
+  const { icon, focusedIcon, label, value, onChangeText, password, maxLength, keyboardType, editable, testID } =
+    props;
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={[styles.box, { borderColor: focused ? colors.primary : IDLE_BORDER }]}>
+      <View style={styles.icon}>
+        <Icon
+          name={focused ? (focusedIcon ?? icon) : icon}
+          size={26}
+          color={focused ? colors.primary : IDLE_BORDER}
+        />
+      </View>
+      <TextInput
+        style={styles.field}
+        placeholder={label}
+        placeholderTextColor="#8a8a8a"
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChangeText}
+        secureTextEntry={!!password}
+        autoCorrect={false}
+        autoCapitalize="none"
+        spellCheck={false}
+        maxLength={maxLength}
+        keyboardType={keyboardType}
+        editable={editable ?? true}
+        blurOnSubmit
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 25,
+    paddingHorizontal: 12,
+    minHeight: 50,
+    marginVertical: 8,
+    backgroundColor: '#fff',
+  },
+  icon: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  field: { flex: 1, fontSize: 16, paddingVertical: 10, paddingHorizontal: 10, color: '#222', outlineWidth: 0 },
+});

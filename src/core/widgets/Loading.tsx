@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { randomBetween } from '../dates';
+import { Spinner } from './Spinner';
+
+export const SAYINGS = [
+  'Be Patient, Good Things Take Time',
+  'Patience is the companion of wisdom.',
+  'Patience is bitter, but its fruit is sweet.',
+  'Wise to resolve, and patient to perform.',
+  'Patience is the best remedy for every trouble.',
+] as const;
+
+/** Shown in place of a screen's content while a load or a submission runs. */
+export function FullScreenLoader() {
+  // Drawn once per view: the saying does not change while it is shown.
+  const [saying] = useState(() => SAYINGS[randomBetween(0, SAYINGS.length - 1)]);
+  return (
+    <View style={styles.full} testID="full-screen-loader">
+      <Spinner size={100} />
+      <Text style={styles.saying}>{saying}</Text>
+    </View>
+  );
+}
+
+export function SmallLoader() {
+  return (
+    <View style={styles.small} testID="small-loader">
+      <Spinner size={50} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  full: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', padding: 24 },
+  saying: { marginTop: 20, fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: '#333' },
+  small: { flex: 1, alignItems: 'center', paddingTop: 24, backgroundColor: '#fff' },
+});

@@ -1,0 +1,26 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+export function MessageView({ text }: { text: string }) {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+export function CouldNotFetchView({
+  text = 'Could not fetch details, please try again or contact dealing clerk.',
+}: {
+  text?: string;
+}) {
+  return <MessageView text={text} />;
+}
+
+export function NoDataView({ text = 'No data to show' }: { text?: string }) {
+  return <MessageView text={text} />;
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
+  text: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', color: '#333' },
+});

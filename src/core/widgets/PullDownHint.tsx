@@ -1,0 +1,32 @@
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+
+/**
+ * "Pull down to refresh." above a list that reloads on a pull. Browsers have no pull gesture
+ * here, so on the web the hint itself is a button that reloads.
+ */
+export function PullDownHint({ onRefresh }: { onRefresh?: () => void }) {
+  const pressable = Platform.OS === 'web' && onRefresh;
+  return (
+    <Pressable
+      onPress={pressable ? onRefresh : undefined}
+      disabled={!pressable}
+      accessibilityRole={pressable ? 'button' : 'text'}
+      accessibilityHint={pressable ? 'Reloads the list' : undefined}
+      style={styles.hint}
+    >
+      <Text style={styles.text}>{pressable ? '\u21bb ' : ''}Pull down to refresh.</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: {
+    alignSelf: 'center',
+    marginVertical: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: '#e8e8e8',
+  },
+  text: { fontSize: 12, color: 'gray' },
+});

@@ -1,0 +1,96 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { unstable_createElement } from 'react-native-web';
+import { colors } from '../../config';
+import { isoDate } from '../../dates';
+import type { DatePickerDialogProps } from './types';
+
+function fromIso(text: string): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null;
+}
+
+/** The browser's own date field in a dialog: typed with the keyboard or picked from its calendar. */
+export function DatePickerDialog(props: DatePickerDialogProps) {
+  const { visible, value, minimumDate, maximumDate, confirmText = 'Confirm', cancelText = 'Cancel' } = props;
+  const { onConfirm, onCancel, title = 'Select date' } = props;
+  const [textValue, setTextValue] = useState(isoDate(value));
+
+  useEffect(() => {
+    if (visible) setTextValue(isoDate(value));
+  }, [visible, value]);
+
+  const picked = fromIso(textValue);
+  const inRange =
+    !!picked &&
+    (!minimumDate || picked >= startOfDay(minimumDate)) &&
+    (!maximumDate || picked <= startOfDay(maximumDate));
+
+  const confirm = () => {
+    if (picked && inRange) onConfirm(picked);
+  };
+
+  const input = unstable_createElement('input', {
+    type: 'date',
+    value: textValue,
+    min: minimumDate ? isoDate(minimumDate) : undefined,
+    max: maximumDate ? isoDate(maximumDate) : undefined,
+    autoFocus: true,
+    'aria-label': title,
+    'data-testid': 'date-picker-input',
+    onChange: (e: { target: { value: string } }) => setTextValue(e.target.value),
+    onKeyDown: (e: { key: string; preventDefault: () => void }) => {
+      if (e.key === 'Enter') {
+        e.preventDefault();
+        confirm();
+      }
+    },
+    style: {
+      fontSize: 18,
+      padding: 10,
+      border: '1px solid #858585',
+      borderRadius: 8,
+      width: '100%',
+      boxSizing: 'border-box',
+    },
+  });
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} accessibilityRole="none" aria-modal>
+          <Text style={styles.title}>{title}</Text>
+          {input}
+          <View style={styles.buttons}>
+            <Pressable onPress={onCancel} style={styles.button} accessibilityRole="button">
+              <Text style={styles.cancel}>{cancelText}</Text>
+            </Pressable>
+            <Pressable
+              onPress={confirm}
+              disabled={!inRange}
+              style={[styles.button, !inRange && styles.disabled]}
+              accessibilityRole="button"
+            >
+              <Text style={styles.confirm}>{confirmText}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function startOfDay(d: Date): Date {
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate());
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.35)' },
+  dialog: { width: 320, maxWidth: '90%', backgroundColor: '#fff', borderRadius: 12, padding: 20 },
+  title: { fontSize: 17, fontWeight: 'bold', marginBottom: 14, color: '#222' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  button: { paddingVertical: 10, paddingHorizontal: 14 },
+  disabled: { opacity: 0.4 },
+  cancel: { color: 'gray', fontSize: 16, fontWeight: 'bold' },
+  confirm: { color: colors.primary, fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,11 @@
+export { AlertHost } from './AlertHost';
+export { Button } from './Button';
+export { FeatureTile } from './FeatureTile';
+export { Icon, type IconName } from './Icon';
+export { IconDateInput } from './IconDateInput';
+export { IconTextInput } from './IconTextInput';
+export { FullScreenLoader, SmallLoader, SAYINGS } from './Loading';
+export { CouldNotFetchView, MessageView, NoDataView } from './MessageView';
+export { PullDownHint } from './PullDownHint';
+export { Spinner } from './Spinner';
+export { TitleValueRow } from './TitleValueRow';

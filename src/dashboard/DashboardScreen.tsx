@@ -1,0 +1,155 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { alert } from '../core/alerts';
+import { WEB_URL } from '../core/config';
+import { useOpen, useParams } from '../core/navigation/useOpen';
+import { rec, text } from '../core/reply';
+import { FeatureTile } from '../core/widgets/FeatureTile';
+import { Icon } from '../core/widgets/Icon';
+import { FullScreenLoader } from '../core/widgets/Loading';
+import { fetch_employee_data, type DashboardLoaded } from './loads';
+import { DASHBOARD_TILES, badgeCount, onItemClicked, type DashboardTile } from './tiles';
+
+const officer = require('../assets/officer.png');
+
+function Bell({ count, onPress }: { count: number; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`Notifications, ${count} unread`}
+      hitSlop={8}
+      style={styles.bell}
+      testID="notification-bell"
+    >
+      <Icon name="bell" size={30} color="#FFD700" />
+      <View style={styles.badge}>
+        <Text style={styles.badgeText} testID="notification-badge">
+          {count}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export function DashboardScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const open = useOpen();
+  const params = useParams();
+  const [loaded, setLoaded] = useState<DashboardLoaded | null>(null);
+  const count = badgeCount(params.notificationCount);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => <Bell count={count} onPress={() => open('ScreenNotification')} />,
+    });
+  }, [navigation, count, open]);
+
+  useEffect(() => {
+    fetch_employee_data((result) => {
+      setLoaded(result);
+      navigation.setParams({ notificationCount: rec(result.record.notification).count });
+    });
+    // Loads once per dashboard: coming back with Back does not reload.
+  }, [navigation]);
+
+  if (!loaded) return <FullScreenLoader />;
+
+  const { summary, record } = loaded;
+  const notice = text(summary.notification);
+  const photo = text(summary.profile_pic);
+
+  const onTile = (tile: DashboardTile) => {
+    const outcome = onItemClicked(tile, record);
+    if (outcome.kind === 'open') open(outcome.route, outcome.params);
+    else if (outcome.kind === 'denied') alert('Access Denied', 'We cannot process your request, please contact admin.');
+    else alert('Under Construction!', 'This feature is coming soon!');
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {notice !== '' && (
+        <View style={styles.notice}>
+          <Text style={styles.noticeText}>{notice}</Text>
+        </View>
+      )}
+      <Text style={styles.welcome}>Welcome! </Text>
+      <View style={styles.card}>
+        <View style={styles.lines}>
+          {(
+            [
+              ['Name :', summary.name],
+              ['PF No. :', summary.payslip_no],
+              ['Rank :', summary.rank],
+              ['Posting :', summary.posting],
+            ] as const
+          ).map(([label, value]) => (
+            <View key={label} style={styles.line}>
+              <Text style={styles.label}>{label}</Text>
+              <Text style={styles.value}>{text(value)}</Text>
+            </View>
+          ))}
+        </View>
+        <Image
+          source={photo !== '' ? { uri: WEB_URL + '/storage/' + photo } : officer}
+          defaultSource={officer}
+          style={styles.photo}
+          accessibilityLabel="Member photo"
+          testID={photo !== '' ? 'member-photo' : 'default-photo'}
+        />
+      </View>
+      <View style={styles.tiles}>
+        {DASHBOARD_TILES.map((tile) => (
+          <FeatureTile
+            key={tile.label}
+            label={tile.label}
+            icon={<Icon name={tile.icon} size={46} color="#e6393d" />}
+            onPress={() => onTile(tile)}
+          />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f4f5f7' },
+  content: { paddingBottom: 24 },
+  bell: { marginRight: 6, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: '#FF0000',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  badgeText: { color: '#fff', fontSize: 11, fontWeight: 'bold' },
+  notice: { backgroundColor: '#546E7A', paddingVertical: 10, paddingHorizontal: 14 },
+  noticeText: { color: '#fff', fontWeight: 'bold', textAlign: 'center' },
+  welcome: { fontSize: 18, fontWeight: 'bold', marginTop: 14, marginHorizontal: 14, color: '#222' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 12,
+    padding: 14,
+    borderRadius: 12,
+    backgroundColor: '#fff',
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  lines: { flex: 1 },
+  line: { flexDirection: 'row', marginVertical: 3, flexWrap: 'wrap' },
+  label: { fontWeight: 'bold', color: '#333', marginRight: 6, fontSize: 14 },
+  value: { color: '#444', fontSize: 14, flexShrink: 1 },
+  photo: { width: 84, height: 100, borderRadius: 8, marginLeft: 10, backgroundColor: '#eee' },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6 },
+});

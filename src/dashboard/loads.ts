@@ -1,0 +1,46 @@
+import { alert } from '../core/alerts';
+import { hitApi } from '../core/api';
+import { AUTH_ME, EMP_DETAILS } from '../core/endpoints';
+import { isDone, isRefused, rec } from '../core/reply';
+import { currentSession, switchArea } from '../core/rootStore';
+import { removeToken, signOut } from '../core/session';
+
+export const WATCHDOG_MS = 30_000;
+
+export interface DashboardLoaded {
+  summary: Record<string, unknown>;
+  record: Record<string, unknown>;
+}
+
+/**
+ * The dashboard's two loads in sequence, and the watchdog that ends the session when they
+ * have not both succeeded in time. The watchdog belongs to the session it was started in:
+ * after a new sign-in an old one does nothing.
+ */
+export function fetch_employee_data(onLoaded: (loaded: DashboardLoaded) => void): void {
+  const session = currentSession();
+  const replies: { me?: unknown; details?: unknown } = {};
+
+  setTimeout(() => {
+    if (currentSession() !== session) return;
+    const arrived = 'me' in replies && 'details' in replies;
+    if (arrived && !isRefused(replies.me) && !isRefused(replies.details)) return;
+    alert('Info', 'Session expired, Please Re-login');
+    void removeToken().then(() => {
+      if (currentSession() === session) switchArea('Auth');
+    });
+  }, WATCHDOG_MS);
+
+  void (async () => {
+    replies.me = await hitApi(AUTH_ME);
+    replies.details = await hitApi(EMP_DETAILS);
+    if (currentSession() !== session) return;
+    if (isRefused(replies.me) || isRefused(replies.details)) {
+      await signOut();
+      return;
+    }
+    if (isDone(replies.me) && isDone(replies.details)) {
+      onLoaded({ summary: rec(replies.me), record: rec(replies.details) });
+    }
+  })();
+}

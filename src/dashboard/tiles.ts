@@ -1,0 +1,55 @@
+import type { IconName } from '../core/widgets/Icon';
+import type { DashboardRoute } from '../core/navigation/routes';
+import { rec, text } from '../core/reply';
+
+const LEAVING_REASONS = ['SUPERANNUATED', 'DEPUTATION', 'VOLUNTARY RETIREMENT SCHEME', 'COMPULSORY RETIRED'];
+
+/** A member counts as left only with one of the four leaving reasons, spelt exactly. */
+export function isLeftMember(record: unknown): boolean {
+  const reason = rec(rec(rec(record).left_deputation).data).left_reason;
+  return typeof reason === 'string' && LEAVING_REASONS.includes(reason);
+}
+
+export type TileData = 'record' | 'transfer_order' | 'holder' | 'none';
+
+export interface DashboardTile {
+  label: string;
+  icon: IconName;
+  route?: DashboardRoute;
+  data: TileData;
+  /** whether a member who has left may open it */
+  openWhenLeft: boolean;
+}
+
+export const DASHBOARD_TILES: DashboardTile[] = [
+  { label: 'service particulars', icon: 'card-account-details-outline', route: 'ServiceParticular', data: 'record', openWhenLeft: true },
+  { label: 'transfer/promotion orders', icon: 'swap-horizontal-bold', route: 'TransferPromotionOrders', data: 'transfer_order', openWhenLeft: false },
+  { label: 'online leave', icon: 'calendar-check-outline', route: 'Leave', data: 'holder', openWhenLeft: false },
+  { label: 'service book', icon: 'book-open-page-variant-outline', route: 'ServiceBook', data: 'holder', openWhenLeft: false },
+  { label: 'quarter management', icon: 'home-city-outline', data: 'none', openWhenLeft: false },
+  { label: 'grievance redressal', icon: 'account-voice', route: 'HelpDesk', data: 'holder', openWhenLeft: false },
+  { label: 'identity card', icon: 'badge-account-horizontal-outline', route: 'IdentityCard', data: 'holder', openWhenLeft: false },
+  { label: 'Retirement', icon: 'account-clock-outline', route: 'Retirement', data: 'holder', openWhenLeft: true },
+  { label: 'Sick Memo', icon: 'medical-bag', route: 'SickMemoDashboard', data: 'holder', openWhenLeft: false },
+  { label: 'Mutual Transfer', icon: 'account-switch-outline', route: 'MutualTransferDashboard', data: 'holder', openWhenLeft: false },
+];
+
+export type TileOutcome =
+  | { kind: 'open'; route: DashboardRoute; params: Record<string, unknown> }
+  | { kind: 'denied' }
+  | { kind: 'underConstruction' };
+
+/** The access rule, applied on every tap. */
+export function onItemClicked(tile: DashboardTile, record: unknown): TileOutcome {
+  if (isLeftMember(record) && !tile.openWhenLeft) return { kind: 'denied' };
+  if (!tile.route) return { kind: 'underConstruction' };
+  const data =
+    tile.data === 'record' ? record : tile.data === 'transfer_order' ? rec(record).transfer_order : { employeeData: record };
+  return { kind: 'open', route: tile.route, params: { data } };
+}
+
+/** The badge: the count when above 0, else 0. */
+export function badgeCount(count: unknown): number {
+  const n = typeof count === 'number' ? count : Number(text(count));
+  return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
+}

@@ -1,0 +1,72 @@
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { setupServer } from 'msw/native';
+
+export const ORIGIN = 'http://portal.test';
+export const api = (path: string) => `${ORIGIN}/api_v1/${path}`;
+
+export const fakeServer = setupServer();
+
+export interface Received {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  /** JSON body, or the text fields of a multipart form */
+  body: unknown;
+  /** the raw text of the body, for byte-for-byte checks */
+  raw: string;
+}
+
+/** Everything the app sent, in order. */
+export const received: Received[] = [];
+
+type Answer = JsonBodyType | ((req: Received) => JsonBodyType | Promise<JsonBodyType>) | 'network-error' | 'html';
+
+async function read(request: Request): Promise<Received> {
+  const url = new URL(request.url);
+  const headers: Record<string, string> = {};
+  request.headers.forEach((v, k) => (headers[k] = v));
+  const type = headers['content-type'] ?? '';
+  let body: unknown = undefined;
+  let raw = '';
+  if (type.includes('multipart/form-data')) {
+    const form = await request.formData();
+    const fields: Record<string, string> = {};
+    form.forEach((v, k) => (fields[k] = typeof v === 'string' ? v : '[file]'));
+    body = fields;
+  } else {
+    raw = await request.text();
+    try {
+      body = raw ? JSON.parse(raw) : undefined;
+    } catch {
+      body = raw;
+    }
+  }
+  return { method: request.method, path: url.pathname.replace(/^\/api_v1\//, ''), headers, body, raw };
+}
+
+/** Scripts the reply of one operation (path below /api_v1/), for every call until reset. */
+export function answer(path: string, reply: Answer, method: 'GET' | 'POST' | 'ALL' = 'ALL'): void {
+  const handler = method === 'GET' ? http.get : method === 'POST' ? http.post : http.all;
+  fakeServer.use(
+    handler(api(path), async ({ request }) => {
+      const req = await read(request);
+      received.push(req);
+      if (reply === 'network-error') return HttpResponse.error();
+      if (reply === 'html') return new HttpResponse('<html><body>Bad gateway</body></html>', { status: 502 });
+      const value = typeof reply === 'function' ? await reply(req) : reply;
+      return HttpResponse.json(value);
+    }),
+  );
+}
+
+/** A reply that never comes: the request stays open. */
+export function hang(path: string): void {
+  fakeServer.use(
+    http.all(api(path), async ({ request }) => {
+      received.push(await read(request));
+      return new Promise<never>(() => undefined);
+    }),
+  );
+}
+
+export const sentTo = (path: string) => received.filter((r) => r.path === path);

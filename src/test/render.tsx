@@ -1,0 +1,36 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Root } from '../core/Root';
+import { KEY_USER_TOKEN } from '../core/config';
+import { answer } from './fakeServer';
+
+export const DEMO_TOKEN = 'test-token-1';
+
+/** Signed in: a token is stored before the app starts. */
+export async function storeToken(token = DEMO_TOKEN): Promise<void> {
+  const secure = jest.requireMock('expo-secure-store') as { __values: Map<string, string> };
+  secure.__values.set(KEY_USER_TOKEN, token);
+}
+
+export function storedSecret(key: string): string | undefined {
+  const secure = jest.requireMock('expo-secure-store') as { __values: Map<string, string> };
+  return secure.__values.get(key);
+}
+
+/** The version check passes unless a test scripts it otherwise. */
+export function versionOk(): void {
+  answer('app-versions', { status: 1, android_version_code: 1, ios_version_code: 1 });
+}
+
+/** Starts the whole app, as at a cold start, with its alert host and real navigators. */
+export async function startApp() {
+  const utils = render(<Root />);
+  await act(async () => undefined);
+  return utils;
+}
+
+/** The alert on top, as the member reads it. */
+export async function expectAlert(title: string, message: string) {
+  await waitFor(() => expect(screen.getByTestId('alert')).toBeTruthy());
+  expect(screen.getByText(title)).toBeTruthy();
+  expect(screen.getByText(message)).toBeTruthy();
+}

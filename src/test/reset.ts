@@ -1,0 +1,15 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { clearAlerts } from '../core/alerts';
+import { resetRootState } from '../core/rootStore';
+import { resetVersionGate } from '../core/versionGate';
+import { received } from './fakeServer';
+
+export async function resetAll(): Promise<void> {
+  received.length = 0;
+  clearAlerts();
+  resetRootState();
+  resetVersionGate();
+  await AsyncStorage.clear();
+  const secure = jest.requireMock('expo-secure-store') as { __values: Map<string, string> };
+  secure.__values.clear();
+}
