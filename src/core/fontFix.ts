@@ -1,13 +1,7 @@
 import { createElement } from 'react';
 import { Platform, type TextProps } from 'react-native';
+import { fontFamilyFor } from './fontFamily';
 import { manufacturer } from './platform/device';
-
-// Some Android makers ship a system font that clips our texts; the exact maker names are matched.
-const FAMILIES: Record<string, string> = { OnePlus: 'Slate', Oppo: 'Slate', LG: 'Roboto' };
-
-export function fontFamilyFor(maker: string | null | undefined): string | undefined {
-  return maker ? FAMILIES[maker] : undefined;
-}
 
 /** Puts the family beneath every text's own style, so a text that names a family keeps it. */
 export function applyFontFix(): void {

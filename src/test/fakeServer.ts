@@ -31,7 +31,9 @@ async function read(request: Request): Promise<Received> {
   if (type.includes('multipart/form-data')) {
     const form = await request.formData();
     const fields: Record<string, string> = {};
-    form.forEach((v, k) => (fields[k] = typeof v === 'string' ? v : '[file]'));
+    (form as unknown as { forEach(cb: (v: unknown, k: string) => void): void }).forEach(
+      (v, k) => (fields[k] = typeof v === 'string' ? v : '[file]'),
+    );
     body = fields;
   } else {
     raw = await request.text();

@@ -1,21 +1,13 @@
 import type { ComponentType } from 'react';
 import type { AuthRoute, DashboardRoute, ProfileRoute } from './routes';
-import { HomeScreen } from '../../auth/HomeScreen';
-import { SignInScreen } from '../../auth/SignInScreen';
-import { DepartmentScreen } from '../../auth/DepartmentScreen';
-import { DashboardScreen } from '../../dashboard/DashboardScreen';
+import { AUTH_SCREENS as AUTH } from '../../auth/screens';
+import { DASHBOARD_SCREENS as DASHBOARD } from '../../dashboard/screens';
+import { LEAVE_SCREENS } from '../../leave/screens';
+import { PROFILE_SCREENS as PROFILE } from '../../profile/screens';
 
-// The screen of each route. A route missing here shows the placeholder.
+// The screen of each route, gathered from the subsystems. A route missing here shows the placeholder.
 type Screens<R extends string> = Partial<Record<R, ComponentType>>;
 
-export const DASHBOARD_SCREENS: Screens<DashboardRoute> = {
-  Dashboard: DashboardScreen,
-};
-
-export const PROFILE_SCREENS: Screens<ProfileRoute> = {};
-
-export const AUTH_SCREENS: Screens<AuthRoute> = {
-  Home: HomeScreen,
-  SignIn: SignInScreen,
-  Department: DepartmentScreen,
-};
+export const DASHBOARD_SCREENS: Screens<DashboardRoute> = { ...DASHBOARD, ...LEAVE_SCREENS };
+export const PROFILE_SCREENS: Screens<ProfileRoute> = PROFILE;
+export const AUTH_SCREENS: Screens<AuthRoute> = AUTH;

@@ -1,0 +1,2 @@
+// Browsers render their own fonts: nothing to adjust.
+export function applyFontFix(): void {}

@@ -1,0 +1,7 @@
+import type { ComponentType } from 'react';
+import type { DashboardRoute } from '../core/navigation/routes';
+import { DashboardScreen } from './DashboardScreen';
+
+export const DASHBOARD_SCREENS: Partial<Record<DashboardRoute, ComponentType>> = {
+  Dashboard: DashboardScreen,
+};
