@@ -9,6 +9,9 @@ import type { Settings } from './settings';
 import { makeAuth } from './security/tokens';
 import { seed } from './seed/index';
 import coreRoutes from './routes/core';
+import accountRoutes from './routes/account';
+import notificationRoutes from './routes/notifications';
+import registrationRoutes from './routes/registration';
 
 export interface AppOptions {
   db: Db;
@@ -34,6 +37,9 @@ export type Area = (api: FastifyInstance, ctx: AppContext) => void | Promise<voi
 // Each area registers itself with one line here.
 const AREAS: Area[] = [
   coreRoutes,
+  accountRoutes,
+  notificationRoutes,
+  registrationRoutes,
 ];
 
 export const API_PREFIX = '/api_v1';

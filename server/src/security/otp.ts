@@ -1,0 +1,118 @@
+import { createHmac, randomInt, timingSafeEqual } from 'node:crypto';
+import type { Db } from '../db';
+
+export type OtpPurpose = 'register' | 'forgot' | 'mobile';
+
+export const OTP_TTL_MS = 10 * 60_000;
+/** How long a verified code may still be used for the step it unlocks. */
+export const VERIFIED_TTL_MS = 30 * 60_000;
+export const MAX_ATTEMPTS = 5;
+export const RESEND_GAP_MS = 30_000;
+export const MAX_SENDS_PER_HOUR = 5;
+
+export const OTP_MESSAGES = {
+  wait: 'Please wait 30 seconds before asking for another OTP.',
+  tooMany: 'Too many OTP requests. Please try again after an hour.',
+  none: 'Please request an OTP first.',
+  expired: 'OTP has expired. Please request a new OTP.',
+  attempts: 'Too many wrong attempts. Please request a new OTP.',
+  wrong: 'Invalid OTP.',
+  notVerified: 'Please verify your mobile number with the OTP first.',
+} as const;
+
+interface OtpRow {
+  id: number;
+  member_id: number;
+  target: string;
+  code_hash: string;
+  expires_at: number;
+  attempts: number;
+  verified_at: number | null;
+}
+
+export type OtpResult<T = object> = ({ ok: true } & T) | { ok: false; msg: string };
+
+/** Codes for one server: sending with resend limits, checking with an attempt limit, one use each. */
+export class OtpStore {
+  constructor(
+    private readonly db: Db,
+    private readonly key: () => Buffer,
+  ) {}
+
+  private digest(purpose: OtpPurpose, identity: string, code: string): string {
+    return createHmac('sha256', this.key()).update(`${purpose}\n${identity}\n${code}`).digest('hex');
+  }
+
+  /** Makes a new code, replacing any open one for this purpose and identity; the caller sends it. */
+  issue(purpose: OtpPurpose, identity: string, memberId: number, target: string, now: Date): OtpResult<{ code: string }> {
+    const t = now.getTime();
+    const recent = this.db
+      .prepare('SELECT COUNT(*) AS n, MAX(created_at) AS last FROM otps WHERE identity = ? AND created_at > ?')
+      .get(identity, t - 3600_000) as { n: number; last: number | null };
+    if (recent.last !== null && t - recent.last < RESEND_GAP_MS) return { ok: false, msg: OTP_MESSAGES.wait };
+    if (recent.n >= MAX_SENDS_PER_HOUR) return { ok: false, msg: OTP_MESSAGES.tooMany };
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    this.db.transaction(() => {
+      this.db
+        .prepare('UPDATE otps SET consumed_at = ? WHERE purpose = ? AND identity = ? AND consumed_at IS NULL')
+        .run(t, purpose, identity);
+      this.db
+        .prepare(
+          `INSERT INTO otps (purpose, identity, member_id, target, code_hash, created_at, expires_at)
+           VALUES (?, ?, ?, ?, ?, ?, ?)`,
+        )
+        .run(purpose, identity, memberId, target, this.digest(purpose, identity, code), t, t + OTP_TTL_MS);
+    })();
+    return { ok: true, code };
+  }
+
+  private open(purpose: OtpPurpose, identity: string): OtpRow | undefined {
+    return this.db
+      .prepare(
+        `SELECT id, member_id, target, code_hash, expires_at, attempts, verified_at FROM otps
+          WHERE purpose = ? AND identity = ? AND consumed_at IS NULL ORDER BY created_at DESC, id DESC LIMIT 1`,
+      )
+      .get(purpose, identity) as OtpRow | undefined;
+  }
+
+  /** Checks a typed code; a right one is marked verified (for `consume`), a wrong one counts an attempt. */
+  verify(purpose: OtpPurpose, identity: string, code: string, now: Date): OtpResult<{ memberId: number; target: string }> {
+    const row = this.open(purpose, identity);
+    if (!row) return { ok: false, msg: OTP_MESSAGES.none };
+    if (row.attempts >= MAX_ATTEMPTS) return { ok: false, msg: OTP_MESSAGES.attempts };
+    if (row.verified_at === null && now.getTime() >= row.expires_at) return { ok: false, msg: OTP_MESSAGES.expired };
+    const typed = Buffer.from(this.digest(purpose, identity, code), 'hex');
+    if (!/^\d{6}$/.test(code) || !timingSafeEqual(typed, Buffer.from(row.code_hash, 'hex'))) {
+      const attempts = row.attempts + 1;
+      this.db.prepare('UPDATE otps SET attempts = ? WHERE id = ?').run(attempts, row.id);
+      return { ok: false, msg: attempts >= MAX_ATTEMPTS ? OTP_MESSAGES.attempts : OTP_MESSAGES.wrong };
+    }
+    // Confirming the same code twice is harmless (a double tap); it still unlocks one step only.
+    if (row.verified_at === null) this.db.prepare('UPDATE otps SET verified_at = ? WHERE id = ?').run(now.getTime(), row.id);
+    return { ok: true, memberId: row.member_id, target: row.target };
+  }
+
+  /** Uses up a verified code; each verified code unlocks exactly one registration, reset or change. */
+  consume(purpose: OtpPurpose, identity: string, now: Date): OtpResult<{ memberId: number; target: string }> {
+    const row = this.open(purpose, identity);
+    if (!row || row.verified_at === null || now.getTime() - row.verified_at >= VERIFIED_TTL_MS) {
+      return { ok: false, msg: OTP_MESSAGES.notVerified };
+    }
+    const done = this.db
+      .prepare('UPDATE otps SET consumed_at = ? WHERE id = ? AND consumed_at IS NULL')
+      .run(now.getTime(), row.id);
+    if (done.changes !== 1) return { ok: false, msg: OTP_MESSAGES.notVerified };
+    return { ok: true, memberId: row.member_id, target: row.target };
+  }
+
+  /** Whether a verified, unused code is waiting (checked before work that must not burn it). */
+  hasVerified(purpose: OtpPurpose, identity: string, now: Date): boolean {
+    const row = this.open(purpose, identity);
+    return !!row && row.verified_at !== null && now.getTime() - row.verified_at < VERIFIED_TTL_MS;
+  }
+}
+
+/** "98xxxxxx45": enough for the member to recognise his number. */
+export function maskMobile(mobile: string): string {
+  return mobile.length <= 4 ? mobile : mobile.slice(0, 2) + 'x'.repeat(mobile.length - 4) + mobile.slice(-2);
+}

@@ -1,0 +1,110 @@
+import { after, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { PASSWORD_RULE } from '../src/security/passwords';
+import { OTP_MESSAGES } from '../src/security/otp';
+import { ACCOUNT_MESSAGES } from '../src/routes/account';
+import { NO_MATCH } from '../src/identity';
+import { LEFT, PASSWORD, SERVING, lastOtp, makeApp, type Body, type TestApp } from './helpers';
+
+let t: TestApp;
+let token: string;
+beforeEach(async () => {
+  if (t) await t.close();
+  t = await makeApp();
+  token = await t.login(SERVING);
+});
+after(() => t.close());
+
+describe('password change', () => {
+  const NEW = 'Rail#Guard42';
+  const refusals: [Body, string][] = [
+    [{}, 'Current Password is required'],
+    [{ current: PASSWORD }, 'New Password is required'],
+    [{ current: PASSWORD, new: NEW }, 'Confirm Password is required'],
+    [{ current: PASSWORD, new: NEW, confirm_new: NEW + '!' }, 'New and Confirm Password should be same.'],
+    [{ current: 'Wrong@2026', new: NEW, confirm_new: NEW }, ACCOUNT_MESSAGES.wrongCurrent],
+    [{ current: PASSWORD, new: PASSWORD, confirm_new: PASSWORD }, ACCOUNT_MESSAGES.sameAsCurrent],
+    [{ current: PASSWORD, new: 'abcdefgh', confirm_new: 'abcdefgh' }, PASSWORD_RULE],
+    [{ current: PASSWORD, new: 'ABCdef123', confirm_new: 'ABCdef123' }, PASSWORD_RULE],
+  ];
+
+  it('refuses with a clear message and keeps the old password', async () => {
+    for (const [body, msg] of refusals) {
+      assert.deepEqual((await t.call('auth/password/change', { token, body })).body, { status: 0, msg }, msg);
+    }
+    assert.equal(typeof (await t.login(SERVING, PASSWORD)), 'string');
+  });
+
+  it('stores the new password with the same KDF', async () => {
+    const res = await t.call('auth/password/change', { token, body: { current: PASSWORD, new: NEW, confirm_new: NEW } });
+    assert.deepEqual(res.body, { status: 1, msg: 'Password changed successfully.' });
+    const { password_hash } = t.db.prepare("SELECT password_hash FROM accounts WHERE username = ?").get(SERVING) as { password_hash: string };
+    assert.match(password_hash, /^scrypt\$1024\$8\$1\$[A-Za-z0-9+/=]+\$[A-Za-z0-9+/=]+$/);
+    assert.equal((await t.form('auth/login', { username: SERVING, password: PASSWORD })).body.status, 0);
+    assert.equal(typeof (await t.login(SERVING, NEW)), 'string');
+  });
+});
+
+describe('recent activity', () => {
+  it('lists the member’s own sign-ins and changes, newest first', async () => {
+    await t.login(LEFT);
+    t.clock.advance(60_000);
+    await t.call('user/update-email', { token, body: { email: 'a.k.yadav@example.in' } });
+    const res = await t.call('user/user-recent-activity', { token, method: 'GET' });
+    assert.equal(res.body.status, 1);
+    const list = res.body.activities as Body[];
+    assert.deepEqual(
+      list.map((a) => a.log),
+      ['Email changed', 'Logged in'],
+    );
+    assert.deepEqual(list[1], { ip: '127.0.0.1', log: 'Logged in', created_at: '22-12-2026 15:30:00' });
+  });
+});
+
+describe('e-mail', () => {
+  it('reads, validates and updates the address', async () => {
+    assert.deepEqual((await t.call('user/get-email', { token, method: 'GET' })).body, { status: 1, msg: '', email: 'arvind.yadav@example.in' });
+    for (const email of ['', 'plain', 'a@b', 'a b@example.in', 'a@@example.in', 'x'.repeat(250) + '@ex.in']) {
+      assert.equal((await t.call('user/update-email', { token, body: { email } })).body.status, 0, email);
+    }
+    assert.equal((await t.call('user/update-email', { token, body: { email: 'plain' } })).body.msg, ACCOUNT_MESSAGES.badEmail);
+    assert.deepEqual((await t.call('user/update-email', { token, body: { email: 'ak.yadav@example.in' } })).body, { status: 1, msg: 'Email updated successfully.' });
+    assert.equal((await t.call('user/get-email', { token, method: 'GET' })).body.email, 'ak.yadav@example.in');
+    const rec = (await t.call('user/details', { token })).body;
+    assert.equal((rec.biodata as Body).perm_address_email, 'ak.yadav@example.in');
+  });
+});
+
+describe('mobile number', () => {
+  const NEW_MOBILE = '9876512340';
+
+  it('changes the number only after the OTP sent to the new number', async () => {
+    assert.equal((await t.call('user/get-mobile', { token, method: 'GET' })).body.mobile, '9839012345');
+    for (const [mobile, msg] of [
+      ['98765', ACCOUNT_MESSAGES.badMobile],
+      ['1234567890', ACCOUNT_MESSAGES.badMobile],
+      ['9839012345', ACCOUNT_MESSAGES.sameMobile],
+    ]) {
+      assert.equal((await t.call('user/update-mobile', { token, body: { mobile } })).body.msg, msg);
+    }
+    assert.equal((await t.call('user/verify-mobile', { token, body: { otp: '123456' } })).body.msg, OTP_MESSAGES.none);
+
+    assert.equal((await t.call('user/update-mobile', { token, body: { mobile: NEW_MOBILE } })).body.status, 1);
+    assert.equal(t.sms.at(-1)?.to, NEW_MOBILE);
+    const code = lastOtp(t.sms, NEW_MOBILE);
+    // Another member cannot confirm this member's pending change.
+    const other = await t.login(LEFT);
+    assert.equal((await t.call('user/verify-mobile', { token: other, body: { otp: code } })).body.msg, OTP_MESSAGES.none);
+    assert.equal((await t.call('user/get-mobile', { token: other, method: 'GET' })).body.mobile, '9415098765');
+
+    assert.equal((await t.call('user/verify-mobile', { token, body: { otp: code === '000000' ? '000001' : '000000' } })).body.msg, OTP_MESSAGES.wrong);
+    assert.equal((await t.call('user/get-mobile', { token, method: 'GET' })).body.mobile, '9839012345');
+    assert.deepEqual((await t.call('user/verify-mobile', { token, body: { otp: code } })).body, { status: 1, msg: 'Mobile number updated successfully.' });
+    assert.equal((await t.call('user/get-mobile', { token, method: 'GET' })).body.mobile, NEW_MOBILE);
+    // The code cannot be replayed, and the identity checks now use the new number.
+    assert.equal((await t.call('user/verify-mobile', { token, body: { otp: code } })).body.msg, OTP_MESSAGES.none);
+    const identity = { payslip_no: 'VF10231', dob: '14-08-1986' };
+    assert.equal((await t.form('auth/forgot/check-registered-user', { ...identity, mobile: '9839012345' })).body.msg, NO_MATCH);
+    assert.equal((await t.form('auth/forgot/check-registered-user', { ...identity, mobile: NEW_MOBILE })).body.status, 1);
+  });
+});

@@ -1,0 +1,201 @@
+import { after, before, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { NO_MATCH, IDENTITY_REQUIRED } from '../src/identity';
+import { PASSWORD_RULE } from '../src/security/passwords';
+import { OTP_MESSAGES } from '../src/security/otp';
+import { REGISTRATION_MESSAGES } from '../src/routes/registration';
+import { HOUR, MINUTE, PASSWORD, SERVING, lastOtp, makeApp, type TestApp } from './helpers';
+
+// Force records without an account (see the seed), and one member who has one.
+const IMRAN = { payslip_no: 'VF12044', dob: '12-03-1994', mobile: '9758801234' };
+const PRIYA = { payslip_no: 'VF12388', dob: '05-11-1991', mobile: '9830704321' };
+const ARVIND = { payslip_no: 'VF10231', dob: '14-08-1986', mobile: '9839012345' };
+const NEW_PASSWORD = 'Rail#Guard42';
+
+async function sendAndVerify(t: TestApp, who: typeof IMRAN): Promise<void> {
+  assert.equal((await t.form('auth/send-otp', who)).body.status, 1);
+  const verified = await t.form('auth/verify-otp', { ...who, otp: lastOtp(t.sms, who.mobile) });
+  assert.deepEqual(verified.body, { status: 1, msg: 'OTP verified.' });
+}
+
+const register = (t: TestApp, who: typeof IMRAN, username: string, password = NEW_PASSWORD) =>
+  t.form('auth/register', { username, password, confirm_password: password, ...who });
+
+describe('identity checks', () => {
+  let t: TestApp;
+  before(async () => {
+    t = await makeApp();
+  });
+  after(() => t.close());
+
+  const cases: { name: string; path: string; fields: Record<string, string>; expect: { status: number; msg?: string } }[] = [
+    { name: 'record without account', path: 'auth/check-employee', fields: IMRAN, expect: { status: 1 } },
+    { name: 'wrong PF number', path: 'auth/check-employee', fields: { ...IMRAN, payslip_no: 'VF12045' }, expect: { status: 0, msg: NO_MATCH } },
+    { name: 'wrong date of birth', path: 'auth/check-employee', fields: { ...IMRAN, dob: '13-03-1994' }, expect: { status: 0, msg: NO_MATCH } },
+    { name: 'wrong mobile', path: 'auth/check-employee', fields: { ...IMRAN, mobile: '9758801235' }, expect: { status: 0, msg: NO_MATCH } },
+    { name: 'date in another form', path: 'auth/check-employee', fields: { ...IMRAN, dob: '1994-03-12' }, expect: { status: 0, msg: NO_MATCH } },
+    { name: 'impossible date', path: 'auth/check-employee', fields: { ...IMRAN, dob: '31-02-1994' }, expect: { status: 0, msg: NO_MATCH } },
+    { name: 'missing mobile', path: 'auth/check-employee', fields: { payslip_no: IMRAN.payslip_no, dob: IMRAN.dob }, expect: { status: 0, msg: IDENTITY_REQUIRED } },
+    { name: 'member who already registered', path: 'auth/check-employee', fields: ARVIND, expect: { status: 0, msg: REGISTRATION_MESSAGES.alreadyRegistered } },
+    { name: 'registered member (forgot)', path: 'auth/forgot/check-registered-user', fields: ARVIND, expect: { status: 1 } },
+    { name: 'no account yet (forgot)', path: 'auth/forgot/check-registered-user', fields: IMRAN, expect: { status: 0, msg: REGISTRATION_MESSAGES.notRegistered } },
+    { name: 'wrong mobile (forgot)', path: 'auth/forgot/check-registered-user', fields: { ...ARVIND, mobile: '9839012346' }, expect: { status: 0, msg: NO_MATCH } },
+  ];
+  for (const c of cases) {
+    it(c.name, async () => {
+      const { body } = await t.form(c.path, c.fields);
+      assert.equal(body.status, c.expect.status);
+      if (c.expect.msg) assert.equal(body.msg, c.expect.msg);
+    });
+  }
+});
+
+describe('registration', () => {
+  let t: TestApp;
+  beforeEach(async () => {
+    if (t) await t.close();
+    t = await makeApp();
+  });
+  after(() => t.close());
+
+  it('registers after a verified OTP; the new account signs in; the OTP is good once', async () => {
+    assert.equal((await t.form('auth/check-employee', IMRAN)).body.status, 1);
+    const sent = await t.form('auth/send-otp', IMRAN);
+    assert.equal(sent.body.status, 1);
+    assert.equal(t.sms.at(-1)?.to, IMRAN.mobile);
+    const code = lastOtp(t.sms, IMRAN.mobile);
+    // Only a keyed hash of the code is kept.
+    const stored = JSON.stringify(t.db.prepare('SELECT * FROM otps').all());
+    assert.ok(!stored.includes(code));
+    assert.equal((await t.form('auth/verify-otp', { ...IMRAN, otp: code })).body.status, 1);
+
+    assert.deepEqual((await register(t, IMRAN, 'imran.q')).body, { status: 1, msg: 'Registered successfully.' });
+    assert.equal(typeof (await t.login('imran.q', NEW_PASSWORD)), 'string');
+    assert.equal((await register(t, IMRAN, 'imran.q2')).body.msg, REGISTRATION_MESSAGES.alreadyRegistered);
+    assert.equal((await t.form('auth/check-employee', IMRAN)).body.msg, REGISTRATION_MESSAGES.alreadyRegistered);
+  });
+
+  it('refuses registration without a verified OTP', async () => {
+    assert.equal((await register(t, IMRAN, 'imran.q')).body.msg, OTP_MESSAGES.notVerified);
+    await t.form('auth/send-otp', IMRAN); // sent but never confirmed
+    assert.equal((await register(t, IMRAN, 'imran.q')).body.msg, OTP_MESSAGES.notVerified);
+    assert.equal((await t.form('auth/login', { username: 'imran.q', password: NEW_PASSWORD })).body.status, 0);
+  });
+
+  it('does not let an OTP verified for one member register another', async () => {
+    await sendAndVerify(t, IMRAN);
+    assert.equal((await register(t, PRIYA, 'priya.das')).body.msg, OTP_MESSAGES.notVerified);
+    assert.equal((await register(t, { ...PRIYA, mobile: IMRAN.mobile }, 'priya.das')).body.msg, NO_MATCH);
+    assert.equal((await register(t, IMRAN, 'imran.q')).body.status, 1);
+  });
+
+  it('checks the form before using up the OTP', async () => {
+    await sendAndVerify(t, IMRAN);
+    const refusals: [Record<string, string>, string][] = [
+      [{ password: NEW_PASSWORD, confirm_password: NEW_PASSWORD }, 'Username is required.'],
+      [{ username: 'imran.q', confirm_password: NEW_PASSWORD }, 'Password is required.'],
+      [{ username: 'imran.q', password: NEW_PASSWORD }, 'Confirm Password is required.'],
+      [{ username: 'imran.q', password: NEW_PASSWORD, confirm_password: NEW_PASSWORD + 'x' }, 'Password and Confirm Password not matched.'],
+      [{ username: 'im', password: NEW_PASSWORD, confirm_password: NEW_PASSWORD }, REGISTRATION_MESSAGES.usernameRule],
+      [{ username: "imran'; --", password: NEW_PASSWORD, confirm_password: NEW_PASSWORD }, REGISTRATION_MESSAGES.usernameRule],
+      [{ username: 'imran.q', password: 'password', confirm_password: 'password' }, PASSWORD_RULE],
+      [{ username: 'imran.q', password: 'Short1!', confirm_password: 'Short1!' }, PASSWORD_RULE],
+      [{ username: SERVING.toUpperCase(), password: NEW_PASSWORD, confirm_password: NEW_PASSWORD }, REGISTRATION_MESSAGES.usernameTaken],
+    ];
+    for (const [fields, msg] of refusals) {
+      assert.deepEqual((await t.form('auth/register', { ...fields, ...IMRAN })).body, { status: 0, msg }, msg);
+    }
+    assert.equal((await register(t, IMRAN, 'imran.q')).body.status, 1);
+  });
+});
+
+describe('OTP limits', () => {
+  let t: TestApp;
+  beforeEach(async () => {
+    if (t) await t.close();
+    t = await makeApp();
+  });
+  after(() => t.close());
+
+  it('runs out after five wrong attempts, even for the right code', async () => {
+    await t.form('auth/send-otp', IMRAN);
+    const code = lastOtp(t.sms, IMRAN.mobile);
+    const wrong = code === '000000' ? '111111' : '000000';
+    const msgs: unknown[] = [];
+    for (let i = 0; i < 5; i++) msgs.push((await t.form('auth/verify-otp', { ...IMRAN, otp: wrong })).body.msg);
+    assert.deepEqual(msgs, [...Array(4).fill(OTP_MESSAGES.wrong), OTP_MESSAGES.attempts]);
+    assert.equal((await t.form('auth/verify-otp', { ...IMRAN, otp: code })).body.msg, OTP_MESSAGES.attempts);
+    t.clock.advance(30_000);
+    await sendAndVerify(t, IMRAN);
+  });
+
+  it('fails once expired', async () => {
+    await t.form('auth/send-otp', IMRAN);
+    const code = lastOtp(t.sms, IMRAN.mobile);
+    t.clock.advance(10 * MINUTE);
+    assert.equal((await t.form('auth/verify-otp', { ...IMRAN, otp: code })).body.msg, OTP_MESSAGES.expired);
+  });
+
+  it('replaces the old code with a new one', async () => {
+    await t.form('auth/send-otp', IMRAN);
+    const first = lastOtp(t.sms, IMRAN.mobile);
+    t.clock.advance(30_000);
+    await t.form('auth/send-otp', IMRAN);
+    const second = lastOtp(t.sms, IMRAN.mobile);
+    if (first !== second) assert.equal((await t.form('auth/verify-otp', { ...IMRAN, otp: first })).body.msg, OTP_MESSAGES.wrong);
+    assert.equal((await t.form('auth/verify-otp', { ...IMRAN, otp: second })).body.status, 1);
+  });
+
+  it('limits resending to one per 30 seconds and five per hour', async () => {
+    const results: unknown[] = [];
+    const send = async () => results.push((await t.form('auth/send-otp', IMRAN)).body.msg);
+    await send();
+    t.clock.advance(10_000);
+    await send(); // too soon
+    for (let i = 0; i < 5; i++) {
+      t.clock.advance(31_000);
+      await send();
+    }
+    assert.equal(results[1], OTP_MESSAGES.wait);
+    assert.equal(results.filter((m) => typeof m === 'string' && m.startsWith('OTP has been sent')).length, 5);
+    assert.equal(results.at(-1), OTP_MESSAGES.tooMany);
+    // Another member is not held back by this one's limit.
+    assert.equal((await t.form('auth/send-otp', PRIYA)).body.status, 1);
+    t.clock.advance(HOUR);
+    assert.equal((await t.form('auth/send-otp', IMRAN)).body.status, 1);
+  });
+});
+
+describe('forgotten credentials', () => {
+  let t: TestApp;
+  beforeEach(async () => {
+    if (t) await t.close();
+    t = await makeApp();
+  });
+  after(() => t.close());
+
+  it('sends the username only after a verified OTP', async () => {
+    assert.equal((await t.form('auth/forgot/username', ARVIND)).body.msg, OTP_MESSAGES.notVerified);
+    await sendAndVerify(t, ARVIND);
+    const res = await t.form('auth/forgot/username', ARVIND);
+    assert.equal(res.body.status, 1);
+    assert.deepEqual(t.sms.at(-1), { to: ARVIND.mobile, text: `Your VELNIV username is ${SERVING}.` });
+    assert.equal((await t.form('auth/forgot/username', ARVIND)).body.msg, OTP_MESSAGES.notVerified);
+  });
+
+  it('resets the password after a verified OTP and ends the old sessions', async () => {
+    const oldToken = await t.login(SERVING);
+    const reset = (fields: Record<string, string>) => t.form('auth/forgot/password', { ...ARVIND, ...fields });
+    assert.equal((await reset({ new_password: NEW_PASSWORD, confirm_password: NEW_PASSWORD })).body.msg, OTP_MESSAGES.notVerified);
+    await sendAndVerify(t, ARVIND);
+    assert.equal((await reset({ new_password: NEW_PASSWORD, confirm_password: 'other' })).body.msg, 'New Password and Confirm Password not matched.');
+    assert.equal((await reset({ new_password: 'weakpass', confirm_password: 'weakpass' })).body.msg, PASSWORD_RULE);
+    assert.deepEqual((await reset({ new_password: NEW_PASSWORD, confirm_password: NEW_PASSWORD })).body, { status: 1, msg: 'Password changed successfully.' });
+
+    assert.equal((await t.call('auth/me', { token: oldToken })).code, 401);
+    assert.equal((await t.form('auth/login', { username: SERVING, password: PASSWORD })).body.status, 0);
+    assert.equal(typeof (await t.login(SERVING, NEW_PASSWORD)), 'string');
+    // The verified OTP was good for this one reset only.
+    assert.equal((await reset({ new_password: 'An0ther#Pass', confirm_password: 'An0ther#Pass' })).body.msg, OTP_MESSAGES.notVerified);
+  });
+});
