@@ -12,6 +12,7 @@ import coreRoutes from './routes/core';
 import accountRoutes from './routes/account';
 import notificationRoutes from './routes/notifications';
 import registrationRoutes from './routes/registration';
+import leaveRoutes from './routes/leave';
 
 export interface AppOptions {
   db: Db;
@@ -40,6 +41,7 @@ const AREAS: Area[] = [
   accountRoutes,
   notificationRoutes,
   registrationRoutes,
+  leaveRoutes,
 ];
 
 export const API_PREFIX = '/api_v1';

@@ -5,6 +5,7 @@ import type { Settings } from '../settings';
 import { hashPassword } from '../security/passwords';
 import { DEMO_MEMBERS, DEMO_MESSAGES, NOTICE } from './members';
 import { encodePng, portraitPng } from './png';
+import { seedLeave } from './leave';
 
 export interface SeedOptions {
   settings: Settings;
@@ -23,6 +24,7 @@ export type SeedStep = (ctx: SeedContext) => void | Promise<void>;
 
 // Seed steps of the other areas, run after the core records; each area adds itself with one line.
 const STEPS: SeedStep[] = [
+  seedLeave,
 ];
 
 export interface SignIn {

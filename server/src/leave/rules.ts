@@ -1,0 +1,341 @@
+// Leave rules of the portal: date texts, statuses, and the checks on an application.
+
+/** Status codes as stored and as the lists ask for them. */
+export const STATUS = {
+  pending: '1',
+  approved: '2',
+  cancelled: '3',
+  rejected: '4',
+  reapply: '5',
+  approvedCancellationPending: '6',
+} as const;
+
+export type StatusCode = (typeof STATUS)[keyof typeof STATUS];
+
+export const STATUS_CODES: readonly StatusCode[] = ['1', '2', '3', '4', '5', '6'];
+
+/** The status texts of the detail record; the app acts on "PENDING" and "APPROVED". */
+export const STATUS_TEXT: Record<StatusCode, string> = {
+  '1': 'PENDING',
+  '2': 'APPROVED',
+  '3': 'CANCELLED',
+  '4': 'REJECTED',
+  '5': 'REJECTED FOR RE-APPLY',
+  '6': 'APPROVED LEAVE CANCELLATION PENDING',
+};
+
+/** Applications that hold their days: they count against the credit and block overlaps. */
+export const HOLDING: readonly StatusCode[] = ['1', '2', '6'];
+
+export const MAX_CL_PER_APPLICATION = 15;
+export const MAX_CASUAL_ROWS = 30;
+/** An approved leave may be cancelled from the phone this many days before or after its start. */
+export const CANCELLATION_WINDOW_DAYS = 3;
+export const DEFAULT_CREDITS = { lap: 60, lhap: 30, cl_per_year: 15 };
+
+const PREFIX_CODES = ['GH', 'SS', '1R', '1R+CR', '1R+2CR'];
+const SUFFIX_CODES = ['GH', 'SS'];
+const MAX_TEXT = { address: 300, leave_reason: 1000 };
+
+// ---- dates ----------------------------------------------------------------------------------
+
+const DAY_MS = 86_400_000;
+
+/** Day number (days since 1970-01-01) of a dd/mm/yyyy text naming a real calendar day. */
+export function dayOf(text: string): number | undefined {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
+  if (!m) return undefined;
+  const [d, mo, y] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  if (y < 2000 || y > 2099 || mo < 1 || mo > 12 || d < 1) return undefined;
+  const date = new Date(Date.UTC(y, mo - 1, d));
+  if (date.getUTCDate() !== d || date.getUTCMonth() !== mo - 1) return undefined;
+  return date.getTime() / DAY_MS;
+}
+
+export function textOfDay(day: number): string {
+  const date = new Date(day * DAY_MS);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(date.getUTCDate())}/${pad(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
+}
+
+export function yearOfDay(day: number): number {
+  return new Date(day * DAY_MS).getUTCFullYear();
+}
+
+/** The calendar day of an instant on the server's clock, as a day number. */
+export function localDay(at: Date): number {
+  return Date.UTC(at.getFullYear(), at.getMonth(), at.getDate()) / DAY_MS;
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** dd/mm/yyyy HH:MM on the server's clock, the form of the record's times. */
+export function stamp(ms: number): string {
+  const d = new Date(ms);
+  return `${pad2(d.getDate())}/${pad2(d.getMonth() + 1)}/${d.getFullYear()} ${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
+}
+
+export function dateOfStamp(ms: number): string {
+  return stamp(ms).slice(0, 10);
+}
+
+export function canCancelApproved(startDay: number, now: Date): boolean {
+  return Math.abs(localDay(now) - startDay) <= CANCELLATION_WINDOW_DAYS;
+}
+
+// ---- applications ---------------------------------------------------------------------------
+
+export type Body = Record<string, unknown>;
+
+/** A checked application, ready to store. */
+export interface Application {
+  leave_type: 'LAP' | 'CL';
+  prefix_from: string;
+  prefix_to: string;
+  prefix_types: string;
+  leave_date_from: string;
+  leave_date_to: string;
+  start_day: number;
+  end_day: number;
+  leave_days: number;
+  leave_dates: string;
+  casuals: string | null;
+  interfixes: string | null;
+  suffix_from: string;
+  suffix_to: string;
+  suffix_type: string;
+  perm_date_from: string;
+  perm_date_to: string;
+  address: string;
+  leave_reason: string;
+  /** Every day the leave itself covers (interfix days included), for the overlap check. */
+  days: number[];
+}
+
+export type Checked = { ok: true; application: Application } | { ok: false; msg: string };
+
+class Refusal extends Error {}
+
+const refuse = (msg: string): never => {
+  throw new Refusal(msg);
+};
+
+function text(body: Body, name: string): string {
+  const v = body[name];
+  if (v === undefined || v === null) return '';
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  return refuse(`${name} must be a text.`);
+}
+
+function requiredDay(body: Body, name: string, label: string): number {
+  const value = text(body, name);
+  if (value === '') refuse(`${label} is required.`);
+  const day = dayOf(value);
+  return day ?? refuse(`${label} is not a valid date (dd/mm/yyyy).`);
+}
+
+/** An optional period: both ends empty, or both real days in order. */
+function optionalPeriod(body: Body, fromName: string, toName: string, label: string): [number, number] | null {
+  const from = text(body, fromName);
+  const to = text(body, toName);
+  if (from === '' && to === '') return null;
+  if (from === '' || to === '') refuse(`${label} needs both a From and a To date.`);
+  const a = dayOf(from);
+  const b = dayOf(to);
+  if (a === undefined || b === undefined) return refuse(`${label} dates are not valid (dd/mm/yyyy).`);
+  if (b < a) refuse(`${label} ends before it starts.`);
+  return [a, b];
+}
+
+/** Permission dates may be given alone; each given one must be a real day, and in order. */
+function permission(body: Body): void {
+  const from = text(body, 'perm_date_from');
+  const to = text(body, 'perm_date_to');
+  const a = from === '' ? undefined : dayOf(from) ?? refuse('Permission From date is not valid (dd/mm/yyyy).');
+  const b = to === '' ? undefined : dayOf(to) ?? refuse('Permission To date is not valid (dd/mm/yyyy).');
+  if (a !== undefined && b !== undefined && b < a) refuse('Permission period ends before it starts.');
+}
+
+function types(body: Body, name: string, allowed: readonly string[], label: string): string {
+  const value = text(body, name);
+  if (value === '') return value;
+  const codes = value.split(',');
+  const known = codes.every((c) => allowed.includes(c)) && new Set(codes).size === codes.length;
+  if (!known) refuse(`${label} has an unknown type.`);
+  return value;
+}
+
+function required(body: Body, name: 'address' | 'leave_reason', label: string): string {
+  const value = text(body, name);
+  if (value === '') refuse(`${label} is required.`);
+  if (value.length > MAX_TEXT[name]) refuse(`${label} is too long (at most ${MAX_TEXT[name]} characters).`);
+  return value;
+}
+
+function wholeNumber(body: Body, name: string): number {
+  const v = body[name];
+  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d{1,4}$/.test(v) ? Number(v) : NaN;
+  return Number.isInteger(n) ? n : refuse('Leave days must be a whole number.');
+}
+
+/** Prefix, suffix, station-out and texts: common to both kinds. */
+function surroundings(body: Body, firstDay: number, lastDay: number) {
+  const prefix = optionalPeriod(body, 'prefix_from', 'prefix_to', 'Prefix');
+  if (prefix && prefix[1] >= firstDay) refuse('The prefix must end before the leave starts.');
+  const suffix = optionalPeriod(body, 'suffix_from', 'suffix_to', 'Suffix');
+  if (suffix && suffix[0] <= lastDay) refuse('The suffix must start after the leave ends.');
+  permission(body);
+  return {
+    prefix_from: text(body, 'prefix_from'),
+    prefix_to: text(body, 'prefix_to'),
+    prefix_types: types(body, 'prefix_types', PREFIX_CODES, 'Prefix'),
+    suffix_from: text(body, 'suffix_from'),
+    suffix_to: text(body, 'suffix_to'),
+    suffix_type: types(body, 'suffix_type', SUFFIX_CODES, 'Suffix'),
+    perm_date_from: text(body, 'perm_date_from'),
+    perm_date_to: text(body, 'perm_date_to'),
+    address: required(body, 'address', 'Address'),
+    leave_reason: required(body, 'leave_reason', 'Reason For Leave'),
+  };
+}
+
+const MAX_LAP_DAYS = 365;
+
+export function checkLap(body: Body): Checked {
+  try {
+    const from = requiredDay(body, 'leave_date_from', 'Leave From date');
+    const to = requiredDay(body, 'leave_date_to', 'Leave To date');
+    if (to < from) refuse('The leave ends before it starts.');
+    const count = to - from + 1;
+    if (count > MAX_LAP_DAYS) refuse(`A LAP can be at most ${MAX_LAP_DAYS} days.`);
+    if (wholeNumber(body, 'leave_days') !== count) refuse(`Leave days must be ${count} for these dates.`);
+    const rest = surroundings(body, from, to);
+    const days = Array.from({ length: count }, (_, i) => from + i);
+    return {
+      ok: true,
+      application: {
+        leave_type: 'LAP',
+        ...rest,
+        leave_date_from: text(body, 'leave_date_from'),
+        leave_date_to: text(body, 'leave_date_to'),
+        start_day: from,
+        end_day: to,
+        leave_days: count,
+        leave_dates: '',
+        casuals: null,
+        interfixes: null,
+        days,
+      },
+    };
+  } catch (e) {
+    if (e instanceof Refusal) return { ok: false, msg: e.message };
+    throw e;
+  }
+}
+
+interface DayRow {
+  id: number;
+  gh: boolean;
+  ss: boolean;
+  date: string;
+  day: number;
+}
+
+/** Reads one day list text ({"days":n,"dates":[{id,gh,ss,date}]}) and checks it holds n rows. */
+function dayList(body: Body, name: 'casuals' | 'interfixes', label: string): DayRow[] {
+  const raw = text(body, name);
+  if (raw === '') refuse(`${label} are required.`);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    return refuse(`${label} could not be read.`);
+  }
+  const group = (typeof parsed === 'object' && parsed !== null ? parsed : {}) as { days?: unknown; dates?: unknown };
+  if (!Array.isArray(group.dates) || group.dates.length > MAX_CASUAL_ROWS) refuse(`${label} could not be read.`);
+  const rows = (group.dates as unknown[]).map((item): DayRow => {
+    const r = (typeof item === 'object' && item !== null ? item : {}) as Record<string, unknown>;
+    if (!Number.isInteger(r.id) || typeof r.gh !== 'boolean' || typeof r.ss !== 'boolean' || typeof r.date !== 'string') {
+      return refuse(`${label} could not be read.`);
+    }
+    const day = dayOf(r.date) ?? refuse(`${r.date} is not a valid date (dd/mm/yyyy).`);
+    return { id: r.id as number, gh: r.gh, ss: r.ss, date: r.date, day };
+  });
+  if (group.days !== rows.length) refuse(`${label}: the number of days does not match the dates.`);
+  return rows;
+}
+
+export function checkCasual(body: Body): Checked {
+  try {
+    const casual = dayList(body, 'casuals', 'Casual leave days');
+    const interfix = dayList(body, 'interfixes', 'Interfix days');
+    if (casual.some((r) => r.gh || r.ss)) refuse('A casual leave day cannot be ticked GH or SS.');
+    if (interfix.some((r) => r.gh && r.ss)) refuse('You cannot select both GH and SS. Please select only one.');
+    if (interfix.some((r) => !r.gh && !r.ss)) refuse('An interfix day must be ticked GH or SS.');
+    const cl = casual.length;
+    if (cl < 1 || cl > MAX_CL_PER_APPLICATION) refuse('Max 15 CL is allowed!');
+    if (wholeNumber(body, 'leave_days') !== cl) refuse(`Leave days must be ${cl}, the number of casual leave days.`);
+    const all = [...casual, ...interfix].sort((a, b) => a.day - b.day || a.id - b.id);
+    if (all.length > MAX_CASUAL_ROWS) refuse(`At most ${MAX_CASUAL_ROWS} days fit in one application.`);
+    const ids = all.map((r) => r.id).sort((a, b) => a - b);
+    if (ids.some((id, i) => id !== i + 1)) refuse('The day rows are not numbered 1 to the number of days.');
+    // A day counted twice would be charged as two days of leave.
+    if (new Set(all.map((r) => r.day)).size !== all.length) refuse('The same day cannot be applied for twice.');
+    const first = all[0].day;
+    const last = all[all.length - 1].day;
+    const joined = all.map((r) => textOfDay(r.day)).join(', ');
+    if (text(body, 'leave_dates') !== joined) refuse('Leave dates do not match the days sent.');
+    if (dayOf(text(body, 'leave_date_from')) !== first || dayOf(text(body, 'leave_date_to')) !== last) {
+      refuse('Leave From and To must be the first and last of the days sent.');
+    }
+    const rest = surroundings(body, first, last);
+    return {
+      ok: true,
+      application: {
+        leave_type: 'CL',
+        ...rest,
+        leave_date_from: textOfDay(first),
+        leave_date_to: textOfDay(last),
+        start_day: first,
+        end_day: last,
+        leave_days: cl,
+        leave_dates: joined,
+        casuals: text(body, 'casuals'),
+        interfixes: text(body, 'interfixes'),
+        days: all.map((r) => r.day),
+      },
+    };
+  } catch (e) {
+    if (e instanceof Refusal) return { ok: false, msg: e.message };
+    throw e;
+  }
+}
+
+/** Days an application of the given shape covers, from its stored form. */
+export function daysOfStored(row: { leave_type: string; start_day: number; end_day: number; leave_dates: string }): number[] {
+  if (row.leave_type === 'LAP') {
+    return Array.from({ length: row.end_day - row.start_day + 1 }, (_, i) => row.start_day + i);
+  }
+  return row.leave_dates
+    .split(', ')
+    .map(dayOf)
+    .filter((d): d is number => d !== undefined);
+}
+
+/** The casual leave days of a stored CL application, by year (a CL may run over New Year). */
+export function casualDaysByYear(casuals: string | null): Map<number, number> {
+  const byYear = new Map<number, number>();
+  try {
+    const parsed = JSON.parse(casuals ?? 'null') as { dates?: Array<{ date?: unknown }> } | null;
+    for (const row of parsed?.dates ?? []) {
+      const day = typeof row.date === 'string' ? dayOf(row.date) : undefined;
+      if (day === undefined) continue;
+      const year = yearOfDay(day);
+      byYear.set(year, (byYear.get(year) ?? 0) + 1);
+    }
+  } catch {
+    // stored by this server, so always JSON; an unreadable one simply counts nothing
+  }
+  return byYear;
+}

@@ -1,0 +1,219 @@
+// Demo leave history, dated around the seed's clock so that every status and both cancellation
+// cases can be shown on any day. The seeded applications pass the same checks as the app's.
+import { addRemark, firstAuthority, insertApplication } from '../routes/leave';
+import { STATUS, checkCasual, checkLap, localDay, textOfDay, type Application, type StatusCode } from '../leave/rules';
+import type { SeedContext } from './index';
+
+const DAY_MS = 86_400_000;
+
+interface Remark {
+  name: string;
+  desg: string;
+  remark: string;
+}
+
+interface DemoApplication {
+  /** Builds the application from "today" as a day number. */
+  make: (today: number) => Application;
+  status: StatusCode;
+  /** Days before the seed's clock the application was made. */
+  appliedDaysAgo: number;
+  remarks?: Remark[];
+  cancellationRequested?: boolean;
+}
+
+function mustPass(checked: ReturnType<typeof checkLap>): Application {
+  if (!checked.ok) throw new Error(`demo leave refused: ${checked.msg}`);
+  return checked.application;
+}
+
+function lap(
+  start: number,
+  days: number,
+  reason: string,
+  address: string,
+  extra: { prefix?: [number, number, string]; suffix?: [number, number, string] } = {},
+): Application {
+  const end = start + days - 1;
+  return mustPass(
+    checkLap({
+      prefix_from: extra.prefix ? textOfDay(extra.prefix[0]) : '',
+      prefix_to: extra.prefix ? textOfDay(extra.prefix[1]) : '',
+      prefix_types: extra.prefix?.[2] ?? '',
+      leave_date_from: textOfDay(start),
+      leave_date_to: textOfDay(end),
+      leave_days: String(days),
+      leave_dates: '',
+      suffix_from: extra.suffix ? textOfDay(extra.suffix[0]) : '',
+      suffix_to: extra.suffix ? textOfDay(extra.suffix[1]) : '',
+      suffix_type: extra.suffix?.[2] ?? '',
+      perm_date_from: textOfDay(extra.prefix?.[0] ?? start),
+      perm_date_to: textOfDay(extra.suffix?.[1] ?? end),
+      address,
+      leave_reason: reason,
+    }),
+  );
+}
+
+/** `days`: [day, '' | 'GH' | 'SS'] in order of time. */
+function casual(days: Array<[number, '' | 'GH' | 'SS']>, reason: string, address: string): Application {
+  const rows = days.map(([day, tick], i) => ({ id: i + 1, gh: tick === 'GH', ss: tick === 'SS', date: textOfDay(day) }));
+  const casuals = rows.filter((r) => !r.gh && !r.ss);
+  const interfixes = rows.filter((r) => r.gh || r.ss);
+  return mustPass(
+    checkCasual({
+      prefix_from: '',
+      prefix_to: '',
+      prefix_types: '',
+      leave_dates: rows.map((r) => r.date).join(', '),
+      leave_date_from: rows[0].date,
+      leave_date_to: rows[rows.length - 1].date,
+      leave_days: casuals.length,
+      casuals: JSON.stringify({ days: casuals.length, dates: casuals }),
+      interfixes: JSON.stringify({ days: interfixes.length, dates: interfixes }),
+      suffix_from: '',
+      suffix_to: '',
+      suffix_type: '',
+      perm_date_from: '',
+      perm_date_to: '',
+      address,
+      leave_reason: reason,
+    }),
+  );
+}
+
+const INSPECTOR_LKO: Remark = { name: 'Rajeev Kale', desg: 'Inspector, Post Charbagh', remark: 'Recommended and forwarded.' };
+const ASC_LKO: Remark = { name: 'Meenakshi Rao', desg: 'Assistant Security Commissioner, Lucknow', remark: 'Approved.' };
+const INSPECTOR_SF: Remark = { name: 'Baldev Singh', desg: 'Company Commander, B Company', remark: 'Forwarded.' };
+const CMDT_SF: Remark = { name: 'Anita Kujur', desg: 'Commandant, 3rd Battalion', remark: 'Approved.' };
+
+const ARVIND_HOME = 'Village Bhitauli, Post Sarojini Nagar, Lucknow 226008';
+const SUNITA_HOME = 'Ward 7, Bassi, Jaipur, Rajasthan 303301';
+
+const HISTORY: Record<string, DemoApplication[]> = {
+  // Arvind's days that hold leave lie in the past or far ahead, so a fresh application for the
+  // coming weeks never collides with them.
+  VF10231: [
+    {
+      make: (t) => lap(t - 60, 5, 'Harvesting at the family farm', ARVIND_HOME, { prefix: [t - 62, t - 61, 'SS'] }),
+      status: STATUS.approved,
+      appliedDaysAgo: 75,
+      remarks: [INSPECTOR_LKO, ASC_LKO],
+    },
+    {
+      // started two days ago: still within the cancellation window
+      make: (t) => casual([[t - 2, ''], [t - 1, '']], 'Attending a family wedding', ARVIND_HOME),
+      status: STATUS.approved,
+      appliedDaysAgo: 9,
+      remarks: [INSPECTOR_LKO, ASC_LKO],
+    },
+    {
+      make: (t) => casual([[t - 5, '']], 'Bank work at the home branch', ARVIND_HOME),
+      status: STATUS.approvedCancellationPending,
+      appliedDaysAgo: 12,
+      remarks: [INSPECTOR_LKO, ASC_LKO],
+      cancellationRequested: true,
+    },
+    {
+      make: (t) => lap(t + 150, 4, "Daughter's school admission", ARVIND_HOME),
+      status: STATUS.pending,
+      appliedDaysAgo: 1,
+      remarks: [INSPECTOR_LKO],
+    },
+    {
+      make: (t) => lap(t + 200, 10, 'Pilgrimage with parents', ARVIND_HOME, { suffix: [t + 210, t + 210, 'GH'] }),
+      status: STATUS.approved,
+      appliedDaysAgo: 20,
+      remarks: [INSPECTOR_LKO, ASC_LKO],
+    },
+    {
+      make: (t) => casual([[t - 100, ''], [t - 99, 'GH'], [t - 98, '']], 'Personal work', ARVIND_HOME),
+      status: STATUS.rejected,
+      appliedDaysAgo: 105,
+      remarks: [INSPECTOR_LKO, { ...ASC_LKO, remark: 'Rejected: staff needed for Magh Mela duty.' }],
+    },
+    {
+      make: (t) => casual([[t - 40, ''], [t - 39, '']], 'Medical check-up of mother', ARVIND_HOME),
+      status: STATUS.cancelled,
+      appliedDaysAgo: 45,
+    },
+    {
+      make: (t) => lap(t - 30, 7, 'Treatment of knee injury', ARVIND_HOME),
+      status: STATUS.reapply,
+      appliedDaysAgo: 33,
+      remarks: [{ ...INSPECTOR_LKO, remark: 'Re-apply with the medical certificate attached.' }],
+    },
+  ],
+  VF11507: [
+    {
+      make: (t) => casual([[t + 2, ''], [t + 3, 'SS'], [t + 4, '']], 'Sister\'s engagement ceremony', SUNITA_HOME),
+      status: STATUS.approved,
+      appliedDaysAgo: 6,
+      remarks: [INSPECTOR_SF, CMDT_SF],
+    },
+    {
+      make: (t) => lap(t + 30, 12, 'Home town visit', SUNITA_HOME),
+      status: STATUS.pending,
+      appliedDaysAgo: 2,
+    },
+    {
+      make: (t) => lap(t - 90, 3, 'Personal work', SUNITA_HOME),
+      status: STATUS.rejected,
+      appliedDaysAgo: 95,
+      remarks: [{ ...INSPECTOR_SF, remark: 'Rejected: battalion on election duty.' }],
+    },
+  ],
+  // The former member keeps the history of his last year of service.
+  VF08814: [
+    {
+      make: (t) => lap(t - 400, 15, 'Settling the family at Prayagraj before retirement', 'Mohalla Daraganj, Prayagraj 211006'),
+      status: STATUS.approved,
+      appliedDaysAgo: 420,
+      remarks: [{ name: 'S. K. Tripathi', desg: 'Assistant Security Commissioner, Prayagraj', remark: 'Approved.' }],
+    },
+  ],
+};
+
+const CREDITS: Record<string, { lap: number; lhap: number; cl_per_year: number }> = {
+  VF10231: { lap: 240, lhap: 120, cl_per_year: 15 },
+  VF11507: { lap: 96, lhap: 48, cl_per_year: 15 },
+  VF08814: { lap: 0, lhap: 0, cl_per_year: 0 },
+};
+
+export function seedLeave(ctx: SeedContext): void {
+  const { db, now, memberIds } = ctx;
+  const today = localDay(now);
+  const t = now.getTime();
+  const postingOf = db.prepare('SELECT posting FROM members WHERE id = ?');
+  const insertCredit = db.prepare('INSERT INTO leave_credits (member_id, lap, lhap, cl_per_year) VALUES (?, ?, ?, ?)');
+  const touch = db.prepare('UPDATE leave_applications SET updated_at = ? WHERE id = ?');
+  db.transaction(() => {
+    for (const [payslip, credit] of Object.entries(CREDITS)) {
+      const memberId = memberIds.get(payslip);
+      if (memberId !== undefined) insertCredit.run(memberId, credit.lap, credit.lhap, credit.cl_per_year);
+    }
+    for (const [payslip, history] of Object.entries(HISTORY)) {
+      const memberId = memberIds.get(payslip);
+      if (memberId === undefined) continue;
+      const { posting } = postingOf.get(memberId) as { posting: string };
+      for (const item of history) {
+        const applied = t - item.appliedDaysAgo * DAY_MS;
+        const id = insertApplication(
+          db,
+          memberId,
+          item.make(today),
+          item.status,
+          firstAuthority({ posting }),
+          applied,
+          item.cancellationRequested,
+        );
+        let at = applied;
+        for (const remark of item.remarks ?? []) {
+          at += DAY_MS / 2;
+          addRemark(db, id, remark, at);
+        }
+        touch.run(item.status === STATUS.pending && !item.remarks ? applied : Math.min(t, at + DAY_MS / 4), id);
+      }
+    }
+  })();
+}
