@@ -7,6 +7,7 @@ import { clearData, type Db } from './db';
 import { ok, refuse, type Payload, type UploadedFile } from './envelope';
 import type { Settings } from './settings';
 import { makeAuth } from './security/tokens';
+import { dummyVerifier } from './security/passwords';
 import { seed } from './seed/index';
 import coreRoutes from './routes/core';
 import accountRoutes from './routes/account';
@@ -57,6 +58,9 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
     otpSink: opts.otpSink ?? (() => {}),
     requireMember: makeAuth(db, now),
   };
+
+  // Made now, so that the first sign-in with an unknown username costs no more than any other.
+  await dummyVerifier(settings.scryptN);
 
   const app = Fastify({ logger: opts.log ?? false, bodyLimit: 1024 * 1024 });
   app.decorateRequest('member', null);

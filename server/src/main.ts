@@ -3,16 +3,14 @@ import { buildApp } from './app';
 import { openDb } from './db';
 import { seed } from './seed/index';
 import { loadSettings } from './settings';
+import { consoleSmsSink } from './sms';
 
 const settings = loadSettings();
 const db = openDb(settings.dbPath);
 const result = await seed(db, { settings, now: new Date() });
 
 const production = settings.env === 'production';
-// Without an SMS gateway, development shows each message in the log; production never prints an OTP.
-const otpSink = production
-  ? (to: string) => console.log(`[sms] message to ${to.replace(/.(?=.{2})/g, '*')} not sent: no SMS gateway configured`)
-  : (to: string, text: string) => console.log(`[sms] to ${to}: ${text}`);
+const otpSink = consoleSmsSink(settings);
 
 if (settings.devControl && production) console.warn('VELNIV_DEV_CONTROL is ignored in production.');
 

@@ -5,9 +5,6 @@ import { dummyVerifier, verifyPassword } from '../security/passwords';
 import { issueToken, type Member } from '../security/tokens';
 import { recordActivity } from '../activity';
 
-/** Leaving reasons that make a member a former member. */
-export const LEFT_REASONS = ['SUPERANNUATED', 'DEPUTATION', 'VOLUNTARY RETIREMENT SCHEME', 'COMPULSORY RETIRED'];
-
 type Shape = 'flat' | 'object' | 'list' | 'languages';
 
 /** The sections of the employee details record, in reply order, with the shape of each. */

@@ -1,0 +1,41 @@
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { loadSettings } from '../src/settings';
+import { consoleSmsSink } from '../src/sms';
+
+describe('settings', () => {
+  it('has development defaults and no demo password in production', () => {
+    const dev = loadSettings({});
+    assert.equal(dev.port, 8080);
+    assert.equal(dev.host, '127.0.0.1');
+    assert.equal(dev.scryptN, 131072);
+    assert.equal(dev.devControl, false);
+    assert.deepEqual(dev.corsOrigins, ['http://localhost:8081', 'http://127.0.0.1:8081']);
+    const prod = loadSettings({ VELNIV_ENV: 'production' });
+    assert.equal(prod.demoPassword, '');
+    assert.equal(prod.seedDemo, false);
+    assert.deepEqual(prod.corsOrigins, []);
+    // Without a configured key each process draws its own.
+    assert.notDeepEqual(loadSettings({}).otpKey, loadSettings({}).otpKey);
+  });
+
+  for (const [name, value] of [
+    ['PORT', 'eighty'],
+    ['VELNIV_SCRYPT_N', '1000'],
+    ['VELNIV_VERSION_CHECK', 'maybe'],
+    ['VELNIV_TOKEN_TTL_HOURS', '0'],
+  ]) {
+    it(`rejects ${name}=${value}`, () => assert.throws(() => loadSettings({ [name]: value }), new RegExp(name)));
+  }
+});
+
+describe('SMS sink', () => {
+  it('prints the message in development and never in production', () => {
+    const lines: string[] = [];
+    consoleSmsSink(loadSettings({}), (l) => lines.push(l))('9839012345', '482913 is your VELNIV OTP.');
+    consoleSmsSink(loadSettings({ VELNIV_ENV: 'production' }), (l) => lines.push(l))('9839012345', '771204 is your VELNIV OTP.');
+    assert.equal(lines[0], '[sms] to 9839012345: 482913 is your VELNIV OTP.');
+    assert.ok(!lines[1].includes('771204'));
+    assert.ok(!lines[1].includes('9839012345'));
+  });
+});
