@@ -2,6 +2,7 @@
 // Replies are untrusted: every reader copes with missing fields, wrong types and null.
 
 import { stringToDate } from '../core/dates';
+import { isDone, rec, text } from '../core/reply';
 import {
   CasualDraft,
   CasualLeaveSection,
@@ -216,31 +217,13 @@ export const leaveDownloadBody = (leaveId: LeaveId) => ({ leave_id: leaveId });
 
 // ---- small readers --------------------------------------------------------------------------
 
-function record(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
-
 /** A value to show as received: texts and numbers as they are, anything else as nothing. */
-export function shownText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+export const shownText = text;
+
+const record = rec;
 
 function isLeaveId(value: unknown): value is LeaveId {
   return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
-}
-
-/** The reply's `status` compared exactly: 1, 0, or neither. */
-export function replyStatus(reply: unknown): 1 | 0 | null {
-  const status = record(reply).status;
-  return status === 1 ? 1 : status === 0 ? 0 : null;
-}
-
-/** The member's sentence, or undefined so the alert falls back to its default. */
-export function replyMessage(reply: unknown): string | undefined {
-  const msg = record(reply).msg;
-  return typeof msg === 'string' && msg !== '' ? msg : undefined;
 }
 
 // ---- counts ---------------------------------------------------------------------------------
@@ -264,7 +247,7 @@ export type LeaveCounts = Record<LeaveCountKey, string | undefined>;
 
 /** The counts of a reply whose `status` is 1; null for any other reply. */
 export function readLeaveCounts(reply: unknown): LeaveCounts | null {
-  if (replyStatus(reply) !== 1) return null;
+  if (!isDone(reply)) return null;
   const leave = record(record(reply).leave);
   const counts = {} as LeaveCounts;
   for (const key of LEAVE_COUNT_KEYS) {
@@ -289,7 +272,7 @@ export interface LeaveSummary {
  * none); null for any other reply. A row without a usable `leave_id` cannot be opened and is left out.
  */
 export function readLeaveList(reply: unknown): LeaveSummary[] | null {
-  if (replyStatus(reply) !== 1) return null;
+  if (!isDone(reply)) return null;
   const data = record(reply).leave_data;
   if (!Array.isArray(data)) return [];
   const rows: LeaveSummary[] = [];
