@@ -1,0 +1,82 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { E2E_ORIGIN, SERVER_LOG } from './paths';
+
+export { expect, test };
+
+const DEMO_PASSWORD = process.env.VELNIV_DEMO_PASSWORD || 'Velmor@2026';
+
+export const DEMO = {
+  serving: { username: 'arvind.yadav', password: DEMO_PASSWORD, name: 'Arvind' },
+  left: { username: 'ramesh.mishra', password: DEMO_PASSWORD, name: 'Ramesh' },
+  special: { username: 'sunita.meena', password: DEMO_PASSWORD, name: 'Sunita' },
+} as const;
+
+export type DemoMember = keyof typeof DEMO;
+
+async function control(path: string, body: unknown = {}): Promise<void> {
+  const res = await fetch(`${E2E_ORIGIN}/__dev/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`dev control ${path} failed: HTTP ${res.status}`);
+}
+
+/** Fresh demo data and the default version settings. */
+export async function resetServer(): Promise<void> {
+  await control('reset');
+  await setServerSettings({ min_android_version_code: 22, min_ios_version_code: 21, version_check: 'ok' });
+}
+
+export function setServerSettings(settings: {
+  min_android_version_code?: number;
+  min_ios_version_code?: number;
+  version_check?: 'ok' | 'refuse';
+}): Promise<void> {
+  return control('settings', settings);
+}
+
+/** The text of the last SMS the server sent (to that number, when given). */
+export function lastSms(mobile?: string): string | undefined {
+  const lines = readFileSync(SERVER_LOG, 'utf8').split('\n');
+  const sms = lines
+    .map((line) => /\[sms\] to (\S+): (.*)$/.exec(line))
+    .filter((m): m is RegExpExecArray => !!m && (!mobile || m[1] === mobile));
+  return sms.at(-1)?.[2];
+}
+
+export function otpIn(text: string | undefined): string {
+  const m = /\b(\d{6})\b/.exec(text ?? '');
+  if (!m) throw new Error(`no OTP in ${JSON.stringify(text)}`);
+  return m[1];
+}
+
+/** From a cold start to the sign-in form. */
+export async function openSignIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByPlaceholder('Username')).toBeVisible();
+}
+
+export async function fillSignIn(page: Page, username: string, password: string): Promise<void> {
+  await page.getByPlaceholder('Username').fill(username);
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+}
+
+/** Signs a demo member in and waits for the dashboard's tiles. */
+export async function signIn(page: Page, who: DemoMember = 'serving'): Promise<void> {
+  await openSignIn(page);
+  await fillSignIn(page, DEMO[who].username, DEMO[who].password);
+  await expect(page.getByText('SERVICE PARTICULARS')).toBeVisible({ timeout: 20_000 });
+}
+
+/** The alert dialog on top, as the member sees it. */
+export function alertDialog(page: Page) {
+  return page.getByTestId('alert');
+}
+
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `e2e/.run/shots/${name}.png` });
+}

@@ -1,0 +1,107 @@
+import { DEMO, alertDialog, expect, fillSignIn, openSignIn, resetServer, setServerSettings, shot, signIn, test } from './fixtures';
+
+test.beforeEach(async () => {
+  await resetServer();
+});
+
+test('sign-in refuses an empty form and a wrong password, then lets a member in', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Welcome to VELNIV').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Department Login' })).toBeVisible();
+  await shot(page, 'welcome');
+
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByPlaceholder('Username')).toBeVisible();
+  await shot(page, 'sign-in');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(alertDialog(page)).toContainText('Error');
+  await expect(alertDialog(page)).toContainText('Username is required\nPassword is required');
+  await page.keyboard.press('Escape');
+  await expect(alertDialog(page)).toBeVisible();
+  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(alertDialog(page)).toHaveCount(0);
+
+  await fillSignIn(page, DEMO.serving.username, 'not-the-password');
+  await expect(alertDialog(page)).toContainText('Invalid username or password.');
+  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByPlaceholder('Username')).toHaveValue(DEMO.serving.username);
+
+  await page.getByPlaceholder('Password').fill(DEMO.serving.password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await expect(page.getByText('SERVICE PARTICULARS')).toBeVisible({ timeout: 20_000 });
+  const token = await page.evaluate(() => localStorage.getItem('user_token'));
+  const verifier = await page.evaluate(() => localStorage.getItem('user_password'));
+  expect(token).toBeTruthy();
+  expect(verifier).toMatch(/^pbkdf2-sha256\$600000\$/);
+  expect(verifier).not.toContain(DEMO.serving.password);
+});
+
+test('a serving member sees his card and the tiles obey the access rule', async ({ page }) => {
+  await signIn(page, 'serving');
+  await expect(page.getByText('Welcome!')).toBeVisible();
+  await expect(page.getByText('Arvind Kumar Yadav')).toBeVisible();
+  await expect(page.getByText('Head Constable', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('member-photo')).toBeVisible();
+  await shot(page, 'dashboard-serving');
+
+  await page.getByText('QUARTER MANAGEMENT').click();
+  await expect(alertDialog(page)).toContainText('Under Construction!');
+  await expect(alertDialog(page)).toContainText('This feature is coming soon!');
+  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+
+  await page.getByText('ONLINE LEAVE').click();
+  await expect(page.getByText('Leave Details').first()).toBeVisible();
+});
+
+test('a member who has left may open only service particulars and retirement', async ({ page }) => {
+  await signIn(page, 'left');
+  await expect(page.getByTestId('default-photo')).toBeVisible();
+  for (const tile of ['ONLINE LEAVE', 'QUARTER MANAGEMENT', 'SICK MEMO', 'MUTUAL TRANSFER']) {
+    await page.getByText(tile, { exact: true }).click();
+    await expect(alertDialog(page)).toContainText('Access Denied');
+    await expect(alertDialog(page)).toContainText('We cannot process your request, please contact admin.');
+    await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+  }
+  await page.getByText('RETIREMENT', { exact: true }).click();
+  await expect(page.getByText('Retirement Details').first()).toBeVisible();
+});
+
+test('the version gate shows the update screen, even over a signed-in dashboard', async ({ page }) => {
+  await signIn(page, 'serving');
+  await setServerSettings({ min_android_version_code: 23 });
+  await page.reload();
+  await expect(page.getByText('New Version! Available!')).toBeVisible();
+  await expect(page.getByText('Please update application to continue.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Update' })).toBeVisible();
+  await shot(page, 'update-required');
+
+  await setServerSettings({ min_android_version_code: 22 });
+  await page.reload();
+  await expect(page.getByText('SERVICE PARTICULARS')).toBeVisible({ timeout: 20_000 });
+});
+
+test('a refused version check shows the server-error screen alone', async ({ page }) => {
+  await setServerSettings({ version_check: 'refuse' });
+  await page.goto('/');
+  await expect(page.getByText('Server is not responding. Please try again!')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign In' })).toHaveCount(0);
+});
+
+test('Logout on the Profile tab signs out and keeps the verifier', async ({ page }) => {
+  await signIn(page, 'special');
+  await page.getByText('Profile', { exact: true }).last().click();
+  await page.getByText('Logout').click();
+  await expect(page.getByRole('button', { name: 'Department Login' })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('user_token'))).toBeNull();
+  expect(await page.evaluate(() => localStorage.getItem('user_password'))).toBeTruthy();
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Department Login' })).toBeVisible();
+});
+
+test('a stale token is ended by the dashboard', async ({ page }) => {
+  await page.goto('/');
+  await page.evaluate(() => localStorage.setItem('user_token', 'no-such-token'));
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Department Login' })).toBeVisible({ timeout: 20_000 });
+  expect(await page.evaluate(() => localStorage.getItem('user_token'))).toBeNull();
+});

@@ -1,0 +1,3 @@
+export const E2E_PORT = 4010;
+export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
+export const SERVER_LOG = 'e2e/.run/server.log';

@@ -1,0 +1,27 @@
+import { defineConfig } from '@playwright/test';
+
+// Journeys share one reference server (each resets it first), so they run one at a time.
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  outputDir: 'e2e/.run/results',
+  globalSetup: './e2e/global-setup.ts',
+  workers: 1,
+  fullyParallel: false,
+  retries: 0,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list'], ['json', { outputFile: 'e2e/.run/report.json' }]],
+  use: {
+    baseURL: 'http://127.0.0.1:4010',
+    viewport: { width: 412, height: 860 },
+    deviceScaleFactor: 1,
+    screenshot: 'only-on-failure',
+    trace: 'off',
+    acceptDownloads: true,
+    launchOptions: {
+      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+  },
+});

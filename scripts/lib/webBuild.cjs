@@ -1,0 +1,59 @@
+// Builds the web app when it is missing or older than its sources or its settings.
+// CommonJS, so that both the .mjs scripts and the journeys' TypeScript setup can load it.
+const { createHash } = require('node:crypto');
+const { spawnSync } = require('node:child_process');
+const { existsSync, readFileSync, readdirSync, statSync, writeFileSync } = require('node:fs');
+const { join } = require('node:path');
+
+const ROOT = join(__dirname, '..', '..') + '/';
+const INPUTS = ['index.ts', 'app.json', 'babel.config.js', 'package-lock.json', 'src'];
+
+function* files(path) {
+  const stat = statSync(path);
+  if (stat.isDirectory()) {
+    for (const name of readdirSync(path).sort()) {
+      if (name.endsWith('.test.ts') || name.endsWith('.test.tsx')) continue;
+      yield* files(join(path, name));
+    }
+  } else yield path;
+}
+
+function fingerprint(settings) {
+  const hash = createHash('sha256').update(JSON.stringify(settings));
+  for (const input of INPUTS) {
+    const path = join(ROOT, input);
+    if (!existsSync(path)) continue;
+    for (const file of files(path)) hash.update(file.slice(ROOT.length)).update(readFileSync(file));
+  }
+  return hash.digest('hex');
+}
+
+/** @returns {boolean} whether a build ran */
+function ensureWebBuild({ outDir, origin, appEnv = 'prod', force = false }) {
+  const settings = { origin, appEnv };
+  const stampPath = join(ROOT, outDir, '.build-stamp');
+  const wanted = fingerprint(settings);
+  if (!force && existsSync(stampPath) && readFileSync(stampPath, 'utf8') === wanted) return false;
+  console.log(`Building the web app into ${outDir}/ for ${origin} ...`);
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', EXPO_PUBLIC_API_ORIGIN: origin, EXPO_PUBLIC_APP_ENV: appEnv },
+  });
+  if (result.status !== 0) throw new Error('web build failed');
+  writeFileSync(stampPath, wanted);
+  return true;
+}
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
+  for (const dir of (process.env.PATH ?? '').split(':')) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+      const candidate = join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  return null;
+}
+
+module.exports = { ensureWebBuild, findChromium };

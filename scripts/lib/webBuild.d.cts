@@ -1,0 +1,2 @@
+export function ensureWebBuild(options: { outDir: string; origin: string; appEnv?: string; force?: boolean }): boolean;
+export function findChromium(): string | null;
