@@ -1,4 +1,4 @@
-import { DEMO, alertDialog, expect, fillSignIn, openSignIn, resetServer, setServerSettings, shot, signIn, test } from './fixtures';
+import { DEMO, alertDialog, expect, fillSignIn, resetServer, setServerSettings, shot, signIn, test } from './fixtures';
 
 test.beforeEach(async () => {
   await resetServer();

@@ -24,6 +24,8 @@ if (production && !settings.seedDemo) console.log('Demo members are not seeded i
 if (!production && result.signIns.length > 0) {
   console.log('');
   console.log('Demo sign-ins:');
+  // The demo sign-ins are meant to be read: printed in development only, never in production.
+  // eslint-disable-next-line no-restricted-syntax
   for (const s of result.signIns) console.log(`  username ${s.username.padEnd(14)} password ${s.password}   ${s.who}`);
   console.log('');
 }

@@ -28,7 +28,7 @@ function lapBody(from: string, to: string, days: string, extra: Body = {}): Body
 type Tick = '' | 'GH' | 'SS';
 
 /** A casual body as the app builds it from rows [date, tick] in row order. */
-function clBody(rows: Array<[string, Tick]>, extra: Body = {}): Body {
+function clBody(rows: [string, Tick][], extra: Body = {}): Body {
   const made = rows.map(([date, tick], i) => ({ id: i + 1, gh: tick === 'GH', ss: tick === 'SS', date }));
   const key = (d: string) => d.split('/').reverse().join('');
   const sorted = [...made].sort((a, b) => key(a.date).localeCompare(key(b.date)));
@@ -55,7 +55,7 @@ function clBody(rows: Array<[string, Tick]>, extra: Body = {}): Body {
   };
 }
 
-const days = (n: number, start: number, month = '01/2027'): Array<[string, Tick]> =>
+const days = (n: number, start: number, month = '01/2027'): [string, Tick][] =>
   Array.from({ length: n }, (_, i) => [`${String(start + i).padStart(2, '0')}/${month}`, ''] as [string, Tick]);
 
 async function download(t: TestApp, token: string, leaveId: unknown) {
@@ -215,7 +215,7 @@ describe('applications refused', () => {
   });
   after(() => t.close());
 
-  const lapCases: Array<[string, Body, string]> = [
+  const lapCases: [string, Body, string][] = [
     ['no dates', lapBody('', '', ''), 'Leave From date is required.'],
     ['a day that does not exist', lapBody('29/02/2027', '01/03/2027', '1'), 'Leave From date is not a valid date (dd/mm/yyyy).'],
     ['another date form', lapBody('2027-01-10', '2027-01-11', '2'), 'Leave From date is not a valid date (dd/mm/yyyy).'],
@@ -243,7 +243,7 @@ describe('applications refused', () => {
   }
 
   const sixteen = clBody(days(16, 1));
-  const cases: Array<[string, Body, string]> = [
+  const cases: [string, Body, string][] = [
     ['sixteen casual days', sixteen, 'Max 15 CL is allowed!'],
     ['only interfix days', clBody([['04/01/2027', 'GH'], ['05/01/2027', 'SS']]), 'Max 15 CL is allowed!'],
     ['more than thirty days', clBody([...days(15, 1), ...days(16, 1, '02/2027').map(([d]) => [d, 'SS'] as [string, Tick])]), 'At most 30 days fit in one application.'],

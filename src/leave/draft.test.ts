@@ -44,7 +44,7 @@ function casualWithDays(days: string): CasualDraft {
 }
 
 /** Picks the dates for rows 1..n in the given order of [rowId, date]; fails if one is refused. */
-function pick(draft: CasualDraft, picks: Array<[number, string]>): CasualDraft {
+function pick(draft: CasualDraft, picks: [number, string][]): CasualDraft {
   let next = draft;
   for (const [id, date] of picks) {
     const outcome = setCasualLeaveDate(next, date, id);

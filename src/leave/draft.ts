@@ -270,7 +270,7 @@ export function changePrefixOrSuffixType<D extends LeaveDraft>(draft: D, section
   return { ...draft, [section]: { ...draft[section], type } };
 }
 
-const TYPE_CODES: ReadonlyArray<[PrefixFlag, string]> = [
+const TYPE_CODES: readonly [PrefixFlag, string][] = [
   ['gh', 'GH'],
   ['ss', 'SS'],
   ['oneR', '1R'],

@@ -30,7 +30,7 @@ function withStationOut<D extends ReturnType<typeof newLapDraft> | CasualDraft>(
 /** Five days, rows 2 and 5 ticked GH, picked out of row order. */
 function fiveDayCasual(): CasualDraft {
   let draft = onChangeLeaveDateDays(newCasualDraft(new Date(2021, 4, 1)), '5');
-  const picks: Array<[number, string]> = [
+  const picks: [number, string][] = [
     [1, '12/05/2021'],
     [3, '13/05/2021'],
     [2, '14/05/2021'],

@@ -203,7 +203,7 @@ export const LEAVE_STATUS_KINDS = [
   { route: 'RejectedStatus', title: 'Rejected Status', code: '4' },
   { route: 'ReApplyStatus', title: 'Re-Apply Status', code: '5' },
   { route: 'ApprovedLeaveCancelledStatus', title: 'Approved Leave Cancelled Status', code: '6' },
-] as const satisfies ReadonlyArray<{ route: string; title: string; code: LeaveStatusCode }>;
+] as const satisfies readonly { route: string; title: string; code: LeaveStatusCode }[];
 
 export type LeaveStatusRoute = (typeof LEAVE_STATUS_KINDS)[number]['route'];
 
@@ -335,7 +335,7 @@ export const CANCEL_CONFIRM_MESSAGE: Record<CancellationKind, string> = {
 
 export interface ApplicationDetail {
   /** The twenty-two heading/value rows in display order. */
-  rows: Array<{ heading: string; value: string }>;
+  rows: { heading: string; value: string }[];
   remarks: AuthorityEntry[];
   /** Which "Cancel Leave" the page offers, or null for none. */
   cancellation: CancellationKind | null;

@@ -10,7 +10,7 @@ export interface ReportRemark {
 export interface LeaveReport {
   applicationNo: string;
   /** Heading and value pairs, in the order of the application detail. */
-  particulars: Array<[string, string]>;
+  particulars: [string, string][];
   remarks: ReportRemark[];
   generatedAt: Date;
 }

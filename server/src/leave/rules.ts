@@ -327,7 +327,7 @@ export function daysOfStored(row: { leave_type: string; start_day: number; end_d
 export function casualDaysByYear(casuals: string | null): Map<number, number> {
   const byYear = new Map<number, number>();
   try {
-    const parsed = JSON.parse(casuals ?? 'null') as { dates?: Array<{ date?: unknown }> } | null;
+    const parsed = JSON.parse(casuals ?? 'null') as { dates?: { date?: unknown }[] } | null;
     for (const row of parsed?.dates ?? []) {
       const day = typeof row.date === 'string' ? dayOf(row.date) : undefined;
       if (day === undefined) continue;

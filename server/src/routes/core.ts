@@ -8,7 +8,7 @@ import { recordActivity } from '../activity';
 type Shape = 'flat' | 'object' | 'list' | 'languages';
 
 /** The sections of the employee details record, in reply order, with the shape of each. */
-export const SECTIONS: ReadonlyArray<readonly [string, Shape]> = [
+export const SECTIONS: readonly (readonly [string, Shape])[] = [
   ['biodata', 'flat'],
   ['job_related', 'flat'],
   ['finance_related', 'object'],

@@ -342,7 +342,7 @@ const leaveRoutes: Area = (api, ctx) => {
     if (!a) return reply.code(404).send(refuse(NOT_FOUND));
     const detail = detailOf(a, m);
     const interfixDays = a.interfixes ? interfixText(a.interfixes) : '';
-    const particulars: Array<[string, string]> = [
+    const particulars: [string, string][] = [
       ['Application Number', detail.application_no],
       ['Employee Name', detail.employee_name],
       ['UIN', detail.uin],
@@ -383,7 +383,7 @@ const leaveRoutes: Area = (api, ctx) => {
 /** The interfix days of a stored day list, as "13/05/2021, 14/05/2021" with their GH/SS code. */
 function interfixText(stored: string): string {
   try {
-    const parsed = JSON.parse(stored) as { dates?: Array<{ date?: string; gh?: boolean; ss?: boolean }> };
+    const parsed = JSON.parse(stored) as { dates?: { date?: string; gh?: boolean; ss?: boolean }[] };
     return (parsed.dates ?? []).map((d) => `${d.date ?? ''} (${d.gh ? 'GH' : 'SS'})`).join(', ');
   } catch {
     return '';

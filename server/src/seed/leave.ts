@@ -56,7 +56,7 @@ function lap(
 }
 
 /** `days`: [day, '' | 'GH' | 'SS'] in order of time. */
-function casual(days: Array<[number, '' | 'GH' | 'SS']>, reason: string, address: string): Application {
+function casual(days: [number, '' | 'GH' | 'SS'][], reason: string, address: string): Application {
   const rows = days.map(([day, tick], i) => ({ id: i + 1, gh: tick === 'GH', ss: tick === 'SS', date: textOfDay(day) }));
   const casuals = rows.filter((r) => !r.gh && !r.ss);
   const interfixes = rows.filter((r) => r.gh || r.ss);

@@ -8,12 +8,6 @@ import type { DatePickerDialogProps } from './types';
 export function DatePickerDialog(props: DatePickerDialogProps) {
   const { visible, value, minimumDate, maximumDate, confirmText = 'Confirm', cancelText = 'Cancel' } = props;
   const { onConfirm, onCancel } = props;
-  const [picked, setPicked] = useState(value);
-
-  useEffect(() => {
-    if (visible) setPicked(value);
-  }, [visible, value]);
-
   useEffect(() => {
     if (Platform.OS !== 'android' || !visible) return;
     DateTimePickerAndroid.open({
@@ -30,9 +24,16 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
     });
   }, [visible, value, minimumDate, maximumDate, confirmText, cancelText, onConfirm, onCancel]);
 
-  if (Platform.OS === 'android') return null;
+  if (Platform.OS === 'android' || !visible) return null;
+  return <IosSheet {...props} confirmText={confirmText} cancelText={cancelText} />;
+}
+
+/** Mounted afresh each time it opens, so it starts on the given day. */
+function IosSheet(props: DatePickerDialogProps & { confirmText: string; cancelText: string }) {
+  const { value, minimumDate, maximumDate, confirmText, cancelText, onConfirm, onCancel } = props;
+  const [picked, setPicked] = useState(value);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           <DateTimePicker

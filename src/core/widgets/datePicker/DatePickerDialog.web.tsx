@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import { colors } from '../../config';
@@ -12,13 +12,14 @@ function fromIso(text: string): Date | null {
 
 /** The browser's own date field in a dialog: typed with the keyboard or picked from its calendar. */
 export function DatePickerDialog(props: DatePickerDialogProps) {
-  const { visible, value, minimumDate, maximumDate, confirmText = 'Confirm', cancelText = 'Cancel' } = props;
+  return props.visible ? <WebDateDialog {...props} /> : null;
+}
+
+/** Mounted afresh each time it opens, so it starts on the given day. */
+function WebDateDialog(props: DatePickerDialogProps) {
+  const { value, minimumDate, maximumDate, confirmText = 'Confirm', cancelText = 'Cancel' } = props;
   const { onConfirm, onCancel, title = 'Select date' } = props;
   const [textValue, setTextValue] = useState(isoDate(value));
-
-  useEffect(() => {
-    if (visible) setTextValue(isoDate(value));
-  }, [visible, value]);
 
   const picked = fromIso(textValue);
   const inRange =
@@ -56,7 +57,7 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
   });
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityRole="none" aria-modal>
           <Text style={styles.title}>{title}</Text>
