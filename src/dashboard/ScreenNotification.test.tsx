@@ -1,0 +1,169 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import * as links from '../core/platform/links';
+import { answer, hang, sentTo } from '../test/fakeServer';
+import { startSignedIn } from '../profile/testing';
+
+// The native-stack header has no back button in jest: keep hold of the navigation to go back.
+let lastNavigation: { navigate: (...args: unknown[]) => void } | undefined;
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  return {
+    ...actual,
+    useNavigation: (...args: unknown[]) => (lastNavigation = actual.useNavigation(...args)),
+  };
+});
+
+/** Back to the list: the route already in the stack, uncovered rather than opened anew. */
+const backToList = () => act(() => lastNavigation!.navigate('ScreenNotification', undefined, { pop: true }));
+
+jest.mock('../core/platform/links', () => ({
+  canOpen: jest.fn(async () => true),
+  openUrl: jest.fn(async () => undefined),
+  shareText: jest.fn(async () => 'shared'),
+}));
+
+const entry = (id: number, subject: string, is_status: unknown, photo?: string) => ({
+  message_id: id,
+  user_id: 7,
+  subject,
+  is_status,
+  ...(photo === undefined ? {} : { photo }),
+});
+
+async function openBell() {
+  await startSignedIn();
+  fireEvent.press(screen.getByTestId('notification-bell'));
+}
+
+const backgroundOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+
+describe('notification list', () => {
+  it('shows the small loading view until the first reply comes', async () => {
+    hang('user/notification');
+    await openBell();
+    await waitFor(() => expect(sentTo('user/notification')).toHaveLength(1));
+    expect(screen.getByTestId('small-loader')).toBeTruthy();
+    expect(sentTo('user/notification')[0].method).toBe('GET');
+  });
+
+  it('with nothing new shows only the hint and "No new Notification!"', async () => {
+    answer('user/notification', { status: 0, birthday: '', message: [] });
+    await openBell();
+    expect(await screen.findByText('No new Notification!')).toBeTruthy();
+    expect(screen.getByText('Pull down to refresh.')).toBeTruthy();
+    expect(screen.queryByTestId('notification-birthday')).toBeNull();
+  });
+
+  it('shows the birthday card, then one card per message with the unread colour', async () => {
+    answer('user/notification', {
+      status: 1,
+      birthday: 'Happy Birthday!',
+      message: [entry(1, 'Parade at 6', 1), entry(2, 'Pay revised', 0), entry(3, 'Leave rules', 1)],
+    });
+    await openBell();
+    expect(await screen.findByText('Happy Birthday!')).toBeTruthy();
+    expect(screen.queryByText('No new Notification!')).toBeNull();
+    expect(backgroundOf('notification-1#0')).toBe('#fff');
+    expect(backgroundOf('notification-2#1')).toBe('#ffcccb');
+    expect(backgroundOf('notification-3#2')).toBe('#fff');
+  });
+
+  it.each([
+    ['a text status', '0'],
+    ['a missing status', undefined],
+    ['status 2', 2],
+  ])('shows nothing for an entry with %s', async (_, is_status) => {
+    answer('user/notification', {
+      status: 1,
+      birthday: '',
+      message: [entry(1, 'Odd one', is_status), entry(2, 'Fine', 1)],
+    });
+    await openBell();
+    expect(await screen.findByText('Fine')).toBeTruthy();
+    expect(screen.queryByText('Odd one')).toBeNull();
+  });
+
+  it('survives a reply that is not the expected shape', async () => {
+    answer('user/notification', { status: 1, birthday: 42, message: { not: 'a list' } });
+    await openBell();
+    expect(await screen.findByText('Pull down to refresh.')).toBeTruthy();
+    expect(screen.getByText('42')).toBeTruthy();
+  });
+
+  it('opens an attachment under the storage path, and only from its icon', async () => {
+    answer('user/notification', {
+      status: 1,
+      birthday: '',
+      message: [entry(1, 'Circular', 1, 'circulars/c-12.pdf'), entry(2, 'Empty photo', 1, ''), entry(3, 'No photo', 1)],
+    });
+    await openBell();
+    await screen.findByText('Circular');
+    expect(screen.getAllByTestId('notification-attachment')).toHaveLength(1);
+    expect(within(screen.getByTestId('notification-1#0')).getByTestId('notification-attachment')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('notification-attachment'));
+    await waitFor(() => expect(links.openUrl).toHaveBeenCalledWith('http://portal.test/storage/circulars/c-12.pdf'));
+    expect(sentTo('user/notification/message')).toHaveLength(0);
+  });
+
+  it('does not hand an address with spaces or control characters to the platform', async () => {
+    answer('user/notification', { status: 1, birthday: '', message: [entry(1, 'Bad path', 1, 'a b\n.pdf')] });
+    await openBell();
+    await screen.findByText('Bad path');
+    expect(screen.queryByTestId('notification-attachment')).toBeNull();
+  });
+
+  it('keeps the unread colour after reading a message until a pull-down reloads', async () => {
+    let read = false;
+    answer('user/notification', () => ({ status: 1, birthday: '', message: [entry(5, 'Pay revised', read ? 1 : 0)] }));
+    answer('user/notification/message', () => {
+      read = true;
+      return {
+        status: 1,
+        message: {
+          subject: 'Pay revised',
+          message: 'The new scale applies from January.',
+          sender_name: 'S. Rao',
+          sender_zone: 'Central',
+          sender_designation: 'Inspector',
+          created_at: '01/12/2026 10:00',
+        },
+      };
+    });
+    await openBell();
+    fireEvent.press(await screen.findByText('Pay revised'));
+    expect(await screen.findByText('The new scale applies from January.')).toBeTruthy();
+    for (const line of [
+      'Subject: Pay revised',
+      'Name: S. Rao',
+      'Zone: Central',
+      'Designation: Inspector',
+      'Date: 01/12/2026 10:00',
+    ]) {
+      expect(screen.getByText(line)).toBeTruthy();
+    }
+    expect(sentTo('user/notification/message')[0].body).toEqual({ message_id: 5, user_id: 7 });
+
+    await backToList();
+    await waitFor(() => expect(backgroundOf('notification-5#0')).toBe('#ffcccb'));
+    expect(sentTo('user/notification')).toHaveLength(1);
+
+    await act(async () => {
+      fireEvent(screen.getByTestId('notification-list'), 'refresh');
+    });
+    await waitFor(() => expect(backgroundOf('notification-5#0')).toBe('#fff'));
+    expect(sentTo('user/notification')).toHaveLength(2);
+  });
+
+  it('keeps the detail labels empty when the message is refused', async () => {
+    answer('user/notification', { status: 1, birthday: '', message: [entry(9, 'Not yours', 0)] });
+    answer('user/notification/message', { status: 0, msg: 'Message not found.' });
+    await openBell();
+    fireEvent.press(await screen.findByText('Not yours'));
+    expect(await screen.findByText('Sender Details')).toBeTruthy();
+    await waitFor(() => expect(sentTo('user/notification/message')).toHaveLength(1));
+    expect(screen.getByText('Message Details')).toBeTruthy();
+    expect(screen.getByTestId('message-text').props.children).toBe('');
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+});

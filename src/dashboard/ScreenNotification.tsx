@@ -1,0 +1,157 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../core/config';
+import { open_link } from '../core/links';
+import { useOpen } from '../core/navigation/useOpen';
+import { Icon } from '../core/widgets/Icon';
+import { SmallLoader } from '../core/widgets/Loading';
+import { PullDownHint } from '../core/widgets/PullDownHint';
+import { Spinner } from '../core/widgets/Spinner';
+import {
+  READ_COLOR,
+  UNREAD_COLOR,
+  attachmentUrl,
+  loadNotifications,
+  type NotificationEntry,
+  type NotificationList,
+} from './notifications';
+
+interface State {
+  loading: boolean;
+  refreshing: boolean;
+  shown: NotificationList;
+}
+
+const INITIAL: State = { loading: true, refreshing: false, shown: { birthday: '', status: undefined, entries: [] } };
+
+const NotificationCard = memo(function NotificationCard({
+  entry,
+  onOpen,
+}: {
+  entry: NotificationEntry;
+  onOpen: (entry: NotificationEntry) => void;
+}) {
+  const url = attachmentUrl(entry.photo);
+  return (
+    <View
+      style={[styles.card, { backgroundColor: entry.unread ? UNREAD_COLOR : READ_COLOR }]}
+      testID={`notification-${entry.key}`}
+    >
+      <Pressable onPress={() => onOpen(entry)} accessibilityRole="button" style={styles.subjectArea}>
+        <Text style={styles.subject}>{entry.subject}</Text>
+      </Pressable>
+      {url !== null && (
+        <Pressable
+          onPress={() => void open_link(url)}
+          accessibilityRole="button"
+          accessibilityLabel="Open attachment"
+          hitSlop={8}
+          style={styles.attachment}
+          testID="notification-attachment"
+        >
+          <Icon name="download" size={24} color={colors.primaryDark} />
+        </Pressable>
+      )}
+    </View>
+  );
+});
+
+export function ScreenNotification() {
+  const open = useOpen();
+  const [state, setState] = useState<State>(INITIAL);
+  // A second pull while one reload runs would only race it.
+  const reloading = useRef(false);
+
+  useEffect(() => {
+    void loadNotifications().then((shown) => setState((s) => ({ ...s, loading: false, shown })));
+  }, []);
+
+  const onRefresh = useCallback(() => {
+    if (reloading.current) return;
+    reloading.current = true;
+    setState((s) => ({ ...s, refreshing: true }));
+    void loadNotifications().then((shown) => {
+      reloading.current = false;
+      setState({ loading: false, refreshing: false, shown });
+    });
+  }, []);
+
+  const onOpen = useCallback(
+    (entry: NotificationEntry) =>
+      open('ScreenNotificationMessage', { message_id: entry.messageId, user_id: entry.userId }),
+    [open],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: NotificationEntry }) => <NotificationCard entry={item} onOpen={onOpen} />,
+    [onOpen],
+  );
+
+  if (state.loading) return <SmallLoader />;
+
+  const { birthday, status, entries } = state.shown;
+  const header = (
+    <View>
+      <PullDownHint onRefresh={onRefresh} />
+      {/* Browsers have no pull indicator: the reload shows its own. */}
+      {Platform.OS === 'web' && state.refreshing && (
+        <View style={styles.webRefreshing}>
+          <Spinner size={28} />
+        </View>
+      )}
+      {birthday !== '' && (
+        <View style={[styles.card, styles.plain]} testID="notification-birthday">
+          <Text style={styles.subject}>{birthday}</Text>
+        </View>
+      )}
+      {status === 0 && (
+        <View style={[styles.card, styles.plain]}>
+          <Text style={styles.subject}>No new Notification!</Text>
+        </View>
+      )}
+    </View>
+  );
+
+  return (
+    <FlatList
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      data={entries}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      refreshing={state.refreshing}
+      onRefresh={onRefresh}
+      // Thousands of messages: draw a screenful first, the rest as the member scrolls.
+      initialNumToRender={12}
+      maxToRenderPerBatch={16}
+      windowSize={7}
+      removeClippedSubviews={Platform.OS === 'android'}
+      testID="notification-list"
+    />
+  );
+}
+
+const keyOf = (entry: NotificationEntry) => entry.key;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f4f5f7' },
+  content: { paddingBottom: 24 },
+  webRefreshing: { alignItems: 'center', paddingBottom: 6 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginVertical: 5,
+    borderRadius: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  plain: { backgroundColor: '#fff', padding: 14 },
+  subjectArea: { flex: 1, padding: 14 },
+  subject: { fontSize: 15, color: '#222' },
+  attachment: { paddingHorizontal: 14, paddingVertical: 10 },
+});

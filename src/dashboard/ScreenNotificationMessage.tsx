@@ -1,0 +1,83 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useParams } from '../core/navigation/useOpen';
+import { EMPTY_DETAIL, loadMessage, type MessageDetail } from './notifications';
+
+function Label({ text }: { text: string }) {
+  return (
+    <View style={styles.label}>
+      <Text style={styles.labelText}>{text}</Text>
+    </View>
+  );
+}
+
+function Line({ title, value }: { title: string; value: string }) {
+  return (
+    <Text style={styles.line}>
+      <Text style={styles.title}>{title}</Text>
+      {value}
+    </Text>
+  );
+}
+
+export function ScreenNotificationMessage() {
+  const params = useParams();
+  const [detail, setDetail] = useState<MessageDetail>(EMPTY_DETAIL);
+  const { message_id: messageId, user_id: userId } = params;
+
+  useEffect(() => {
+    // Refused or unanswered: the labels simply stay empty.
+    void loadMessage(messageId, userId).then((loaded) => loaded && setDetail(loaded));
+  }, [messageId, userId]);
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <Label text="Message Details" />
+      <View style={styles.card}>
+        <Text style={styles.line} numberOfLines={1}>
+          <Text style={styles.title}>Subject: </Text>
+          {detail.subject}
+        </Text>
+        <Text style={[styles.line, styles.title]}>Message: </Text>
+        <Text style={styles.body} testID="message-text">
+          {detail.message}
+        </Text>
+      </View>
+      <Label text="Sender Details" />
+      <View style={styles.card}>
+        <Line title="Name: " value={detail.sender_name} />
+        <Line title="Zone: " value={detail.sender_zone} />
+        <Line title="Designation: " value={detail.sender_designation} />
+        <Line title="Date: " value={detail.created_at} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f4f5f7' },
+  content: { padding: 12, paddingBottom: 24 },
+  label: {
+    alignSelf: 'flex-start',
+    backgroundColor: '#9e9e9e',
+    borderRadius: 14,
+    paddingHorizontal: 14,
+    paddingVertical: 5,
+    marginVertical: 8,
+  },
+  labelText: { color: '#fff', fontWeight: 'bold', fontSize: 14 },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    padding: 14,
+    marginBottom: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  line: { fontSize: 15, color: '#333', marginVertical: 3 },
+  title: { fontWeight: 'bold', color: '#222' },
+  body: { fontSize: 15, color: '#444', textAlign: 'justify', marginTop: 2 },
+});

@@ -1,0 +1,97 @@
+import { WEB_URL } from '../core/config';
+import { hitApi } from '../core/api';
+import { NOTIFICATION, NOTIFICATION_MESSAGE } from '../core/endpoints';
+import { hasTruthyStatus, list, rec, text, type Json } from '../core/reply';
+
+/** One row of the list, read defensively from the reply. */
+export interface NotificationEntry {
+  key: string;
+  /** Sent back as they came, so the server sees its own ids. */
+  messageId: string | number | undefined;
+  userId: string | number | undefined;
+  subject: string;
+  photo: string;
+  unread: boolean;
+}
+
+export interface NotificationList {
+  birthday: string;
+  /** The reply's status as it came: only an exact 0 means "nothing new". */
+  status: unknown;
+  entries: NotificationEntry[];
+}
+
+export interface MessageDetail {
+  subject: string;
+  message: string;
+  sender_name: string;
+  sender_zone: string;
+  sender_designation: string;
+  created_at: string;
+}
+
+export const EMPTY_DETAIL: MessageDetail = {
+  subject: '',
+  message: '',
+  sender_name: '',
+  sender_zone: '',
+  sender_designation: '',
+  created_at: '',
+};
+
+export const UNREAD_COLOR = '#ffcccb';
+export const READ_COLOR = '#fff';
+
+const idOf = (v: unknown): string | number | undefined =>
+  typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : undefined;
+
+export function readNotificationList(reply: Json): NotificationList {
+  const r = rec(reply);
+  const entries: NotificationEntry[] = [];
+  list(r.message).forEach((raw, index) => {
+    const e = rec(raw);
+    // Only 0 and 1 are known states; any other entry is not shown at all.
+    if (e.is_status !== 0 && e.is_status !== 1) return;
+    const messageId = idOf(e.message_id);
+    entries.push({
+      key: messageId === undefined ? `#${index}` : `${messageId}#${index}`,
+      messageId,
+      userId: idOf(e.user_id),
+      subject: text(e.subject),
+      photo: text(e.photo),
+      unread: e.is_status === 0,
+    });
+  });
+  return { birthday: text(r.birthday), status: r.status, entries };
+}
+
+/**
+ * The address of an attachment, or null when there is none. The path comes from the server,
+ * so only a plain web address is handed to the platform, never another scheme.
+ */
+export function attachmentUrl(photo: string): string | null {
+  if (photo === '') return null;
+  const url = WEB_URL + '/storage/' + photo;
+  return /^https?:\/\/[^\s]+$/i.test(url) ? url : null;
+}
+
+export function readMessageDetail(reply: Json): MessageDetail | null {
+  if (!hasTruthyStatus(reply)) return null;
+  const m = rec(rec(reply).message);
+  return {
+    subject: text(m.subject),
+    message: text(m.message),
+    sender_name: text(m.sender_name),
+    sender_zone: text(m.sender_zone),
+    sender_designation: text(m.sender_designation),
+    created_at: text(m.created_at),
+  };
+}
+
+export async function loadNotifications(): Promise<NotificationList> {
+  return readNotificationList(await hitApi(NOTIFICATION, {}, 'GET'));
+}
+
+export async function loadMessage(messageId: unknown, userId: unknown): Promise<MessageDetail | null> {
+  return readMessageDetail(await hitApi(NOTIFICATION_MESSAGE, { message_id: messageId, user_id: userId }));
+}
