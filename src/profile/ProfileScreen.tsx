@@ -1,0 +1,71 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { colors, getVersion } from '../core/config';
+import { share } from '../core/links';
+import type { ProfileRoute } from '../core/navigation/routes';
+import { useOpen } from '../core/navigation/useOpen';
+import { Icon, type IconName } from '../core/widgets/Icon';
+import { RatingCard } from './RatingCard';
+
+const ACCOUNT_ROWS: readonly { label: string; icon: IconName; route: ProfileRoute }[] = [
+  { label: 'recent activity', icon: 'history', route: 'RecentActivity' },
+  { label: 'change password', icon: 'lock-reset', route: 'ChangePassword' },
+  { label: 'update mobile number', icon: 'cellphone-cog', route: 'UpdateMobileNumber' },
+  { label: 'update email', icon: 'email-edit-outline', route: 'UpdateEmail' },
+];
+
+function MenuRow({ label, icon, onPress }: { label: string; icon: IconName; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.row}>
+      <View style={styles.rowIcon}>
+        <Icon name={icon} size={40} color={colors.primary} />
+      </View>
+      <Text style={styles.rowLabel}>{label.toUpperCase()}</Text>
+    </Pressable>
+  );
+}
+
+export function ProfileScreen() {
+  const open = useOpen();
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <View style={styles.version}>
+        <Text style={styles.versionText}>Version : {getVersion()}</Text>
+      </View>
+      {ACCOUNT_ROWS.map((row) => (
+        <MenuRow key={row.route} label={row.label} icon={row.icon} onPress={() => open(row.route)} />
+      ))}
+      <RatingCard />
+      <MenuRow label="share app" icon="share-variant" onPress={() => void share()} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f4f5f7' },
+  content: { paddingVertical: 10 },
+  version: {
+    alignSelf: 'center',
+    backgroundColor: '#e0e0e0',
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    marginBottom: 6,
+  },
+  versionText: { fontSize: 12, color: 'gray' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    marginHorizontal: 12,
+    marginVertical: 6,
+    padding: 12,
+    borderRadius: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  rowIcon: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  rowLabel: { marginLeft: 14, fontSize: 12, fontWeight: 'bold', color: '#333', flexShrink: 1 },
+});

@@ -1,0 +1,96 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { rateApp } from '../core/links';
+import { fontIfLoaded } from '../core/platform/fonts';
+import { readRating, saveRating } from '../core/session';
+import { Icon } from '../core/widgets/Icon';
+import { STARS, lookOf, storeName } from './rating';
+
+const PROMPT_FONT = fontIfLoaded('JosefinSans-Regular');
+
+export function RatingCard() {
+  const [value, setValue] = useState(0);
+
+  useEffect(() => {
+    let alive = true;
+    void readRating().then((stored) => {
+      // A star tapped before the store answered wins over the stored value.
+      if (alive) setValue((v) => (v === 0 ? stored : v));
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const setRating = (n: number) => {
+    setValue(n);
+    void saveRating(n);
+  };
+
+  const { color, face } = lookOf(value);
+  const ios = storeName() === 'App Store';
+
+  return (
+    <View style={styles.card} testID="rating-card">
+      <Text style={[styles.prompt, { fontFamily: PROMPT_FONT }]}>Please consider rating us:</Text>
+      <View style={styles.row}>
+        {STARS.map((n) => (
+          <Pressable
+            key={n}
+            onPress={() => setRating(n)}
+            accessibilityRole="button"
+            accessibilityLabel={`${n} star${n === 1 ? '' : 's'}`}
+            accessibilityState={{ selected: value >= n }}
+            hitSlop={4}
+            testID={`star-${n}`}
+          >
+            <Icon name={value >= n ? 'star' : 'star-outline'} size={32} color={color} />
+          </Pressable>
+        ))}
+        <Text style={styles.face} testID="rating-face">
+          {face}
+        </Text>
+      </View>
+      {value >= 1 && (
+        <Pressable
+          onPress={() => void rateApp()}
+          accessibilityRole="button"
+          style={[styles.store, { backgroundColor: color }]}
+          testID="rate-button"
+        >
+          <Icon name={ios ? 'apple' : 'google-play'} size={20} color="#fff" />
+          <Text style={styles.storeText}>Rate it on {storeName()}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#fff',
+    marginHorizontal: 12,
+    marginVertical: 6,
+    padding: 14,
+    borderRadius: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  prompt: { color: '#777777', fontSize: 15, marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  face: { fontSize: 32, marginLeft: 'auto' },
+  store: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    gap: 6,
+    marginTop: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 20,
+  },
+  storeText: { color: '#fff', fontWeight: 'bold', fontSize: 14 },
+});
