@@ -12,7 +12,9 @@ jest.mock('../core/platform/links', () => ({
 }));
 
 const starColorAndShape = (n: number) => {
-  const icon = screen.getByTestId(`star-${n}`).findAll((node) => typeof node.props.name === 'string')[0];
+  const icon = screen
+    .getByTestId(`star-${n}`)
+    .findAll((node: { props: Record<string, unknown> }) => typeof node.props.name === 'string')[0];
   return { name: icon.props.name as string, color: icon.props.color as string };
 };
 
