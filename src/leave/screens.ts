@@ -1,4 +1,13 @@
 import type { ComponentType } from 'react';
 import type { DashboardRoute } from '../core/navigation/routes';
+import { ApplyMainScreen } from './ApplyMainScreen';
+import { LeaveMenuScreen } from './LeaveMenuScreen';
+import { LhapScreen } from './LhapScreen';
+import { StatusMainScreen } from './StatusMainScreen';
 
-export const LEAVE_SCREENS: Partial<Record<DashboardRoute, ComponentType>> = {};
+export const LEAVE_SCREENS: Partial<Record<DashboardRoute, ComponentType>> = {
+  Leave: LeaveMenuScreen,
+  ApplyMain: ApplyMainScreen,
+  StatusMain: StatusMainScreen,
+  LHAP: LhapScreen,
+};

@@ -1,0 +1,23 @@
+import { useOpen } from '../core/navigation/useOpen';
+import { FeatureTile } from '../core/widgets/FeatureTile';
+import { Icon } from '../core/widgets/Icon';
+import { colors } from '../core/config';
+import { TileGrid } from './components/TileGrid';
+
+export function LeaveMenuScreen() {
+  const open = useOpen();
+  return (
+    <TileGrid>
+      <FeatureTile
+        label="apply leave"
+        icon={<Icon name="calendar-plus" size={46} color={colors.primary} />}
+        onPress={() => open('ApplyMain')}
+      />
+      <FeatureTile
+        label="leave status"
+        icon={<Icon name="calendar-search" size={46} color={colors.primary} />}
+        onPress={() => open('StatusMain')}
+      />
+    </TileGrid>
+  );
+}

@@ -1,0 +1,74 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { colors } from '../core/config';
+import { answer, hang, sentTo } from '../test/fakeServer';
+import { expectAlert } from '../test/render';
+import { COUNTS, openLeaveMenu, openLeaveTile } from './testing';
+
+/** The badge of a tile: its text and the band's colour. */
+function badgeOf(label: string) {
+  const tile = screen.getByRole('button', { name: label });
+  const texts = within(tile).getAllByText(/.*/);
+  const count = texts[texts.length - 1];
+  const band = count.parent?.parent;
+  return { text: count.props.children as string, color: StyleSheet.flatten(band?.props.style)?.backgroundColor };
+}
+
+describe('leave menus', () => {
+  it('ApplyMain loads the counts with an empty body and shows each figure on its colour', async () => {
+    await openLeaveTile('APPLY LEAVE');
+    await screen.findByText('LAP');
+    expect(sentTo('user/leave')[0].body).toEqual({});
+    expect(sentTo('user/leave')[0].headers.authorization).toBe('Bearer test-token-1');
+    expect(badgeOf('LAP')).toEqual({ text: '44', color: colors.lapLeave });
+    expect(badgeOf('LHAP')).toEqual({ text: '30', color: colors.lhapLeave });
+    expect(badgeOf('CASUAL')).toEqual({ text: '12', color: colors.casualLeave });
+  });
+
+  it('StatusMain shows six tiles in order; the cancellation-pending tile shows approved_cancelled', async () => {
+    await openLeaveTile('LEAVE STATUS');
+    await screen.findByText('APPROVED');
+    const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+    expect(labels.filter((l) => !l.includes(', tab,')).slice(-6)).toEqual([
+      'APPROVED',
+      'CANCELLED',
+      'PENDING',
+      'APPROVED LEAVE CANCELLATION PENDING',
+      'REJECTED FOR RE-APPLY',
+      'REJECTED',
+    ]);
+    expect(badgeOf('APPROVED LEAVE CANCELLATION PENDING')).toEqual({ text: '7', color: colors.pendingLeave });
+    expect(badgeOf('REJECTED FOR RE-APPLY')).toEqual({ text: '0', color: colors.rejectedLeave });
+    expect(badgeOf('APPROVED')).toEqual({ text: '3', color: colors.approvedLeave });
+  });
+
+  it('all counts 0 still shows every badge, and "lhap" opens the placeholder', async () => {
+    const zeros = Object.fromEntries(Object.keys(COUNTS).map((k) => [k, 0]));
+    await openLeaveTile('APPLY LEAVE', zeros);
+    await screen.findByText('LAP');
+    expect(['LAP', 'LHAP', 'CASUAL'].map((l) => badgeOf(l).text)).toEqual(['0', '0', '0']);
+    fireEvent.press(screen.getByText('LHAP'));
+    expect(await screen.findByText('Coming Soon ...')).toBeTruthy();
+  });
+
+  it('stays on the loading view while the counts are on their way', async () => {
+    hang('user/leave');
+    await openLeaveMenu();
+    fireEvent.press(screen.getByText('APPLY LEAVE'));
+    await waitFor(() => expect(sentTo('user/leave')).toHaveLength(1));
+    expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
+  });
+
+  it.each([
+    ['a refusal', { status: 0, msg: 'No' }, false],
+    ['no connection', 'network-error' as const, true],
+  ])('after %s shows no tiles; only a lost request tells the member', async (_, reply, told) => {
+    answer('user/leave', reply);
+    await openLeaveMenu();
+    fireEvent.press(screen.getByText('APPLY LEAVE'));
+    await screen.findByText('Could not fetch details, please try again or contact dealing clerk.');
+    expect(screen.queryByText('LAP')).toBeNull();
+    if (told) await expectAlert('Error', 'Could not reach the server. Please check your connection and try again.');
+    else expect(screen.queryByTestId('alert')).toBeNull();
+  });
+});

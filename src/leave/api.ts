@@ -1,0 +1,39 @@
+// One function per leave operation. Each resolves null when the request got no usable reply,
+// so the screen can end its loading view and tell the member.
+
+import { tryHitApi } from '../core/api';
+import {
+  LEAVE_APPLY_CASUAL,
+  LEAVE_APPLY_LAP,
+  LEAVE_CANCEL,
+  LEAVE_COUNTS,
+  LEAVE_DATA_BY_ID,
+  LEAVE_DATA_BY_STATUS,
+} from '../core/endpoints';
+import type { Json } from '../core/reply';
+import type { CasualDraft, LapDraft } from './draft';
+import {
+  casualApplicationBody,
+  lapApplicationBody,
+  leaveCancelBody,
+  leaveDetailBody,
+  leaveListBody,
+  type LeaveId,
+  type LeaveStatusCode,
+} from './payloads';
+
+export const fetchLeaveCounts = (): Promise<Json | null> => tryHitApi(LEAVE_COUNTS, {});
+
+export const hitApplyLapApi = (draft: LapDraft): Promise<Json | null> =>
+  tryHitApi(LEAVE_APPLY_LAP, lapApplicationBody(draft));
+
+export const hitApplyCasualApi = (draft: CasualDraft): Promise<Json | null> =>
+  tryHitApi(LEAVE_APPLY_CASUAL, casualApplicationBody(draft));
+
+export const fetchLeaveList = (code: LeaveStatusCode): Promise<Json | null> =>
+  tryHitApi(LEAVE_DATA_BY_STATUS, leaveListBody(code));
+
+export const fetchLeaveDetail = (leaveId: LeaveId): Promise<Json | null> =>
+  tryHitApi(LEAVE_DATA_BY_ID, leaveDetailBody(leaveId));
+
+export const cancelLeave = (leaveId: LeaveId): Promise<Json | null> => tryHitApi(LEAVE_CANCEL, leaveCancelBody(leaveId));
