@@ -1,0 +1,135 @@
+// npm run bench: figures for the web build in headless Chromium against the reference server.
+// A benchmark, not a test: it prints what it measured and asserts nothing.
+import { spawn, spawnSync } from 'node:child_process';
+import { scryptSync, randomBytes } from 'node:crypto';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import lib from './lib/webBuild.cjs';
+
+const { ensureWebBuild, findChromium } = lib;
+const PORT = 4020;
+const ORIGIN = `http://127.0.0.1:${PORT}`;
+const RUNS = Number(process.env.BENCH_RUNS || 7);
+const OUT = 'dist-bench';
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+const ms = (x) => `${x.toFixed(0)} ms`;
+const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.log('bench: no Chromium on PATH or in CHROMIUM_PATH; nothing measured.');
+  process.exit(0);
+}
+
+ensureWebBuild({ outDir: OUT, origin: ORIGIN });
+const jsDir = join(OUT, '_expo/static/js/web');
+const bundles = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
+const entry = bundles.find((f) => f.startsWith('index-')) ?? bundles[0];
+const entryBytes = readFileSync(join(jsDir, entry));
+console.log('Initial JavaScript');
+console.log(`  ${entry}: ${kib(entryBytes.length)} raw, ${kib(gzipSync(entryBytes, { level: 9 }).length)} gzip`);
+
+const dataDir = mkdtempSync(join(tmpdir(), 'velniv-bench-'));
+const server = spawn('npx', ['tsx', 'server/src/main.ts'], {
+  env: { ...process.env, PORT: String(PORT), VELNIV_DB: join(dataDir, 'db.sqlite'), VELNIV_WEB_ROOT: OUT, VELNIV_ENV: 'development' },
+  stdio: 'ignore',
+});
+const stop = () => {
+  server.kill('SIGTERM');
+  rmSync(dataDir, { recursive: true, force: true });
+};
+process.on('exit', stop);
+
+for (let i = 0; i < 150; i++) {
+  try {
+    if ((await fetch(`${ORIGIN}/api_v1/app-versions`, { method: 'POST' })).ok) break;
+  } catch {
+    // starting
+  }
+  await new Promise((r) => setTimeout(r, 200));
+}
+
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+
+const toSignIn = [];
+const toTiles = [];
+const serverShare = [];
+for (let run = 0; run < RUNS; run++) {
+  // A new context each time: nothing cached, nothing stored.
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  const timings = new Map();
+  page.on('requestfinished', (req) => {
+    const path = new URL(req.url()).pathname;
+    if (!path.startsWith('/api_v1/')) return;
+    const t = req.timing();
+    timings.set(path, t.responseEnd - t.requestStart);
+  });
+  const start = Date.now();
+  await page.goto(ORIGIN + '/');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByPlaceholder('Username').waitFor({ state: 'visible' });
+  toSignIn.push(Date.now() - start);
+
+  await page.getByPlaceholder('Username').fill('arvind.yadav');
+  await page.getByPlaceholder('Password').fill(process.env.VELNIV_DEMO_PASSWORD || 'Velmor@2026');
+  const pressed = Date.now();
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByText('SERVICE PARTICULARS').waitFor({ state: 'visible', timeout: 30_000 });
+  toTiles.push(Date.now() - pressed);
+  serverShare.push(
+    ['/api_v1/auth/login', '/api_v1/auth/me', '/api_v1/user/details'].reduce((sum, p) => sum + (timings.get(p) ?? 0), 0),
+  );
+  await context.close();
+}
+
+// The client's verifier: PBKDF2-SHA256 at 600,000 rounds, in the browser's WebCrypto.
+const page = await browser.newPage();
+await page.goto(ORIGIN + '/');
+const clientHash = await page.evaluate(async () => {
+  const times = [];
+  for (let i = 0; i < 3; i++) {
+    const t = performance.now();
+    const key = await crypto.subtle.importKey('raw', new TextEncoder().encode('Velmor@2026'), 'PBKDF2', false, ['deriveBits']);
+    await crypto.subtle.deriveBits({ name: 'PBKDF2', hash: 'SHA-256', salt: crypto.getRandomValues(new Uint8Array(16)), iterations: 600000 }, key, 256);
+    times.push(performance.now() - t);
+  }
+  return times.sort((a, b) => a - b)[1];
+});
+await browser.close();
+
+// The server's verifier check: scrypt N=2^17, r=8, p=1.
+const scryptTimes = [];
+for (let i = 0; i < 3; i++) {
+  const t = performance.now();
+  scryptSync('Velmor@2026', randomBytes(16), 32, { N: 131072, r: 8, p: 1, maxmem: 256 * 1024 * 1024 });
+  scryptTimes.push(performance.now() - t);
+}
+const serverHash = median(scryptTimes);
+
+console.log(`\nCold start to an interactive sign-in screen (median of ${RUNS})`);
+console.log(`  ${ms(median(toSignIn))}   (runs: ${toSignIn.map((x) => x.toFixed(0)).join(', ')})`);
+console.log(`\n"Sign In" pressed to the dashboard tiles (median of ${RUNS})`);
+console.log(`  ${ms(median(toTiles))}   (runs: ${toTiles.map((x) => x.toFixed(0)).join(', ')})`);
+console.log(`  server (sign-in, member summary, employee record): ${ms(median(serverShare))}`);
+console.log(`    of which the server's scrypt check: ${ms(serverHash)}`);
+console.log(`  client password verifier (PBKDF2-SHA256, 600,000 rounds, WebCrypto): ${ms(clientHash)}`);
+stop();
+
+// Each subsystem's own figures.
+for (const extra of ['bench-leave.mjs', 'bench-notifications.mjs']) {
+  if (!existsSync(join('scripts', extra))) continue;
+  console.log('');
+  spawnSync('node', [join('scripts', extra)], { stdio: 'inherit' });
+}
+process.exit(0);

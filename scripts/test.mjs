@@ -1,0 +1,71 @@
+// npm test: typecheck, lint, the app's jest suites, the server's node:test suites, then the browser journeys.
+import { spawn } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+
+const serverTests = readdirSync('server/test')
+  .filter((f) => f.endsWith('.test.ts'))
+  .map((f) => `server/test/${f}`);
+
+const steps = [
+  { name: 'typecheck', cmd: 'npx', args: ['tsc', '--noEmit', '-p', '.'] },
+  { name: 'typecheck server', cmd: 'npx', args: ['tsc', '--noEmit', '-p', 'server'] },
+  { name: 'typecheck journeys', cmd: 'npx', args: ['tsc', '--noEmit', '-p', 'e2e'] },
+  { name: 'lint', cmd: 'npx', args: ['eslint', '.', '--max-warnings', '0'] },
+  { name: 'app tests', cmd: 'npx', args: ['jest', '--ci'], count: countJest },
+  { name: 'server tests', cmd: 'node', args: ['--import', 'tsx', '--test', ...serverTests], count: countNodeTest },
+  { name: 'browser journeys', cmd: 'node', args: ['scripts/e2e.mjs'], count: countPlaywright },
+];
+
+function run(step) {
+  return new Promise((resolve) => {
+    console.log(`\n=== ${step.name}`);
+    const child = spawn(step.cmd, step.args, { env: { ...process.env, FORCE_COLOR: '0' } });
+    let output = '';
+    child.stdout.on('data', (d) => {
+      output += d;
+      process.stdout.write(d);
+    });
+    child.stderr.on('data', (d) => {
+      output += d;
+      process.stderr.write(d);
+    });
+    child.on('close', (code) => resolve({ code: code ?? 1, output }));
+  });
+}
+
+function countJest(output) {
+  const line = /^Tests:\s+(.*)$/m.exec(output)?.[1] ?? '';
+  const n = (word) => Number(new RegExp(`(\\d+) ${word}`).exec(line)?.[1] ?? 0);
+  return { passed: n('passed'), failed: n('failed'), skipped: n('skipped') + n('todo') };
+}
+
+function countNodeTest(output) {
+  const n = (word) => Number(new RegExp(`^[ℹ#] ${word} (\\d+)$`, 'm').exec(output)?.[1] ?? 0);
+  return { passed: n('pass'), failed: n('fail'), skipped: n('skipped') + n('todo') };
+}
+
+function countPlaywright(output) {
+  if (/Browser journeys skipped/.test(output) || !existsSync('e2e/.run/report.json')) {
+    return { passed: 0, failed: 0, skipped: 0 };
+  }
+  const stats = JSON.parse(readFileSync('e2e/.run/report.json', 'utf8')).stats ?? {};
+  return { passed: stats.expected ?? 0, failed: (stats.unexpected ?? 0) + (stats.flaky ?? 0), skipped: stats.skipped ?? 0 };
+}
+
+const totals = { passed: 0, failed: 0, skipped: 0 };
+const failedSteps = [];
+for (const step of steps) {
+  const { code, output } = await run(step);
+  if (code !== 0) failedSteps.push(step.name);
+  if (step.count) {
+    const c = step.count(output);
+    totals.passed += c.passed;
+    totals.failed += c.failed;
+    totals.skipped += c.skipped;
+  }
+}
+
+console.log('');
+if (failedSteps.length > 0) console.log(`Failed steps: ${failedSteps.join(', ')}`);
+console.log(`tests: ${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`);
+process.exit(failedSteps.length > 0 ? 1 : 0);

@@ -1,0 +1,107 @@
+import { formBody, hitApi, hitApiWithoutToken, tryHitApi } from './api';
+import { isDone, isRefused, num, text } from './reply';
+import { checkPassword, readRating, saveRating, saveSession, signOut } from './session';
+import { KEY_RATE_VALUE, KEY_USER_PASSWORD, KEY_USER_TOKEN } from './config';
+import { answer, api, sentTo } from '../test/fakeServer';
+import { storeToken, storedSecret } from '../test/render';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+const settle = () => new Promise((r) => setTimeout(r, 50));
+
+describe('request forms', () => {
+  it('hitApi sends JSON with the bearer token read at each call, and no body with GET', async () => {
+    answer('user/notification', { status: 1 });
+    answer('user/leave', { status: 1 });
+    await storeToken('first');
+    await hitApi(api('user/notification'), { ignored: true }, 'GET');
+    await storeToken('second');
+    await hitApi(api('user/leave'), { a: 1 });
+    const [get] = sentTo('user/notification');
+    const [post] = sentTo('user/leave');
+    expect(get.method).toBe('GET');
+    expect(get.raw).toBe('');
+    expect(get.headers.authorization).toBe('Bearer first');
+    expect(post.headers['content-type']).toBe('application/json');
+    expect(post.headers.authorization).toBe('Bearer second');
+    expect(post.raw).toBe('{"a":1}');
+  });
+
+  it.each(['html', 'network-error'] as const)('with a reply that is %s the continuation never runs', async (kind) => {
+    answer('user/leave', kind);
+    const continued = jest.fn();
+    void hitApi(api('user/leave')).then(continued);
+    await settle();
+    expect(continued).not.toHaveBeenCalled();
+    await expect(tryHitApi(api('user/leave'))).resolves.toBeNull();
+  });
+
+  it('hitApiWithoutToken sends text fields as a multipart form, no token, and calls back only with a reply', async () => {
+    answer('auth/login', { status: 0, msg: 'no' });
+    answer('auth/send-otp', 'html');
+    const handler = jest.fn();
+    hitApiWithoutToken(api('auth/login'), formBody({ username: 'u', password: 'p' }), handler);
+    hitApiWithoutToken(api('auth/send-otp'), formBody({ mobile: '1' }), handler);
+    await settle();
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(handler).toHaveBeenCalledWith({ status: 0, msg: 'no' });
+    const [login] = sentTo('auth/login');
+    expect(login.body).toEqual({ username: 'u', password: 'p' });
+    expect(login.headers.authorization).toBeUndefined();
+  });
+});
+
+describe('reply readers', () => {
+  it.each([
+    [{ status: 1 }, true, false],
+    [{ status: 0 }, false, true],
+    [{ status: '1' }, false, false],
+    [{ status: 2 }, false, false],
+    [null, false, false],
+    ['<html>', false, false],
+  ])('status of %j: done %s, refused %s', (reply, done, refused) => {
+    expect(isDone(reply)).toBe(done);
+    expect(isRefused(reply)).toBe(refused);
+  });
+
+  it('reads texts and numbers without throwing on odd values', () => {
+    expect([text('a'), text(3), text(null), text({}), text(undefined)]).toEqual(['a', '3', '', '', '']);
+    expect([num(5), num('23'), num(' '), num('x')].map((n) => (Number.isNaN(n) ? 'NaN' : n))).toEqual([
+      5,
+      23,
+      'NaN',
+      'NaN',
+    ]);
+  });
+});
+
+describe('session store', () => {
+  it('replaces token and verifier at the next sign-in; the rating survives sign-out', async () => {
+    await saveSession('token-a', 'first-password');
+    await saveRating(4);
+    const firstVerifier = storedSecret(KEY_USER_PASSWORD);
+    await signOut();
+    expect(storedSecret(KEY_USER_TOKEN)).toBeUndefined();
+    expect(storedSecret(KEY_USER_PASSWORD)).toBe(firstVerifier);
+    await saveSession('token-b', 'second-password');
+    expect(storedSecret(KEY_USER_TOKEN)).toBe('token-b');
+    expect(storedSecret(KEY_USER_PASSWORD)).not.toBe(firstVerifier);
+    await expect(checkPassword('second-password')).resolves.toBe(true);
+    await expect(checkPassword('first-password')).resolves.toBe(false);
+    await expect(readRating()).resolves.toBe(4);
+    expect(await AsyncStorage.getItem(KEY_RATE_VALUE)).toBe('4');
+  });
+
+  it('fails the password check when no verifier is stored, or a mangled one', async () => {
+    await expect(checkPassword('anything')).resolves.toBe(false);
+    const secure = jest.requireMock('expo-secure-store') as { __values: Map<string, string> };
+    secure.__values.set(KEY_USER_PASSWORD, 'pbkdf2-sha256$x$zz$yy');
+    await expect(checkPassword('anything')).resolves.toBe(false);
+  });
+
+  it('salts each verifier: the same password twice gives two texts', async () => {
+    await saveSession('t', 'same');
+    const one = storedSecret(KEY_USER_PASSWORD);
+    await saveSession('t', 'same');
+    expect(storedSecret(KEY_USER_PASSWORD)).not.toBe(one);
+  });
+});
