@@ -14,6 +14,7 @@ import accountRoutes from './routes/account';
 import notificationRoutes from './routes/notifications';
 import registrationRoutes from './routes/registration';
 import leaveRoutes from './routes/leave';
+import { registerDepartmentPage } from './departmentPage';
 
 export interface AppOptions {
   db: Db;
@@ -134,6 +135,7 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   );
 
   if (settings.devControl) registerDevControl(app, ctx);
+  registerDepartmentPage(app);
 
   const webRoot = resolve(settings.webRoot);
   const storageRoot = resolve(settings.storageRoot);
