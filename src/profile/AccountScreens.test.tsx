@@ -1,0 +1,237 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { KEY_USER_PASSWORD, KEY_USER_TOKEN } from '../core/config';
+import { answer, hang, sentTo } from '../test/fakeServer';
+import { expectAlert, storedSecret } from '../test/render';
+import { openProfileRow } from './testing';
+
+const input = (label: string) => screen.getByPlaceholderText(label);
+const press = (title: string) => act(async () => fireEvent.press(screen.getByText(title)));
+const closeAlert = () => act(async () => fireEvent.press(screen.getByText('OK')));
+
+describe('change password', () => {
+  async function fill(current: string, next: string, confirm: string) {
+    await openProfileRow('change password');
+    fireEvent.changeText(input('Current Password'), current);
+    fireEvent.changeText(input('New Password'), next);
+    fireEvent.changeText(input('Confirm Password'), confirm);
+  }
+  const values = () => ['Current Password', 'New Password', 'Confirm Password'].map((l) => input(l).props.value);
+
+  it.each([
+    ['', '', '', 'Current Password is required'],
+    ['', 'new', 'new', 'Current Password is required'],
+    ['old', '', '', 'New Password is required'],
+    ['old', '', 'new', 'New Password is required'],
+    ['old', 'new', '', 'Confirm Password is required'],
+    ['old', 'new', 'New', 'New and Confirm Password should be same.'],
+  ])('with %j, %j, %j shows only the first problem: %s', async (current, next, confirm, problem) => {
+    await fill(current, next, confirm);
+    await press('Update Password');
+    await expectAlert('Error', problem);
+    expect(sentTo('auth/password/change')).toHaveLength(0);
+  });
+
+  it('a refusal keeps the typed values', async () => {
+    answer('auth/password/change', { status: 0, msg: 'Current password is incorrect.' });
+    await fill('wrong', 'Next@2027', 'Next@2027');
+    await press('Update Password');
+    await expectAlert('Error', 'Current password is incorrect.');
+    expect(values()).toEqual(['wrong', 'Next@2027', 'Next@2027']);
+  });
+
+  it('an accepted change sends the three fields as typed, empties them and leaves the verifier alone', async () => {
+    answer('auth/password/change', { status: 1, msg: 'Password changed successfully.' });
+    const secure = jest.requireMock('expo-secure-store') as { __values: Map<string, string> };
+    secure.__values.set(KEY_USER_PASSWORD, 'verifier-of-the-old-password');
+    await fill(' Velmor@2026', 'Next@2027 ', 'Next@2027 ');
+    await press('Update Password');
+    await expectAlert('Success', 'Password changed successfully.');
+    expect(sentTo('auth/password/change')[0].body).toEqual({
+      current: ' Velmor@2026',
+      new: 'Next@2027 ',
+      confirm_new: 'Next@2027 ',
+    });
+    expect(values()).toEqual(['', '', '']);
+    expect(storedSecret(KEY_USER_PASSWORD)).toBe('verifier-of-the-old-password');
+  });
+
+  it('shows the loading view while the change runs', async () => {
+    hang('auth/password/change');
+    await fill('a', 'b', 'b');
+    await press('Update Password');
+    expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
+  });
+
+  it('"Show Password" unmasks all three fields and masks them again', async () => {
+    await openProfileRow('change password');
+    const masked = () =>
+      ['Current Password', 'New Password', 'Confirm Password'].map((l) => input(l).props.secureTextEntry);
+    expect(masked()).toEqual([true, true, true]);
+    fireEvent(screen.getByLabelText('Show Password'), 'valueChange', true);
+    expect(masked()).toEqual([false, false, false]);
+    fireEvent(screen.getByLabelText('Show Password'), 'valueChange', false);
+    expect(masked()).toEqual([true, true, true]);
+  });
+});
+
+describe('recent activity', () => {
+  it('shows one card per entry in the order received', async () => {
+    answer('user/user-recent-activity', {
+      status: 1,
+      activities: [
+        { ip: '10.0.0.7', log: 'Signed in', created_at: '22/12/2026 09:00' },
+        { ip: '10.0.0.8', log: 'Password changed', created_at: '21/12/2026 18:30' },
+      ],
+    });
+    await openProfileRow('recent activity');
+    expect(await screen.findByText('10.0.0.7')).toBeTruthy();
+    expect(screen.getAllByText('IP Address')).toHaveLength(2);
+    const logs = screen.getAllByText(/Signed in|Password changed/).map((n) => n.props.children);
+    expect(logs).toEqual(['Signed in', 'Password changed']);
+  });
+
+  it('with an empty list shows an empty screen and no message', async () => {
+    answer('user/user-recent-activity', { status: 1, activities: [] });
+    await openProfileRow('recent activity');
+    await screen.findByTestId('activity-list');
+    expect(screen.queryByText('IP Address')).toBeNull();
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
+  it('a refusal signs out at once without a message', async () => {
+    answer('user/user-recent-activity', { status: 0, msg: 'Unauthenticated.' });
+    await openProfileRow('recent activity');
+    expect(await screen.findByText('Sign In')).toBeTruthy();
+    expect(storedSecret(KEY_USER_TOKEN)).toBeUndefined();
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+});
+
+describe('update email', () => {
+  it('shows the address on record and refuses to send it unchanged', async () => {
+    answer('user/get-email', { status: 1, email: 'arvind@velmor.in' });
+    await openProfileRow('update email');
+    expect((await screen.findByPlaceholderText('Email')).props.value).toBe('arvind@velmor.in');
+    await press('Update Email');
+    await expectAlert('Error', 'Email already updated!');
+    expect(sentTo('user/update-email')).toHaveLength(0);
+  });
+
+  it('sends a new address as typed, and may send the same new one again', async () => {
+    answer('user/get-email', { status: 1, email: 'arvind@velmor.in' });
+    answer('user/update-email', { status: 1, msg: 'Email updated successfully.' });
+    await openProfileRow('update email');
+    fireEvent.changeText(await screen.findByPlaceholderText('Email'), ' a.yadav@velmor.in');
+    await press('Update Email');
+    await expectAlert('Success', 'Email updated successfully.');
+    await closeAlert();
+    await press('Update Email');
+    await expectAlert('Success', 'Email updated successfully.');
+    expect(sentTo('user/update-email').map((r) => r.body)).toEqual([
+      { email: ' a.yadav@velmor.in' },
+      { email: ' a.yadav@velmor.in' },
+    ]);
+  });
+
+  it('shows the server refusal of a new address', async () => {
+    answer('user/get-email', { status: 1, email: 'arvind@velmor.in' });
+    answer('user/update-email', { status: 0, msg: 'Please enter a valid email address.' });
+    await openProfileRow('update email');
+    fireEvent.changeText(await screen.findByPlaceholderText('Email'), 'not-an-address');
+    await press('Update Email');
+    await expectAlert('Error', 'Please enter a valid email address.');
+    expect(input('Email').props.value).toBe('not-an-address');
+  });
+
+  it('a refused read shows the reason and leaves the input empty', async () => {
+    answer('user/get-email', { status: 0, msg: 'No email on record.' });
+    await openProfileRow('update email');
+    await expectAlert('Error', 'No email on record.');
+    expect(input('Email').props.value).toBe('');
+  });
+});
+
+describe('update mobile number', () => {
+  const OLD = '9876543210';
+  const NEW = '9123456780';
+
+  async function openMobile() {
+    answer('user/get-mobile', { status: 1, mobile: OLD });
+    await openProfileRow('update mobile number');
+    return screen.findByPlaceholderText('Mobile');
+  }
+
+  it('pressed with the number on record says so and sends nothing', async () => {
+    await openMobile();
+    await press('Generate OTP');
+    await expectAlert('Error', 'Mobile already updated.');
+    expect(sentTo('user/update-mobile')).toHaveLength(0);
+  });
+
+  it('a refused OTP request stays in step 1', async () => {
+    answer('user/update-mobile', { status: 0, msg: 'Please enter a valid 10-digit mobile number.' });
+    fireEvent.changeText(await openMobile(), '12345');
+    await press('Generate OTP');
+    await expectAlert('Error', 'Please enter a valid 10-digit mobile number.');
+    expect(screen.queryByPlaceholderText('OTP')).toBeNull();
+    expect(input('Mobile').props.editable).toBe(true);
+  });
+
+  it('goes through both steps, and a later change asks for a new OTP', async () => {
+    const verify: string[] = [];
+    answer('user/update-mobile', { status: 1, msg: 'OTP has been sent.' });
+    answer('user/verify-mobile', (req) => {
+      const otp = (req.body as { otp: string }).otp;
+      verify.push(otp);
+      return otp === '123456'
+        ? { status: 1, msg: 'Mobile number updated successfully.' }
+        : { status: 0, msg: 'Invalid OTP.' };
+    });
+    const mobile = await openMobile();
+    expect(mobile.props.maxLength).toBe(10);
+    fireEvent.changeText(mobile, NEW);
+    await press('Generate OTP');
+
+    // Step 2: the number is fixed and the OTP is asked for.
+    expect(input('Mobile').props.editable).toBe(false);
+    expect(input('OTP').props.maxLength).toBe(6);
+    expect(screen.getByText('Update Mobile')).toBeTruthy();
+
+    fireEvent.changeText(input('OTP'), '000000');
+    await press('Update Mobile');
+    await expectAlert('Error', 'Invalid OTP.');
+    await closeAlert();
+    expect(input('OTP').props.value).toBe('000000');
+
+    // An emptied OTP asks for a new one for the same number.
+    fireEvent.changeText(input('OTP'), '');
+    await press('Update Mobile');
+    expect(sentTo('user/update-mobile').map((r) => r.body)).toEqual([{ mobile: NEW }, { mobile: NEW }]);
+
+    fireEvent.changeText(input('OTP'), '123456');
+    await press('Update Mobile');
+    await expectAlert('Success', 'Mobile number updated successfully.');
+    await closeAlert();
+    expect(verify).toEqual(['000000', '123456']);
+    expect(screen.queryByPlaceholderText('OTP')).toBeNull();
+    expect(input('Mobile').props.editable).toBe(true);
+
+    // The new number is now the one on record.
+    await press('Generate OTP');
+    await expectAlert('Error', 'Mobile already updated.');
+    await closeAlert();
+
+    fireEvent.changeText(input('Mobile'), OLD);
+    await press('Generate OTP');
+    await waitFor(() => expect(sentTo('user/update-mobile')).toHaveLength(3));
+    expect(sentTo('user/update-mobile')[2].body).toEqual({ mobile: OLD });
+  });
+
+  it('stays on the loading view when the OTP request gets no reply', async () => {
+    hang('user/update-mobile');
+    fireEvent.changeText(await openMobile(), NEW);
+    await press('Generate OTP');
+    expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+});

@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { isDone, isRefused } from '../core/reply';
+import { signOut } from '../core/session';
+import { FullScreenLoader } from '../core/widgets/Loading';
+import { TitleValueRow } from '../core/widgets/TitleValueRow';
+import { fetchRecentActivity, readActivities, type Activity } from './account';
+
+const VALUE_COLOR = '#9C27B0';
+
+function ActivityCard({ activity }: { activity: Activity }) {
+  return (
+    <View style={styles.card}>
+      <TitleValueRow title="IP Address" value={activity.ip} color={VALUE_COLOR} />
+      <TitleValueRow title="Log" value={activity.log} color={VALUE_COLOR} />
+      <TitleValueRow title="Time" value={activity.created_at} color={VALUE_COLOR} />
+    </View>
+  );
+}
+
+export function RecentActivityScreen() {
+  const [loading, setLoading] = useState(true);
+  const [activities, setActivities] = useState<Activity[]>([]);
+
+  useEffect(() => {
+    let alive = true;
+    void fetchRecentActivity().then((reply) => {
+      if (!alive) return;
+      // A refusal means the session is no longer good: out, without a word.
+      if (isRefused(reply)) {
+        void signOut();
+        return;
+      }
+      if (isDone(reply)) setActivities(readActivities(reply));
+      setLoading(false);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  if (loading) return <FullScreenLoader />;
+
+  return (
+    <FlatList
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      data={activities}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item }) => <ActivityCard activity={item} />}
+      testID="activity-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f4f5f7' },
+  content: { padding: 12 },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    marginVertical: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+});

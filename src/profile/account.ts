@@ -1,0 +1,65 @@
+import { hitApi } from '../core/api';
+import {
+  AUTH_CHANGE_PASSWORD,
+  EMP_GET_EMAIL,
+  EMP_GET_MOBILE,
+  EMP_RECENT_ACTIVITY,
+  EMP_SET_EMAIL,
+  EMP_SET_MOBILE,
+  EMP_VERIFY_MOBILE,
+} from '../core/endpoints';
+import { list, rec, text, type Json } from '../core/reply';
+
+// Account maintenance: the checks in their fixed order, and one call per server operation.
+
+export interface PasswordForm {
+  current: string;
+  next: string;
+  confirm: string;
+}
+
+/** The first problem of the form, or null; nothing is trimmed. */
+export function passwordProblem({ current, next, confirm }: PasswordForm): string | null {
+  if (current === '') return 'Current Password is required';
+  if (next === '') return 'New Password is required';
+  if (confirm === '') return 'Confirm Password is required';
+  if (next !== confirm) return 'New and Confirm Password should be same.';
+  return null;
+}
+
+export type MobileStep = 1 | 2;
+
+export interface MobileForm {
+  mobile: string;
+  oldMobile: string;
+  otp: string;
+}
+
+/** What the one button does: the first matching case applies. */
+export function mobileAction({ mobile, oldMobile, otp }: MobileForm): 'unchanged' | 'send-otp' | 'confirm-otp' {
+  if (mobile === oldMobile) return 'unchanged';
+  if (otp === '') return 'send-otp';
+  return 'confirm-otp';
+}
+
+export interface Activity {
+  ip: string;
+  log: string;
+  created_at: string;
+}
+
+export function readActivities(reply: Json): Activity[] {
+  return list(rec(reply).activities).map((raw) => {
+    const a = rec(raw);
+    return { ip: text(a.ip), log: text(a.log), created_at: text(a.created_at) };
+  });
+}
+
+export const changePassword = (form: PasswordForm) =>
+  hitApi(AUTH_CHANGE_PASSWORD, { current: form.current, new: form.next, confirm_new: form.confirm });
+export const fetchRecentActivity = () => hitApi(EMP_RECENT_ACTIVITY, {}, 'GET');
+export const fetchEmail = () => hitApi(EMP_GET_EMAIL, {}, 'GET');
+export const sendEmail = (email: string) => hitApi(EMP_SET_EMAIL, { email });
+export const fetchMobile = () => hitApi(EMP_GET_MOBILE, {}, 'GET');
+export const requestMobileOtp = (mobile: string) => hitApi(EMP_SET_MOBILE, { mobile });
+export const confirmMobileOtp = (otp: string) => hitApi(EMP_VERIFY_MOBILE, { otp });
