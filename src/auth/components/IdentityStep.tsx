@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { alert } from '../../core/alerts';
+import { formBody, hitApiWithoutToken } from '../../core/api';
+import { AUTH_SEND_OTP } from '../../core/endpoints';
+import { isDone, isRefused, msgOf } from '../../core/reply';
+import { Button } from '../../core/widgets/Button';
+import { IconDateInput } from '../../core/widgets/IconDateInput';
+import { IconTextInput } from '../../core/widgets/IconTextInput';
+import {
+  dobDate,
+  dobText,
+  identityCheckUrl,
+  identityFields,
+  identityProblems,
+  type IdentityPurpose,
+} from '../registration';
+
+export interface IdentityStepProps {
+  purpose: IdentityPurpose;
+  payslip_no: string;
+  dob: string;
+  mobile: string;
+  onPayslipNoChange: (text: string) => void;
+  onDobChange: (text: string) => void;
+  onMobileChange: (text: string) => void;
+  buttonText: string;
+  showLoader: () => void;
+  hideLoader: () => void;
+  /** The server has sent the OTP. */
+  onOtpSent: () => void;
+}
+
+/** PF number, date of birth and registered mobile, checked by the server, then the OTP is sent. */
+export function IdentityStep(props: IdentityStepProps) {
+  const { purpose, payslip_no, dob, mobile, buttonText, showLoader, hideLoader, onOtpSent } = props;
+  // A date of birth is never in the future; read once so the picker's bounds stay put.
+  const [today] = useState(() => new Date());
+
+  const next = () => {
+    const identity = { payslip_no, dob, mobile };
+    const problems = identityProblems(identity);
+    if (problems.length > 0) {
+      alert('Error', problems.join('\n'));
+      return;
+    }
+    showLoader();
+    hitApiWithoutToken(identityCheckUrl(purpose), formBody(identityFields(identity)), (checked) => {
+      if (!isDone(checked)) {
+        if (isRefused(checked)) alert('Error', msgOf(checked));
+        hideLoader();
+        return;
+      }
+      hitApiWithoutToken(AUTH_SEND_OTP, formBody(identityFields(identity)), (sent) => {
+        if (isRefused(sent)) {
+          alert('Error', msgOf(sent));
+        } else if (isDone(sent)) {
+          alert('Success', msgOf(sent));
+          onOtpSent();
+        }
+        hideLoader();
+      });
+    });
+  };
+
+  return (
+    <View>
+      <IconTextInput
+        icon="card-account-details-outline"
+        focusedIcon="card-account-details"
+        label="Pf No"
+        value={payslip_no}
+        onChangeText={props.onPayslipNoChange}
+      />
+      <IconTextInput
+        icon="cellphone"
+        label="Registered Mobile No"
+        value={mobile}
+        onChangeText={props.onMobileChange}
+        keyboardType="numeric"
+        maxLength={10}
+      />
+      <IconDateInput
+        label={dob === '' ? 'DOB' : dob}
+        value={dobDate(dob)}
+        maximumDate={today}
+        onConfirm={(date) => props.onDobChange(dobText(date))}
+        testID="dob-input"
+      />
+      <Button title={buttonText} onPress={next} style={styles.button} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: 16 },
+});

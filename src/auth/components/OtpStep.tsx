@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+import { alert } from '../../core/alerts';
+import { formBody, hitApiWithoutToken } from '../../core/api';
+import { AUTH_VERIFY_OTP } from '../../core/endpoints';
+import { isDone, isRefused, msgOf } from '../../core/reply';
+import { Button } from '../../core/widgets/Button';
+import { IconTextInput } from '../../core/widgets/IconTextInput';
+import { MSG, otpFields, type IdentityPurpose } from '../registration';
+
+export interface OtpStepProps {
+  payslip_no: string;
+  dob: string;
+  mobile: string;
+  otp: string;
+  onOtpChange: (text: string) => void;
+  /** Registration tells the member the number is verified; the other flows say nothing of their own. */
+  purpose?: IdentityPurpose;
+  onConfirmed: () => void;
+}
+
+/** The OTP sent to the registered mobile, confirmed together with the identity it was sent for. */
+export function OtpStep(props: OtpStepProps) {
+  const { payslip_no, dob, mobile, otp, purpose, onConfirmed } = props;
+
+  const verifyOtp = () => {
+    hitApiWithoutToken(AUTH_VERIFY_OTP, formBody(otpFields({ payslip_no, dob, mobile }, otp)), (reply) => {
+      if (isRefused(reply)) {
+        alert('Error', msgOf(reply));
+      } else if (isDone(reply)) {
+        if (purpose === 'register') alert('Success', MSG.otpVerifiedForRegistration);
+        onConfirmed();
+      }
+    });
+  };
+
+  return (
+    <View>
+      <IconTextInput
+        icon="message-text-lock-outline"
+        focusedIcon="message-text-lock"
+        label="OTP"
+        value={otp}
+        onChangeText={props.onOtpChange}
+        keyboardType="numeric"
+        maxLength={10}
+      />
+      <Button title="Verify" onPress={verifyOtp} style={styles.button} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginTop: 16 },
+});

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../core/config';
+import { useOpen } from '../../core/navigation/useOpen';
+import { FullScreenLoader } from '../../core/widgets/Loading';
+
+/** The frame of the signed-out step screens: the step, or the loading view, over the sign-in banner. */
+export function RegistrationPage({ loading, children }: { loading: boolean; children: ReactNode }) {
+  const open = useOpen();
+  return (
+    <View style={styles.page}>
+      {loading ? (
+        <FullScreenLoader />
+      ) : (
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          {children}
+        </ScrollView>
+      )}
+      <Pressable onPress={() => open('SignIn')} style={styles.banner} accessibilityRole="link">
+        <Text style={styles.bannerText}>
+          Already have an account?<Text style={styles.bold}> Sign In</Text>
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  form: { padding: 24, paddingTop: 36 },
+  banner: { padding: 18, alignItems: 'center', borderTopWidth: 1, borderTopColor: '#eee', backgroundColor: '#fafafa' },
+  bannerText: { fontSize: 15, color: '#444' },
+  bold: { fontWeight: 'bold', color: colors.primary },
+});
