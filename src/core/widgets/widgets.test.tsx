@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  alert,
+  alert_with_callback,
+  alert_with_success_callback,
+  alert_yes_no_with_callback,
+  alert_yes_no_with_callback_msg,
+} from '../alerts';
+import { AlertHost } from './AlertHost';
+import { FeatureTile } from './FeatureTile';
+import { FullScreenLoader, SAYINGS } from './Loading';
+import { CouldNotFetchView, NoDataView } from './MessageView';
+import { TitleValueRow } from './TitleValueRow';
+
+const buttonsShown = () => screen.getAllByRole('button').map((b) => (b.props.accessibilityLabel ?? '') || textOf(b));
+const textOf = (node: { children: unknown[] }): string =>
+  node.children.map((c) => (typeof c === 'string' ? c : textOf(c as { children: unknown[] }))).join('');
+
+describe('alerts', () => {
+  it.each([
+    ['alert', () => alert('Oops'), 'Something went wrong!', ['OK']],
+    ['alert_with_callback', () => alert_with_callback('T', '', jest.fn()), 'Something went wrong!', ['OK']],
+    ['alert_yes_no_with_callback', () => alert_yes_no_with_callback('T', undefined, jest.fn()), 'Something went wrong!', ['No', 'Yes']],
+    ['alert_yes_no_with_callback_msg', () => alert_yes_no_with_callback_msg('T', undefined, jest.fn()), 'Something went wrong!', ['Yes', 'No']],
+    ['alert_with_success_callback', () => alert_with_success_callback('T', undefined, jest.fn()), 'Successfully Submitted', ['OK']],
+  ])('%s shows its default message and its buttons in order', (_, show, message, buttons) => {
+    render(<AlertHost />);
+    act(() => show());
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(buttonsShown()).toEqual(buttons);
+  });
+
+  it('runs the action after closing, and answers with Yes or No under custom texts', () => {
+    const action = jest.fn();
+    const answer = jest.fn();
+    render(<AlertHost />);
+    act(() => alert_yes_no_with_callback('Confirm', 'Sure?', action));
+    fireEvent.press(screen.getByText('No'));
+    expect(action).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('alert')).toBeNull();
+    act(() => alert_yes_no_with_callback_msg('Lang', 'Pick', answer, 'Hindi', 'English'));
+    fireEvent.press(screen.getByText('English'));
+    expect(answer).toHaveBeenCalledWith('No');
+  });
+
+  it('shows queued alerts one after the other', () => {
+    render(<AlertHost />);
+    act(() => {
+      alert('First', 'one');
+      alert('Second', 'two');
+    });
+    expect(screen.queryByText('Second')).toBeNull();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.getByText('Second')).toBeTruthy();
+  });
+});
+
+describe('feature tile', () => {
+  it.each([
+    [{ count: 3, bandColor: '#039a4b' }, '3'],
+    [{ count: 0, bandColor: '#039a4b' }, '0'],
+    [{ count: 3 }, null],
+    [{ bandColor: '#039a4b' }, null],
+  ])('with %j shows band %j', (props, band) => {
+    render(<FeatureTile label="approved" onPress={jest.fn()} {...props} />);
+    expect(screen.getByText('APPROVED')).toBeTruthy();
+    if (band === null) expect(screen.queryByText(/^\d+$/)).toBeNull();
+    else expect(screen.getByText(band)).toBeTruthy();
+  });
+});
+
+describe('views', () => {
+  it('the loader shows one of the five sayings and keeps it', () => {
+    const { rerender } = render(<FullScreenLoader />);
+    const shown = SAYINGS.filter((s) => screen.queryByText(s));
+    expect(shown).toHaveLength(1);
+    rerender(<FullScreenLoader />);
+    expect(screen.getByText(shown[0])).toBeTruthy();
+  });
+
+  it('message views have their default texts', () => {
+    render(
+      <>
+        <CouldNotFetchView />
+        <NoDataView />
+      </>,
+    );
+    expect(screen.getByText('Could not fetch details, please try again or contact dealing clerk.')).toBeTruthy();
+    expect(screen.getByText('No data to show')).toBeTruthy();
+  });
+
+  it.each([
+    ['Application Number', 'underline'],
+    ['Applied On', undefined],
+  ])('a row titled %s has value decoration %s', (title, decoration) => {
+    render(<TitleValueRow title={title} value="LV/2026/1" />);
+    const style = [screen.getByText('LV/2026/1').props.style].flat(3).reduce((a, b) => ({ ...a, ...b }), {});
+    expect(style.textDecorationLine).toBe(decoration);
+    expect(style.color).toBe('#d91e3d');
+  });
+});
+
