@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { DashboardRoute } from '../core/navigation/routes';
 import { ApplyMainScreen } from './ApplyMainScreen';
+import { CasualScreen } from './CasualScreen';
+import { LapScreen } from './LapScreen';
 import { LeaveMenuScreen } from './LeaveMenuScreen';
 import { LhapScreen } from './LhapScreen';
 import { StatusMainScreen } from './StatusMainScreen';
@@ -10,4 +12,6 @@ export const LEAVE_SCREENS: Partial<Record<DashboardRoute, ComponentType>> = {
   ApplyMain: ApplyMainScreen,
   StatusMain: StatusMainScreen,
   LHAP: LhapScreen,
+  LAP: LapScreen,
+  Casual: CasualScreen,
 };

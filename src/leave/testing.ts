@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { answer } from '../test/fakeServer';
 import { startApp, storeToken, versionOk } from '../test/render';
 
@@ -30,4 +30,36 @@ export async function openLeaveTile(label: 'APPLY LEAVE' | 'LEAVE STATUS', count
   answer('user/leave', { status: 1, leave: counts });
   await openLeaveMenu();
   fireEvent.press(screen.getByText(label));
+}
+
+/** Opens the picker behind `testID`, types the day and confirms (see fakeDatePicker). */
+export function pickDate(testID: string, day: string): void {
+  fireEvent.press(screen.getByTestId(testID));
+  fireEvent.changeText(screen.getByTestId('date-picker-input'), day);
+  fireEvent.press(screen.getByText('Confirm'));
+}
+
+/** The bounds the picker behind `testID` offers, then closes it. */
+export function boundsOf(testID: string): { min: string; max: string } {
+  fireEvent.press(screen.getByTestId(testID));
+  const bounds = {
+    min: screen.getByTestId('date-picker-min').props.children as string,
+    max: screen.getByTestId('date-picker-max').props.children as string,
+  };
+  fireEvent.press(screen.getByText('Cancel'));
+  return bounds;
+}
+
+export const press = (title: string) => fireEvent.press(screen.getByText(title));
+
+/** Closes the alert on top with one of its buttons. */
+export function closeAlert(button = 'OK'): void {
+  fireEvent.press(within(screen.getByTestId('alert')).getByText(button));
+}
+
+/** ApplyMain, then the "lap" or "casual" tile. */
+export async function openWizard(tile: 'LAP' | 'CASUAL'): Promise<void> {
+  await openLeaveTile('APPLY LEAVE');
+  fireEvent.press(await screen.findByText(tile));
+  await screen.findByText('Prefix Type');
 }

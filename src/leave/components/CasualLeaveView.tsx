@@ -1,0 +1,84 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { MSG, isClOverLimit, type CasualLeaveSection, type SuffixFlag } from '../draft';
+import { CheckBox } from './CheckBox';
+import { LeaveDateInput } from './LeaveDateInput';
+import { viewStyles as s } from './styles';
+
+export interface CasualLeaveViewProps {
+  leave: CasualLeaveSection;
+  onDays: (text: string) => void;
+  onPick: (dateText: string, id: number) => void;
+  onTick: (id: number, flag: SuffixFlag, value: boolean) => void;
+}
+
+export function CasualLeaveView({ leave, onDays, onPick, onTick }: CasualLeaveViewProps) {
+  const over = isClOverLimit(leave);
+  return (
+    <View>
+      <Text style={s.caption}>Leaves For Days</Text>
+      <TextInput
+        style={s.input}
+        placeholder="Total No. of Days (CL+GH/SS)"
+        placeholderTextColor="#8a8a8a"
+        keyboardType="number-pad"
+        value={leave.days}
+        onChangeText={onDays}
+      />
+      <View style={styles.counts}>
+        <Text style={styles.count}>
+          CL:{' '}
+          <Text style={{ color: over ? 'red' : 'green' }} testID="cl-count">
+            {leave.cl}
+          </Text>
+        </Text>
+        <Text style={styles.count}>
+          Interfix: <Text testID="interfix-count">{leave.interfix}</Text>
+        </Text>
+      </View>
+      {over ? <Text style={styles.warning}>{MSG.maxClWarning}</Text> : null}
+      {leave.dates.length > 0 ? (
+        <View style={styles.table}>
+          <View style={styles.row}>
+            <Text style={[styles.head, styles.dateCol]}>Date</Text>
+            <Text style={[styles.head, styles.tickPair]}>Interfix</Text>
+          </View>
+          <View style={styles.row}>
+            <View style={styles.dateCol} />
+            <Text style={[styles.head, styles.tickCol]}>GH</Text>
+            <Text style={[styles.head, styles.tickCol]}>SS</Text>
+          </View>
+          {leave.dates.map((row) => (
+            <View key={row.id} style={styles.row} testID={`day-row-${row.id}`}>
+              <View style={styles.dateCol}>
+                <LeaveDateInput
+                  value={row.date ?? ''}
+                  placeholder="Select Date"
+                  onPick={(d) => onPick(d, row.id)}
+                  testID={`day-${row.id}`}
+                />
+              </View>
+              <View style={styles.tickCol}>
+                <CheckBox checked={row.gh} onChange={(v) => onTick(row.id, 'gh', v)} accessibilityLabel={`GH, day ${row.id}`} />
+              </View>
+              <View style={styles.tickCol}>
+                <CheckBox checked={row.ss} onChange={(v) => onTick(row.id, 'ss', v)} accessibilityLabel={`SS, day ${row.id}`} />
+              </View>
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  counts: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 6 },
+  count: { fontSize: 16, fontWeight: 'bold', color: '#333' },
+  warning: { color: 'red', textAlign: 'center', marginBottom: 6 },
+  table: { marginTop: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  head: { fontWeight: 'bold', textAlign: 'center', color: '#333' },
+  dateCol: { flex: 1 },
+  tickPair: { width: 120 },
+  tickCol: { width: 60, alignItems: 'center' },
+});
