@@ -1,0 +1,177 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { answer, hang, sentTo } from '../test/fakeServer';
+import { expectAlert } from '../test/render';
+import {
+  closeAlert,
+  fillIdentity,
+  identityAndOtpAccepted,
+  IDENTITY,
+  openFromHome,
+  openSignInWithTypedName,
+  passIdentityAndOtp,
+  pickDob,
+  pressButton,
+} from './testing';
+
+jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('./testing').datePickerModule());
+
+function typeAccount(username: string, password: string, confirm: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Username'), username);
+  fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
+  fireEvent.changeText(screen.getByPlaceholderText('Confirm Password'), confirm);
+}
+
+async function reachAccountStep() {
+  identityAndOtpAccepted('auth/check-employee');
+  await openFromHome('Sign Up');
+  await passIdentityAndOtp(true);
+  await screen.findByPlaceholderText('Confirm Password');
+}
+
+describe('sign-up, identity step', () => {
+  it.each([
+    ['', false, '', 'Pf Number is required\nDate Of Birth is required\nRegistered Mobile Number is required'],
+    ['VF12044', false, '', 'Date Of Birth is required\nRegistered Mobile Number is required'],
+    ['', true, '9758801234', 'Pf Number is required'],
+  ])('with Pf No %j, date picked %j, mobile %j shows every problem in one alert', async (pf, dob, mobile, message) => {
+    await openFromHome('Sign Up');
+    fireEvent.changeText(screen.getByPlaceholderText('Pf No'), pf);
+    fireEvent.changeText(screen.getByPlaceholderText('Registered Mobile No'), mobile);
+    if (dob) await pickDob(new Date(1990, 0, 7));
+    pressButton('Next');
+    await expectAlert('Error', message);
+    expect(sentTo('auth/check-employee')).toHaveLength(0);
+  });
+
+  it('shows the picked date and sends it as 07-01-1990 to the check and the OTP request', async () => {
+    answer('auth/check-employee', { status: 1, msg: 'Details verified.' });
+    answer('auth/send-otp', { status: 1, msg: 'OTP sent.' });
+    await openFromHome('Sign Up');
+    expect(screen.getByText('DOB')).toBeTruthy();
+    await fillIdentity();
+    expect(screen.getByText('07-01-1990')).toBeTruthy();
+    pressButton('Next');
+    await expectAlert('Success', 'OTP sent.');
+    for (const path of ['auth/check-employee', 'auth/send-otp']) {
+      const [sent] = sentTo(path);
+      expect(sent.body).toEqual(IDENTITY);
+      expect(Object.keys(sent.body as object)).toEqual(['payslip_no', 'dob', 'mobile']);
+      expect(sent.headers.authorization).toBeUndefined();
+    }
+    await closeAlert();
+    expect(screen.getByPlaceholderText('OTP')).toBeTruthy();
+  });
+
+  it.each([
+    ['the identity check', 'auth/check-employee', 'The details entered do not match our records.'],
+    ['the OTP request', 'auth/send-otp', 'Please wait before asking for another OTP.'],
+  ])('a refusal of %s shows the server message and keeps the step as filled in', async (_, path, msg) => {
+    answer('auth/check-employee', path === 'auth/check-employee' ? { status: 0, msg } : { status: 1, msg: 'ok' });
+    answer('auth/send-otp', { status: 0, msg });
+    await openFromHome('Sign Up');
+    await fillIdentity();
+    pressButton('Next');
+    await expectAlert('Error', msg);
+    await closeAlert();
+    expect(screen.getByPlaceholderText('Pf No').props.value).toBe(IDENTITY.payslip_no);
+    expect(screen.getByText('07-01-1990')).toBeTruthy();
+    expect(sentTo('auth/send-otp')).toHaveLength(path === 'auth/send-otp' ? 1 : 0);
+  });
+
+  it('keeps the loading view while the identity check gets no reply', async () => {
+    hang('auth/check-employee');
+    await openFromHome('Sign Up');
+    await fillIdentity();
+    pressButton('Next');
+    await waitFor(() => expect(sentTo('auth/check-employee')).toHaveLength(1));
+    expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+});
+
+describe('sign-up, OTP step', () => {
+  async function reachOtpStep() {
+    answer('auth/check-employee', { status: 1, msg: 'ok' });
+    answer('auth/send-otp', { status: 1, msg: 'OTP sent.' });
+    await openFromHome('Sign Up');
+    await fillIdentity();
+    pressButton('Next');
+    await closeAlertWhenShown();
+    fireEvent.changeText(await screen.findByPlaceholderText('OTP'), '654321');
+  }
+  const closeAlertWhenShown = async () => {
+    await screen.findByTestId('alert');
+    await closeAlert();
+  };
+
+  it('sends the OTP with the identity; a refusal keeps the step', async () => {
+    answer('auth/verify-otp', { status: 0, msg: 'The OTP is not correct. 4 attempts left.' });
+    await reachOtpStep();
+    pressButton('Verify');
+    await expectAlert('Error', 'The OTP is not correct. 4 attempts left.');
+    expect(sentTo('auth/verify-otp')[0].body).toEqual({ ...IDENTITY, otp: '654321' });
+    await closeAlert();
+    expect(screen.getByPlaceholderText('OTP').props.value).toBe('654321');
+  });
+
+  it.each([['network-error' as const], ['html' as const]])('with %s as the reply nothing happens', async (reply) => {
+    answer('auth/verify-otp', reply);
+    await reachOtpStep();
+    pressButton('Verify');
+    await waitFor(() => expect(sentTo('auth/verify-otp')).toHaveLength(1));
+    expect(screen.queryByTestId('alert')).toBeNull();
+    expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+    expect(screen.getByPlaceholderText('OTP')).toBeTruthy();
+  });
+});
+
+describe('sign-up, account step', () => {
+  it.each([
+    ['', '', '', 'Username is required.\nPassword is required.\nConfirm Password is required.'],
+    ['imran', 'Velmor@2027', '', 'Confirm Password is required.'],
+    ['imran', 'Velmor@2027', 'Velmor@2028', 'Password and Confirm Password not matched.'],
+  ])('with %j / %j / %j shows %j and sends nothing', async (u, p, c, message) => {
+    await reachAccountStep();
+    typeAccount(u, p, c);
+    pressButton('Register');
+    await expectAlert('Error', message);
+    expect(sentTo('auth/register')).toHaveLength(0);
+  });
+
+  it('a refusal shows the server message and keeps what was typed', async () => {
+    answer('auth/register', { status: 0, msg: 'This username is already taken. Please choose another.' });
+    await reachAccountStep();
+    typeAccount('arvind.yadav', 'Velmor@2027', 'Velmor@2027');
+    pressButton('Register');
+    await expectAlert('Error', 'This username is already taken. Please choose another.');
+    await closeAlert();
+    expect(screen.getByPlaceholderText('Username').props.value).toBe('arvind.yadav');
+  });
+
+  it('registers with the identity kept from step 1 and returns to the sign-in screen it came from', async () => {
+    identityAndOtpAccepted('auth/check-employee');
+    answer('auth/register', { status: 1, msg: 'Registered successfully.' });
+    await openSignInWithTypedName('kept-name');
+    fireEvent.press(screen.getByText('Sign Up'));
+    await screen.findByPlaceholderText('Pf No');
+    await passIdentityAndOtp(true);
+    await screen.findByPlaceholderText('Confirm Password');
+    typeAccount('imran.q', 'Velmor@2027', 'Velmor@2027');
+    pressButton('Register');
+    await expectAlert('Success', 'Registered successfully, Sign in with username and password.');
+    const [sent] = sentTo('auth/register');
+    expect(Object.entries(sent.body as object)).toEqual([
+      ['username', 'imran.q'],
+      ['password', 'Velmor@2027'],
+      ['confirm_password', 'Velmor@2027'],
+      ['payslip_no', IDENTITY.payslip_no],
+      ['dob', IDENTITY.dob],
+      ['mobile', IDENTITY.mobile],
+    ]);
+    await closeAlert();
+    // The same sign-in screen, not a new one: what was typed there is still there.
+    await waitFor(() => expect(screen.getAllByPlaceholderText('Username')).toHaveLength(1));
+    expect(screen.getByPlaceholderText('Username').props.value).toBe('kept-name');
+    expect(screen.queryByPlaceholderText('Confirm Password')).toBeNull();
+  });
+});
