@@ -1,0 +1,131 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { answer, hang, sentTo } from '../test/fakeServer';
+import { expectAlert } from '../test/render';
+import {
+  closeAlert,
+  identityAndOtpAccepted,
+  IDENTITY,
+  openSignInWithTypedName,
+  passIdentityAndOtp,
+  pressButton,
+} from './testing';
+
+jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('./testing').datePickerModule());
+
+const WAITING = 'Please Wait! Verifying Mobile Number.';
+const SENT = 'Mobile number verified, please check mobile we have sent username to your registered mobile number.';
+
+async function openForgot(link: 'Forgot Username ?' | 'Forgot Password ?') {
+  await openSignInWithTypedName('kept-name');
+  fireEvent.press(screen.getByText(link));
+  await screen.findByPlaceholderText('Pf No');
+}
+
+/** Back on the sign-in screen the member came from, with nothing of the flow left above it. */
+async function expectSameSignIn() {
+  await waitFor(() => expect(screen.getAllByPlaceholderText('Username')).toHaveLength(1));
+  expect(screen.getByPlaceholderText('Username').props.value).toBe('kept-name');
+  expect(screen.queryByPlaceholderText('Pf No')).toBeNull();
+}
+
+describe('forgotten username', () => {
+  it('checks a registered member, confirms the OTP silently, and sends the username', async () => {
+    identityAndOtpAccepted('auth/forgot/check-registered-user');
+    hang('auth/forgot/username');
+    await openForgot('Forgot Username ?');
+    await passIdentityAndOtp(false);
+    expect(await screen.findByText(WAITING)).toBeTruthy();
+    expect(screen.queryByTestId('alert')).toBeNull();
+    await waitFor(() => expect(sentTo('auth/forgot/username')).toHaveLength(1));
+    expect(sentTo('auth/forgot/username')[0].body).toEqual(IDENTITY);
+    expect(sentTo('auth/forgot/check-registered-user')[0].body).toEqual(IDENTITY);
+    expect(sentTo('auth/check-employee')).toHaveLength(0);
+  });
+
+  it('keeps the waiting text when the server refuses to send the username', async () => {
+    identityAndOtpAccepted('auth/forgot/check-registered-user');
+    answer('auth/forgot/username', { status: 0, msg: 'Please verify your mobile number with the OTP first.' });
+    await openForgot('Forgot Username ?');
+    await passIdentityAndOtp(false);
+    await expectAlert('Error', 'Please verify your mobile number with the OTP first.');
+    await closeAlert();
+    expect(screen.getByText(WAITING)).toBeTruthy();
+  });
+
+  it('shows the sent text in the step and the alert, and OK returns to the same sign-in screen', async () => {
+    identityAndOtpAccepted('auth/forgot/check-registered-user');
+    answer('auth/forgot/username', { status: 1, msg: 'Username has been sent to your registered mobile number.' });
+    await openForgot('Forgot Username ?');
+    await passIdentityAndOtp(false);
+    // The alert and the step behind it say the same.
+    await waitFor(() => expect(screen.getAllByText(SENT)).toHaveLength(2));
+    expect(screen.getByTestId('alert')).toBeTruthy();
+    expect(screen.getByText('Success')).toBeTruthy();
+    expect(screen.queryByText(WAITING)).toBeNull();
+    await closeAlert();
+    await expectSameSignIn();
+  });
+});
+
+describe('forgotten password', () => {
+  const type = (p: string, c: string) => {
+    fireEvent.changeText(screen.getByPlaceholderText('New Password'), p);
+    fireEvent.changeText(screen.getByPlaceholderText('Confirm Password'), c);
+  };
+
+  async function reachNewPasswordStep() {
+    identityAndOtpAccepted('auth/forgot/check-registered-user');
+    await openForgot('Forgot Password ?');
+    await passIdentityAndOtp(false);
+    await screen.findByPlaceholderText('New Password');
+    expect(screen.queryByTestId('alert')).toBeNull();
+  }
+
+  it.each([
+    ['', '', 'New Password is required.\nConfirm Password is required.'],
+    ['Velmor@2027', '', 'Confirm Password is required.'],
+    ['Velmor@2027', 'Velmor@2028', 'New Password and Confirm Password not matched.'],
+  ])('with %j / %j shows %j and sends nothing', async (p, c, message) => {
+    await reachNewPasswordStep();
+    type(p, c);
+    pressButton('Change Password');
+    await expectAlert('Error', message);
+    expect(sentTo('auth/forgot/password')).toHaveLength(0);
+  });
+
+  it('a refusal shows the server message and keeps the step', async () => {
+    answer('auth/forgot/password', { status: 0, msg: 'Password must be at least 8 characters long.' });
+    await reachNewPasswordStep();
+    type('short', 'short');
+    pressButton('Change Password');
+    await expectAlert('Error', 'Password must be at least 8 characters long.');
+    await closeAlert();
+    expect(screen.getByPlaceholderText('New Password').props.value).toBe('short');
+  });
+
+  it('sends the new password with the identity; OK returns to the same sign-in screen', async () => {
+    answer('auth/forgot/password', { status: 1, msg: 'Password changed successfully.' });
+    await reachNewPasswordStep();
+    type('Velmor@2027', 'Velmor@2027');
+    pressButton('Change Password');
+    await expectAlert('Success', 'Password Changed, Sign in with new password.');
+    expect(Object.entries(sentTo('auth/forgot/password')[0].body as object)).toEqual([
+      ['payslip_no', IDENTITY.payslip_no],
+      ['dob', IDENTITY.dob],
+      ['mobile', IDENTITY.mobile],
+      ['new_password', 'Velmor@2027'],
+      ['confirm_password', 'Velmor@2027'],
+    ]);
+    await closeAlert();
+    await expectSameSignIn();
+  });
+
+  it('keeps the loading view while the new password gets no reply', async () => {
+    hang('auth/forgot/password');
+    await reachNewPasswordStep();
+    type('Velmor@2027', 'Velmor@2027');
+    pressButton('Change Password');
+    await waitFor(() => expect(sentTo('auth/forgot/password')).toHaveLength(1));
+    expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
+  });
+});
