@@ -17,6 +17,7 @@ import {
   onChangeCheckboxes,
   onChangeLeaveDateDays,
   setCasualLeaveDate,
+  withTextBounds,
   type CasualDraft,
   type RuleOutcome,
 } from './draft';
@@ -77,7 +78,7 @@ export function CasualScreen() {
       action: () => {
         const { messages } = afterStationOutPermission(current());
         if (messages.length > 0) alert(CHECK_FIELDS_TITLE, checkMessage(messages));
-        else open('LeavePreview', { ...current() });
+        else open('LeavePreview', { ...withTextBounds(current()) });
       },
     },
   ];

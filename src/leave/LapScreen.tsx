@@ -14,6 +14,7 @@ import {
   changePrefixOrSuffixType,
   checkMessage,
   newLapDraft,
+  withTextBounds,
 } from './draft';
 
 export function LapScreen() {
@@ -60,7 +61,7 @@ export function LapScreen() {
       action: () => {
         const { messages } = afterStationOutPermission(current());
         if (messages.length > 0) alert(CHECK_FIELDS_TITLE, checkMessage(messages));
-        else open('LeavePreview', { ...current() });
+        else open('LeavePreview', { ...withTextBounds(current()) });
       },
     },
   ];

@@ -19,6 +19,7 @@ import {
   onChangeCheckboxes,
   onChangeLeaveDateDays,
   setCasualLeaveDate,
+  withTextBounds,
 } from './draft';
 
 const TODAY = new Date(2021, 4, 3, 15, 30);
@@ -386,5 +387,16 @@ describe('casual leave step check', () => {
     const { draft: next } = afterLeaveDate(draft);
     expect(next).toEqual({ ...draft, leaveDate: { ...draft.leaveDate, errors: false } });
     expect(next.suffix.fromMinDate).toEqual(new Date(2021, 4, 3));
+  });
+});
+
+describe('draft as navigation parameters', () => {
+  it('turns every date bound into its date text and keeps everything else', () => {
+    const casual = newCasualDraft(TODAY);
+    const plain = withTextBounds(casual);
+    expect(plain.prefix.fromMinDate).toBe('03/05/2021');
+    expect(plain.stationOutPermission.fromMaxDate).toBeUndefined();
+    expect(plain.leaveDate).toEqual(casual.leaveDate);
+    expect(JSON.parse(JSON.stringify(plain))).toEqual(plain);
   });
 });

@@ -428,3 +428,19 @@ export function setCasualLeaveDate(draft: CasualDraft, dateText: string, id: num
 export function isClOverLimit(leave: CasualLeaveSection): boolean {
   return leave.cl > MAX_CL_DAYS;
 }
+
+/**
+ * The draft as navigation parameters: every date bound as a date text, so the parameters hold
+ * plain values only (a text bound means the same day to the pickers and rules).
+ */
+export function withTextBounds<D extends LeaveDraft>(draft: D): D {
+  const asText = (section: object) =>
+    Object.fromEntries(Object.entries(section).map(([k, v]) => [k, v instanceof Date ? formattedDate(v) : v]));
+  return {
+    ...draft,
+    prefix: asText(draft.prefix),
+    leaveDate: asText(draft.leaveDate),
+    suffix: asText(draft.suffix),
+    stationOutPermission: asText(draft.stationOutPermission),
+  } as D;
+}

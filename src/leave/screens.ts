@@ -3,6 +3,7 @@ import type { DashboardRoute } from '../core/navigation/routes';
 import { ApplyMainScreen } from './ApplyMainScreen';
 import { CasualScreen } from './CasualScreen';
 import { LapScreen } from './LapScreen';
+import { LeavePreviewScreen } from './LeavePreviewScreen';
 import { LeaveMenuScreen } from './LeaveMenuScreen';
 import { LhapScreen } from './LhapScreen';
 import { StatusMainScreen } from './StatusMainScreen';
@@ -14,4 +15,5 @@ export const LEAVE_SCREENS: Partial<Record<DashboardRoute, ComponentType>> = {
   LHAP: LhapScreen,
   LAP: LapScreen,
   Casual: CasualScreen,
+  LeavePreview: LeavePreviewScreen,
 };

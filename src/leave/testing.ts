@@ -63,3 +63,33 @@ export async function openWizard(tile: 'LAP' | 'CASUAL'): Promise<void> {
   fireEvent.press(await screen.findByText(tile));
   await screen.findByText('Prefix Type');
 }
+
+/**
+ * The casual wizard filled in to its preview: 5 days, rows 2 and 3 ticked GH, and row 3
+ * picked before row 2 so that row order and date order differ.
+ */
+export async function casualToPreview(): Promise<void> {
+  await openWizard('CASUAL');
+  press('NEXT');
+  fireEvent.changeText(screen.getByPlaceholderText('Total No. of Days (CL+GH/SS)'), '5');
+  pickDate('day-1', '12/05/2021');
+  pickDate('day-3', '13/05/2021');
+  pickDate('day-2', '14/05/2021');
+  pickDate('day-4', '15/05/2021');
+  pickDate('day-5', '17/05/2021');
+  fireEvent.press(screen.getByLabelText('GH, day 2'));
+  fireEvent.press(screen.getByLabelText('GH, day 3'));
+  press('NEXT');
+  press('NEXT');
+  fireEvent.changeText(screen.getByPlaceholderText('Address*'), 'Quarter 12, Nagpur');
+  fireEvent.changeText(screen.getByPlaceholderText('Reason For Leave*'), 'Family function');
+  press('PREVIEW');
+  await screen.findByText('APPLY LEAVE');
+}
+
+/** APPLY LEAVE, then "Yes" in the confirmation. */
+export async function applyLeave(): Promise<void> {
+  press('APPLY LEAVE');
+  await screen.findByText('Do you want to apply leave?');
+  closeAlert('Yes');
+}

@@ -1,0 +1,165 @@
+import { useNavigation } from '@react-navigation/native';
+import { Fragment, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { alert, alert_request_failed, alert_with_callback, alert_yes_no_with_callback } from '../core/alerts';
+import { colors } from '../core/config';
+import { useOpen, useParams } from '../core/navigation/useOpen';
+import { isDone, msgOf, type Rec } from '../core/reply';
+import { FullScreenLoader, MessageView } from '../core/widgets';
+import { hitApplyCasualApi, hitApplyLapApi } from './api';
+import type { LeaveDraft } from './draft';
+import { getData, type LeavePreview } from './payloads';
+
+// The wizards hand over their whole draft as the parameters; nothing else opens this route.
+function draftOf(params: Rec): LeaveDraft | null {
+  const kind = params.screenName;
+  const complete = ['prefix', 'leaveDate', 'suffix', 'stationOutPermission'].every(
+    (key) => typeof params[key] === 'object' && params[key] !== null,
+  );
+  return complete && (kind === 'LAPScreen' || kind === 'CasualScreen') ? (params as unknown as LeaveDraft) : null;
+}
+
+type Line = [label: string, value: string | number];
+
+function Section({ heading, lines }: { heading: string; lines: Line[] }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading}>{heading}</Text>
+      {lines.map(([label, value]) => (
+        <Text key={label} style={styles.line}>
+          <Text style={styles.label}>{label}</Text>
+          {String(value)}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+function sectionsOf(data: LeavePreview): { heading: string; lines: Line[] }[] {
+  const { prefix, suffix, stationOutPermission: out } = data;
+  const leave: { heading: string; lines: Line[] }[] =
+    data.screenName === 'LAPScreen'
+      ? [
+          {
+            heading: 'Leave Date',
+            lines: [
+              ['From: ', data.leaveDate.fromDate],
+              ['To: ', data.leaveDate.toDate],
+              ['Days: ', data.leaveDate.days],
+            ],
+          },
+        ]
+      : [
+          {
+            heading: 'Casual Leaves Date',
+            lines: [
+              ['On: ', data.casualLeavesOn],
+              ['Days: ', data.casualLeaves.days],
+            ],
+          },
+          {
+            heading: 'Interfixes',
+            lines: [
+              ['On: ', data.interfixesOn],
+              ['Days: ', data.interfixes.days],
+            ],
+          },
+          { heading: 'Total', lines: [['Casual + Interfix: ', data.leaveDate.days]] },
+        ];
+  return [
+    {
+      heading: 'Prefix Date',
+      lines: [
+        ['From: ', prefix.fromDate],
+        ['To: ', prefix.toDate],
+        ['Type: ', data.prefixType],
+      ],
+    },
+    ...leave,
+    {
+      heading: 'Suffix Date',
+      lines: [
+        ['From: ', suffix.fromDate],
+        ['To: ', suffix.toDate],
+        ['Type: ', data.suffixType],
+      ],
+    },
+    {
+      heading: 'Permission Date',
+      lines: [
+        ['From: ', out.fromDate],
+        ['To: ', out.toDate],
+        ['Address: ', out.address],
+        ['Reason For Leave: ', out.reasonForLeave],
+      ],
+    },
+  ];
+}
+
+export function LeavePreviewScreen() {
+  const navigation = useNavigation();
+  const open = useOpen();
+  const draft = draftOf(useParams());
+  const [loading, setLoading] = useState(false);
+
+  if (!draft) return <MessageView text="Nothing to preview." />;
+  if (loading) return <FullScreenLoader />;
+
+  const submit = async () => {
+    setLoading(true);
+    const reply = draft.screenName === 'LAPScreen' ? await hitApplyLapApi(draft) : await hitApplyCasualApi(draft);
+    setLoading(false);
+    if (reply === null) alert_request_failed();
+    // "OK" goes back to ApplyMain beneath, which closes the preview and the wizard.
+    else if (isDone(reply)) alert_with_callback('Success', msgOf(reply), () => open('ApplyMain'));
+    else alert('Error', msgOf(reply));
+  };
+
+  const sections = sectionsOf(getData(draft));
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {sections.map((section, i) => (
+          <Fragment key={section.heading}>
+            {i > 0 ? <View style={styles.separator} /> : null}
+            <Section heading={section.heading} lines={section.lines} />
+          </Fragment>
+        ))}
+      </ScrollView>
+      <View style={styles.buttons}>
+        <PreviewButton title="CANCEL" color="gray" onPress={() => navigation.goBack()} />
+        <PreviewButton
+          title="APPLY LEAVE"
+          color={colors.primary}
+          onPress={() => alert_yes_no_with_callback('Apply Leave', 'Do you want to apply leave?', () => void submit())}
+        />
+      </View>
+    </View>
+  );
+}
+
+function PreviewButton({ title, color, onPress }: { title: string; color: string; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.button, { backgroundColor: color }, pressed && styles.pressed]}
+    >
+      <Text style={styles.buttonText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 16, paddingBottom: 32 },
+  section: { paddingVertical: 6 },
+  heading: { fontSize: 17, fontWeight: 'bold', color: colors.primary, marginBottom: 4 },
+  line: { fontSize: 15, color: '#222', marginVertical: 2 },
+  label: { fontWeight: 'bold' },
+  separator: { height: 1, backgroundColor: '#ddd', marginVertical: 8 },
+  buttons: { flexDirection: 'row', gap: 12, padding: 12, borderTopWidth: 1, borderColor: '#eee' },
+  button: { flex: 1, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
+  pressed: { opacity: 0.75 },
+  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
+});
