@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const globals = require('globals');
 
 // Secrets never reach a log: no console call may mention a token, a password, a verifier or an OTP.
 const secretInLog = {
@@ -24,8 +25,12 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['scripts/**', 'e2e/**', 'server/**', '*.config.*'],
+    languageOptions: { globals: globals.node },
+  },
+  {
     files: ['**/*.cjs'],
-    languageOptions: { sourceType: 'commonjs', globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
+    languageOptions: { sourceType: 'commonjs' },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],

@@ -61,6 +61,16 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 
+// Times are taken inside the page (performance.now at each animation frame), so Playwright's own
+// polling does not round them.
+const appearsAt = (page, selector) =>
+  page.waitForFunction((sel) => (document.querySelector(sel) ? performance.now() : 0), selector, { polling: 'raf', timeout: 30_000 }).then((h) => h.jsonValue());
+const textAt = (page, text) =>
+  page
+    .waitForFunction((t) => (document.body.innerText.includes(t) ? performance.now() : 0), text, { polling: 'raf', timeout: 30_000 })
+    .then((h) => h.jsonValue());
+
+const toWelcome = [];
 const toSignIn = [];
 const toTiles = [];
 const serverShare = [];
@@ -75,18 +85,21 @@ for (let run = 0; run < RUNS; run++) {
     const t = req.timing();
     timings.set(path, t.responseEnd - t.requestStart);
   });
-  const start = Date.now();
-  await page.goto(ORIGIN + '/');
+  await page.goto(ORIGIN + '/', { waitUntil: 'commit' });
+  toWelcome.push(await textAt(page, 'Department Login'));
+  const tapped = await page.evaluate(() => performance.now());
   await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByPlaceholder('Username').waitFor({ state: 'visible' });
-  toSignIn.push(Date.now() - start);
+  toSignIn.push((await appearsAt(page, 'input[placeholder="Username"]')) - tapped);
 
   await page.getByPlaceholder('Username').fill('arvind.yadav');
   await page.getByPlaceholder('Password').fill(process.env.VELNIV_DEMO_PASSWORD || 'Velmor@2026');
-  const pressed = Date.now();
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.getByText('SERVICE PARTICULARS').waitFor({ state: 'visible', timeout: 30_000 });
-  toTiles.push(Date.now() - pressed);
+  const button = page.getByRole('button', { name: 'Sign In' });
+  await button.evaluate((el) => {
+    el.addEventListener('click', () => (window.__pressedAt = performance.now()), { capture: true, once: true });
+  });
+  await button.click();
+  const tilesAt = await textAt(page, 'SERVICE PARTICULARS');
+  toTiles.push(tilesAt - (await page.evaluate(() => window.__pressedAt)));
   serverShare.push(
     ['/api_v1/auth/login', '/api_v1/auth/me', '/api_v1/user/details'].reduce((sum, p) => sum + (timings.get(p) ?? 0), 0),
   );
@@ -117,12 +130,14 @@ for (let i = 0; i < 3; i++) {
 }
 const serverHash = median(scryptTimes);
 
-console.log(`\nCold start to an interactive sign-in screen (median of ${RUNS})`);
-console.log(`  ${ms(median(toSignIn))}   (runs: ${toSignIn.map((x) => x.toFixed(0)).join(', ')})`);
+console.log(`\nCold start to an interactive sign-in screen (median of ${RUNS}, nothing cached)`);
+console.log(`  navigation to the welcome screen's buttons: ${ms(median(toWelcome))}   (runs: ${toWelcome.map((x) => x.toFixed(0)).join(', ')})`);
+console.log(`  then "Sign In" tapped to the sign-in form: ${ms(median(toSignIn))}`);
+console.log(`  in all: ${ms(median(toWelcome) + median(toSignIn))}`);
 console.log(`\n"Sign In" pressed to the dashboard tiles (median of ${RUNS})`);
 console.log(`  ${ms(median(toTiles))}   (runs: ${toTiles.map((x) => x.toFixed(0)).join(', ')})`);
 console.log(`  server (sign-in, member summary, employee record): ${ms(median(serverShare))}`);
-console.log(`    of which the server's scrypt check: ${ms(serverHash)}`);
+console.log(`    scrypt at the server's parameters, timed alone: ${ms(serverHash)}`);
 console.log(`  client password verifier (PBKDF2-SHA256, 600,000 rounds, WebCrypto): ${ms(clientHash)}`);
 stop();
 
