@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { E2E_ORIGIN } from './e2e/paths';
 
 // Journeys share one reference server (each resets it first), so they run one at a time.
 export default defineConfig({
@@ -13,7 +14,7 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: 'e2e/.run/report.json' }]],
   use: {
-    baseURL: 'http://127.0.0.1:4010',
+    baseURL: E2E_ORIGIN,
     viewport: { width: 412, height: 860 },
     deviceScaleFactor: 1,
     screenshot: 'only-on-failure',
