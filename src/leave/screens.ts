@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
 import type { DashboardRoute } from '../core/navigation/routes';
+import { ApplicationDetailScreen } from './ApplicationDetailScreen';
 import { ApplyMainScreen } from './ApplyMainScreen';
 import { CasualScreen } from './CasualScreen';
 import { LapScreen } from './LapScreen';
 import { LeavePreviewScreen } from './LeavePreviewScreen';
+import { LeaveStatusListScreen } from './LeaveStatusListScreen';
 import { LeaveMenuScreen } from './LeaveMenuScreen';
 import { LhapScreen } from './LhapScreen';
 import { StatusMainScreen } from './StatusMainScreen';
@@ -16,4 +18,11 @@ export const LEAVE_SCREENS: Partial<Record<DashboardRoute, ComponentType>> = {
   LAP: LapScreen,
   Casual: CasualScreen,
   LeavePreview: LeavePreviewScreen,
+  PendingStatus: LeaveStatusListScreen,
+  ApprovedStatus: LeaveStatusListScreen,
+  CancelledStatus: LeaveStatusListScreen,
+  RejectedStatus: LeaveStatusListScreen,
+  ReApplyStatus: LeaveStatusListScreen,
+  ApprovedLeaveCancelledStatus: LeaveStatusListScreen,
+  ApplicationDetail: ApplicationDetailScreen,
 };

@@ -93,3 +93,59 @@ export async function applyLeave(): Promise<void> {
   await screen.findByText('Do you want to apply leave?');
   closeAlert('Yes');
 }
+
+export const summary = (leave_id: number | string, uuid: string, leavetype = 'CL', leave_days: unknown = 3) => ({
+  leave_id,
+  uuid,
+  leavetype,
+  leave_days,
+  applied_on: '02/05/2021',
+});
+
+/** StatusMain, then one status tile, with the list reply scripted. */
+export async function openStatusList(tile: string, listReply: unknown): Promise<void> {
+  answer('user/leave/data', listReply as never);
+  await openLeaveTile('LEAVE STATUS');
+  fireEvent.press(await screen.findByText(tile));
+}
+
+export function applicationRecord(overrides: Record<string, unknown> = {}) {
+  return {
+    application_no: 'LV/2021/000042',
+    employee_name: 'R. Kumar',
+    uin: 'UIN-7781',
+    leave_type: 'CL',
+    prefix_from: '10/05/2021',
+    prefix_to: '11/05/2021',
+    prefix_types: 'GH,SS',
+    leave_date_from: '12/05/2021',
+    leave_date_to: '17/05/2021',
+    leave_days: 3,
+    leave_dates: '12/05/2021, 13/05/2021, 14/05/2021, 15/05/2021, 17/05/2021',
+    suffix_from: '',
+    suffix_to: '',
+    suffix_type: 'GH',
+    interfixes:
+      '{"days":2,"dates":[{"id":3,"gh":true,"ss":false,"date":"13/05/2021"},{"id":2,"gh":true,"ss":false,"date":"14/05/2021"}]}',
+    perm_date_from: '12/05/2021',
+    perm_date_to: '17/05/2021',
+    address: 'Quarter 12, Nagpur',
+    leave_reason: 'Family function',
+    created_at: '02/05/2021 10:15',
+    updated_at: '03/05/2021 09:00',
+    leave_status: 'PENDING',
+    requesting_authority: 'Inspector, Nagpur',
+    remarks: [],
+    is_cancellation_request: 0,
+    leave_cancellation_diff: false,
+    ...overrides,
+  };
+}
+
+/** A pending list of one row, opened to its detail with the record scripted. */
+export async function openDetail(overrides: Record<string, unknown> = {}): Promise<void> {
+  answer('user/leave/application_data', { status: 1, application_data: applicationRecord(overrides) });
+  await openStatusList('PENDING', { status: 1, leave_data: [summary(42, 'LV/2021/000042')] });
+  fireEvent.press(await screen.findByText('LV/2021/000042'));
+  await screen.findByText('Assigned At:');
+}

@@ -1,0 +1,86 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { answer, hang, sentTo } from '../test/fakeServer';
+import { expectAlert } from '../test/render';
+import { closeAlert, openStatusList, summary } from './testing';
+
+const rowTexts = () =>
+  screen.getAllByTestId(/^leave-row-/).map((row) => within(row).getAllByText(/.*/).map((t) => t.props.children));
+const shade = (index: number) => StyleSheet.flatten(screen.getByTestId(`leave-row-${index}`).props.style).backgroundColor;
+
+describe('leave status lists', () => {
+  it.each([
+    ['APPROVED', '2'],
+    ['CANCELLED', '3'],
+    ['PENDING', '1'],
+    ['APPROVED LEAVE CANCELLATION PENDING', '6'],
+    ['REJECTED FOR RE-APPLY', '5'],
+    ['REJECTED', '4'],
+  ])('the %s list asks for status %j as text', async (tile, code) => {
+    await openStatusList(tile, { status: 1, leave_data: [] });
+    await screen.findByText('No Records Available!');
+    expect(sentTo('user/leave/data')[0].body).toEqual({ leave_status_type: code });
+  });
+
+  it('shows the rows in the order received, alternating shades, without the id', async () => {
+    await openStatusList('PENDING', {
+      status: 1,
+      leave_data: [summary(9, 'LV/2021/000009', 'LAP', '12'), summary(3, 'LV/2021/000003'), summary(5, 'LV/2021/000005')],
+    });
+    await screen.findByText('LV/2021/000009');
+    expect(screen.getByText('Application Number')).toBeTruthy();
+    expect(rowTexts()).toEqual([
+      ['LV/2021/000009', 'LAP', '12', '02/05/2021'],
+      ['LV/2021/000003', 'CL', '3', '02/05/2021'],
+      ['LV/2021/000005', 'CL', '3', '02/05/2021'],
+    ]);
+    expect([shade(0), shade(1), shade(2)]).toEqual(['#E7E6E1', '#F7F6E7', '#E7E6E1']);
+  });
+
+  it.each([
+    ['leave_data null', { status: 1, leave_data: null }, null],
+    ['a refusal', { status: 0, msg: 'Choose a leave status from 1 to 6.' }, 'Something went wrong!'],
+    ['an HTML page', 'html', 'Could not reach the server. Please check your connection and try again.'],
+  ])('with %s shows "No Records Available!"', async (_, reply, alertMessage) => {
+    await openStatusList('PENDING', reply);
+    await screen.findByText('No Records Available!');
+    if (alertMessage) await expectAlert('Error', alertMessage);
+    else expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
+  it('renders only a window of a long list', async () => {
+    const rows = Array.from({ length: 2000 }, (_, i) => summary(i + 1, `LV/2021/${String(i + 1).padStart(6, '0')}`));
+    await openStatusList('PENDING', { status: 1, leave_data: rows });
+    await screen.findByText('LV/2021/000001');
+    expect(screen.getAllByTestId(/^leave-row-/).length).toBeLessThan(200);
+  });
+
+  it('a tapped row loads its detail with leave_id as received and opens it', async () => {
+    answer('user/leave/application_data', { status: 1, application_data: { application_no: 'LV/2021/000042' } });
+    await openStatusList('PENDING', { status: 1, leave_data: [summary('42', 'LV/2021/000042')] });
+    fireEvent.press(await screen.findByText('LV/2021/000042'));
+    await screen.findByText('Application Number:');
+    expect(sentTo('user/leave/application_data')[0].body).toEqual({ leave_id: '42' });
+  });
+
+  it('shows the loading view while the detail comes', async () => {
+    hang('user/leave/application_data');
+    await openStatusList('PENDING', { status: 1, leave_data: [summary(42, 'LV/2021/000042')] });
+    fireEvent.press(await screen.findByText('LV/2021/000042'));
+    await waitFor(() => expect(sentTo('user/leave/application_data')).toHaveLength(1));
+    expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
+  });
+
+  it.each([
+    ['a refusal', { status: 0, msg: 'Leave application not found.' }, 'Something went wrong!'],
+    ['no connection', 'network-error', 'Could not reach the server. Please check your connection and try again.'],
+  ])('after %s of the detail the rows stay', async (_, reply, message) => {
+    answer('user/leave/application_data', reply as never);
+    await openStatusList('PENDING', { status: 1, leave_data: [summary(42, 'LV/2021/000042')] });
+    fireEvent.press(await screen.findByText('LV/2021/000042'));
+    await expectAlert('Error', message);
+    closeAlert();
+    expect(screen.getByText('LV/2021/000042')).toBeTruthy();
+    expect(screen.queryByText('Application Number:')).toBeNull();
+  });
+});

@@ -1,0 +1,51 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { alert, alert_request_failed } from '../core/alerts';
+import { useOpen } from '../core/navigation/useOpen';
+import { isDone } from '../core/reply';
+import { FullScreenLoader } from '../core/widgets';
+import { fetchLeaveDetail, fetchLeaveList } from './api';
+import { LeaveTable } from './components/LeaveTable';
+import { LEAVE_STATUS_KINDS, readLeaveList, type LeaveSummary } from './payloads';
+
+/** The six status lists: one screen, told apart by its route. */
+export function LeaveStatusListScreen() {
+  const routeName = useRoute().name;
+  const code = LEAVE_STATUS_KINDS.find((kind) => kind.route === routeName)?.code ?? '1';
+  const open = useOpen();
+  const [loading, setLoading] = useState(true);
+  const [rows, setRows] = useState<LeaveSummary[]>([]);
+
+  // Loaded once per screen: coming back from a detail shows the rows loaded before.
+  useEffect(() => {
+    let live = true;
+    void fetchLeaveList(code).then((reply) => {
+      if (!live) return;
+      setLoading(false);
+      if (reply === null) return alert_request_failed();
+      const list = readLeaveList(reply);
+      if (list === null) alert('Error');
+      else setRows(list);
+    });
+    return () => {
+      live = false;
+    };
+  }, [code]);
+
+  const onItemClicked = useCallback(
+    async (row: LeaveSummary) => {
+      setLoading(true);
+      const reply = await fetchLeaveDetail(row.leave_id);
+      setLoading(false);
+      if (reply === null) alert_request_failed();
+      else if (isDone(reply)) open('ApplicationDetail', { response: reply, id: row.leave_id });
+      else alert('Error');
+    },
+    [open],
+  );
+
+  const onRowPress = useCallback((row: LeaveSummary) => void onItemClicked(row), [onItemClicked]);
+
+  if (loading) return <FullScreenLoader />;
+  return <LeaveTable rows={rows} onPress={onRowPress} />;
+}

@@ -1,0 +1,84 @@
+import { memo, useCallback } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { colors } from '../../core/config';
+import type { LeaveSummary } from '../payloads';
+
+// The "ID" column has no width: leave_id travels with the row but is never drawn.
+const COLUMNS = [
+  { heading: 'Application Number', width: 150, key: 'uuid' },
+  { heading: 'Leave Type', width: 80, key: 'leavetype' },
+  { heading: 'Leave Days', width: 80, key: 'leave_days' },
+  { heading: 'Applied On', width: 120, key: 'applied_on' },
+] as const;
+const TABLE_WIDTH = COLUMNS.reduce((sum, c) => sum + c.width, 0);
+const ROW_HEIGHT = 44;
+const SHADES = ['#E7E6E1', '#F7F6E7'];
+
+const Row = memo(function Row(props: { row: LeaveSummary; index: number; onPress: (row: LeaveSummary) => void }) {
+  const { row, index, onPress } = props;
+  return (
+    <Pressable
+      onPress={() => onPress(row)}
+      accessibilityRole="button"
+      style={[styles.row, { backgroundColor: SHADES[index % 2] }]}
+      testID={`leave-row-${index}`}
+    >
+      {COLUMNS.map((c) => (
+        <View key={c.key} style={[styles.cell, { width: c.width }]}>
+          <Text style={styles.text} numberOfLines={2}>
+            {row[c.key]}
+          </Text>
+        </View>
+      ))}
+    </Pressable>
+  );
+});
+
+/** A header row that stays put over rows that scroll; the whole table scrolls sideways. */
+export function LeaveTable({ rows, onPress }: { rows: LeaveSummary[]; onPress: (row: LeaveSummary) => void }) {
+  const renderItem: ListRenderItem<LeaveSummary> = useCallback(
+    ({ item, index }) => <Row row={item} index={index} onPress={onPress} />,
+    [onPress],
+  );
+  return (
+    <ScrollView horizontal style={styles.page} contentContainerStyle={styles.sideways} testID="leave-table">
+      <View style={styles.table}>
+        <View style={[styles.row, styles.header]}>
+          {COLUMNS.map((c) => (
+            <View key={c.key} style={[styles.cell, { width: c.width }]}>
+              <Text style={[styles.text, styles.headerText]}>{c.heading}</Text>
+            </View>
+          ))}
+        </View>
+        <FlatList
+          data={rows}
+          renderItem={renderItem}
+          keyExtractor={(_, index) => String(index)}
+          getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+          initialNumToRender={20}
+          windowSize={7}
+          ListEmptyComponent={<Text style={styles.empty}>No Records Available!</Text>}
+          style={styles.body}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  sideways: { flexGrow: 1 },
+  table: { width: TABLE_WIDTH, flex: 1 },
+  body: { flex: 1 },
+  row: { flexDirection: 'row', height: ROW_HEIGHT },
+  header: { backgroundColor: colors.primary },
+  cell: {
+    justifyContent: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#C1C0B9',
+    paddingHorizontal: 4,
+  },
+  text: { textAlign: 'center', fontSize: 13, color: '#222' },
+  headerText: { color: '#fff', fontWeight: 'bold' },
+  empty: { textAlign: 'center', padding: 20, fontSize: 15, color: '#333', width: TABLE_WIDTH },
+});
