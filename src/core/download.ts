@@ -1,0 +1,114 @@
+// Stored-document download: the server's reply body is the document; it is stored byte for byte
+// under a name made from the record's identifier, opened, and the member is told where it is.
+// Used by the leave report, the grievance report and the pension order.
+
+import { alert } from './alerts';
+import { authHeaders, type Method } from './api';
+import { debugLog, debugWarn } from './debugLog';
+import {
+  askStoragePermissions,
+  documentPlatform,
+  openDocument,
+  storeDocument,
+  type StoredDocument,
+} from './platform/files';
+
+export interface DocumentDownload {
+  /** The bearer token and "Content-Type: application/json" always go with it. */
+  request: { method: Method; url: string; body?: unknown };
+  /** Made with documentFileName. */
+  fileName: string;
+  /** The words that open the success message, as in "Leave Report". */
+  reportName: string;
+  /** The leave and grievance reports open first and then tell; the pension order tells first. */
+  order?: 'open-then-tell' | 'tell-then-open';
+  /** On iOS the message while the preview opens; "Please Wait, <report name> Generating" by default. */
+  iosMessage?: string;
+  mimeType?: string;
+}
+
+/**
+ * A file name that cannot leave its folder: server values may carry "/", "\" or "..". Anything
+ * but letters, digits, ".", "_" and "-" becomes "_", and no two dots stand together.
+ */
+export function safeFileName(name: string): string {
+  const cleaned = name
+    .replace(/[^A-Za-z0-9._-]/g, '_')
+    .replace(/\.{2,}/g, '_')
+    .replace(/^\.+/, '_');
+  return cleaned === '' ? '_' : cleaned;
+}
+
+/** prefix + identifier + extension ("." included), made safe. */
+export function documentFileName(prefix: string, id: string | number, extension = '.pdf'): string {
+  return safeFileName(prefix + String(id) + extension);
+}
+
+/** "<report name> stored in" + where: straight onto a path, one space before a bare file name. */
+export function storedInMessage(reportName: string, location: string): string {
+  return reportName + ' stored in' + (location.startsWith('/') ? '' : ' ') + location;
+}
+
+async function fetchBytes(request: DocumentDownload['request']): Promise<Uint8Array | null> {
+  try {
+    const headers = await authHeaders();
+    const init: RequestInit =
+      request.method === 'GET'
+        ? { method: 'GET', headers }
+        : { method: request.method, headers, body: JSON.stringify(request.body ?? {}) };
+    const response = await fetch(request.url, init);
+    return new Uint8Array(await response.arrayBuffer());
+  } catch (e) {
+    debugLog(`download from ${request.url} failed`, e instanceof Error ? e.name : '');
+    return null;
+  }
+}
+
+async function openQuietly(doc: StoredDocument): Promise<void> {
+  try {
+    await openDocument(doc);
+  } catch (e) {
+    debugWarn('no viewer opened the document', e instanceof Error ? e.name : '');
+  }
+}
+
+/**
+ * Fetches and stores the document. The reply's status and type are not looked at: whatever the
+ * server sent is stored. A failed request or write is only logged.
+ */
+export async function downloadDocument(download: DocumentDownload): Promise<void> {
+  const bytes = await fetchBytes(download.request);
+  if (bytes === null) return;
+  let stored: StoredDocument;
+  try {
+    stored = await storeDocument(download.fileName, bytes, download.mimeType ?? 'application/pdf');
+  } catch (e) {
+    debugLog(`storing ${download.fileName} failed`, e instanceof Error ? e.name : '');
+    return;
+  }
+  // The viewers settle only when the member closes them, so the message does not wait for them.
+  if (documentPlatform === 'ios') {
+    void openQuietly(stored);
+    alert('Success', download.iosMessage ?? `Please Wait, ${download.reportName} Generating`);
+    return;
+  }
+  const message = storedInMessage(download.reportName, stored.location);
+  if (download.order === 'tell-then-open') {
+    alert('Success', message);
+    void openQuietly(stored);
+  } else {
+    void openQuietly(stored);
+    alert('Success', message);
+  }
+}
+
+/** Asked when a download button is created; nothing depends on the answer. */
+export function askStoragePermissionsForLog(): void {
+  askStoragePermissions().then(
+    (answer) => {
+      if (answer === 'granted') debugLog('Read Storage Permission Granted');
+      else if (answer === 'denied') debugLog('Permission Denied!');
+    },
+    (e: unknown) => debugWarn('storage permission request failed', e instanceof Error ? e.name : ''),
+  );
+}

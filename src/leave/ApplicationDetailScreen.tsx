@@ -1,0 +1,120 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { alert, alert_request_failed, alert_with_callback, alert_yes_no_with_callback } from '../core/alerts';
+import { colors } from '../core/config';
+import { useOpen, useParams } from '../core/navigation/useOpen';
+import { isDone, msgOf } from '../core/reply';
+import { FullScreenLoader } from '../core/widgets';
+import { cancelLeave } from './api';
+import { LeaveReportButton } from './components/LeaveReportButton';
+import { CANCEL_CONFIRM_MESSAGE, CANCEL_CONFIRM_TITLE, readApplicationDetail, type LeaveId } from './payloads';
+
+const NOTE_EN =
+  'Once leave is approved, the leave cancellation request can be submitted through mobile app before/after 3 days from the date of commencement of Leave.';
+const NOTE_HI =
+  'एक बार छुट्टी स्वीकृत हो जाने पर छुट्टी प्रारम्भ होने के 3 दिन पहले या 3 दिन बाद तक मोबाइल ऐप के माध्यम से छुट्टी रद्द करने की प्रार्थना की जा सकती है ।';
+
+export function ApplicationDetailScreen() {
+  const navigation = useNavigation();
+  const open = useOpen();
+  const params = useParams();
+  const id: LeaveId = typeof params.id === 'string' || typeof params.id === 'number' ? params.id : '';
+  // The record as it was when the row was tapped; it is not fetched again.
+  const detail = useMemo(() => readApplicationDetail(params.response), [params.response]);
+  const [loading, setLoading] = useState(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <LeaveReportButton id={id} /> });
+  }, [navigation, id]);
+
+  if (loading) return <FullScreenLoader />;
+
+  const cancel = async () => {
+    setLoading(true);
+    const reply = await cancelLeave(id);
+    setLoading(false);
+    if (reply === null) alert_request_failed();
+    // StatusMain is beneath the list: going back to it closes this screen and the list.
+    else if (isDone(reply)) alert_with_callback('Success', msgOf(reply), () => open('StatusMain'));
+    else alert('Error');
+  };
+
+  const kind = detail.cancellation;
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {detail.rows.map(({ heading, value }) => (
+        <View key={heading} style={styles.row}>
+          <Text style={[styles.half, styles.heading]}>{heading}:</Text>
+          <Text style={styles.half}>{value}</Text>
+        </View>
+      ))}
+      {detail.remarks.map((entry, i) => (
+        <View key={i} style={styles.card} testID="authority-card">
+          <Text style={styles.cardTitle}>Approved/Forwarded/Rejected By</Text>
+          {(
+            [
+              ['Name: ', entry.name],
+              ['Designation: ', entry.desg],
+              ['Remark: ', entry.remark],
+              ['Updated At: ', entry.updated_at],
+            ] as const
+          ).map(([label, value]) => (
+            <Text key={label} style={styles.cardLine}>
+              <Text style={styles.heading}>{label}</Text>
+              {value}
+            </Text>
+          ))}
+        </View>
+      ))}
+      <Text style={styles.note}>{['Note : ', NOTE_EN, '', NOTE_HI].join('\n')}</Text>
+      <View style={styles.buttons}>
+        <DetailButton title="Back" color="gray" onPress={() => navigation.goBack()} />
+        {kind ? (
+          <DetailButton
+            title="Cancel Leave"
+            color={colors.primary}
+            onPress={() =>
+              alert_yes_no_with_callback(CANCEL_CONFIRM_TITLE, CANCEL_CONFIRM_MESSAGE[kind], () => void cancel())
+            }
+          />
+        ) : null}
+      </View>
+    </ScrollView>
+  );
+}
+
+function DetailButton({ title, color, onPress }: { title: string; color: string; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.button, { backgroundColor: color }, pressed && styles.pressed]}
+    >
+      <Text style={styles.buttonText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 14, paddingBottom: 32 },
+  row: { flexDirection: 'row', paddingVertical: 5, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
+  half: { flex: 1, fontSize: 14, color: '#222', paddingRight: 6 },
+  heading: { fontWeight: 'bold' },
+  card: {
+    marginTop: 12,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: '#fafafa',
+    borderWidth: 1,
+    borderColor: '#e2e2e2',
+  },
+  cardTitle: { textAlign: 'center', fontWeight: 'bold', fontSize: 15, marginBottom: 6, color: '#333' },
+  cardLine: { fontSize: 14, color: '#222', marginVertical: 1 },
+  note: { color: 'red', marginTop: 16, fontSize: 14, lineHeight: 20 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 18 },
+  button: { flex: 1, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
+  pressed: { opacity: 0.75 },
+  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
+});

@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { askStoragePermissionsForLog, documentFileName, downloadDocument } from '../../core/download';
+import { LEAVE_DOWNLOAD } from '../../core/endpoints';
+import { Icon } from '../../core/widgets/Icon';
+import { leaveDownloadBody, type LeaveId } from '../payloads';
+
+export function downloadPdf(id: LeaveId): Promise<void> {
+  return downloadDocument({
+    request: { method: 'POST', url: LEAVE_DOWNLOAD, body: leaveDownloadBody(id) },
+    fileName: documentFileName('leave-report-', id),
+    reportName: 'Leave Report',
+  });
+}
+
+/** The header's PDF button of one application. */
+export function LeaveReportButton({ id }: { id: LeaveId }) {
+  useEffect(() => askStoragePermissionsForLog(), []);
+  return (
+    <Pressable
+      onPress={() => void downloadPdf(id)}
+      accessibilityRole="button"
+      accessibilityLabel="Download leave report"
+      hitSlop={8}
+      style={styles.button}
+      testID="leave-report-button"
+    >
+      <Icon name="file-pdf-box" size={35} color="#fff" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
+});
