@@ -10,6 +10,9 @@ import { FormNote } from './FormNote';
 import { changePassword, passwordProblem, type PasswordForm } from './account';
 import { useMounted } from './useMounted';
 
+// The web switch draws its own thumb colour when on; keep it in the app's colours.
+const WEB_SWITCH = { activeThumbColor: '#fff', activeTrackColor: colors.primary } as object;
+
 const EMPTY: PasswordForm = { current: '', next: '', confirm: '' };
 
 export function ChangePasswordScreen() {
@@ -76,6 +79,7 @@ export function ChangePasswordScreen() {
           accessibilityLabel="Show Password"
           trackColor={{ true: colors.primary }}
           thumbColor="#fff"
+          {...WEB_SWITCH}
         />
       </View>
       <Button title="Update Password" onPress={() => void handleUpdatePassword()} />

@@ -1,4 +1,4 @@
-/** Browsers fall back to their own font for a family they lack. */
+/** Browsers take the next family in the list when they lack the first. */
 export function fontIfLoaded(family: string): string | undefined {
-  return family;
+  return `${family}, system-ui, sans-serif`;
 }
