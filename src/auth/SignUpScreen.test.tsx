@@ -78,6 +78,16 @@ describe('sign-up, identity step', () => {
     expect(sentTo('auth/send-otp')).toHaveLength(path === 'auth/send-otp' ? 1 : 0);
   });
 
+  it('a reply with any other status ends the loading view without a message or a next step', async () => {
+    answer('auth/check-employee', { status: 2, msg: 'odd' });
+    await openFromHome('Sign Up');
+    await fillIdentity();
+    pressButton('Next');
+    await waitFor(() => expect(screen.getByPlaceholderText('Pf No')).toBeTruthy());
+    expect(screen.queryByTestId('alert')).toBeNull();
+    expect(sentTo('auth/send-otp')).toHaveLength(0);
+  });
+
   it('keeps the loading view while the identity check gets no reply', async () => {
     hang('auth/check-employee');
     await openFromHome('Sign Up');
