@@ -9,9 +9,11 @@ import { chromium } from 'playwright-core';
 import lib from './lib/webBuild.cjs';
 
 const { ensureWebBuild, findChromium } = lib;
-// The same build and port as the main bench, so that no second web build is needed.
-const PORT = 4020;
-const ORIGIN = `http://127.0.0.1:${PORT}`;
+// The main bench's build (made for port 4020) is reused; its requests are carried to this
+// script's own server, so that a server left on 4020 by another run is never measured.
+const ORIGIN = 'http://127.0.0.1:4020';
+const PORT = 4021;
+const SERVER = `http://127.0.0.1:${PORT}`;
 const OUT = 'dist-bench';
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const SIZES = [20, 2000];
@@ -24,7 +26,7 @@ const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 async function answers() {
   try {
-    return (await fetch(`${ORIGIN}/api_v1/app-versions`, { method: 'POST' })).ok;
+    return (await fetch(`${SERVER}/api_v1/app-versions`, { method: 'POST' })).ok;
   } catch {
     return false;
   }
@@ -52,8 +54,10 @@ if (!executablePath) {
 
 ensureWebBuild({ outDir: OUT, origin: ORIGIN });
 
-// The main bench may have just stopped its server on this port.
-for (let i = 0; i < 50 && (await answers()); i++) await sleep(200);
+if (await answers()) {
+  console.log(`bench-notifications: port ${PORT} is taken; nothing measured.`);
+  process.exit(0);
+}
 
 const dataDir = mkdtempSync(join(tmpdir(), 'velniv-bench-notes-'));
 const server = spawn('npx', ['tsx', 'server/src/main.ts'], {
@@ -86,6 +90,11 @@ const browser = await chromium.launch({
 });
 const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
 const page = await context.newPage();
+
+await context.route(`${ORIGIN}/**`, async (route) => {
+  const url = SERVER + route.request().url().slice(ORIGIN.length);
+  await route.fulfill({ response: await route.fetch({ url }) });
+});
 
 let size = SIZES[0];
 const bodies = new Map(SIZES.map((n) => [n, JSON.stringify(listReply(n))]));
