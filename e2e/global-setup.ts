@@ -1,21 +1,17 @@
-import { spawn } from 'node:child_process';
 import { createWriteStream, mkdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ensureWebBuild } from '../scripts/lib/webBuild.cjs';
+import { startServer } from '../scripts/lib/server.cjs';
 import { E2E_ORIGIN, E2E_PORT, SERVER_LOG } from './paths';
 
-async function waitForServer(url: string, deadline: number): Promise<void> {
-  while (Date.now() < deadline) {
-    try {
-      const res = await fetch(url, { method: 'POST' });
-      if (res.ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
+async function answers(origin: string): Promise<boolean> {
+  try {
+    await fetch(origin, { signal: AbortSignal.timeout(1000) });
+    return true;
+  } catch {
+    return false;
   }
-  throw new Error(`reference server did not start; see ${SERVER_LOG}`);
 }
 
 /** One web build for the journeys' server, and that server with its development controls on. */
@@ -25,12 +21,13 @@ export default async function globalSetup() {
   const dataDir = join(tmpdir(), `velniv-e2e-${process.pid}`);
   rmSync(dataDir, { recursive: true, force: true });
   mkdirSync(dataDir, { recursive: true });
+  if (await answers(E2E_ORIGIN)) {
+    throw new Error(`something already answers on ${E2E_ORIGIN}; stop it or choose another E2E_PORT`);
+  }
   const log = createWriteStream(SERVER_LOG);
-  const server = spawn('npx', ['tsx', 'server/src/main.ts'], {
+  const server = startServer({
+    port: E2E_PORT,
     env: {
-      ...process.env,
-      PORT: String(E2E_PORT),
-      HOST: '127.0.0.1',
       VELNIV_DB: join(dataDir, 'velniv.db'),
       VELNIV_WEB_ROOT: 'dist-e2e',
       VELNIV_DEV_CONTROL: '1',
@@ -38,11 +35,16 @@ export default async function globalSetup() {
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
-  server.stdout.pipe(log);
-  server.stderr.pipe(log);
-  await waitForServer(`${E2E_ORIGIN}/api_v1/app-versions`, Date.now() + 60_000);
+  server.child.stdout?.pipe(log);
+  server.child.stderr?.pipe(log);
+  try {
+    await server.ready();
+  } catch (e) {
+    server.stop();
+    throw new Error(`${(e as Error).message}; see ${SERVER_LOG}`);
+  }
   return async () => {
-    server.kill('SIGTERM');
+    server.stop();
     rmSync(dataDir, { recursive: true, force: true });
   };
 }

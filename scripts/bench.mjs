@@ -1,6 +1,6 @@
 // npm run bench: figures for the web build in headless Chromium against the reference server.
 // A benchmark, not a test: it prints what it measured and asserts nothing.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { scryptSync, randomBytes } from 'node:crypto';
 import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import lib from './lib/webBuild.cjs';
+import serverLib from './lib/server.cjs';
 
 const { ensureWebBuild, findChromium } = lib;
 const PORT = 4020;
@@ -37,24 +38,16 @@ console.log('Initial JavaScript');
 console.log(`  ${entry}: ${kib(entryBytes.length)} raw, ${kib(gzipSync(entryBytes, { level: 9 }).length)} gzip`);
 
 const dataDir = mkdtempSync(join(tmpdir(), 'velniv-bench-'));
-const server = spawn('npx', ['tsx', 'server/src/main.ts'], {
-  env: { ...process.env, PORT: String(PORT), VELNIV_DB: join(dataDir, 'db.sqlite'), VELNIV_WEB_ROOT: OUT, VELNIV_ENV: 'development' },
-  stdio: 'ignore',
+const server = serverLib.startServer({
+  port: PORT,
+  env: { VELNIV_DB: join(dataDir, 'db.sqlite'), VELNIV_WEB_ROOT: OUT, VELNIV_ENV: 'development' },
 });
 const stop = () => {
-  server.kill('SIGTERM');
+  server.stop();
   rmSync(dataDir, { recursive: true, force: true });
 };
 process.on('exit', stop);
-
-for (let i = 0; i < 150; i++) {
-  try {
-    if ((await fetch(`${ORIGIN}/api_v1/app-versions`, { method: 'POST' })).ok) break;
-  } catch {
-    // starting
-  }
-  await new Promise((r) => setTimeout(r, 200));
-}
+await server.ready();
 
 const browser = await chromium.launch({
   executablePath,
