@@ -44,9 +44,11 @@ export function ApplicationDetailScreen() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       {detail.rows.map(({ heading, value }) => (
-        <View key={heading} style={styles.row}>
+        <View key={heading} style={styles.row} testID="detail-row">
           <Text style={[styles.half, styles.heading]}>{heading}:</Text>
-          <Text style={styles.half}>{value}</Text>
+          <Text style={styles.half} testID={`detail-${heading}`}>
+            {value}
+          </Text>
         </View>
       ))}
       {detail.remarks.map((entry, i) => (
@@ -67,7 +69,7 @@ export function ApplicationDetailScreen() {
           ))}
         </View>
       ))}
-      <Text style={styles.note}>{['Note : ', NOTE_EN, '', NOTE_HI].join('\n')}</Text>
+      <Text style={styles.note} testID="cancellation-note">{['Note : ', NOTE_EN, '', NOTE_HI].join('\n')}</Text>
       <View style={styles.buttons}>
         <DetailButton title="Back" color="gray" onPress={() => navigation.goBack()} />
         {kind ? (

@@ -1,0 +1,98 @@
+import { http, HttpResponse } from 'msw';
+import { clearAlerts } from './alerts';
+import * as alerts from './alerts';
+import { documentFileName, downloadDocument, safeFileName, storedInMessage } from './download';
+import * as files from './platform/files';
+import { api, fakeServer } from '../test/fakeServer';
+
+jest.mock('./platform/files', () => ({
+  documentPlatform: 'android',
+  storeDocument: jest.fn(async (fileName: string, _b: Uint8Array, mimeType: string) => ({
+    location: '/storage/emulated/0/Download/' + fileName,
+    uri: 'file:///x/' + fileName,
+    mimeType,
+  })),
+  openDocument: jest.fn(async () => undefined),
+  askStoragePermissions: jest.fn(async () => 'granted'),
+}));
+const mocked = files as jest.Mocked<typeof files>;
+// The module object itself: a namespace import is a copy, so a changed platform must go here.
+const platform = jest.requireMock('./platform/files') as { documentPlatform: string };
+
+describe('document file names', () => {
+  it.each([
+    ['leave-report-', 42, '.pdf', 'leave-report-42.pdf'],
+    ['gm-report-', 'GM/2021/7', '.pdf', 'gm-report-GM_2021_7.pdf'],
+    ['Retirement_PPO_', '..\\..\\etc', '.pdf', 'Retirement_PPO_____etc.pdf'],
+    ['', '..', '', '_'],
+    ['', '.hidden', '', '_hidden'],
+  ])('%s + %j + %s is %s', (prefix, id, ext, name) => {
+    expect(documentFileName(prefix, id, ext)).toBe(name);
+  });
+
+  it('never leaves a separator or a double dot', () => {
+    for (const hostile of ['a/../../b', '....//', 'x\u0000y', 'C:\\win', '../']) {
+      expect(safeFileName(hostile)).not.toMatch(/[/\\]|\.\./);
+    }
+  });
+
+  it('runs the words straight onto a path and puts one space before a bare name', () => {
+    expect(storedInMessage('Leave Report', '/data/files/leave-report-42.pdf')).toBe(
+      'Leave Report stored in/data/files/leave-report-42.pdf',
+    );
+    expect(storedInMessage('Leave Report', 'leave-report-42.pdf')).toBe('Leave Report stored in leave-report-42.pdf');
+  });
+});
+
+describe('downloadDocument', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    clearAlerts();
+    fakeServer.use(http.get(api('user/gm/download/7'), () => new HttpResponse('%PDF-1.7')));
+  });
+
+  it('a GET sends no body, and the pension order tells before it opens', async () => {
+    const order: string[] = [];
+    mocked.openDocument.mockImplementation(async () => void order.push('open'));
+    const spy = jest.spyOn(alerts, 'alert').mockImplementation(() => void order.push('tell'));
+    await downloadDocument({
+      request: { method: 'GET', url: api('user/gm/download/7') },
+      fileName: documentFileName('Retirement_PPO_', 7, '.pdf'),
+      reportName: 'Retirement PPO',
+      order: 'tell-then-open',
+    });
+    expect(order).toEqual(['tell', 'open']);
+    expect(spy).toHaveBeenCalledWith(
+      'Success',
+      'Retirement PPO stored in/storage/emulated/0/Download/Retirement_PPO_7.pdf',
+    );
+    spy.mockRestore();
+  });
+
+  it('on iOS opens the preview and says the report is coming', async () => {
+    platform.documentPlatform = 'ios';
+    const spy = jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);
+    await downloadDocument({
+      request: { method: 'GET', url: api('user/gm/download/7') },
+      fileName: 'leave-report-7.pdf',
+      reportName: 'Leave Report',
+    });
+    expect(spy).toHaveBeenCalledWith('Success', 'Please Wait, Leave Report Generating');
+    expect(mocked.openDocument).toHaveBeenCalled();
+    platform.documentPlatform = 'android';
+    spy.mockRestore();
+  });
+
+  it('a failed write is only logged', async () => {
+    mocked.storeDocument.mockRejectedValueOnce(new Error('disk full'));
+    const spy = jest.spyOn(alerts, 'alert');
+    await downloadDocument({
+      request: { method: 'GET', url: api('user/gm/download/7') },
+      fileName: 'x.pdf',
+      reportName: 'Leave Report',
+    });
+    expect(spy).not.toHaveBeenCalled();
+    expect(mocked.openDocument).not.toHaveBeenCalled();
+    spy.mockRestore();
+  });
+});
