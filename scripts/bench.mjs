@@ -51,16 +51,31 @@ await server.ready();
 
 const browser = await chromium.launch({
   executablePath,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 
 // Times are taken inside the page (performance.now at each animation frame), so Playwright's own
 // polling does not round them.
 const appearsAt = (page, selector) =>
-  page.waitForFunction((sel) => (document.querySelector(sel) ? performance.now() : 0), selector, { polling: 'raf', timeout: 30_000 }).then((h) => h.jsonValue());
+  page
+    .waitForFunction((sel) => (document.querySelector(sel) ? performance.now() : 0), selector, {
+      polling: 'raf',
+      timeout: 30_000,
+    })
+    .then((h) => h.jsonValue());
 const textAt = (page, text) =>
   page
-    .waitForFunction((t) => (document.body.innerText.includes(t) ? performance.now() : 0), text, { polling: 'raf', timeout: 30_000 })
+    .waitForFunction((t) => (document.body.innerText.includes(t) ? performance.now() : 0), text, {
+      polling: 'raf',
+      timeout: 30_000,
+    })
     .then((h) => h.jsonValue());
 
 const toWelcome = [];
@@ -94,7 +109,10 @@ for (let run = 0; run < RUNS; run++) {
   const tilesAt = await textAt(page, 'SERVICE PARTICULARS');
   toTiles.push(tilesAt - (await page.evaluate(() => window.__pressedAt)));
   serverShare.push(
-    ['/api_v1/auth/login', '/api_v1/auth/me', '/api_v1/user/details'].reduce((sum, p) => sum + (timings.get(p) ?? 0), 0),
+    ['/api_v1/auth/login', '/api_v1/auth/me', '/api_v1/user/details'].reduce(
+      (sum, p) => sum + (timings.get(p) ?? 0),
+      0,
+    ),
   );
   await context.close();
 }
@@ -106,8 +124,14 @@ const clientHash = await page.evaluate(async () => {
   const times = [];
   for (let i = 0; i < 3; i++) {
     const t = performance.now();
-    const key = await crypto.subtle.importKey('raw', new TextEncoder().encode('Velmor@2026'), 'PBKDF2', false, ['deriveBits']);
-    await crypto.subtle.deriveBits({ name: 'PBKDF2', hash: 'SHA-256', salt: crypto.getRandomValues(new Uint8Array(16)), iterations: 600000 }, key, 256);
+    const key = await crypto.subtle.importKey('raw', new TextEncoder().encode('Velmor@2026'), 'PBKDF2', false, [
+      'deriveBits',
+    ]);
+    await crypto.subtle.deriveBits(
+      { name: 'PBKDF2', hash: 'SHA-256', salt: crypto.getRandomValues(new Uint8Array(16)), iterations: 600000 },
+      key,
+      256,
+    );
     times.push(performance.now() - t);
   }
   return times.sort((a, b) => a - b)[1];
@@ -124,7 +148,9 @@ for (let i = 0; i < 3; i++) {
 const serverHash = median(scryptTimes);
 
 console.log(`\nCold start to an interactive sign-in screen (median of ${RUNS}, nothing cached)`);
-console.log(`  navigation to the welcome screen's buttons: ${ms(median(toWelcome))}   (runs: ${toWelcome.map((x) => x.toFixed(0)).join(', ')})`);
+console.log(
+  `  navigation to the welcome screen's buttons: ${ms(median(toWelcome))}   (runs: ${toWelcome.map((x) => x.toFixed(0)).join(', ')})`,
+);
 console.log(`  then "Sign In" tapped to the sign-in form: ${ms(median(toSignIn))}`);
 console.log(`  in all: ${ms(median(toWelcome) + median(toSignIn))}`);
 console.log(`\n"Sign In" pressed to the dashboard tiles (median of ${RUNS})`);

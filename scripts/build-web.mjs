@@ -1,7 +1,10 @@
 // npm run build:web: the web export, for the server named by EXPO_PUBLIC_API_ORIGIN.
 import { ensureWebBuild } from './lib/webBuild.cjs';
 
-const origin = (process.env.EXPO_PUBLIC_API_ORIGIN || `http://127.0.0.1:${process.env.PORT || 8080}`).replace(/\/+$/, '');
+const origin = (process.env.EXPO_PUBLIC_API_ORIGIN || `http://127.0.0.1:${process.env.PORT || 8080}`).replace(
+  /\/+$/,
+  '',
+);
 const outDir = process.env.WEB_OUT_DIR || 'dist';
 ensureWebBuild({ outDir, origin, appEnv: process.env.EXPO_PUBLIC_APP_ENV || 'prod', force: true });
 console.log(`Web build ready in ${outDir}/ (talks to ${origin}).`);

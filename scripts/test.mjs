@@ -49,7 +49,11 @@ function countPlaywright(output) {
     return { passed: 0, failed: 0, skipped: 0 };
   }
   const stats = JSON.parse(readFileSync('e2e/.run/report.json', 'utf8')).stats ?? {};
-  return { passed: stats.expected ?? 0, failed: (stats.unexpected ?? 0) + (stats.flaky ?? 0), skipped: stats.skipped ?? 0 };
+  return {
+    passed: stats.expected ?? 0,
+    failed: (stats.unexpected ?? 0) + (stats.flaky ?? 0),
+    skipped: stats.skipped ?? 0,
+  };
 }
 
 const totals = { passed: 0, failed: 0, skipped: 0 };

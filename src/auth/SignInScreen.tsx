@@ -76,7 +76,8 @@ export function SignInScreen() {
       </ScrollView>
       <Pressable onPress={() => open('SignUp')} style={styles.banner} accessibilityRole="link">
         <Text style={styles.bannerText}>
-          {"Don't have an account?"}<Text style={styles.bold}> Sign Up</Text>
+          {"Don't have an account?"}
+          <Text style={styles.bold}> Sign Up</Text>
         </Text>
       </Pressable>
     </View>

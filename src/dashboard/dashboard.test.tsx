@@ -17,14 +17,16 @@ const record = (left_reason?: unknown, extra: Record<string, unknown> = {}) => (
 const SUMMARY = { status: 1, name: 'Ravi Kumar', payslip_no: 'VF1001', rank: 'Head Constable', posting: 'Agra' };
 
 describe('access rule', () => {
-  const outcomes = (rec: unknown) => Object.fromEntries(DASHBOARD_TILES.map((t) => [t.label, onItemClicked(t, rec).kind]));
+  const outcomes = (rec: unknown) =>
+    Object.fromEntries(DASHBOARD_TILES.map((t) => [t.label, onItemClicked(t, rec).kind]));
 
   it('lets a member who has left open only service particulars and retirement', () => {
     const o = outcomes(record('SUPERANNUATED'));
-    expect(Object.entries(o).filter(([, kind]) => kind === 'open').map(([label]) => label)).toEqual([
-      'service particulars',
-      'Retirement',
-    ]);
+    expect(
+      Object.entries(o)
+        .filter(([, kind]) => kind === 'open')
+        .map(([label]) => label),
+    ).toEqual(['service particulars', 'Retirement']);
     expect(o['quarter management']).toBe('denied');
   });
 
@@ -43,7 +45,11 @@ describe('access rule', () => {
 
   it('hands each tile its data: the record, its transfer orders, or the holder', () => {
     const r = record('');
-    const by = (label: string) => onItemClicked(DASHBOARD_TILES.find((t) => t.label === label)!, r);
+    const by = (label: string) =>
+      onItemClicked(
+        DASHBOARD_TILES.find((t) => t.label === label)!,
+        r,
+      );
     expect(by('service particulars')).toEqual({ kind: 'open', route: 'ServiceParticular', params: { data: r } });
     expect(by('transfer/promotion orders')).toMatchObject({ params: { data: r.transfer_order } });
     expect(by('online leave')).toEqual({ kind: 'open', route: 'Leave', params: { data: { employeeData: r } } });

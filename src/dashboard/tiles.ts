@@ -22,16 +22,46 @@ export interface DashboardTile {
 }
 
 export const DASHBOARD_TILES: DashboardTile[] = [
-  { label: 'service particulars', icon: 'card-account-details-outline', route: 'ServiceParticular', data: 'record', openWhenLeft: true },
-  { label: 'transfer/promotion orders', icon: 'swap-horizontal-bold', route: 'TransferPromotionOrders', data: 'transfer_order', openWhenLeft: false },
+  {
+    label: 'service particulars',
+    icon: 'card-account-details-outline',
+    route: 'ServiceParticular',
+    data: 'record',
+    openWhenLeft: true,
+  },
+  {
+    label: 'transfer/promotion orders',
+    icon: 'swap-horizontal-bold',
+    route: 'TransferPromotionOrders',
+    data: 'transfer_order',
+    openWhenLeft: false,
+  },
   { label: 'online leave', icon: 'calendar-check-outline', route: 'Leave', data: 'holder', openWhenLeft: false },
-  { label: 'service book', icon: 'book-open-page-variant-outline', route: 'ServiceBook', data: 'holder', openWhenLeft: false },
+  {
+    label: 'service book',
+    icon: 'book-open-page-variant-outline',
+    route: 'ServiceBook',
+    data: 'holder',
+    openWhenLeft: false,
+  },
   { label: 'quarter management', icon: 'home-city-outline', data: 'none', openWhenLeft: false },
   { label: 'grievance redressal', icon: 'account-voice', route: 'HelpDesk', data: 'holder', openWhenLeft: false },
-  { label: 'identity card', icon: 'badge-account-horizontal-outline', route: 'IdentityCard', data: 'holder', openWhenLeft: false },
+  {
+    label: 'identity card',
+    icon: 'badge-account-horizontal-outline',
+    route: 'IdentityCard',
+    data: 'holder',
+    openWhenLeft: false,
+  },
   { label: 'Retirement', icon: 'account-clock-outline', route: 'Retirement', data: 'holder', openWhenLeft: true },
   { label: 'Sick Memo', icon: 'medical-bag', route: 'SickMemoDashboard', data: 'holder', openWhenLeft: false },
-  { label: 'Mutual Transfer', icon: 'account-switch-outline', route: 'MutualTransferDashboard', data: 'holder', openWhenLeft: false },
+  {
+    label: 'Mutual Transfer',
+    icon: 'account-switch-outline',
+    route: 'MutualTransferDashboard',
+    data: 'holder',
+    openWhenLeft: false,
+  },
 ];
 
 export type TileOutcome =
@@ -44,7 +74,11 @@ export function onItemClicked(tile: DashboardTile, record: unknown): TileOutcome
   if (isLeftMember(record) && !tile.openWhenLeft) return { kind: 'denied' };
   if (!tile.route) return { kind: 'underConstruction' };
   const data =
-    tile.data === 'record' ? record : tile.data === 'transfer_order' ? rec(record).transfer_order : { employeeData: record };
+    tile.data === 'record'
+      ? record
+      : tile.data === 'transfer_order'
+        ? rec(record).transfer_order
+        : { employeeData: record };
   return { kind: 'open', route: tile.route, params: { data } };
 }
 

@@ -28,10 +28,17 @@ jest.mock('react-native-webview', () => {
   return { WebView: ({ source }: { source: { uri: string } }) => <Text testID="webview">{source.uri}</Text> };
 });
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 // A turning ring is noise in tests: it stands still here.
 jest.mock('../core/widgets/Spinner', () => {
   const { View } = jest.requireActual('react-native');
-  return { Spinner: ({ size }: { size: number }) => <View accessibilityLabel="Loading" style={{ width: size, height: size }} /> };
+  return {
+    Spinner: ({ size }: { size: number }) => (
+      <View accessibilityLabel="Loading" style={{ width: size, height: size }} />
+    ),
+  };
 });

@@ -36,7 +36,10 @@ export async function openDocument(doc: StoredDocument): Promise<void> {
       flags: FLAG_GRANT_READ_URI_PERMISSION,
     });
   } else {
-    await shareAsync(doc.uri, { UTI: doc.mimeType === 'application/pdf' ? 'com.adobe.pdf' : undefined, mimeType: doc.mimeType });
+    await shareAsync(doc.uri, {
+      UTI: doc.mimeType === 'application/pdf' ? 'com.adobe.pdf' : undefined,
+      mimeType: doc.mimeType,
+    });
   }
 }
 

@@ -19,12 +19,7 @@ export function Button({ title, onPress, color = colors.primary, disabled, style
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled }}
       testID={testID}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: color },
-        (pressed || disabled) && styles.dim,
-        style,
-      ]}
+      style={({ pressed }) => [styles.button, { backgroundColor: color }, (pressed || disabled) && styles.dim, style]}
     >
       <Text style={styles.text}>{title}</Text>
     </Pressable>

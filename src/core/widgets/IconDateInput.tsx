@@ -19,8 +19,7 @@ export interface IconDateInputProps {
 }
 
 export function IconDateInput(props: IconDateInputProps) {
-  const { icon = 'calendar-month', label, value, minimumDate, maximumDate, confirmText, cancelText, testID } =
-    props;
+  const { icon = 'calendar-month', label, value, minimumDate, maximumDate, confirmText, cancelText, testID } = props;
   const { onConfirm } = props;
   const [open, setOpen] = useState(false);
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 import { colors } from '../config';
 import { Icon, type IconName } from './Icon';
 
@@ -18,22 +18,19 @@ export interface IconTextInputProps {
 }
 
 const IDLE_BORDER = '#858585';
+// The box's border already shows the focus; browsers would draw a second ring inside it.
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 export function IconTextInput(props: IconTextInputProps) {
-  const { icon, focusedIcon, label, value, onChangeText, password, maxLength, keyboardType, editable, testID } =
-    props;
+  const { icon, focusedIcon, label, value, onChangeText, password, maxLength, keyboardType, editable, testID } = props;
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.box, { borderColor: focused ? colors.primary : IDLE_BORDER }]}>
       <View style={styles.icon}>
-        <Icon
-          name={focused ? (focusedIcon ?? icon) : icon}
-          size={26}
-          color={focused ? colors.primary : IDLE_BORDER}
-        />
+        <Icon name={focused ? (focusedIcon ?? icon) : icon} size={26} color={focused ? colors.primary : IDLE_BORDER} />
       </View>
       <TextInput
-        style={styles.field}
+        style={[styles.field, noFocusRing]}
         placeholder={label}
         placeholderTextColor="#8a8a8a"
         accessibilityLabel={label}
@@ -67,5 +64,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   icon: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  field: { flex: 1, fontSize: 16, paddingVertical: 10, paddingHorizontal: 10, color: '#222', outlineWidth: 0 },
+  field: { flex: 1, fontSize: 16, paddingVertical: 10, paddingHorizontal: 10, color: '#222' },
 });

@@ -20,9 +20,24 @@ describe('alerts', () => {
   it.each([
     ['alert', () => alert('Oops'), 'Something went wrong!', ['OK']],
     ['alert_with_callback', () => alert_with_callback('T', '', jest.fn()), 'Something went wrong!', ['OK']],
-    ['alert_yes_no_with_callback', () => alert_yes_no_with_callback('T', undefined, jest.fn()), 'Something went wrong!', ['No', 'Yes']],
-    ['alert_yes_no_with_callback_msg', () => alert_yes_no_with_callback_msg('T', undefined, jest.fn()), 'Something went wrong!', ['Yes', 'No']],
-    ['alert_with_success_callback', () => alert_with_success_callback('T', undefined, jest.fn()), 'Successfully Submitted', ['OK']],
+    [
+      'alert_yes_no_with_callback',
+      () => alert_yes_no_with_callback('T', undefined, jest.fn()),
+      'Something went wrong!',
+      ['No', 'Yes'],
+    ],
+    [
+      'alert_yes_no_with_callback_msg',
+      () => alert_yes_no_with_callback_msg('T', undefined, jest.fn()),
+      'Something went wrong!',
+      ['Yes', 'No'],
+    ],
+    [
+      'alert_with_success_callback',
+      () => alert_with_success_callback('T', undefined, jest.fn()),
+      'Successfully Submitted',
+      ['OK'],
+    ],
   ])('%s shows its default message and its buttons in order', (_, show, message, buttons) => {
     render(<AlertHost />);
     act(() => show());
@@ -99,4 +114,3 @@ describe('views', () => {
     expect(style.color).toBe('#d91e3d');
   });
 });
-
