@@ -88,7 +88,8 @@ describe('notification list', () => {
     answer('user/notification', { status: 1, birthday: 42, message: { not: 'a list' } });
     await openBell();
     expect(await screen.findByText('Pull down to refresh.')).toBeTruthy();
-    expect(screen.getByText('42')).toBeTruthy();
+    expect(screen.queryByTestId('notification-birthday')).toBeNull();
+    expect(screen.queryByTestId(/^notification-\d/)).toBeNull();
   });
 
   it('opens an attachment under the storage path, and only from its icon', async () => {

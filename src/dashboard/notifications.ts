@@ -62,7 +62,8 @@ export function readNotificationList(reply: Json): NotificationList {
       unread: e.is_status === 0,
     });
   });
-  return { birthday: text(r.birthday), status: r.status, entries };
+  // Only a text is a greeting; anything else the server sends there shows no card.
+  return { birthday: typeof r.birthday === 'string' ? r.birthday : '', status: r.status, entries };
 }
 
 /**

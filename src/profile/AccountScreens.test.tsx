@@ -4,6 +4,14 @@ import { answer, hang, sentTo } from '../test/fakeServer';
 import { expectAlert, storedSecret } from '../test/render';
 import { openProfileRow } from './testing';
 
+// The native-stack header has no back button in jest: keep hold of the navigation to go back.
+let lastNavigation: { navigate: (...args: unknown[]) => void } | undefined;
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  return { ...actual, useNavigation: (...args: unknown[]) => (lastNavigation = actual.useNavigation(...args)) };
+});
+const backToMenu = () => act(() => lastNavigation!.navigate('Profile', undefined, { pop: true }));
+
 const input = (label: string) => screen.getByPlaceholderText(label);
 const press = (title: string) => act(async () => fireEvent.press(screen.getByText(title)));
 const closeAlert = () => act(async () => fireEvent.press(screen.getByText('OK')));
@@ -141,6 +149,28 @@ describe('update email', () => {
     await press('Update Email');
     await expectAlert('Error', 'Please enter a valid email address.');
     expect(input('Email').props.value).toBe('not-an-address');
+  });
+
+  it('a reply that comes after the member has left shows nothing', async () => {
+    let release = () => undefined as void;
+    const late = new Promise<void>((resolve) => (release = resolve));
+    answer('user/get-email', { status: 1, email: 'arvind@velmor.in' });
+    answer('user/update-email', async () => {
+      await late;
+      return { status: 0, msg: 'Please enter a valid email address.' };
+    });
+    await openProfileRow('update email');
+    fireEvent.changeText(await screen.findByPlaceholderText('Email'), 'x@y');
+    await press('Update Email');
+    expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
+    await backToMenu();
+    await screen.findByText('UPDATE EMAIL');
+    await act(async () => {
+      release();
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(sentTo('user/update-email')).toHaveLength(1);
+    expect(screen.queryByTestId('alert')).toBeNull();
   });
 
   it('a refused read shows the reason and leaves the input empty', async () => {
