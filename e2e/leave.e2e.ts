@@ -1,0 +1,159 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { alertDialog, expect, resetServer, shot, signIn, test } from './fixtures';
+
+test.beforeEach(async () => {
+  await resetServer();
+});
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const ddmmyyyy = (d: Date) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
+const iso = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
+
+/** A month end at least three weeks ahead, clear of the demo member's own future leave. */
+function monthEndAhead(): Date {
+  const soon = addDays(new Date(), 21);
+  return new Date(soon.getFullYear(), soon.getMonth() + 1, 0);
+}
+
+async function pick(page: Page, testId: string, day: Date) {
+  await page.getByTestId(testId).click();
+  await page.getByTestId('date-picker-input').fill(iso(day));
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByTestId('date-picker-input')).toHaveCount(0);
+}
+
+async function okAlert(page: Page, title: string, message: string | RegExp): Promise<string> {
+  const dialog = alertDialog(page);
+  await expect(dialog).toContainText(title);
+  await expect(dialog).toContainText(message);
+  const text = (await dialog.innerText()).trim();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+  return text;
+}
+
+async function answerYes(page: Page, message: string) {
+  await expect(alertDialog(page)).toContainText(message);
+  await alertDialog(page).getByRole('button', { name: 'Yes' }).click();
+}
+
+const back = (page: Page) => page.getByRole('button', { name: /back$/i }).last().click();
+
+async function fillStationOut(page: Page) {
+  await page.getByPlaceholder('Address*').fill('Quarter 12, RPF Colony, Nagpur');
+  await page.getByPlaceholder('Reason For Leave*').fill('Family function');
+}
+
+/** From ApplyMain after a submission: to the pending list, the row, its report and its cancellation. */
+async function followToCancelled(page: Page, applicationNo: string, shots: boolean) {
+  await back(page);
+  await page.getByText('LEAVE STATUS', { exact: true }).click();
+  await expect(page.getByText('REJECTED FOR RE-APPLY')).toBeVisible();
+  if (shots) await shot(page, 'leave-status-main');
+  await page.getByText('PENDING', { exact: true }).click();
+  await expect(page.getByText('Application Number')).toBeVisible();
+  if (shots) await shot(page, 'leave-status-pending');
+
+  const detailRequest = page.waitForRequest('**/api_v1/user/leave/application_data');
+  await page.getByText(applicationNo, { exact: true }).click();
+  const leaveId = (JSON.parse((await detailRequest).postData() ?? '{}') as { leave_id: number }).leave_id;
+  await expect(page.getByText('Assigned At:')).toBeVisible();
+  await expect(page.getByText(applicationNo, { exact: true })).toBeVisible();
+  if (shots) await shot(page, 'leave-application-detail');
+
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Download leave report' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe(`leave-report-${leaveId}.pdf`);
+  const bytes = readFileSync((await file.path())!);
+  expect(bytes.subarray(0, 4).toString('latin1')).toBe('%PDF');
+  await okAlert(page, 'Success', `Leave Report stored in leave-report-${leaveId}.pdf`);
+
+  await page.getByRole('button', { name: 'Cancel Leave' }).click();
+  await answerYes(page, 'Do you want to cancel leave?');
+  await okAlert(page, 'Success', `Leave application ${applicationNo} has been cancelled.`);
+  await expect(page.getByText('REJECTED FOR RE-APPLY')).toBeVisible();
+  await page.getByText('CANCELLED', { exact: true }).click();
+  await expect(page.getByText(applicationNo, { exact: true })).toBeVisible();
+}
+
+test('casual leave: five days with two GH days picked out of order, to pending, report, cancelled', async ({ page }) => {
+  const first = addDays(monthEndAhead(), 10);
+  const days = [first, addDays(first, 1), addDays(first, 2), addDays(first, 3), addDays(first, 5)];
+  await signIn(page, 'serving');
+  await page.getByText('ONLINE LEAVE').click();
+  await expect(page.getByText('APPLY LEAVE', { exact: true })).toBeVisible();
+  await shot(page, 'leave-menu');
+  await page.getByText('APPLY LEAVE', { exact: true }).click();
+  await expect(page.getByText('CASUAL', { exact: true })).toBeVisible();
+  await shot(page, 'leave-apply-main');
+  await page.getByText('CASUAL', { exact: true }).click();
+  await expect(page.getByText('Prefix Type')).toBeVisible();
+  await shot(page, 'leave-casual-prefix');
+  await page.getByRole('button', { name: 'NEXT' }).click();
+
+  await page.getByPlaceholder('Total No. of Days (CL+GH/SS)').fill('5');
+  await pick(page, 'day-1', days[0]);
+  await pick(page, 'day-3', days[1]);
+  await pick(page, 'day-2', days[2]);
+  await pick(page, 'day-4', days[3]);
+  await pick(page, 'day-5', days[4]);
+  await page.getByRole('checkbox', { name: 'GH, day 2' }).click();
+  await page.getByRole('checkbox', { name: 'GH, day 3' }).click();
+  await expect(page.getByTestId('cl-count')).toHaveText('3');
+  await expect(page.getByTestId('interfix-count')).toHaveText('2');
+  await shot(page, 'leave-casual-days');
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await expect(page.getByText('Suffix Type')).toBeVisible();
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await fillStationOut(page);
+  await shot(page, 'leave-station-out');
+  await page.getByRole('button', { name: 'PREVIEW' }).click();
+
+  const on = (list: Date[]) => 'On: ' + list.map(ddmmyyyy).join(', ');
+  await expect(page.getByText(on([days[0], days[3], days[4]]), { exact: true })).toBeVisible();
+  await expect(page.getByText(on([days[1], days[2]]), { exact: true })).toBeVisible();
+  await expect(page.getByText('Casual + Interfix: 5')).toBeVisible();
+  await shot(page, 'leave-preview-casual');
+  await page.getByRole('button', { name: 'APPLY LEAVE' }).click();
+  await answerYes(page, 'Do you want to apply leave?');
+  const success = await okAlert(page, 'Success', /Your leave application \S+ has been submitted\./);
+  const applicationNo = /application (\S+) has been/.exec(success)![1];
+  await expect(page.getByText('CASUAL', { exact: true })).toBeVisible();
+
+  await followToCancelled(page, applicationNo, true);
+  await shot(page, 'leave-status-cancelled');
+});
+
+test('LAP across a month end: the day count, to pending, report, cancelled', async ({ page }) => {
+  const end = monthEndAhead();
+  const from = addDays(end, -2);
+  const to = addDays(end, 2);
+  await signIn(page, 'serving');
+  await page.getByText('ONLINE LEAVE').click();
+  await page.getByText('APPLY LEAVE', { exact: true }).click();
+  await page.getByText('LAP', { exact: true }).click();
+  await expect(page.getByText('Prefix Type')).toBeVisible();
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await expect(alertDialog(page)).toContainText('From Date is required.\nTo Date is required.\nLeave Days is required.');
+  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+  await pick(page, 'leave-from', from);
+  await pick(page, 'leave-to', to);
+  await expect(page.getByPlaceholder('Days')).toHaveValue('5');
+  await shot(page, 'leave-lap-dates');
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await fillStationOut(page);
+  await page.getByRole('button', { name: 'PREVIEW' }).click();
+  await expect(page.getByText(`From: ${ddmmyyyy(from)}`).first()).toBeVisible();
+  await expect(page.getByText('Days: 5')).toBeVisible();
+  await shot(page, 'leave-preview-lap');
+  await page.getByRole('button', { name: 'APPLY LEAVE' }).click();
+  await answerYes(page, 'Do you want to apply leave?');
+  const success = await okAlert(page, 'Success', /Your leave application \S+ has been submitted\./);
+  const applicationNo = /application (\S+) has been/.exec(success)![1];
+  await followToCancelled(page, applicationNo, false);
+});
