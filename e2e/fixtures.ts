@@ -77,6 +77,14 @@ export function alertDialog(page: Page) {
   return page.getByTestId('alert');
 }
 
+/** The stack header's back control: on the web a link named after the screen it returns to. */
+export async function goBack(page: Page): Promise<void> {
+  await page
+    .getByRole('link', { name: /, back$/ })
+    .last()
+    .click();
+}
+
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/.run/shots/${name}.png` });
 }

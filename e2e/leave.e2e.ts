@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { alertDialog, expect, resetServer, shot, signIn, test } from './fixtures';
+import { alertDialog, expect, goBack, resetServer, shot, signIn, test } from './fixtures';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -39,8 +39,6 @@ async function answerYes(page: Page, message: string) {
   await alertDialog(page).getByRole('button', { name: 'Yes' }).click();
 }
 
-const back = (page: Page) => page.getByRole('button', { name: /back$/i }).last().click();
-
 async function fillStationOut(page: Page) {
   await page.getByPlaceholder('Address*').fill('Quarter 12, RPF Colony, Nagpur');
   await page.getByPlaceholder('Reason For Leave*').fill('Family function');
@@ -48,7 +46,7 @@ async function fillStationOut(page: Page) {
 
 /** From ApplyMain after a submission: to the pending list, the row, its report and its cancellation. */
 async function followToCancelled(page: Page, applicationNo: string, shots: boolean) {
-  await back(page);
+  await goBack(page);
   await page.getByText('LEAVE STATUS', { exact: true }).click();
   await expect(page.getByText('REJECTED FOR RE-APPLY')).toBeVisible();
   if (shots) await shot(page, 'leave-status-main');
@@ -60,7 +58,7 @@ async function followToCancelled(page: Page, applicationNo: string, shots: boole
   await page.getByText(applicationNo, { exact: true }).click();
   const leaveId = (JSON.parse((await detailRequest).postData() ?? '{}') as { leave_id: number }).leave_id;
   await expect(page.getByText('Assigned At:')).toBeVisible();
-  await expect(page.getByText(applicationNo, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('detail-Application Number')).toHaveText(applicationNo);
   if (shots) await shot(page, 'leave-application-detail');
 
   const download = page.waitForEvent('download');
@@ -79,7 +77,9 @@ async function followToCancelled(page: Page, applicationNo: string, shots: boole
   await expect(page.getByText(applicationNo, { exact: true })).toBeVisible();
 }
 
-test('casual leave: five days with two GH days picked out of order, to pending, report, cancelled', async ({ page }) => {
+test('casual leave: five days with two GH days picked out of order, to pending, report, cancelled', async ({
+  page,
+}) => {
   const first = addDays(monthEndAhead(), 10);
   const days = [first, addDays(first, 1), addDays(first, 2), addDays(first, 3), addDays(first, 5)];
   await signIn(page, 'serving');
@@ -138,7 +138,9 @@ test('LAP across a month end: the day count, to pending, report, cancelled', asy
   await expect(page.getByText('Prefix Type')).toBeVisible();
   await page.getByRole('button', { name: 'NEXT' }).click();
   await page.getByRole('button', { name: 'NEXT' }).click();
-  await expect(alertDialog(page)).toContainText('From Date is required.\nTo Date is required.\nLeave Days is required.');
+  await expect(alertDialog(page)).toContainText(
+    'From Date is required.\nTo Date is required.\nLeave Days is required.',
+  );
   await alertDialog(page).getByRole('button', { name: 'OK' }).click();
   await pick(page, 'leave-from', from);
   await pick(page, 'leave-to', to);

@@ -1,5 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO, alertDialog, expect, fillSignIn, lastSms, otpIn, resetServer, shot, signIn, test } from './fixtures';
+import {
+  DEMO,
+  alertDialog,
+  expect,
+  fillSignIn,
+  lastSms,
+  goBack,
+  otpIn,
+  resetServer,
+  shot,
+  signIn,
+  test,
+} from './fixtures';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -23,13 +35,6 @@ async function closeAlert(page: Page) {
   await alertDialog(page).getByRole('button', { name: 'OK' }).click();
   await expect(alertDialog(page)).toHaveCount(0);
 }
-
-// The stack's header back control is a link named after the screen it returns to.
-const goBack = (page: Page) =>
-  page
-    .getByRole('link', { name: /, back$/ })
-    .last()
-    .click();
 
 /** The star glyphs, filled or outlined, as drawn. */
 const starGlyphs = (page: Page) =>
