@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { E2E_ORIGIN } from './e2e/paths';
+import { CHROMIUM_ARGS, findChromium } from './scripts/lib/webBuild.cjs';
 
 // Journeys share one reference server (each resets it first), so they run one at a time.
 export default defineConfig({
@@ -21,15 +22,8 @@ export default defineConfig({
     trace: 'off',
     acceptDownloads: true,
     launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      executablePath: findChromium() ?? '/usr/bin/chromium',
+      args: CHROMIUM_ARGS,
     },
   },
 });

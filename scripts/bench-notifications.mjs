@@ -1,36 +1,9 @@
 // The notification list in the web build (headless Chromium): time from the bell to the first
 // painted list, with 2,000 messages against 20. The list reply is scripted; the rest is the
 // reference server. A benchmark, not a test: it prints figures and asserts nothing.
-import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import lib from './lib/webBuild.cjs';
+import { BENCH_ORIGIN, RUNS, printSizes, scriptedList, signedInPage, tapToFirstPaint } from './lib/bench.mjs';
 
-const { ensureWebBuild, findChromium } = lib;
-// The main bench's build (made for port 4020) is reused; its requests are carried to this
-// script's own server, so that a server left on 4020 by another run is never measured.
-const ORIGIN = 'http://127.0.0.1:4020';
-const PORT = 4021;
-const SERVER = `http://127.0.0.1:${PORT}`;
-const OUT = 'dist-bench';
-const RUNS = Number(process.env.BENCH_RUNS || 7);
 const SIZES = [20, 2000];
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
-
-async function answers() {
-  try {
-    return (await fetch(`${SERVER}/api_v1/app-versions`, { method: 'POST' })).ok;
-  } catch {
-    return false;
-  }
-}
 
 function listReply(count) {
   const message = [];
@@ -46,115 +19,25 @@ function listReply(count) {
   return { status: 1, msg: '', birthday: '', message };
 }
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.log('bench-notifications: no Chromium on PATH or in CHROMIUM_PATH; nothing measured.');
-  process.exit(0);
-}
-
-ensureWebBuild({ outDir: OUT, origin: ORIGIN });
-
-if (await answers()) {
-  console.log(`bench-notifications: port ${PORT} is taken; nothing measured.`);
-  process.exit(0);
-}
-
-const dataDir = mkdtempSync(join(tmpdir(), 'velniv-bench-notes-'));
-const server = spawn('npx', ['tsx', 'server/src/main.ts'], {
-  env: {
-    ...process.env,
-    PORT: String(PORT),
-    VELNIV_DB: join(dataDir, 'db.sqlite'),
-    VELNIV_WEB_ROOT: OUT,
-    VELNIV_ENV: 'development',
-  },
-  stdio: 'ignore',
+const session = await signedInPage({
+  name: 'bench-notifications',
+  port: Number(process.env.BENCH_NOTIFICATIONS_PORT || 4021),
 });
-const stop = () => {
-  server.kill('SIGTERM');
-  rmSync(dataDir, { recursive: true, force: true });
-};
-process.on('exit', stop);
-for (let i = 0; i < 150 && !(await answers()); i++) await sleep(200);
+if (!session) process.exit(0);
+const { page } = session;
+const list = await scriptedList(page, '**/api_v1/user/notification', SIZES, listReply);
 
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
-const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-const page = await context.newPage();
-
-await context.route(`${ORIGIN}/**`, async (route) => {
-  const url = SERVER + route.request().url().slice(ORIGIN.length);
-  await route.fulfill({ response: await route.fetch({ url }) });
-});
-
-let size = SIZES[0];
-const bodies = new Map(SIZES.map((n) => [n, JSON.stringify(listReply(n))]));
-await page.route('**/api_v1/user/notification', (route) =>
-  route.fulfill({ status: 200, contentType: 'application/json', body: bodies.get(size) }),
-);
-
-// Signed in once; the token stays in this context's storage for every run.
-await page.goto(ORIGIN + '/');
-await page.getByRole('button', { name: 'Sign In' }).click();
-await page.getByPlaceholder('Username').fill('arvind.yadav');
-await page.getByPlaceholder('Password').fill(process.env.VELNIV_DEMO_PASSWORD || 'Velmor@2026');
-await page.getByRole('button', { name: 'Sign In' }).click();
-await page.getByText('SERVICE PARTICULARS').waitFor({ state: 'visible', timeout: 30_000 });
-
-const results = new Map(SIZES.map((n) => [n, { paint: [], cards: [] }]));
+const results = new Map(SIZES.map((n) => [n, { paint: [], items: [] }]));
 for (let run = 0; run < RUNS; run++) {
   for (const n of SIZES) {
-    size = n;
-    await page.goto(ORIGIN + '/');
+    list.use(n);
+    await page.goto(BENCH_ORIGIN + '/');
     await page.getByText('SERVICE PARTICULARS').waitFor({ state: 'visible', timeout: 30_000 });
-    // Measured in the page: from the tap on the bell to the frame after the first card appears.
-    const measured = page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const bell = document.querySelector('[data-testid="notification-bell"]');
-          const isCard = (el) => /^notification-\d+#\d+$/.test(el.getAttribute('data-testid') ?? '');
-          let start = 0;
-          bell.addEventListener('click', () => (start = performance.now()), { capture: true, once: true });
-          const observer = new MutationObserver(() => {
-            if (!start || ![...document.querySelectorAll('[data-testid^="notification-"]')].some(isCard)) return;
-            observer.disconnect();
-            requestAnimationFrame(() =>
-              requestAnimationFrame(() =>
-                resolve({
-                  ms: performance.now() - start,
-                  cards: [...document.querySelectorAll('[data-testid^="notification-"]')].filter(isCard).length,
-                }),
-              ),
-            );
-          });
-          observer.observe(document.body, { childList: true, subtree: true });
-        }),
-    );
-    await page.getByTestId('notification-bell').click();
-    const { ms, cards } = await measured;
+    const { ms, items } = await tapToFirstPaint(page, page.getByTestId('notification-bell'), /^notification-\d+#\d+$/);
     results.get(n).paint.push(ms);
-    results.get(n).cards.push(cards);
+    results.get(n).items.push(items);
   }
 }
-await browser.close();
-
-console.log(`Notification list: bell tapped to the first painted list (median of ${RUNS}, scripted reply)`);
-for (const n of SIZES) {
-  const { paint, cards } = results.get(n);
-  const kib = (Buffer.byteLength(bodies.get(n)) / 1024).toFixed(1);
-  console.log(
-    `  ${String(n).padStart(5)} messages (${kib} KiB reply): ${median(paint).toFixed(0)} ms` +
-      `   (runs: ${paint.map((x) => x.toFixed(0)).join(', ')}; cards drawn at first paint: ${median(cards)})`,
-  );
-}
-stop();
+await session.close();
+printSizes('Notification list: bell tapped to the first painted list', 'messages', SIZES, results, list.kib);
 process.exit(0);

@@ -9,17 +9,12 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import lib from './lib/webBuild.cjs';
 import serverLib from './lib/server.cjs';
+import { OUT, RUNS, median } from './lib/bench.mjs';
 
-const { ensureWebBuild, findChromium } = lib;
+const { ensureWebBuild, findChromium, CHROMIUM_ARGS } = lib;
 const PORT = 4020;
 const ORIGIN = `http://127.0.0.1:${PORT}`;
-const RUNS = Number(process.env.BENCH_RUNS || 7);
-const OUT = 'dist-bench';
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 const ms = (x) => `${x.toFixed(0)} ms`;
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 
@@ -49,17 +44,7 @@ const stop = () => {
 process.on('exit', stop);
 await server.ready();
 
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 
 // Times are taken inside the page (performance.now at each animation frame), so Playwright's own
 // polling does not round them.

@@ -56,4 +56,14 @@ function findChromium() {
   return null;
 }
 
-module.exports = { ensureWebBuild, findChromium };
+// Quiet, repeatable headless runs: no GPU, no background traffic, no first-run pages.
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+module.exports = { ensureWebBuild, findChromium, CHROMIUM_ARGS };

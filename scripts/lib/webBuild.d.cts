@@ -1,2 +1,3 @@
 export function ensureWebBuild(options: { outDir: string; origin: string; appEnv?: string; force?: boolean }): boolean;
 export function findChromium(): string | null;
+export const CHROMIUM_ARGS: string[];
