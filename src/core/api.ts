@@ -112,6 +112,12 @@ export function hitApiWithoutToken(
   requestJson(url, init).then(onReply, logged(url));
 }
 
+/** As hitApiWithoutToken, for callers that must end their loading view: null (after logging) on failure. */
+export function tryHitApiWithoutToken(url: string, body: FormData, method: Method = 'POST'): Promise<Json | null> {
+  const init: RequestInit = method === 'GET' ? { method } : { method, body };
+  return requestJson(url, init).catch(logged(url));
+}
+
 /** A multipart upload with the bearer token; the form sets its own content type. */
 export async function tryUploadMultipart(url: string, form: FormData): Promise<Json | null> {
   const token = (await readToken()) ?? '';
