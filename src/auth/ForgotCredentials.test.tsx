@@ -1,10 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { answer, hang, sentTo } from '../test/fakeServer';
 import { expectAlert } from '../test/render';
 import {
   closeAlert,
   identityAndOtpAccepted,
+  fillIdentity,
   IDENTITY,
+  NO_REPLY,
   openSignInWithTypedName,
   passIdentityAndOtp,
   pressButton,
@@ -50,6 +52,46 @@ describe('forgotten username', () => {
     await expectAlert('Error', 'Please verify your mobile number with the OTP first.');
     await closeAlert();
     expect(screen.getByText(WAITING)).toBeTruthy();
+  });
+
+  it.each([['network-error' as const], ['html' as const]])(
+    'with %s as the username reply the member is told and step 3 keeps its waiting text',
+    async (reply) => {
+      identityAndOtpAccepted('auth/forgot/check-registered-user');
+      answer('auth/forgot/username', reply);
+      await openForgot('Forgot Username ?');
+      await passIdentityAndOtp(false);
+      await expectAlert('Error', NO_REPLY);
+      await closeAlert();
+      expect(screen.getByText(WAITING)).toBeTruthy();
+    },
+  );
+
+  it('a second tap on Verify while the first is under way asks for the username once', async () => {
+    let release = () => undefined as void;
+    const late = new Promise<void>((resolve) => (release = resolve));
+    identityAndOtpAccepted('auth/forgot/check-registered-user');
+    answer('auth/verify-otp', async () => {
+      await late;
+      return { status: 1, msg: 'OTP verified.' };
+    });
+    answer('auth/forgot/username', { status: 1, msg: 'Username has been sent to your registered mobile number.' });
+    await openForgot('Forgot Username ?');
+    await fillIdentity();
+    pressButton('Next');
+    await screen.findByTestId('alert');
+    await closeAlert();
+    fireEvent.changeText(await screen.findByPlaceholderText('OTP'), '123456');
+    pressButton('Verify');
+    pressButton('Verify');
+    await waitFor(() => expect(sentTo('auth/verify-otp')).toHaveLength(1));
+    await act(async () => {
+      release();
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    await waitFor(() => expect(screen.getAllByText(SENT)).toHaveLength(2));
+    expect(sentTo('auth/verify-otp')).toHaveLength(1);
+    expect(sentTo('auth/forgot/username')).toHaveLength(1);
   });
 
   it('shows the sent text in the step and the alert, and OK returns to the same sign-in screen', async () => {
@@ -120,12 +162,17 @@ describe('forgotten password', () => {
     await expectSameSignIn();
   });
 
-  it('keeps the loading view while the new password gets no reply', async () => {
-    hang('auth/forgot/password');
-    await reachNewPasswordStep();
-    type('Velmor@2027', 'Velmor@2027');
-    pressButton('Change Password');
-    await waitFor(() => expect(sentTo('auth/forgot/password')).toHaveLength(1));
-    expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
-  });
+  it.each([['network-error' as const], ['html' as const]])(
+    'with %s as the reply the loading view ends, the member is told and the step kept',
+    async (reply) => {
+      answer('auth/forgot/password', reply);
+      await reachNewPasswordStep();
+      type('Velmor@2027', 'Velmor@2027');
+      pressButton('Change Password');
+      await expectAlert('Error', NO_REPLY);
+      expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+      await closeAlert();
+      expect(screen.getByPlaceholderText('New Password').props.value).toBe('Velmor@2027');
+    },
+  );
 });

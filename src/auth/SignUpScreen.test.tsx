@@ -1,11 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { answer, hang, sentTo } from '../test/fakeServer';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { answer, sentTo } from '../test/fakeServer';
 import { expectAlert } from '../test/render';
 import {
   closeAlert,
   fillIdentity,
   identityAndOtpAccepted,
   IDENTITY,
+  NO_REPLY,
   openFromHome,
   openSignInWithTypedName,
   passIdentityAndOtp,
@@ -88,14 +89,47 @@ describe('sign-up, identity step', () => {
     expect(sentTo('auth/send-otp')).toHaveLength(0);
   });
 
-  it('keeps the loading view while the identity check gets no reply', async () => {
-    hang('auth/check-employee');
+  it.each([
+    ['the identity check', 'network-error' as const, 'ok' as const],
+    ['the identity check', 'html' as const, 'ok' as const],
+    ['the OTP request', 'ok' as const, 'network-error' as const],
+    ['the OTP request', 'ok' as const, 'html' as const],
+  ])('when %s gets %s / %s the loading view ends and the member is told', async (_, check, otp) => {
+    const passed = { status: 1, msg: 'ok' };
+    answer('auth/check-employee', check === 'ok' ? passed : check);
+    answer('auth/send-otp', otp === 'ok' ? passed : otp);
     await openFromHome('Sign Up');
     await fillIdentity();
     pressButton('Next');
-    await waitFor(() => expect(sentTo('auth/check-employee')).toHaveLength(1));
-    expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
+    await expectAlert('Error', NO_REPLY);
+    expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+    await closeAlert();
+    expect(screen.getByPlaceholderText('Pf No').props.value).toBe(IDENTITY.payslip_no);
+    expect(screen.getByText('07-01-1990')).toBeTruthy();
+  });
+
+  it('a reply that comes after the member has left the screen shows nothing', async () => {
+    let release = () => undefined as void;
+    const late = new Promise<void>((resolve) => (release = resolve));
+    answer('auth/check-employee', async () => {
+      await late;
+      return { status: 0, msg: 'The details entered do not match our records.' };
+    });
+    await openSignInWithTypedName('kept-name');
+    fireEvent.press(screen.getByText('Sign Up'));
+    await screen.findByPlaceholderText('Pf No');
+    await fillIdentity();
+    pressButton('Next');
+    await screen.findByTestId('full-screen-loader');
+    fireEvent.press(screen.getByText(/Already have an account\?/));
+    await waitFor(() => expect(screen.queryByPlaceholderText('Pf No')).toBeNull());
+    await act(async () => {
+      release();
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(sentTo('auth/check-employee')).toHaveLength(1);
     expect(screen.queryByTestId('alert')).toBeNull();
+    expect(screen.getByPlaceholderText('Username').props.value).toBe('kept-name');
   });
 });
 
@@ -124,14 +158,13 @@ describe('sign-up, OTP step', () => {
     expect(screen.getByPlaceholderText('OTP').props.value).toBe('654321');
   });
 
-  it.each([['network-error' as const], ['html' as const]])('with %s as the reply nothing happens', async (reply) => {
+  it.each([['network-error' as const], ['html' as const]])('with %s as the reply the member is told', async (reply) => {
     answer('auth/verify-otp', reply);
     await reachOtpStep();
     pressButton('Verify');
-    await waitFor(() => expect(sentTo('auth/verify-otp')).toHaveLength(1));
-    expect(screen.queryByTestId('alert')).toBeNull();
-    expect(screen.queryByTestId('full-screen-loader')).toBeNull();
-    expect(screen.getByPlaceholderText('OTP')).toBeTruthy();
+    await expectAlert('Error', NO_REPLY);
+    await closeAlert();
+    expect(screen.getByPlaceholderText('OTP').props.value).toBe('654321');
   });
 });
 
@@ -157,6 +190,20 @@ describe('sign-up, account step', () => {
     await closeAlert();
     expect(screen.getByPlaceholderText('Username').props.value).toBe('arvind.yadav');
   });
+
+  it.each([['network-error' as const], ['html' as const]])(
+    'with %s as the reply the loading view ends, the member is told and the form kept',
+    async (reply) => {
+      answer('auth/register', reply);
+      await reachAccountStep();
+      typeAccount('imran.q', 'Velmor@2027', 'Velmor@2027');
+      pressButton('Register');
+      await expectAlert('Error', NO_REPLY);
+      expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+      await closeAlert();
+      expect(screen.getByPlaceholderText('Username').props.value).toBe('imran.q');
+    },
+  );
 
   it('registers with the identity kept from step 1 and returns to the sign-in screen it came from', async () => {
     identityAndOtpAccepted('auth/check-employee');

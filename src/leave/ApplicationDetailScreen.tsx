@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alert, alert_request_failed, alert_with_callback, alert_yes_no_with_callback } from '../core/alerts';
-import { colors } from '../core/config';
 import { useOpen, useParams } from '../core/navigation/useOpen';
 import { isDone, msgOf } from '../core/reply';
-import { FullScreenLoader } from '../core/widgets';
+import { Button, FullScreenLoader } from '../core/widgets';
 import { cancelLeave } from './api';
 import { LeaveReportButton } from './components/LeaveReportButton';
 import { CANCEL_CONFIRM_MESSAGE, CANCEL_CONFIRM_TITLE, readApplicationDetail, type LeaveId } from './payloads';
@@ -69,13 +68,15 @@ export function ApplicationDetailScreen() {
           ))}
         </View>
       ))}
-      <Text style={styles.note} testID="cancellation-note">{['Note : ', NOTE_EN, '', NOTE_HI].join('\n')}</Text>
+      <Text style={styles.note} testID="cancellation-note">
+        {['Note : ', NOTE_EN, '', NOTE_HI].join('\n')}
+      </Text>
       <View style={styles.buttons}>
-        <DetailButton title="Back" color="gray" onPress={() => navigation.goBack()} />
+        <Button style={styles.button} title="Back" color="gray" onPress={() => navigation.goBack()} />
         {kind ? (
-          <DetailButton
+          <Button
             title="Cancel Leave"
-            color={colors.primary}
+            style={styles.button}
             onPress={() =>
               alert_yes_no_with_callback(CANCEL_CONFIRM_TITLE, CANCEL_CONFIRM_MESSAGE[kind], () => void cancel())
             }
@@ -83,18 +84,6 @@ export function ApplicationDetailScreen() {
         ) : null}
       </View>
     </ScrollView>
-  );
-}
-
-function DetailButton({ title, color, onPress }: { title: string; color: string; onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      style={({ pressed }) => [styles.button, { backgroundColor: color }, pressed && styles.pressed]}
-    >
-      <Text style={styles.buttonText}>{title}</Text>
-    </Pressable>
   );
 }
 
@@ -116,7 +105,5 @@ const styles = StyleSheet.create({
   cardLine: { fontSize: 14, color: '#222', marginVertical: 1 },
   note: { color: 'red', marginTop: 16, fontSize: 14, lineHeight: 20 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 18 },
-  button: { flex: 1, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
-  pressed: { opacity: 0.75 },
-  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
+  button: { flex: 1, marginVertical: 0 },
 });

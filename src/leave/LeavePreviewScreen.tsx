@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alert, alert_request_failed, alert_with_callback, alert_yes_no_with_callback } from '../core/alerts';
 import { colors } from '../core/config';
 import { useOpen, useParams } from '../core/navigation/useOpen';
 import { isDone, msgOf, type Rec } from '../core/reply';
-import { FullScreenLoader, MessageView } from '../core/widgets';
+import { Button, FullScreenLoader, MessageView } from '../core/widgets';
 import { hitApplyCasualApi, hitApplyLapApi } from './api';
 import type { LeaveDraft } from './draft';
 import { getData, type LeavePreview } from './payloads';
@@ -127,26 +127,14 @@ export function LeavePreviewScreen() {
         ))}
       </ScrollView>
       <View style={styles.buttons}>
-        <PreviewButton title="CANCEL" color="gray" onPress={() => navigation.goBack()} />
-        <PreviewButton
+        <Button style={styles.button} title="CANCEL" color="gray" onPress={() => navigation.goBack()} />
+        <Button
           title="APPLY LEAVE"
-          color={colors.primary}
+          style={styles.button}
           onPress={() => alert_yes_no_with_callback('Apply Leave', 'Do you want to apply leave?', () => void submit())}
         />
       </View>
     </View>
-  );
-}
-
-function PreviewButton({ title, color, onPress }: { title: string; color: string; onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      style={({ pressed }) => [styles.button, { backgroundColor: color }, pressed && styles.pressed]}
-    >
-      <Text style={styles.buttonText}>{title}</Text>
-    </Pressable>
   );
 }
 
@@ -159,7 +147,5 @@ const styles = StyleSheet.create({
   label: { fontWeight: 'bold' },
   separator: { height: 1, backgroundColor: '#ddd', marginVertical: 8 },
   buttons: { flexDirection: 'row', gap: 12, padding: 12, borderTopWidth: 1, borderColor: '#eee' },
-  button: { flex: 1, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
-  pressed: { opacity: 0.75 },
-  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
+  button: { flex: 1, marginVertical: 0 },
 });

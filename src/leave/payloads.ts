@@ -103,16 +103,16 @@ export function getData(draft: LeaveDraft): LeavePreview {
 
 // ---- request bodies -------------------------------------------------------------------------
 
-// Field order is the order the server documents; the object literals below keep it.
+// Field order is the order the server documents; the object literals below keep it, with the
+// prefix fields first and the suffix and station-out fields last in both kinds.
 
-export interface LapApplicationBody {
+interface PrefixFields {
   prefix_from: string;
   prefix_to: string;
   prefix_types: string;
-  leave_date_from: string;
-  leave_date_to: string;
-  leave_days: string;
-  leave_dates: string;
+}
+
+interface SuffixAndPermissionFields {
   suffix_from: string;
   suffix_to: string;
   suffix_type: string;
@@ -122,35 +122,32 @@ export interface LapApplicationBody {
   leave_reason: string;
 }
 
-export interface CasualApplicationBody {
-  prefix_from: string;
-  prefix_to: string;
-  prefix_types: string;
+export interface LapApplicationBody extends PrefixFields, SuffixAndPermissionFields {
+  leave_date_from: string;
+  leave_date_to: string;
+  leave_days: string;
+  leave_dates: string;
+}
+
+export interface CasualApplicationBody extends PrefixFields, SuffixAndPermissionFields {
   leave_dates: string;
   leave_date_from: string;
   leave_date_to: string;
   leave_days: number;
   casuals: string;
   interfixes: string;
-  suffix_from: string;
-  suffix_to: string;
-  suffix_type: string;
-  perm_date_from: string;
-  perm_date_to: string;
-  address: string;
-  leave_reason: string;
 }
 
-export function lapApplicationBody(draft: LapDraft): LapApplicationBody {
-  const { prefix, leaveDate, suffix, stationOutPermission: out } = draft;
+function prefixFields({ prefix }: LeaveDraft): PrefixFields {
   return {
     prefix_from: prefix.fromDate,
     prefix_to: prefix.toDate,
     prefix_types: getActivePrefixOrSuffixType(prefix.type),
-    leave_date_from: leaveDate.fromDate,
-    leave_date_to: leaveDate.toDate,
-    leave_days: leaveDate.days,
-    leave_dates: '',
+  };
+}
+
+function suffixAndPermissionFields({ suffix, stationOutPermission: out }: LeaveDraft): SuffixAndPermissionFields {
+  return {
     suffix_from: suffix.fromDate,
     suffix_to: suffix.toDate,
     suffix_type: getActivePrefixOrSuffixType(suffix.type),
@@ -161,6 +158,18 @@ export function lapApplicationBody(draft: LapDraft): LapApplicationBody {
   };
 }
 
+export function lapApplicationBody(draft: LapDraft): LapApplicationBody {
+  const { leaveDate } = draft;
+  return {
+    ...prefixFields(draft),
+    leave_date_from: leaveDate.fromDate,
+    leave_date_to: leaveDate.toDate,
+    leave_days: leaveDate.days,
+    leave_dates: '',
+    ...suffixAndPermissionFields(draft),
+  };
+}
+
 /** Compact JSON of a day group, keys in the fixed order, each row as id, gh, ss, date. */
 export function dayGroupJson(group: DayGroup): string {
   const dates = group.dates.map((row) => ({ id: row.id, gh: row.gh, ss: row.ss, date: row.date ?? '' }));
@@ -168,27 +177,19 @@ export function dayGroupJson(group: DayGroup): string {
 }
 
 export function casualApplicationBody(draft: CasualDraft): CasualApplicationBody {
-  const { prefix, leaveDate, suffix, stationOutPermission: out } = draft;
+  const { leaveDate } = draft;
   const allDays = sortCasualDates(leaveDate.dates);
   const casual = getCasualLeave(leaveDate);
   const interfix = getInterfix(leaveDate);
   return {
-    prefix_from: prefix.fromDate,
-    prefix_to: prefix.toDate,
-    prefix_types: getActivePrefixOrSuffixType(prefix.type),
+    ...prefixFields(draft),
     leave_dates: joinDates(allDays),
     leave_date_from: allDays[0]?.date ?? '',
     leave_date_to: allDays[allDays.length - 1]?.date ?? '',
     leave_days: leaveDate.cl,
     casuals: dayGroupJson({ days: casual.days, dates: sortCasualDates(casual.dates) }),
     interfixes: dayGroupJson({ days: interfix.days, dates: sortCasualDates(interfix.dates) }),
-    suffix_from: suffix.fromDate,
-    suffix_to: suffix.toDate,
-    suffix_type: getActivePrefixOrSuffixType(suffix.type),
-    perm_date_from: out.fromDate,
-    perm_date_to: out.toDate,
-    address: out.address,
-    leave_reason: out.reasonForLeave,
+    ...suffixAndPermissionFields(draft),
   };
 }
 

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { alert } from '../../core/alerts';
-import { formBody, hitApiWithoutToken } from '../../core/api';
 import { AUTH_SEND_OTP } from '../../core/endpoints';
-import { isDone, isRefused, msgOf } from '../../core/reply';
+import { msgOf } from '../../core/reply';
 import { Button } from '../../core/widgets/Button';
 import { IconDateInput } from '../../core/widgets/IconDateInput';
 import { IconTextInput } from '../../core/widgets/IconTextInput';
@@ -15,6 +14,7 @@ import {
   identityProblems,
   type IdentityPurpose,
 } from '../registration';
+import { accepted, useFormRequest } from './request';
 
 export interface IdentityStepProps {
   purpose: IdentityPurpose;
@@ -36,8 +36,9 @@ export function IdentityStep(props: IdentityStepProps) {
   const { purpose, payslip_no, dob, mobile, buttonText, showLoader, hideLoader, onOtpSent } = props;
   // A date of birth is never in the future; read once so the picker's bounds stay put.
   const [today] = useState(() => new Date());
+  const send = useFormRequest();
 
-  const next = () => {
+  const next = async () => {
     const identity = { payslip_no, dob, mobile };
     const problems = identityProblems(identity);
     if (problems.length > 0) {
@@ -45,22 +46,14 @@ export function IdentityStep(props: IdentityStepProps) {
       return;
     }
     showLoader();
-    hitApiWithoutToken(identityCheckUrl(purpose), formBody(identityFields(identity)), (checked) => {
-      if (!isDone(checked)) {
-        if (isRefused(checked)) alert('Error', msgOf(checked));
-        hideLoader();
-        return;
+    if (accepted(await send(identityCheckUrl(purpose), identityFields(identity)))) {
+      const sent = await send(AUTH_SEND_OTP, identityFields(identity));
+      if (accepted(sent)) {
+        alert('Success', msgOf(sent));
+        onOtpSent();
       }
-      hitApiWithoutToken(AUTH_SEND_OTP, formBody(identityFields(identity)), (sent) => {
-        if (isRefused(sent)) {
-          alert('Error', msgOf(sent));
-        } else if (isDone(sent)) {
-          alert('Success', msgOf(sent));
-          onOtpSent();
-        }
-        hideLoader();
-      });
-    });
+    }
+    hideLoader();
   };
 
   return (

@@ -1,11 +1,11 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { alert } from '../../core/alerts';
-import { formBody, hitApiWithoutToken } from '../../core/api';
 import { AUTH_VERIFY_OTP } from '../../core/endpoints';
-import { isDone, isRefused, msgOf } from '../../core/reply';
 import { Button } from '../../core/widgets/Button';
 import { IconTextInput } from '../../core/widgets/IconTextInput';
 import { MSG, otpFields, type IdentityPurpose } from '../registration';
+import { accepted, useFormRequest } from './request';
 
 export interface OtpStepProps {
   payslip_no: string;
@@ -21,16 +21,20 @@ export interface OtpStepProps {
 /** The OTP sent to the registered mobile, confirmed together with the identity it was sent for. */
 export function OtpStep(props: OtpStepProps) {
   const { payslip_no, dob, mobile, otp, purpose, onConfirmed } = props;
+  const send = useFormRequest();
 
-  const verifyOtp = () => {
-    hitApiWithoutToken(AUTH_VERIFY_OTP, formBody(otpFields({ payslip_no, dob, mobile }, otp)), (reply) => {
-      if (isRefused(reply)) {
-        alert('Error', msgOf(reply));
-      } else if (isDone(reply)) {
-        if (purpose === 'register') alert('Success', MSG.otpVerifiedForRegistration);
-        onConfirmed();
-      }
-    });
+  // No loading view here, so a second tap must not confirm (and run the next step) twice.
+  const verifying = useRef(false);
+
+  const verifyOtp = async () => {
+    if (verifying.current) return;
+    verifying.current = true;
+    const reply = await send(AUTH_VERIFY_OTP, otpFields({ payslip_no, dob, mobile }, otp));
+    verifying.current = false;
+    if (accepted(reply)) {
+      if (purpose === 'register') alert('Success', MSG.otpVerifiedForRegistration);
+      onConfirmed();
+    }
   };
 
   return (

@@ -4,18 +4,24 @@ import { colors } from '../../core/config';
 import { useOpen } from '../../core/navigation/useOpen';
 import { FullScreenLoader } from '../../core/widgets/Loading';
 
-/** The frame of the signed-out step screens: the step, or the loading view, over the sign-in banner. */
+/**
+ * The frame of the signed-out step screens: the step, or the loading view, over the sign-in banner.
+ * The step stays mounted (hidden) under the loading view, so the request it started still reaches it.
+ */
 export function RegistrationPage({ loading, children }: { loading: boolean; children: ReactNode }) {
   const open = useOpen();
   return (
     <View style={styles.page}>
-      {loading ? (
-        <FullScreenLoader />
-      ) : (
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          {children}
-        </ScrollView>
-      )}
+      {loading && <FullScreenLoader />}
+      <ScrollView
+        style={loading && styles.hidden}
+        contentContainerStyle={styles.form}
+        keyboardShouldPersistTaps="handled"
+        accessibilityElementsHidden={loading}
+        importantForAccessibility={loading ? 'no-hide-descendants' : 'auto'}
+      >
+        {children}
+      </ScrollView>
       <Pressable onPress={() => open('SignIn')} style={styles.banner} accessibilityRole="link">
         <Text style={styles.bannerText}>
           Already have an account?<Text style={styles.bold}> Sign In</Text>
@@ -27,6 +33,7 @@ export function RegistrationPage({ loading, children }: { loading: boolean; chil
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
+  hidden: { display: 'none' },
   form: { padding: 24, paddingTop: 36 },
   banner: { padding: 18, alignItems: 'center', borderTopWidth: 1, borderTopColor: '#eee', backgroundColor: '#fafafa' },
   bannerText: { fontSize: 15, color: '#444' },

@@ -1,5 +1,6 @@
 import { Text, TextInput, View } from 'react-native';
 import type {
+  DateBound,
   PrefixFlag,
   PrefixSection,
   SectionName,
@@ -26,73 +27,113 @@ const SUFFIX_TICKS: [SuffixFlag, string][] = [
   ['ss', 'SS'],
 ];
 
-function FromTo(props: {
-  section: 'prefix' | 'suffix';
-  value: PrefixSection | SuffixSection;
+interface Period {
+  fromDate: string;
+  toDate: string;
+  fromMinDate?: DateBound;
+  toMinDate?: DateBound;
+  fromMaxDate?: DateBound;
+  toMaxDate?: DateBound;
+}
+
+/** The captioned From and To pickers of one section; a pick goes to (section, field). */
+export function FromToPickers(props: {
+  section: SectionName;
+  period: Period;
+  captions: [from: string, to: string];
+  placeholders: [from: string, to: string];
   onDate: OnDate;
+  /** The pickers are "<testID>-from" and "<testID>-to". */
+  testID: string;
 }) {
-  const { section, value, onDate } = props;
+  const { section, period, captions, placeholders, onDate, testID } = props;
   return (
     <>
-      <Text style={s.caption}>From</Text>
+      <Text style={s.caption}>{captions[0]}</Text>
       <LeaveDateInput
-        value={value.fromDate}
-        placeholder="Select From Date"
-        minDate={value.fromMinDate}
+        value={period.fromDate}
+        placeholder={placeholders[0]}
+        minDate={period.fromMinDate}
+        maxDate={period.fromMaxDate}
         onPick={(d) => onDate(section, 'fromDate', d)}
-        testID={`${section}-from`}
+        testID={`${testID}-from`}
       />
-      <Text style={s.caption}>To</Text>
+      <Text style={s.caption}>{captions[1]}</Text>
       <LeaveDateInput
-        value={value.toDate}
-        placeholder="Select To Date"
-        minDate={value.toMinDate}
+        value={period.toDate}
+        placeholder={placeholders[1]}
+        minDate={period.toMinDate}
+        maxDate={period.toMaxDate}
         onPick={(d) => onDate(section, 'toDate', d)}
-        testID={`${section}-to`}
+        testID={`${testID}-to`}
       />
     </>
+  );
+}
+
+function TypedPeriodView<F extends string>(props: {
+  section: 'prefix' | 'suffix';
+  period: PrefixSection | SuffixSection;
+  typeCaption: string;
+  ticks: [F, string][];
+  checked: (flag: F) => boolean;
+  onDate: OnDate;
+  onType: (flag: F) => void;
+}) {
+  const { section, period, typeCaption, ticks, checked, onDate, onType } = props;
+  return (
+    <View>
+      <FromToPickers
+        section={section}
+        period={period}
+        captions={['From', 'To']}
+        placeholders={['Select From Date', 'Select To Date']}
+        onDate={onDate}
+        testID={section}
+      />
+      <Text style={s.caption}>{typeCaption}</Text>
+      <View style={s.ticks}>
+        {ticks.map(([flag, code]) => (
+          <CheckBox
+            key={flag}
+            checked={checked(flag)}
+            onChange={() => onType(flag)}
+            label={code}
+            accessibilityLabel={code}
+          />
+        ))}
+      </View>
+    </View>
   );
 }
 
 export function PrefixView(props: { prefix: PrefixSection; onDate: OnDate; onType: (flag: PrefixFlag) => void }) {
   const { prefix, onDate, onType } = props;
   return (
-    <View>
-      <FromTo section="prefix" value={prefix} onDate={onDate} />
-      <Text style={s.caption}>Prefix Type</Text>
-      <View style={s.ticks}>
-        {PREFIX_TICKS.map(([flag, code]) => (
-          <CheckBox
-            key={flag}
-            checked={prefix.type[flag]}
-            onChange={() => onType(flag)}
-            label={code}
-            accessibilityLabel={code}
-          />
-        ))}
-      </View>
-    </View>
+    <TypedPeriodView
+      section="prefix"
+      period={prefix}
+      typeCaption="Prefix Type"
+      ticks={PREFIX_TICKS}
+      checked={(flag) => prefix.type[flag]}
+      onDate={onDate}
+      onType={onType}
+    />
   );
 }
 
 export function SuffixView(props: { suffix: SuffixSection; onDate: OnDate; onType: (flag: SuffixFlag) => void }) {
   const { suffix, onDate, onType } = props;
   return (
-    <View>
-      <FromTo section="suffix" value={suffix} onDate={onDate} />
-      <Text style={s.caption}>Suffix Type</Text>
-      <View style={s.ticks}>
-        {SUFFIX_TICKS.map(([flag, code]) => (
-          <CheckBox
-            key={flag}
-            checked={suffix.type[flag]}
-            onChange={() => onType(flag)}
-            label={code}
-            accessibilityLabel={code}
-          />
-        ))}
-      </View>
-    </View>
+    <TypedPeriodView
+      section="suffix"
+      period={suffix}
+      typeCaption="Suffix Type"
+      ticks={SUFFIX_TICKS}
+      checked={(flag) => suffix.type[flag]}
+      onDate={onDate}
+      onType={onType}
+    />
   );
 }
 
@@ -104,23 +145,13 @@ export function StationOutView(props: {
   const { station, onDate, onText } = props;
   return (
     <View>
-      <Text style={s.caption}>From</Text>
-      <LeaveDateInput
-        value={station.fromDate}
-        placeholder="Select Date"
-        minDate={station.fromMinDate}
-        maxDate={station.fromMaxDate}
-        onPick={(d) => onDate('stationOutPermission', 'fromDate', d)}
-        testID="station-from"
-      />
-      <Text style={s.caption}>To</Text>
-      <LeaveDateInput
-        value={station.toDate}
-        placeholder="Select Date"
-        minDate={station.toMinDate}
-        maxDate={station.toMaxDate}
-        onPick={(d) => onDate('stationOutPermission', 'toDate', d)}
-        testID="station-to"
+      <FromToPickers
+        section="stationOutPermission"
+        period={station}
+        captions={['From', 'To']}
+        placeholders={['Select Date', 'Select Date']}
+        onDate={onDate}
+        testID="station"
       />
       <Text style={s.caption}>Address*</Text>
       <TextInput

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../core/config';
+import { Button } from '../../core/widgets/Button';
 import { Icon } from '../../core/widgets/Icon';
 
 export interface WizardStep {
@@ -27,7 +28,11 @@ export function StepWizard({ steps }: { steps: WizardStep[] }) {
 
   return (
     <View style={styles.page}>
-      <View style={styles.marks} accessibilityRole="progressbar" accessibilityLabel={`Step ${index + 1} of ${steps.length}`}>
+      <View
+        style={styles.marks}
+        accessibilityRole="progressbar"
+        accessibilityLabel={`Step ${index + 1} of ${steps.length}`}
+      >
         {steps.map((s, i) => {
           const state = i < index ? 'done' : i === index ? 'current' : 'todo';
           return (
@@ -48,22 +53,14 @@ export function StepWizard({ steps }: { steps: WizardStep[] }) {
         {step.view}
       </ScrollView>
       <View style={styles.buttons}>
-        {index > 0 ? <WizardButton title="BACK" color="gray" onPress={() => setIndex(index - 1)} /> : <View />}
-        <WizardButton title={last ? 'PREVIEW' : 'NEXT'} color={colors.primary} onPress={forward} />
+        {index > 0 ? (
+          <Button title="BACK" color="gray" style={styles.button} onPress={() => setIndex(index - 1)} />
+        ) : (
+          <View />
+        )}
+        <Button title={last ? 'PREVIEW' : 'NEXT'} style={styles.button} onPress={forward} />
       </View>
     </View>
-  );
-}
-
-function WizardButton({ title, color, onPress }: { title: string; color: string; onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      style={({ pressed }) => [styles.button, { backgroundColor: color }, pressed && styles.pressed]}
-    >
-      <Text style={styles.buttonText}>{title}</Text>
-    </Pressable>
   );
 }
 
@@ -86,7 +83,5 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderColor: '#eee',
   },
-  button: { borderRadius: 6, paddingVertical: 11, paddingHorizontal: 26 },
-  pressed: { opacity: 0.75 },
-  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
+  button: { marginVertical: 0, paddingHorizontal: 26 },
 });

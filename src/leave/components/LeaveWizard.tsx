@@ -1,0 +1,93 @@
+import { useCallback, type ReactNode } from 'react';
+import { alert } from '../../core/alerts';
+import { useOpen } from '../../core/navigation/useOpen';
+import {
+  CHECK_FIELDS_TITLE,
+  afterLeaveDate,
+  afterPrefix,
+  afterStationOutPermission,
+  afterSuffix,
+  changeDate,
+  changePrefixOrSuffixType,
+  changeTextInput,
+  checkMessage,
+  withTextBounds,
+  type LeaveDraft,
+  type TextField,
+} from '../draft';
+import { PrefixView, StationOutView, SuffixView, type OnDate } from './PeriodViews';
+import { StepWizard } from './StepWizard';
+import { useDraft } from './useDraft';
+
+export interface LeaveWizardHandle<D extends LeaveDraft> {
+  draft: D;
+  /** The draft as it is right now, also between a change and the next render. */
+  current: () => D;
+  update: (change: (draft: D) => D) => void;
+  onDate: OnDate;
+}
+
+/**
+ * The four steps both wizards share. Only the "Leave Date" step's view differs; its NEXT runs
+ * the draft's own leave check, and while that check fails the step does not move on.
+ */
+export function LeaveWizard<D extends LeaveDraft>(props: {
+  initial: () => D;
+  leaveView: (wizard: LeaveWizardHandle<D>) => ReactNode;
+}) {
+  const open = useOpen();
+  const { draft, current, update } = useDraft<D>(props.initial);
+  const onDate: OnDate = useCallback(
+    (section, field, value) => update((d) => changeDate(d, section, field, value)),
+    [update],
+  );
+  const onText = useCallback(
+    (field: TextField, text: string) => update((d) => changeTextInput(d, 'stationOutPermission', field, text)),
+    [update],
+  );
+
+  const steps = [
+    {
+      label: 'Prefix Date',
+      view: (
+        <PrefixView
+          prefix={draft.prefix}
+          onDate={onDate}
+          onType={(flag) => update((d) => changePrefixOrSuffixType(d, 'prefix', flag))}
+        />
+      ),
+      action: () => update(afterPrefix),
+    },
+    {
+      label: 'Leave Date',
+      view: props.leaveView({ draft, current, update, onDate }),
+      action: () => {
+        const result = afterLeaveDate(current());
+        update(() => result.draft);
+        if (result.messages.length > 0) alert(CHECK_FIELDS_TITLE, checkMessage(result.messages));
+      },
+      hasError: () => current().leaveDate.errors,
+    },
+    {
+      label: 'Suffix Date',
+      view: (
+        <SuffixView
+          suffix={draft.suffix}
+          onDate={onDate}
+          onType={(flag) => update((d) => changePrefixOrSuffixType(d, 'suffix', flag))}
+        />
+      ),
+      action: () => update(afterSuffix),
+    },
+    {
+      label: 'Station Out Permission',
+      view: <StationOutView station={draft.stationOutPermission} onDate={onDate} onText={onText} />,
+      action: () => {
+        const { messages } = afterStationOutPermission(current());
+        if (messages.length > 0) alert(CHECK_FIELDS_TITLE, checkMessage(messages));
+        else open('LeavePreview', { ...withTextBounds<LeaveDraft>(current()) });
+      },
+    },
+  ];
+  return <StepWizard steps={steps} />;
+}
