@@ -99,7 +99,14 @@ describe('leave figures and counts', () => {
       },
     });
 
-    const applied = await t.call('user/apply/leave/cl', { token, body: clBody([['28/12/2026', ''], ['29/12/2026', 'GH'], ['30/12/2026', '']]) });
+    const applied = await t.call('user/apply/leave/cl', {
+      token,
+      body: clBody([
+        ['28/12/2026', ''],
+        ['29/12/2026', 'GH'],
+        ['30/12/2026', ''],
+      ]),
+    });
     assert.equal(applied.body.status, 1, JSON.stringify(applied.body));
     const lap = await t.call('user/apply/leave/lap', { token, body: lapBody('20/01/2027', '24/01/2027', '5') });
     assert.equal(lap.body.status, 1);
@@ -171,7 +178,11 @@ describe('a casual leave from application to cancellation', () => {
     assert.match(pdf.rawPayload.subarray(-8).toString('latin1'), /%%EOF\s*$/);
 
     const cancelled = await t.call('user/leave/cancel', { token, body: { leave_id: id } });
-    assert.deepEqual(cancelled.body, { status: 1, msg: `Leave application ${applied.body.application_no} has been cancelled.`, leave_id: id });
+    assert.deepEqual(cancelled.body, {
+      status: 1,
+      msg: `Leave application ${applied.body.application_no} has been cancelled.`,
+      leave_id: id,
+    });
     const lists = await t.call('user/leave/data', { token, body: { leave_status_type: '3' } });
     assert.equal(idsOf(lists.body)[0], id);
     assert.ok(!idsOf((await t.call('user/leave/data', { token, body: { leave_status_type: '1' } })).body).includes(id));
@@ -192,8 +203,8 @@ describe('a casual leave from application to cancellation', () => {
     });
     const applied = await t.call('user/apply/leave/lap', { token, body });
     assert.equal(applied.body.status, 1, JSON.stringify(applied.body));
-    const data = (await t.call('user/leave/application_data', { token, body: { leave_id: applied.body.leave_id } })).body
-      .application_data as Body;
+    const data = (await t.call('user/leave/application_data', { token, body: { leave_id: applied.body.leave_id } }))
+      .body.application_data as Body;
     assert.deepEqual(
       [data.leave_type, data.leave_days, data.prefix_types, data.suffix_type, data.interfixes, data.leave_dates],
       ['LAP', 4, 'GH,1R+2CR', 'SS', null, ''],
@@ -217,21 +228,65 @@ describe('applications refused', () => {
 
   const lapCases: [string, Body, string][] = [
     ['no dates', lapBody('', '', ''), 'Leave From date is required.'],
-    ['a day that does not exist', lapBody('29/02/2027', '01/03/2027', '1'), 'Leave From date is not a valid date (dd/mm/yyyy).'],
-    ['another date form', lapBody('2027-01-10', '2027-01-11', '2'), 'Leave From date is not a valid date (dd/mm/yyyy).'],
+    [
+      'a day that does not exist',
+      lapBody('29/02/2027', '01/03/2027', '1'),
+      'Leave From date is not a valid date (dd/mm/yyyy).',
+    ],
+    [
+      'another date form',
+      lapBody('2027-01-10', '2027-01-11', '2'),
+      'Leave From date is not a valid date (dd/mm/yyyy).',
+    ],
     ['an end before the start', lapBody('10/01/2027', '08/01/2027', '1'), 'The leave ends before it starts.'],
     ['a wrong day count', lapBody('30/01/2027', '02/02/2027', '3'), 'Leave days must be 4 for these dates.'],
-    ['a day count that is not a number', lapBody('30/01/2027', '02/02/2027', 'four'), 'Leave days must be a whole number.'],
-    ['a prefix into the leave', lapBody('10/01/2027', '12/01/2027', '3', { prefix_from: '09/01/2027', prefix_to: '10/01/2027' }), 'The prefix must end before the leave starts.'],
-    ['a suffix inside the leave', lapBody('10/01/2027', '12/01/2027', '3', { suffix_from: '12/01/2027', suffix_to: '13/01/2027' }), 'The suffix must start after the leave ends.'],
-    ['half a prefix', lapBody('10/01/2027', '12/01/2027', '3', { prefix_from: '08/01/2027' }), 'Prefix needs both a From and a To date.'],
-    ['an unknown prefix type', lapBody('10/01/2027', '12/01/2027', '3', { prefix_types: 'GH,XX' }), 'Prefix has an unknown type.'],
-    ['a prefix code on the suffix', lapBody('10/01/2027', '12/01/2027', '3', { suffix_type: '1R' }), 'Suffix has an unknown type.'],
-    ['permission out of order', lapBody('10/01/2027', '12/01/2027', '3', { perm_date_from: '12/01/2027', perm_date_to: '10/01/2027' }), 'Permission period ends before it starts.'],
+    [
+      'a day count that is not a number',
+      lapBody('30/01/2027', '02/02/2027', 'four'),
+      'Leave days must be a whole number.',
+    ],
+    [
+      'a prefix into the leave',
+      lapBody('10/01/2027', '12/01/2027', '3', { prefix_from: '09/01/2027', prefix_to: '10/01/2027' }),
+      'The prefix must end before the leave starts.',
+    ],
+    [
+      'a suffix inside the leave',
+      lapBody('10/01/2027', '12/01/2027', '3', { suffix_from: '12/01/2027', suffix_to: '13/01/2027' }),
+      'The suffix must start after the leave ends.',
+    ],
+    [
+      'half a prefix',
+      lapBody('10/01/2027', '12/01/2027', '3', { prefix_from: '08/01/2027' }),
+      'Prefix needs both a From and a To date.',
+    ],
+    [
+      'an unknown prefix type',
+      lapBody('10/01/2027', '12/01/2027', '3', { prefix_types: 'GH,XX' }),
+      'Prefix has an unknown type.',
+    ],
+    [
+      'a prefix code on the suffix',
+      lapBody('10/01/2027', '12/01/2027', '3', { suffix_type: '1R' }),
+      'Suffix has an unknown type.',
+    ],
+    [
+      'permission out of order',
+      lapBody('10/01/2027', '12/01/2027', '3', { perm_date_from: '12/01/2027', perm_date_to: '10/01/2027' }),
+      'Permission period ends before it starts.',
+    ],
     ['no address', lapBody('10/01/2027', '12/01/2027', '3', { address: '' }), 'Address is required.'],
     ['no reason', lapBody('10/01/2027', '12/01/2027', '3', { leave_reason: '' }), 'Reason For Leave is required.'],
-    ['a reason that is not text', lapBody('10/01/2027', '12/01/2027', '3', { leave_reason: { x: 1 } }), 'leave_reason must be a text.'],
-    ['more than the credit', lapBody('01/08/2027', '31/03/2028', '244'), 'You have only 221 days of LAP at your credit.'],
+    [
+      'a reason that is not text',
+      lapBody('10/01/2027', '12/01/2027', '3', { leave_reason: { x: 1 } }),
+      'leave_reason must be a text.',
+    ],
+    [
+      'more than the credit',
+      lapBody('01/08/2027', '31/03/2028', '244'),
+      'You have only 221 days of LAP at your credit.',
+    ],
     ['days already held', lapBody('18/12/2026', '21/12/2026', '4'), 'You have already applied for leave on 20/12/2026'],
   ];
   for (const [name, body, msg] of lapCases) {
@@ -245,19 +300,80 @@ describe('applications refused', () => {
   const sixteen = clBody(days(16, 1));
   const cases: [string, Body, string][] = [
     ['sixteen casual days', sixteen, 'Max 15 CL is allowed!'],
-    ['only interfix days', clBody([['04/01/2027', 'GH'], ['05/01/2027', 'SS']]), 'Max 15 CL is allowed!'],
-    ['more than thirty days', clBody([...days(15, 1), ...days(16, 1, '02/2027').map(([d]) => [d, 'SS'] as [string, Tick])]), 'At most 30 days fit in one application.'],
-    ['both ticks on a day', clBody([['04/01/2027', ''], ['05/01/2027', 'GH']], { interfixes: '{"days":1,"dates":[{"id":2,"gh":true,"ss":true,"date":"05/01/2027"}]}' }), 'You cannot select both GH and SS. Please select only one.'],
-    ['a ticked casual day', clBody([['04/01/2027', '']], { casuals: '{"days":1,"dates":[{"id":1,"gh":true,"ss":false,"date":"04/01/2027"}]}' }), 'A casual leave day cannot be ticked GH or SS.'],
-    ['the same day twice', clBody([['04/01/2027', ''], ['04/01/2027', '']]), 'The same day cannot be applied for twice.'],
-    ['leave days unlike the casual days', clBody(days(3, 4), { leave_days: 5 }), 'Leave days must be 3, the number of casual leave days.'],
-    ['a day count unlike the rows', clBody(days(2, 4), { casuals: '{"days":3,"dates":[{"id":1,"gh":false,"ss":false,"date":"04/01/2027"},{"id":2,"gh":false,"ss":false,"date":"05/01/2027"}]}' }), 'Casual leave days: the number of days does not match the dates.'],
-    ['casual days that are not JSON', clBody(days(1, 4), { casuals: '{days:1' }), 'Casual leave days could not be read.'],
+    [
+      'only interfix days',
+      clBody([
+        ['04/01/2027', 'GH'],
+        ['05/01/2027', 'SS'],
+      ]),
+      'Max 15 CL is allowed!',
+    ],
+    [
+      'more than thirty days',
+      clBody([...days(15, 1), ...days(16, 1, '02/2027').map(([d]) => [d, 'SS'] as [string, Tick])]),
+      'At most 30 days fit in one application.',
+    ],
+    [
+      'both ticks on a day',
+      clBody(
+        [
+          ['04/01/2027', ''],
+          ['05/01/2027', 'GH'],
+        ],
+        { interfixes: '{"days":1,"dates":[{"id":2,"gh":true,"ss":true,"date":"05/01/2027"}]}' },
+      ),
+      'You cannot select both GH and SS. Please select only one.',
+    ],
+    [
+      'a ticked casual day',
+      clBody([['04/01/2027', '']], {
+        casuals: '{"days":1,"dates":[{"id":1,"gh":true,"ss":false,"date":"04/01/2027"}]}',
+      }),
+      'A casual leave day cannot be ticked GH or SS.',
+    ],
+    [
+      'the same day twice',
+      clBody([
+        ['04/01/2027', ''],
+        ['04/01/2027', ''],
+      ]),
+      'The same day cannot be applied for twice.',
+    ],
+    [
+      'leave days unlike the casual days',
+      clBody(days(3, 4), { leave_days: 5 }),
+      'Leave days must be 3, the number of casual leave days.',
+    ],
+    [
+      'a day count unlike the rows',
+      clBody(days(2, 4), {
+        casuals:
+          '{"days":3,"dates":[{"id":1,"gh":false,"ss":false,"date":"04/01/2027"},{"id":2,"gh":false,"ss":false,"date":"05/01/2027"}]}',
+      }),
+      'Casual leave days: the number of days does not match the dates.',
+    ],
+    [
+      'casual days that are not JSON',
+      clBody(days(1, 4), { casuals: '{days:1' }),
+      'Casual leave days could not be read.',
+    ],
     ['no casual days text', clBody(days(1, 4), { casuals: '' }), 'Casual leave days are required.'],
-    ['leave dates unlike the rows', clBody(days(2, 4), { leave_dates: '04/01/2027, 06/01/2027' }), 'Leave dates do not match the days sent.'],
-    ['a From that is not the first day', clBody(days(2, 4), { leave_date_from: '05/01/2027' }), 'Leave From and To must be the first and last of the days sent.'],
+    [
+      'leave dates unlike the rows',
+      clBody(days(2, 4), { leave_dates: '04/01/2027, 06/01/2027' }),
+      'Leave dates do not match the days sent.',
+    ],
+    [
+      'a From that is not the first day',
+      clBody(days(2, 4), { leave_date_from: '05/01/2027' }),
+      'Leave From and To must be the first and last of the days sent.',
+    ],
     ['a day that does not exist', clBody([['31/04/2027', '']]), '31/04/2027 is not a valid date (dd/mm/yyyy).'],
-    ['a prefix after the first day', clBody(days(2, 4), { prefix_from: '04/01/2027', prefix_to: '04/01/2027' }), 'The prefix must end before the leave starts.'],
+    [
+      'a prefix after the first day',
+      clBody(days(2, 4), { prefix_from: '04/01/2027', prefix_to: '04/01/2027' }),
+      'The prefix must end before the leave starts.',
+    ],
     ['days already held', clBody([['20/12/2026', '']]), 'You have already applied for leave on 20/12/2026'],
   ];
   for (const [name, body, msg] of cases) {
@@ -268,15 +384,27 @@ describe('applications refused', () => {
     });
   }
 
-  it('CL beyond the year\'s allowance, counted per year', async () => {
+  it("CL beyond the year's allowance, counted per year", async () => {
     const memberId = (t.db.prepare("SELECT id FROM members WHERE payslip_no = 'VF10231'").get() as { id: number }).id;
     t.db.prepare('UPDATE leave_credits SET cl_per_year = 4 WHERE member_id = ?').run(memberId);
-    const thisYear = await t.call('user/apply/leave/cl', { token, body: clBody([['23/12/2026', ''], ['24/12/2026', '']]) });
+    const thisYear = await t.call('user/apply/leave/cl', {
+      token,
+      body: clBody([
+        ['23/12/2026', ''],
+        ['24/12/2026', ''],
+      ]),
+    });
     assert.deepEqual(thisYear.body, { status: 0, msg: 'You have only 1 day of casual leave left for 2026.' });
     // one day in 2026 and three across New Year in 2027
     const overNewYear = await t.call('user/apply/leave/cl', {
       token,
-      body: clBody([['31/12/2026', ''], ['01/01/2027', 'GH'], ['02/01/2027', ''], ['03/01/2027', ''], ['04/01/2027', '']]),
+      body: clBody([
+        ['31/12/2026', ''],
+        ['01/01/2027', 'GH'],
+        ['02/01/2027', ''],
+        ['03/01/2027', ''],
+        ['04/01/2027', ''],
+      ]),
     });
     assert.equal(overNewYear.body.status, 1, JSON.stringify(overNewYear.body));
     assert.equal(((await t.call('user/leave', { token })).body.leave as Body).leave_cl, 0);
@@ -301,7 +429,10 @@ describe('cancelling approved leave', () => {
     const list = await t.call('user/leave/data', { token, body: { leave_status_type: '2' } });
     approved = [];
     for (const row of list.body.leave_data as Body[]) {
-      approved.push((await t.call('user/leave/application_data', { token, body: { leave_id: row.leave_id } })).body.application_data as Body);
+      approved.push(
+        (await t.call('user/leave/application_data', { token, body: { leave_id: row.leave_id } })).body
+          .application_data as Body,
+      );
     }
   });
   afterEach(() => t.close());
@@ -316,9 +447,17 @@ describe('cancelling approved leave', () => {
       msg: `Your request to cancel leave ${started.application_no} has been sent for approval.`,
       leave_id: started.leave_id,
     });
-    const data = (await t.call('user/leave/application_data', { token, body: { leave_id: started.leave_id } })).body.application_data as Body;
-    assert.deepEqual([data.leave_status, data.is_cancellation_request, data.leave_cancellation_diff], ['APPROVED LEAVE CANCELLATION PENDING', 1, false]);
-    assert.ok(idsOf((await t.call('user/leave/data', { token, body: { leave_status_type: '6' } })).body).includes(started.leave_id));
+    const data = (await t.call('user/leave/application_data', { token, body: { leave_id: started.leave_id } })).body
+      .application_data as Body;
+    assert.deepEqual(
+      [data.leave_status, data.is_cancellation_request, data.leave_cancellation_diff],
+      ['APPROVED LEAVE CANCELLATION PENDING', 1, false],
+    );
+    assert.ok(
+      idsOf((await t.call('user/leave/data', { token, body: { leave_status_type: '6' } })).body).includes(
+        started.leave_id,
+      ),
+    );
     const again = await t.call('user/leave/cancel', { token, body: { leave_id: started.leave_id } });
     assert.deepEqual(again.body, { status: 0, msg: 'The cancellation of this leave has already been requested.' });
   });
@@ -335,8 +474,8 @@ describe('cancelling approved leave', () => {
     const diffAfter = async (advanceDays: number) => {
       t.clock.advance(advanceDays * DAY);
       const fresh = await t.login(SERVING);
-      const data = (await t.call('user/leave/application_data', { token: fresh, body: { leave_id: later.leave_id } })).body
-        .application_data as Body;
+      const data = (await t.call('user/leave/application_data', { token: fresh, body: { leave_id: later.leave_id } }))
+        .body.application_data as Body;
       return data.leave_cancellation_diff;
     };
     assert.equal(await diffAfter(196), false); // 4 days before
@@ -350,7 +489,11 @@ describe('cancelling approved leave', () => {
       const list = await t.call('user/leave/data', { token, body: { leave_status_type: code } });
       for (const leaveId of idsOf(list.body)) {
         const reply = await t.call('user/leave/cancel', { token, body: { leave_id: leaveId } });
-        assert.deepEqual(reply.body, { status: 0, msg: 'This leave application cannot be cancelled.' }, `status ${code}`);
+        assert.deepEqual(
+          reply.body,
+          { status: 0, msg: 'This leave application cannot be cancelled.' },
+          `status ${code}`,
+        );
       }
     }
   });
@@ -373,11 +516,13 @@ describe('status lists and detail', () => {
       sizes.push((body.leave_data as Body[]).length);
     }
     assert.deepEqual(sizes, [1, 3, 1, 1, 1, 1]);
-    const approved = (await t.call('user/leave/data', { token, body: { leave_status_type: 2 } })).body.leave_data as Body[];
+    const approved = (await t.call('user/leave/data', { token, body: { leave_status_type: 2 } })).body
+      .leave_data as Body[];
     const applied = approved.map((r) => String(r.applied_on).split('/').reverse().join(''));
     assert.deepEqual(applied, [...applied].sort().reverse());
 
-    const rejected = (await t.call('user/leave/data', { token, body: { leave_status_type: '4' } })).body.leave_data as Body[];
+    const rejected = (await t.call('user/leave/data', { token, body: { leave_status_type: '4' } })).body
+      .leave_data as Body[];
     const data = (await t.call('user/leave/application_data', { token, body: { leave_id: rejected[0].leave_id } })).body
       .application_data as Body;
     assert.equal(data.leave_status, 'REJECTED');
@@ -389,7 +534,10 @@ describe('status lists and detail', () => {
     assert.deepEqual(Object.keys(remarks[0]), ['name', 'desg', 'remark', 'updated_at']);
     assert.match(String(remarks[0].updated_at), /^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/);
     const interfix = JSON.parse(String(data.interfixes)) as { days: number; dates: Body[] };
-    assert.deepEqual(interfix.dates.map((d) => [d.gh, d.ss]), [[true, false]]);
+    assert.deepEqual(
+      interfix.dates.map((d) => [d.gh, d.ss]),
+      [[true, false]],
+    );
   });
 
   for (const leaveStatusType of ['0', '7', 'pending', '', null]) {
@@ -409,7 +557,7 @@ describe('status lists and detail', () => {
   });
 });
 
-describe('one member and another member\'s leave', () => {
+describe("one member and another member's leave", () => {
   let t: TestApp;
   let arvind: string;
   let sunita: string;
@@ -418,7 +566,9 @@ describe('one member and another member\'s leave', () => {
     t = await makeApp();
     arvind = await t.login(SERVING);
     sunita = await t.login(SPECIAL);
-    arvindsPending = idsOf((await t.call('user/leave/data', { token: arvind, body: { leave_status_type: '1' } })).body)[0];
+    arvindsPending = idsOf(
+      (await t.call('user/leave/data', { token: arvind, body: { leave_status_type: '1' } })).body,
+    )[0];
   });
   after(() => t.close());
 
@@ -435,7 +585,9 @@ describe('one member and another member\'s leave', () => {
   });
 
   it('sees only its own lists and counts', async () => {
-    const sunitasPending = idsOf((await t.call('user/leave/data', { token: sunita, body: { leave_status_type: '1' } })).body);
+    const sunitasPending = idsOf(
+      (await t.call('user/leave/data', { token: sunita, body: { leave_status_type: '1' } })).body,
+    );
     assert.ok(sunitasPending.length > 0);
     assert.ok(!sunitasPending.includes(arvindsPending));
     const leave = (await t.call('user/leave', { token: sunita })).body.leave as Body;
@@ -443,15 +595,24 @@ describe('one member and another member\'s leave', () => {
   });
 
   it('may apply for the same days as another member', async () => {
-    const arvindsDays = (await t.call('user/leave/application_data', { token: arvind, body: { leave_id: arvindsPending } })).body
-      .application_data as Body;
+    const arvindsDays = (
+      await t.call('user/leave/application_data', { token: arvind, body: { leave_id: arvindsPending } })
+    ).body.application_data as Body;
     const from = String(arvindsDays.leave_date_from);
     const reply = await t.call('user/apply/leave/lap', { token: sunita, body: lapBody(from, from, '1') });
     assert.equal(reply.body.status, 1, JSON.stringify(reply.body));
   });
 
   it('every leave route wants a token', async () => {
-    for (const path of ['user/leave', 'user/apply/leave/lap', 'user/apply/leave/cl', 'user/leave/data', 'user/leave/application_data', 'user/leave/cancel', 'user/download/leave']) {
+    for (const path of [
+      'user/leave',
+      'user/apply/leave/lap',
+      'user/apply/leave/cl',
+      'user/leave/data',
+      'user/leave/application_data',
+      'user/leave/cancel',
+      'user/download/leave',
+    ]) {
       const res = await t.call(path, { body: { leave_id: arvindsPending } });
       assert.deepEqual(res, { code: 401, body: { status: 0, msg: 'Unauthenticated.' } }, path);
     }
@@ -468,22 +629,50 @@ describe('the bodies the app builds', () => {
   after(() => t.close());
 
   it('are accepted as they are', async () => {
-    const { changeDate, changeTextInput, newCasualDraft, newLapDraft, onChangeCheckboxes, onChangeLeaveDateDays, setCasualLeaveDate } =
-      await import('../../src/leave/draft');
+    const {
+      changeDate,
+      changeTextInput,
+      newCasualDraft,
+      newLapDraft,
+      onChangeCheckboxes,
+      onChangeLeaveDateDays,
+      setCasualLeaveDate,
+    } = await import('../../src/leave/draft');
     const { casualApplicationBody, lapApplicationBody } = await import('../../src/leave/payloads');
 
     let casual = onChangeLeaveDateDays(newCasualDraft(t.clock.now()), '5');
-    for (const [id, date] of [[1, '11/01/2027'], [3, '12/01/2027'], [2, '13/01/2027'], [4, '14/01/2027'], [5, '15/01/2027']] as const) {
+    for (const [id, date] of [
+      [1, '11/01/2027'],
+      [3, '12/01/2027'],
+      [2, '13/01/2027'],
+      [4, '14/01/2027'],
+      [5, '15/01/2027'],
+    ] as const) {
       casual = setCasualLeaveDate(casual, date, id).draft;
     }
     casual = onChangeCheckboxes(onChangeCheckboxes(casual, 2, 'gh', true).draft, 4, 'ss', true).draft;
-    casual = changeTextInput(changeTextInput(casual, 'stationOutPermission', 'address', ' '), 'stationOutPermission', 'reasonForLeave', 'Wedding');
+    casual = changeTextInput(
+      changeTextInput(casual, 'stationOutPermission', 'address', ' '),
+      'stationOutPermission',
+      'reasonForLeave',
+      'Wedding',
+    );
     const cl = await t.call('user/apply/leave/cl', { token, body: { ...casualApplicationBody(casual) } });
     assert.equal(cl.body.status, 1, JSON.stringify(cl.body));
 
-    let lap = changeDate(changeDate(newLapDraft(), 'leaveDate', 'fromDate', '30/01/2027'), 'leaveDate', 'toDate', '02/02/2027');
+    let lap = changeDate(
+      changeDate(newLapDraft(), 'leaveDate', 'fromDate', '30/01/2027'),
+      'leaveDate',
+      'toDate',
+      '02/02/2027',
+    );
     lap = changeDate(changeDate(lap, 'prefix', 'fromDate', '28/01/2027'), 'prefix', 'toDate', '29/01/2027');
-    lap = changeTextInput(changeTextInput(lap, 'stationOutPermission', 'address', 'Home'), 'stationOutPermission', 'reasonForLeave', 'Rest');
+    lap = changeTextInput(
+      changeTextInput(lap, 'stationOutPermission', 'address', 'Home'),
+      'stationOutPermission',
+      'reasonForLeave',
+      'Rest',
+    );
     const applied = await t.call('user/apply/leave/lap', { token, body: { ...lapApplicationBody(lap) } });
     assert.equal(applied.body.status, 1, JSON.stringify(applied.body));
   });

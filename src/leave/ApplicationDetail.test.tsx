@@ -154,7 +154,9 @@ describe('leave report', () => {
     expect(sent.headers['content-type']).toBe('application/json');
     const [name, bytes, type] = mocked.storeDocument.mock.calls[0];
     expect([name, Array.from(bytes), type]).toEqual(['leave-report-42.pdf', Array.from(PDF), 'application/pdf']);
-    expect(mocked.openDocument).toHaveBeenCalledWith(expect.objectContaining({ uri: expect.stringMatching(/leave-report-42\.pdf$/) }));
+    expect(mocked.openDocument).toHaveBeenCalledWith(
+      expect.objectContaining({ uri: expect.stringMatching(/leave-report-42\.pdf$/) }),
+    );
   });
 
   it('stores an error text under the PDF name all the same', async () => {
@@ -182,7 +184,10 @@ describe('leave report', () => {
     await openStatusList('PENDING', { status: 1, leave_data: [summary('../../x/7', 'LV/2021/000007')] });
     fireEvent.press(await screen.findByText('LV/2021/000007'));
     fireEvent.press(await screen.findByTestId('leave-report-button'));
-    await expectAlert('Success', 'Leave Report stored in/data/user/0/org.velmor.enivora/files/leave-report-____x_7.pdf');
+    await expectAlert(
+      'Success',
+      'Leave Report stored in/data/user/0/org.velmor.enivora/files/leave-report-____x_7.pdf',
+    );
     expect(sentTo('user/download/leave')[0].body).toEqual({ leave_id: '../../x/7' });
   });
 });

@@ -42,7 +42,7 @@ describe('leave preview', () => {
     expect(sentTo('user/leave')).toHaveLength(1);
   });
 
-  it('a refusal shows the server\'s words, keeps the preview, and CANCEL finds the draft intact', async () => {
+  it("a refusal shows the server's words, keeps the preview, and CANCEL finds the draft intact", async () => {
     answer('user/apply/leave/cl', { status: 0, msg: 'You have only 2 days of casual leave left for 2021.' });
     await casualToPreview();
     await applyLeave();
@@ -61,7 +61,11 @@ describe('leave preview', () => {
   it.each([
     ['a refusal without msg', { status: 0 }, 'Something went wrong!'],
     ['an odd status', { status: '1', msg: 'ok?' }, 'ok?'],
-    ['no connection', 'network-error' as const, 'Could not reach the server. Please check your connection and try again.'],
+    [
+      'no connection',
+      'network-error' as const,
+      'Could not reach the server. Please check your connection and try again.',
+    ],
     ['an HTML page', 'html' as const, 'Could not reach the server. Please check your connection and try again.'],
   ])('%s ends the loading view with an "Error" alert', async (_, reply, message) => {
     answer('user/apply/leave/cl', reply);

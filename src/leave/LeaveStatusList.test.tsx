@@ -5,8 +5,13 @@ import { expectAlert } from '../test/render';
 import { closeAlert, openStatusList, summary } from './testing';
 
 const rowTexts = () =>
-  screen.getAllByTestId(/^leave-row-/).map((row) => within(row).getAllByText(/.*/).map((t) => t.props.children));
-const shade = (index: number) => StyleSheet.flatten(screen.getByTestId(`leave-row-${index}`).props.style).backgroundColor;
+  screen.getAllByTestId(/^leave-row-/).map((row) =>
+    within(row)
+      .getAllByText(/.*/)
+      .map((t) => t.props.children),
+  );
+const shade = (index: number) =>
+  StyleSheet.flatten(screen.getByTestId(`leave-row-${index}`).props.style).backgroundColor;
 
 describe('leave status lists', () => {
   it.each([
@@ -25,7 +30,11 @@ describe('leave status lists', () => {
   it('shows the rows in the order received, alternating shades, without the id', async () => {
     await openStatusList('PENDING', {
       status: 1,
-      leave_data: [summary(9, 'LV/2021/000009', 'LAP', '12'), summary(3, 'LV/2021/000003'), summary(5, 'LV/2021/000005')],
+      leave_data: [
+        summary(9, 'LV/2021/000009', 'LAP', '12'),
+        summary(3, 'LV/2021/000003'),
+        summary(5, 'LV/2021/000005'),
+      ],
     });
     await screen.findByText('LV/2021/000009');
     expect(screen.getByText('Application Number')).toBeTruthy();

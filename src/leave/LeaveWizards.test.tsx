@@ -114,7 +114,10 @@ describe('casual wizard', () => {
     expect(within(screen.getByTestId('day-row-2')).getByText('Select Date')).toBeTruthy();
 
     press('NEXT');
-    await expectAlert('Please Check Fields', 'You cannot select both GH and SS. Please select only one.\nPlease fill all dates.');
+    await expectAlert(
+      'Please Check Fields',
+      'You cannot select both GH and SS. Please select only one.\nPlease fill all dates.',
+    );
   });
 
   it('NEXT with no days names the count and the CL limit; with all days picked it moves on', async () => {

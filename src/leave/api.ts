@@ -36,4 +36,5 @@ export const fetchLeaveList = (code: LeaveStatusCode): Promise<Json | null> =>
 export const fetchLeaveDetail = (leaveId: LeaveId): Promise<Json | null> =>
   tryHitApi(LEAVE_DATA_BY_ID, leaveDetailBody(leaveId));
 
-export const cancelLeave = (leaveId: LeaveId): Promise<Json | null> => tryHitApi(LEAVE_CANCEL, leaveCancelBody(leaveId));
+export const cancelLeave = (leaveId: LeaveId): Promise<Json | null> =>
+  tryHitApi(LEAVE_CANCEL, leaveCancelBody(leaveId));

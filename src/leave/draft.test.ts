@@ -113,7 +113,12 @@ describe('changeDate', () => {
     let draft = changeDate(newLapDraft(), 'leaveDate', 'toDate', '10/04/2021');
     expect(draft.leaveDate.days).toBe('');
     draft = changeDate(draft, 'leaveDate', 'fromDate', '05/04/2021');
-    expect(draft.leaveDate).toMatchObject({ fromDate: '05/04/2021', toDate: '05/04/2021', toMinDate: '05/04/2021', days: '1' });
+    expect(draft.leaveDate).toMatchObject({
+      fromDate: '05/04/2021',
+      toDate: '05/04/2021',
+      toMinDate: '05/04/2021',
+      days: '1',
+    });
     draft = changeDate(draft, 'leaveDate', 'toDate', '12/04/2021');
     expect(draft.leaveDate.days).toBe('8');
   });
@@ -140,7 +145,12 @@ describe('changeDate', () => {
 describe('initial bounds', () => {
   it('LAP pickers start at 1 January 2019', () => {
     const draft = newLapDraft();
-    for (const bound of [draft.prefix.fromMinDate, draft.leaveDate.toMinDate, draft.suffix.fromMinDate, draft.stationOutPermission.fromMinDate]) {
+    for (const bound of [
+      draft.prefix.fromMinDate,
+      draft.leaveDate.toMinDate,
+      draft.suffix.fromMinDate,
+      draft.stationOutPermission.fromMinDate,
+    ]) {
       expect(bound).toEqual(new Date(2019, 0, 1));
     }
   });
@@ -172,7 +182,9 @@ describe('bounds after prefix and suffix', () => {
   });
 
   it('a passing LAP leave step moves the suffix to the day after the leave', () => {
-    const { draft, messages } = afterLeaveDate(afterPrefix(lapWith({ prefix: ['09/04/2021', '10/04/2021'], leave: ['11/04/2021', '20/04/2021'] })));
+    const { draft, messages } = afterLeaveDate(
+      afterPrefix(lapWith({ prefix: ['09/04/2021', '10/04/2021'], leave: ['11/04/2021', '20/04/2021'] })),
+    );
     expect(messages).toEqual([]);
     expect(draft.leaveDate.errors).toBe(false);
     expect(draft.suffix).toMatchObject({ fromMinDate: '21/04/2021', toMinDate: '21/04/2021' });
@@ -180,11 +192,20 @@ describe('bounds after prefix and suffix', () => {
 
   it.each([
     ['no prefix or suffix', {}, ['05/04/2021', '09/04/2021']],
-    ['prefix and suffix', { prefix: ['02/04/2021', '04/04/2021'], suffix: ['10/04/2021', '11/04/2021'] }, ['02/04/2021', '11/04/2021']],
+    [
+      'prefix and suffix',
+      { prefix: ['02/04/2021', '04/04/2021'], suffix: ['10/04/2021', '11/04/2021'] },
+      ['02/04/2021', '11/04/2021'],
+    ],
     ['prefix only', { prefix: ['02/04/2021', '04/04/2021'] }, ['02/04/2021', '09/04/2021']],
   ] as const)('LAP station-out with %s', (_, parts, [min, max]) => {
     const draft = afterSuffix(lapWith({ ...parts, leave: ['05/04/2021', '09/04/2021'] }));
-    expect(draft.stationOutPermission).toMatchObject({ fromMinDate: min, toMinDate: min, fromMaxDate: max, toMaxDate: max });
+    expect(draft.stationOutPermission).toMatchObject({
+      fromMinDate: min,
+      toMinDate: min,
+      fromMaxDate: max,
+      toMaxDate: max,
+    });
   });
 
   it.each([
@@ -241,7 +262,9 @@ describe('station-out check', () => {
   });
 
   it('joins the lines of the alert', () => {
-    expect(checkMessage([MSG.addressRequired, MSG.reasonRequired])).toBe('Address is required.\nReason For Leave is required.');
+    expect(checkMessage([MSG.addressRequired, MSG.reasonRequired])).toBe(
+      'Address is required.\nReason For Leave is required.',
+    );
   });
 });
 
@@ -293,7 +316,14 @@ describe('casual days field', () => {
   });
 
   it('a new number of days drops every date and tick', () => {
-    const picked = tick(pick(casualWithDays('3'), [[1, '10/05/2021'], [2, '11/05/2021']]), 2, 'ss');
+    const picked = tick(
+      pick(casualWithDays('3'), [
+        [1, '10/05/2021'],
+        [2, '11/05/2021'],
+      ]),
+      2,
+      'ss',
+    );
     const draft = onChangeLeaveDateDays(picked, '4');
     expect(draft.leaveDate.dates).toEqual([1, 2, 3, 4].map((id) => ({ id, gh: false, ss: false })));
     expect([draft.leaveDate.cl, draft.leaveDate.interfix]).toEqual([4, 0]);
@@ -313,7 +343,10 @@ describe('casual ticks', () => {
   it('both ticks stay, raise the alert and leave the counts', () => {
     const draft = tick(casualWithDays('3'), 2, 'gh');
     const both = onChangeCheckboxes(draft, 2, 'ss', true);
-    expect(both.alert).toEqual({ title: 'Please Check', message: 'You cannot select both GH and SS. Please select only one.' });
+    expect(both.alert).toEqual({
+      title: 'Please Check',
+      message: 'You cannot select both GH and SS. Please select only one.',
+    });
     expect(both.draft.leaveDate.dates[1]).toMatchObject({ gh: true, ss: true });
     expect([both.draft.leaveDate.cl, both.draft.leaveDate.interfix]).toEqual([2, 1]);
 
@@ -342,7 +375,11 @@ describe('casual day order', () => {
 
   it('names the last later row in row order, not the latest day', () => {
     // rows 1..3 hold 10/05, 16/05, 14/05: row 3 is the last in row order
-    const draft = pick(casualWithDays('4'), [[1, '10/05/2021'], [3, '14/05/2021'], [2, '16/05/2021']]);
+    const draft = pick(casualWithDays('4'), [
+      [1, '10/05/2021'],
+      [3, '14/05/2021'],
+      [2, '16/05/2021'],
+    ]);
     expect(setCasualLeaveDate(draft, '09/05/2021', 4).alert?.message).toBe('Please select date after 14/05/2021.');
   });
 
@@ -353,7 +390,11 @@ describe('casual day order', () => {
   });
 
   it('compares calendar dates, not texts', () => {
-    const draft = pick(casualWithDays('3'), [[1, '30/04/2021'], [2, '01/05/2021'], [3, '02/01/2022']]);
+    const draft = pick(casualWithDays('3'), [
+      [1, '30/04/2021'],
+      [2, '01/05/2021'],
+      [3, '02/01/2022'],
+    ]);
     expect(draft.leaveDate.dates.map((row) => row.date)).toEqual(['30/04/2021', '01/05/2021', '02/01/2022']);
   });
 });
@@ -369,9 +410,17 @@ describe('casual leave step check', () => {
     ['an empty days field', () => newCasualDraft(TODAY), [MSG.fillDays, MSG.maxCl]],
     ['three days, two picked', () => dated('3', 2), [MSG.fillDates]],
     ['every row ticked', () => tick(tick(dated('2', 2), 1, 'gh'), 2, 'ss'), [MSG.maxCl]],
-    ['both ticks on a row, a date missing', () => tick(tick(dated('3', 2), 3, 'gh'), 3, 'ss'), [MSG.bothTicks, MSG.fillDates]],
+    [
+      'both ticks on a row, a date missing',
+      () => tick(tick(dated('3', 2), 3, 'gh'), 3, 'ss'),
+      [MSG.bothTicks, MSG.fillDates],
+    ],
     ['both ticks on the only row', () => tick(tick(dated('1', 1), 1, 'gh'), 1, 'ss'), [MSG.bothTicks, MSG.maxCl]],
-    ['both ticks on two rows', () => tick(tick(tick(tick(dated('3', 3), 1, 'gh'), 1, 'ss'), 2, 'gh'), 2, 'ss'), [MSG.bothTicks]],
+    [
+      'both ticks on two rows',
+      () => tick(tick(tick(tick(dated('3', 3), 1, 'gh'), 1, 'ss'), 2, 'gh'), 2, 'ss'),
+      [MSG.bothTicks],
+    ],
     ['sixteen casual days', () => dated('16', 16), [MSG.maxCl]],
     ['fifteen casual days', () => dated('15', 15), []],
     ['sixteen days, one interfix', () => tick(dated('16', 16), 16, 'ss'), []],

@@ -257,13 +257,22 @@ export function changeDate<D extends LeaveDraft>(draft: D, section: SectionName,
   return { ...draft, [section]: period };
 }
 
-export function changeTextInput<D extends LeaveDraft>(draft: D, section: 'stationOutPermission', field: TextField, text: string): D {
+export function changeTextInput<D extends LeaveDraft>(
+  draft: D,
+  section: 'stationOutPermission',
+  field: TextField,
+  text: string,
+): D {
   return { ...draft, [section]: { ...draft[section], [field]: text } };
 }
 
 export function changePrefixOrSuffixType<D extends LeaveDraft>(draft: D, section: 'prefix', flag: PrefixFlag): D;
 export function changePrefixOrSuffixType<D extends LeaveDraft>(draft: D, section: 'suffix', flag: SuffixFlag): D;
-export function changePrefixOrSuffixType<D extends LeaveDraft>(draft: D, section: 'prefix' | 'suffix', flag: PrefixFlag): D {
+export function changePrefixOrSuffixType<D extends LeaveDraft>(
+  draft: D,
+  section: 'prefix' | 'suffix',
+  flag: PrefixFlag,
+): D {
   const type: Record<string, boolean> = { ...draft[section].type };
   if (!(flag in type)) return draft;
   type[flag] = !type[flag];
@@ -336,7 +345,8 @@ export function casualLeaveDateMessages(leave: CasualLeaveSection): string[] {
   const messages: string[] = [];
   if (leave.dates.some((row) => row.gh && row.ss)) messages.push(MSG.bothTicks);
   if (leave.days === '') messages.push(MSG.fillDays);
-  else if (leave.dates.filter((row) => row.date !== undefined).length !== Number(leave.days)) messages.push(MSG.fillDates);
+  else if (leave.dates.filter((row) => row.date !== undefined).length !== Number(leave.days))
+    messages.push(MSG.fillDates);
   if (!(leave.cl >= 1 && leave.cl <= MAX_CL_DAYS)) messages.push(MSG.maxCl);
   return messages;
 }

@@ -61,7 +61,12 @@ describe('LAP application body', () => {
     draft = changeDate(changeDate(draft, 'leaveDate', 'fromDate', '31/01/2021'), 'leaveDate', 'toDate', '02/02/2021');
     draft = changeDate(changeDate(draft, 'suffix', 'fromDate', '03/02/2021'), 'suffix', 'toDate', '03/02/2021');
     draft = changePrefixOrSuffixType(draft, 'suffix', 'ss');
-    draft = changeDate(changeDate(draft, 'stationOutPermission', 'fromDate', '29/01/2021'), 'stationOutPermission', 'toDate', '03/02/2021');
+    draft = changeDate(
+      changeDate(draft, 'stationOutPermission', 'fromDate', '29/01/2021'),
+      'stationOutPermission',
+      'toDate',
+      '03/02/2021',
+    );
     draft = withStationOut(draft);
     expect(JSON.stringify(lapApplicationBody(draft))).toBe(
       '{"prefix_from":"29/01/2021","prefix_to":"30/01/2021","prefix_types":"GH,1R+2CR","leave_date_from":"31/01/2021",' +
@@ -128,13 +133,26 @@ describe('preview', () => {
 });
 
 describe('counts reply', () => {
-  it.each([null, 'not json', [], { status: 0 }, { status: '1', leave: {} }, { status: true }])('%j gives no counts', (reply) => {
-    expect(readLeaveCounts(reply)).toBeNull();
-  });
+  it.each([null, 'not json', [], { status: 0 }, { status: '1', leave: {} }, { status: true }])(
+    '%j gives no counts',
+    (reply) => {
+      expect(readLeaveCounts(reply)).toBeNull();
+    },
+  );
 
   it('shows counts as received and marks a missing one', () => {
-    const counts = readLeaveCounts({ status: 1, leave: { leave_lap: 0, leave_cl: '12', pending: 3.5, approved: null, rejected: {} } });
-    expect(counts).toMatchObject({ leave_lap: '0', leave_cl: '12', pending: '3.5', approved: undefined, rejected: undefined, reapply: undefined });
+    const counts = readLeaveCounts({
+      status: 1,
+      leave: { leave_lap: 0, leave_cl: '12', pending: 3.5, approved: null, rejected: {} },
+    });
+    expect(counts).toMatchObject({
+      leave_lap: '0',
+      leave_cl: '12',
+      pending: '3.5',
+      approved: undefined,
+      rejected: undefined,
+      reapply: undefined,
+    });
   });
 
   it('copes with a missing payload', () => {
@@ -174,7 +192,13 @@ describe('application detail reply', () => {
   it('gives the twenty-two rows in order with values as received', () => {
     const detail = readApplicationDetail({
       status: 1,
-      application_data: { application_no: 'LV/2021/7', leave_days: 3, leave_dates: null, interfixes: null, uin: { x: 1 } },
+      application_data: {
+        application_no: 'LV/2021/7',
+        leave_days: 3,
+        leave_dates: null,
+        interfixes: null,
+        uin: { x: 1 },
+      },
     });
     expect(detail.rows).toHaveLength(22);
     expect(detail.rows.map((r) => r.heading)).toEqual(DETAIL_ROWS.map(([heading]) => heading));
@@ -184,7 +208,11 @@ describe('application detail reply', () => {
   });
 
   it.each([
-    ['two days', '{"days":2,"dates":[{"id":2,"gh":true,"ss":false,"date":"13/05/2021"},{"id":3,"gh":false,"ss":true,"date":"14/05/2021"}]}', '13/05/2021,14/05/2021,'],
+    [
+      'two days',
+      '{"days":2,"dates":[{"id":2,"gh":true,"ss":false,"date":"13/05/2021"},{"id":3,"gh":false,"ss":true,"date":"14/05/2021"}]}',
+      '13/05/2021,14/05/2021,',
+    ],
     ['no days', '{"days":0,"dates":[]}', ''],
     ['JSON null', 'null', ''],
     ['the null value', null, ''],

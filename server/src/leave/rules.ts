@@ -152,8 +152,8 @@ function optionalPeriod(body: Body, fromName: string, toName: string, label: str
 function permission(body: Body): void {
   const from = text(body, 'perm_date_from');
   const to = text(body, 'perm_date_to');
-  const a = from === '' ? undefined : dayOf(from) ?? refuse('Permission From date is not valid (dd/mm/yyyy).');
-  const b = to === '' ? undefined : dayOf(to) ?? refuse('Permission To date is not valid (dd/mm/yyyy).');
+  const a = from === '' ? undefined : (dayOf(from) ?? refuse('Permission From date is not valid (dd/mm/yyyy).'));
+  const b = to === '' ? undefined : (dayOf(to) ?? refuse('Permission To date is not valid (dd/mm/yyyy).'));
   if (a !== undefined && b !== undefined && b < a) refuse('Permission period ends before it starts.');
 }
 
@@ -256,7 +256,12 @@ function dayList(body: Body, name: 'casuals' | 'interfixes', label: string): Day
   if (!Array.isArray(group.dates) || group.dates.length > MAX_CASUAL_ROWS) refuse(`${label} could not be read.`);
   const rows = (group.dates as unknown[]).map((item): DayRow => {
     const r = (typeof item === 'object' && item !== null ? item : {}) as Record<string, unknown>;
-    if (!Number.isInteger(r.id) || typeof r.gh !== 'boolean' || typeof r.ss !== 'boolean' || typeof r.date !== 'string') {
+    if (
+      !Number.isInteger(r.id) ||
+      typeof r.gh !== 'boolean' ||
+      typeof r.ss !== 'boolean' ||
+      typeof r.date !== 'string'
+    ) {
       return refuse(`${label} could not be read.`);
     }
     const day = dayOf(r.date) ?? refuse(`${r.date} is not a valid date (dd/mm/yyyy).`);
@@ -313,7 +318,12 @@ export function checkCasual(body: Body): Checked {
 }
 
 /** Days an application of the given shape covers, from its stored form. */
-export function daysOfStored(row: { leave_type: string; start_day: number; end_day: number; leave_dates: string }): number[] {
+export function daysOfStored(row: {
+  leave_type: string;
+  start_day: number;
+  end_day: number;
+  leave_dates: string;
+}): number[] {
   if (row.leave_type === 'LAP') {
     return Array.from({ length: row.end_day - row.start_day + 1 }, (_, i) => row.start_day + i);
   }

@@ -137,14 +137,18 @@ const leaveRoutes: Area = (api, ctx) => {
   const holding = db.prepare(
     `SELECT * FROM leave_applications WHERE member_id = ? AND status IN (${HOLDING.map(() => '?').join(', ')})`,
   );
-  const countsByStatus = db.prepare('SELECT status, COUNT(*) AS n FROM leave_applications WHERE member_id = ? GROUP BY status');
+  const countsByStatus = db.prepare(
+    'SELECT status, COUNT(*) AS n FROM leave_applications WHERE member_id = ? GROUP BY status',
+  );
   const listByStatus = db.prepare(
     `SELECT id, application_no, leave_type, leave_days, created_at FROM leave_applications
       WHERE member_id = ? AND status = ? ORDER BY created_at DESC, id DESC`,
   );
   // Every lookup of one application carries the member: another member's id is simply not found.
   const findOwn = db.prepare('SELECT * FROM leave_applications WHERE id = ? AND member_id = ?');
-  const remarksOf = db.prepare('SELECT name, desg, remark, created_at FROM leave_remarks WHERE application_id = ? ORDER BY created_at, id');
+  const remarksOf = db.prepare(
+    'SELECT name, desg, remark, created_at FROM leave_remarks WHERE application_id = ? ORDER BY created_at, id',
+  );
   const biodataOf = db.prepare("SELECT content FROM member_records WHERE member_id = ? AND section = 'biodata'");
   const setStatus = db.prepare(
     'UPDATE leave_applications SET status = ?, is_cancellation_request = ?, updated_at = ? WHERE id = ? AND member_id = ? AND status = ?',
@@ -242,7 +246,10 @@ const leaveRoutes: Area = (api, ctx) => {
     if (code === undefined || !(STATUS_CODES as readonly string[]).includes(code)) {
       return refuse('Choose a leave status from 1 to 6.');
     }
-    const rows = listByStatus.all(m.id, code) as Pick<StoredApplication, 'id' | 'application_no' | 'leave_type' | 'leave_days' | 'created_at'>[];
+    const rows = listByStatus.all(m.id, code) as Pick<
+      StoredApplication,
+      'id' | 'application_no' | 'leave_type' | 'leave_days' | 'created_at'
+    >[];
     return ok({
       leave_data: rows.map((r) => ({
         leave_id: r.id,

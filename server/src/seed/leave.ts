@@ -57,7 +57,12 @@ function lap(
 
 /** `days`: [day, '' | 'GH' | 'SS'] in order of time. */
 function casual(days: [number, '' | 'GH' | 'SS'][], reason: string, address: string): Application {
-  const rows = days.map(([day, tick], i) => ({ id: i + 1, gh: tick === 'GH', ss: tick === 'SS', date: textOfDay(day) }));
+  const rows = days.map(([day, tick], i) => ({
+    id: i + 1,
+    gh: tick === 'GH',
+    ss: tick === 'SS',
+    date: textOfDay(day),
+  }));
   const casuals = rows.filter((r) => !r.gh && !r.ss);
   const interfixes = rows.filter((r) => r.gh || r.ss);
   return mustPass(
@@ -82,8 +87,16 @@ function casual(days: [number, '' | 'GH' | 'SS'][], reason: string, address: str
   );
 }
 
-const INSPECTOR_LKO: Remark = { name: 'Rajeev Kale', desg: 'Inspector, Post Charbagh', remark: 'Recommended and forwarded.' };
-const ASC_LKO: Remark = { name: 'Meenakshi Rao', desg: 'Assistant Security Commissioner, Lucknow', remark: 'Approved.' };
+const INSPECTOR_LKO: Remark = {
+  name: 'Rajeev Kale',
+  desg: 'Inspector, Post Charbagh',
+  remark: 'Recommended and forwarded.',
+};
+const ASC_LKO: Remark = {
+  name: 'Meenakshi Rao',
+  desg: 'Assistant Security Commissioner, Lucknow',
+  remark: 'Approved.',
+};
 const INSPECTOR_SF: Remark = { name: 'Baldev Singh', desg: 'Company Commander, B Company', remark: 'Forwarded.' };
 const CMDT_SF: Remark = { name: 'Anita Kujur', desg: 'Commandant, 3rd Battalion', remark: 'Approved.' };
 
@@ -102,7 +115,15 @@ const HISTORY: Record<string, DemoApplication[]> = {
     },
     {
       // started two days ago: still within the cancellation window
-      make: (t) => casual([[t - 2, ''], [t - 1, '']], 'Attending a family wedding', ARVIND_HOME),
+      make: (t) =>
+        casual(
+          [
+            [t - 2, ''],
+            [t - 1, ''],
+          ],
+          'Attending a family wedding',
+          ARVIND_HOME,
+        ),
       status: STATUS.approved,
       appliedDaysAgo: 9,
       remarks: [INSPECTOR_LKO, ASC_LKO],
@@ -127,13 +148,30 @@ const HISTORY: Record<string, DemoApplication[]> = {
       remarks: [INSPECTOR_LKO, ASC_LKO],
     },
     {
-      make: (t) => casual([[t - 100, ''], [t - 99, 'GH'], [t - 98, '']], 'Personal work', ARVIND_HOME),
+      make: (t) =>
+        casual(
+          [
+            [t - 100, ''],
+            [t - 99, 'GH'],
+            [t - 98, ''],
+          ],
+          'Personal work',
+          ARVIND_HOME,
+        ),
       status: STATUS.rejected,
       appliedDaysAgo: 105,
       remarks: [INSPECTOR_LKO, { ...ASC_LKO, remark: 'Rejected: staff needed for Magh Mela duty.' }],
     },
     {
-      make: (t) => casual([[t - 40, ''], [t - 39, '']], 'Medical check-up of mother', ARVIND_HOME),
+      make: (t) =>
+        casual(
+          [
+            [t - 40, ''],
+            [t - 39, ''],
+          ],
+          'Medical check-up of mother',
+          ARVIND_HOME,
+        ),
       status: STATUS.cancelled,
       appliedDaysAgo: 45,
     },
@@ -146,7 +184,16 @@ const HISTORY: Record<string, DemoApplication[]> = {
   ],
   VF11507: [
     {
-      make: (t) => casual([[t + 2, ''], [t + 3, 'SS'], [t + 4, '']], 'Sister\'s engagement ceremony', SUNITA_HOME),
+      make: (t) =>
+        casual(
+          [
+            [t + 2, ''],
+            [t + 3, 'SS'],
+            [t + 4, ''],
+          ],
+          "Sister's engagement ceremony",
+          SUNITA_HOME,
+        ),
       status: STATUS.approved,
       appliedDaysAgo: 6,
       remarks: [INSPECTOR_SF, CMDT_SF],
@@ -166,7 +213,8 @@ const HISTORY: Record<string, DemoApplication[]> = {
   // The former member keeps the history of his last year of service.
   VF08814: [
     {
-      make: (t) => lap(t - 400, 15, 'Settling the family at Prayagraj before retirement', 'Mohalla Daraganj, Prayagraj 211006'),
+      make: (t) =>
+        lap(t - 400, 15, 'Settling the family at Prayagraj before retirement', 'Mohalla Daraganj, Prayagraj 211006'),
       status: STATUS.approved,
       appliedDaysAgo: 420,
       remarks: [{ name: 'S. K. Tripathi', desg: 'Assistant Security Commissioner, Prayagraj', remark: 'Approved.' }],

@@ -58,10 +58,18 @@ export function CasualLeaveView({ leave, onDays, onPick, onTick }: CasualLeaveVi
                 />
               </View>
               <View style={styles.tickCol}>
-                <CheckBox checked={row.gh} onChange={(v) => onTick(row.id, 'gh', v)} accessibilityLabel={`GH, day ${row.id}`} />
+                <CheckBox
+                  checked={row.gh}
+                  onChange={(v) => onTick(row.id, 'gh', v)}
+                  accessibilityLabel={`GH, day ${row.id}`}
+                />
               </View>
               <View style={styles.tickCol}>
-                <CheckBox checked={row.ss} onChange={(v) => onTick(row.id, 'ss', v)} accessibilityLabel={`SS, day ${row.id}`} />
+                <CheckBox
+                  checked={row.ss}
+                  onChange={(v) => onTick(row.id, 'ss', v)}
+                  accessibilityLabel={`SS, day ${row.id}`}
+                />
               </View>
             </View>
           ))}

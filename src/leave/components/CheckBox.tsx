@@ -20,7 +20,11 @@ export function CheckBox({ checked, onChange, label, accessibilityLabel }: Check
       hitSlop={6}
       style={styles.box}
     >
-      <Icon name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'} size={24} color={checked ? colors.primary : '#666'} />
+      <Icon
+        name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+        size={24}
+        color={checked ? colors.primary : '#666'}
+      />
       {label ? <Text style={styles.label}>{label}</Text> : null}
     </Pressable>
   );
