@@ -58,6 +58,12 @@ function clBody(rows: [string, Tick][], extra: Body = {}): Body {
 const days = (n: number, start: number, month = '01/2027'): [string, Tick][] =>
   Array.from({ length: n }, (_, i) => [`${String(start + i).padStart(2, '0')}/${month}`, ''] as [string, Tick]);
 
+/** A fresh server with the serving member signed in. */
+async function signedInApp(): Promise<{ t: TestApp; token: string }> {
+  const t = await makeApp();
+  return { t, token: await t.login(SERVING) };
+}
+
 async function download(t: TestApp, token: string, leaveId: unknown) {
   return t.app.inject({
     method: 'POST',
@@ -74,10 +80,7 @@ function idsOf(body: Body): unknown[] {
 describe('leave figures and counts', () => {
   let t: TestApp;
   let token: string;
-  before(async () => {
-    t = await makeApp();
-    token = await t.login(SERVING);
-  });
+  before(async () => ({ t, token } = await signedInApp()));
   after(() => t.close());
 
   it('follow the stored applications', async () => {
@@ -122,10 +125,7 @@ describe('leave figures and counts', () => {
 describe('a casual leave from application to cancellation', () => {
   let t: TestApp;
   let token: string;
-  before(async () => {
-    t = await makeApp();
-    token = await t.login(SERVING);
-  });
+  before(async () => ({ t, token } = await signedInApp()));
   after(() => t.close());
 
   it('applies, lists, shows, reports and cancels', async () => {
@@ -220,10 +220,7 @@ describe('a casual leave from application to cancellation', () => {
 describe('applications refused', () => {
   let t: TestApp;
   let token: string;
-  before(async () => {
-    t = await makeApp();
-    token = await t.login(SERVING);
-  });
+  before(async () => ({ t, token } = await signedInApp()));
   after(() => t.close());
 
   const lapCases: [string, Body, string][] = [
@@ -289,13 +286,6 @@ describe('applications refused', () => {
     ],
     ['days already held', lapBody('18/12/2026', '21/12/2026', '4'), 'You have already applied for leave on 20/12/2026'],
   ];
-  for (const [name, body, msg] of lapCases) {
-    it(`LAP with ${name}`, async () => {
-      const { body: reply } = await t.call('user/apply/leave/lap', { token, body });
-      assert.equal(reply.status, 0);
-      assert.ok(String(reply.msg).startsWith(msg), `${reply.msg}`);
-    });
-  }
 
   const sixteen = clBody(days(16, 1));
   const cases: [string, Body, string][] = [
@@ -376,9 +366,13 @@ describe('applications refused', () => {
     ],
     ['days already held', clBody([['20/12/2026', '']]), 'You have already applied for leave on 20/12/2026'],
   ];
-  for (const [name, body, msg] of cases) {
-    it(`CL with ${name}`, async () => {
-      const { body: reply } = await t.call('user/apply/leave/cl', { token, body });
+  const refusals = [
+    ...lapCases.map(([name, body, msg]) => ['LAP', 'lap', name, body, msg] as const),
+    ...cases.map(([name, body, msg]) => ['CL', 'cl', name, body, msg] as const),
+  ];
+  for (const [kind, path, name, body, msg] of refusals) {
+    it(`${kind} with ${name}`, async () => {
+      const { body: reply } = await t.call(`user/apply/leave/${path}`, { token, body });
       assert.equal(reply.status, 0);
       assert.ok(String(reply.msg).startsWith(msg), `${reply.msg}`);
     });
@@ -424,8 +418,7 @@ describe('cancelling approved leave', () => {
   let token: string;
   let approved: Body[];
   beforeEach(async () => {
-    t = await makeApp();
-    token = await t.login(SERVING);
+    ({ t, token } = await signedInApp());
     const list = await t.call('user/leave/data', { token, body: { leave_status_type: '2' } });
     approved = [];
     for (const row of list.body.leave_data as Body[]) {
@@ -502,10 +495,7 @@ describe('cancelling approved leave', () => {
 describe('status lists and detail', () => {
   let t: TestApp;
   let token: string;
-  before(async () => {
-    t = await makeApp();
-    token = await t.login(SERVING);
-  });
+  before(async () => ({ t, token } = await signedInApp()));
   after(() => t.close());
 
   it('lists each status, newest first, with the authority trail in the detail', async () => {
@@ -622,10 +612,7 @@ describe("one member and another member's leave", () => {
 describe('the bodies the app builds', () => {
   let t: TestApp;
   let token: string;
-  before(async () => {
-    t = await makeApp();
-    token = await t.login(SERVING);
-  });
+  before(async () => ({ t, token } = await signedInApp()));
   after(() => t.close());
 
   it('are accepted as they are', async () => {

@@ -25,30 +25,12 @@ import {
   type StatusCode,
 } from '../leave/rules';
 
-interface StoredApplication {
+/** A row of leave_applications: the checked application as stored, with its handling. */
+interface StoredApplication extends Omit<Application, 'days'> {
   id: number;
   member_id: number;
   application_no: string;
-  leave_type: 'LAP' | 'CL';
   status: StatusCode;
-  prefix_from: string;
-  prefix_to: string;
-  prefix_types: string;
-  leave_date_from: string;
-  leave_date_to: string;
-  start_day: number;
-  end_day: number;
-  leave_days: number;
-  leave_dates: string;
-  casuals: string | null;
-  interfixes: string | null;
-  suffix_from: string;
-  suffix_to: string;
-  suffix_type: string;
-  perm_date_from: string;
-  perm_date_to: string;
-  address: string;
-  leave_reason: string;
   requesting_authority: string;
   is_cancellation_request: number;
   created_at: number;
