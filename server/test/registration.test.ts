@@ -28,18 +28,73 @@ describe('identity checks', () => {
   });
   after(() => t.close());
 
-  const cases: { name: string; path: string; fields: Record<string, string>; expect: { status: number; msg?: string } }[] = [
+  const cases: {
+    name: string;
+    path: string;
+    fields: Record<string, string>;
+    expect: { status: number; msg?: string };
+  }[] = [
     { name: 'record without account', path: 'auth/check-employee', fields: IMRAN, expect: { status: 1 } },
-    { name: 'wrong PF number', path: 'auth/check-employee', fields: { ...IMRAN, payslip_no: 'VF12045' }, expect: { status: 0, msg: NO_MATCH } },
-    { name: 'wrong date of birth', path: 'auth/check-employee', fields: { ...IMRAN, dob: '13-03-1994' }, expect: { status: 0, msg: NO_MATCH } },
-    { name: 'wrong mobile', path: 'auth/check-employee', fields: { ...IMRAN, mobile: '9758801235' }, expect: { status: 0, msg: NO_MATCH } },
-    { name: 'date in another form', path: 'auth/check-employee', fields: { ...IMRAN, dob: '1994-03-12' }, expect: { status: 0, msg: NO_MATCH } },
-    { name: 'impossible date', path: 'auth/check-employee', fields: { ...IMRAN, dob: '31-02-1994' }, expect: { status: 0, msg: NO_MATCH } },
-    { name: 'missing mobile', path: 'auth/check-employee', fields: { payslip_no: IMRAN.payslip_no, dob: IMRAN.dob }, expect: { status: 0, msg: IDENTITY_REQUIRED } },
-    { name: 'member who already registered', path: 'auth/check-employee', fields: ARVIND, expect: { status: 0, msg: REGISTRATION_MESSAGES.alreadyRegistered } },
-    { name: 'registered member (forgot)', path: 'auth/forgot/check-registered-user', fields: ARVIND, expect: { status: 1 } },
-    { name: 'no account yet (forgot)', path: 'auth/forgot/check-registered-user', fields: IMRAN, expect: { status: 0, msg: REGISTRATION_MESSAGES.notRegistered } },
-    { name: 'wrong mobile (forgot)', path: 'auth/forgot/check-registered-user', fields: { ...ARVIND, mobile: '9839012346' }, expect: { status: 0, msg: NO_MATCH } },
+    {
+      name: 'wrong PF number',
+      path: 'auth/check-employee',
+      fields: { ...IMRAN, payslip_no: 'VF12045' },
+      expect: { status: 0, msg: NO_MATCH },
+    },
+    {
+      name: 'wrong date of birth',
+      path: 'auth/check-employee',
+      fields: { ...IMRAN, dob: '13-03-1994' },
+      expect: { status: 0, msg: NO_MATCH },
+    },
+    {
+      name: 'wrong mobile',
+      path: 'auth/check-employee',
+      fields: { ...IMRAN, mobile: '9758801235' },
+      expect: { status: 0, msg: NO_MATCH },
+    },
+    {
+      name: 'date in another form',
+      path: 'auth/check-employee',
+      fields: { ...IMRAN, dob: '1994-03-12' },
+      expect: { status: 0, msg: NO_MATCH },
+    },
+    {
+      name: 'impossible date',
+      path: 'auth/check-employee',
+      fields: { ...IMRAN, dob: '31-02-1994' },
+      expect: { status: 0, msg: NO_MATCH },
+    },
+    {
+      name: 'missing mobile',
+      path: 'auth/check-employee',
+      fields: { payslip_no: IMRAN.payslip_no, dob: IMRAN.dob },
+      expect: { status: 0, msg: IDENTITY_REQUIRED },
+    },
+    {
+      name: 'member who already registered',
+      path: 'auth/check-employee',
+      fields: ARVIND,
+      expect: { status: 0, msg: REGISTRATION_MESSAGES.alreadyRegistered },
+    },
+    {
+      name: 'registered member (forgot)',
+      path: 'auth/forgot/check-registered-user',
+      fields: ARVIND,
+      expect: { status: 1 },
+    },
+    {
+      name: 'no account yet (forgot)',
+      path: 'auth/forgot/check-registered-user',
+      fields: IMRAN,
+      expect: { status: 0, msg: REGISTRATION_MESSAGES.notRegistered },
+    },
+    {
+      name: 'wrong mobile (forgot)',
+      path: 'auth/forgot/check-registered-user',
+      fields: { ...ARVIND, mobile: '9839012346' },
+      expect: { status: 0, msg: NO_MATCH },
+    },
   ];
   for (const c of cases) {
     it(c.name, async () => {
@@ -95,12 +150,21 @@ describe('registration', () => {
       [{ password: NEW_PASSWORD, confirm_password: NEW_PASSWORD }, 'Username is required.'],
       [{ username: 'imran.q', confirm_password: NEW_PASSWORD }, 'Password is required.'],
       [{ username: 'imran.q', password: NEW_PASSWORD }, 'Confirm Password is required.'],
-      [{ username: 'imran.q', password: NEW_PASSWORD, confirm_password: NEW_PASSWORD + 'x' }, 'Password and Confirm Password not matched.'],
+      [
+        { username: 'imran.q', password: NEW_PASSWORD, confirm_password: NEW_PASSWORD + 'x' },
+        'Password and Confirm Password not matched.',
+      ],
       [{ username: 'im', password: NEW_PASSWORD, confirm_password: NEW_PASSWORD }, REGISTRATION_MESSAGES.usernameRule],
-      [{ username: "imran'; --", password: NEW_PASSWORD, confirm_password: NEW_PASSWORD }, REGISTRATION_MESSAGES.usernameRule],
+      [
+        { username: "imran'; --", password: NEW_PASSWORD, confirm_password: NEW_PASSWORD },
+        REGISTRATION_MESSAGES.usernameRule,
+      ],
       [{ username: 'imran.q', password: 'password', confirm_password: 'password' }, PASSWORD_RULE],
       [{ username: 'imran.q', password: 'Short1!', confirm_password: 'Short1!' }, PASSWORD_RULE],
-      [{ username: SERVING.toUpperCase(), password: NEW_PASSWORD, confirm_password: NEW_PASSWORD }, REGISTRATION_MESSAGES.usernameTaken],
+      [
+        { username: SERVING.toUpperCase(), password: NEW_PASSWORD, confirm_password: NEW_PASSWORD },
+        REGISTRATION_MESSAGES.usernameTaken,
+      ],
     ];
     for (const [fields, msg] of refusals) {
       assert.deepEqual((await t.form('auth/register', { ...fields, ...IMRAN })).body, { status: 0, msg }, msg);
@@ -129,11 +193,22 @@ describe('OTP limits', () => {
     await sendAndVerify(t, IMRAN);
   });
 
-  it('fails once expired', async () => {
-    await t.form('auth/send-otp', IMRAN);
-    const code = lastOtp(t.sms, IMRAN.mobile);
-    t.clock.advance(10 * MINUTE);
-    assert.equal((await t.form('auth/verify-otp', { ...IMRAN, otp: code })).body.msg, OTP_MESSAGES.expired);
+  for (const [age, msg] of [
+    [10 * MINUTE - 1000, 'OTP verified.'],
+    [10 * MINUTE, OTP_MESSAGES.expired],
+  ] as const) {
+    it(`${age / 1000} s after sending answers ${msg}`, async () => {
+      await t.form('auth/send-otp', IMRAN);
+      const code = lastOtp(t.sms, IMRAN.mobile);
+      t.clock.advance(age);
+      assert.equal((await t.form('auth/verify-otp', { ...IMRAN, otp: code })).body.msg, msg);
+    });
+  }
+
+  it('a verified code left unused for half an hour no longer registers', async () => {
+    await sendAndVerify(t, IMRAN);
+    t.clock.advance(30 * MINUTE);
+    assert.equal((await register(t, IMRAN, 'imran.q')).body.msg, OTP_MESSAGES.notVerified);
   });
 
   it('replaces the old code with a new one', async () => {
@@ -142,7 +217,8 @@ describe('OTP limits', () => {
     t.clock.advance(30_000);
     await t.form('auth/send-otp', IMRAN);
     const second = lastOtp(t.sms, IMRAN.mobile);
-    if (first !== second) assert.equal((await t.form('auth/verify-otp', { ...IMRAN, otp: first })).body.msg, OTP_MESSAGES.wrong);
+    if (first !== second)
+      assert.equal((await t.form('auth/verify-otp', { ...IMRAN, otp: first })).body.msg, OTP_MESSAGES.wrong);
     assert.equal((await t.form('auth/verify-otp', { ...IMRAN, otp: second })).body.status, 1);
   });
 
@@ -186,16 +262,28 @@ describe('forgotten credentials', () => {
   it('resets the password after a verified OTP and ends the old sessions', async () => {
     const oldToken = await t.login(SERVING);
     const reset = (fields: Record<string, string>) => t.form('auth/forgot/password', { ...ARVIND, ...fields });
-    assert.equal((await reset({ new_password: NEW_PASSWORD, confirm_password: NEW_PASSWORD })).body.msg, OTP_MESSAGES.notVerified);
+    assert.equal(
+      (await reset({ new_password: NEW_PASSWORD, confirm_password: NEW_PASSWORD })).body.msg,
+      OTP_MESSAGES.notVerified,
+    );
     await sendAndVerify(t, ARVIND);
-    assert.equal((await reset({ new_password: NEW_PASSWORD, confirm_password: 'other' })).body.msg, 'New Password and Confirm Password not matched.');
+    assert.equal(
+      (await reset({ new_password: NEW_PASSWORD, confirm_password: 'other' })).body.msg,
+      'New Password and Confirm Password not matched.',
+    );
     assert.equal((await reset({ new_password: 'weakpass', confirm_password: 'weakpass' })).body.msg, PASSWORD_RULE);
-    assert.deepEqual((await reset({ new_password: NEW_PASSWORD, confirm_password: NEW_PASSWORD })).body, { status: 1, msg: 'Password changed successfully.' });
+    assert.deepEqual((await reset({ new_password: NEW_PASSWORD, confirm_password: NEW_PASSWORD })).body, {
+      status: 1,
+      msg: 'Password changed successfully.',
+    });
 
     assert.equal((await t.call('auth/me', { token: oldToken })).code, 401);
     assert.equal((await t.form('auth/login', { username: SERVING, password: PASSWORD })).body.status, 0);
     assert.equal(typeof (await t.login(SERVING, NEW_PASSWORD)), 'string');
     // The verified OTP was good for this one reset only.
-    assert.equal((await reset({ new_password: 'An0ther#Pass', confirm_password: 'An0ther#Pass' })).body.msg, OTP_MESSAGES.notVerified);
+    assert.equal(
+      (await reset({ new_password: 'An0ther#Pass', confirm_password: 'An0ther#Pass' })).body.msg,
+      OTP_MESSAGES.notVerified,
+    );
   });
 });
