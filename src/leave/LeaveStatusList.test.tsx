@@ -1,8 +1,15 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { answer, hang, sentTo } from '../test/fakeServer';
 import { expectAlert } from '../test/render';
 import { closeAlert, openStatusList, summary } from './testing';
+
+// The native-stack header has no back button in jest: keep hold of the navigation to go back.
+let lastNavigation: { navigate: (...args: unknown[]) => void } | undefined;
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  return { ...actual, useNavigation: (...args: unknown[]) => (lastNavigation = actual.useNavigation(...args)) };
+});
 
 const rowTexts = () =>
   screen.getAllByTestId(/^leave-row-/).map((row) =>
@@ -78,6 +85,26 @@ describe('leave status lists', () => {
     fireEvent.press(await screen.findByText('LV/2021/000042'));
     await waitFor(() => expect(sentTo('user/leave/application_data')).toHaveLength(1));
     expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
+  });
+
+  it('a detail that comes after the member went back opens nothing', async () => {
+    let release = () => undefined as void;
+    const late = new Promise<void>((resolve) => (release = resolve));
+    answer('user/leave/application_data', async () => {
+      await late;
+      return { status: 1, application_data: { application_no: 'LV/2021/000042' } };
+    });
+    await openStatusList('PENDING', { status: 1, leave_data: [summary(42, 'LV/2021/000042')] });
+    fireEvent.press(await screen.findByText('LV/2021/000042'));
+    await waitFor(() => expect(sentTo('user/leave/application_data')).toHaveLength(1));
+    await act(() => lastNavigation!.navigate('StatusMain', undefined, { pop: true }));
+    await screen.findByText('REJECTED FOR RE-APPLY');
+    await act(async () => {
+      release();
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(screen.queryByText('Application Number:')).toBeNull();
+    expect(screen.getByText('REJECTED FOR RE-APPLY')).toBeTruthy();
   });
 
   it.each([

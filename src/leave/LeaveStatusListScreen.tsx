@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { alert, alert_request_failed } from '../core/alerts';
 import { useOpen } from '../core/navigation/useOpen';
 import { isDone } from '../core/reply';
@@ -15,6 +15,14 @@ export function LeaveStatusListScreen() {
   const open = useOpen();
   const [loading, setLoading] = useState(true);
   const [rows, setRows] = useState<LeaveSummary[]>([]);
+  // A detail that comes after the member left the list opens nothing.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   // Loaded once per screen: coming back from a detail shows the rows loaded before.
   useEffect(() => {
@@ -36,6 +44,7 @@ export function LeaveStatusListScreen() {
     async (row: LeaveSummary) => {
       setLoading(true);
       const reply = await fetchLeaveDetail(row.leave_id);
+      if (!shown.current) return;
       setLoading(false);
       if (reply === null) alert_request_failed();
       else if (isDone(reply)) open('ApplicationDetail', { response: reply, id: row.leave_id });
