@@ -85,6 +85,7 @@ test('a registered member recovers his username on his mobile', async ({ page })
   await confirmOtp(page, SERVING.mobile);
   const sent = 'Mobile number verified, please check mobile we have sent username to your registered mobile number.';
   await expect(alertDialog(page)).toContainText(sent);
+  await page.waitForTimeout(500); // the alert fades in
   await shot(page, 'forgot-username-sent');
   expect(lastSms(SERVING.mobile)).toContain(DEMO.serving.username);
   await closeAlert(page, sent);

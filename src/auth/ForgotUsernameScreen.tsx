@@ -33,6 +33,6 @@ export function ForgotUsernameScreen() {
 }
 
 const styles = StyleSheet.create({
-  middle: { minHeight: 300, justifyContent: 'center', alignItems: 'center' },
+  middle: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingBottom: 36 },
   message: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', color: '#222', lineHeight: 24 },
 });

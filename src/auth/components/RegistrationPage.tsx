@@ -34,7 +34,7 @@ export function RegistrationPage({ loading, children }: { loading: boolean; chil
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   hidden: { display: 'none' },
-  form: { padding: 24, paddingTop: 36 },
+  form: { flexGrow: 1, padding: 24, paddingTop: 36 },
   banner: { padding: 18, alignItems: 'center', borderTopWidth: 1, borderTopColor: '#eee', backgroundColor: '#fafafa' },
   bannerText: { fontSize: 15, color: '#444' },
   bold: { fontWeight: 'bold', color: colors.primary },
