@@ -54,6 +54,9 @@ test('a member of the force without an account registers with the OTP from his m
   await openSignIn(page);
   await page.getByRole('link', { name: /Sign Up/ }).click();
   await page.getByRole('button', { name: 'Next' }).click();
+  await expect(alertDialog(page)).toBeVisible();
+  await page.waitForTimeout(500); // the alert fades in
+  await shot(page, 'sign-up-problems');
   await closeAlert(page, 'Pf Number is required\nDate Of Birth is required\nRegistered Mobile Number is required');
 
   await proveIdentity(page, NEWCOMER, 'sign-up-identity');
