@@ -24,6 +24,15 @@ describe('endpoint catalogue', () => {
     expect(endpoints.serviceBookImages(12)).toBe(BASE_URL + 'user/service-book/categories/12/images');
   });
 
+  it.each([
+    ['COMPLETE_MUTUAL_TRANSFER', 'user/mt/complete'],
+    ['STATUS_MTSM_ES', 'user/mt/enable_select'],
+    ['APPLY_ZONE_SM', 'user/online-sick-memo/zone'],
+    ['QUARTER_WAITING_LIST', 'quarter/waiting_list'],
+  ])('names %s, which no screen calls, as %s', (name, path) => {
+    expect((endpoints as Record<string, unknown>)[name]).toBe(BASE_URL + path);
+  });
+
   it('offers the grievance operations and the quarter list as one table', () => {
     expect(Object.keys(endpoints.GRIEVANCE_ENDPOINTS)).toHaveLength(10);
     expect(endpoints.GRIEVANCE_ENDPOINTS.QUARTER_WAITING_LIST).toBe(BASE_URL + 'quarter/waiting_list');
@@ -71,8 +80,54 @@ describe('configuration', () => {
     expect(titleFor(DASHBOARD_ROUTES.ScreenApply, undefined)).toBe('');
     expect(titleFor(DASHBOARD_ROUTES.ScreenApply, { title: 'Apply' })).toBe('Apply');
     expect(titleFor(DASHBOARD_ROUTES.MutualTransferSelectedDetail, { app_id: 'MT12' })).toBe('Details of MT12');
-    expect(titleFor(DASHBOARD_ROUTES.ScreenAction, { action: 'resolved' })).toBe(
-      'Resolve Request / समाधान प्रार्थना पत्र',
-    );
+  });
+
+  it.each([
+    ['cancel', 'Cancel Request / रद्द प्रार्थना पत्र'],
+    ['resolved', 'Resolve Request / समाधान प्रार्थना पत्र'],
+    ['withdraw', ''],
+    [undefined, ''],
+  ])('titles the grievance action screen for action %j as %j', (action, title) => {
+    expect(titleFor(DASHBOARD_ROUTES.ScreenAction, { action })).toBe(title);
+  });
+});
+
+describe('build environment', () => {
+  const saved = { env: process.env.EXPO_PUBLIC_APP_ENV, origin: process.env.EXPO_PUBLIC_API_ORIGIN };
+  afterEach(() => {
+    process.env.EXPO_PUBLIC_APP_ENV = saved.env;
+    process.env.EXPO_PUBLIC_API_ORIGIN = saved.origin;
+  });
+
+  function configWith(env: string | undefined, origin: string | undefined): typeof import('./config') {
+    if (env === undefined) delete process.env.EXPO_PUBLIC_APP_ENV;
+    else process.env.EXPO_PUBLIC_APP_ENV = env;
+    if (origin === undefined) delete process.env.EXPO_PUBLIC_API_ORIGIN;
+    else process.env.EXPO_PUBLIC_API_ORIGIN = origin;
+    let loaded!: typeof import('./config');
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      loaded = require('./config');
+    });
+    return loaded;
+  }
+
+  it.each([
+    [undefined, 'http://127.0.0.1:4010/', 'prod'],
+    ['nonsense', 'http://127.0.0.1:4010', 'prod'],
+    ['dev', 'http://127.0.0.1:4010', 'dev'],
+    ['stag', 'http://127.0.0.1:4010', 'stag'],
+  ])('with EXPO_PUBLIC_APP_ENV %j and origin %s the build is %s and talks to that origin', (env, origin, expected) => {
+    const config = configWith(env, origin);
+    expect(config.ENV).toBe(expected);
+    expect(config.BASE_URL).toBe('http://127.0.0.1:4010/api_v1/');
+    expect(config.WEB_URL).toBe('http://127.0.0.1:4010');
+  });
+
+  it('talks to the production server when nothing is set', () => {
+    const config = configWith(undefined, undefined);
+    expect(config.ENV).toBe('prod');
+    expect(config.BASE_URL).toBe(config.PROD_URL + '/api_v1/');
+    expect(config.PROD_URL).toMatch(/^https:\/\/[^/]+$/);
   });
 });

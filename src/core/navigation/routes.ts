@@ -8,6 +8,11 @@ type TitleOf = string | ((params: Rec) => string);
 
 const fromParam = (name: string) => (p: Rec) => text(p[name]);
 const detailsOf = (p: Rec) => 'Details of ' + text(p.app_id);
+// Withdrawal and resolution share one screen; any other action leaves the header empty.
+const ACTION_TITLES: Partial<Record<string, string>> = {
+  cancel: 'Cancel Request / रद्द प्रार्थना पत्र',
+  resolved: 'Resolve Request / समाधान प्रार्थना पत्र',
+};
 
 export const DASHBOARD_ROUTES = {
   Dashboard: APP_NAME,
@@ -48,8 +53,7 @@ export const DASHBOARD_ROUTES = {
   Disclaimer: 'Disclaimer',
   ScreenApply: fromParam('title'),
   ScreenListDetails: fromParam('title'),
-  ScreenAction: (p: Rec) =>
-    p.action === 'resolved' ? 'Resolve Request / समाधान प्रार्थना पत्र' : 'Cancel Request / रद्द प्रार्थना पत्र',
+  ScreenAction: (p: Rec) => ACTION_TITLES[text(p.action)] ?? '',
   ScreenActionSendMoreInfo: 'Send More Information',
   ScreenFullDetails: 'Details',
   ScreenNotification: 'Notification',
