@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { colors } from '../core/config';
 import { useOpen } from '../core/navigation/useOpen';
 import { Button } from '../core/widgets/Button';
@@ -11,8 +11,6 @@ export function HomeScreen() {
     <View style={styles.page}>
       <View style={styles.top}>
         <Image source={emblem} style={styles.emblem} resizeMode="contain" accessibilityLabel="Velmor force emblem" />
-        <Text style={styles.name}>Velmor E-Nivora</Text>
-        <Text style={styles.tagline}>Railway Security Force · Employee Self Service</Text>
       </View>
       <View style={styles.bottom}>
         <Button title="Sign Up" onPress={() => open('SignUp')} style={styles.button} />
@@ -26,9 +24,7 @@ export function HomeScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   top: { flex: 1, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emblem: { width: 150, height: 150 },
-  name: { marginTop: 14, color: '#fff', fontSize: 24, fontWeight: 'bold' },
-  tagline: { marginTop: 4, color: '#ffe3e3', fontSize: 13, textAlign: 'center' },
+  emblem: { width: 180, height: 180 },
   bottom: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   button: { width: '100%', marginVertical: 8 },
 });

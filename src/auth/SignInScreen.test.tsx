@@ -1,8 +1,15 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KEY_USER_PASSWORD, KEY_USER_TOKEN } from '../core/config';
 import { checkPassword } from '../core/session';
 import { answer, hang, sentTo } from '../test/fakeServer';
 import { expectAlert, startApp, storedSecret, versionOk } from '../test/render';
+
+// The native-stack header has no back button in jest: keep hold of the navigation to go back.
+let lastNavigation: { navigate: (...args: unknown[]) => void } | undefined;
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  return { ...actual, useNavigation: (...args: unknown[]) => (lastNavigation = actual.useNavigation(...args)) };
+});
 
 async function openSignIn() {
   versionOk();
@@ -70,14 +77,36 @@ describe('sign-in', () => {
   it.each([
     ['an HTML page', 'html' as const],
     ['no connection', 'network-error' as const],
-  ])('with %s as the reply stays on the loading view without a message', async (_, reply) => {
+  ])('with %s as the reply ends the loading view, says so and keeps the form', async (_, reply) => {
     answer('auth/login', reply);
     await openSignIn();
     type('ravi', 'pw');
     fireEvent.press(signInButton());
+    await expectAlert('Error', 'Could not reach the server. Please check your connection and try again.');
+    expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+    expect(screen.getByPlaceholderText('Username').props.value).toBe('ravi');
+    expect(storedSecret(KEY_USER_TOKEN)).toBeUndefined();
+  });
+
+  it('starts no session when the reply comes after the member went back', async () => {
+    let release: (v: unknown) => void = () => undefined;
+    const late = new Promise((r) => (release = r));
+    answer('auth/login', async () => {
+      await late;
+      return { status: 1, user: { access_token: 'late-token' } };
+    });
+    await openSignIn();
+    type('ravi', 'pw');
+    fireEvent.press(signInButton());
+    await screen.findByTestId('full-screen-loader');
+    await act(async () => lastNavigation!.navigate('Home', undefined, { pop: true }));
+    expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+    await act(async () => release(undefined));
     await waitFor(() => expect(sentTo('auth/login')).toHaveLength(1));
-    expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
-    expect(screen.queryByTestId('alert')).toBeNull();
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(storedSecret(KEY_USER_TOKEN)).toBeUndefined();
+    expect(screen.getByText('Department Login')).toBeTruthy();
+    expect(sentTo('auth/me')).toHaveLength(0);
   });
 
   it('with a status other than 0 and 1 shows no alert and no signed-in area', async () => {

@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { alert } from '../core/alerts';
-import { formBody, hitApiWithoutToken } from '../core/api';
+import { alert, alert_request_failed } from '../core/alerts';
+import { formBody, tryHitApiWithoutToken } from '../core/api';
 import { colors } from '../core/config';
 import { AUTH_LOGIN } from '../core/endpoints';
 import { useOpen } from '../core/navigation/useOpen';
@@ -19,35 +19,42 @@ export function SignInScreen() {
   const [password, setPassword] = useState('');
   const [loading, setLoading] = useState(false);
 
-  const signIn = () => {
+  // A reply that comes after the member has left the screen starts no session.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const signIn = async () => {
     const problems = signInProblems(username, password);
     if (problems.length > 0) {
       alert('Error', problems.join('\n'));
       return;
     }
     setLoading(true);
-    hitApiWithoutToken(AUTH_LOGIN, formBody({ username, password }), async (reply) => {
-      if (isRefused(reply)) {
-        alert('Error', msgOf(reply));
-      } else if (isDone(reply)) {
-        const token = text(rec(rec(reply).user).access_token);
-        if (token) {
-          await saveSession(token, password);
-          setLoading(false);
-          switchArea('App');
-          return;
-        }
-        alert('Error');
-      }
+    const reply = await tryHitApiWithoutToken(AUTH_LOGIN, formBody({ username, password }));
+    if (!shown.current) return;
+    if (reply === null) {
+      alert_request_failed();
+    } else if (isRefused(reply)) {
+      alert('Error', msgOf(reply));
+    } else if (isDone(reply)) {
+      const started = await startSession(text(rec(rec(reply).user).access_token), password);
       setLoading(false);
-    });
+      if (started) switchArea('App');
+      else alert('Error');
+      return;
+    }
+    setLoading(false);
   };
 
   if (loading) return <FullScreenLoader />;
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <Text style={styles.heading}>Sign in to your account</Text>
         <IconTextInput
           icon="account-outline"
           focusedIcon="account"
@@ -63,7 +70,7 @@ export function SignInScreen() {
           onChangeText={setPassword}
           password
         />
-        <Button title="Sign In" onPress={signIn} style={styles.submit} />
+        <Button title="Sign In" onPress={() => void signIn()} style={styles.submit} />
         <View style={styles.links}>
           <Pressable onPress={() => open('ForgotUsername')} accessibilityRole="link">
             <Text style={styles.link}>Forgot Username ?</Text>
@@ -84,10 +91,20 @@ export function SignInScreen() {
   );
 }
 
+/** Both writes must succeed before the signed-in area opens. */
+async function startSession(token: string, password: string): Promise<boolean> {
+  if (token === '') return false;
+  try {
+    await saveSession(token, password);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   form: { padding: 24, paddingTop: 36 },
-  heading: { fontSize: 20, fontWeight: 'bold', color: '#222', marginBottom: 16 },
   submit: { marginTop: 16 },
   links: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 18 },
   link: { color: colors.primary, fontSize: 15, fontWeight: '600' },
