@@ -154,5 +154,17 @@ describe('dashboard', () => {
       expect(screen.queryByText('Session expired, Please Re-login')).toBeNull();
       expect(storedSecret(KEY_USER_TOKEN)).toBe('fresh');
     });
+
+    it('of a refused dashboard leaves alone a sign-in that has already stored its token', async () => {
+      answer('auth/me', { status: 0, msg: 'Unauthenticated.' });
+      answer('user/details', { status: 0, msg: 'Unauthenticated.' });
+      await startApp();
+      expect(await screen.findByText('Department Login')).toBeTruthy();
+      // The new token is stored; the switch to the signed-in area waits for the verifier.
+      await storeToken('fresh');
+      await act(async () => jest.advanceTimersByTime(WATCHDOG_MS));
+      expect(storedSecret(KEY_USER_TOKEN)).toBe('fresh');
+      expect(screen.queryByText('Session expired, Please Re-login')).toBeNull();
+    });
   });
 });

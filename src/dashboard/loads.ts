@@ -3,7 +3,7 @@ import { hitApi } from '../core/api';
 import { AUTH_ME, EMP_DETAILS } from '../core/endpoints';
 import { isDone, isRefused, rec } from '../core/reply';
 import { currentSession, switchArea } from '../core/rootStore';
-import { removeToken, signOut } from '../core/session';
+import { readToken, removeToken, signOut } from '../core/session';
 
 export const WATCHDOG_MS = 30_000;
 
@@ -20,16 +20,20 @@ export interface DashboardLoaded {
 export function fetch_employee_data(onLoaded: (loaded: DashboardLoaded) => void): void {
   const session = currentSession();
   const replies: { me?: unknown; details?: unknown } = {};
+  const ownToken = readToken().catch(() => null);
 
-  setTimeout(() => {
+  const expire = async () => {
     if (currentSession() !== session) return;
     const arrived = 'me' in replies && 'details' in replies;
     if (arrived && !isRefused(replies.me) && !isRefused(replies.details)) return;
+    const [mine, stored] = await Promise.all([ownToken, readToken()]);
+    // Another token means the member is signing in again: that session is not this watchdog's to end.
+    if (currentSession() !== session || (stored !== null && stored !== mine)) return;
     alert('Info', 'Session expired, Please Re-login');
-    void removeToken().then(() => {
-      if (currentSession() === session) switchArea('Auth');
-    });
-  }, WATCHDOG_MS);
+    await removeToken();
+    if (currentSession() === session) switchArea('Auth');
+  };
+  setTimeout(() => void expire().catch(() => undefined), WATCHDOG_MS);
 
   void (async () => {
     replies.me = await hitApi(AUTH_ME);
