@@ -2,12 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alert } from '../core/alerts';
-import { WEB_URL } from '../core/config';
+import { WEB_URL, colors } from '../core/config';
 import { useOpen, useParams } from '../core/navigation/useOpen';
 import { rec, text } from '../core/reply';
 import { FeatureTile } from '../core/widgets/FeatureTile';
 import { Icon } from '../core/widgets/Icon';
 import { FullScreenLoader } from '../core/widgets/Loading';
+import { raised } from '../core/widgets/raised';
 import { fetch_employee_data, type DashboardLoaded } from './loads';
 import { DASHBOARD_TILES, badgeCount, onItemClicked, type DashboardTile } from './tiles';
 
@@ -23,7 +24,7 @@ function Bell({ count, onPress }: { count: number; onPress: () => void }) {
       style={styles.bell}
       testID="notification-bell"
     >
-      <Icon name="bell" size={30} color="#FFD700" />
+      <Icon name="bell" size={40} color="#FFD700" />
       <View style={styles.badge}>
         <Text style={styles.badgeText} testID="notification-badge">
           {count}
@@ -104,7 +105,7 @@ export function DashboardScreen() {
           <FeatureTile
             key={tile.label}
             label={tile.label}
-            icon={<Icon name={tile.icon} size={46} color="#e6393d" />}
+            icon={<Icon name={tile.icon} size={46} color={colors.primary} />}
             onPress={() => onTile(tile)}
           />
         ))}
@@ -116,11 +117,11 @@ export function DashboardScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f4f5f7' },
   content: { paddingBottom: 24 },
-  bell: { marginRight: 6, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  bell: { marginRight: 4, width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
-    top: 0,
-    right: 0,
+    top: 2,
+    right: 2,
     minWidth: 18,
     height: 18,
     borderRadius: 9,
@@ -139,12 +140,7 @@ const styles = StyleSheet.create({
     margin: 12,
     padding: 14,
     borderRadius: 12,
-    backgroundColor: '#fff',
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
+    ...raised,
   },
   lines: { flex: 1 },
   line: { flexDirection: 'row', marginVertical: 3, flexWrap: 'wrap' },

@@ -1,6 +1,7 @@
 import * as ExpoCrypto from 'expo-crypto';
 import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
+import { subtlePbkdf2 } from './subtlePbkdf2';
 
 export function randomBytes(length: number): Uint8Array {
   const webCrypto = globalThis.crypto;
@@ -16,15 +17,7 @@ export async function pbkdf2Sha256(
   length: number,
 ): Promise<Uint8Array> {
   const subtle = globalThis.crypto?.subtle;
+  if (subtle) return subtlePbkdf2(subtle, password, salt, iterations, length);
   const secret = new TextEncoder().encode(password);
-  if (subtle) {
-    const key = await subtle.importKey('raw', secret, 'PBKDF2', false, ['deriveBits']);
-    const bits = await subtle.deriveBits(
-      { name: 'PBKDF2', hash: 'SHA-256', salt: salt as BufferSource, iterations },
-      key,
-      length * 8,
-    );
-    return new Uint8Array(bits);
-  }
   return pbkdf2Async(sha256, secret, salt, { c: iterations, dkLen: length, asyncTick: 20 });
 }

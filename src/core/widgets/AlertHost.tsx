@@ -1,6 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../config';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { pressAlertButton, useCurrentAlert } from '../alerts';
+import { DialogButton } from './DialogButton';
 
 /** The one dialog behind every alert helper. Back, Escape and taps outside do nothing. */
 export function AlertHost() {
@@ -14,14 +14,7 @@ export function AlertHost() {
           <Text style={styles.message}>{current.message}</Text>
           <View style={styles.buttons}>
             {current.buttons.map((button, i) => (
-              <Pressable
-                key={i}
-                onPress={() => pressAlertButton(current.id, button)}
-                accessibilityRole="button"
-                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-              >
-                <Text style={styles.buttonText}>{button.text}</Text>
-              </Pressable>
+              <DialogButton key={i} text={button.text} onPress={() => pressAlertButton(current.id, button)} />
             ))}
           </View>
         </View>
@@ -36,7 +29,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold', color: '#222', paddingHorizontal: 20, marginBottom: 8 },
   message: { fontSize: 15, color: '#444', paddingHorizontal: 20, lineHeight: 21 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8, marginTop: 8 },
-  button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 6 },
-  pressed: { backgroundColor: '#f3f3f3' },
-  buttonText: { color: colors.primary, fontSize: 15, fontWeight: 'bold' },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { raised } from './raised';
 
 export interface FeatureTileProps {
   label: string;
@@ -38,13 +39,8 @@ const styles = StyleSheet.create({
     height: 150,
     margin: '1.5%',
     borderRadius: 10,
-    backgroundColor: '#fff',
     overflow: 'hidden',
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
+    ...raised,
   },
   pressed: { opacity: 0.75 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },

@@ -1,28 +1,33 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../config';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { PickerButtons } from './PickerButtons';
 import type { DatePickerDialogProps } from './types';
 
 /** Android opens its own modal dialog; iOS shows the spinner in a sheet with our two buttons. */
 export function DatePickerDialog(props: DatePickerDialogProps) {
-  const { visible, value, minimumDate, maximumDate, confirmText = 'Confirm', cancelText = 'Cancel' } = props;
-  const { onConfirm, onCancel } = props;
+  const { visible, confirmText = 'Confirm', cancelText = 'Cancel' } = props;
+  // The dialog opens once per showing, with the props of that moment; later renders do not reopen it.
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
   useEffect(() => {
     if (Platform.OS !== 'android' || !visible) return;
+    const { value, minimumDate, maximumDate } = latest.current;
     DateTimePickerAndroid.open({
       value,
       mode: 'date',
       minimumDate,
       maximumDate,
-      positiveButton: { label: confirmText },
-      negativeButton: { label: cancelText },
+      positiveButton: { label: latest.current.confirmText ?? 'Confirm' },
+      negativeButton: { label: latest.current.cancelText ?? 'Cancel' },
       onChange: (event, date) => {
-        if (event.type === 'set' && date) onConfirm(date);
-        else onCancel();
+        if (event.type === 'set' && date) latest.current.onConfirm(date);
+        else latest.current.onCancel();
       },
     });
-  }, [visible, value, minimumDate, maximumDate, confirmText, cancelText, onConfirm, onCancel]);
+  }, [visible]);
 
   if (Platform.OS === 'android' || !visible) return null;
   return <IosSheet {...props} confirmText={confirmText} cancelText={cancelText} />;
@@ -44,14 +49,12 @@ function IosSheet(props: DatePickerDialogProps & { confirmText: string; cancelTe
             maximumDate={maximumDate}
             onChange={(_, date) => date && setPicked(date)}
           />
-          <View style={styles.buttons}>
-            <Pressable onPress={onCancel} style={styles.button} accessibilityRole="button">
-              <Text style={styles.cancel}>{cancelText}</Text>
-            </Pressable>
-            <Pressable onPress={() => onConfirm(picked)} style={styles.button} accessibilityRole="button">
-              <Text style={styles.confirm}>{confirmText}</Text>
-            </Pressable>
-          </View>
+          <PickerButtons
+            cancelText={cancelText}
+            confirmText={confirmText}
+            onCancel={onCancel}
+            onConfirm={() => onConfirm(picked)}
+          />
         </View>
       </View>
     </Modal>
@@ -60,9 +63,11 @@ function IosSheet(props: DatePickerDialogProps & { confirmText: string; cancelTe
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.35)' },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 14, borderTopRightRadius: 14, paddingBottom: 24 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12 },
-  button: { padding: 14 },
-  cancel: { color: 'gray', fontSize: 16, fontWeight: 'bold' },
-  confirm: { color: colors.primary, fontSize: 16, fontWeight: 'bold' },
+  sheet: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 14,
+    borderTopRightRadius: 14,
+    paddingHorizontal: 12,
+    paddingBottom: 24,
+  },
 });

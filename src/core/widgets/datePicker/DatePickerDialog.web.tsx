@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
-import { colors } from '../../config';
 import { isoDate } from '../../dates';
+import { PickerButtons } from './PickerButtons';
 import type { DatePickerDialogProps } from './types';
 
 function fromIso(text: string): Date | null {
@@ -62,19 +62,13 @@ function WebDateDialog(props: DatePickerDialogProps) {
         <View style={styles.dialog} accessibilityRole="none" aria-modal>
           <Text style={styles.title}>{title}</Text>
           {input}
-          <View style={styles.buttons}>
-            <Pressable onPress={onCancel} style={styles.button} accessibilityRole="button">
-              <Text style={styles.cancel}>{cancelText}</Text>
-            </Pressable>
-            <Pressable
-              onPress={confirm}
-              disabled={!inRange}
-              style={[styles.button, !inRange && styles.disabled]}
-              accessibilityRole="button"
-            >
-              <Text style={styles.confirm}>{confirmText}</Text>
-            </Pressable>
-          </View>
+          <PickerButtons
+            cancelText={cancelText}
+            confirmText={confirmText}
+            onCancel={onCancel}
+            onConfirm={confirm}
+            confirmDisabled={!inRange}
+          />
         </View>
       </View>
     </Modal>
@@ -89,9 +83,4 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.35)' },
   dialog: { width: 320, maxWidth: '90%', backgroundColor: '#fff', borderRadius: 12, padding: 20 },
   title: { fontSize: 17, fontWeight: 'bold', marginBottom: 14, color: '#222' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  button: { paddingVertical: 10, paddingHorizontal: 14 },
-  disabled: { opacity: 0.4 },
-  cancel: { color: 'gray', fontSize: 16, fontWeight: 'bold' },
-  confirm: { color: colors.primary, fontSize: 16, fontWeight: 'bold' },
 });

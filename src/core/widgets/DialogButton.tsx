@@ -1,0 +1,33 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { colors } from '../config';
+
+export interface DialogButtonProps {
+  text: string;
+  onPress: () => void;
+  /** muted for the button that backs out */
+  tone?: 'primary' | 'muted';
+  disabled?: boolean;
+}
+
+/** A text button of the app's dialogs: the alerts and the date pickers. */
+export function DialogButton({ text, onPress, tone = 'primary', disabled }: DialogButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed, disabled && styles.disabled]}
+    >
+      <Text style={[styles.text, tone === 'muted' && styles.muted]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 6 },
+  pressed: { backgroundColor: '#f3f3f3' },
+  disabled: { opacity: 0.4 },
+  text: { color: colors.primary, fontSize: 16, fontWeight: 'bold' },
+  muted: { color: 'gray' },
+});
