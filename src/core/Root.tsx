@@ -1,4 +1,4 @@
-import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
+import { NavigationContainer, DefaultTheme, LinkingContext } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +8,7 @@ import { open_link } from './links';
 import { readToken } from './session';
 import { switchArea, useRootState } from './rootStore';
 import { startVersionGate } from './versionGate';
+import { linkHrefs } from './navigation/hrefs';
 import { AppTabs, AuthStackNavigator } from './navigation/stacks';
 import { AlertHost } from './widgets/AlertHost';
 import { Button } from './widgets/Button';
@@ -60,7 +61,9 @@ function AreaSwitch() {
   // A fresh container per entry: the area left behind is discarded with all its screens.
   return (
     <NavigationContainer key={`${area}-${session}`} theme={theme} documentTitle={{ enabled: true }}>
-      {area === 'App' ? <AppTabs /> : <AuthStackNavigator />}
+      <LinkingContext.Provider value={linkHrefs}>
+        {area === 'App' ? <AppTabs /> : <AuthStackNavigator />}
+      </LinkingContext.Provider>
     </NavigationContainer>
   );
 }
