@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ensureWebBuild } from '../scripts/lib/webBuild.cjs';
 import { startServer } from '../scripts/lib/server.cjs';
-import { E2E_ORIGIN, E2E_PORT, SERVER_LOG } from './paths';
+import { E2E_ORIGIN, E2E_PORT, SERVER_LOG, WEB_BUILD_DIR } from './paths';
 
 async function answers(origin: string): Promise<boolean> {
   try {
@@ -16,7 +16,7 @@ async function answers(origin: string): Promise<boolean> {
 
 /** One web build for the journeys' server, and that server with its development controls on. */
 export default async function globalSetup() {
-  ensureWebBuild({ outDir: 'dist-e2e', origin: E2E_ORIGIN });
+  ensureWebBuild({ outDir: WEB_BUILD_DIR, origin: E2E_ORIGIN });
   mkdirSync('e2e/.run/shots', { recursive: true });
   const dataDir = join(tmpdir(), `velniv-e2e-${process.pid}`);
   rmSync(dataDir, { recursive: true, force: true });
@@ -29,7 +29,7 @@ export default async function globalSetup() {
     port: E2E_PORT,
     env: {
       VELNIV_DB: join(dataDir, 'velniv.db'),
-      VELNIV_WEB_ROOT: 'dist-e2e',
+      VELNIV_WEB_ROOT: WEB_BUILD_DIR,
       VELNIV_DEV_CONTROL: '1',
       VELNIV_ENV: 'development',
     },
