@@ -94,7 +94,14 @@ test('casual leave: five days with two GH days picked out of order, to pending, 
   await shot(page, 'leave-casual-prefix');
   await page.getByRole('button', { name: 'NEXT' }).click();
 
-  await page.getByPlaceholder('Total No. of Days (CL+GH/SS)').fill('5');
+  const daysField = page.getByPlaceholder('Total No. of Days (CL+GH/SS)');
+  await daysField.fill('3');
+  // 31 and a letter are refused: the field keeps what it had
+  await daysField.pressSequentially('1');
+  await daysField.pressSequentially('x');
+  await expect(daysField).toHaveValue('3');
+  await expect(page.getByTestId(/^day-row-/)).toHaveCount(3);
+  await daysField.fill('5');
   await pick(page, 'day-1', days[0]);
   await pick(page, 'day-3', days[1]);
   await pick(page, 'day-2', days[2]);
@@ -158,4 +165,38 @@ test('LAP across a month end: the day count, to pending, report, cancelled', asy
   const success = await okAlert(page, 'Success', /Your leave application \S+ has been submitted\./);
   const applicationNo = /application (\S+) has been/.exec(success)![1];
   await followToCancelled(page, applicationNo, false);
+});
+
+test('approved casual leave that started two days ago: cancellation sent for approval', async ({ page }) => {
+  await signIn(page, 'serving');
+  await page.getByText('ONLINE LEAVE').click();
+  await page.getByText('LEAVE STATUS', { exact: true }).click();
+  await page.getByText('APPROVED', { exact: true }).click();
+  await expect(page.getByText('Application Number')).toBeVisible();
+  await page.getByText('CL', { exact: true }).click();
+  await expect(page.getByTestId('detail-Leave Status')).toHaveText('APPROVED');
+  const applicationNo = await page.getByTestId('detail-Application Number').innerText();
+  await page.getByTestId('cancellation-note').scrollIntoViewIfNeeded();
+  await shot(page, 'leave-detail-note');
+
+  await page.getByRole('button', { name: 'Cancel Leave' }).click();
+  await expect(alertDialog(page)).toContainText(
+    'Please note that this leave is approved, Your request for cancellation of leave will be sent for approval. Do you want to continue?',
+  );
+  await page.waitForTimeout(500); // the dialog fades in
+  await shot(page, 'leave-cancel-approved-confirm');
+  await alertDialog(page).getByRole('button', { name: 'Yes' }).click();
+  await okAlert(page, 'Success', `Your request to cancel leave ${applicationNo} has been sent for approval.`);
+  await page.getByText('APPROVED LEAVE CANCELLATION PENDING').click();
+  await expect(page.getByText(applicationNo, { exact: true })).toBeVisible();
+});
+
+test('a status with no applications shows "No Records Available!"', async ({ page }) => {
+  await signIn(page, 'special');
+  await page.getByText('ONLINE LEAVE').click();
+  await page.getByText('LEAVE STATUS', { exact: true }).click();
+  await page.getByText('CANCELLED', { exact: true }).click();
+  await expect(page.getByText('No Records Available!')).toBeVisible();
+  await expect(page.getByText('Application Number')).toBeVisible();
+  await shot(page, 'leave-status-empty');
 });
