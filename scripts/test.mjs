@@ -1,6 +1,6 @@
 // npm test: typecheck, lint, the app's jest suites, the server's node:test suites, then the browser journeys.
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 
 const serverTests = readdirSync('server/test')
   .filter((f) => f.endsWith('.test.ts'))
@@ -44,11 +44,15 @@ function countNodeTest(output) {
   return { passed: n('pass'), failed: n('fail'), skipped: n('skipped') + n('todo') };
 }
 
+// Named as in e2e/paths.ts: a run on another port has its own report.
+const E2E_PORT = Number(process.env.E2E_PORT || 4010);
+const REPORT_FILE = `e2e/.run/report${E2E_PORT === 4010 ? '' : `-${E2E_PORT}`}.json`;
+
 function countPlaywright(output) {
-  if (/Browser journeys skipped/.test(output) || !existsSync('e2e/.run/report.json')) {
+  if (/Browser journeys skipped/.test(output) || !existsSync(REPORT_FILE)) {
     return { passed: 0, failed: 0, skipped: 0 };
   }
-  const stats = JSON.parse(readFileSync('e2e/.run/report.json', 'utf8')).stats ?? {};
+  const stats = JSON.parse(readFileSync(REPORT_FILE, 'utf8')).stats ?? {};
   return {
     passed: stats.expected ?? 0,
     failed: (stats.unexpected ?? 0) + (stats.flaky ?? 0),
@@ -58,6 +62,8 @@ function countPlaywright(output) {
 
 const totals = { passed: 0, failed: 0, skipped: 0 };
 const failedSteps = [];
+// An earlier run's report must not be counted as this run's.
+rmSync(REPORT_FILE, { force: true });
 for (const step of steps) {
   const { code, output } = await run(step);
   if (code !== 0) failedSteps.push(step.name);
