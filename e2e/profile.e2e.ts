@@ -12,6 +12,7 @@ import {
   signIn,
   test,
 } from './fixtures';
+import { E2E_ORIGIN } from './paths';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -80,7 +81,7 @@ test('the attachment icon opens the stored file in a new tab', async ({ page, co
   await messageCard(page, 'Duty roster').getByRole('button', { name: 'Open attachment' }).click();
   const tab = await opened;
   await tab.waitForLoadState();
-  expect(tab.url()).toBe('http://127.0.0.1:4010/storage/notices/magh-mela-roster.png');
+  expect(tab.url()).toBe(`${E2E_ORIGIN}/storage/notices/magh-mela-roster.png`);
   await expect(page.getByText('Message Details')).toHaveCount(0);
 });
 
