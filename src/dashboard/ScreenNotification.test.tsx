@@ -3,6 +3,9 @@ import { StyleSheet } from 'react-native';
 import * as links from '../core/platform/links';
 import { answer, hang, sentTo } from '../test/fakeServer';
 import { startSignedIn } from '../profile/testing';
+import { expectAlert } from '../test/render';
+
+const FAILED = 'Could not reach the server. Please check your connection and try again.';
 
 // The native-stack header has no back button in jest: keep hold of the navigation to go back.
 let lastNavigation: { navigate: (...args: unknown[]) => void } | undefined;
@@ -154,6 +157,28 @@ describe('notification list', () => {
     });
     await waitFor(() => expect(backgroundOf('notification-5#0')).toBe('#fff'));
     expect(sentTo('user/notification')).toHaveLength(2);
+  });
+
+  it('a first load without a usable reply ends the loading view and says so', async () => {
+    answer('user/notification', 'html');
+    await openBell();
+    await expectAlert('Error', FAILED);
+    expect(screen.queryByTestId('small-loader')).toBeNull();
+    expect(screen.getByText('Pull down to refresh.')).toBeTruthy();
+    expect(screen.queryByText('No new Notification!')).toBeNull();
+  });
+
+  it('a failed pull-down keeps the list shown, ends the indicator and says so', async () => {
+    answer('user/notification', { status: 1, birthday: '', message: [entry(4, 'Kept', 0)] });
+    await openBell();
+    await screen.findByText('Kept');
+    answer('user/notification', 'network-error');
+    await act(async () => {
+      fireEvent(screen.getByTestId('notification-list'), 'refresh');
+    });
+    await expectAlert('Error', FAILED);
+    expect(screen.getByTestId('notification-list').props.refreshing).toBe(false);
+    expect(backgroundOf('notification-4#0')).toBe('#ffcccb');
   });
 
   it('keeps the detail labels empty when the message is refused', async () => {

@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { alert_request_failed } from '../core/alerts';
 import { colors } from '../core/config';
 import { open_link } from '../core/links';
 import { useOpen } from '../core/navigation/useOpen';
@@ -63,7 +64,10 @@ export function ScreenNotification() {
   const reloading = useRef(false);
 
   useEffect(() => {
-    void loadNotifications().then((shown) => setState((s) => ({ ...s, loading: false, shown })));
+    void loadNotifications().then((shown) => {
+      setState((s) => ({ ...s, loading: false, shown: shown ?? s.shown }));
+      if (shown === null) alert_request_failed();
+    });
   }, []);
 
   const onRefresh = useCallback(() => {
@@ -72,7 +76,9 @@ export function ScreenNotification() {
     setState((s) => ({ ...s, refreshing: true }));
     void loadNotifications().then((shown) => {
       reloading.current = false;
-      setState({ loading: false, refreshing: false, shown });
+      // A failed reload keeps what was shown, and says why nothing changed.
+      setState((s) => ({ loading: false, refreshing: false, shown: shown ?? s.shown }));
+      if (shown === null) alert_request_failed();
     });
   }, []);
 

@@ -1,5 +1,5 @@
 import { WEB_URL } from '../core/config';
-import { hitApi } from '../core/api';
+import { hitApi, tryHitApi } from '../core/api';
 import { NOTIFICATION, NOTIFICATION_MESSAGE } from '../core/endpoints';
 import { hasTruthyStatus, list, rec, text, type Json } from '../core/reply';
 
@@ -89,8 +89,10 @@ export function readMessageDetail(reply: Json): MessageDetail | null {
   };
 }
 
-export async function loadNotifications(): Promise<NotificationList> {
-  return readNotificationList(await hitApi(NOTIFICATION, {}, 'GET'));
+/** The list as the server has it now, or null when no usable reply came. */
+export async function loadNotifications(): Promise<NotificationList | null> {
+  const reply = await tryHitApi(NOTIFICATION, {}, 'GET');
+  return reply === null ? null : readNotificationList(reply);
 }
 
 export async function loadMessage(messageId: unknown, userId: unknown): Promise<MessageDetail | null> {
