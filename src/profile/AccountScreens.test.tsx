@@ -70,6 +70,17 @@ describe('change password', () => {
     expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
   });
 
+  it('"Logout" in the header signs the member out to the welcome screen', async () => {
+    await fill('typed', 'not', 'sent');
+    await act(async () => fireEvent.press(screen.getByText('Logout')));
+    // The welcome screen of the signed-out area, and nothing left of the form.
+    expect(await screen.findByText('Department Login')).toBeTruthy();
+    expect(screen.getByText('Sign Up')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Current Password')).toBeNull();
+    expect(storedSecret(KEY_USER_TOKEN)).toBeUndefined();
+    expect(sentTo('auth/password/change')).toHaveLength(0);
+  });
+
   it('"Show Password" unmasks all three fields and masks them again', async () => {
     await openProfileRow('change password');
     const masked = () =>
@@ -257,11 +268,85 @@ describe('update mobile number', () => {
     expect(sentTo('user/update-mobile')[2].body).toEqual({ mobile: OLD });
   });
 
-  it('stays on the loading view when the OTP request gets no reply', async () => {
+  it('stays on the loading view while the OTP request is under way', async () => {
     hang('user/update-mobile');
     fireEvent.changeText(await openMobile(), NEW);
     await press('Generate OTP');
     expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
     expect(screen.queryByTestId('alert')).toBeNull();
+  });
+});
+
+describe('a request without a usable reply', () => {
+  const FAILED = 'Could not reach the server. Please check your connection and try again.';
+
+  it.each([
+    [
+      'the password change',
+      'auth/password/change',
+      'change password',
+      async () => {
+        fireEvent.changeText(input('Current Password'), 'old');
+        fireEvent.changeText(input('New Password'), 'Next@2027');
+        fireEvent.changeText(input('Confirm Password'), 'Next@2027');
+        await press('Update Password');
+      },
+      () => expect(input('Current Password').props.value).toBe('old'),
+    ],
+    [
+      'the e-mail update',
+      'user/update-email',
+      'update email',
+      async () => {
+        fireEvent.changeText(await screen.findByPlaceholderText('Email'), 'new@velmor.in');
+        await press('Update Email');
+      },
+      () => expect(input('Email').props.value).toBe('new@velmor.in'),
+    ],
+    [
+      'the OTP request',
+      'user/update-mobile',
+      'update mobile number',
+      async () => {
+        fireEvent.changeText(await screen.findByPlaceholderText('Mobile'), '9123456780');
+        await press('Generate OTP');
+      },
+      () => expect(screen.queryByPlaceholderText('OTP')).toBeNull(),
+    ],
+  ])('%s ends the loading view, says so and keeps the form', async (_, path, row, act_, kept) => {
+    answer('user/get-email', { status: 1, email: 'arvind@velmor.in' });
+    answer('user/get-mobile', { status: 1, mobile: '9876543210' });
+    answer(path, 'network-error');
+    await openProfileRow(row);
+    await act_();
+    await expectAlert('Error', FAILED);
+    expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+    kept();
+  });
+
+  it.each([
+    ['recent activity', 'user/user-recent-activity', 'html'],
+    ['update email', 'user/get-email', 'network-error'],
+    ['update mobile number', 'user/get-mobile', 'html'],
+  ] as const)('a failed first load of %s ends the loading view and says so', async (row, path, failure) => {
+    answer(path, failure);
+    await openProfileRow(row);
+    await expectAlert('Error', FAILED);
+    expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+    expect(storedSecret(KEY_USER_TOKEN)).toBeDefined();
+  });
+
+  it('a confirmation without a reply stays in step 2 with the OTP kept', async () => {
+    answer('user/get-mobile', { status: 1, mobile: '9876543210' });
+    answer('user/update-mobile', { status: 1, msg: 'OTP has been sent.' });
+    answer('user/verify-mobile', 'network-error');
+    await openProfileRow('update mobile number');
+    fireEvent.changeText(await screen.findByPlaceholderText('Mobile'), '9123456780');
+    await press('Generate OTP');
+    fireEvent.changeText(input('OTP'), '123456');
+    await press('Update Mobile');
+    await expectAlert('Error', FAILED);
+    expect(input('OTP').props.value).toBe('123456');
+    expect(input('Mobile').props.editable).toBe(false);
   });
 });

@@ -17,7 +17,7 @@ function MenuRow({ label, icon, onPress }: { label: string; icon: IconName; onPr
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.row}>
       <View style={styles.rowIcon}>
-        <Icon name={icon} size={40} color={colors.primary} />
+        <Icon name={icon} size={50} color={colors.primary} />
       </View>
       <Text style={styles.rowLabel}>{label.toUpperCase()}</Text>
     </Pressable>

@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { alert_request_failed } from '../core/alerts';
 import { isDone, isRefused } from '../core/reply';
 import { signOut } from '../core/session';
 import { FullScreenLoader } from '../core/widgets/Loading';
 import { TitleValueRow } from '../core/widgets/TitleValueRow';
 import { fetchRecentActivity, readActivities, type Activity } from './account';
+import { useLiveRequest } from './request';
 
 const VALUE_COLOR = '#9C27B0';
 
@@ -19,25 +21,22 @@ function ActivityCard({ activity }: { activity: Activity }) {
 }
 
 export function RecentActivityScreen() {
+  const live = useLiveRequest();
   const [loading, setLoading] = useState(true);
   const [activities, setActivities] = useState<Activity[]>([]);
 
   useEffect(() => {
-    let alive = true;
-    void fetchRecentActivity().then((reply) => {
-      if (!alive) return;
+    void live(fetchRecentActivity()).then((reply) => {
       // A refusal means the session is no longer good: out, without a word.
       if (isRefused(reply)) {
         void signOut();
         return;
       }
-      if (isDone(reply)) setActivities(readActivities(reply));
       setLoading(false);
+      if (reply === null) alert_request_failed();
+      else if (isDone(reply)) setActivities(readActivities(reply));
     });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [live]);
 
   if (loading) return <FullScreenLoader />;
 

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 import { alert } from '../core/alerts';
-import { isDone, isRefused, msgOf, rec, text } from '../core/reply';
+import { msgOf } from '../core/reply';
 import { Button } from '../core/widgets/Button';
 import { IconTextInput } from '../core/widgets/IconTextInput';
 import { FullScreenLoader } from '../core/widgets/Loading';
+import { FormPage } from './FormPage';
 import { fetchEmail, sendEmail } from './account';
-import { useMounted } from './useMounted';
+import { accepted, useLiveRequest, valueOnRecord } from './request';
 
 interface State {
   loading: boolean;
@@ -16,25 +16,15 @@ interface State {
 }
 
 export function UpdateEmailScreen() {
-  const isMounted = useMounted();
+  const live = useLiveRequest();
   const [state, setState] = useState<State>({ loading: true, email: '', reference: '' });
 
   useEffect(() => {
-    let alive = true;
-    void fetchEmail().then((reply) => {
-      if (!alive) return;
-      if (isDone(reply)) {
-        const email = text(rec(reply).email);
-        setState({ loading: false, email, reference: email });
-        return;
-      }
-      setState((s) => ({ ...s, loading: false }));
-      if (isRefused(reply)) alert('Error', msgOf(reply));
+    void live(fetchEmail()).then((reply) => {
+      const email = valueOnRecord(reply, 'email');
+      setState((s) => (email === null ? { ...s, loading: false } : { loading: false, email, reference: email }));
     });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [live]);
 
   const onUpdate = async () => {
     if (state.email === state.reference) {
@@ -42,17 +32,15 @@ export function UpdateEmailScreen() {
       return;
     }
     setState((s) => ({ ...s, loading: true }));
-    const reply = await sendEmail(state.email);
-    if (!isMounted()) return;
+    const reply = await live(sendEmail(state.email));
     setState((s) => ({ ...s, loading: false }));
-    if (isDone(reply)) alert('Success', msgOf(reply));
-    else if (isRefused(reply)) alert('Error', msgOf(reply));
+    if (accepted(reply)) alert('Success', msgOf(reply));
   };
 
   if (state.loading) return <FullScreenLoader />;
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <FormPage>
       <IconTextInput
         icon="email-outline"
         focusedIcon="email"
@@ -62,11 +50,6 @@ export function UpdateEmailScreen() {
         keyboardType="email-address"
       />
       <Button title="Update Email" onPress={() => void onUpdate()} />
-    </ScrollView>
+    </FormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 16 },
-});

@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 import { alert } from '../core/alerts';
-import { isDone, isRefused, msgOf, rec, text } from '../core/reply';
+import { msgOf } from '../core/reply';
 import { Button } from '../core/widgets/Button';
 import { IconTextInput } from '../core/widgets/IconTextInput';
 import { FullScreenLoader } from '../core/widgets/Loading';
-import { FormNote } from './FormNote';
+import { FormPage } from './FormPage';
 import { confirmMobileOtp, fetchMobile, mobileAction, requestMobileOtp, type MobileStep } from './account';
-import { useMounted } from './useMounted';
+import { accepted, useLiveRequest, valueOnRecord } from './request';
 
 interface State {
   loading: boolean;
@@ -19,26 +18,18 @@ interface State {
 }
 
 export function UpdateMobileNumberScreen() {
-  const isMounted = useMounted();
+  const live = useLiveRequest();
   const [state, setState] = useState<State>({ loading: true, mobile: '', oldMobile: '', otp: '', step: 1 });
   const patch = (p: Partial<State>) => setState((s) => ({ ...s, ...p }));
 
   useEffect(() => {
-    let alive = true;
-    void fetchMobile().then((reply) => {
-      if (!alive) return;
-      if (isDone(reply)) {
-        const mobile = text(rec(reply).mobile);
-        setState((s) => ({ ...s, loading: false, mobile, oldMobile: mobile }));
-        return;
-      }
-      setState((s) => ({ ...s, loading: false }));
-      if (isRefused(reply)) alert('Error', msgOf(reply));
+    void live(fetchMobile()).then((reply) => {
+      const mobile = valueOnRecord(reply, 'mobile');
+      setState((s) =>
+        mobile === null ? { ...s, loading: false } : { ...s, loading: false, mobile, oldMobile: mobile },
+      );
     });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [live]);
 
   const onUpdate = async () => {
     const action = mobileAction(state);
@@ -49,31 +40,23 @@ export function UpdateMobileNumberScreen() {
     }
     patch({ loading: true });
     if (action === 'send-otp') {
-      const reply = await requestMobileOtp(state.mobile);
-      if (!isMounted()) return;
-      if (isDone(reply)) patch({ loading: false, step: 2 });
-      else {
-        patch({ loading: false });
-        if (isRefused(reply)) alert('Error', msgOf(reply));
-      }
+      const reply = await live(requestMobileOtp(state.mobile));
+      patch(accepted(reply) ? { loading: false, step: 2 } : { loading: false });
       return;
     }
-    const reply = await confirmMobileOtp(state.otp);
-    if (!isMounted()) return;
-    if (isDone(reply)) {
+    const reply = await live(confirmMobileOtp(state.otp));
+    if (accepted(reply)) {
       patch({ loading: false, oldMobile: state.mobile, otp: '', step: 1 });
       alert('Success', msgOf(reply));
     } else {
       patch({ loading: false });
-      if (isRefused(reply)) alert('Error', msgOf(reply));
     }
   };
 
   if (state.loading) return <FullScreenLoader />;
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <FormNote text="Note* : One time password will be required to update mobile number." />
+    <FormPage note="Note* : One time password will be required to update mobile number.">
       <IconTextInput
         icon="cellphone"
         focusedIcon="cellphone-text"
@@ -96,11 +79,6 @@ export function UpdateMobileNumberScreen() {
         />
       )}
       <Button title={state.step === 1 ? 'Generate OTP' : 'Update Mobile'} onPress={() => void onUpdate()} />
-    </ScrollView>
+    </FormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 16 },
-});

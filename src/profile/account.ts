@@ -1,4 +1,4 @@
-import { hitApi } from '../core/api';
+import { tryHitApi } from '../core/api';
 import {
   AUTH_CHANGE_PASSWORD,
   EMP_GET_EMAIL,
@@ -55,11 +55,12 @@ export function readActivities(reply: Json): Activity[] {
   });
 }
 
+// Each resolves with null when no usable reply came, so that the screen can end its loading view.
 export const changePassword = (form: PasswordForm) =>
-  hitApi(AUTH_CHANGE_PASSWORD, { current: form.current, new: form.next, confirm_new: form.confirm });
-export const fetchRecentActivity = () => hitApi(EMP_RECENT_ACTIVITY, {}, 'GET');
-export const fetchEmail = () => hitApi(EMP_GET_EMAIL, {}, 'GET');
-export const sendEmail = (email: string) => hitApi(EMP_SET_EMAIL, { email });
-export const fetchMobile = () => hitApi(EMP_GET_MOBILE, {}, 'GET');
-export const requestMobileOtp = (mobile: string) => hitApi(EMP_SET_MOBILE, { mobile });
-export const confirmMobileOtp = (otp: string) => hitApi(EMP_VERIFY_MOBILE, { otp });
+  tryHitApi(AUTH_CHANGE_PASSWORD, { current: form.current, new: form.next, confirm_new: form.confirm });
+export const fetchRecentActivity = () => tryHitApi(EMP_RECENT_ACTIVITY, {}, 'GET');
+export const fetchEmail = () => tryHitApi(EMP_GET_EMAIL, {}, 'GET');
+export const sendEmail = (email: string) => tryHitApi(EMP_SET_EMAIL, { email });
+export const fetchMobile = () => tryHitApi(EMP_GET_MOBILE, {}, 'GET');
+export const requestMobileOtp = (mobile: string) => tryHitApi(EMP_SET_MOBILE, { mobile });
+export const confirmMobileOtp = (otp: string) => tryHitApi(EMP_VERIFY_MOBILE, { otp });

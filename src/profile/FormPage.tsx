@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { colors } from '../core/config';
+
+/** The page of the account forms: an optional note in the dark primary colour, then the fields. */
+export function FormPage({ note, children }: { note?: string; children: ReactNode }) {
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      {note !== undefined && <Text style={styles.note}>{note}</Text>}
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 16 },
+  note: { color: colors.primaryDark, fontSize: 14, fontWeight: 'bold', marginBottom: 8 },
+});
