@@ -4,7 +4,7 @@ import { PASSWORD_RULE } from '../src/security/passwords';
 import { OTP_MESSAGES } from '../src/security/otp';
 import { ACCOUNT_MESSAGES } from '../src/routes/account';
 import { NO_MATCH } from '../src/identity';
-import { LEFT, PASSWORD, SERVING, lastOtp, makeApp, type Body, type TestApp } from './helpers';
+import { LEFT, MINUTE, PASSWORD, SERVING, lastOtp, makeApp, type Body, type TestApp } from './helpers';
 
 let t: TestApp;
 let token: string;
@@ -36,9 +36,14 @@ describe('password change', () => {
   });
 
   it('stores the new password with the same KDF', async () => {
-    const res = await t.call('auth/password/change', { token, body: { current: PASSWORD, new: NEW, confirm_new: NEW } });
+    const res = await t.call('auth/password/change', {
+      token,
+      body: { current: PASSWORD, new: NEW, confirm_new: NEW },
+    });
     assert.deepEqual(res.body, { status: 1, msg: 'Password changed successfully.' });
-    const { password_hash } = t.db.prepare("SELECT password_hash FROM accounts WHERE username = ?").get(SERVING) as { password_hash: string };
+    const { password_hash } = t.db.prepare('SELECT password_hash FROM accounts WHERE username = ?').get(SERVING) as {
+      password_hash: string;
+    };
     assert.match(password_hash, /^scrypt\$1024\$8\$1\$[A-Za-z0-9+/=]+\$[A-Za-z0-9+/=]+$/);
     assert.equal((await t.form('auth/login', { username: SERVING, password: PASSWORD })).body.status, 0);
     assert.equal(typeof (await t.login(SERVING, NEW)), 'string');
@@ -63,12 +68,22 @@ describe('recent activity', () => {
 
 describe('e-mail', () => {
   it('reads, validates and updates the address', async () => {
-    assert.deepEqual((await t.call('user/get-email', { token, method: 'GET' })).body, { status: 1, msg: '', email: 'arvind.yadav@example.in' });
+    assert.deepEqual((await t.call('user/get-email', { token, method: 'GET' })).body, {
+      status: 1,
+      msg: '',
+      email: 'arvind.yadav@example.in',
+    });
     for (const email of ['', 'plain', 'a@b', 'a b@example.in', 'a@@example.in', 'x'.repeat(250) + '@ex.in']) {
       assert.equal((await t.call('user/update-email', { token, body: { email } })).body.status, 0, email);
     }
-    assert.equal((await t.call('user/update-email', { token, body: { email: 'plain' } })).body.msg, ACCOUNT_MESSAGES.badEmail);
-    assert.deepEqual((await t.call('user/update-email', { token, body: { email: 'ak.yadav@example.in' } })).body, { status: 1, msg: 'Email updated successfully.' });
+    assert.equal(
+      (await t.call('user/update-email', { token, body: { email: 'plain' } })).body.msg,
+      ACCOUNT_MESSAGES.badEmail,
+    );
+    assert.deepEqual((await t.call('user/update-email', { token, body: { email: 'ak.yadav@example.in' } })).body, {
+      status: 1,
+      msg: 'Email updated successfully.',
+    });
     assert.equal((await t.call('user/get-email', { token, method: 'GET' })).body.email, 'ak.yadav@example.in');
     const rec = (await t.call('user/details', { token })).body;
     assert.equal((rec.biodata as Body).perm_address_email, 'ak.yadav@example.in');
@@ -94,17 +109,59 @@ describe('mobile number', () => {
     const code = lastOtp(t.sms, NEW_MOBILE);
     // Another member cannot confirm this member's pending change.
     const other = await t.login(LEFT);
-    assert.equal((await t.call('user/verify-mobile', { token: other, body: { otp: code } })).body.msg, OTP_MESSAGES.none);
+    assert.equal(
+      (await t.call('user/verify-mobile', { token: other, body: { otp: code } })).body.msg,
+      OTP_MESSAGES.none,
+    );
     assert.equal((await t.call('user/get-mobile', { token: other, method: 'GET' })).body.mobile, '9415098765');
 
-    assert.equal((await t.call('user/verify-mobile', { token, body: { otp: code === '000000' ? '000001' : '000000' } })).body.msg, OTP_MESSAGES.wrong);
+    assert.equal(
+      (await t.call('user/verify-mobile', { token, body: { otp: code === '000000' ? '000001' : '000000' } })).body.msg,
+      OTP_MESSAGES.wrong,
+    );
     assert.equal((await t.call('user/get-mobile', { token, method: 'GET' })).body.mobile, '9839012345');
-    assert.deepEqual((await t.call('user/verify-mobile', { token, body: { otp: code } })).body, { status: 1, msg: 'Mobile number updated successfully.' });
+    assert.deepEqual((await t.call('user/verify-mobile', { token, body: { otp: code } })).body, {
+      status: 1,
+      msg: 'Mobile number updated successfully.',
+    });
     assert.equal((await t.call('user/get-mobile', { token, method: 'GET' })).body.mobile, NEW_MOBILE);
     // The code cannot be replayed, and the identity checks now use the new number.
     assert.equal((await t.call('user/verify-mobile', { token, body: { otp: code } })).body.msg, OTP_MESSAGES.none);
     const identity = { payslip_no: 'VF10231', dob: '14-08-1986' };
-    assert.equal((await t.form('auth/forgot/check-registered-user', { ...identity, mobile: '9839012345' })).body.msg, NO_MATCH);
-    assert.equal((await t.form('auth/forgot/check-registered-user', { ...identity, mobile: NEW_MOBILE })).body.status, 1);
+    assert.equal(
+      (await t.form('auth/forgot/check-registered-user', { ...identity, mobile: '9839012345' })).body.msg,
+      NO_MATCH,
+    );
+    assert.equal(
+      (await t.form('auth/forgot/check-registered-user', { ...identity, mobile: NEW_MOBILE })).body.status,
+      1,
+    );
+  });
+
+  const verify = async (otp: string) => (await t.call('user/verify-mobile', { token, body: { otp } })).body.msg;
+  const mobileNow = async () => (await t.call('user/get-mobile', { token, method: 'GET' })).body.mobile;
+
+  it('refuses a code after ten minutes, and after five wrong tries until a new code is sent', async () => {
+    await t.call('user/update-mobile', { token, body: { mobile: NEW_MOBILE } });
+    const stale = lastOtp(t.sms, NEW_MOBILE);
+    t.clock.advance(10 * MINUTE);
+    assert.equal(await verify(stale), OTP_MESSAGES.expired);
+
+    await t.call('user/update-mobile', { token, body: { mobile: NEW_MOBILE } });
+    const code = lastOtp(t.sms, NEW_MOBILE);
+    // Kept only as a keyed digest, never as the code itself.
+    const stored = t.db.prepare("SELECT code_hash FROM otps WHERE purpose = 'mobile'").all() as { code_hash: string }[];
+    assert.ok(stored.every((r) => /^[0-9a-f]{64}$/.test(r.code_hash) && !r.code_hash.includes(code)));
+    const wrong = code === '000000' ? '111111' : '000000';
+    const msgs = [];
+    for (let i = 0; i < 5; i++) msgs.push(await verify(wrong));
+    assert.deepEqual(msgs, [...Array(4).fill(OTP_MESSAGES.wrong), OTP_MESSAGES.attempts]);
+    assert.equal(await verify(code), OTP_MESSAGES.attempts);
+    assert.equal(await mobileNow(), '9839012345');
+
+    t.clock.advance(30_000);
+    await t.call('user/update-mobile', { token, body: { mobile: NEW_MOBILE } });
+    assert.equal(await verify(lastOtp(t.sms, NEW_MOBILE)), 'Mobile number updated successfully.');
+    assert.equal(await mobileNow(), NEW_MOBILE);
   });
 });
