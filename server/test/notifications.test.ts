@@ -21,7 +21,10 @@ describe('notification list and messages', () => {
     assert.equal(res.status, 1);
     assert.equal(res.birthday, '');
     const msgs = res.message as Body[];
-    assert.deepEqual(msgs.map((m) => m.is_status), [0, 0, 1]);
+    assert.deepEqual(
+      msgs.map((m) => m.is_status),
+      [0, 0, 1],
+    );
     for (const m of msgs) {
       assert.equal(typeof m.message_id, 'number');
       assert.equal(typeof m.subject, 'string');
@@ -47,12 +50,19 @@ describe('notification list and messages', () => {
       { message_id: '1 OR 1=1', user_id: mine.user_id },
       {},
     ]) {
-      assert.deepEqual((await t.call('user/notification/message', { token: a, body })).body, refused, JSON.stringify(body));
+      assert.deepEqual(
+        (await t.call('user/notification/message', { token: a, body })).body,
+        refused,
+        JSON.stringify(body),
+      );
     }
     // Still unread for its owner after the refused attempt on it.
     assert.equal(((await list(b)).message as Body[])[0].is_status, 0);
 
-    const res = await t.call('user/notification/message', { token: a, body: { message_id: String(mine.message_id), user_id: mine.user_id } });
+    const res = await t.call('user/notification/message', {
+      token: a,
+      body: { message_id: String(mine.message_id), user_id: mine.user_id },
+    });
     assert.equal(res.body.status, 1);
     const msg = res.body.message as Body;
     for (const key of ['subject', 'message', 'sender_name', 'sender_zone', 'sender_designation', 'created_at']) {
@@ -79,7 +89,10 @@ describe('birthday greeting', () => {
     const t = await makeApp({}, new Clock(new Date('2027-08-13T18:40:00Z')));
     try {
       const token = await t.login(SERVING);
-      assert.match(String((await t.call('user/notification', { token, method: 'GET' })).body.birthday), /Happy Birthday, Arvind Kumar Yadav/);
+      assert.match(
+        String((await t.call('user/notification', { token, method: 'GET' })).body.birthday),
+        /Happy Birthday, Arvind Kumar Yadav/,
+      );
       const other = await t.login(LEFT);
       assert.equal((await t.call('user/notification', { token: other, method: 'GET' })).body.birthday, '');
     } finally {

@@ -27,9 +27,13 @@ const accountRoutes: Area = (api, ctx) => {
   api.get('/user/user-recent-activity', signedIn, async (req) => {
     const m = member(req);
     const rows = db
-      .prepare('SELECT ip, log, created_at FROM activity WHERE member_id = ? ORDER BY created_at DESC, id DESC LIMIT 30')
+      .prepare(
+        'SELECT ip, log, created_at FROM activity WHERE member_id = ? ORDER BY created_at DESC, id DESC LIMIT 30',
+      )
       .all(m.id) as { ip: string; log: string; created_at: number }[];
-    return ok({ activities: rows.map((r) => ({ ip: r.ip, log: r.log, created_at: formatDateTime(new Date(r.created_at)) })) });
+    return ok({
+      activities: rows.map((r) => ({ ip: r.ip, log: r.log, created_at: formatDateTime(new Date(r.created_at)) })),
+    });
   });
 
   api.post('/auth/password/change', signedIn, async (req) => {
@@ -42,9 +46,9 @@ const accountRoutes: Area = (api, ctx) => {
     if (confirm === undefined) return refuse('Confirm Password is required');
     if (next !== confirm) return refuse('New and Confirm Password should be same.');
     const account = db.prepare('SELECT password_hash FROM accounts WHERE member_id = ?').get(m.id) as
-      | { password_hash: string }
-      | undefined;
-    if (!account || !(await verifyPassword(current, account.password_hash))) return refuse(ACCOUNT_MESSAGES.wrongCurrent);
+      { password_hash: string } | undefined;
+    if (!account || !(await verifyPassword(current, account.password_hash)))
+      return refuse(ACCOUNT_MESSAGES.wrongCurrent);
     if (next === current) return refuse(ACCOUNT_MESSAGES.sameAsCurrent);
     const weak = passwordProblem(next);
     if (weak) return refuse(weak);
@@ -76,7 +80,10 @@ const accountRoutes: Area = (api, ctx) => {
     if (mobile === m.mobile) return refuse(ACCOUNT_MESSAGES.sameMobile);
     const sent = otps.issue('mobile', mobileIdentity(m.id), m.id, mobile, ctx.now());
     if (!sent.ok) return refuse(sent.msg);
-    ctx.otpSink(mobile, `${sent.code} is your VELNIV OTP to update your mobile number. It is valid for 10 minutes. Do not share it with anyone.`);
+    ctx.otpSink(
+      mobile,
+      `${sent.code} is your VELNIV OTP to update your mobile number. It is valid for 10 minutes. Do not share it with anyone.`,
+    );
     return ok({}, `OTP has been sent to ${maskMobile(mobile)}.`);
   });
 

@@ -52,9 +52,13 @@ const notificationRoutes: Area = (api, ctx) => {
     const id = idField(req, 'message_id');
     const userId = textField(req, 'user_id');
     // Another member's message is refused exactly like one that does not exist.
-    const row = id === undefined || (userId !== undefined && userId !== String(m.id)) ? undefined : (own.get(id, m.id) as MessageRow | undefined);
+    const row =
+      id === undefined || (userId !== undefined && userId !== String(m.id))
+        ? undefined
+        : (own.get(id, m.id) as MessageRow | undefined);
     if (!row) return refuse('Message not found.');
-    if (!row.is_read) db.prepare('UPDATE notifications SET is_read = 1 WHERE id = ? AND member_id = ?').run(row.id, m.id);
+    if (!row.is_read)
+      db.prepare('UPDATE notifications SET is_read = 1 WHERE id = ? AND member_id = ?').run(row.id, m.id);
     return ok({
       message: {
         message_id: row.id,
