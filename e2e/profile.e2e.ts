@@ -85,7 +85,7 @@ test('the attachment icon opens the stored file in a new tab', async ({ page, co
   await expect(page.getByText('Message Details')).toHaveCount(0);
 });
 
-test('a rating of 3 stars is kept across a reload of the page', async ({ page }) => {
+test('a rating of 3 stars is kept across a reload of the page', async ({ page, context }) => {
   await signIn(page, 'serving');
   await openProfile(page);
   await expect(page.getByText('RECENT ACTIVITY')).toBeVisible();
@@ -99,6 +99,13 @@ test('a rating of 3 stars is kept across a reload of the page', async ({ page })
   await expect(page.getByText('\u{1F62F}')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('rate_value'))).toBe('3');
   await shot(page, 'profile-rated');
+
+  // No share sheet in this browser: the invitation goes to the clipboard, and the member is told.
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.getByText('SHARE APP').click();
+  await expect(alertDialog(page)).toContainText('The download links are copied.');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('Download Now');
+  await closeAlert(page);
 
   await page.reload();
   await expect(page.getByText('SERVICE PARTICULARS')).toBeVisible({ timeout: 20_000 });

@@ -6,8 +6,6 @@ import { readRating, saveRating } from '../core/session';
 import { Icon } from '../core/widgets/Icon';
 import { STARS, lookOf, storeName } from './rating';
 
-const PROMPT_FONT = fontIfLoaded('JosefinSans-Regular');
-
 export function RatingCard() {
   const [value, setValue] = useState(0);
 
@@ -32,7 +30,9 @@ export function RatingCard() {
 
   return (
     <View style={styles.card} testID="rating-card">
-      <Text style={[styles.prompt, { fontFamily: PROMPT_FONT }]}>Please consider rating us:</Text>
+      <Text style={[styles.prompt, { fontFamily: fontIfLoaded('JosefinSans-Regular') }]}>
+        Please consider rating us:
+      </Text>
       <View style={styles.row}>
         {STARS.map((n) => (
           <Pressable
