@@ -1,4 +1,15 @@
-import { DEMO, alertDialog, expect, fillSignIn, resetServer, setServerSettings, shot, signIn, test } from './fixtures';
+import {
+  DEMO,
+  alertDialog,
+  expect,
+  fillSignIn,
+  goBack,
+  resetServer,
+  setServerSettings,
+  shot,
+  signIn,
+  test,
+} from './fixtures';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -16,6 +27,7 @@ test('sign-in refuses an empty form and a wrong password, then lets a member in'
   await page.getByRole('button', { name: 'Sign In' }).click();
   await expect(alertDialog(page)).toContainText('Error');
   await expect(alertDialog(page)).toContainText('Username is required\nPassword is required');
+  await shot(page, 'sign-in-problems');
   await page.keyboard.press('Escape');
   await expect(alertDialog(page)).toBeVisible();
   await alertDialog(page).getByRole('button', { name: 'OK' }).click();
@@ -51,6 +63,33 @@ test('a serving member sees his card and the tiles obey the access rule', async 
 
   await page.getByText('ONLINE LEAVE').click();
   await expect(page.getByText('Leave Details').first()).toBeVisible();
+});
+
+test('the back link of a screen opened with the record carries no parameters', async ({ page, context }) => {
+  await signIn(page, 'serving');
+  await page.getByText('SERVICE PARTICULARS').click();
+  await expect(page.getByText('This screen is coming in a later release.')).toBeVisible();
+  await shot(page, 'service-particular');
+  const back = page.getByRole('link', { name: /, back$/ }).last();
+  const href = await back.getAttribute('href');
+  expect(href).toBe('/DashboardStack/Dashboard');
+  // A middle click opens the app afresh in a new tab, at its dashboard.
+  const [tab] = await Promise.all([context.waitForEvent('page'), back.click({ button: 'middle' })]);
+  await expect(tab.getByText('SERVICE PARTICULARS')).toBeVisible({ timeout: 20_000 });
+  await tab.close();
+  await expect(page.getByText('This screen is coming in a later release.')).toBeVisible();
+  await goBack(page);
+  await expect(page.getByText('Welcome!')).toBeVisible();
+  const tabBar = await page.getByText('Dashboard', { exact: true }).last().boundingBox();
+  expect(tabBar!.y + tabBar!.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+});
+
+test('the department login page opens inside the app', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Department Login' }).click();
+  const frame = page.frameLocator('iframe[title="Department Login"]');
+  await expect(frame.getByRole('button', { name: 'Login' })).toBeVisible();
+  await shot(page, 'department-login');
 });
 
 test('a member who has left may open only service particulars and retirement', async ({ page }) => {

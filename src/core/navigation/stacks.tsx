@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../config';
 import { signOut } from '../session';
 import { Icon } from '../widgets/Icon';
@@ -89,11 +90,16 @@ export function AuthStackNavigator() {
   );
 }
 
+// The library's bar is sized for 10-point labels; ours are 12.
+const TAB_BAR_HEIGHT = 56;
+
 export function AppTabs() {
+  const insets = useSafeAreaInsets();
   return (
     <Tabs.Navigator
       screenOptions={{
         headerShown: false,
+        tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
         tabBarActiveTintColor: 'red',
         tabBarInactiveTintColor: 'gray',
         tabBarLabelStyle: { fontSize: 12, textAlign: 'center' },
