@@ -36,6 +36,7 @@ describe('password change', () => {
   });
 
   it('stores the new password with the same KDF', async () => {
+    const elsewhere = await t.login(SERVING);
     const res = await t.call('auth/password/change', {
       token,
       body: { current: PASSWORD, new: NEW, confirm_new: NEW },
@@ -47,6 +48,9 @@ describe('password change', () => {
     assert.match(password_hash, /^scrypt\$1024\$8\$1\$[A-Za-z0-9+/=]+\$[A-Za-z0-9+/=]+$/);
     assert.equal((await t.form('auth/login', { username: SERVING, password: PASSWORD })).body.status, 0);
     assert.equal(typeof (await t.login(SERVING, NEW)), 'string');
+    // The session that changed it goes on; one opened elsewhere with the old password does not.
+    assert.equal((await t.call('user/get-email', { token, method: 'GET' })).code, 200);
+    assert.equal((await t.call('user/get-email', { token: elsewhere, method: 'GET' })).code, 401);
   });
 });
 

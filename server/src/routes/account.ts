@@ -3,6 +3,7 @@ import { recordActivity } from '../activity';
 import { ok, refuse, requiredText } from '../envelope';
 import { hashPassword, passwordProblem, verifyPassword } from '../security/passwords';
 import { maskMobile, OtpStore } from '../security/otp';
+import { bearerHash, revokeMemberTokens } from '../security/tokens';
 import { formatDateTime } from '../time';
 import { member } from './core';
 
@@ -53,7 +54,11 @@ const accountRoutes: Area = (api, ctx) => {
     const weak = passwordProblem(next);
     if (weak) return refuse(weak);
     const hash = await hashPassword(next, ctx.settings.scryptN);
-    db.prepare('UPDATE accounts SET password_hash = ? WHERE member_id = ?').run(hash, m.id);
+    db.transaction(() => {
+      db.prepare('UPDATE accounts SET password_hash = ? WHERE member_id = ?').run(hash, m.id);
+      // Whoever signed in with the old password elsewhere is out; this session goes on.
+      revokeMemberTokens(db, m.id, bearerHash(req) ?? undefined);
+    })();
     recordActivity(db, m.id, 'Password changed', req, ctx.now());
     return ok({}, 'Password changed successfully.');
   });
