@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alert, alert_request_failed } from '../core/alerts';
 import { formBody, tryHitApiWithoutToken } from '../core/api';
 import { colors } from '../core/config';
+import { useLiveRequest } from '../core/liveRequest';
 import { AUTH_LOGIN } from '../core/endpoints';
 import { useOpen } from '../core/navigation/useOpen';
 import { isDone, isRefused, msgOf, rec, text } from '../core/reply';
@@ -20,13 +21,7 @@ export function SignInScreen() {
   const [loading, setLoading] = useState(false);
 
   // A reply that comes after the member has left the screen starts no session.
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const live = useLiveRequest();
 
   const signIn = async () => {
     const problems = signInProblems(username, password);
@@ -35,8 +30,7 @@ export function SignInScreen() {
       return;
     }
     setLoading(true);
-    const reply = await tryHitApiWithoutToken(AUTH_LOGIN, formBody({ username, password }));
-    if (!shown.current) return;
+    const reply = await live(tryHitApiWithoutToken(AUTH_LOGIN, formBody({ username, password })));
     if (reply === null) {
       alert_request_failed();
     } else if (isRefused(reply)) {

@@ -36,7 +36,7 @@ export async function requestJson(url: string, init: RequestInit): Promise<Json>
 }
 
 /** A promise that never settles: the caller's continuation does not run. */
-function never<T>(): Promise<T> {
+export function never<T>(): Promise<T> {
   return new Promise<T>(() => undefined);
 }
 

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { alert, alert_request_failed } from '../core/alerts';
+import { useLiveRequest } from '../core/liveRequest';
 import { useOpen } from '../core/navigation/useOpen';
 import { isDone } from '../core/reply';
 import { FullScreenLoader } from '../core/widgets';
@@ -16,13 +17,7 @@ export function LeaveStatusListScreen() {
   const [loading, setLoading] = useState(true);
   const [rows, setRows] = useState<LeaveSummary[]>([]);
   // A detail that comes after the member left the list opens nothing.
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const live = useLiveRequest();
 
   // Loaded once per screen: coming back from a detail shows the rows loaded before.
   useEffect(() => {
@@ -43,14 +38,13 @@ export function LeaveStatusListScreen() {
   const onItemClicked = useCallback(
     async (row: LeaveSummary) => {
       setLoading(true);
-      const reply = await fetchLeaveDetail(row.leave_id);
-      if (!shown.current) return;
+      const reply = await live(fetchLeaveDetail(row.leave_id));
       setLoading(false);
       if (reply === null) alert_request_failed();
       else if (isDone(reply)) open('ApplicationDetail', { response: reply, id: row.leave_id });
       else alert('Error');
     },
-    [open],
+    [open, live],
   );
 
   const onRowPress = useCallback((row: LeaveSummary) => void onItemClicked(row), [onItemClicked]);
