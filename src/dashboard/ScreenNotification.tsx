@@ -16,6 +16,7 @@ import {
   type NotificationEntry,
   type NotificationList,
 } from './notifications';
+import { cardLift } from '../core/widgets/raised';
 
 interface State {
   loading: boolean;
@@ -150,11 +151,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginVertical: 5,
     borderRadius: 10,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...cardLift,
   },
   plain: { backgroundColor: '#fff', padding: 14 },
   subjectArea: { flex: 1, padding: 14 },

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useParams } from '../core/navigation/useOpen';
 import { EMPTY_DETAIL, loadMessage, type MessageDetail } from './notifications';
+import { cardLift } from '../core/widgets/raised';
 
 function Label({ text }: { text: string }) {
   return (
@@ -71,11 +72,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 14,
     marginBottom: 6,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...cardLift,
   },
   line: { fontSize: 15, color: '#333', marginVertical: 3 },
   title: { fontWeight: 'bold', color: '#222' },

@@ -5,6 +5,7 @@ import type { ProfileRoute } from '../core/navigation/routes';
 import { useOpen } from '../core/navigation/useOpen';
 import { Icon, type IconName } from '../core/widgets/Icon';
 import { RatingCard } from './RatingCard';
+import { cardLift } from '../core/widgets/raised';
 
 const ACCOUNT_ROWS: readonly { label: string; icon: IconName; route: ProfileRoute }[] = [
   { label: 'recent activity', icon: 'history', route: 'RecentActivity' },
@@ -60,11 +61,7 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     padding: 12,
     borderRadius: 10,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...cardLift,
   },
   rowIcon: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   rowLabel: { marginLeft: 14, fontSize: 12, fontWeight: 'bold', color: '#333', flexShrink: 1 },

@@ -5,6 +5,7 @@ import { fontIfLoaded } from '../core/platform/fonts';
 import { readRating, saveRating } from '../core/session';
 import { Icon } from '../core/widgets/Icon';
 import { STARS, lookOf, storeName } from './rating';
+import { cardLift } from '../core/widgets/raised';
 
 export function RatingCard() {
   const [value, setValue] = useState(0);
@@ -73,11 +74,7 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     padding: 14,
     borderRadius: 10,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...cardLift,
   },
   prompt: { color: '#777777', fontSize: 15, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -7,6 +7,7 @@ import { FullScreenLoader } from '../core/widgets/Loading';
 import { TitleValueRow } from '../core/widgets/TitleValueRow';
 import { fetchRecentActivity, readActivities, type Activity } from './account';
 import { useLiveRequest } from './request';
+import { cardLift } from '../core/widgets/raised';
 
 const VALUE_COLOR = '#9C27B0';
 
@@ -61,10 +62,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
     marginVertical: 6,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
+    ...cardLift,
   },
 });

@@ -9,3 +9,12 @@ export const raised: ViewStyle = {
   shadowOffset: { width: 0, height: 2 },
   elevation: 3,
 };
+
+/** The lighter lift of cards in a list or a menu. */
+export const cardLift: ViewStyle = {
+  shadowColor: '#000',
+  shadowOpacity: 0.1,
+  shadowRadius: 3,
+  shadowOffset: { width: 0, height: 1 },
+  elevation: 2,
+};
