@@ -2,18 +2,22 @@
 // A benchmark, not a test: it prints what it measured and asserts nothing.
 import { spawnSync } from 'node:child_process';
 import { scryptSync, randomBytes } from 'node:crypto';
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import lib from './lib/webBuild.cjs';
-import serverLib from './lib/server.cjs';
-import { OUT, RUNS, median } from './lib/bench.mjs';
+import {
+  BENCH_ORIGIN as ORIGIN,
+  CHROMIUM_ARGS,
+  OUT,
+  RUNS,
+  ensureWebBuild,
+  findChromium,
+  median,
+  startBenchServer,
+} from './lib/bench.mjs';
 
-const { ensureWebBuild, findChromium, CHROMIUM_ARGS } = lib;
-const PORT = 4020;
-const ORIGIN = `http://127.0.0.1:${PORT}`;
+const PORT = Number(new URL(ORIGIN).port);
 
 const ms = (x) => `${x.toFixed(0)} ms`;
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
@@ -32,17 +36,7 @@ const entryBytes = readFileSync(join(jsDir, entry));
 console.log('Initial JavaScript');
 console.log(`  ${entry}: ${kib(entryBytes.length)} raw, ${kib(gzipSync(entryBytes, { level: 9 }).length)} gzip`);
 
-const dataDir = mkdtempSync(join(tmpdir(), 'velniv-bench-'));
-const server = serverLib.startServer({
-  port: PORT,
-  env: { VELNIV_DB: join(dataDir, 'db.sqlite'), VELNIV_WEB_ROOT: OUT, VELNIV_ENV: 'development' },
-});
-const stop = () => {
-  server.stop();
-  rmSync(dataDir, { recursive: true, force: true });
-};
-process.on('exit', stop);
-await server.ready();
+const stop = await startBenchServer(PORT);
 
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 

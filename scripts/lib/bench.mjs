@@ -21,6 +21,22 @@ export const median = (xs) => {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
+/** A reference server with a fresh database serving the bench build; resolves with its stop. */
+export async function startBenchServer(port) {
+  const dataDir = mkdtempSync(join(tmpdir(), 'velniv-bench-'));
+  const server = serverLib.startServer({
+    port,
+    env: { VELNIV_DB: join(dataDir, 'db.sqlite'), VELNIV_WEB_ROOT: OUT, VELNIV_ENV: 'development' },
+  });
+  const stop = () => {
+    server.stop();
+    rmSync(dataDir, { recursive: true, force: true });
+  };
+  process.on('exit', stop);
+  await server.ready();
+  return stop;
+}
+
 async function answers(origin) {
   try {
     return (await fetch(`${origin}/api_v1/app-versions`, { method: 'POST' })).ok;
@@ -46,17 +62,7 @@ export async function signedInPage({ name, port }) {
     console.log(`${name}: port ${port} is taken; nothing measured.`);
     return null;
   }
-  const dataDir = mkdtempSync(join(tmpdir(), 'velniv-bench-'));
-  const server = serverLib.startServer({
-    port,
-    env: { VELNIV_DB: join(dataDir, 'db.sqlite'), VELNIV_WEB_ROOT: OUT, VELNIV_ENV: 'development' },
-  });
-  const stop = () => {
-    server.stop();
-    rmSync(dataDir, { recursive: true, force: true });
-  };
-  process.on('exit', stop);
-  await server.ready();
+  const stop = await startBenchServer(port);
 
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   const context = await browser.newContext({ viewport: VIEWPORT });
