@@ -38,13 +38,7 @@ export interface AppContext {
 export type Area = (api: FastifyInstance, ctx: AppContext) => void | Promise<void>;
 
 // Each area registers itself with one line here.
-const AREAS: Area[] = [
-  coreRoutes,
-  accountRoutes,
-  notificationRoutes,
-  registrationRoutes,
-  leaveRoutes,
-];
+const AREAS: Area[] = [coreRoutes, accountRoutes, notificationRoutes, registrationRoutes, leaveRoutes];
 
 export const API_PREFIX = '/api_v1';
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -119,11 +113,16 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   });
 
   app.setErrorHandler((err: { statusCode?: number }, req, reply) => {
-    let code = typeof err.statusCode === 'number' && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
+    let code =
+      typeof err.statusCode === 'number' && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
     if (code === 500 && req.isMultipart() && !bodyRead.has(req)) code = 400;
     if (code === 500) req.log.error(err);
     const msg =
-      code === 413 ? 'The request is too large.' : code === 500 ? 'Something went wrong, please try again.' : 'The request could not be read.';
+      code === 413
+        ? 'The request is too large.'
+        : code === 500
+          ? 'Something went wrong, please try again.'
+          : 'The request could not be read.';
     return reply.code(code).send(refuse(msg));
   });
 
@@ -151,7 +150,7 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
 
   app.setNotFoundHandler((req, reply) => {
     const path = req.url.split('?')[0];
-    if (path.startsWith(`${API_PREFIX}/`) || path === API_PREFIX || req.method !== 'GET' && req.method !== 'HEAD') {
+    if (path.startsWith(`${API_PREFIX}/`) || path === API_PREFIX || (req.method !== 'GET' && req.method !== 'HEAD')) {
       return reply.code(404).send(refuse('Not found.'));
     }
     if (path.startsWith('/storage/')) return reply.code(404).type('text/plain').send('Not found');
@@ -167,7 +166,14 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
 
 function multipartValue(part: unknown): unknown {
   if (typeof part !== 'object' || part === null) return undefined;
-  const p = part as { type?: string; value?: unknown; fieldname?: string; filename?: string; mimetype?: string; _buf?: Buffer | null };
+  const p = part as {
+    type?: string;
+    value?: unknown;
+    fieldname?: string;
+    filename?: string;
+    mimetype?: string;
+    _buf?: Buffer | null;
+  };
   if (p.type === 'field') return typeof p.value === 'string' ? p.value : undefined;
   if (p.type === 'file') {
     const file: UploadedFile = {

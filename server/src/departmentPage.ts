@@ -27,8 +27,14 @@ export function registerDepartmentPage(app: FastifyInstance): void {
   const send = (note: string) => (_req: unknown, reply: import('fastify').FastifyReply) =>
     reply
       .type('text/html; charset=utf-8')
-      .header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'self'")
+      .header(
+        'Content-Security-Policy',
+        "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'self'",
+      )
       .send(page(note));
   app.get('/login', send(''));
-  app.post('/login', send('These credentials were not accepted. Department accounts are issued by the portal administrators.'));
+  app.post(
+    '/login',
+    send('These credentials were not accepted. Department accounts are issued by the portal administrators.'),
+  );
 }

@@ -20,7 +20,8 @@ await app.listen({ port: settings.port, host: settings.host });
 const base = `http://${settings.host}:${settings.port}`;
 console.log(`VELNIV reference server on ${base} (API ${base}/api_v1/, web build from ${resolve(settings.webRoot)})`);
 console.log(`Database ${resolve(settings.dbPath)}${result.seeded ? ' (seeded now)' : ''}`);
-if (production && !settings.seedDemo) console.log('Demo members are not seeded in production (VELNIV_SEED_DEMO=1 allows it).');
+if (production && !settings.seedDemo)
+  console.log('Demo members are not seeded in production (VELNIV_SEED_DEMO=1 allows it).');
 if (!production && result.signIns.length > 0) {
   console.log('');
   console.log('Demo sign-ins:');

@@ -63,7 +63,10 @@ export function loadSettings(env: Env = process.env): Settings {
     tokenTtlHours: int(env, 'VELNIV_TOKEN_TTL_HOURS', 12, 1),
     scryptN,
     devControl: env.VELNIV_DEV_CONTROL === '1',
-    corsOrigins: origins.split(',').map((o) => o.trim()).filter(Boolean),
+    corsOrigins: origins
+      .split(',')
+      .map((o) => o.trim())
+      .filter(Boolean),
     // Only development has a default demo password; production must be told one.
     demoPassword: env.VELNIV_DEMO_PASSWORD ?? (dev ? 'Velmor@2026' : ''),
     seedDemo: dev || env.VELNIV_SEED_DEMO === '1',

@@ -10,7 +10,14 @@ const parts = (d: Date, opts: Intl.DateTimeFormatOptions) =>
 
 /** "dd-mm-yyyy hh:mm:ss" in IST. */
 export function formatDateTime(d: Date): string {
-  const p = parts(d, { day: '2-digit', month: '2-digit', year: 'numeric', hour: '2-digit', minute: '2-digit', second: '2-digit' });
+  const p = parts(d, {
+    day: '2-digit',
+    month: '2-digit',
+    year: 'numeric',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+  });
   return `${p.day}-${p.month}-${p.year} ${p.hour}:${p.minute}:${p.second}`;
 }
 

@@ -3,7 +3,19 @@ import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { SECTIONS } from '../src/routes/core';
-import { Clock, HOUR, LEFT, MINUTE, PASSWORD, SERVING, SPECIAL, formBody, makeApp, type Body, type TestApp } from './helpers';
+import {
+  Clock,
+  HOUR,
+  LEFT,
+  MINUTE,
+  PASSWORD,
+  SERVING,
+  SPECIAL,
+  formBody,
+  makeApp,
+  type Body,
+  type TestApp,
+} from './helpers';
 
 describe('version check', () => {
   const cases: { name: string; settings: Parameters<typeof makeApp>[0]; expect: Body }[] = [
@@ -44,9 +56,21 @@ describe('sign-in', () => {
   after(() => t.close());
 
   const refusals: { name: string; fields: Record<string, string>; msg: string }[] = [
-    { name: 'wrong password', fields: { username: SERVING, password: 'Velmor@2025' }, msg: 'Invalid username or password.' },
-    { name: 'unknown user', fields: { username: 'no.such.user', password: PASSWORD }, msg: 'Invalid username or password.' },
-    { name: 'record without an account', fields: { username: 'VF12044', password: PASSWORD }, msg: 'Invalid username or password.' },
+    {
+      name: 'wrong password',
+      fields: { username: SERVING, password: 'Velmor@2025' },
+      msg: 'Invalid username or password.',
+    },
+    {
+      name: 'unknown user',
+      fields: { username: 'no.such.user', password: PASSWORD },
+      msg: 'Invalid username or password.',
+    },
+    {
+      name: 'record without an account',
+      fields: { username: 'VF12044', password: PASSWORD },
+      msg: 'Invalid username or password.',
+    },
     { name: 'missing password', fields: { username: SERVING }, msg: 'Username and password are required.' },
     { name: 'missing username', fields: { password: PASSWORD }, msg: 'Username and password are required.' },
     { name: 'empty fields', fields: { username: '', password: '' }, msg: 'Username and password are required.' },
@@ -60,7 +84,12 @@ describe('sign-in', () => {
   }
 
   it('refuses a JSON body that is not an object', async () => {
-    const res = await t.app.inject({ method: 'POST', url: '/api_v1/auth/login', headers: { 'content-type': 'application/json' }, payload: '["x"]' });
+    const res = await t.app.inject({
+      method: 'POST',
+      url: '/api_v1/auth/login',
+      headers: { 'content-type': 'application/json' },
+      payload: '["x"]',
+    });
     assert.deepEqual(res.json(), { status: 0, msg: 'Username and password are required.' });
   });
 
@@ -146,7 +175,8 @@ describe('member summary and employee details record', () => {
       const me = (await t.call('auth/me', { token })).body;
       assert.equal(me.status, 1);
       assert.equal(me.payslip_no, m.payslip_no);
-      for (const key of ['name', 'rank', 'posting', 'notification', 'profile_pic']) assert.equal(typeof me[key], 'string', key);
+      for (const key of ['name', 'rank', 'posting', 'notification', 'profile_pic'])
+        assert.equal(typeof me[key], 'string', key);
       assert.ok(String(me.notification).length > 0);
       if (m.username === SPECIAL) assert.match(String(me.posting), /Special Force/);
       if (m.photo) {
@@ -166,7 +196,8 @@ describe('member summary and employee details record', () => {
         const section = rec[name] as Body;
         assert.equal(section?.status, 1, name);
         if (shape === 'list') assert.ok(Array.isArray(section.data), name);
-        if (shape === 'object') assert.ok(section.data && typeof section.data === 'object' && !Array.isArray(section.data), name);
+        if (shape === 'object')
+          assert.ok(section.data && typeof section.data === 'object' && !Array.isArray(section.data), name);
         if (shape === 'languages') assert.ok(Array.isArray(section.language) && Array.isArray(section.expertise), name);
       }
       const bio = rec.biodata as Body;
@@ -188,7 +219,10 @@ describe('member summary and employee details record', () => {
 
   it('keeps every member to his own records', async () => {
     const [a, b] = [await t.login(SERVING), await t.login(LEFT)];
-    const [ra, rb] = [(await t.call('user/details', { token: a })).body, (await t.call('user/details', { token: b })).body];
+    const [ra, rb] = [
+      (await t.call('user/details', { token: a })).body,
+      (await t.call('user/details', { token: b })).body,
+    ];
     assert.equal((ra.biodata as Body).pay_slip_employee_no, 'VF10231');
     assert.equal((rb.biodata as Body).pay_slip_employee_no, 'VF08814');
     assert.notDeepEqual(ra.family, rb.family);
@@ -219,7 +253,10 @@ describe('malformed requests', () => {
     const bodies = [
       { headers: { 'content-type': 'application/json' }, payload: '{"username": "arvind' },
       { headers: { 'content-type': 'application/json' }, payload: '{"__proto__": {"x": 1}}' },
-      { headers: { 'content-type': 'multipart/form-data; boundary=zzz' }, payload: '--zzz\r\nContent-Disposition: form-da' },
+      {
+        headers: { 'content-type': 'multipart/form-data; boundary=zzz' },
+        payload: '--zzz\r\nContent-Disposition: form-da',
+      },
       { headers: { 'content-type': 'multipart/form-data' }, payload: 'no boundary' },
     ];
     for (const b of bodies) {
@@ -315,7 +352,11 @@ describe('CORS', () => {
       t.app.inject({
         method: 'OPTIONS',
         url: '/api_v1/auth/me',
-        headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization,content-type' },
+        headers: {
+          origin,
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'authorization,content-type',
+        },
       });
     const good = await preflight('http://localhost:8081');
     assert.equal(good.statusCode, 204);
@@ -324,7 +365,11 @@ describe('CORS', () => {
     assert.match(String(good.headers['access-control-allow-headers']), /Content-Type/);
     const bad = await preflight('http://evil.example');
     assert.equal(bad.headers['access-control-allow-origin'], undefined);
-    const simple = await t.app.inject({ method: 'POST', url: '/api_v1/app-versions', headers: { origin: 'http://localhost:8081' } });
+    const simple = await t.app.inject({
+      method: 'POST',
+      url: '/api_v1/app-versions',
+      headers: { origin: 'http://localhost:8081' },
+    });
     assert.equal(simple.headers['access-control-allow-origin'], 'http://localhost:8081');
   });
 });
@@ -333,7 +378,11 @@ describe('dev control', () => {
   it('changes settings and resets data from loopback, and refuses in production', async () => {
     const t = await makeApp({ devControl: true });
     try {
-      const set = await t.app.inject({ method: 'POST', url: '/__dev/settings', payload: { min_android_version_code: 40, version_check: 'refuse' } });
+      const set = await t.app.inject({
+        method: 'POST',
+        url: '/__dev/settings',
+        payload: { min_android_version_code: 40, version_check: 'refuse' },
+      });
       assert.equal(set.json().status, 1);
       assert.deepEqual((await t.call('app-versions')).body, { status: 0, msg: 'Server under maintenance.' });
       assert.equal(t.settings.minAndroidVersionCode, 40);

@@ -51,7 +51,10 @@ export interface TestApp {
   sms: Sms[];
   dir: string;
   /** JSON POST (or GET) with an optional bearer token; returns the parsed reply and the HTTP code. */
-  call(path: string, opts?: { body?: Body; token?: string; method?: 'GET' | 'POST' }): Promise<{ code: number; body: Body }>;
+  call(
+    path: string,
+    opts?: { body?: Body; token?: string; method?: 'GET' | 'POST' },
+  ): Promise<{ code: number; body: Body }>;
   /** Multipart POST of text fields, without a token. */
   form(path: string, fields: Record<string, string>): Promise<{ code: number; body: Body }>;
   login(username: string, password?: string): Promise<string>;

@@ -33,7 +33,10 @@ describe('SMS sink', () => {
   it('prints the message in development and never in production', () => {
     const lines: string[] = [];
     consoleSmsSink(loadSettings({}), (l) => lines.push(l))('9839012345', '482913 is your VELNIV OTP.');
-    consoleSmsSink(loadSettings({ VELNIV_ENV: 'production' }), (l) => lines.push(l))('9839012345', '771204 is your VELNIV OTP.');
+    consoleSmsSink(loadSettings({ VELNIV_ENV: 'production' }), (l) => lines.push(l))(
+      '9839012345',
+      '771204 is your VELNIV OTP.',
+    );
     assert.equal(lines[0], '[sms] to 9839012345: 482913 is your VELNIV OTP.');
     assert.ok(!lines[1].includes('771204'));
     assert.ok(!lines[1].includes('9839012345'));

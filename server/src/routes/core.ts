@@ -62,8 +62,7 @@ const coreRoutes: Area = (api, ctx) => {
     const password = requiredText(req, 'password');
     if (username === undefined || password === undefined) return refuse('Username and password are required.');
     const account = findAccount.get(username) as
-      | { username: string; password_hash: string; id: number; name: string }
-      | undefined;
+      { username: string; password_hash: string; id: number; name: string } | undefined;
     // Unknown users cost one KDF run too, so the reply time does not tell which usernames exist.
     const verifier = account?.password_hash ?? (await dummyVerifier(ctx.settings.scryptN));
     const good = await verifyPassword(password, verifier);
@@ -85,7 +84,9 @@ const coreRoutes: Area = (api, ctx) => {
     );
   });
 
-  const latestNotice = db.prepare('SELECT text FROM notices WHERE active = 1 ORDER BY created_at DESC, id DESC LIMIT 1');
+  const latestNotice = db.prepare(
+    'SELECT text FROM notices WHERE active = 1 ORDER BY created_at DESC, id DESC LIMIT 1',
+  );
 
   api.post('/auth/me', signedIn, async (req) => {
     const m = member(req);

@@ -7,7 +7,8 @@ import { maskMobile, OtpStore, type OtpPurpose } from '../security/otp';
 import { revokeMemberTokens } from '../security/tokens';
 
 export const REGISTRATION_MESSAGES = {
-  alreadyRegistered: 'An account already exists for these details. Please sign in, or use Forgot Username or Forgot Password.',
+  alreadyRegistered:
+    'An account already exists for these details. Please sign in, or use Forgot Username or Forgot Password.',
   notRegistered: 'No account exists for these details. Please sign up first.',
   usernameRule: "Username must be 4 to 30 characters long and may contain letters, digits, '.', '_' and '-'.",
   usernameTaken: 'This username is already taken. Please choose another.',
@@ -45,7 +46,10 @@ const registrationRoutes: Area = (api, ctx) => {
     const sent = otps.issue(purpose, identityKey(member), member.id, member.mobile, ctx.now());
     if (!sent.ok) return refuse(sent.msg);
     const use = purpose === 'register' ? 'complete your registration' : 'recover your account';
-    ctx.otpSink(member.mobile, `${sent.code} is your VELNIV OTP to ${use}. It is valid for 10 minutes. Do not share it with anyone.`);
+    ctx.otpSink(
+      member.mobile,
+      `${sent.code} is your VELNIV OTP to ${use}. It is valid for 10 minutes. Do not share it with anyone.`,
+    );
     return ok({}, `OTP has been sent to your registered mobile number ${maskMobile(member.mobile)}.`);
   });
 
@@ -78,12 +82,14 @@ const registrationRoutes: Area = (api, ctx) => {
     const identity = identityKey(member);
     const now = ctx.now();
     // Checked before the OTP is used up, so a taken username does not cost the member a new code.
-    if (!otps.hasVerified('register', identity, now)) return refuse('Please verify your mobile number with the OTP first.');
+    if (!otps.hasVerified('register', identity, now))
+      return refuse('Please verify your mobile number with the OTP first.');
     if (usernameTaken.get(username)) return refuse(REGISTRATION_MESSAGES.usernameTaken);
     const hash = await hashPassword(password, ctx.settings.scryptN);
     const result = db.transaction((): string | null => {
       if (usernameTaken.get(username)) return REGISTRATION_MESSAGES.usernameTaken;
-      if (db.prepare('SELECT 1 FROM accounts WHERE member_id = ?').get(member.id)) return REGISTRATION_MESSAGES.alreadyRegistered;
+      if (db.prepare('SELECT 1 FROM accounts WHERE member_id = ?').get(member.id))
+        return REGISTRATION_MESSAGES.alreadyRegistered;
       const used = otps.consume('register', identity, now);
       if (!used.ok) return used.msg;
       db.prepare('INSERT INTO accounts (member_id, username, password_hash, created_at) VALUES (?, ?, ?, ?)').run(
@@ -107,7 +113,9 @@ const registrationRoutes: Area = (api, ctx) => {
     const now = ctx.now();
     const used = otps.consume('forgot', identityKey(member), now);
     if (!used.ok) return refuse(used.msg);
-    const account = db.prepare('SELECT username FROM accounts WHERE member_id = ?').get(member.id) as { username: string };
+    const account = db.prepare('SELECT username FROM accounts WHERE member_id = ?').get(member.id) as {
+      username: string;
+    };
     ctx.otpSink(member.mobile, `Your VELNIV username is ${account.username}.`);
     recordActivity(db, member.id, 'Username sent to registered mobile', req, now);
     return ok({}, 'Username has been sent to your registered mobile number.');
@@ -127,7 +135,8 @@ const registrationRoutes: Area = (api, ctx) => {
     if (!hasAccount) return refuse(REGISTRATION_MESSAGES.notRegistered);
     const identity = identityKey(member);
     const now = ctx.now();
-    if (!otps.hasVerified('forgot', identity, now)) return refuse('Please verify your mobile number with the OTP first.');
+    if (!otps.hasVerified('forgot', identity, now))
+      return refuse('Please verify your mobile number with the OTP first.');
     const hash = await hashPassword(password, ctx.settings.scryptN);
     const failure = db.transaction((): string | null => {
       const used = otps.consume('forgot', identity, now);

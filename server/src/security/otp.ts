@@ -44,7 +44,13 @@ export class OtpStore {
   }
 
   /** Makes a new code, replacing any open one for this purpose and identity; the caller sends it. */
-  issue(purpose: OtpPurpose, identity: string, memberId: number, target: string, now: Date): OtpResult<{ code: string }> {
+  issue(
+    purpose: OtpPurpose,
+    identity: string,
+    memberId: number,
+    target: string,
+    now: Date,
+  ): OtpResult<{ code: string }> {
     const t = now.getTime();
     const recent = this.db
       .prepare('SELECT COUNT(*) AS n, MAX(created_at) AS last FROM otps WHERE identity = ? AND created_at > ?')
@@ -76,7 +82,12 @@ export class OtpStore {
   }
 
   /** Checks a typed code; a right one is marked verified (for `consume`), a wrong one counts an attempt. */
-  verify(purpose: OtpPurpose, identity: string, code: string, now: Date): OtpResult<{ memberId: number; target: string }> {
+  verify(
+    purpose: OtpPurpose,
+    identity: string,
+    code: string,
+    now: Date,
+  ): OtpResult<{ memberId: number; target: string }> {
     const row = this.open(purpose, identity);
     if (!row) return { ok: false, msg: OTP_MESSAGES.none };
     if (row.attempts >= MAX_ATTEMPTS) return { ok: false, msg: OTP_MESSAGES.attempts };
@@ -88,7 +99,8 @@ export class OtpStore {
       return { ok: false, msg: attempts >= MAX_ATTEMPTS ? OTP_MESSAGES.attempts : OTP_MESSAGES.wrong };
     }
     // Confirming the same code twice is harmless (a double tap); it still unlocks one step only.
-    if (row.verified_at === null) this.db.prepare('UPDATE otps SET verified_at = ? WHERE id = ?').run(now.getTime(), row.id);
+    if (row.verified_at === null)
+      this.db.prepare('UPDATE otps SET verified_at = ? WHERE id = ?').run(now.getTime(), row.id);
     return { ok: true, memberId: row.member_id, target: row.target };
   }
 

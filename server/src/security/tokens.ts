@@ -25,12 +25,7 @@ declare module 'fastify' {
 
 export const hashToken = (token: string) => createHash('sha256').update(token, 'utf8').digest('hex');
 
-export function issueToken(
-  db: Db,
-  memberId: number,
-  now: Date,
-  ttlHours: number,
-): { token: string; expiresAt: Date } {
+export function issueToken(db: Db, memberId: number, now: Date, ttlHours: number): { token: string; expiresAt: Date } {
   const token = randomBytes(32).toString('base64url');
   const expiresAt = new Date(now.getTime() + ttlHours * 3600_000);
   // Expired tokens of this member are of no further use; drop them as we go.

@@ -23,9 +23,7 @@ export interface SeedContext {
 export type SeedStep = (ctx: SeedContext) => void | Promise<void>;
 
 // Seed steps of the other areas, run after the core records; each area adds itself with one line.
-const STEPS: SeedStep[] = [
-  seedLeave,
-];
+const STEPS: SeedStep[] = [seedLeave];
 
 export interface SignIn {
   username: string;
@@ -70,7 +68,9 @@ function seedCore(ctx: SeedContext, hashes: Map<string, string>): void {
     `INSERT INTO members (payslip_no, name, rank, posting, date_of_birth, mobile, email, photo, left_reason)
      VALUES (@payslip_no, @name, @rank, @posting, @date_of_birth, @mobile, @email, @photo, @left_reason)`,
   );
-  const insertAccount = db.prepare('INSERT INTO accounts (member_id, username, password_hash, created_at) VALUES (?, ?, ?, ?)');
+  const insertAccount = db.prepare(
+    'INSERT INTO accounts (member_id, username, password_hash, created_at) VALUES (?, ?, ?, ?)',
+  );
   const insertSection = db.prepare('INSERT INTO member_records (member_id, section, content) VALUES (?, ?, ?)');
   const insertMessage = db.prepare(
     `INSERT INTO notifications (member_id, subject, message, photo, sender_name, sender_zone, sender_designation, is_read, created_at)
@@ -97,7 +97,17 @@ function seedCore(ctx: SeedContext, hashes: Map<string, string>): void {
       insertSection.run(id, section, JSON.stringify(content));
     }
     for (const msg of DEMO_MESSAGES[m.payslip_no] ?? []) {
-      insertMessage.run(id, msg.subject, msg.message, msg.photo ?? '', msg.sender_name, msg.sender_zone, msg.sender_designation, msg.read ? 1 : 0, t - msg.daysAgo * 86400_000);
+      insertMessage.run(
+        id,
+        msg.subject,
+        msg.message,
+        msg.photo ?? '',
+        msg.sender_name,
+        msg.sender_zone,
+        msg.sender_designation,
+        msg.read ? 1 : 0,
+        t - msg.daysAgo * 86400_000,
+      );
     }
   }
   db.prepare('INSERT INTO notices (text, active, created_at) VALUES (?, 1, ?)').run(NOTICE, t);
@@ -112,7 +122,10 @@ function writeDemoFiles(storageRoot: string): void {
   }
   files.push([
     'notices/magh-mela-roster.png',
-    () => encodePng(160, 100, (x, y) => (y < 16 ? [230, 57, 61] : x % 32 === 0 || y % 14 === 2 ? [120, 120, 120] : [255, 255, 255])),
+    () =>
+      encodePng(160, 100, (x, y) =>
+        y < 16 ? [230, 57, 61] : x % 32 === 0 || y % 14 === 2 ? [120, 120, 120] : [255, 255, 255],
+      ),
   ]);
   for (const [rel, make] of files) {
     const path = join(root, rel);

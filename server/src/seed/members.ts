@@ -56,7 +56,17 @@ function language(name: string, read: boolean, write: boolean, mother: boolean) 
   return { lang: named(name), can_read: read ? 1 : 0, can_write: write ? 1 : 0, mother_tongue: mother ? 1 : 0 };
 }
 
-function training(category: string, type: string, name: string, from: string, to: string, institute: string, marks: string, duration: string, remarks: string) {
+function training(
+  category: string,
+  type: string,
+  name: string,
+  from: string,
+  to: string,
+  institute: string,
+  marks: string,
+  duration: string,
+  remarks: string,
+) {
   return {
     type: { name: type, training_category: named(category) },
     training: name,
@@ -93,7 +103,15 @@ function pme(date: string, category: string, fit: string, result: string) {
   };
 }
 
-function family(name: string, dob: string, age: string, relation: string, aadhaar: string, mark: string, profession: string) {
+function family(
+  name: string,
+  dob: string,
+  age: string,
+  relation: string,
+  aadhaar: string,
+  mark: string,
+  profession: string,
+) {
   return {
     name,
     f_dob: dob,
@@ -195,17 +213,63 @@ export const DEMO_MEMBERS: DemoMember[] = [
         whether_ex_men: 'No',
       },
       finance_related: {
-        data: { current_pay: '43400', pay_level: 'Level 4', whether_nps: 'Yes', pran_no: '110045872310', ppan_no: 'NZ0904417' },
+        data: {
+          current_pay: '43400',
+          pay_level: 'Level 4',
+          whether_nps: 'Yes',
+          pran_no: '110045872310',
+          ppan_no: 'NZ0904417',
+        },
       },
       posting: {
         data: [
-          posting({ post: ['CB', 'Post Charbagh'], division: ['LKO', 'Lucknow Division'], zone: NZ, from: '15-06-2021', to: '', type: 'Transfer', ground: 'Administrative', promotion: false, rank: 'Head Constable', order: 'NZ/E/T/211/2021', orderDate: '02-06-2021' }),
-          posting({ post: ['AGR', 'Post Agra Cantt'], division: ['AGC', 'Agra Division'], zone: NZ, from: '01-07-2018', to: '14-06-2021', type: 'Promotion', ground: 'Promotion', promotion: true, rank: 'Head Constable', order: 'NZ/E/P/77/2018', orderDate: '20-06-2018' }),
-          posting({ post: ['TDL', 'Post Tundla'], division: ['AGC', 'Agra Division'], zone: NZ, from: '10-09-2009', to: '30-06-2018', type: 'First Posting', ground: 'Initial Appointment', promotion: false, rank: 'Constable', order: 'NZ/E/A/19/2009', orderDate: '01-09-2009' }),
+          posting({
+            post: ['CB', 'Post Charbagh'],
+            division: ['LKO', 'Lucknow Division'],
+            zone: NZ,
+            from: '15-06-2021',
+            to: '',
+            type: 'Transfer',
+            ground: 'Administrative',
+            promotion: false,
+            rank: 'Head Constable',
+            order: 'NZ/E/T/211/2021',
+            orderDate: '02-06-2021',
+          }),
+          posting({
+            post: ['AGR', 'Post Agra Cantt'],
+            division: ['AGC', 'Agra Division'],
+            zone: NZ,
+            from: '01-07-2018',
+            to: '14-06-2021',
+            type: 'Promotion',
+            ground: 'Promotion',
+            promotion: true,
+            rank: 'Head Constable',
+            order: 'NZ/E/P/77/2018',
+            orderDate: '20-06-2018',
+          }),
+          posting({
+            post: ['TDL', 'Post Tundla'],
+            division: ['AGC', 'Agra Division'],
+            zone: NZ,
+            from: '10-09-2009',
+            to: '30-06-2018',
+            type: 'First Posting',
+            ground: 'Initial Appointment',
+            promotion: false,
+            rank: 'Constable',
+            order: 'NZ/E/A/19/2009',
+            orderDate: '01-09-2009',
+          }),
         ],
       },
       language_exp: {
-        language: [language('Hindi', true, true, true), language('English', true, true, false), language('Urdu', true, false, false)],
+        language: [
+          language('Hindi', true, true, true),
+          language('English', true, true, false),
+          language('Urdu', true, false, false),
+        ],
         expertise: [
           { expert: named('Computer Operation'), remarks: 'CCC certificate, 2016' },
           { expert: named('Driving (LMV)'), remarks: 'Licence valid till 2031' },
@@ -213,24 +277,74 @@ export const DEMO_MEMBERS: DemoMember[] = [
       },
       training: {
         data: [
-          training('Basic', 'Recruit Training', 'Recruit Constable Course', '12-03-2009', '09-09-2009', 'Velmor Training Centre, Moradabad', '71%', '26 weeks', 'Passed'),
-          training('Promotional', 'Promotion Course', 'Head Constable Promotion Course', '05-03-2018', '30-04-2018', 'Zonal Training Centre, Lucknow', 'A', '8 weeks', 'Passed'),
-          training('Specialised', 'In-service', 'Crowd Management at Stations', '07-11-2022', '18-11-2022', 'Zonal Training Centre, Lucknow', 'B+', '2 weeks', ''),
+          training(
+            'Basic',
+            'Recruit Training',
+            'Recruit Constable Course',
+            '12-03-2009',
+            '09-09-2009',
+            'Velmor Training Centre, Moradabad',
+            '71%',
+            '26 weeks',
+            'Passed',
+          ),
+          training(
+            'Promotional',
+            'Promotion Course',
+            'Head Constable Promotion Course',
+            '05-03-2018',
+            '30-04-2018',
+            'Zonal Training Centre, Lucknow',
+            'A',
+            '8 weeks',
+            'Passed',
+          ),
+          training(
+            'Specialised',
+            'In-service',
+            'Crowd Management at Stations',
+            '07-11-2022',
+            '18-11-2022',
+            'Zonal Training Centre, Lucknow',
+            'B+',
+            '2 weeks',
+            '',
+          ),
         ],
       },
       macp: {
         data: {
-          macp1order_no: 'NZ/MACP/2019/118', f_macp1order_date: '20-03-2019', f_macp1date: '12-03-2019',
-          macp2order_no: '', f_macp2order_date: '', f_macp2date: '',
-          macp3order_no: '', f_macp3order_date: '', f_macp3date: '',
+          macp1order_no: 'NZ/MACP/2019/118',
+          f_macp1order_date: '20-03-2019',
+          f_macp1date: '12-03-2019',
+          macp2order_no: '',
+          f_macp2order_date: '',
+          f_macp2date: '',
+          macp3order_no: '',
+          f_macp3order_date: '',
+          f_macp3date: '',
         },
       },
       suspension: { data: [] },
       punishment: { data: [] },
       award: {
         data: [
-          { award: { award_type: { award_type_name: 'Commendation Certificate' } }, award_year: '2019', award_reward_money: '2000', reason: 'Recovery of stolen passenger luggage at Agra Cantt', awarded_by: named('Divisional Security Commissioner, Agra'), remarks: 'AGC/SC/COM/41 dt 14-10-2019' },
-          { award: { award_type: { award_type_name: 'Cash Reward' } }, award_year: '2023', award_reward_money: '5000', reason: 'Rescue of a missing child at Lucknow Charbagh', awarded_by: named('Principal Chief Security Commissioner, Northern Zone'), remarks: 'NZ/SC/CR/12 dt 03-02-2023' },
+          {
+            award: { award_type: { award_type_name: 'Commendation Certificate' } },
+            award_year: '2019',
+            award_reward_money: '2000',
+            reason: 'Recovery of stolen passenger luggage at Agra Cantt',
+            awarded_by: named('Divisional Security Commissioner, Agra'),
+            remarks: 'AGC/SC/COM/41 dt 14-10-2019',
+          },
+          {
+            award: { award_type: { award_type_name: 'Cash Reward' } },
+            award_year: '2023',
+            award_reward_money: '5000',
+            reason: 'Rescue of a missing child at Lucknow Charbagh',
+            awarded_by: named('Principal Chief Security Commissioner, Northern Zone'),
+            remarks: 'NZ/SC/CR/12 dt 03-02-2023',
+          },
         ],
       },
       apar: {
@@ -241,11 +355,24 @@ export const DEMO_MEMBERS: DemoMember[] = [
         ],
       },
       pme: {
-        data: [pme('11-01-2022', 'SHAPE-1', 'Fit', 'Fit for all duties'), pme('16-01-2025', 'SHAPE-1', 'Fit', 'Fit for all duties')],
+        data: [
+          pme('11-01-2022', 'SHAPE-1', 'Fit', 'Fit for all duties'),
+          pme('16-01-2025', 'SHAPE-1', 'Fit', 'Fit for all duties'),
+        ],
       },
       tolv_pmss: {
         data: [
-          { type: { type: 'PMSS' }, fin_year: named('2023-24'), amount_issued: '30000', scholarship: named('Prime Minister Scholarship Scheme'), reason: 'Daughter, B.Tech first year', cheque_ecs_no: 'ECS 558120', order_no: 'WEL/PMSS/23/77', order_date: '18-12-2023', remarks: '' },
+          {
+            type: { type: 'PMSS' },
+            fin_year: named('2023-24'),
+            amount_issued: '30000',
+            scholarship: named('Prime Minister Scholarship Scheme'),
+            reason: 'Daughter, B.Tech first year',
+            cheque_ecs_no: 'ECS 558120',
+            order_no: 'WEL/PMSS/23/77',
+            order_date: '18-12-2023',
+            remarks: '',
+          },
         ],
       },
       family: {
@@ -256,12 +383,49 @@ export const DEMO_MEMBERS: DemoMember[] = [
         ],
       },
       left_deputation: {
-        data: { f_deputation_to_zone: '', f_left_date: '', f_deputation_upto: '', designation: '', issued_by: '', left_order_no: '', f_left_order_date: '', left_remark: '' },
+        data: {
+          f_deputation_to_zone: '',
+          f_left_date: '',
+          f_deputation_upto: '',
+          designation: '',
+          issued_by: '',
+          left_order_no: '',
+          f_left_order_date: '',
+          left_remark: '',
+        },
       },
       transfer_order: {
         data: [
-          transfer({ authority: 'Principal Chief Security Commissioner, Northern Zone', type: 'Transfer', from: ['Post Agra Cantt', 'Agra Division', NZ], to: ['Post Charbagh', 'Lucknow Division', NZ], category: 'Administrative', promotion: false, rank: 'Head Constable', order: 'NZ/E/T/211/2021', date: '02-06-2021', status: 'Joined', relieve: '14-06-2021', lpc: ['16-06-2021', '28-06-2021'], sb: ['16-06-2021', '05-07-2021'] }),
-          transfer({ authority: 'Divisional Security Commissioner, Agra', type: 'Promotion', from: ['Post Tundla', 'Agra Division', NZ], to: ['Post Agra Cantt', 'Agra Division', NZ], category: 'Promotion', promotion: true, rank: 'Head Constable', order: 'NZ/E/P/77/2018', date: '20-06-2018', status: 'Joined', relieve: '30-06-2018', lpc: ['02-07-2018', '09-07-2018'], sb: ['02-07-2018', '12-07-2018'] }),
+          transfer({
+            authority: 'Principal Chief Security Commissioner, Northern Zone',
+            type: 'Transfer',
+            from: ['Post Agra Cantt', 'Agra Division', NZ],
+            to: ['Post Charbagh', 'Lucknow Division', NZ],
+            category: 'Administrative',
+            promotion: false,
+            rank: 'Head Constable',
+            order: 'NZ/E/T/211/2021',
+            date: '02-06-2021',
+            status: 'Joined',
+            relieve: '14-06-2021',
+            lpc: ['16-06-2021', '28-06-2021'],
+            sb: ['16-06-2021', '05-07-2021'],
+          }),
+          transfer({
+            authority: 'Divisional Security Commissioner, Agra',
+            type: 'Promotion',
+            from: ['Post Tundla', 'Agra Division', NZ],
+            to: ['Post Agra Cantt', 'Agra Division', NZ],
+            category: 'Promotion',
+            promotion: true,
+            rank: 'Head Constable',
+            order: 'NZ/E/P/77/2018',
+            date: '20-06-2018',
+            status: 'Joined',
+            relieve: '30-06-2018',
+            lpc: ['02-07-2018', '09-07-2018'],
+            sb: ['02-07-2018', '12-07-2018'],
+          }),
         ],
       },
     },
@@ -310,48 +474,136 @@ export const DEMO_MEMBERS: DemoMember[] = [
         whether_ex_men: 'No',
       },
       finance_related: {
-        data: { current_pay: '62200', pay_level: 'Level 6', whether_nps: 'No', pran_no: 'GPF/NZ/0882', ppan_no: 'NZ8600882' },
+        data: {
+          current_pay: '62200',
+          pay_level: 'Level 6',
+          whether_nps: 'No',
+          pran_no: 'GPF/NZ/0882',
+          ppan_no: 'NZ8600882',
+        },
       },
       posting: {
         data: [
-          posting({ post: ['BSBC', 'Post Varanasi Cantt'], division: ['BSB', 'Varanasi Division'], zone: NZ, from: '01-08-2019', to: '30-11-2024', type: 'Transfer', ground: 'Request', promotion: false, rank: 'Sub-Inspector', order: 'NZ/E/T/302/2019', orderDate: '15-07-2019' }),
-          posting({ post: ['ALD', 'Post Prayagraj Jn'], division: ['ALD', 'Prayagraj Division'], zone: NZ, from: '01-01-2012', to: '31-07-2019', type: 'Promotion', ground: 'Promotion', promotion: true, rank: 'Sub-Inspector', order: 'NZ/E/P/09/2012', orderDate: '20-12-2011' }),
+          posting({
+            post: ['BSBC', 'Post Varanasi Cantt'],
+            division: ['BSB', 'Varanasi Division'],
+            zone: NZ,
+            from: '01-08-2019',
+            to: '30-11-2024',
+            type: 'Transfer',
+            ground: 'Request',
+            promotion: false,
+            rank: 'Sub-Inspector',
+            order: 'NZ/E/T/302/2019',
+            orderDate: '15-07-2019',
+          }),
+          posting({
+            post: ['ALD', 'Post Prayagraj Jn'],
+            division: ['ALD', 'Prayagraj Division'],
+            zone: NZ,
+            from: '01-01-2012',
+            to: '31-07-2019',
+            type: 'Promotion',
+            ground: 'Promotion',
+            promotion: true,
+            rank: 'Sub-Inspector',
+            order: 'NZ/E/P/09/2012',
+            orderDate: '20-12-2011',
+          }),
         ],
       },
       language_exp: {
-        language: [language('Hindi', true, true, true), language('English', true, true, false), language('Sanskrit', true, false, false)],
+        language: [
+          language('Hindi', true, true, true),
+          language('English', true, true, false),
+          language('Sanskrit', true, false, false),
+        ],
         expertise: [{ expert: named('Investigation'), remarks: 'Crime branch, 2004-2011' }],
       },
       training: {
         data: [
-          training('Basic', 'Recruit Training', 'Recruit Constable Course', '04-02-1986', '31-07-1986', 'Velmor Training Centre, Moradabad', '68%', '26 weeks', 'Passed'),
-          training('Promotional', 'Promotion Course', 'Sub-Inspector Promotion Course', '03-10-2011', '25-11-2011', 'Zonal Training Centre, Lucknow', 'A', '8 weeks', 'Passed'),
+          training(
+            'Basic',
+            'Recruit Training',
+            'Recruit Constable Course',
+            '04-02-1986',
+            '31-07-1986',
+            'Velmor Training Centre, Moradabad',
+            '68%',
+            '26 weeks',
+            'Passed',
+          ),
+          training(
+            'Promotional',
+            'Promotion Course',
+            'Sub-Inspector Promotion Course',
+            '03-10-2011',
+            '25-11-2011',
+            'Zonal Training Centre, Lucknow',
+            'A',
+            '8 weeks',
+            'Passed',
+          ),
         ],
       },
       macp: {
         data: {
-          macp1order_no: 'NZ/MACP/1996/041', f_macp1order_date: '10-03-1996', f_macp1date: '04-02-1996',
-          macp2order_no: 'NZ/MACP/2006/217', f_macp2order_date: '15-03-2006', f_macp2date: '04-02-2006',
-          macp3order_no: 'NZ/MACP/2016/390', f_macp3order_date: '22-02-2016', f_macp3date: '04-02-2016',
+          macp1order_no: 'NZ/MACP/1996/041',
+          f_macp1order_date: '10-03-1996',
+          f_macp1date: '04-02-1996',
+          macp2order_no: 'NZ/MACP/2006/217',
+          f_macp2order_date: '15-03-2006',
+          f_macp2date: '04-02-2006',
+          macp3order_no: 'NZ/MACP/2016/390',
+          f_macp3order_date: '22-02-2016',
+          f_macp3date: '04-02-2016',
         },
       },
       suspension: {
         data: [
-          { suspension_type: named('Long Illness'), authority: named('Divisional Security Commissioner, Prayagraj'), f_suspention_from_date: '05-02-2015', f_revocation_from: '20-04-2015', order_no: 'ALD/E/LI/06/2015', f_order_date: '06-02-2015', f_revocation_date: '20-04-2015', revocation_order_no: 'ALD/E/LI/06A/2015', treat_suspension: named('Leave due') },
+          {
+            suspension_type: named('Long Illness'),
+            authority: named('Divisional Security Commissioner, Prayagraj'),
+            f_suspention_from_date: '05-02-2015',
+            f_revocation_from: '20-04-2015',
+            order_no: 'ALD/E/LI/06/2015',
+            f_order_date: '06-02-2015',
+            f_revocation_date: '20-04-2015',
+            revocation_order_no: 'ALD/E/LI/06A/2015',
+            treat_suspension: named('Leave due'),
+          },
         ],
       },
       punishment: {
         data: [
-          { penalty_type: named('Minor'), punishment_type_detailed: 'Censure', from_date: '12-05-2003', to_date: '12-05-2003', order_no: 'ALD/DAR/114/2003', order_date: '12-05-2003', remarks: 'Late reporting for escort duty' },
+          {
+            penalty_type: named('Minor'),
+            punishment_type_detailed: 'Censure',
+            from_date: '12-05-2003',
+            to_date: '12-05-2003',
+            order_no: 'ALD/DAR/114/2003',
+            order_date: '12-05-2003',
+            remarks: 'Late reporting for escort duty',
+          },
         ],
       },
       award: {
         data: [
-          { award: { award_type: { award_type_name: 'Director General Insignia' } }, award_year: '2010', award_reward_money: '0', reason: 'Long and meritorious service', awarded_by: named('Director General'), remarks: 'DG/INS/2010/55 dt 26-01-2010' },
+          {
+            award: { award_type: { award_type_name: 'Director General Insignia' } },
+            award_year: '2010',
+            award_reward_money: '0',
+            reason: 'Long and meritorious service',
+            awarded_by: named('Director General'),
+            remarks: 'DG/INS/2010/55 dt 26-01-2010',
+          },
         ],
       },
       apar: {
-        data: [apar('2021-22', 'Very Good', '8.0', 'Post Varanasi Cantt'), apar('2022-23', 'Very Good', '8.4', 'Post Varanasi Cantt')],
+        data: [
+          apar('2021-22', 'Very Good', '8.0', 'Post Varanasi Cantt'),
+          apar('2022-23', 'Very Good', '8.4', 'Post Varanasi Cantt'),
+        ],
       },
       pme: { data: [pme('09-02-2023', 'SHAPE-2', 'Fit', 'Fit with spectacles')] },
       tolv_pmss: { data: [] },
@@ -362,11 +614,34 @@ export const DEMO_MEMBERS: DemoMember[] = [
         ],
       },
       left_deputation: {
-        data: { f_deputation_to_zone: '', f_left_date: '30-11-2024', f_deputation_upto: '', designation: 'Sub-Inspector', issued_by: 'Senior Divisional Security Commissioner, Varanasi', left_order_no: 'BSB/E/SA/2024/31', f_left_order_date: '01-11-2024', left_remark: 'Retired on superannuation' },
+        data: {
+          f_deputation_to_zone: '',
+          f_left_date: '30-11-2024',
+          f_deputation_upto: '',
+          designation: 'Sub-Inspector',
+          issued_by: 'Senior Divisional Security Commissioner, Varanasi',
+          left_order_no: 'BSB/E/SA/2024/31',
+          f_left_order_date: '01-11-2024',
+          left_remark: 'Retired on superannuation',
+        },
       },
       transfer_order: {
         data: [
-          transfer({ authority: 'Principal Chief Security Commissioner, Northern Zone', type: 'Transfer', from: ['Post Prayagraj Jn', 'Prayagraj Division', NZ], to: ['Post Varanasi Cantt', 'Varanasi Division', NZ], category: 'Request', promotion: false, rank: 'Sub-Inspector', order: 'NZ/E/T/302/2019', date: '15-07-2019', status: 'Joined', relieve: '31-07-2019', lpc: ['02-08-2019', '12-08-2019'], sb: ['02-08-2019', '19-08-2019'] }),
+          transfer({
+            authority: 'Principal Chief Security Commissioner, Northern Zone',
+            type: 'Transfer',
+            from: ['Post Prayagraj Jn', 'Prayagraj Division', NZ],
+            to: ['Post Varanasi Cantt', 'Varanasi Division', NZ],
+            category: 'Request',
+            promotion: false,
+            rank: 'Sub-Inspector',
+            order: 'NZ/E/T/302/2019',
+            date: '15-07-2019',
+            status: 'Joined',
+            relieve: '31-07-2019',
+            lpc: ['02-08-2019', '12-08-2019'],
+            sb: ['02-08-2019', '19-08-2019'],
+          }),
         ],
       },
     },
@@ -416,11 +691,29 @@ export const DEMO_MEMBERS: DemoMember[] = [
         whether_ex_men: 'No',
       },
       finance_related: {
-        data: { current_pay: '25500', pay_level: 'Level 3', whether_nps: 'Yes', pran_no: '110072319904', ppan_no: 'SF1701507' },
+        data: {
+          current_pay: '25500',
+          pay_level: 'Level 3',
+          whether_nps: 'Yes',
+          pran_no: '110072319904',
+          ppan_no: 'SF1701507',
+        },
       },
       posting: {
         data: [
-          posting({ post: ['BCOY', 'B Company'], division: ['3BN', '3rd Battalion'], zone: SFZ, from: '02-04-2018', to: '', type: 'First Posting', ground: 'Initial Appointment', promotion: false, rank: 'Constable', order: 'SF/E/A/44/2018', orderDate: '20-03-2018' }),
+          posting({
+            post: ['BCOY', 'B Company'],
+            division: ['3BN', '3rd Battalion'],
+            zone: SFZ,
+            from: '02-04-2018',
+            to: '',
+            type: 'First Posting',
+            ground: 'Initial Appointment',
+            promotion: false,
+            rank: 'Constable',
+            order: 'SF/E/A/44/2018',
+            orderDate: '20-03-2018',
+          }),
         ],
       },
       language_exp: {
@@ -429,27 +722,66 @@ export const DEMO_MEMBERS: DemoMember[] = [
       },
       training: {
         data: [
-          training('Basic', 'Recruit Training', 'Recruit Constable Course', '18-09-2017', '16-03-2018', 'Special Force Training Centre, Jagadhri', '76%', '26 weeks', 'Passed'),
-          training('Specialised', 'Weapons', 'Weapon Handling Refresher', '04-09-2023', '15-09-2023', 'Special Force Training Centre, Jagadhri', 'A', '2 weeks', 'Marksman badge'),
+          training(
+            'Basic',
+            'Recruit Training',
+            'Recruit Constable Course',
+            '18-09-2017',
+            '16-03-2018',
+            'Special Force Training Centre, Jagadhri',
+            '76%',
+            '26 weeks',
+            'Passed',
+          ),
+          training(
+            'Specialised',
+            'Weapons',
+            'Weapon Handling Refresher',
+            '04-09-2023',
+            '15-09-2023',
+            'Special Force Training Centre, Jagadhri',
+            'A',
+            '2 weeks',
+            'Marksman badge',
+          ),
         ],
       },
       macp: {
         data: {
-          macp1order_no: '', f_macp1order_date: '', f_macp1date: '',
-          macp2order_no: '', f_macp2order_date: '', f_macp2date: '',
-          macp3order_no: '', f_macp3order_date: '', f_macp3date: '',
+          macp1order_no: '',
+          f_macp1order_date: '',
+          f_macp1date: '',
+          macp2order_no: '',
+          f_macp2order_date: '',
+          f_macp2date: '',
+          macp3order_no: '',
+          f_macp3order_date: '',
+          f_macp3date: '',
         },
       },
       suspension: { data: [] },
       punishment: { data: [] },
       award: { data: [] },
       apar: {
-        data: [apar('2022-23', 'Good', '7.2', '3rd Battalion, B Company'), apar('2023-24', 'Very Good', '8.1', '3rd Battalion, B Company')],
+        data: [
+          apar('2022-23', 'Good', '7.2', '3rd Battalion, B Company'),
+          apar('2023-24', 'Very Good', '8.1', '3rd Battalion, B Company'),
+        ],
       },
       pme: { data: [pme('22-03-2024', 'SHAPE-1', 'Fit', 'Fit for all duties')] },
       tolv_pmss: {
         data: [
-          { type: { type: 'TOLV' }, fin_year: named('2024-25'), amount_issued: '12000', scholarship: named(''), reason: 'Medical help to dependent parent', cheque_ecs_no: 'ECS 771204', order_no: 'SF/WEL/TOLV/24/19', order_date: '11-10-2024', remarks: '' },
+          {
+            type: { type: 'TOLV' },
+            fin_year: named('2024-25'),
+            amount_issued: '12000',
+            scholarship: named(''),
+            reason: 'Medical help to dependent parent',
+            cheque_ecs_no: 'ECS 771204',
+            order_no: 'SF/WEL/TOLV/24/19',
+            order_date: '11-10-2024',
+            remarks: '',
+          },
         ],
       },
       family: {
@@ -459,7 +791,16 @@ export const DEMO_MEMBERS: DemoMember[] = [
         ],
       },
       left_deputation: {
-        data: { f_deputation_to_zone: '', f_left_date: '', f_deputation_upto: '', designation: '', issued_by: '', left_order_no: '', f_left_order_date: '', left_remark: '' },
+        data: {
+          f_deputation_to_zone: '',
+          f_left_date: '',
+          f_deputation_upto: '',
+          designation: '',
+          issued_by: '',
+          left_order_no: '',
+          f_left_order_date: '',
+          left_remark: '',
+        },
       },
       transfer_order: { data: [] },
     },
@@ -505,20 +846,68 @@ export interface DemoMessage {
   daysAgo: number;
 }
 
-const NZ_SENDER = { sender_name: 'S. K. Tripathi', sender_zone: NZ, sender_designation: 'Assistant Security Commissioner' };
+const NZ_SENDER = {
+  sender_name: 'S. K. Tripathi',
+  sender_zone: NZ,
+  sender_designation: 'Assistant Security Commissioner',
+};
 const SF_SENDER = { sender_name: 'R. Bhattacharya', sender_zone: SFZ, sender_designation: 'Commandant, 3rd Battalion' };
 
 export const DEMO_MESSAGES: Record<string, DemoMessage[]> = {
   VF10231: [
-    { ...NZ_SENDER, subject: 'PME due in January', message: 'Your periodical medical examination is due. Report to the Divisional Railway Hospital, Lucknow, on any working day in January with your service identity card.', read: false, daysAgo: 1 },
-    { ...NZ_SENDER, subject: 'Duty roster for the Magh Mela special trains', message: 'Staff of Post Charbagh detailed for escort of the Magh Mela specials are to collect their duty passes from the post office by Friday. The roster is attached.', photo: 'notices/magh-mela-roster.png', read: false, daysAgo: 3 },
-    { ...NZ_SENDER, subject: 'APAR 2023-24 accepted', message: 'Your APAR for 2023-24 has been accepted by the reviewing officer. It may be seen in the service particulars.', read: true, daysAgo: 20 },
+    {
+      ...NZ_SENDER,
+      subject: 'PME due in January',
+      message:
+        'Your periodical medical examination is due. Report to the Divisional Railway Hospital, Lucknow, on any working day in January with your service identity card.',
+      read: false,
+      daysAgo: 1,
+    },
+    {
+      ...NZ_SENDER,
+      subject: 'Duty roster for the Magh Mela special trains',
+      message:
+        'Staff of Post Charbagh detailed for escort of the Magh Mela specials are to collect their duty passes from the post office by Friday. The roster is attached.',
+      photo: 'notices/magh-mela-roster.png',
+      read: false,
+      daysAgo: 3,
+    },
+    {
+      ...NZ_SENDER,
+      subject: 'APAR 2023-24 accepted',
+      message:
+        'Your APAR for 2023-24 has been accepted by the reviewing officer. It may be seen in the service particulars.',
+      read: true,
+      daysAgo: 20,
+    },
   ],
   VF08814: [
-    { sender_name: 'A. Srivastava', sender_zone: NZ, sender_designation: 'Senior Divisional Security Commissioner, Varanasi', subject: 'Pension payment order issued', message: 'Your pension payment order has been issued. It may be downloaded from the Retirement section of the app.', read: false, daysAgo: 30 },
+    {
+      sender_name: 'A. Srivastava',
+      sender_zone: NZ,
+      sender_designation: 'Senior Divisional Security Commissioner, Varanasi',
+      subject: 'Pension payment order issued',
+      message:
+        'Your pension payment order has been issued. It may be downloaded from the Retirement section of the app.',
+      read: false,
+      daysAgo: 30,
+    },
   ],
   VF11507: [
-    { ...SF_SENDER, subject: 'Firing practice schedule', message: 'Annual firing practice for B Company is scheduled from the 5th to the 9th of next month at the battalion range. Attendance is compulsory.', read: false, daysAgo: 2 },
-    { ...SF_SENDER, subject: 'Kit inspection', message: 'Kit inspection of all ranks of B Company will be held on Saturday at 07:00 hrs on the parade ground.', read: true, daysAgo: 9 },
+    {
+      ...SF_SENDER,
+      subject: 'Firing practice schedule',
+      message:
+        'Annual firing practice for B Company is scheduled from the 5th to the 9th of next month at the battalion range. Attendance is compulsory.',
+      read: false,
+      daysAgo: 2,
+    },
+    {
+      ...SF_SENDER,
+      subject: 'Kit inspection',
+      message: 'Kit inspection of all ranks of B Company will be held on Saturday at 07:00 hrs on the parade ground.',
+      read: true,
+      daysAgo: 9,
+    },
   ],
 };
