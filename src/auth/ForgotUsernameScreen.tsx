@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { alert_with_callback } from '../core/alerts';
 import { AUTH_FORGOT_USERNAME } from '../core/endpoints';
+import { accepted } from '../core/liveRequest';
 import { CredentialSteps, useCredentialSteps } from './components/CredentialSteps';
-import { accepted } from './components/request';
 import { identityFields, MSG } from './registration';
 
 export function ForgotUsernameScreen() {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { alert } from '../core/alerts';
 import { colors } from '../core/config';
+import { accepted, useLiveRequest } from '../core/liveRequest';
 import { msgOf } from '../core/reply';
 import { Button } from '../core/widgets/Button';
 import type { IconName } from '../core/widgets/Icon';
@@ -9,7 +10,6 @@ import { IconTextInput } from '../core/widgets/IconTextInput';
 import { FullScreenLoader } from '../core/widgets/Loading';
 import { FormPage } from './FormPage';
 import { changePassword, passwordProblem, type PasswordForm } from './account';
-import { accepted, useLiveRequest } from './request';
 
 // The web switch draws its own thumb colour when on; keep it in the app's colours.
 const WEB_SWITCH = { activeThumbColor: '#fff', activeTrackColor: colors.primary } as object;

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { alert_request_failed } from '../core/alerts';
+import { useLiveRequest } from '../core/liveRequest';
 import { isDone, isRefused } from '../core/reply';
 import { signOut } from '../core/session';
 import { FullScreenLoader } from '../core/widgets/Loading';
 import { TitleValueRow } from '../core/widgets/TitleValueRow';
 import { fetchRecentActivity, readActivities, type Activity } from './account';
-import { useLiveRequest } from './request';
 import { cardLift } from '../core/widgets/raised';
 
 const VALUE_COLOR = '#9C27B0';

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { alert } from '../core/alerts';
+import { accepted, useLiveRequest } from '../core/liveRequest';
 import { msgOf } from '../core/reply';
 import { Button } from '../core/widgets/Button';
 import { IconTextInput } from '../core/widgets/IconTextInput';
 import { FullScreenLoader } from '../core/widgets/Loading';
 import { FormPage } from './FormPage';
-import { fetchEmail, sendEmail } from './account';
-import { accepted, useLiveRequest, valueOnRecord } from './request';
+import { fetchEmail, sendEmail, valueOnRecord } from './account';
 
 interface State {
   loading: boolean;

@@ -1,12 +1,19 @@
 import { useEffect, useState } from 'react';
 import { alert } from '../core/alerts';
+import { accepted, useLiveRequest } from '../core/liveRequest';
 import { msgOf } from '../core/reply';
 import { Button } from '../core/widgets/Button';
 import { IconTextInput } from '../core/widgets/IconTextInput';
 import { FullScreenLoader } from '../core/widgets/Loading';
 import { FormPage } from './FormPage';
-import { confirmMobileOtp, fetchMobile, mobileAction, requestMobileOtp, type MobileStep } from './account';
-import { accepted, useLiveRequest, valueOnRecord } from './request';
+import {
+  confirmMobileOtp,
+  fetchMobile,
+  mobileAction,
+  requestMobileOtp,
+  valueOnRecord,
+  type MobileStep,
+} from './account';
 
 interface State {
   loading: boolean;

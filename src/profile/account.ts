@@ -8,6 +8,7 @@ import {
   EMP_SET_MOBILE,
   EMP_VERIFY_MOBILE,
 } from '../core/endpoints';
+import { accepted } from '../core/liveRequest';
 import { list, rec, text, type Json } from '../core/reply';
 
 // Account maintenance: the checks in their fixed order, and one call per server operation.
@@ -53,6 +54,11 @@ export function readActivities(reply: Json): Activity[] {
     const a = rec(raw);
     return { ip: text(a.ip), log: text(a.log), created_at: text(a.created_at) };
   });
+}
+
+/** The value on record from a read reply, or null (the member has been told why) when there is none. */
+export function valueOnRecord(reply: Json | null, field: 'email' | 'mobile'): string | null {
+  return accepted(reply) ? text(rec(reply)[field]) : null;
 }
 
 // Each resolves with null when no usable reply came, so that the screen can end its loading view.

@@ -1,11 +1,12 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { alert, alert_with_callback } from '../../core/alerts';
+import { accepted } from '../../core/liveRequest';
 import { useOpen } from '../../core/navigation/useOpen';
 import type { IdentityPurpose } from '../registration';
 import { IdentityStep } from './IdentityStep';
 import { OtpStep } from './OtpStep';
 import { RegistrationPage } from './RegistrationPage';
-import { accepted, useFormRequest } from './request';
+import { useFormRequest } from './request';
 
 /** What every screen built of the identity and OTP steps holds; the screen adds its own fields. */
 export interface StepsState {

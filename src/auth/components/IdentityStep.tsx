@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { alert } from '../../core/alerts';
 import { AUTH_SEND_OTP } from '../../core/endpoints';
+import { accepted } from '../../core/liveRequest';
 import { msgOf } from '../../core/reply';
 import { Button } from '../../core/widgets/Button';
 import { IconDateInput } from '../../core/widgets/IconDateInput';
@@ -14,7 +15,7 @@ import {
   identityProblems,
   type IdentityPurpose,
 } from '../registration';
-import { accepted, useFormRequest } from './request';
+import { useFormRequest } from './request';
 
 export interface IdentityStepProps {
   purpose: IdentityPurpose;

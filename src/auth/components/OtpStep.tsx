@@ -2,10 +2,11 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { alert } from '../../core/alerts';
 import { AUTH_VERIFY_OTP } from '../../core/endpoints';
+import { accepted } from '../../core/liveRequest';
 import { Button } from '../../core/widgets/Button';
 import { IconTextInput } from '../../core/widgets/IconTextInput';
 import { MSG, otpFields, type IdentityPurpose } from '../registration';
-import { accepted, useFormRequest } from './request';
+import { useFormRequest } from './request';
 
 export interface OtpStepProps {
   payslip_no: string;

@@ -3,8 +3,6 @@ import { formBody, tryHitApiWithoutToken } from '../../core/api';
 import { useLiveRequest } from '../../core/liveRequest';
 import type { Json } from '../../core/reply';
 
-export { accepted } from '../../core/liveRequest';
-
 /**
  * Sends a form of text fields without a token. A reply that arrives after the block has gone
  * (the member left the screen) never reaches the caller, so it shows nothing.
