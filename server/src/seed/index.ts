@@ -51,17 +51,16 @@ export async function seed(db: Db, opts: SeedOptions): Promise<SeedResult> {
   if (!settings.seedDemo) return { seeded: false, signIns: [] };
   if (!settings.demoPassword) throw new Error('VELNIV_DEMO_PASSWORD must be set to seed demo members.');
 
-  const hashes = new Map<string, string>();
-  for (const m of DEMO_MEMBERS) {
-    if (m.username) hashes.set(m.payslip_no, await hashPassword(settings.demoPassword, settings.scryptN));
-  }
+  // The demo accounts share one password, so one verifier serves them all: a full-cost KDF run
+  // per account would only slow every start and every dev reset.
+  const hash = await hashPassword(settings.demoPassword, settings.scryptN);
   const ctx: SeedContext = { db, settings, now: opts.now, memberIds: new Map() };
-  db.transaction(() => seedCore(ctx, hashes))();
+  db.transaction(() => seedCore(ctx, hash))();
   for (const step of STEPS) await step(ctx);
   return { seeded: true, signIns };
 }
 
-function seedCore(ctx: SeedContext, hashes: Map<string, string>): void {
+function seedCore(ctx: SeedContext, passwordHash: string): void {
   const { db, now } = ctx;
   const t = now.getTime();
   const insertMember = db.prepare(
@@ -91,8 +90,7 @@ function seedCore(ctx: SeedContext, hashes: Map<string, string>): void {
       }).lastInsertRowid,
     );
     ctx.memberIds.set(m.payslip_no, id);
-    const hash = hashes.get(m.payslip_no);
-    if (m.username && hash) insertAccount.run(id, m.username, hash, t);
+    if (m.username) insertAccount.run(id, m.username, passwordHash, t);
     for (const [section, content] of Object.entries(m.sections ?? {})) {
       insertSection.run(id, section, JSON.stringify(content));
     }
