@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import * as links from '../core/platform/links';
-import { answer, hang, sentTo } from '../test/fakeServer';
+import { http, HttpResponse } from 'msw';
+import { answer, api, fakeServer, hang, sentTo } from '../test/fakeServer';
 import { startSignedIn } from '../profile/testing';
 import { expectAlert } from '../test/render';
 
@@ -166,6 +167,26 @@ describe('notification list', () => {
     expect(screen.queryByTestId('small-loader')).toBeNull();
     expect(screen.getByText('Pull down to refresh.')).toBeTruthy();
     expect(screen.queryByText('No new Notification!')).toBeNull();
+  });
+
+  it('a first load that fails after the member has gone back tells nothing', async () => {
+    let release = () => undefined as void;
+    const late = new Promise<void>((resolve) => (release = resolve));
+    fakeServer.use(
+      http.all(api('user/notification'), async () => {
+        await late;
+        return HttpResponse.error();
+      }),
+    );
+    await openBell();
+    await screen.findByTestId('small-loader');
+    await act(() => lastNavigation!.navigate('Dashboard', undefined, { pop: true }));
+    await waitFor(() => expect(screen.queryByTestId('small-loader')).toBeNull());
+    await act(async () => {
+      release();
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(screen.queryByTestId('alert')).toBeNull();
   });
 
   it('a failed pull-down keeps the list shown, ends the indicator and says so', async () => {

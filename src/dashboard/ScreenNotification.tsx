@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { alert_request_failed } from '../core/alerts';
 import { colors } from '../core/config';
+import { useLiveRequest } from '../core/liveRequest';
 import { open_link } from '../core/links';
 import { useOpen } from '../core/navigation/useOpen';
 import { Icon } from '../core/widgets/Icon';
@@ -60,28 +61,29 @@ const NotificationCard = memo(function NotificationCard({
 
 export function ScreenNotification() {
   const open = useOpen();
+  const live = useLiveRequest();
   const [state, setState] = useState<State>(INITIAL);
-  // A second pull while one reload runs would only race it.
-  const reloading = useRef(false);
+  // A second pull while a load runs would only race it.
+  const running = useRef(false);
+
+  const load = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    const shown = await live(loadNotifications());
+    running.current = false;
+    // A failed reload keeps what was shown, and says why nothing changed.
+    setState((s) => ({ loading: false, refreshing: false, shown: shown ?? s.shown }));
+    if (shown === null) alert_request_failed();
+  }, [live]);
 
   useEffect(() => {
-    void loadNotifications().then((shown) => {
-      setState((s) => ({ ...s, loading: false, shown: shown ?? s.shown }));
-      if (shown === null) alert_request_failed();
-    });
-  }, []);
+    void load();
+  }, [load]);
 
   const onRefresh = useCallback(() => {
-    if (reloading.current) return;
-    reloading.current = true;
     setState((s) => ({ ...s, refreshing: true }));
-    void loadNotifications().then((shown) => {
-      reloading.current = false;
-      // A failed reload keeps what was shown, and says why nothing changed.
-      setState((s) => ({ loading: false, refreshing: false, shown: shown ?? s.shown }));
-      if (shown === null) alert_request_failed();
-    });
-  }, []);
+    void load();
+  }, [load]);
 
   const onOpen = useCallback(
     (entry: NotificationEntry) =>
