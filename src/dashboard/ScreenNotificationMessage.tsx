@@ -12,9 +12,9 @@ function Label({ text }: { text: string }) {
   );
 }
 
-function Line({ title, value }: { title: string; value: string }) {
+function Line({ title, value, numberOfLines }: { title: string; value: string; numberOfLines?: number }) {
   return (
-    <Text style={styles.line}>
+    <Text style={styles.line} numberOfLines={numberOfLines}>
       <Text style={styles.title}>{title}</Text>
       {value}
     </Text>
@@ -22,9 +22,8 @@ function Line({ title, value }: { title: string; value: string }) {
 }
 
 export function ScreenNotificationMessage() {
-  const params = useParams();
+  const { message_id: messageId, user_id: userId } = useParams();
   const [detail, setDetail] = useState<MessageDetail>(EMPTY_DETAIL);
-  const { message_id: messageId, user_id: userId } = params;
 
   useEffect(() => {
     // Refused or unanswered: the labels simply stay empty.
@@ -35,10 +34,7 @@ export function ScreenNotificationMessage() {
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Label text="Message Details" />
       <View style={styles.card}>
-        <Text style={styles.line} numberOfLines={1}>
-          <Text style={styles.title}>Subject: </Text>
-          {detail.subject}
-        </Text>
+        <Line title="Subject: " value={detail.subject} numberOfLines={1} />
         <Text style={[styles.line, styles.title]}>Message: </Text>
         <Text style={styles.body} testID="message-text">
           {detail.message}
