@@ -164,6 +164,18 @@ function transfer(o: {
   };
 }
 
+// The left/deputation record of a member who has neither left nor gone on deputation.
+const NOT_LEFT = {
+  f_deputation_to_zone: '',
+  f_left_date: '',
+  f_deputation_upto: '',
+  designation: '',
+  issued_by: '',
+  left_order_no: '',
+  f_left_order_date: '',
+  left_remark: '',
+};
+
 const NZ = 'Northern Zone';
 const SFZ = 'Velmor Special Force Zone';
 
@@ -382,18 +394,7 @@ export const DEMO_MEMBERS: DemoMember[] = [
           family('Aman Yadav', '09-02-2011', '15', 'Son', 'XXXX XXXX 6148', 'Scar on forehead', 'Student'),
         ],
       },
-      left_deputation: {
-        data: {
-          f_deputation_to_zone: '',
-          f_left_date: '',
-          f_deputation_upto: '',
-          designation: '',
-          issued_by: '',
-          left_order_no: '',
-          f_left_order_date: '',
-          left_remark: '',
-        },
-      },
+      left_deputation: { data: NOT_LEFT },
       transfer_order: {
         data: [
           transfer({
@@ -790,18 +791,7 @@ export const DEMO_MEMBERS: DemoMember[] = [
           family('Kamla Devi Meena', '01-01-1970', '56', 'Mother', 'XXXX XXXX 5539', 'None', 'Homemaker'),
         ],
       },
-      left_deputation: {
-        data: {
-          f_deputation_to_zone: '',
-          f_left_date: '',
-          f_deputation_upto: '',
-          designation: '',
-          issued_by: '',
-          left_order_no: '',
-          f_left_order_date: '',
-          left_remark: '',
-        },
-      },
+      left_deputation: { data: NOT_LEFT },
       transfer_order: { data: [] },
     },
   },
