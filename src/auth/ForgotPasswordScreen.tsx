@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { AUTH_FORGOT_PASSWORD } from '../core/endpoints';
-import { Button } from '../core/widgets/Button';
 import { CredentialSteps, useCredentialSteps } from './components/CredentialSteps';
 import { PasswordInput } from './components/PasswordInput';
+import { StepButton } from './components/RegistrationPage';
 import { MSG, newPasswordFields, newPasswordProblems } from './registration';
 
 export function ForgotPasswordScreen() {
@@ -26,11 +25,7 @@ export function ForgotPasswordScreen() {
         value={confirmPassword}
         onChangeText={(t) => set({ confirmPassword: t })}
       />
-      <Button title="Change Password" onPress={handleChangePassword} style={styles.button} />
+      <StepButton title="Change Password" onPress={handleChangePassword} />
     </CredentialSteps>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { marginTop: 16 },
-});

@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
 import { AUTH_REGISTER } from '../core/endpoints';
-import { Button } from '../core/widgets/Button';
 import { IconTextInput } from '../core/widgets/IconTextInput';
 import { CredentialSteps, useCredentialSteps } from './components/CredentialSteps';
 import { PasswordInput } from './components/PasswordInput';
+import { StepButton } from './components/RegistrationPage';
 import { MSG, registerFields, signUpProblems } from './registration';
 
 export function SignUpScreen() {
@@ -34,11 +33,7 @@ export function SignUpScreen() {
         value={confirm_password}
         onChangeText={(t) => set({ confirm_password: t })}
       />
-      <Button title="Register" onPress={handleSignUp} style={styles.button} />
+      <StepButton title="Register" onPress={handleSignUp} />
     </CredentialSteps>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { marginTop: 16 },
-});

@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { alert } from '../../core/alerts';
 import { AUTH_SEND_OTP } from '../../core/endpoints';
 import { accepted } from '../../core/liveRequest';
 import { msgOf } from '../../core/reply';
-import { Button } from '../../core/widgets/Button';
 import { IconDateInput } from '../../core/widgets/IconDateInput';
 import { IconTextInput } from '../../core/widgets/IconTextInput';
 import {
@@ -15,6 +14,7 @@ import {
   identityProblems,
   type IdentityPurpose,
 } from '../registration';
+import { StepButton } from './RegistrationPage';
 import { useFormRequest } from './request';
 
 export interface IdentityStepProps {
@@ -81,11 +81,7 @@ export function IdentityStep(props: IdentityStepProps) {
         onConfirm={(date) => props.onDobChange(dobText(date))}
         testID="dob-input"
       />
-      <Button title={buttonText} onPress={next} style={styles.button} />
+      <StepButton title={buttonText} onPress={next} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { marginTop: 16 },
-});

@@ -1,11 +1,11 @@
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { alert } from '../../core/alerts';
 import { AUTH_VERIFY_OTP } from '../../core/endpoints';
 import { accepted } from '../../core/liveRequest';
-import { Button } from '../../core/widgets/Button';
 import { IconTextInput } from '../../core/widgets/IconTextInput';
 import { MSG, otpFields, type IdentityPurpose } from '../registration';
+import { StepButton } from './RegistrationPage';
 import { useFormRequest } from './request';
 
 export interface OtpStepProps {
@@ -49,11 +49,7 @@ export function OtpStep(props: OtpStepProps) {
         keyboardType="numeric"
         maxLength={10}
       />
-      <Button title="Verify" onPress={verifyOtp} style={styles.button} />
+      <StepButton title="Verify" onPress={verifyOtp} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { marginTop: 16 },
-});

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../core/config';
 import { useOpen } from '../../core/navigation/useOpen';
+import { Button } from '../../core/widgets/Button';
 import { FullScreenLoader } from '../../core/widgets/Loading';
 
 /**
@@ -31,6 +32,11 @@ export function RegistrationPage({ loading, children }: { loading: boolean; chil
   );
 }
 
+/** The button that ends a step, set apart from the fields above it. */
+export function StepButton({ title, onPress }: { title: string; onPress: () => void }) {
+  return <Button title={title} onPress={onPress} style={styles.button} />;
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   hidden: { display: 'none' },
@@ -38,4 +44,5 @@ const styles = StyleSheet.create({
   banner: { padding: 18, alignItems: 'center', borderTopWidth: 1, borderTopColor: '#eee', backgroundColor: '#fafafa' },
   bannerText: { fontSize: 15, color: '#444' },
   bold: { fontWeight: 'bold', color: colors.primary },
+  button: { marginTop: 16 },
 });
