@@ -130,6 +130,16 @@ describe('registration', () => {
     assert.equal((await t.form('auth/check-employee', IMRAN)).body.msg, REGISTRATION_MESSAGES.alreadyRegistered);
   });
 
+  it('registers once on a double tap; the second reply says the account exists', async () => {
+    await sendAndVerify(t, IMRAN);
+    const replies = await Promise.all([register(t, IMRAN, 'imran.q'), register(t, IMRAN, 'imran.q')]);
+    // Whichever hash finishes first registers.
+    assert.deepEqual(
+      replies.map((r) => r.body.msg).sort(),
+      [REGISTRATION_MESSAGES.alreadyRegistered, 'Registered successfully.'].sort(),
+    );
+  });
+
   it('refuses registration without a verified OTP', async () => {
     assert.equal((await register(t, IMRAN, 'imran.q')).body.msg, OTP_MESSAGES.notVerified);
     await t.form('auth/send-otp', IMRAN); // sent but never confirmed

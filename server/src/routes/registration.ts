@@ -86,10 +86,12 @@ const registrationRoutes: Area = (api, ctx) => {
       return refuse('Please verify your mobile number with the OTP first.');
     if (usernameTaken.get(username)) return refuse(REGISTRATION_MESSAGES.usernameTaken);
     const hash = await hashPassword(password, ctx.settings.scryptN);
+    // Checked again after the hash, in the order above: a double tap's second request finds the
+    // member's own new account, not a username taken by someone else.
     const result = db.transaction((): string | null => {
-      if (usernameTaken.get(username)) return REGISTRATION_MESSAGES.usernameTaken;
       if (db.prepare('SELECT 1 FROM accounts WHERE member_id = ?').get(member.id))
         return REGISTRATION_MESSAGES.alreadyRegistered;
+      if (usernameTaken.get(username)) return REGISTRATION_MESSAGES.usernameTaken;
       const used = otps.consume('register', identity, now);
       if (!used.ok) return used.msg;
       db.prepare('INSERT INTO accounts (member_id, username, password_hash, created_at) VALUES (?, ?, ?, ?)').run(
