@@ -28,79 +28,27 @@ describe('identity checks', () => {
   });
   after(() => t.close());
 
-  const cases: {
-    name: string;
-    path: string;
-    fields: Record<string, string>;
-    expect: { status: number; msg?: string };
-  }[] = [
-    { name: 'record without account', path: 'auth/check-employee', fields: IMRAN, expect: { status: 1 } },
-    {
-      name: 'wrong PF number',
-      path: 'auth/check-employee',
-      fields: { ...IMRAN, payslip_no: 'VF12045' },
-      expect: { status: 0, msg: NO_MATCH },
-    },
-    {
-      name: 'wrong date of birth',
-      path: 'auth/check-employee',
-      fields: { ...IMRAN, dob: '13-03-1994' },
-      expect: { status: 0, msg: NO_MATCH },
-    },
-    {
-      name: 'wrong mobile',
-      path: 'auth/check-employee',
-      fields: { ...IMRAN, mobile: '9758801235' },
-      expect: { status: 0, msg: NO_MATCH },
-    },
-    {
-      name: 'date in another form',
-      path: 'auth/check-employee',
-      fields: { ...IMRAN, dob: '1994-03-12' },
-      expect: { status: 0, msg: NO_MATCH },
-    },
-    {
-      name: 'impossible date',
-      path: 'auth/check-employee',
-      fields: { ...IMRAN, dob: '31-02-1994' },
-      expect: { status: 0, msg: NO_MATCH },
-    },
-    {
-      name: 'missing mobile',
-      path: 'auth/check-employee',
-      fields: { payslip_no: IMRAN.payslip_no, dob: IMRAN.dob },
-      expect: { status: 0, msg: IDENTITY_REQUIRED },
-    },
-    {
-      name: 'member who already registered',
-      path: 'auth/check-employee',
-      fields: ARVIND,
-      expect: { status: 0, msg: REGISTRATION_MESSAGES.alreadyRegistered },
-    },
-    {
-      name: 'registered member (forgot)',
-      path: 'auth/forgot/check-registered-user',
-      fields: ARVIND,
-      expect: { status: 1 },
-    },
-    {
-      name: 'no account yet (forgot)',
-      path: 'auth/forgot/check-registered-user',
-      fields: IMRAN,
-      expect: { status: 0, msg: REGISTRATION_MESSAGES.notRegistered },
-    },
-    {
-      name: 'wrong mobile (forgot)',
-      path: 'auth/forgot/check-registered-user',
-      fields: { ...ARVIND, mobile: '9839012346' },
-      expect: { status: 0, msg: NO_MATCH },
-    },
+  const CHECK = 'auth/check-employee';
+  const FORGOT = 'auth/forgot/check-registered-user';
+  // [case, path, fields, refusal]: no refusal means the details are accepted.
+  const cases: [string, string, Record<string, string>, string?][] = [
+    ['record without account', CHECK, IMRAN],
+    ['wrong PF number', CHECK, { ...IMRAN, payslip_no: 'VF12045' }, NO_MATCH],
+    ['wrong date of birth', CHECK, { ...IMRAN, dob: '13-03-1994' }, NO_MATCH],
+    ['wrong mobile', CHECK, { ...IMRAN, mobile: '9758801235' }, NO_MATCH],
+    ['date in another form', CHECK, { ...IMRAN, dob: '1994-03-12' }, NO_MATCH],
+    ['impossible date', CHECK, { ...IMRAN, dob: '31-02-1994' }, NO_MATCH],
+    ['missing mobile', CHECK, { payslip_no: IMRAN.payslip_no, dob: IMRAN.dob }, IDENTITY_REQUIRED],
+    ['member who already registered', CHECK, ARVIND, REGISTRATION_MESSAGES.alreadyRegistered],
+    ['registered member (forgot)', FORGOT, ARVIND],
+    ['no account yet (forgot)', FORGOT, IMRAN, REGISTRATION_MESSAGES.notRegistered],
+    ['wrong mobile (forgot)', FORGOT, { ...ARVIND, mobile: '9839012346' }, NO_MATCH],
   ];
-  for (const c of cases) {
-    it(c.name, async () => {
-      const { body } = await t.form(c.path, c.fields);
-      assert.equal(body.status, c.expect.status);
-      if (c.expect.msg) assert.equal(body.msg, c.expect.msg);
+  for (const [name, path, fields, refusal] of cases) {
+    it(name, async () => {
+      const { body } = await t.form(path, fields);
+      assert.equal(body.status, refusal ? 0 : 1);
+      if (refusal) assert.equal(body.msg, refusal);
     });
   }
 });
