@@ -4,12 +4,13 @@ import { expectAlert } from '../test/render';
 import {
   closeAlert,
   identityAndOtpAccepted,
-  fillIdentity,
   IDENTITY,
   NO_REPLY,
   openSignInWithTypedName,
+  passIdentity,
   passIdentityAndOtp,
   pressButton,
+  typeInto,
 } from './testing';
 
 jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('./testing').datePickerModule());
@@ -31,11 +32,16 @@ async function expectSameSignIn() {
 }
 
 describe('forgotten username', () => {
-  it('checks a registered member, confirms the OTP silently, and sends the username', async () => {
+  /** Steps 1 and 2 passed; the username request is answered as the test has scripted it. */
+  async function reachUsernameStep() {
     identityAndOtpAccepted('auth/forgot/check-registered-user');
-    hang('auth/forgot/username');
     await openForgot('Forgot Username ?');
     await passIdentityAndOtp(false);
+  }
+
+  it('checks a registered member, confirms the OTP silently, and sends the username', async () => {
+    hang('auth/forgot/username');
+    await reachUsernameStep();
     expect(await screen.findByText(WAITING)).toBeTruthy();
     expect(screen.queryByTestId('alert')).toBeNull();
     await waitFor(() => expect(sentTo('auth/forgot/username')).toHaveLength(1));
@@ -44,24 +50,17 @@ describe('forgotten username', () => {
     expect(sentTo('auth/check-employee')).toHaveLength(0);
   });
 
-  it('keeps the waiting text when the server refuses to send the username', async () => {
-    identityAndOtpAccepted('auth/forgot/check-registered-user');
-    answer('auth/forgot/username', { status: 0, msg: 'Please verify your mobile number with the OTP first.' });
-    await openForgot('Forgot Username ?');
-    await passIdentityAndOtp(false);
-    await expectAlert('Error', 'Please verify your mobile number with the OTP first.');
-    await closeAlert();
-    expect(screen.getByText(WAITING)).toBeTruthy();
-  });
-
-  it.each([['network-error' as const], ['html' as const]])(
+  const REFUSED = 'Please verify your mobile number with the OTP first.';
+  it.each([
+    ['a refusal', { status: 0, msg: REFUSED }, REFUSED],
+    ['network-error', 'network-error', NO_REPLY],
+    ['html', 'html', NO_REPLY],
+  ] as const)(
     'with %s as the username reply the member is told and step 3 keeps its waiting text',
-    async (reply) => {
-      identityAndOtpAccepted('auth/forgot/check-registered-user');
+    async (_, reply, message) => {
       answer('auth/forgot/username', reply);
-      await openForgot('Forgot Username ?');
-      await passIdentityAndOtp(false);
-      await expectAlert('Error', NO_REPLY);
+      await reachUsernameStep();
+      await expectAlert('Error', message);
       await closeAlert();
       expect(screen.getByText(WAITING)).toBeTruthy();
     },
@@ -77,11 +76,7 @@ describe('forgotten username', () => {
     });
     answer('auth/forgot/username', { status: 1, msg: 'Username has been sent to your registered mobile number.' });
     await openForgot('Forgot Username ?');
-    await fillIdentity();
-    pressButton('Next');
-    await screen.findByTestId('alert');
-    await closeAlert();
-    fireEvent.changeText(await screen.findByPlaceholderText('OTP'), '123456');
+    await passIdentity();
     pressButton('Verify');
     pressButton('Verify');
     await waitFor(() => expect(sentTo('auth/verify-otp')).toHaveLength(1));
@@ -95,10 +90,8 @@ describe('forgotten username', () => {
   });
 
   it('shows the sent text in the step and the alert, and OK returns to the same sign-in screen', async () => {
-    identityAndOtpAccepted('auth/forgot/check-registered-user');
     answer('auth/forgot/username', { status: 1, msg: 'Username has been sent to your registered mobile number.' });
-    await openForgot('Forgot Username ?');
-    await passIdentityAndOtp(false);
+    await reachUsernameStep();
     // The alert and the step behind it say the same.
     await waitFor(() => expect(screen.getAllByText(SENT)).toHaveLength(2));
     expect(screen.getByTestId('alert')).toBeTruthy();
@@ -110,10 +103,7 @@ describe('forgotten username', () => {
 });
 
 describe('forgotten password', () => {
-  const type = (p: string, c: string) => {
-    fireEvent.changeText(screen.getByPlaceholderText('New Password'), p);
-    fireEvent.changeText(screen.getByPlaceholderText('Confirm Password'), c);
-  };
+  const type = (p: string, c: string) => typeInto({ 'New Password': p, 'Confirm Password': c });
 
   async function reachNewPasswordStep() {
     identityAndOtpAccepted('auth/forgot/check-registered-user');

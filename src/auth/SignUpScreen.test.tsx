@@ -9,18 +9,17 @@ import {
   NO_REPLY,
   openFromHome,
   openSignInWithTypedName,
+  passIdentity,
   passIdentityAndOtp,
   pickDob,
   pressButton,
+  typeInto,
 } from './testing';
 
 jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('./testing').datePickerModule());
 
-function typeAccount(username: string, password: string, confirm: string) {
-  fireEvent.changeText(screen.getByPlaceholderText('Username'), username);
-  fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
-  fireEvent.changeText(screen.getByPlaceholderText('Confirm Password'), confirm);
-}
+const typeAccount = (username: string, password: string, confirm: string) =>
+  typeInto({ Username: username, Password: password, 'Confirm Password': confirm });
 
 async function reachAccountStep() {
   identityAndOtpAccepted('auth/check-employee');
@@ -138,15 +137,8 @@ describe('sign-up, OTP step', () => {
     answer('auth/check-employee', { status: 1, msg: 'ok' });
     answer('auth/send-otp', { status: 1, msg: 'OTP sent.' });
     await openFromHome('Sign Up');
-    await fillIdentity();
-    pressButton('Next');
-    await closeAlertWhenShown();
-    fireEvent.changeText(await screen.findByPlaceholderText('OTP'), '654321');
+    await passIdentity('OTP sent.', '654321');
   }
-  const closeAlertWhenShown = async () => {
-    await screen.findByTestId('alert');
-    await closeAlert();
-  };
 
   it('sends the OTP with the identity; a refusal keeps the step', async () => {
     answer('auth/verify-otp', { status: 0, msg: 'The OTP is not correct. 4 attempts left.' });

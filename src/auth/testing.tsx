@@ -46,6 +46,13 @@ export async function fillIdentity(payslip_no = IDENTITY.payslip_no, mobile = ID
   await pickDob(new Date(1990, 0, 7));
 }
 
+/** Types into the fields named by their placeholders. */
+export function typeInto(fields: Record<string, string>) {
+  for (const [placeholder, value] of Object.entries(fields)) {
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), value);
+  }
+}
+
 export function pressButton(title: string) {
   fireEvent.press(screen.getAllByText(title).at(-1)!);
 }
@@ -62,13 +69,21 @@ export function identityAndOtpAccepted(checkPath: string) {
   answer('auth/verify-otp', { status: 1, msg: 'OTP verified.' });
 }
 
-/** Steps 1 and 2 filled in and passed; the alerts they raise are closed. */
-export async function passIdentityAndOtp(otpAlert: boolean) {
+/** Step 1 filled in and passed: the alert that the OTP is sent is closed and the OTP is typed. */
+export async function passIdentity(
+  sent = 'OTP has been sent to your registered mobile number ******1234.',
+  otp = '123456',
+) {
   await fillIdentity();
   pressButton('Next');
-  await screen.findByText('OTP has been sent to your registered mobile number ******1234.');
+  await screen.findByText(sent);
   await closeAlert();
-  fireEvent.changeText(await screen.findByPlaceholderText('OTP'), '123456');
+  fireEvent.changeText(await screen.findByPlaceholderText('OTP'), otp);
+}
+
+/** Steps 1 and 2 filled in and passed; the alerts they raise are closed. */
+export async function passIdentityAndOtp(otpAlert: boolean) {
+  await passIdentity();
   pressButton('Verify');
   if (otpAlert) {
     await screen.findByText('Mobile number verified, please complete registration.');
