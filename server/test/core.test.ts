@@ -13,6 +13,7 @@ import {
   SPECIAL,
   formBody,
   makeApp,
+  withApp,
   type Body,
   type TestApp,
 } from './helpers';
@@ -28,9 +29,8 @@ describe('version check', () => {
     { name: 'refuse', settings: { versionCheck: 'refuse' }, expect: { status: 0, msg: 'Server under maintenance.' } },
   ];
   for (const c of cases) {
-    it(c.name, async () => {
-      const t = await makeApp(c.settings);
-      try {
+    it(c.name, () =>
+      withApp({ settings: c.settings }, async (t) => {
         // The app posts no fields; whatever body form arrives, the answer is the same.
         for (const req of [
           { payload: '', headers: { 'content-type': 'application/json' } },
@@ -41,10 +41,8 @@ describe('version check', () => {
           assert.equal(res.statusCode, 200);
           assert.deepEqual(res.json(), c.expect);
         }
-      } finally {
-        await t.close();
-      }
-    });
+      }),
+    );
   }
 });
 
@@ -329,15 +327,10 @@ describe('static files', () => {
     }
   });
 
-  it('says how to build the web app when there is none', async () => {
-    const bare = await makeApp();
-    try {
-      const res = await bare.app.inject('/');
-      assert.match(res.body, /npm run build:web/);
-    } finally {
-      await bare.close();
-    }
-  });
+  it('says how to build the web app when there is none', () =>
+    withApp({}, async (bare) => {
+      assert.match((await bare.app.inject('/')).body, /npm run build:web/);
+    }));
 });
 
 describe('CORS', () => {
@@ -376,8 +369,7 @@ describe('CORS', () => {
 
 describe('dev control', () => {
   it('changes settings and resets data from loopback, and refuses in production', async () => {
-    const t = await makeApp({ devControl: true });
-    try {
+    await withApp({ settings: { devControl: true } }, async (t) => {
       const set = await t.app.inject({
         method: 'POST',
         url: '/__dev/settings',
@@ -397,23 +389,14 @@ describe('dev control', () => {
 
       const remote = await t.app.inject({ method: 'POST', url: '/__dev/reset', remoteAddress: '10.0.0.7' });
       assert.equal(remote.statusCode, 403);
-    } finally {
-      await t.close();
-    }
-    const prod = await makeApp({ devControl: true, env: 'production' });
-    try {
+    });
+    await withApp({ settings: { devControl: true, env: 'production' } }, async (prod) => {
       assert.equal((await prod.app.inject({ method: 'POST', url: '/__dev/reset' })).statusCode, 403);
-    } finally {
-      await prod.close();
-    }
+    });
   });
 
-  it('is absent unless switched on', async () => {
-    const t = await makeApp();
-    try {
+  it('is absent unless switched on', () =>
+    withApp({}, async (t) => {
       assert.equal((await t.app.inject({ method: 'POST', url: '/__dev/reset' })).statusCode, 404);
-    } finally {
-      await t.close();
-    }
-  });
+    }));
 });

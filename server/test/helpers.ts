@@ -114,6 +114,19 @@ export async function makeApp(overrides: Partial<Settings> = {}, clock = new Clo
   return t;
 }
 
+/** Runs `body` on an app of its own, closed afterwards even when `body` fails. */
+export async function withApp(
+  opts: { settings?: Partial<Settings>; clock?: Clock },
+  body: (t: TestApp) => Promise<void>,
+): Promise<void> {
+  const t = await makeApp(opts.settings, opts.clock);
+  try {
+    await body(t);
+  } finally {
+    await t.close();
+  }
+}
+
 /** The last 6-digit code sent to `to`. */
 export function lastOtp(sms: Sms[], to: string): string {
   const msg = [...sms].reverse().find((s) => s.to === to);

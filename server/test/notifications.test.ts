@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { isBirthday } from '../src/time';
-import { Clock, LEFT, SERVING, makeApp, type Body, type TestApp } from './helpers';
+import { Clock, LEFT, SERVING, makeApp, withApp, type Body, type TestApp } from './helpers';
 
 describe('notification list and messages', () => {
   let t: TestApp;
@@ -84,10 +84,9 @@ describe('notification list and messages', () => {
 });
 
 describe('birthday greeting', () => {
-  it('greets the member on his birthday by the clock, in Indian time', async () => {
-    // Arvind was born on 14 August; 18:40 UTC on the 13th is already the 14th in India.
-    const t = await makeApp({}, new Clock(new Date('2027-08-13T18:40:00Z')));
-    try {
+  // Arvind was born on 14 August; 18:40 UTC on the 13th is already the 14th in India.
+  it('greets the member on his birthday by the clock, in Indian time', () =>
+    withApp({ clock: new Clock(new Date('2027-08-13T18:40:00Z')) }, async (t) => {
       const token = await t.login(SERVING);
       assert.match(
         String((await t.call('user/notification', { token, method: 'GET' })).body.birthday),
@@ -95,10 +94,7 @@ describe('birthday greeting', () => {
       );
       const other = await t.login(LEFT);
       assert.equal((await t.call('user/notification', { token: other, method: 'GET' })).body.birthday, '');
-    } finally {
-      await t.close();
-    }
-  });
+    }));
 
   const cases: [string, string, boolean][] = [
     ['1986-08-14', '2027-08-14T06:00:00Z', true],
