@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
-import { AUTH_ROUTES, DASHBOARD_ROUTES, PROFILE_ROUTES, titleFor, type Params } from './routes';
+import { AUTH_ROUTES, DASHBOARD_ROUTES, PROFILE_ROUTES, titleFor, type Params, type TitleOf } from './routes';
 
-const TITLES: Record<string, Parameters<typeof titleFor>[0]> = {
+const TITLES: Record<string, TitleOf> = {
   ...DASHBOARD_ROUTES,
   ...PROFILE_ROUTES,
   ...AUTH_ROUTES,

@@ -4,7 +4,7 @@ import { text, type Rec } from '../reply';
 // Every route of the app with its header title, in order of registration.
 
 export type Params = Rec | undefined;
-type TitleOf = string | ((params: Rec) => string);
+export type TitleOf = string | ((params: Rec) => string);
 
 const fromParam = (name: string) => (p: Rec) => text(p[name]);
 const detailsOf = (p: Rec) => 'Details of ' + text(p.app_id);

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../config';
@@ -12,6 +13,7 @@ import {
   PROFILE_ROUTES,
   titleFor,
   type AuthStackParamList,
+  type TitleOf,
   type DashboardStackParamList,
   type Params,
   type ProfileStackParamList,
@@ -41,21 +43,26 @@ const Profile = createNativeStackNavigator<ProfileStackParamList>();
 const AuthStack = createNativeStackNavigator<AuthStackParamList>();
 const Tabs = createBottomTabNavigator();
 
-const optionsFor =
-  (title: Parameters<typeof titleFor>[0]) =>
-  ({ route }: { route: { params?: Params } }) => ({ title: titleFor(title, route.params) });
+/** One screen per route, in order of registration; a route without its screen yet shows the placeholder. */
+function screensOf<R extends string>(
+  Stack: ReturnType<typeof createNativeStackNavigator<Record<R, Params>>>,
+  titles: Record<R, TitleOf>,
+  screens: Partial<Record<R, ComponentType>>,
+) {
+  return (Object.keys(titles) as R[]).map((name) => (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={screens[name] ?? PlaceholderScreen}
+      options={({ route }) => ({ title: titleFor(titles[name], route.params) })}
+    />
+  ));
+}
 
 export function DashboardStackNavigator() {
   return (
     <Dashboard.Navigator screenOptions={{ ...signedInHeader, title: 'Dashboard' }}>
-      {(Object.keys(DASHBOARD_ROUTES) as (keyof typeof DASHBOARD_ROUTES)[]).map((name) => (
-        <Dashboard.Screen
-          key={name}
-          name={name}
-          component={DASHBOARD_SCREENS[name] ?? PlaceholderScreen}
-          options={optionsFor(DASHBOARD_ROUTES[name])}
-        />
-      ))}
+      {screensOf(Dashboard, DASHBOARD_ROUTES, DASHBOARD_SCREENS)}
     </Dashboard.Navigator>
   );
 }
@@ -63,30 +70,14 @@ export function DashboardStackNavigator() {
 export function ProfileStackNavigator() {
   return (
     <Profile.Navigator screenOptions={{ ...signedInHeader, title: 'Profile', headerRight: LogoutButton }}>
-      {(Object.keys(PROFILE_ROUTES) as (keyof typeof PROFILE_ROUTES)[]).map((name) => (
-        <Profile.Screen
-          key={name}
-          name={name}
-          component={PROFILE_SCREENS[name] ?? PlaceholderScreen}
-          options={optionsFor(PROFILE_ROUTES[name])}
-        />
-      ))}
+      {screensOf(Profile, PROFILE_ROUTES, PROFILE_SCREENS)}
     </Profile.Navigator>
   );
 }
 
 export function AuthStackNavigator() {
   return (
-    <AuthStack.Navigator screenOptions={header}>
-      {(Object.keys(AUTH_ROUTES) as (keyof typeof AUTH_ROUTES)[]).map((name) => (
-        <AuthStack.Screen
-          key={name}
-          name={name}
-          component={AUTH_SCREENS[name] ?? PlaceholderScreen}
-          options={optionsFor(AUTH_ROUTES[name])}
-        />
-      ))}
-    </AuthStack.Navigator>
+    <AuthStack.Navigator screenOptions={header}>{screensOf(AuthStack, AUTH_ROUTES, AUTH_SCREENS)}</AuthStack.Navigator>
   );
 }
 
