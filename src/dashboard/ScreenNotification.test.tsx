@@ -202,6 +202,30 @@ describe('notification list', () => {
     expect(backgroundOf('notification-4#0')).toBe('#ffcccb');
   });
 
+  it('a second message opened before the first has come shows the second', async () => {
+    let release = () => undefined as void;
+    const late = new Promise<void>((resolve) => (release = resolve));
+    const detail = (text: string) => ({ status: 1, message: { subject: text, message: text } });
+    answer('user/notification', { status: 1, birthday: '', message: [entry(1, 'First', 0), entry(2, 'Second', 0)] });
+    answer('user/notification/message', async (req) => {
+      if ((req.body as { message_id: number }).message_id === 2) return detail('Second text');
+      await late;
+      return detail('First text');
+    });
+    await openBell();
+    fireEvent.press(await screen.findByText('First'));
+    await waitFor(() => expect(sentTo('user/notification/message')).toHaveLength(1));
+    await act(() =>
+      lastNavigation!.navigate('ScreenNotificationMessage', { message_id: 2, user_id: 7 }, { pop: true }),
+    );
+    await waitFor(() => expect(screen.getByTestId('message-text').props.children).toBe('Second text'));
+    await act(async () => {
+      release();
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(screen.getByTestId('message-text').props.children).toBe('Second text');
+  });
+
   it('keeps the detail labels empty when the message is refused', async () => {
     answer('user/notification', { status: 1, birthday: '', message: [entry(9, 'Not yours', 0)] });
     answer('user/notification/message', { status: 0, msg: 'Message not found.' });

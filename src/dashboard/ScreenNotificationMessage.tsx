@@ -26,8 +26,13 @@ export function ScreenNotificationMessage() {
   const [detail, setDetail] = useState<MessageDetail>(EMPTY_DETAIL);
 
   useEffect(() => {
+    // The screen may be handed another message before this one has come: only the latest is shown.
+    let latest = true;
     // Refused or unanswered: the labels simply stay empty.
-    void loadMessage(messageId, userId).then((loaded) => loaded && setDetail(loaded));
+    void loadMessage(messageId, userId).then((loaded) => latest && loaded && setDetail(loaded));
+    return () => {
+      latest = false;
+    };
   }, [messageId, userId]);
 
   return (
