@@ -1,7 +1,11 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { openDb } from '../src/db';
+import { seed } from '../src/seed/index';
+import { testSettings } from '../src/settings';
 import { SECTIONS } from '../src/routes/core';
 import {
   Clock,
@@ -331,6 +335,21 @@ describe('static files', () => {
     withApp({}, async (bare) => {
       assert.match((await bare.app.inject('/')).body, /npm run build:web/);
     }));
+});
+
+describe('seed', () => {
+  it('puts no demo members and no demo files in a production server', async () => {
+    const storageRoot = join(mkdtempSync(join(tmpdir(), 'velniv-seed-')), 'storage');
+    const db = openDb(':memory:');
+    try {
+      const settings = testSettings({ env: 'production', seedDemo: false, demoPassword: '', storageRoot });
+      assert.deepEqual(await seed(db, { settings, now: new Date() }), { seeded: false, signIns: [] });
+      assert.equal((db.prepare('SELECT COUNT(*) AS n FROM members').get() as { n: number }).n, 0);
+      assert.equal(existsSync(storageRoot), false);
+    } finally {
+      db.close();
+    }
+  });
 });
 
 describe('CORS', () => {

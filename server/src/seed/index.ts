@@ -44,11 +44,12 @@ export async function seed(db: Db, opts: SeedOptions): Promise<SeedResult> {
     password: settings.demoPassword,
     who: m.who,
   }));
+  // Production seeds no demo members, nor puts their photos in storage, unless asked to with
+  // VELNIV_SEED_DEMO=1.
+  if (!settings.seedDemo) return { seeded: false, signIns: [] };
   writeDemoFiles(settings.storageRoot);
   const count = (db.prepare('SELECT COUNT(*) AS n FROM members').get() as { n: number }).n;
   if (count > 0) return { seeded: false, signIns };
-  // Production seeds no demo members unless asked to with VELNIV_SEED_DEMO=1.
-  if (!settings.seedDemo) return { seeded: false, signIns: [] };
   if (!settings.demoPassword) throw new Error('VELNIV_DEMO_PASSWORD must be set to seed demo members.');
 
   // The demo accounts share one password, so one verifier serves them all: a full-cost KDF run
