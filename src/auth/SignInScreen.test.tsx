@@ -109,14 +109,24 @@ describe('sign-in', () => {
     expect(sentTo('auth/me')).toHaveLength(0);
   });
 
-  it('with a status other than 0 and 1 shows no alert and no signed-in area', async () => {
-    answer('auth/login', { status: 2, msg: 'odd' });
+  it.each([
+    ['a status other than 0 and 1', { status: 2, msg: 'odd' }, null],
+    ['status 1 without a token', { status: 1, user: { access_token: null } }, 'Something went wrong!'],
+    ['status 1 without a user', { status: 1 }, 'Something went wrong!'],
+  ])('with %s starts no session and keeps the form', async (_, reply, told) => {
+    answer('auth/login', reply);
     await openSignIn();
     type('ravi', 'pw');
     fireEvent.press(signInButton());
-    await screen.findByPlaceholderText('Username');
-    expect(screen.queryByTestId('alert')).toBeNull();
+    if (told === null) {
+      await screen.findByPlaceholderText('Username');
+      expect(screen.queryByTestId('alert')).toBeNull();
+    } else {
+      await expectAlert('Error', told);
+    }
+    expect(screen.getByPlaceholderText('Username').props.value).toBe('ravi');
     expect(storedSecret(KEY_USER_TOKEN)).toBeUndefined();
+    expect(sentTo('auth/me')).toHaveLength(0);
   });
 
   it('still opens the form when the version check never answers', async () => {

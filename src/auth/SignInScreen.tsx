@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { alert, alert_request_failed } from '../core/alerts';
-import { formBody, tryHitApiWithoutToken } from '../core/api';
+import { alert } from '../core/alerts';
 import { colors } from '../core/config';
-import { useLiveRequest } from '../core/liveRequest';
+import { accepted } from '../core/liveRequest';
 import { AUTH_LOGIN } from '../core/endpoints';
 import { useOpen } from '../core/navigation/useOpen';
-import { isDone, isRefused, msgOf, rec, text } from '../core/reply';
+import { rec, text, type Json } from '../core/reply';
 import { switchArea } from '../core/rootStore';
 import { saveSession } from '../core/session';
 import { Button } from '../core/widgets/Button';
 import { IconTextInput } from '../core/widgets/IconTextInput';
 import { FullScreenLoader } from '../core/widgets/Loading';
+import { useFormRequest } from './components/request';
 import { signInProblems } from './signIn';
 
 export function SignInScreen() {
@@ -21,7 +21,7 @@ export function SignInScreen() {
   const [loading, setLoading] = useState(false);
 
   // A reply that comes after the member has left the screen starts no session.
-  const live = useLiveRequest();
+  const send = useFormRequest();
 
   const signIn = async () => {
     const problems = signInProblems(username, password);
@@ -30,19 +30,10 @@ export function SignInScreen() {
       return;
     }
     setLoading(true);
-    const reply = await live(tryHitApiWithoutToken(AUTH_LOGIN, formBody({ username, password })));
-    if (reply === null) {
-      alert_request_failed();
-    } else if (isRefused(reply)) {
-      alert('Error', msgOf(reply));
-    } else if (isDone(reply)) {
-      const started = await startSession(text(rec(rec(reply).user).access_token), password);
-      setLoading(false);
-      if (started) switchArea('App');
-      else alert('Error');
-      return;
-    }
+    const reply = await send(AUTH_LOGIN, { username, password });
+    const started = accepted(reply) && (await startSession(reply, password));
     setLoading(false);
+    if (started) switchArea('App');
   };
 
   if (loading) return <FullScreenLoader />;
@@ -85,15 +76,19 @@ export function SignInScreen() {
   );
 }
 
-/** Both writes must succeed before the signed-in area opens. */
-async function startSession(token: string, password: string): Promise<boolean> {
-  if (token === '') return false;
-  try {
-    await saveSession(token, password);
-    return true;
-  } catch {
-    return false;
+/** Both writes must succeed before the signed-in area opens; a reply without a token starts none. */
+async function startSession(reply: Json, password: string): Promise<boolean> {
+  const token = text(rec(rec(reply).user).access_token);
+  if (token !== '') {
+    try {
+      await saveSession(token, password);
+      return true;
+    } catch {
+      // told below, as a reply without a token is
+    }
   }
+  alert('Error');
+  return false;
 }
 
 const styles = StyleSheet.create({
