@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 // The department's web login, which the app shows embedded. Department accounts live with the
 // portal's administrators, so this reference server answers every attempt with a refusal.
@@ -24,7 +24,7 @@ ${note ? `<p class="note" role="alert">${note}</p>` : ''}
 </form></body></html>`;
 
 export function registerDepartmentPage(app: FastifyInstance): void {
-  const send = (note: string) => (_req: unknown, reply: import('fastify').FastifyReply) =>
+  const send = (note: string) => (_req: unknown, reply: FastifyReply) =>
     reply
       .type('text/html; charset=utf-8')
       .header(
