@@ -16,14 +16,15 @@ const input = (label: string) => screen.getByPlaceholderText(label);
 const press = (title: string) => act(async () => fireEvent.press(screen.getByText(title)));
 const closeAlert = () => act(async () => fireEvent.press(screen.getByText('OK')));
 
+const PASSWORDS = ['Current Password', 'New Password', 'Confirm Password'];
+const typePasswords = (...typed: string[]) => PASSWORDS.forEach((l, i) => fireEvent.changeText(input(l), typed[i]));
+
 describe('change password', () => {
   async function fill(current: string, next: string, confirm: string) {
     await openProfileRow('change password');
-    fireEvent.changeText(input('Current Password'), current);
-    fireEvent.changeText(input('New Password'), next);
-    fireEvent.changeText(input('Confirm Password'), confirm);
+    typePasswords(current, next, confirm);
   }
-  const values = () => ['Current Password', 'New Password', 'Confirm Password'].map((l) => input(l).props.value);
+  const values = () => PASSWORDS.map((l) => input(l).props.value);
 
   it.each([
     ['', '', '', 'Current Password is required'],
@@ -83,8 +84,7 @@ describe('change password', () => {
 
   it('"Show Password" unmasks all three fields and masks them again', async () => {
     await openProfileRow('change password');
-    const masked = () =>
-      ['Current Password', 'New Password', 'Confirm Password'].map((l) => input(l).props.secureTextEntry);
+    const masked = () => PASSWORDS.map((l) => input(l).props.secureTextEntry);
     expect(masked()).toEqual([true, true, true]);
     fireEvent(screen.getByLabelText('Show Password'), 'valueChange', true);
     expect(masked()).toEqual([false, false, false]);
@@ -286,9 +286,7 @@ describe('a request without a usable reply', () => {
       'auth/password/change',
       'change password',
       async () => {
-        fireEvent.changeText(input('Current Password'), 'old');
-        fireEvent.changeText(input('New Password'), 'Next@2027');
-        fireEvent.changeText(input('Confirm Password'), 'Next@2027');
+        typePasswords('old', 'Next@2027', 'Next@2027');
         await press('Update Password');
       },
       () => expect(input('Current Password').props.value).toBe('old'),
