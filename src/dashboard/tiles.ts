@@ -1,6 +1,6 @@
 import type { IconName } from '../core/widgets/Icon';
 import type { DashboardRoute } from '../core/navigation/routes';
-import { rec, text } from '../core/reply';
+import { num, rec } from '../core/reply';
 
 const LEAVING_REASONS = ['SUPERANNUATED', 'DEPUTATION', 'VOLUNTARY RETIREMENT SCHEME', 'COMPULSORY RETIRED'];
 
@@ -64,6 +64,14 @@ export const DASHBOARD_TILES: DashboardTile[] = [
   },
 ];
 
+/** What each tile hands to the screen it opens, as `data`. */
+const TILE_DATA: Record<TileData, (record: unknown) => unknown> = {
+  record: (record) => record,
+  transfer_order: (record) => rec(record).transfer_order,
+  holder: (record) => ({ employeeData: record }),
+  none: () => undefined,
+};
+
 export type TileOutcome =
   | { kind: 'open'; route: DashboardRoute; params: Record<string, unknown> }
   | { kind: 'denied' }
@@ -73,17 +81,12 @@ export type TileOutcome =
 export function onItemClicked(tile: DashboardTile, record: unknown): TileOutcome {
   if (isLeftMember(record) && !tile.openWhenLeft) return { kind: 'denied' };
   if (!tile.route) return { kind: 'underConstruction' };
-  const data =
-    tile.data === 'record'
-      ? record
-      : tile.data === 'transfer_order'
-        ? rec(record).transfer_order
-        : { employeeData: record };
+  const data = TILE_DATA[tile.data](record);
   return { kind: 'open', route: tile.route, params: { data } };
 }
 
 /** The badge: the count when above 0, else 0. */
 export function badgeCount(count: unknown): number {
-  const n = typeof count === 'number' ? count : Number(text(count));
+  const n = num(count);
   return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
 }
