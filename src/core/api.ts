@@ -52,7 +52,7 @@ export async function authHeaders(extra: Record<string, string> = {}): Promise<R
   return { 'Content-Type': 'application/json', Authorization: 'Bearer ' + token, ...extra };
 }
 
-function jsonInit(method: Method, headers: Record<string, string>, body: unknown): RequestInit {
+export function jsonInit(method: Method, headers: Record<string, string>, body: unknown): RequestInit {
   // A GET carries no body, whatever the caller handed over.
   return method === 'GET' ? { method, headers } : { method, headers, body: JSON.stringify(body ?? {}) };
 }
@@ -98,6 +98,11 @@ export function formBody(fields: Record<string, string>): FormData {
   return form;
 }
 
+/** A signed-out form goes as it is, with its own content type; a GET carries none. */
+function formInit(method: Method, body: FormData | undefined): RequestInit {
+  return method === 'GET' || body === undefined ? { method } : { method, body };
+}
+
 /**
  * The request form of the signed-out screens and the version check: the body goes as it is
  * (its own content type), no token. The handler runs only with a parsed reply.
@@ -108,14 +113,12 @@ export function hitApiWithoutToken(
   onReply: (reply: Json) => void,
   method: Method = 'POST',
 ): void {
-  const init: RequestInit = method === 'GET' || body === undefined ? { method } : { method, body };
-  requestJson(url, init).then(onReply, logged(url));
+  requestJson(url, formInit(method, body)).then(onReply, logged(url));
 }
 
 /** As hitApiWithoutToken, for callers that must end their loading view: null (after logging) on failure. */
 export function tryHitApiWithoutToken(url: string, body: FormData, method: Method = 'POST'): Promise<Json | null> {
-  const init: RequestInit = method === 'GET' ? { method } : { method, body };
-  return requestJson(url, init).catch(logged(url));
+  return requestJson(url, formInit(method, body)).catch(logged(url));
 }
 
 /** A multipart upload with the bearer token; the form sets its own content type. */

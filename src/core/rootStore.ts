@@ -30,7 +30,6 @@ export const markUpdateRequired = () => set({ updated: false });
 export const markServerError = () => set({ error: true });
 
 export const currentSession = () => state.session;
-export const rootState = () => state;
 
 export function useRootState(): RootState {
   return useSyncExternalStore(

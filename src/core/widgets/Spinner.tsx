@@ -1,13 +1,17 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { Animated, Easing, Platform, View } from 'react-native';
 import { colors } from '../config';
+
+// Phones turn the ring natively, so it keeps turning while the JS thread is busy (the password
+// verifier, a long reply); browsers have no native driver.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** The loading animation: a turning ring in the app's colour. */
 export function Spinner({ size }: { size: number }) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 900, easing: Easing.linear, useNativeDriver: false }),
+      Animated.timing(turn, { toValue: 1, duration: 900, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER }),
     );
     loop.start();
     return () => loop.stop();
