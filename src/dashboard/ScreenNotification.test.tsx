@@ -189,6 +189,21 @@ describe('notification list', () => {
     expect(screen.queryByTestId('alert')).toBeNull();
   });
 
+  it('a second pull while a reload runs sends no second request', async () => {
+    answer('user/notification', { status: 1, birthday: '', message: [entry(4, 'Kept', 0)] });
+    await openBell();
+    await screen.findByText('Kept');
+    hang('user/notification');
+    await act(async () => {
+      fireEvent(screen.getByTestId('notification-list'), 'refresh');
+      fireEvent(screen.getByTestId('notification-list'), 'refresh');
+    });
+    await waitFor(() => expect(sentTo('user/notification')).toHaveLength(2));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(sentTo('user/notification')).toHaveLength(2);
+    expect(screen.getByTestId('notification-list').props.refreshing).toBe(true);
+  });
+
   it('a failed pull-down keeps the list shown, ends the indicator and says so', async () => {
     answer('user/notification', { status: 1, birthday: '', message: [entry(4, 'Kept', 0)] });
     await openBell();
