@@ -12,7 +12,7 @@ export const STATUS = {
 
 export type StatusCode = (typeof STATUS)[keyof typeof STATUS];
 
-export const STATUS_CODES: readonly StatusCode[] = ['1', '2', '3', '4', '5', '6'];
+export const STATUS_CODES: readonly StatusCode[] = Object.values(STATUS);
 
 /** The status texts of the detail record; the app acts on "PENDING" and "APPROVED". */
 export const STATUS_TEXT: Record<StatusCode, string> = {
@@ -25,7 +25,7 @@ export const STATUS_TEXT: Record<StatusCode, string> = {
 };
 
 /** Applications that hold their days: they count against the credit and block overlaps. */
-export const HOLDING: readonly StatusCode[] = ['1', '2', '6'];
+export const HOLDING: readonly StatusCode[] = [STATUS.pending, STATUS.approved, STATUS.approvedCancellationPending];
 
 export const MAX_CL_PER_APPLICATION = 15;
 export const MAX_CASUAL_ROWS = 30;

@@ -3,6 +3,7 @@ import type { Area } from '../app';
 import type { Db } from '../db';
 import { idField, ok, refuse, textField } from '../envelope';
 import type { Member } from '../security/tokens';
+import { member } from './core';
 import { leaveReportPdf } from '../leave/report';
 import {
   DEFAULT_CREDITS,
@@ -46,19 +47,14 @@ interface StoredRemark {
 
 const NOT_FOUND = 'Leave application not found.';
 
-function memberOf(req: FastifyRequest): Member {
-  if (!req.member) throw new Error('signed-in route without the auth preHandler');
-  return req.member;
-}
-
 function bodyOf(req: FastifyRequest): Body {
   const body = req.body;
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
 }
 
 /** The officer an application goes to first: the member's own post or unit. */
-export function firstAuthority(member: Pick<Member, 'posting'>): string {
-  return `Inspector, ${member.posting}`;
+export function firstAuthority(m: Pick<Member, 'posting'>): string {
+  return `Inspector, ${m.posting}`;
 }
 
 /** Stores a checked application with its number; returns its id. */
@@ -163,7 +159,7 @@ const leaveRoutes: Area = (api, ctx) => {
   }
 
   api.post('/user/leave', signedIn, async (req) => {
-    const m = memberOf(req);
+    const m = member(req);
     const b = balances(m.id);
     const byStatus = new Map<string, number>();
     for (const row of countsByStatus.all(m.id) as { status: string; n: number }[]) byStatus.set(row.status, row.n);
@@ -206,7 +202,7 @@ const leaveRoutes: Area = (api, ctx) => {
   }
 
   function apply(req: FastifyRequest, check: typeof checkLap) {
-    const m = memberOf(req);
+    const m = member(req);
     const checked = check(bodyOf(req));
     if (!checked.ok) return refuse(checked.msg);
     const refusal = refusalOf(m.id, checked.application);
@@ -223,7 +219,7 @@ const leaveRoutes: Area = (api, ctx) => {
   api.post('/user/apply/leave/cl', signedIn, async (req) => apply(req, checkCasual));
 
   api.post('/user/leave/data', signedIn, async (req) => {
-    const m = memberOf(req);
+    const m = member(req);
     const code = textField(req, 'leave_status_type');
     if (code === undefined || !(STATUS_CODES as readonly string[]).includes(code)) {
       return refuse('Choose a leave status from 1 to 6.');
@@ -294,17 +290,17 @@ const leaveRoutes: Area = (api, ctx) => {
 
   function own(req: FastifyRequest): StoredApplication | undefined {
     const id = idField(req, 'leave_id');
-    return id === undefined ? undefined : (findOwn.get(id, memberOf(req).id) as StoredApplication | undefined);
+    return id === undefined ? undefined : (findOwn.get(id, member(req).id) as StoredApplication | undefined);
   }
 
   api.post('/user/leave/application_data', signedIn, async (req) => {
     const a = own(req);
     if (!a) return refuse(NOT_FOUND);
-    return ok({ application_data: detailOf(a, memberOf(req)) });
+    return ok({ application_data: detailOf(a, member(req)) });
   });
 
   api.post('/user/leave/cancel', signedIn, async (req) => {
-    const m = memberOf(req);
+    const m = member(req);
     const a = own(req);
     if (!a) return refuse(NOT_FOUND);
     if (a.is_cancellation_request) return refuse('The cancellation of this leave has already been requested.');
@@ -326,7 +322,7 @@ const leaveRoutes: Area = (api, ctx) => {
   });
 
   api.post('/user/download/leave', signedIn, async (req, reply) => {
-    const m = memberOf(req);
+    const m = member(req);
     const a = own(req);
     if (!a) return reply.code(404).send(refuse(NOT_FOUND));
     const detail = detailOf(a, m);
