@@ -5,22 +5,27 @@ import { HOUR, SERVING, SPECIAL, makeApp, type Body, type TestApp } from './help
 // The test clock stands at 22/12/2026 10:00 UTC.
 const DAY = 24 * HOUR;
 
+/** The fields around the leave, alike in both kinds: no prefix, suffix or permission dates. */
+const SURROUNDINGS: Body = {
+  prefix_from: '',
+  prefix_to: '',
+  prefix_types: '',
+  suffix_from: '',
+  suffix_to: '',
+  suffix_type: '',
+  perm_date_from: '',
+  perm_date_to: '',
+  address: 'Barrack 2, Charbagh',
+  leave_reason: 'Family function',
+};
+
 function lapBody(from: string, to: string, days: string, extra: Body = {}): Body {
   return {
-    prefix_from: '',
-    prefix_to: '',
-    prefix_types: '',
+    ...SURROUNDINGS,
     leave_date_from: from,
     leave_date_to: to,
     leave_days: days,
     leave_dates: '',
-    suffix_from: '',
-    suffix_to: '',
-    suffix_type: '',
-    perm_date_from: '',
-    perm_date_to: '',
-    address: 'Barrack 2, Charbagh',
-    leave_reason: 'Family function',
     ...extra,
   };
 }
@@ -35,22 +40,13 @@ function clBody(rows: [string, Tick][], extra: Body = {}): Body {
   const casual = sorted.filter((r) => !r.gh && !r.ss);
   const interfix = sorted.filter((r) => r.gh || r.ss);
   return {
-    prefix_from: '',
-    prefix_to: '',
-    prefix_types: '',
+    ...SURROUNDINGS,
     leave_dates: sorted.map((r) => r.date).join(', '),
     leave_date_from: sorted[0]?.date ?? '',
     leave_date_to: sorted[sorted.length - 1]?.date ?? '',
     leave_days: casual.length,
     casuals: JSON.stringify({ days: casual.length, dates: casual }),
     interfixes: JSON.stringify({ days: interfix.length, dates: interfix }),
-    suffix_from: '',
-    suffix_to: '',
-    suffix_type: '',
-    perm_date_from: '',
-    perm_date_to: '',
-    address: 'Barrack 2, Charbagh',
-    leave_reason: 'Family function',
     ...extra,
   };
 }

@@ -55,13 +55,13 @@ function lap(
   );
 }
 
-/** `days`: [day, '' | 'GH' | 'SS'] in order of time. */
-function casual(days: [number, '' | 'GH' | 'SS'][], reason: string, address: string): Application {
-  const rows = days.map(([day, tick], i) => ({
+/** Consecutive days from `first`, one tick each: '' for casual leave, 'GH' or 'SS' for an interfix day. */
+function casual(first: number, ticks: ('' | 'GH' | 'SS')[], reason: string, address: string): Application {
+  const rows = ticks.map((tick, i) => ({
     id: i + 1,
     gh: tick === 'GH',
     ss: tick === 'SS',
-    date: textOfDay(day),
+    date: textOfDay(first + i),
   }));
   const casuals = rows.filter((r) => !r.gh && !r.ss);
   const interfixes = rows.filter((r) => r.gh || r.ss);
@@ -115,21 +115,13 @@ const HISTORY: Record<string, DemoApplication[]> = {
     },
     {
       // started two days ago: still within the cancellation window
-      make: (t) =>
-        casual(
-          [
-            [t - 2, ''],
-            [t - 1, ''],
-          ],
-          'Attending a family wedding',
-          ARVIND_HOME,
-        ),
+      make: (t) => casual(t - 2, ['', ''], 'Attending a family wedding', ARVIND_HOME),
       status: STATUS.approved,
       appliedDaysAgo: 9,
       remarks: [INSPECTOR_LKO, ASC_LKO],
     },
     {
-      make: (t) => casual([[t - 5, '']], 'Bank work at the home branch', ARVIND_HOME),
+      make: (t) => casual(t - 5, [''], 'Bank work at the home branch', ARVIND_HOME),
       status: STATUS.approvedCancellationPending,
       appliedDaysAgo: 12,
       remarks: [INSPECTOR_LKO, ASC_LKO],
@@ -148,30 +140,13 @@ const HISTORY: Record<string, DemoApplication[]> = {
       remarks: [INSPECTOR_LKO, ASC_LKO],
     },
     {
-      make: (t) =>
-        casual(
-          [
-            [t - 100, ''],
-            [t - 99, 'GH'],
-            [t - 98, ''],
-          ],
-          'Personal work',
-          ARVIND_HOME,
-        ),
+      make: (t) => casual(t - 100, ['', 'GH', ''], 'Personal work', ARVIND_HOME),
       status: STATUS.rejected,
       appliedDaysAgo: 105,
       remarks: [INSPECTOR_LKO, { ...ASC_LKO, remark: 'Rejected: staff needed for Magh Mela duty.' }],
     },
     {
-      make: (t) =>
-        casual(
-          [
-            [t - 40, ''],
-            [t - 39, ''],
-          ],
-          'Medical check-up of mother',
-          ARVIND_HOME,
-        ),
+      make: (t) => casual(t - 40, ['', ''], 'Medical check-up of mother', ARVIND_HOME),
       status: STATUS.cancelled,
       appliedDaysAgo: 45,
     },
@@ -184,16 +159,7 @@ const HISTORY: Record<string, DemoApplication[]> = {
   ],
   VF11507: [
     {
-      make: (t) =>
-        casual(
-          [
-            [t + 2, ''],
-            [t + 3, 'SS'],
-            [t + 4, ''],
-          ],
-          "Sister's engagement ceremony",
-          SUNITA_HOME,
-        ),
+      make: (t) => casual(t + 2, ['', 'SS', ''], "Sister's engagement ceremony", SUNITA_HOME),
       status: STATUS.approved,
       appliedDaysAgo: 6,
       remarks: [INSPECTOR_SF, CMDT_SF],
