@@ -16,24 +16,19 @@ export function LeaveStatusListScreen() {
   const open = useOpen();
   const [loading, setLoading] = useState(true);
   const [rows, setRows] = useState<LeaveSummary[]>([]);
-  // A detail that comes after the member left the list opens nothing.
+  // A reply that comes after the member left the list changes nothing and opens nothing.
   const live = useLiveRequest();
 
   // Loaded once per screen: coming back from a detail shows the rows loaded before.
   useEffect(() => {
-    let live = true;
-    void fetchLeaveList(code).then((reply) => {
-      if (!live) return;
+    void live(fetchLeaveList(code)).then((reply) => {
       setLoading(false);
       if (reply === null) return alert_request_failed();
       const list = readLeaveList(reply);
       if (list === null) alert('Error');
       else setRows(list);
     });
-    return () => {
-      live = false;
-    };
-  }, [code]);
+  }, [code, live]);
 
   const onItemClicked = useCallback(
     async (row: LeaveSummary) => {
@@ -47,8 +42,6 @@ export function LeaveStatusListScreen() {
     [open, live],
   );
 
-  const onRowPress = useCallback((row: LeaveSummary) => void onItemClicked(row), [onItemClicked]);
-
   if (loading) return <FullScreenLoader />;
-  return <LeaveTable rows={rows} onPress={onRowPress} />;
+  return <LeaveTable rows={rows} onPress={onItemClicked} />;
 }

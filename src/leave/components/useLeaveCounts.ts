@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { alert_request_failed } from '../../core/alerts';
+import { useLiveRequest } from '../../core/liveRequest';
 import { fetchLeaveCounts } from '../api';
 import { readLeaveCounts, type LeaveCounts } from '../payloads';
 
@@ -7,22 +8,14 @@ export type CountsState = { kind: 'loading' } | { kind: 'ready'; counts: LeaveCo
 
 /** The counts of one screen instance: loaded when it is first shown, never again. */
 export function useLeaveCounts(): CountsState {
+  const live = useLiveRequest();
   const [state, setState] = useState<CountsState>({ kind: 'loading' });
   useEffect(() => {
-    let live = true;
-    void fetchLeaveCounts().then((reply) => {
-      if (!live) return;
-      if (reply === null) {
-        setState({ kind: 'failed' });
-        alert_request_failed();
-        return;
-      }
-      const counts = readLeaveCounts(reply);
+    void live(fetchLeaveCounts()).then((reply) => {
+      if (reply === null) alert_request_failed();
+      const counts = reply === null ? null : readLeaveCounts(reply);
       setState(counts ? { kind: 'ready', counts } : { kind: 'failed' });
     });
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [live]);
   return state;
 }
