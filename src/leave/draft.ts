@@ -7,8 +7,6 @@ import { formattedDate, stringToDate } from '../core/dates';
 /** A picker bound: the initial bounds are dates, every bound a rule sets is a date text. */
 export type DateBound = Date | string;
 
-export type LeaveScreenName = 'LAPScreen' | 'CasualScreen';
-
 export interface PrefixTypeFlags {
   gh: boolean;
   ss: boolean;
@@ -279,9 +277,13 @@ export function changePrefixOrSuffixType<D extends LeaveDraft>(
   return { ...draft, [section]: { ...draft[section], type } };
 }
 
-const TYPE_CODES: readonly [PrefixFlag, string][] = [
+/** Each flag with its code, in the order of the type text and of the checkboxes. */
+export const SUFFIX_TYPE_CODES: readonly [SuffixFlag, string][] = [
   ['gh', 'GH'],
   ['ss', 'SS'],
+];
+export const PREFIX_TYPE_CODES: readonly [PrefixFlag, string][] = [
+  ...SUFFIX_TYPE_CODES,
   ['oneR', '1R'],
   ['oneRPlusCR', '1R+CR'],
   ['oneRPlusTwoCR', '1R+2CR'],
@@ -290,7 +292,7 @@ const TYPE_CODES: readonly [PrefixFlag, string][] = [
 /** The codes of the set flags in their fixed order, joined by "," (empty when none). */
 export function getActivePrefixOrSuffixType(type: PrefixTypeFlags | SuffixTypeFlags): string {
   const flags = type as Partial<Record<PrefixFlag, boolean>>;
-  return TYPE_CODES.filter(([flag]) => flags[flag] === true)
+  return PREFIX_TYPE_CODES.filter(([flag]) => flags[flag] === true)
     .map(([, code]) => code)
     .join(',');
 }

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { MSG, isClOverLimit, type CasualLeaveSection, type SuffixFlag } from '../draft';
+import { MSG, SUFFIX_TYPE_CODES, isClOverLimit, type CasualLeaveSection, type SuffixFlag } from '../draft';
 import { CheckBox } from './CheckBox';
 import { LeaveDateInput } from './LeaveDateInput';
 import { viewStyles as s } from './styles';
@@ -44,8 +44,11 @@ export function CasualLeaveView({ leave, onDays, onPick, onTick }: CasualLeaveVi
           </View>
           <View style={styles.row}>
             <View style={styles.dateCol} />
-            <Text style={[styles.head, styles.tickCol]}>GH</Text>
-            <Text style={[styles.head, styles.tickCol]}>SS</Text>
+            {SUFFIX_TYPE_CODES.map(([flag, code]) => (
+              <Text key={flag} style={[styles.head, styles.tickCol]}>
+                {code}
+              </Text>
+            ))}
           </View>
           {leave.dates.map((row) => (
             <View key={row.id} style={styles.row} testID={`day-row-${row.id}`}>
@@ -57,20 +60,15 @@ export function CasualLeaveView({ leave, onDays, onPick, onTick }: CasualLeaveVi
                   testID={`day-${row.id}`}
                 />
               </View>
-              <View style={styles.tickCol}>
-                <CheckBox
-                  checked={row.gh}
-                  onChange={(v) => onTick(row.id, 'gh', v)}
-                  accessibilityLabel={`GH, day ${row.id}`}
-                />
-              </View>
-              <View style={styles.tickCol}>
-                <CheckBox
-                  checked={row.ss}
-                  onChange={(v) => onTick(row.id, 'ss', v)}
-                  accessibilityLabel={`SS, day ${row.id}`}
-                />
-              </View>
+              {SUFFIX_TYPE_CODES.map(([flag, code]) => (
+                <View key={flag} style={styles.tickCol}>
+                  <CheckBox
+                    checked={row[flag]}
+                    onChange={(v) => onTick(row.id, flag, v)}
+                    accessibilityLabel={`${code}, day ${row.id}`}
+                  />
+                </View>
+              ))}
             </View>
           ))}
         </View>

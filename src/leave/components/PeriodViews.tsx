@@ -1,31 +1,22 @@
 import { Text, TextInput, View } from 'react-native';
-import type {
-  DateBound,
-  PrefixFlag,
-  PrefixSection,
-  SectionName,
-  StationOutSection,
-  SuffixFlag,
-  SuffixSection,
-  TextField,
+import {
+  PREFIX_TYPE_CODES,
+  SUFFIX_TYPE_CODES,
+  type DateBound,
+  type PeriodSection,
+  type PrefixFlag,
+  type PrefixSection,
+  type SectionName,
+  type StationOutSection,
+  type SuffixFlag,
+  type SuffixSection,
+  type TextField,
 } from '../draft';
 import { CheckBox } from './CheckBox';
 import { LeaveDateInput } from './LeaveDateInput';
 import { viewStyles as s } from './styles';
 
 export type OnDate = (section: SectionName, field: 'fromDate' | 'toDate', value: string) => void;
-
-const PREFIX_TICKS: [PrefixFlag, string][] = [
-  ['gh', 'GH'],
-  ['ss', 'SS'],
-  ['oneR', '1R'],
-  ['oneRPlusCR', '1R+CR'],
-  ['oneRPlusTwoCR', '1R+2CR'],
-];
-const SUFFIX_TICKS: [SuffixFlag, string][] = [
-  ['gh', 'GH'],
-  ['ss', 'SS'],
-];
 
 interface Period {
   fromDate: string;
@@ -73,14 +64,13 @@ export function FromToPickers(props: {
 
 function TypedPeriodView<F extends string>(props: {
   section: 'prefix' | 'suffix';
-  period: PrefixSection | SuffixSection;
+  period: PeriodSection<Record<F, boolean>>;
   typeCaption: string;
-  ticks: [F, string][];
-  checked: (flag: F) => boolean;
+  ticks: readonly [F, string][];
   onDate: OnDate;
   onType: (flag: F) => void;
 }) {
-  const { section, period, typeCaption, ticks, checked, onDate, onType } = props;
+  const { section, period, typeCaption, ticks, onDate, onType } = props;
   return (
     <View>
       <FromToPickers
@@ -96,7 +86,7 @@ function TypedPeriodView<F extends string>(props: {
         {ticks.map(([flag, code]) => (
           <CheckBox
             key={flag}
-            checked={checked(flag)}
+            checked={period.type[flag]}
             onChange={() => onType(flag)}
             label={code}
             accessibilityLabel={code}
@@ -114,8 +104,7 @@ export function PrefixView(props: { prefix: PrefixSection; onDate: OnDate; onTyp
       section="prefix"
       period={prefix}
       typeCaption="Prefix Type"
-      ticks={PREFIX_TICKS}
-      checked={(flag) => prefix.type[flag]}
+      ticks={PREFIX_TYPE_CODES}
       onDate={onDate}
       onType={onType}
     />
@@ -129,8 +118,7 @@ export function SuffixView(props: { suffix: SuffixSection; onDate: OnDate; onTyp
       section="suffix"
       period={suffix}
       typeCaption="Suffix Type"
-      ticks={SUFFIX_TICKS}
-      checked={(flag) => suffix.type[flag]}
+      ticks={SUFFIX_TYPE_CODES}
       onDate={onDate}
       onType={onType}
     />
