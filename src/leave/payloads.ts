@@ -2,7 +2,7 @@
 // Replies are untrusted: every reader copes with missing fields, wrong types and null.
 
 import { stringToDate } from '../core/dates';
-import { isDone, rec, text } from '../core/reply';
+import { isDone, list, rec, text } from '../core/reply';
 import {
   CasualDraft,
   CasualLeaveSection,
@@ -76,6 +76,16 @@ export interface CasualPreview extends PreviewCommon {
 
 export type LeavePreview = LapPreview | CasualPreview;
 
+/** The casual and the interfix days, each group sorted by date on its own copy. */
+function sortedGroups(leave: CasualLeaveSection): { casualLeaves: DayGroup; interfixes: DayGroup } {
+  const casual = getCasualLeave(leave);
+  const interfix = getInterfix(leave);
+  return {
+    casualLeaves: { days: casual.days, dates: sortCasualDates(casual.dates) },
+    interfixes: { days: interfix.days, dates: sortCasualDates(interfix.dates) },
+  };
+}
+
 /** What the preview page shows, derived from the draft each time it is drawn. */
 export function getData(draft: LeaveDraft): LeavePreview {
   const common: PreviewCommon = {
@@ -86,10 +96,7 @@ export function getData(draft: LeaveDraft): LeavePreview {
     suffixType: getActivePrefixOrSuffixType(draft.suffix.type),
   };
   if (draft.screenName === 'LAPScreen') return { ...common, screenName: draft.screenName, leaveDate: draft.leaveDate };
-  const casual = getCasualLeave(draft.leaveDate);
-  const interfix = getInterfix(draft.leaveDate);
-  const casualLeaves = { days: casual.days, dates: sortCasualDates(casual.dates) };
-  const interfixes = { days: interfix.days, dates: sortCasualDates(interfix.dates) };
+  const { casualLeaves, interfixes } = sortedGroups(draft.leaveDate);
   return {
     ...common,
     screenName: draft.screenName,
@@ -179,16 +186,15 @@ export function dayGroupJson(group: DayGroup): string {
 export function casualApplicationBody(draft: CasualDraft): CasualApplicationBody {
   const { leaveDate } = draft;
   const allDays = sortCasualDates(leaveDate.dates);
-  const casual = getCasualLeave(leaveDate);
-  const interfix = getInterfix(leaveDate);
+  const { casualLeaves, interfixes } = sortedGroups(leaveDate);
   return {
     ...prefixFields(draft),
     leave_dates: joinDates(allDays),
     leave_date_from: allDays[0]?.date ?? '',
     leave_date_to: allDays[allDays.length - 1]?.date ?? '',
     leave_days: leaveDate.cl,
-    casuals: dayGroupJson({ days: casual.days, dates: sortCasualDates(casual.dates) }),
-    interfixes: dayGroupJson({ days: interfix.days, dates: sortCasualDates(interfix.dates) }),
+    casuals: dayGroupJson(casualLeaves),
+    interfixes: dayGroupJson(interfixes),
     ...suffixAndPermissionFields(draft),
   };
 }
@@ -218,11 +224,6 @@ export const leaveDownloadBody = (leaveId: LeaveId) => ({ leave_id: leaveId });
 
 // ---- small readers --------------------------------------------------------------------------
 
-/** A value to show as received: texts and numbers as they are, anything else as nothing. */
-export const shownText = text;
-
-const record = rec;
-
 function isLeaveId(value: unknown): value is LeaveId {
   return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 }
@@ -249,11 +250,11 @@ export type LeaveCounts = Record<LeaveCountKey, string | undefined>;
 /** The counts of a reply whose `status` is 1; null for any other reply. */
 export function readLeaveCounts(reply: unknown): LeaveCounts | null {
   if (!isDone(reply)) return null;
-  const leave = record(record(reply).leave);
+  const leave = rec(rec(reply).leave);
   const counts = {} as LeaveCounts;
   for (const key of LEAVE_COUNT_KEYS) {
-    const text = shownText(leave[key]);
-    counts[key] = text === '' ? undefined : text;
+    const shown = text(leave[key]);
+    counts[key] = shown === '' ? undefined : shown;
   }
   return counts;
 }
@@ -274,18 +275,16 @@ export interface LeaveSummary {
  */
 export function readLeaveList(reply: unknown): LeaveSummary[] | null {
   if (!isDone(reply)) return null;
-  const data = record(reply).leave_data;
-  if (!Array.isArray(data)) return [];
   const rows: LeaveSummary[] = [];
-  for (const item of data) {
-    const entry = record(item);
+  for (const item of list(rec(reply).leave_data)) {
+    const entry = rec(item);
     if (!isLeaveId(entry.leave_id)) continue;
     rows.push({
       leave_id: entry.leave_id,
-      uuid: shownText(entry.uuid),
-      leavetype: shownText(entry.leavetype),
-      leave_days: shownText(entry.leave_days),
-      applied_on: shownText(entry.applied_on),
+      uuid: text(entry.uuid),
+      leavetype: text(entry.leavetype),
+      leave_days: text(entry.leave_days),
+      applied_on: text(entry.applied_on),
     });
   }
   return rows;
@@ -355,10 +354,8 @@ export function interfixValue(interfixes: unknown): string {
       return '';
     }
   }
-  const dates = record(parsed).dates;
-  if (!Array.isArray(dates)) return '';
-  return dates
-    .map((day) => shownText(record(day).date))
+  return list(rec(parsed).dates)
+    .map((day) => text(rec(day).date))
     .filter((date) => date !== '')
     .map((date) => date + ',')
     .join('');
@@ -381,21 +378,19 @@ export function cancellationOf(data: Record<string, unknown>): CancellationKind 
 
 /** Reads the `application_data` of a detail reply. Never throws; an unusable reply shows empty rows. */
 export function readApplicationDetail(response: unknown): ApplicationDetail {
-  const data = record(record(response).application_data);
+  const data = rec(rec(response).application_data);
   const rows = DETAIL_ROWS.map(([heading, key]) => ({
     heading,
-    value: key === 'interfixes' ? interfixValue(data.interfixes) : shownText(data[key]),
+    value: key === 'interfixes' ? interfixValue(data.interfixes) : text(data[key]),
   }));
-  const remarks = Array.isArray(data.remarks)
-    ? data.remarks.map((item) => {
-        const entry = record(item);
-        return {
-          name: shownText(entry.name),
-          desg: shownText(entry.desg),
-          remark: shownText(entry.remark),
-          updated_at: shownText(entry.updated_at),
-        };
-      })
-    : [];
+  const remarks = list(data.remarks).map((item) => {
+    const entry = rec(item);
+    return {
+      name: text(entry.name),
+      desg: text(entry.desg),
+      remark: text(entry.remark),
+      updated_at: text(entry.updated_at),
+    };
+  });
   return { rows, remarks, cancellation: cancellationOf(data) };
 }
