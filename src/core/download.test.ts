@@ -83,6 +83,28 @@ describe('downloadDocument', () => {
     spy.mockRestore();
   });
 
+  it('a second tap while the same document is on its way fetches and tells once', async () => {
+    let fetched = 0;
+    fakeServer.use(
+      http.get(api('user/gm/download/7'), () => {
+        fetched++;
+        return new HttpResponse('%PDF-1.7');
+      }),
+    );
+    const spy = jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);
+    const download = {
+      request: { method: 'GET' as const, url: api('user/gm/download/7') },
+      fileName: 'gm-report-7.pdf',
+      reportName: 'Grievance Report',
+    };
+    await Promise.all([downloadDocument(download), downloadDocument(download)]);
+    expect([fetched, mocked.storeDocument.mock.calls.length, spy.mock.calls.length]).toEqual([1, 1, 1]);
+    // Once it is stored, the next tap fetches afresh.
+    await downloadDocument(download);
+    expect(fetched).toBe(2);
+    spy.mockRestore();
+  });
+
   it('a failed write is only logged', async () => {
     mocked.storeDocument.mockRejectedValueOnce(new Error('disk full'));
     const spy = jest.spyOn(alerts, 'alert');

@@ -3,7 +3,7 @@
 // Used by the leave report, the grievance report and the pension order.
 
 import { alert } from './alerts';
-import { authHeaders, type Method } from './api';
+import { authHeaders, jsonInit, type Method } from './api';
 import { debugLog, debugWarn } from './debugLog';
 import {
   askStoragePermissions,
@@ -51,11 +51,7 @@ export function storedInMessage(reportName: string, location: string): string {
 
 async function fetchBytes(request: DocumentDownload['request']): Promise<Uint8Array | null> {
   try {
-    const headers = await authHeaders();
-    const init: RequestInit =
-      request.method === 'GET'
-        ? { method: 'GET', headers }
-        : { method: request.method, headers, body: JSON.stringify(request.body ?? {}) };
+    const init = jsonInit(request.method, await authHeaders(), request.body);
     const response = await fetch(request.url, init);
     return new Uint8Array(await response.arrayBuffer());
   } catch (e) {
@@ -72,11 +68,25 @@ async function openQuietly(doc: StoredDocument): Promise<void> {
   }
 }
 
+// Documents on their way, by file name: a second tap meanwhile would fetch, store and announce
+// the same file twice.
+const underway = new Set<string>();
+
 /**
  * Fetches and stores the document. The reply's status and type are not looked at: whatever the
  * server sent is stored. A failed request or write is only logged.
  */
 export async function downloadDocument(download: DocumentDownload): Promise<void> {
+  if (underway.has(download.fileName)) return;
+  underway.add(download.fileName);
+  try {
+    await fetchAndStore(download);
+  } finally {
+    underway.delete(download.fileName);
+  }
+}
+
+async function fetchAndStore(download: DocumentDownload): Promise<void> {
   const bytes = await fetchBytes(download.request);
   if (bytes === null) return;
   let stored: StoredDocument;
