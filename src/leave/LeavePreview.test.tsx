@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { answer, hang, sentTo } from '../test/fakeServer';
 import { expectAlert } from '../test/render';
-import { applyLeave, casualToPreview, closeAlert, openWizard, pickDate, press } from './testing';
+import { applyLeave, casualToPreview, closeAlert, openWizard, pickDate, press, stationOutToPreview } from './testing';
 
 jest.mock('../core/widgets/datePicker/DatePickerDialog', () => jest.requireActual('./fakeDatePicker'));
 
@@ -95,10 +95,7 @@ describe('leave preview', () => {
     pickDate('leave-to', '01/04/2021');
     press('NEXT');
     press('NEXT');
-    fireEvent.changeText(screen.getByPlaceholderText('Address*'), 'Home');
-    fireEvent.changeText(screen.getByPlaceholderText('Reason For Leave*'), 'Rest');
-    press('PREVIEW');
-    await screen.findByText('APPLY LEAVE');
+    await stationOutToPreview('Home', 'Rest');
     expect(screen.getByText('Days: 3')).toBeTruthy();
     await applyLeave();
     await expectAlert('Success', 'Submitted.');

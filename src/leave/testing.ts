@@ -81,8 +81,13 @@ export async function casualToPreview(): Promise<void> {
   fireEvent.press(screen.getByLabelText('GH, day 3'));
   press('NEXT');
   press('NEXT');
-  fireEvent.changeText(screen.getByPlaceholderText('Address*'), 'Quarter 12, Nagpur');
-  fireEvent.changeText(screen.getByPlaceholderText('Reason For Leave*'), 'Family function');
+  await stationOutToPreview('Quarter 12, Nagpur', 'Family function');
+}
+
+/** On the station-out step: the address and the reason, then PREVIEW. */
+export async function stationOutToPreview(address: string, reason: string): Promise<void> {
+  fireEvent.changeText(screen.getByPlaceholderText('Address*'), address);
+  fireEvent.changeText(screen.getByPlaceholderText('Reason For Leave*'), reason);
   press('PREVIEW');
   await screen.findByText('APPLY LEAVE');
 }
