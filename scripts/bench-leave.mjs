@@ -1,9 +1,7 @@
 // A leave status list in the web build (headless Chromium): time from the "pending" tile to the
 // first painted table, with 2,000 rows against 20. The list reply is scripted; the rest is the
 // reference server. A benchmark, not a test: it prints figures and asserts nothing.
-import { BENCH_ORIGIN, RUNS, printSizes, scriptedList, signedInPage, tapToFirstPaint } from './lib/bench.mjs';
-
-const SIZES = [20, 2000];
+import { benchList } from './lib/bench.mjs';
 
 function listReply(count) {
   const leave_data = [];
@@ -19,25 +17,21 @@ function listReply(count) {
   return { status: 1, leave_data };
 }
 
-const session = await signedInPage({ name: 'bench-leave', port: Number(process.env.BENCH_LEAVE_PORT || 4022) });
-if (!session) process.exit(0);
-const { page } = session;
-const list = await scriptedList(page, '**/api_v1/user/leave/data', SIZES, listReply);
-
-const results = new Map(SIZES.map((n) => [n, { paint: [], items: [] }]));
-for (let run = 0; run < RUNS; run++) {
-  for (const n of SIZES) {
-    list.use(n);
-    await page.goto(BENCH_ORIGIN + '/');
+await benchList({
+  name: 'bench-leave',
+  port: Number(process.env.BENCH_LEAVE_PORT || 4022),
+  urlGlob: '**/api_v1/user/leave/data',
+  sizes: [20, 2000],
+  reply: listReply,
+  reach: async (page) => {
     await page.getByText('ONLINE LEAVE').click();
     await page.getByText('LEAVE STATUS', { exact: true }).click();
     const tile = page.getByText('PENDING', { exact: true });
     await tile.waitFor({ state: 'visible', timeout: 30_000 });
-    const { ms, items } = await tapToFirstPaint(page, tile, /^leave-row-/);
-    results.get(n).paint.push(ms);
-    results.get(n).items.push(items);
-  }
-}
-await session.close();
-printSizes('Leave status list: "pending" tapped to the first painted table', 'rows', SIZES, results, list.kib);
+    return tile;
+  },
+  itemPattern: /^leave-row-/,
+  title: 'Leave status list: "pending" tapped to the first painted table',
+  unit: 'rows',
+});
 process.exit(0);

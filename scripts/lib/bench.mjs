@@ -37,14 +37,6 @@ export async function startBenchServer(port) {
   return stop;
 }
 
-async function answers(origin) {
-  try {
-    return (await fetch(`${origin}/api_v1/app-versions`, { method: 'POST' })).ok;
-  } catch {
-    return false;
-  }
-}
-
 /**
  * The build for BENCH_ORIGIN, its requests carried to a fresh reference server on `port`
  * (so a server left on 4020 by another run is never measured), and a page signed in as the
@@ -58,7 +50,7 @@ export async function signedInPage({ name, port }) {
   }
   ensureWebBuild({ outDir: OUT, origin: BENCH_ORIGIN });
   const serverOrigin = `http://127.0.0.1:${port}`;
-  if (await answers(serverOrigin)) {
+  if (await serverLib.answers(serverOrigin)) {
     console.log(`${name}: port ${port} is taken; nothing measured.`);
     return null;
   }
@@ -88,7 +80,7 @@ export async function signedInPage({ name, port }) {
 }
 
 /** Serves one scripted reply per list size at `urlGlob`; `use(n)` picks the size for the next load. */
-export async function scriptedList(page, urlGlob, sizes, reply) {
+async function scriptedList(page, urlGlob, sizes, reply) {
   let size = sizes[0];
   const bodies = new Map(sizes.map((n) => [n, JSON.stringify(reply(n))]));
   await page.route(urlGlob, (route) =>
@@ -105,7 +97,7 @@ export async function scriptedList(page, urlGlob, sizes, reply) {
  * the first item (an element whose data-testid matches `itemPattern`) appears, and how many
  * items were drawn by then.
  */
-export async function tapToFirstPaint(page, target, itemPattern) {
+async function tapToFirstPaint(page, target, itemPattern) {
   const measured = page.evaluate(
     (source) =>
       new Promise((resolve) => {
@@ -130,7 +122,7 @@ export async function tapToFirstPaint(page, target, itemPattern) {
 }
 
 /** Prints one line per size: the median time, the runs, and the items drawn at first paint. */
-export function printSizes(title, unit, sizes, results, kib) {
+function printSizes(title, unit, sizes, results, kib) {
   console.log(`${title} (median of ${RUNS}, scripted reply)`);
   for (const n of sizes) {
     const { paint, items } = results.get(n);
@@ -139,4 +131,28 @@ export function printSizes(title, unit, sizes, results, kib) {
         `   (runs: ${paint.map((x) => x.toFixed(0)).join(', ')}; ${unit} drawn at first paint: ${median(items)})`,
     );
   }
+}
+
+/**
+ * A list bench: signed in once, then for each run and each size the page starts afresh, `reach`
+ * walks from the dashboard to the control that opens the list (and returns it), and the time from
+ * its tap to the first painted item is taken. Prints one line per size.
+ */
+export async function benchList({ name, port, urlGlob, sizes, reply, reach, itemPattern, title, unit }) {
+  const session = await signedInPage({ name, port });
+  if (!session) return;
+  const { page } = session;
+  const list = await scriptedList(page, urlGlob, sizes, reply);
+  const results = new Map(sizes.map((n) => [n, { paint: [], items: [] }]));
+  for (let run = 0; run < RUNS; run++) {
+    for (const n of sizes) {
+      list.use(n);
+      await page.goto(BENCH_ORIGIN + '/');
+      const { ms, items } = await tapToFirstPaint(page, await reach(page), itemPattern);
+      results.get(n).paint.push(ms);
+      results.get(n).items.push(items);
+    }
+  }
+  await session.close();
+  printSizes(title, unit, sizes, results, list.kib);
 }
