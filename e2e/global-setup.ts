@@ -2,17 +2,8 @@ import { createWriteStream, mkdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ensureWebBuild } from '../scripts/lib/webBuild.cjs';
-import { startServer } from '../scripts/lib/server.cjs';
+import { answers, startServer } from '../scripts/lib/server.cjs';
 import { E2E_ORIGIN, E2E_PORT, SERVER_LOG, WEB_BUILD_DIR } from './paths';
-
-async function answers(origin: string): Promise<boolean> {
-  try {
-    await fetch(origin, { signal: AbortSignal.timeout(1000) });
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 /** One web build for the journeys' server, and that server with its development controls on. */
 export default async function globalSetup() {

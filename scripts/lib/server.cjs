@@ -36,4 +36,14 @@ function startServer({ port, env = {}, stdio = 'ignore' }) {
   };
 }
 
-module.exports = { startServer };
+/** Whether anything at all answers at the origin: its port is taken. */
+async function answers(origin) {
+  try {
+    await fetch(origin, { signal: AbortSignal.timeout(1000) });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+module.exports = { startServer, answers };

@@ -5,3 +5,4 @@ export function startServer(options: { port: number; env?: Record<string, string
   stop(): void;
   ready(timeoutMs?: number): Promise<void>;
 };
+export function answers(origin: string): Promise<boolean>;
