@@ -11,6 +11,7 @@ import {
   CHROMIUM_ARGS,
   OUT,
   RUNS,
+  VIEWPORT,
   ensureWebBuild,
   findChromium,
   median,
@@ -63,7 +64,7 @@ const toTiles = [];
 const serverShare = [];
 for (let run = 0; run < RUNS; run++) {
   // A new context each time: nothing cached, nothing stored.
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   const timings = new Map();
   page.on('requestfinished', (req) => {
