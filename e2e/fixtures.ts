@@ -23,9 +23,19 @@ async function control(path: string, body: unknown = {}): Promise<void> {
   if (!res.ok) throw new Error(`dev control ${path} failed: HTTP ${res.status}`);
 }
 
+const smsLines = () =>
+  readFileSync(SERVER_LOG, 'utf8')
+    .split('\n')
+    .map((line) => /\[sms\] to (\S+): (.*)$/.exec(line))
+    .filter((m): m is RegExpExecArray => !!m);
+
+// SMS sent before the last reset belong to an earlier journey.
+let smsBeforeReset = 0;
+
 /** Fresh demo data and the default version settings. */
 export async function resetServer(): Promise<void> {
   await control('reset');
+  smsBeforeReset = smsLines().length;
   await setServerSettings({ min_android_version_code: 22, min_ios_version_code: 21, version_check: 'ok' });
 }
 
@@ -37,13 +47,18 @@ export function setServerSettings(settings: {
   return control('settings', settings);
 }
 
-/** The text of the last SMS the server sent (to that number, when given). */
+/** The text of the last SMS the server sent since the last reset (to that number, when given). */
 export function lastSms(mobile?: string): string | undefined {
-  const lines = readFileSync(SERVER_LOG, 'utf8').split('\n');
-  const sms = lines
-    .map((line) => /\[sms\] to (\S+): (.*)$/.exec(line))
-    .filter((m): m is RegExpExecArray => !!m && (!mobile || m[1] === mobile));
+  const sms = smsLines()
+    .slice(smsBeforeReset)
+    .filter((m) => !mobile || m[1] === mobile);
   return sms.at(-1)?.[2];
+}
+
+/** The OTP of the last SMS to that number, once the server log has it. */
+export async function smsOtp(mobile: string): Promise<string> {
+  await expect.poll(() => lastSms(mobile)).toBeTruthy();
+  return otpIn(lastSms(mobile));
 }
 
 export function otpIn(text: string | undefined): string {
@@ -75,6 +90,16 @@ export async function signIn(page: Page, who: DemoMember = 'serving'): Promise<v
 /** The alert dialog on top, as the member sees it. */
 export function alertDialog(page: Page) {
   return page.getByTestId('alert');
+}
+
+/** Checks the alert on top holds every text given, closes it with OK and returns its text. */
+export async function closeAlert(page: Page, ...texts: (string | RegExp)[]): Promise<string> {
+  const dialog = alertDialog(page);
+  for (const t of texts) await expect(dialog).toContainText(t);
+  const shown = (await dialog.innerText()).trim();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+  return shown;
 }
 
 /** The stack header's back control: on the web a link named after the screen it returns to. */

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { alertDialog, expect, goBack, resetServer, shot, signIn, test } from './fixtures';
+import { alertDialog, closeAlert, expect, goBack, resetServer, shot, signIn, test } from './fixtures';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -22,16 +22,6 @@ async function pick(page: Page, testId: string, day: Date) {
   await page.getByTestId('date-picker-input').fill(iso(day));
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByTestId('date-picker-input')).toHaveCount(0);
-}
-
-async function okAlert(page: Page, title: string, message: string | RegExp): Promise<string> {
-  const dialog = alertDialog(page);
-  await expect(dialog).toContainText(title);
-  await expect(dialog).toContainText(message);
-  const text = (await dialog.innerText()).trim();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
-  return text;
 }
 
 async function answerYes(page: Page, message: string) {
@@ -67,11 +57,11 @@ async function followToCancelled(page: Page, applicationNo: string, shots: boole
   expect(file.suggestedFilename()).toBe(`leave-report-${leaveId}.pdf`);
   const bytes = readFileSync((await file.path())!);
   expect(bytes.subarray(0, 4).toString('latin1')).toBe('%PDF');
-  await okAlert(page, 'Success', `Leave Report stored in leave-report-${leaveId}.pdf`);
+  await closeAlert(page, 'Success', `Leave Report stored in leave-report-${leaveId}.pdf`);
 
   await page.getByRole('button', { name: 'Cancel Leave' }).click();
   await answerYes(page, 'Do you want to cancel leave?');
-  await okAlert(page, 'Success', `Leave application ${applicationNo} has been cancelled.`);
+  await closeAlert(page, 'Success', `Leave application ${applicationNo} has been cancelled.`);
   await expect(page.getByText('REJECTED FOR RE-APPLY')).toBeVisible();
   await page.getByText('CANCELLED', { exact: true }).click();
   await expect(page.getByText(applicationNo, { exact: true })).toBeVisible();
@@ -126,7 +116,7 @@ test('casual leave: five days with two GH days picked out of order, to pending, 
   await shot(page, 'leave-preview-casual');
   await page.getByRole('button', { name: 'APPLY LEAVE' }).click();
   await answerYes(page, 'Do you want to apply leave?');
-  const success = await okAlert(page, 'Success', /Your leave application \S+ has been submitted\./);
+  const success = await closeAlert(page, 'Success', /Your leave application \S+ has been submitted\./);
   const applicationNo = /application (\S+) has been/.exec(success)![1];
   await expect(page.getByText('CASUAL', { exact: true })).toBeVisible();
 
@@ -162,7 +152,7 @@ test('LAP across a month end: the day count, to pending, report, cancelled', asy
   await shot(page, 'leave-preview-lap');
   await page.getByRole('button', { name: 'APPLY LEAVE' }).click();
   await answerYes(page, 'Do you want to apply leave?');
-  const success = await okAlert(page, 'Success', /Your leave application \S+ has been submitted\./);
+  const success = await closeAlert(page, 'Success', /Your leave application \S+ has been submitted\./);
   const applicationNo = /application (\S+) has been/.exec(success)![1];
   await followToCancelled(page, applicationNo, false);
 });
@@ -186,7 +176,7 @@ test('approved casual leave that started two days ago: cancellation sent for app
   await page.waitForTimeout(500); // the dialog fades in
   await shot(page, 'leave-cancel-approved-confirm');
   await alertDialog(page).getByRole('button', { name: 'Yes' }).click();
-  await okAlert(page, 'Success', `Your request to cancel leave ${applicationNo} has been sent for approval.`);
+  await closeAlert(page, 'Success', `Your request to cancel leave ${applicationNo} has been sent for approval.`);
   await page.getByText('APPROVED LEAVE CANCELLATION PENDING').click();
   await expect(page.getByText(applicationNo, { exact: true })).toBeVisible();
 });

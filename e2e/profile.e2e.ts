@@ -2,11 +2,11 @@ import type { Locator, Page } from '@playwright/test';
 import {
   DEMO,
   alertDialog,
+  closeAlert,
   expect,
   fillSignIn,
-  lastSms,
   goBack,
-  otpIn,
+  smsOtp,
   resetServer,
   shot,
   signIn,
@@ -32,19 +32,9 @@ async function openProfile(page: Page) {
   await expect(page.getByText(/^Version : /)).toBeVisible();
 }
 
-async function closeAlert(page: Page) {
-  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
-  await expect(alertDialog(page)).toHaveCount(0);
-}
-
 /** The star glyphs, filled or outlined, as drawn. */
 const starGlyphs = (page: Page) =>
   Promise.all([1, 2, 3, 4, 5].map((n) => page.getByTestId(`star-${n}`).last().textContent()));
-
-async function smsOtp(mobile: string): Promise<string> {
-  await expect.poll(() => lastSms(mobile)).toBeTruthy();
-  return otpIn(lastSms(mobile));
-}
 
 test('a message read from the bell keeps its unread colour until the list is reloaded', async ({ page }) => {
   await signIn(page, 'serving');

@@ -2,11 +2,12 @@ import type { Page } from '@playwright/test';
 import {
   DEMO,
   alertDialog,
+  closeAlert,
   expect,
   fillSignIn,
   lastSms,
   openSignIn,
-  otpIn,
+  smsOtp,
   resetServer,
   shot,
   signIn,
@@ -20,12 +21,6 @@ const SERVING = { payslip_no: 'VF10231', dob: '1986-08-14', mobile: '9839012345'
 test.beforeEach(async () => {
   await resetServer();
 });
-
-async function closeAlert(page: Page, message: string) {
-  await expect(alertDialog(page)).toContainText(message);
-  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
-  await expect(alertDialog(page)).toHaveCount(0);
-}
 
 /** The identity step filled in, the date picked in the browser's date field. */
 async function proveIdentity(page: Page, who: typeof NEWCOMER, shotName?: string) {
@@ -42,7 +37,7 @@ async function proveIdentity(page: Page, who: typeof NEWCOMER, shotName?: string
 }
 
 async function confirmOtp(page: Page, mobile: string, shotName?: string) {
-  const otp = otpIn(lastSms(mobile));
+  const otp = await smsOtp(mobile);
   await page.getByPlaceholder('OTP').fill(otp);
   if (shotName) await shot(page, shotName);
   await page.getByRole('button', { name: 'Verify' }).click();
@@ -90,7 +85,7 @@ test('a registered member recovers his username on his mobile', async ({ page })
   await expect(alertDialog(page)).toContainText(sent);
   await page.waitForTimeout(500); // the alert fades in
   await shot(page, 'forgot-username-sent');
-  expect(lastSms(SERVING.mobile)).toContain(DEMO.serving.username);
+  await expect.poll(() => lastSms(SERVING.mobile)).toContain(DEMO.serving.username);
   await closeAlert(page, sent);
   await expect(page.getByPlaceholder('Username')).toBeVisible();
   await expect(page.getByPlaceholder('Pf No')).toHaveCount(0);
