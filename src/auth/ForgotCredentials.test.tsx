@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { answer, hang, sentTo } from '../test/fakeServer';
-import { expectAlert } from '../test/render';
+import { expectAlert, REQUEST_FAILED } from '../test/render';
 import {
   closeAlert,
   identityAndOtpAccepted,
   IDENTITY,
-  NO_REPLY,
   openSignInWithTypedName,
   passIdentity,
   passIdentityAndOtp,
@@ -53,8 +52,8 @@ describe('forgotten username', () => {
   const REFUSED = 'Please verify your mobile number with the OTP first.';
   it.each([
     ['a refusal', { status: 0, msg: REFUSED }, REFUSED],
-    ['network-error', 'network-error', NO_REPLY],
-    ['html', 'html', NO_REPLY],
+    ['network-error', 'network-error', REQUEST_FAILED],
+    ['html', 'html', REQUEST_FAILED],
   ] as const)(
     'with %s as the username reply the member is told and step 3 keeps its waiting text',
     async (_, reply, message) => {
@@ -159,7 +158,7 @@ describe('forgotten password', () => {
       await reachNewPasswordStep();
       type('Velmor@2027', 'Velmor@2027');
       pressButton('Change Password');
-      await expectAlert('Error', NO_REPLY);
+      await expectAlert('Error', REQUEST_FAILED);
       expect(screen.queryByTestId('full-screen-loader')).toBeNull();
       await closeAlert();
       expect(screen.getByPlaceholderText('New Password').props.value).toBe('Velmor@2027');

@@ -2,14 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KEY_USER_PASSWORD, KEY_USER_TOKEN } from '../core/config';
 import { checkPassword } from '../core/session';
 import { answer, hang, sentTo } from '../test/fakeServer';
-import { expectAlert, startApp, storedSecret, versionOk } from '../test/render';
-
-// The native-stack header has no back button in jest: keep hold of the navigation to go back.
-let lastNavigation: { navigate: (...args: unknown[]) => void } | undefined;
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  return { ...actual, useNavigation: (...args: unknown[]) => (lastNavigation = actual.useNavigation(...args)) };
-});
+import { expectAlert, lastNavigation, REQUEST_FAILED, startApp, storedSecret, versionOk } from '../test/render';
 
 async function openSignIn() {
   versionOk();
@@ -82,7 +75,7 @@ describe('sign-in', () => {
     await openSignIn();
     type('ravi', 'pw');
     fireEvent.press(signInButton());
-    await expectAlert('Error', 'Could not reach the server. Please check your connection and try again.');
+    await expectAlert('Error', REQUEST_FAILED);
     expect(screen.queryByTestId('full-screen-loader')).toBeNull();
     expect(screen.getByPlaceholderText('Username').props.value).toBe('ravi');
     expect(storedSecret(KEY_USER_TOKEN)).toBeUndefined();
@@ -99,7 +92,7 @@ describe('sign-in', () => {
     type('ravi', 'pw');
     fireEvent.press(signInButton());
     await screen.findByTestId('full-screen-loader');
-    await act(async () => lastNavigation!.navigate('Home', undefined, { pop: true }));
+    await act(async () => lastNavigation().navigate('Home', undefined, { pop: true }));
     expect(screen.queryByTestId('full-screen-loader')).toBeNull();
     await act(async () => release(undefined));
     await waitFor(() => expect(sentTo('auth/login')).toHaveLength(1));

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { answer, sentTo } from '../test/fakeServer';
-import { expectAlert } from '../test/render';
+import { expectAlert, REQUEST_FAILED } from '../test/render';
 import {
   closeAlert,
   fillIdentity,
   identityAndOtpAccepted,
   IDENTITY,
-  NO_REPLY,
   openFromHome,
   openSignInWithTypedName,
   passIdentity,
@@ -100,7 +99,7 @@ describe('sign-up, identity step', () => {
     await openFromHome('Sign Up');
     await fillIdentity();
     pressButton('Next');
-    await expectAlert('Error', NO_REPLY);
+    await expectAlert('Error', REQUEST_FAILED);
     expect(screen.queryByTestId('full-screen-loader')).toBeNull();
     await closeAlert();
     expect(screen.getByPlaceholderText('Pf No').props.value).toBe(IDENTITY.payslip_no);
@@ -154,7 +153,7 @@ describe('sign-up, OTP step', () => {
     answer('auth/verify-otp', reply);
     await reachOtpStep();
     pressButton('Verify');
-    await expectAlert('Error', NO_REPLY);
+    await expectAlert('Error', REQUEST_FAILED);
     await closeAlert();
     expect(screen.getByPlaceholderText('OTP').props.value).toBe('654321');
   });
@@ -190,7 +189,7 @@ describe('sign-up, account step', () => {
       await reachAccountStep();
       typeAccount('imran.q', 'Velmor@2027', 'Velmor@2027');
       pressButton('Register');
-      await expectAlert('Error', NO_REPLY);
+      await expectAlert('Error', REQUEST_FAILED);
       expect(screen.queryByTestId('full-screen-loader')).toBeNull();
       await closeAlert();
       expect(screen.getByPlaceholderText('Username').props.value).toBe('imran.q');

@@ -14,8 +14,6 @@ export function datePickerModule() {
   return { __esModule: true, default: Picker, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
 }
 
-export const NO_REPLY = 'Could not reach the server. Please check your connection and try again.';
-
 export const IDENTITY = { payslip_no: 'VF12044', dob: '07-01-1990', mobile: '9758801234' };
 
 /** From a cold start to the sign-in form, with a username typed so that a return to it shows. */

@@ -4,22 +4,10 @@ import * as links from '../core/platform/links';
 import { http, HttpResponse } from 'msw';
 import { answer, api, fakeServer, hang, sentTo } from '../test/fakeServer';
 import { startSignedIn } from '../profile/testing';
-import { expectAlert } from '../test/render';
-
-const FAILED = 'Could not reach the server. Please check your connection and try again.';
-
-// The native-stack header has no back button in jest: keep hold of the navigation to go back.
-let lastNavigation: { navigate: (...args: unknown[]) => void } | undefined;
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  return {
-    ...actual,
-    useNavigation: (...args: unknown[]) => (lastNavigation = actual.useNavigation(...args)),
-  };
-});
+import { expectAlert, lastNavigation, REQUEST_FAILED } from '../test/render';
 
 /** Back to the list: the route already in the stack, uncovered rather than opened anew. */
-const backToList = () => act(() => lastNavigation!.navigate('ScreenNotification', undefined, { pop: true }));
+const backToList = () => act(() => lastNavigation().navigate('ScreenNotification', undefined, { pop: true }));
 
 jest.mock('../core/platform/links', () => ({
   canOpen: jest.fn(async () => true),
@@ -163,7 +151,7 @@ describe('notification list', () => {
   it('a first load without a usable reply ends the loading view and says so', async () => {
     answer('user/notification', 'html');
     await openBell();
-    await expectAlert('Error', FAILED);
+    await expectAlert('Error', REQUEST_FAILED);
     expect(screen.queryByTestId('small-loader')).toBeNull();
     expect(screen.getByText('Pull down to refresh.')).toBeTruthy();
     expect(screen.queryByText('No new Notification!')).toBeNull();
@@ -180,7 +168,7 @@ describe('notification list', () => {
     );
     await openBell();
     await screen.findByTestId('small-loader');
-    await act(() => lastNavigation!.navigate('Dashboard', undefined, { pop: true }));
+    await act(() => lastNavigation().navigate('Dashboard', undefined, { pop: true }));
     await waitFor(() => expect(screen.queryByTestId('small-loader')).toBeNull());
     await act(async () => {
       release();
@@ -212,7 +200,7 @@ describe('notification list', () => {
     await act(async () => {
       fireEvent(screen.getByTestId('notification-list'), 'refresh');
     });
-    await expectAlert('Error', FAILED);
+    await expectAlert('Error', REQUEST_FAILED);
     expect(screen.getByTestId('notification-list').props.refreshing).toBe(false);
     expect(backgroundOf('notification-4#0')).toBe('#ffcccb');
   });
@@ -231,7 +219,7 @@ describe('notification list', () => {
     fireEvent.press(await screen.findByText('First'));
     await waitFor(() => expect(sentTo('user/notification/message')).toHaveLength(1));
     await act(() =>
-      lastNavigation!.navigate('ScreenNotificationMessage', { message_id: 2, user_id: 7 }, { pop: true }),
+      lastNavigation().navigate('ScreenNotificationMessage', { message_id: 2, user_id: 7 }, { pop: true }),
     );
     await waitFor(() => expect(screen.getByTestId('message-text').props.children).toBe('Second text'));
     await act(async () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { api, answer, fakeServer, received, sentTo } from '../test/fakeServer';
-import { expectAlert } from '../test/render';
+import { expectAlert, REQUEST_FAILED } from '../test/render';
 import * as files from '../core/platform/files';
 import { applicationRecord, closeAlert, openDetail, press } from './testing';
 
@@ -107,7 +107,7 @@ describe('application detail', () => {
 
   it.each([
     ['a refusal', { status: 0, msg: 'This leave application cannot be cancelled.' }, 'Something went wrong!'],
-    ['no connection', 'network-error', 'Could not reach the server. Please check your connection and try again.'],
+    ['no connection', 'network-error', REQUEST_FAILED],
   ])('after %s the page stays as it was', async (_, reply, message) => {
     answer('user/leave/cancel', reply as never);
     await openDetail();

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 import { colors } from '../core/config';
 import { answer, hang, sentTo } from '../test/fakeServer';
-import { expectAlert } from '../test/render';
+import { expectAlert, REQUEST_FAILED } from '../test/render';
 import { COUNTS, openLeaveMenu, openLeaveTile } from './testing';
 
 /** The badge of a tile: its text and the band's colour. */
@@ -68,7 +68,7 @@ describe('leave menus', () => {
     fireEvent.press(screen.getByText('APPLY LEAVE'));
     await screen.findByText('Could not fetch details, please try again or contact dealing clerk.');
     expect(screen.queryByText('LAP')).toBeNull();
-    if (told) await expectAlert('Error', 'Could not reach the server. Please check your connection and try again.');
+    if (told) await expectAlert('Error', REQUEST_FAILED);
     else expect(screen.queryByTestId('alert')).toBeNull();
   });
 });

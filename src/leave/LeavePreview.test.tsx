@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { answer, hang, sentTo } from '../test/fakeServer';
-import { expectAlert } from '../test/render';
+import { expectAlert, REQUEST_FAILED } from '../test/render';
 import { applyLeave, casualToPreview, closeAlert, openWizard, pickDate, press, stationOutToPreview } from './testing';
 
 jest.mock('../core/widgets/datePicker/DatePickerDialog', () => jest.requireActual('./fakeDatePicker'));
@@ -61,12 +61,8 @@ describe('leave preview', () => {
   it.each([
     ['a refusal without msg', { status: 0 }, 'Something went wrong!'],
     ['an odd status', { status: '1', msg: 'ok?' }, 'ok?'],
-    [
-      'no connection',
-      'network-error' as const,
-      'Could not reach the server. Please check your connection and try again.',
-    ],
-    ['an HTML page', 'html' as const, 'Could not reach the server. Please check your connection and try again.'],
+    ['no connection', 'network-error' as const, REQUEST_FAILED],
+    ['an HTML page', 'html' as const, REQUEST_FAILED],
   ])('%s ends the loading view with an "Error" alert', async (_, reply, message) => {
     answer('user/apply/leave/cl', reply);
     await casualToPreview();

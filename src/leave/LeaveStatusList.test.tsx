@@ -1,15 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { answer, hang, sentTo } from '../test/fakeServer';
-import { expectAlert } from '../test/render';
+import { expectAlert, lastNavigation, REQUEST_FAILED } from '../test/render';
 import { closeAlert, openStatusList, summary } from './testing';
-
-// The native-stack header has no back button in jest: keep hold of the navigation to go back.
-let lastNavigation: { navigate: (...args: unknown[]) => void } | undefined;
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  return { ...actual, useNavigation: (...args: unknown[]) => (lastNavigation = actual.useNavigation(...args)) };
-});
 
 const rowTexts = () =>
   screen.getAllByTestId(/^leave-row-/).map((row) =>
@@ -56,7 +49,7 @@ describe('leave status lists', () => {
   it.each([
     ['leave_data null', { status: 1, leave_data: null }, null],
     ['a refusal', { status: 0, msg: 'Choose a leave status from 1 to 6.' }, 'Something went wrong!'],
-    ['an HTML page', 'html', 'Could not reach the server. Please check your connection and try again.'],
+    ['an HTML page', 'html', REQUEST_FAILED],
   ])('with %s shows "No Records Available!"', async (_, reply, alertMessage) => {
     await openStatusList('PENDING', reply);
     await screen.findByText('No Records Available!');
@@ -97,7 +90,7 @@ describe('leave status lists', () => {
     await openStatusList('PENDING', { status: 1, leave_data: [summary(42, 'LV/2021/000042')] });
     fireEvent.press(await screen.findByText('LV/2021/000042'));
     await waitFor(() => expect(sentTo('user/leave/application_data')).toHaveLength(1));
-    await act(() => lastNavigation!.navigate('StatusMain', undefined, { pop: true }));
+    await act(() => lastNavigation().navigate('StatusMain', undefined, { pop: true }));
     await screen.findByText('REJECTED FOR RE-APPLY');
     await act(async () => {
       release();
@@ -109,7 +102,7 @@ describe('leave status lists', () => {
 
   it.each([
     ['a refusal', { status: 0, msg: 'Leave application not found.' }, 'Something went wrong!'],
-    ['no connection', 'network-error', 'Could not reach the server. Please check your connection and try again.'],
+    ['no connection', 'network-error', REQUEST_FAILED],
   ])('after %s of the detail the rows stay', async (_, reply, message) => {
     answer('user/leave/application_data', reply as never);
     await openStatusList('PENDING', { status: 1, leave_data: [summary(42, 'LV/2021/000042')] });

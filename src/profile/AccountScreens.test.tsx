@@ -1,16 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KEY_USER_PASSWORD, KEY_USER_TOKEN } from '../core/config';
 import { answer, hang, sentTo } from '../test/fakeServer';
-import { expectAlert, storedSecret } from '../test/render';
+import { expectAlert, lastNavigation, REQUEST_FAILED, storedSecret } from '../test/render';
 import { openProfileRow } from './testing';
 
-// The native-stack header has no back button in jest: keep hold of the navigation to go back.
-let lastNavigation: { navigate: (...args: unknown[]) => void } | undefined;
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  return { ...actual, useNavigation: (...args: unknown[]) => (lastNavigation = actual.useNavigation(...args)) };
-});
-const backToMenu = () => act(() => lastNavigation!.navigate('Profile', undefined, { pop: true }));
+const backToMenu = () => act(() => lastNavigation().navigate('Profile', undefined, { pop: true }));
 
 const input = (label: string) => screen.getByPlaceholderText(label);
 const press = (title: string) => act(async () => fireEvent.press(screen.getByText(title)));
@@ -278,8 +272,6 @@ describe('update mobile number', () => {
 });
 
 describe('a request without a usable reply', () => {
-  const FAILED = 'Could not reach the server. Please check your connection and try again.';
-
   it.each([
     [
       'the password change',
@@ -317,7 +309,7 @@ describe('a request without a usable reply', () => {
     answer(path, 'network-error');
     await openProfileRow(row);
     await act_();
-    await expectAlert('Error', FAILED);
+    await expectAlert('Error', REQUEST_FAILED);
     expect(screen.queryByTestId('full-screen-loader')).toBeNull();
     kept();
   });
@@ -329,7 +321,7 @@ describe('a request without a usable reply', () => {
   ] as const)('a failed first load of %s ends the loading view and says so', async (row, path, failure) => {
     answer(path, failure);
     await openProfileRow(row);
-    await expectAlert('Error', FAILED);
+    await expectAlert('Error', REQUEST_FAILED);
     expect(screen.queryByTestId('full-screen-loader')).toBeNull();
     expect(storedSecret(KEY_USER_TOKEN)).toBeDefined();
   });
@@ -343,7 +335,7 @@ describe('a request without a usable reply', () => {
     await press('Generate OTP');
     fireEvent.changeText(input('OTP'), '123456');
     await press('Update Mobile');
-    await expectAlert('Error', FAILED);
+    await expectAlert('Error', REQUEST_FAILED);
     expect(input('OTP').props.value).toBe('123456');
     expect(input('Mobile').props.editable).toBe(false);
   });

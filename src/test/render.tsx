@@ -5,6 +5,16 @@ import { answer } from './fakeServer';
 
 export const DEMO_TOKEN = 'test-token-1';
 
+/** The alert line of a request that got no usable reply. */
+export const REQUEST_FAILED = 'Could not reach the server. Please check your connection and try again.';
+
+/** The navigation the last rendered screen took (kept by the jest setup). */
+export function lastNavigation(): { navigate: (...args: unknown[]) => void } {
+  const navigation = (globalThis as { __lastNavigation?: { navigate: (...args: unknown[]) => void } }).__lastNavigation;
+  if (!navigation) throw new Error('no screen has taken its navigation yet');
+  return navigation;
+}
+
 /** Signed in: a token is stored before the app starts. */
 export async function storeToken(token = DEMO_TOKEN): Promise<void> {
   const secure = jest.requireMock('expo-secure-store') as { __values: Map<string, string> };

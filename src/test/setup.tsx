@@ -15,6 +15,17 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The native-stack header has no back button in jest: the navigation a screen last took is kept,
+// so that a test can go back with it (lastNavigation in ./render).
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  return {
+    ...actual,
+    useNavigation: (...args: unknown[]) =>
+      ((globalThis as { __lastNavigation?: unknown }).__lastNavigation = actual.useNavigation(...args)),
+  };
+});
+
 beforeAll(() => fakeServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => fakeServer.resetHandlers());
 afterAll(() => fakeServer.close());
