@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 import * as links from '../core/platform/links';
 import { http, HttpResponse } from 'msw';
 import { answer, api, fakeServer, hang, sentTo } from '../test/fakeServer';
-import { startSignedIn } from '../profile/testing';
-import { expectAlert, lastNavigation, REQUEST_FAILED } from '../test/render';
+import { expectAlert, lastNavigation, REQUEST_FAILED, startOnDashboard } from '../test/render';
 
 /** Back to the list: the route already in the stack, uncovered rather than opened anew. */
 const backToList = () => act(() => lastNavigation().navigate('ScreenNotification', undefined, { pop: true }));
@@ -24,7 +23,7 @@ const entry = (id: number, subject: string, is_status: unknown, photo?: string) 
 });
 
 async function openBell() {
-  await startSignedIn();
+  await startOnDashboard(1);
   fireEvent.press(screen.getByTestId('notification-bell'));
 }
 

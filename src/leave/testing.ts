@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { answer } from '../test/fakeServer';
-import { startApp, storeToken, versionOk } from '../test/render';
+import { startOnDashboard } from '../test/render';
 
 export const COUNTS = {
   leave_lap: 44,
@@ -16,12 +16,8 @@ export const COUNTS = {
 
 /** Signed in, through the dashboard's "online leave" tile to the leave menu. */
 export async function openLeaveMenu(): Promise<void> {
-  await storeToken();
-  versionOk();
-  answer('auth/me', { status: 1, name: 'R. Kumar', payslip_no: 'VR1001', rank: 'HC', posting: 'Nagpur' });
-  answer('user/details', { status: 1, notification: { count: 0 } });
-  await startApp();
-  fireEvent.press(await screen.findByText('ONLINE LEAVE'));
+  await startOnDashboard();
+  fireEvent.press(screen.getByText('ONLINE LEAVE'));
   await screen.findByText('APPLY LEAVE');
 }
 

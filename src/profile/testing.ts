@@ -1,19 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { answer } from '../test/fakeServer';
-import { startApp, storeToken, versionOk } from '../test/render';
-
-/** A signed-in cold start that lands on the dashboard. */
-export async function startSignedIn(): Promise<void> {
-  await storeToken();
-  versionOk();
-  answer('auth/me', { status: 1, name: 'R. Kumar', payslip_no: 'VR1001', rank: 'HC', posting: 'Nagpur' });
-  answer('user/details', { status: 1, notification: { count: 1 } });
-  await startApp();
-  await screen.findByText('R. Kumar');
-}
+import { startOnDashboard } from '../test/render';
 
 export async function openProfileTab(): Promise<void> {
-  await startSignedIn();
+  await startOnDashboard(1);
   fireEvent.press(screen.getByText('Profile'));
   await screen.findByText(/^Version : /);
 }

@@ -38,6 +38,16 @@ export async function startApp() {
   return utils;
 }
 
+/** Signed in and started: the dashboard of a member with `unread` notifications, loaded. */
+export async function startOnDashboard(unread = 0): Promise<void> {
+  await storeToken();
+  versionOk();
+  answer('auth/me', { status: 1, name: 'R. Kumar', payslip_no: 'VR1001', rank: 'HC', posting: 'Nagpur' });
+  answer('user/details', { status: 1, notification: { count: unread } });
+  await startApp();
+  await screen.findByText('R. Kumar');
+}
+
 /** The alert on top, as the member reads it. */
 export async function expectAlert(title: string, message: string) {
   await waitFor(() => expect(screen.getByTestId('alert')).toBeTruthy());
