@@ -6,7 +6,7 @@ const { existsSync, readFileSync, readdirSync, statSync, writeFileSync } = requi
 const { join } = require('node:path');
 
 const ROOT = join(__dirname, '..', '..') + '/';
-const INPUTS = ['index.ts', 'app.json', 'babel.config.js', 'package-lock.json', 'src'];
+const INPUTS = ['index.ts', 'app.json', 'babel.config.js', 'package-lock.json', 'public', 'src'];
 
 function* files(path) {
   const stat = statSync(path);
