@@ -37,6 +37,10 @@ const entryBytes = readFileSync(join(jsDir, entry));
 console.log('Initial JavaScript');
 console.log(`  ${entry}: ${kib(entryBytes.length)} raw, ${kib(gzipSync(entryBytes, { level: 9 }).length)} gzip`);
 
+if (await serverLib.answers(ORIGIN)) {
+  console.log(`bench: port ${PORT} is in use; stop what runs there, or set BENCH_PORT to move the bench server.`);
+  process.exit(1);
+}
 const stop = await startBenchServer(PORT);
 
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });

@@ -12,7 +12,7 @@ const { ensureWebBuild, findChromium, CHROMIUM_ARGS } = webBuild;
 export const RUNS = Number(process.env.BENCH_RUNS || 7);
 export const OUT = 'dist-bench';
 // The main bench's build is made for this origin.
-export const BENCH_ORIGIN = 'http://127.0.0.1:4020';
+export const BENCH_ORIGIN = `http://127.0.0.1:${Number(process.env.BENCH_PORT || 4020)}`;
 export const VIEWPORT = { width: 412, height: 860 };
 export { CHROMIUM_ARGS, ensureWebBuild, findChromium };
 

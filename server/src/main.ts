@@ -15,7 +15,16 @@ const otpSink = consoleSmsSink(settings);
 if (settings.devControl && production) console.warn('VELNIV_DEV_CONTROL is ignored in production.');
 
 const app = await buildApp({ db, settings, otpSink, log: production });
-await app.listen({ port: settings.port, host: settings.host });
+try {
+  await app.listen({ port: settings.port, host: settings.host });
+} catch (e) {
+  // A busy port is a setting to change, not a crash to read.
+  if ((e as { code?: string }).code === 'EADDRINUSE') {
+    console.error(`Port ${settings.port} on ${settings.host} is in use: stop what runs there, or set PORT to move the server.`);
+    process.exit(1);
+  }
+  throw e;
+}
 
 const base = `http://${settings.host}:${settings.port}`;
 console.log(`VELNIV reference server on ${base} (API ${base}/api_v1/, web build from ${resolve(settings.webRoot)})`);
