@@ -5,6 +5,7 @@ import account from './account/routes';
 import notifications from './notifications/routes';
 import registration from './registration/routes';
 import leave from './leave/routes';
+import zones from './zones/routes';
 
 // Every area of the API, one line each, in order of registration.
 // prettier-ignore
@@ -15,4 +16,5 @@ export const AREAS: Area[] = [
   notifications,
   registration,
   leave,
+  zones,
 ];

@@ -9,6 +9,7 @@ import type { SeedContext, SeedOptions, SeedStep } from './context';
 import { DEMO_MEMBERS, DEMO_MESSAGES, NOTICE } from './members';
 import { encodePng, portraitPng } from './png';
 import { seedLeave } from './leave';
+import { seedZones } from './zones';
 
 export type { SeedContext, SeedOptions, SeedStep } from './context';
 
@@ -16,6 +17,7 @@ export type { SeedContext, SeedOptions, SeedStep } from './context';
 // prettier-ignore
 const STEPS: SeedStep[] = [
   seedLeave,
+  seedZones,
 ];
 
 export interface SignIn {
