@@ -1,8 +1,22 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test as base, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { accessibilityFindings, describeFindings, watchAccessibility } from './a11y';
 import { E2E_ORIGIN, SERVER_LOG } from './paths';
 
-export { expect, test };
+export { expect };
+
+/** Every journey's pages are checked for accessibility on each screen they reach (see a11y.ts). */
+export const test = base.extend<{ accessibility: void }>({
+  accessibility: [
+    async ({ context }, use) => {
+      await watchAccessibility(context);
+      await use();
+      const findings = await accessibilityFindings(context.pages());
+      expect(findings, `accessibility violations:\n${describeFindings(findings)}`).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
 
 const DEMO_PASSWORD = process.env.VELNIV_DEMO_PASSWORD || 'Velmor@2026';
 

@@ -6,6 +6,7 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import serverLib from './lib/server.cjs';
 import {
   BENCH_ORIGIN as ORIGIN,
   CHROMIUM_ARGS,

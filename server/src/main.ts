@@ -20,7 +20,9 @@ try {
 } catch (e) {
   // A busy port is a setting to change, not a crash to read.
   if ((e as { code?: string }).code === 'EADDRINUSE') {
-    console.error(`Port ${settings.port} on ${settings.host} is in use: stop what runs there, or set PORT to move the server.`);
+    console.error(
+      `Port ${settings.port} on ${settings.host} is in use: stop what runs there, or set PORT to move the server.`,
+    );
     process.exit(1);
   }
   throw e;

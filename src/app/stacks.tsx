@@ -1,11 +1,11 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PlaceholderScreen } from '../core/navigation/Placeholder';
 import { rec } from '../core/reply';
 import { signOut } from '../core/session';
-import { colors } from '../core/theme';
+import { colors, targets } from '../core/theme';
 import { Icon } from '../core/widgets/Icon';
 import {
   AUTH_ROUTES,
@@ -19,11 +19,13 @@ import {
   type TitleOf,
 } from '../core/navigation/routes';
 import { screenFor } from './screenMap';
+import { ScreenFrame } from './ScreenFrame';
 
 const header: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: colors.primary },
   headerTintColor: colors.onPrimary,
-  headerTitleStyle: { fontWeight: 'bold', color: colors.onPrimary },
+  // Bold and 19 px counts as large text, which white on the brand colour passes.
+  headerTitleStyle: { fontWeight: 'bold', color: colors.onPrimary, fontSize: 19 },
   headerTitleAlign: 'center',
   contentStyle: { backgroundColor: colors.background },
 };
@@ -32,11 +34,14 @@ const signedInHeader: NativeStackNavigationOptions = { ...header, headerBackButt
 
 function LogoutButton() {
   return (
-    <Pressable onPress={() => void signOut()} accessibilityRole="button" hitSlop={10} style={styles.logout}>
+    <Pressable onPress={() => void signOut()} accessibilityRole="button" style={styles.logout}>
       <Text style={styles.logoutText}>Logout</Text>
     </Pressable>
   );
 }
+
+// Called as a function by the navigator, so it must hand back an element, not run hooks itself.
+const frame = (props: Parameters<typeof ScreenFrame>[0]) => <ScreenFrame {...props} />;
 
 const Dashboard = createNativeStackNavigator<DashboardStackParamList>();
 const Profile = createNativeStackNavigator<ProfileStackParamList>();
@@ -60,7 +65,7 @@ function screensOf<R extends StackRoute>(stack: unknown, titles: Record<R, Title
 
 export function DashboardStackNavigator() {
   return (
-    <Dashboard.Navigator screenOptions={{ ...signedInHeader, title: 'Dashboard' }}>
+    <Dashboard.Navigator screenOptions={{ ...signedInHeader, title: 'Dashboard' }} screenLayout={frame}>
       {screensOf(Dashboard, DASHBOARD_ROUTES)}
     </Dashboard.Navigator>
   );
@@ -68,14 +73,30 @@ export function DashboardStackNavigator() {
 
 export function ProfileStackNavigator() {
   return (
-    <Profile.Navigator screenOptions={{ ...signedInHeader, title: 'Profile', headerRight: LogoutButton }}>
+    <Profile.Navigator
+      screenOptions={{ ...signedInHeader, title: 'Profile', headerRight: LogoutButton }}
+      screenLayout={frame}
+    >
       {screensOf(Profile, PROFILE_ROUTES)}
     </Profile.Navigator>
   );
 }
 
 export function AuthStackNavigator() {
-  return <AuthStack.Navigator screenOptions={header}>{screensOf(AuthStack, AUTH_ROUTES)}</AuthStack.Navigator>;
+  return (
+    <AuthStack.Navigator screenOptions={header} screenLayout={frame}>
+      {screensOf(AuthStack, AUTH_ROUTES)}
+    </AuthStack.Navigator>
+  );
+}
+
+/** The tab bar is the page's navigation landmark. */
+function NavigationBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" aria-label="Main">
+      <BottomTabBar {...props} />
+    </View>
+  );
 }
 
 // The library's bar is sized for 10-point labels; ours are 12.
@@ -85,6 +106,7 @@ export function AppTabs() {
   const insets = useSafeAreaInsets();
   return (
     <Tabs.Navigator
+      tabBar={NavigationBar}
       screenOptions={{
         headerShown: false,
         tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
@@ -118,6 +140,6 @@ export function AppTabs() {
 }
 
 const styles = StyleSheet.create({
-  logout: { paddingHorizontal: 8 },
-  logoutText: { color: colors.onPrimary, fontSize: 16, fontWeight: 'bold' },
+  logout: { paddingHorizontal: 8, minHeight: targets.min, minWidth: targets.min, justifyContent: 'center' },
+  logoutText: { color: colors.onPrimary, fontSize: 19, fontWeight: 'bold' },
 });

@@ -12,7 +12,7 @@ import { IconTextInput } from '../core/widgets/IconTextInput';
 import { FullScreenLoader } from '../core/widgets/Loading';
 import { useFormRequest } from './components/request';
 import { signInProblems } from './signIn';
-import { colors } from '../core/theme';
+import { colors, targets } from '../core/theme';
 
 export function SignInScreen() {
   const open = useOpen();
@@ -54,14 +54,15 @@ export function SignInScreen() {
           value={password}
           onChangeText={setPassword}
           password
+          onSubmitEditing={() => void signIn()}
         />
         <Button title="Sign In" onPress={() => void signIn()} style={styles.submit} />
         <View style={styles.links}>
-          <Pressable onPress={() => open('ForgotUsername')} accessibilityRole="link">
+          <Pressable onPress={() => open('ForgotUsername')} accessibilityRole="link" style={styles.linkTarget}>
             <Text style={styles.link}>Forgot Username ?</Text>
           </Pressable>
           <Text style={styles.separator}>|</Text>
-          <Pressable onPress={() => open('ForgotPassword')} accessibilityRole="link">
+          <Pressable onPress={() => open('ForgotPassword')} accessibilityRole="link" style={styles.linkTarget}>
             <Text style={styles.link}>Forgot Password ?</Text>
           </Pressable>
         </View>
@@ -96,7 +97,8 @@ const styles = StyleSheet.create({
   form: { padding: 24, paddingTop: 36 },
   submit: { marginTop: 16 },
   links: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 18 },
-  link: { color: colors.primary, fontSize: 15, fontWeight: '600' },
+  link: { color: colors.primaryDark, fontSize: 15, fontWeight: '600' },
+  linkTarget: { minHeight: targets.min, justifyContent: 'center' },
   separator: { marginHorizontal: 12, color: colors.textMuted, fontSize: 15 },
   banner: {
     padding: 18,
@@ -106,5 +108,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceMuted,
   },
   bannerText: { fontSize: 15, color: colors.textBody },
-  bold: { fontWeight: 'bold', color: colors.primary },
+  bold: { fontWeight: 'bold', color: colors.primaryDark },
 });

@@ -5,6 +5,10 @@
 export const colors = {
   // brand
   primary: '#e6393d',
+  /**
+   * The brand hue a shade darker (5:1 on white): behind small white text and for small text in
+   * the brand colour, where the brand colour itself gives less than 4.5:1 (white on it is 4.2:1).
+   */
   primaryDark: '#d91e3d',
   /** the track of the loading ring */
   primaryFaint: '#f3c4c5',
@@ -17,17 +21,17 @@ export const colors = {
   positive: 'green',
   warning: '#d6900e',
   /** inline warnings and notes the member must not miss */
-  danger: 'red',
+  danger: '#d60000',
   info: '#00add8',
 
   // text
   text: '#222',
   textSecondary: '#333',
   textBody: '#444',
-  textMuted: 'gray',
+  textMuted: '#595959',
   textFaint: '#666',
-  textDisabled: '#777',
-  textHint: '#777777',
+  textDisabled: '#6b6b6b',
+  textHint: '#6b6b6b',
   placeholder: '#8a8a8a',
 
   // lines
@@ -51,17 +55,17 @@ export const colors = {
   backdropLight: 'rgba(0,0,0,0.35)',
 
   // navigation
-  tabActive: 'red',
-  tabInactive: 'gray',
+  tabActive: '#d91e3d',
+  tabInactive: '#737373',
   /** a step of a wizard not reached yet */
   stepTodo: '#c8c8c8',
 
   // dashboard and notifications
   notice: '#546E7A',
-  badge: '#FF0000',
+  badge: '#e00000',
   bell: '#FFD700',
   unread: '#ffcccb',
-  sectionLabel: '#9e9e9e',
+  sectionLabel: '#737373',
 
   // profile
   accent: '#9C27B0',
@@ -71,6 +75,13 @@ export const colors = {
   ratingFair: '#FF9800',
   ratingGood: '#8BC34A',
   ratingGreat: '#4CAF50',
+  // the same hues behind the store button's white label (4.5:1 or more)
+  ratingTerribleStrong: '#e4165c',
+  ratingBadStrong: '#e51b0d',
+  ratingPoorStrong: '#dc3500',
+  ratingFairStrong: '#a86400',
+  ratingGoodStrong: '#587f2a',
+  ratingGreatStrong: '#39843c',
 
   // ===== leave =====
   lapLeave: '#122136',
@@ -136,4 +147,9 @@ export const radii = {
   md: 8,
   lg: 12,
   pill: 999,
+} as const;
+
+/** Touch and click targets: 44 by 44 at the least, on phones and in the browser alike. */
+export const targets = {
+  min: 44,
 } as const;

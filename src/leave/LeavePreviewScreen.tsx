@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   content: { padding: 16, paddingBottom: 32 },
   section: { paddingVertical: 6 },
-  heading: { fontSize: 17, fontWeight: 'bold', color: colors.primary, marginBottom: 4 },
+  heading: { fontSize: 17, fontWeight: 'bold', color: colors.primaryDark, marginBottom: 4 },
   line: { fontSize: 15, color: colors.text, marginVertical: 2 },
   label: { fontWeight: 'bold' },
   separator: { height: 1, backgroundColor: colors.border, marginVertical: 8 },

@@ -1,3 +1,4 @@
+import { colors } from '../core/theme';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { expectAlert } from '../test/render';
@@ -79,13 +80,13 @@ describe('casual wizard', () => {
     fireEvent.changeText(daysField(), '16');
     expect(screen.getAllByTestId(/^day-row-/)).toHaveLength(16);
     expect(screen.getByTestId('cl-count').props.children).toBe(16);
-    expect(colorOf('cl-count')).toBe('red');
+    expect(colorOf('cl-count')).toBe(colors.danger);
     expect(screen.getByText('Max 15 Allowed! Please adjust your interfixes.')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('GH, day 4'));
     expect(screen.getByTestId('cl-count').props.children).toBe(15);
     expect(screen.getByTestId('interfix-count').props.children).toBe(1);
-    expect(colorOf('cl-count')).toBe('green');
+    expect(colorOf('cl-count')).toBe(colors.positive);
     expect(screen.queryByText('Max 15 Allowed! Please adjust your interfixes.')).toBeNull();
 
     fireEvent.changeText(daysField(), '3');

@@ -47,24 +47,24 @@ describe('rating card', () => {
   it('before any rating: five outlined stars in pink, the expressionless face, no store button', async () => {
     await openProfileTab();
     expect(screen.getByText('Please consider rating us:')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByText('Please consider rating us:').props.style).color).toBe('#777777');
+    expect(StyleSheet.flatten(screen.getByText('Please consider rating us:').props.style).color).toBe('#6b6b6b');
     expectRating(0, '#E91E63', '\u{1F611}');
     expect(screen.queryByTestId('rate-button')).toBeNull();
   });
 
+  // The store button takes a darker shade of the stars' hue, so that its white label can be read.
   it.each([
-    [1, '#f44336', '\u2639\uFE0F'],
-    [2, '#FF5722', '\u{1F641}'],
-    [3, '#FF9800', '\u{1F62F}'],
-    [4, '#8BC34A', '\u{1F60A}'],
-    [5, '#4CAF50', '\u2764\uFE0F'],
-  ])('tapping star %i fills that many stars in %s with its face and stores it', async (n, color, face) => {
+    [1, '#f44336', '\u2639\uFE0F', '#e51b0d'],
+    [2, '#FF5722', '\u{1F641}', '#dc3500'],
+    [3, '#FF9800', '\u{1F62F}', '#a86400'],
+    [4, '#8BC34A', '\u{1F60A}', '#587f2a'],
+    [5, '#4CAF50', '\u2764\uFE0F', '#39843c'],
+  ])('tapping star %i fills that many stars in %s with its face and stores it', async (n, color, face, button) => {
     await openProfileTab();
     await act(async () => fireEvent.press(screen.getByTestId(`star-${n}`)));
     expectRating(n, color, face);
     expect(await AsyncStorage.getItem(KEY_RATE_VALUE)).toBe(String(n));
-    const button = screen.getByTestId('rate-button');
-    expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(color);
+    expect(StyleSheet.flatten(screen.getByTestId('rate-button').props.style).backgroundColor).toBe(button);
   });
 
   it('a lower star after a higher one lowers the rating', async () => {

@@ -6,7 +6,8 @@ import { readRating, saveRating } from '../core/session';
 import { Icon } from '../core/widgets/Icon';
 import { STARS, lookOf, storeName } from './rating';
 import { cardLift } from '../core/widgets/raised';
-import { colors } from '../core/theme';
+import { colors, targets } from '../core/theme';
+import { pressedState } from '../core/a11y';
 
 export function RatingCard() {
   const [value, setValue] = useState(0);
@@ -27,7 +28,7 @@ export function RatingCard() {
     void saveRating(n);
   };
 
-  const { color, face } = lookOf(value);
+  const { color, button, face } = lookOf(value);
   const ios = storeName() === 'App Store';
 
   return (
@@ -43,7 +44,8 @@ export function RatingCard() {
             accessibilityRole="button"
             accessibilityLabel={`${n} star${n === 1 ? '' : 's'}`}
             accessibilityState={{ selected: value >= n }}
-            hitSlop={4}
+            {...pressedState(value >= n)}
+            style={styles.star}
             testID={`star-${n}`}
           >
             <Icon name={value >= n ? 'star' : 'star-outline'} size={32} color={color} />
@@ -57,7 +59,7 @@ export function RatingCard() {
         <Pressable
           onPress={() => void rateApp()}
           accessibilityRole="button"
-          style={[styles.store, { backgroundColor: color }]}
+          style={[styles.store, { backgroundColor: button }]}
           testID="rate-button"
         >
           <Icon name={ios ? 'apple' : 'google-play'} size={20} color={colors.onPrimary} />
@@ -69,6 +71,7 @@ export function RatingCard() {
 }
 
 const styles = StyleSheet.create({
+  star: { minWidth: targets.min, minHeight: targets.min, alignItems: 'center', justifyContent: 'center' },
   card: {
     backgroundColor: colors.surface,
     marginHorizontal: 12,

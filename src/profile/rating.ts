@@ -3,17 +3,19 @@ import { colors } from '../core/theme';
 
 export interface RatingLook {
   color: string;
+  /** The store button's background: the same hue, dark enough for its white label. */
+  button: string;
   face: string;
 }
 
 // Index = number of stars given; 0 until the member has rated.
 export const RATING_LOOKS: readonly RatingLook[] = [
-  { color: colors.ratingTerrible, face: '\u{1F611}' },
-  { color: colors.ratingBad, face: '\u2639\uFE0F' },
-  { color: colors.ratingPoor, face: '\u{1F641}' },
-  { color: colors.ratingFair, face: '\u{1F62F}' },
-  { color: colors.ratingGood, face: '\u{1F60A}' },
-  { color: colors.ratingGreat, face: '\u2764\uFE0F' },
+  { color: colors.ratingTerrible, button: colors.ratingTerribleStrong, face: '\u{1F611}' },
+  { color: colors.ratingBad, button: colors.ratingBadStrong, face: '\u2639\uFE0F' },
+  { color: colors.ratingPoor, button: colors.ratingPoorStrong, face: '\u{1F641}' },
+  { color: colors.ratingFair, button: colors.ratingFairStrong, face: '\u{1F62F}' },
+  { color: colors.ratingGood, button: colors.ratingGoodStrong, face: '\u{1F60A}' },
+  { color: colors.ratingGreat, button: colors.ratingGreatStrong, face: '\u2764\uFE0F' },
 ];
 
 export const STARS = [1, 2, 3, 4, 5] as const;

@@ -12,7 +12,7 @@ const page = (note: string) => `<!doctype html>
   form{background:#fff;margin:20px;padding:20px;border-radius:10px;box-shadow:0 1px 4px rgba(0,0,0,.12)}
   label{display:block;font-size:14px;font-weight:600;margin:12px 0 6px}
   input{width:100%;box-sizing:border-box;padding:11px;font-size:16px;border:1px solid #858585;border-radius:8px}
-  button{margin-top:18px;width:100%;padding:12px;font-size:16px;font-weight:700;color:#fff;background:#e6393d;border:0;border-radius:8px}
+  button{margin-top:18px;width:100%;padding:12px;font-size:16px;font-weight:700;color:#fff;background:#d91e3d;border:0;border-radius:8px}
   .note{margin:0 20px;font-size:14px;color:#c21737}
 </style></head>
 <body><header><h1>Velmor RSF &middot; Department Portal</h1><p>For dealing clerks and controlling officers</p></header>

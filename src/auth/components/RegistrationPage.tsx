@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceMuted,
   },
   bannerText: { fontSize: 15, color: colors.textBody },
-  bold: { fontWeight: 'bold', color: colors.primary },
+  bold: { fontWeight: 'bold', color: colors.primaryDark },
   button: { marginTop: 16 },
 });

@@ -10,8 +10,18 @@ export function AlertHost() {
   return (
     <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityRole="alert" accessibilityViewIsModal testID="alert">
-          <Text style={styles.title}>{current.title}</Text>
+        <View
+          style={styles.dialog}
+          accessibilityRole="alert"
+          accessibilityViewIsModal
+          role="alertdialog"
+          aria-modal
+          aria-labelledby={`alert-title-${current.id}`}
+          testID="alert"
+        >
+          <Text style={styles.title} nativeID={`alert-title-${current.id}`}>
+            {current.title}
+          </Text>
           <Text style={styles.message}>{current.message}</Text>
           <View style={styles.buttons}>
             {current.buttons.map((button, i) => (

@@ -11,7 +11,7 @@ export interface ButtonProps {
 }
 
 /** The primary button of forms. */
-export function Button({ title, onPress, color = colors.primary, disabled, style, testID }: ButtonProps) {
+export function Button({ title, onPress, color = colors.primaryDark, disabled, style, testID }: ButtonProps) {
   return (
     <Pressable
       onPress={onPress}

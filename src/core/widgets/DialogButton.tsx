@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from '../theme';
+import { colors, targets } from '../theme';
 
 export interface DialogButtonProps {
   text: string;
@@ -25,9 +25,15 @@ export function DialogButton({ text, onPress, tone = 'primary', disabled }: Dial
 }
 
 const styles = StyleSheet.create({
-  button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 6 },
+  button: {
+    minHeight: targets.min,
+    minWidth: targets.min,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderRadius: 6,
+  },
   pressed: { backgroundColor: colors.pressed },
   disabled: { opacity: 0.4 },
-  text: { color: colors.primary, fontSize: 16, fontWeight: 'bold' },
+  text: { color: colors.primaryDark, fontSize: 16, fontWeight: 'bold' },
   muted: { color: colors.textMuted },
 });

@@ -14,6 +14,8 @@ export interface IconTextInputProps {
   maxLength?: number;
   keyboardType?: KeyboardTypeOptions;
   editable?: boolean;
+  /** Enter (the keyboard's done key) in the field: a one-button form submits with it. */
+  onSubmitEditing?: () => void;
   testID?: string;
 }
 
@@ -23,6 +25,7 @@ const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown
 
 export function IconTextInput(props: IconTextInputProps) {
   const { icon, focusedIcon, label, value, onChangeText, password, maxLength, keyboardType, editable, testID } = props;
+  const { onSubmitEditing } = props;
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.box, { borderColor: focused ? colors.primary : IDLE_BORDER }]}>
@@ -44,6 +47,7 @@ export function IconTextInput(props: IconTextInputProps) {
         keyboardType={keyboardType}
         editable={editable ?? true}
         blurOnSubmit
+        onSubmitEditing={onSubmitEditing}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         testID={testID}

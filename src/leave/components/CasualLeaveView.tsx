@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { MSG, SUFFIX_TYPE_CODES, isClOverLimit, type CasualLeaveSection, type SuffixFlag } from '../draft';
-import { CheckBox } from './CheckBox';
+import { CheckBox } from '../../core/widgets/CheckBox';
 import { LeaveDateInput } from './LeaveDateInput';
 import { viewStyles as s } from './styles';
 import { colors } from '../../core/theme';

@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   table: { width: TABLE_WIDTH, flex: 1 },
   body: { flex: 1 },
   row: { flexDirection: 'row', height: ROW_HEIGHT },
-  header: { backgroundColor: colors.primary },
+  header: { backgroundColor: colors.primaryDark },
   cell: {
     justifyContent: 'center',
     borderWidth: StyleSheet.hairlineWidth,

@@ -12,7 +12,7 @@ import {
   type SuffixSection,
   type TextField,
 } from '../draft';
-import { CheckBox } from './CheckBox';
+import { CheckBox } from '../../core/widgets/CheckBox';
 import { LeaveDateInput } from './LeaveDateInput';
 import { viewStyles as s } from './styles';
 import { colors } from '../../core/theme';

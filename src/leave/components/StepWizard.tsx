@@ -75,11 +75,11 @@ const styles = StyleSheet.create({
   },
   mark: { flex: 1, alignItems: 'center' },
   circle: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  active: { backgroundColor: colors.primary },
+  active: { backgroundColor: colors.primaryDark },
   todo: { backgroundColor: colors.stepTodo },
   number: { color: colors.onPrimary, fontWeight: 'bold' },
   markLabel: { marginTop: 4, fontSize: 12, textAlign: 'center', color: colors.textFaint },
-  currentLabel: { color: colors.primary, fontWeight: 'bold' },
+  currentLabel: { color: colors.primaryDark, fontWeight: 'bold' },
   body: { flex: 1 },
   bodyContent: { padding: 16, paddingBottom: 32 },
   buttons: {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Icon } from '../../core/widgets/Icon';
-import { colors } from '../../core/theme';
+import { Icon } from './Icon';
+import { colors, targets } from '../theme';
 
 export interface CheckBoxProps {
   checked: boolean;
@@ -16,8 +16,9 @@ export function CheckBox({ checked, onChange, label, accessibilityLabel }: Check
       onPress={() => onChange(!checked)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      // The web reads the state only from aria-*.
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
-      hitSlop={6}
       style={styles.box}
     >
       <Icon
@@ -31,6 +32,13 @@ export function CheckBox({ checked, onChange, label, accessibilityLabel }: Check
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', marginRight: 10, marginVertical: 4 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+    minHeight: targets.min,
+    minWidth: targets.min,
+  },
   label: { marginLeft: 2, fontSize: 14, color: colors.text },
 });

@@ -1,0 +1,146 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+
+// Every screen a journey reaches is checked with axe inside the page: whenever the page has been
+// still for a moment and shows a screen (or dialog) not checked yet, axe runs on it. The
+// journey fails at its end on any serious or critical violation found on the way.
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+export interface Finding {
+  screen: string;
+  id: string;
+  impact: string;
+  help: string;
+  targets: string[];
+}
+
+declare global {
+  interface Window {
+    __a11y?: { findings: Finding[]; screens: string[]; idle: () => Promise<void> };
+  }
+}
+
+function watcher() {
+  const STILL_MS = 300;
+  const findings: Finding[] = [];
+  const screens: string[] = [];
+  const checked = new Set<string>();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let running: Promise<void> = Promise.resolve();
+  let busy = false;
+
+  // What the member sees on top: the last visible heading, and a dialog's name when one is open.
+  const screenKey = () => {
+    const visible = (el: Element) => (el as HTMLElement).offsetParent !== null;
+    const headings = [...document.querySelectorAll('h1,[role="heading"][aria-level="1"]')].filter(visible);
+    const dialogs = [...document.querySelectorAll('[role="dialog"],[role="alertdialog"],[aria-modal="true"]')].filter(
+      visible,
+    );
+    const heading = headings.at(-1)?.textContent?.trim() ?? '';
+    const dialog = dialogs.at(-1)?.textContent?.trim().slice(0, 60) ?? '';
+    const body = (document.querySelector('main:not([hidden])') ?? document.body).textContent?.length ?? 0;
+    return dialog ? `${heading} | dialog: ${dialog}` : `${heading} | ${Math.round(body / 40)}`;
+  };
+
+  const check = async () => {
+    const axe = (window as unknown as { axe?: { run: (ctx: unknown, opts: unknown) => Promise<AxeResults> } }).axe;
+    const key = screenKey();
+    // Only the app's own pages: a stored picture or PDF opened in a tab is the browser's viewer.
+    if (!axe || !document.getElementById('root') || checked.has(key)) return;
+    checked.add(key);
+    screens.push(key);
+    busy = true;
+    try {
+      const result = await axe.run(document, {
+        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] },
+        resultTypes: ['violations'],
+      });
+      for (const v of result.violations) {
+        if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+        findings.push({
+          screen: key,
+          id: v.id,
+          impact: v.impact,
+          help: v.help,
+          targets: v.nodes.slice(0, 5).map((n) => {
+            const why = /color: (#[0-9a-f]+), background color: (#[0-9a-f]+)/i.exec(n.failureSummary ?? '');
+            return n.target.join(' ') + (why ? ` (${why[1]} on ${why[2]}: "${n.html.slice(0, 80)}")` : '');
+          }),
+        });
+      }
+    } catch {
+      // The screen changed under axe; the next still moment checks it again.
+      checked.delete(key);
+    } finally {
+      busy = false;
+    }
+  };
+
+  interface AxeResults {
+    violations: {
+      id: string;
+      impact: string | null;
+      help: string;
+      nodes: { target: string[]; failureSummary?: string; html: string }[];
+    }[];
+  }
+
+  const schedule = () => {
+    if (timer) clearTimeout(timer);
+    timer = setTimeout(() => {
+      timer = undefined;
+      running = running.then(check);
+    }, STILL_MS);
+  };
+
+  const start = () => {
+    new MutationObserver(() => {
+      if (!busy) schedule();
+    }).observe(document.documentElement, { subtree: true, childList: true, attributes: true, characterData: true });
+    schedule();
+  };
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start);
+  else start();
+
+  window.__a11y = {
+    findings,
+    screens,
+    idle: async () => {
+      // Let a pending still moment come, then wait for its check.
+      while (timer || busy) {
+        await new Promise((r) => setTimeout(r, 50));
+        await running;
+      }
+      await running;
+    },
+  };
+}
+
+/** Watches every page of the context from its first script on. */
+export async function watchAccessibility(context: BrowserContext): Promise<void> {
+  await context.addInitScript({ content: AXE_SOURCE });
+  await context.addInitScript(watcher);
+}
+
+/** The serious and critical findings of every page of the context so far, after the last check. */
+export async function accessibilityFindings(pages: Page[]): Promise<Finding[]> {
+  const all: Finding[] = [];
+  for (const page of pages) {
+    if (page.isClosed()) continue;
+    const found = await page
+      .evaluate(async () => {
+        await window.__a11y?.idle();
+        return window.__a11y?.findings ?? [];
+      })
+      .catch(() => [] as Finding[]);
+    all.push(...found);
+  }
+  return all;
+}
+
+export function describeFindings(findings: Finding[]): string {
+  return findings
+    .map((f) => `- [${f.impact}] ${f.id} on "${f.screen}": ${f.help}\n    ${f.targets.join('\n    ')}`)
+    .join('\n');
+}

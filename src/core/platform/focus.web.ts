@@ -1,0 +1,13 @@
+// The browser leaves focus on the page body after a screen change; a keyboard or screen-reader
+// user should land on the new screen's heading instead.
+export function focusScreenHeading(): void {
+  requestAnimationFrame(() => {
+    const headings = Array.from(document.querySelectorAll<HTMLElement>('h1')).filter((h) => h.offsetParent !== null);
+    const heading = headings.at(-1);
+    if (!heading || heading.contains(document.activeElement)) return;
+    // A dialog open on top keeps the focus it has.
+    if (document.querySelector('[aria-modal="true"]')) return;
+    heading.tabIndex = -1;
+    heading.focus({ preventScroll: true });
+  });
+}
