@@ -1,6 +1,6 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PlaceholderScreen } from '../core/navigation/Placeholder';
 import { rec } from '../core/reply';
@@ -21,11 +21,19 @@ import {
 import { screenFor } from './screenMap';
 import { ScreenFrame } from './ScreenFrame';
 
+/** The header's title: two lines where one does not fit, never under the buttons beside it. */
+function HeaderTitle({ children, tintColor, maxWidth }: { children: string; tintColor?: string; maxWidth?: number }) {
+  return (
+    <Text role="heading" aria-level={1} numberOfLines={2} style={[styles.title, { color: tintColor, maxWidth }]}>
+      {children}
+    </Text>
+  );
+}
+
 const header: NativeStackNavigationOptions = {
+  headerTitle: HeaderTitle,
   headerStyle: { backgroundColor: colors.primary },
   headerTintColor: colors.onPrimary,
-  // Bold and 19 px counts as large text, which white on the brand colour passes.
-  headerTitleStyle: { fontWeight: 'bold', color: colors.onPrimary, fontSize: 19 },
   headerTitleAlign: 'center',
   contentStyle: { backgroundColor: colors.background },
 };
@@ -71,10 +79,21 @@ export function DashboardStackNavigator() {
   );
 }
 
+// Room kept on each side of a centred title for the back arrow and for "Logout".
+const LOGOUT_ROOM = 96;
+const COLUMN_WIDTH = 520;
+
 export function ProfileStackNavigator() {
+  const { width } = useWindowDimensions();
+  const titleWidth = Math.min(width, COLUMN_WIDTH) - 2 * LOGOUT_ROOM;
   return (
     <Profile.Navigator
-      screenOptions={{ ...signedInHeader, title: 'Profile', headerRight: LogoutButton }}
+      screenOptions={{
+        ...signedInHeader,
+        title: 'Profile',
+        headerRight: LogoutButton,
+        headerTitle: (props) => <HeaderTitle {...props} maxWidth={titleWidth} />,
+      }}
       screenLayout={frame}
     >
       {screensOf(Profile, PROFILE_ROUTES)}
@@ -140,6 +159,8 @@ export function AppTabs() {
 }
 
 const styles = StyleSheet.create({
+  // Bold and 19 px counts as large text, which white on the brand colour passes.
+  title: { fontWeight: 'bold', fontSize: 19, textAlign: 'center' },
   logout: { paddingHorizontal: 8, minHeight: targets.min, minWidth: targets.min, justifyContent: 'center' },
   logoutText: { color: colors.onPrimary, fontSize: 19, fontWeight: 'bold' },
 });

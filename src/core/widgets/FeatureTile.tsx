@@ -11,6 +11,10 @@ export interface FeatureTileProps {
   onPress: () => void;
 }
 
+// "TRANSFER/PROMOTION" is one word to a browser: a zero-width space after the slash lets it wrap
+// on a narrow phone instead of running out of the tile. The name read aloud keeps the plain label.
+const wrappable = (label: string) => label.replace(/\/(?=\S)/g, '/\u200B');
+
 /** Half a row, 150 high; the count band shows only with both a count and a colour. */
 export function FeatureTile({ label, icon, count, bandColor, onPress }: FeatureTileProps) {
   const hasBand = count !== undefined && count !== null && count !== '' && !!bandColor;
@@ -23,7 +27,7 @@ export function FeatureTile({ label, icon, count, bandColor, onPress }: FeatureT
     >
       <View style={styles.content}>
         {icon ? <View style={styles.icon}>{icon}</View> : null}
-        <Text style={styles.label}>{label.toUpperCase()}</Text>
+        <Text style={styles.label}>{wrappable(label.toUpperCase())}</Text>
       </View>
       {hasBand ? (
         <View style={[styles.band, { backgroundColor: bandColor }]}>

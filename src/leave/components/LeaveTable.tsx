@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import type { LeaveSummary } from '../payloads';
 import { colors } from '../../core/theme';
@@ -40,28 +40,43 @@ export function LeaveTable({ rows, onPress }: { rows: LeaveSummary[]; onPress: (
     ({ item, index }) => <Row row={item} index={index} onPress={onPress} />,
     [onPress],
   );
+  // Narrower than the table: say so, since nothing else shows that it scrolls sideways.
+  const [narrow, setNarrow] = useState(false);
   return (
-    <ScrollView horizontal style={styles.page} contentContainerStyle={styles.sideways} testID="leave-table">
-      <View style={styles.table}>
-        <View style={[styles.row, styles.header]}>
-          {COLUMNS.map((c) => (
-            <View key={c.key} style={[styles.cell, { width: c.width }]}>
-              <Text style={[styles.text, styles.headerText]}>{c.heading}</Text>
-            </View>
-          ))}
+    <View style={styles.page}>
+      {narrow ? <Text style={styles.cue}>Scroll sideways for more columns →</Text> : null}
+      <ScrollView
+        horizontal
+        style={styles.page}
+        contentContainerStyle={styles.sideways}
+        onLayout={(e) => setNarrow(e.nativeEvent.layout.width < TABLE_WIDTH)}
+        // Focusable, so that the arrow keys scroll it in a browser.
+        focusable
+        role="region"
+        aria-label="Leave applications"
+        testID="leave-table"
+      >
+        <View style={styles.table}>
+          <View style={[styles.row, styles.header]}>
+            {COLUMNS.map((c) => (
+              <View key={c.key} style={[styles.cell, { width: c.width }]}>
+                <Text style={[styles.text, styles.headerText]}>{c.heading}</Text>
+              </View>
+            ))}
+          </View>
+          <FlatList
+            data={rows}
+            renderItem={renderItem}
+            keyExtractor={(_, index) => String(index)}
+            getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+            initialNumToRender={20}
+            windowSize={7}
+            ListEmptyComponent={<Text style={styles.empty}>No Records Available!</Text>}
+            style={styles.body}
+          />
         </View>
-        <FlatList
-          data={rows}
-          renderItem={renderItem}
-          keyExtractor={(_, index) => String(index)}
-          getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-          initialNumToRender={20}
-          windowSize={7}
-          ListEmptyComponent={<Text style={styles.empty}>No Records Available!</Text>}
-          style={styles.body}
-        />
-      </View>
-    </ScrollView>
+      </ScrollView>
+    </View>
   );
 }
 
@@ -80,5 +95,6 @@ const styles = StyleSheet.create({
   },
   text: { textAlign: 'center', fontSize: 13, color: colors.text },
   headerText: { color: colors.onPrimary, fontWeight: 'bold' },
+  cue: { fontSize: 13, color: colors.textMuted, textAlign: 'right', paddingHorizontal: 8, paddingVertical: 4 },
   empty: { textAlign: 'center', padding: 20, fontSize: 15, color: colors.textSecondary, width: TABLE_WIDTH },
 });
