@@ -53,3 +53,9 @@ jest.mock('../core/widgets/Spinner', () => {
     ),
   };
 });
+
+// The native crypto module has no jest build: Node's own PBKDF2 answers behind the same call.
+jest.mock('react-native-quick-crypto', () => {
+  const node = jest.requireActual('crypto') as typeof import('crypto');
+  return { pbkdf2: jest.fn(node.pbkdf2) };
+});
