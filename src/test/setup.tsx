@@ -59,3 +59,19 @@ jest.mock('react-native-quick-crypto', () => {
   const node = jest.requireActual('crypto') as typeof import('crypto');
   return { pbkdf2: jest.fn(node.pbkdf2) };
 });
+
+// The native file module has no jest build either: a stand-in that stores nothing.
+jest.mock('react-native-blob-util', () => {
+  const done = jest.fn(async () => undefined);
+  const dirs = { DocumentDir: '/documents', CacheDir: '/cache', LegacyDownloadDir: '/storage/emulated/0/Download' };
+  return {
+    __esModule: true,
+    default: {
+      fs: { dirs, writeFile: done, unlink: done, exists: jest.fn(async () => false) },
+      MediaCollection: { copyToMediaStore: jest.fn(async () => 'content://media/external/downloads/1') },
+      android: { actionViewIntent: jest.fn(async () => true) },
+      ios: { previewDocument: jest.fn() },
+      config: jest.fn(() => ({ fetch: jest.fn(async () => ({ path: () => '' })) })),
+    },
+  };
+});
