@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alert, alert_request_failed, alert_with_callback, alert_yes_no_with_callback } from '../core/alerts';
+import { useLiveRequest } from '../core/liveRequest';
 import { useOpen, useParams } from '../core/navigation/useOpen';
 import { isDone, msgOf } from '../core/reply';
 import { Button, FullScreenLoader } from '../core/widgets';
@@ -22,6 +23,8 @@ export function ApplicationDetailScreen() {
   // The record as it was when the row was tapped; it is not fetched again.
   const detail = useMemo(() => readApplicationDetail(params.response), [params.response]);
   const [loading, setLoading] = useState(false);
+  // A reply after the member left acts on nothing: no alert, no return to StatusMain.
+  const live = useLiveRequest();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <LeaveReportButton id={id} /> });
@@ -31,7 +34,7 @@ export function ApplicationDetailScreen() {
 
   const cancel = async () => {
     setLoading(true);
-    const reply = await cancelLeave(id);
+    const reply = await live(cancelLeave(id));
     setLoading(false);
     if (reply === null) alert_request_failed();
     // StatusMain is beneath the list: going back to it closes this screen and the list.

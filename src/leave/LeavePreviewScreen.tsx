@@ -3,6 +3,7 @@ import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alert, alert_request_failed, alert_with_callback, alert_yes_no_with_callback } from '../core/alerts';
 import { colors } from '../core/config';
+import { useLiveRequest } from '../core/liveRequest';
 import { useOpen, useParams } from '../core/navigation/useOpen';
 import { isDone, msgOf, type Rec } from '../core/reply';
 import { Button, FullScreenLoader, MessageView } from '../core/widgets';
@@ -101,13 +102,15 @@ export function LeavePreviewScreen() {
   const open = useOpen();
   const draft = draftOf(useParams());
   const [loading, setLoading] = useState(false);
+  // A reply after the member went back to the wizard must not close it.
+  const live = useLiveRequest();
 
   if (!draft) return <MessageView text="Nothing to preview." />;
   if (loading) return <FullScreenLoader />;
 
   const submit = async () => {
     setLoading(true);
-    const reply = draft.screenName === 'LAPScreen' ? await hitApplyLapApi(draft) : await hitApplyCasualApi(draft);
+    const reply = await live(draft.screenName === 'LAPScreen' ? hitApplyLapApi(draft) : hitApplyCasualApi(draft));
     setLoading(false);
     if (reply === null) alert_request_failed();
     // "OK" goes back to ApplyMain beneath, which closes the preview and the wizard.
