@@ -34,16 +34,17 @@ export function pathParams(route: string): string[] {
   return [...pathEntry(route).path.matchAll(/:([A-Za-z0-9_]+)/g)].map((m) => m[1]);
 }
 
-function screensOf(routes: string[]): PathConfigMap<ParamListBase> {
+function screensOf(routes: string[]): Record<string, string> {
   return Object.fromEntries(routes.map((route) => [route, pathEntry(route).path]));
 }
 
-export function linkingConfig(area: LinkedArea): LinkingOptions<ParamListBase>['config'] {
-  const stacks = STACKS[area];
-  const screens = Object.fromEntries(
-    stacks.flatMap((s) => (s.tab ? [[s.tab, { screens: screensOf(s.routes) }]] : Object.entries(screensOf(s.routes)))),
-  ) as PathConfigMap<ParamListBase>;
-  return { screens };
+export function linkingConfig(area: LinkedArea): { screens: PathConfigMap<ParamListBase> } {
+  const screens: Record<string, unknown> = {};
+  for (const stack of STACKS[area]) {
+    if (stack.tab) screens[stack.tab] = { screens: screensOf(stack.routes) };
+    else Object.assign(screens, screensOf(stack.routes));
+  }
+  return { screens: screens as PathConfigMap<ParamListBase> };
 }
 
 // ---- address -> screens
@@ -88,7 +89,7 @@ function lineage(route: string, stack: Stack): string[] {
  * would have opened them. An address of no route opens nothing (the area's first screen).
  */
 export function stateFromPath(area: LinkedArea, path: string): StateLike | undefined {
-  const parsed = stateOfPath(path, { screens: linkingConfig(area)!.screens }) as StateLike | undefined;
+  const parsed = stateOfPath(path, { screens: linkingConfig(area).screens }) as StateLike | undefined;
   if (!parsed) return undefined;
   const leaf = focusedRoute(parsed);
   const stack = stackOf(area, leaf.name);
@@ -161,7 +162,7 @@ export function pathFromState(area: LinkedArea, state: StateLike): string {
       );
     }
   }
-  const options = { screens: linkingConfig(area)!.screens };
+  const options = { screens: linkingConfig(area).screens };
   return pathOfState(withAddressParams(state) as Parameters<typeof pathOfState>[0], options);
 }
 
