@@ -87,11 +87,23 @@ test('the profile tab and the signed-out screens have their own addresses', asyn
   await expect(page.getByRole('button', { name: 'Department Login' })).toBeVisible();
 
   await signIn(page);
-  await page.getByRole('link', { name: /Profile/ }).or(page.getByRole('tab', { name: /Profile/ })).first().click();
+  await page
+    .getByRole('link', { name: /Profile/ })
+    .or(page.getByRole('tab', { name: /Profile/ }))
+    .first()
+    .click();
   await expect(page).toHaveURL(/\/profile$/);
+  // The rating prompt in its bundled font, at phone widths.
+  await expect(page.getByText('Please consider rating us:')).toHaveCSS('font-family', /^JosefinSans-Regular/);
+  for (const width of [390, 320]) {
+    await page.setViewportSize({ width, height: 760 });
+    await shot(page, `parity-profile-${width}`);
+  }
   await page.getByText('CHANGE PASSWORD', { exact: true }).click();
   await expect(page).toHaveURL(/\/profile\/change-password$/);
   await page.reload();
   await expect(page).toHaveURL(/\/profile\/change-password$/);
-  await expect(page.getByText('Logout')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Logout' }).last()).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/profile$/);
 });
