@@ -51,6 +51,10 @@ describe('addresses of screens', () => {
       pathFromState('App', dashboard({ name: 'ScreenListDetails', params: { id: 2, title: 'Pending / लंबित' } })),
     ).toBe('/grievance/list/2');
     expect(pathFromState('App', dashboard({ name: 'Leave', params: { data: record, token: 'tok' } }))).toBe('/leave');
+    // The links the web draws for Back and the tabs take the same addresses.
+    expect(
+      pathFromState('App', dashboard({ name: 'Dashboard' }, { name: 'ServiceParticular', params: { data: { a: 1 } } })),
+    ).toBe('/service-particulars');
   });
 
   it('an identifier that is a record, or missing, gives the parent its address', () => {

@@ -1,19 +1,20 @@
-import { NavigationContainer, DefaultTheme, LinkingContext } from '@react-navigation/native';
+import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { colors, storePageUrl } from './config';
-import { open_link } from './links';
-import { readToken } from './session';
-import { switchArea, useRootState } from './rootStore';
-import { startVersionGate } from './versionGate';
-import { linkHrefs } from './navigation/hrefs';
-import { AppTabs, AuthStackNavigator } from './navigation/stacks';
-import { AlertHost } from './widgets/AlertHost';
-import { Button } from './widgets/Button';
-import { Spinner } from './widgets/Spinner';
-import { ErrorBoundary } from './ErrorBoundary';
+import { storePageUrl } from '../core/config';
+import { open_link } from '../core/links';
+import { readToken } from '../core/session';
+import { switchArea, useRootState } from '../core/rootStore';
+import { startVersionGate } from '../core/versionGate';
+import { webLinking } from './linking';
+import { AppTabs, AuthStackNavigator } from './stacks';
+import { AlertHost } from '../core/widgets/AlertHost';
+import { Button } from '../core/widgets/Button';
+import { Spinner } from '../core/widgets/Spinner';
+import { ErrorBoundary } from '../core/ErrorBoundary';
+import { colors } from '../core/theme';
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: colors.primary } };
 
@@ -55,15 +56,21 @@ export function ServerMessageScreen({ message }: { message: string }) {
   );
 }
 
+// Browser addresses, Back and Forward on the web; phones open no addresses.
+const WEB = Platform.OS === 'web';
+
 function AreaSwitch() {
   const { area, session } = useRootState();
   if (area === 'AuthLoading') return <AuthLoadingScreen />;
   // A fresh container per entry: the area left behind is discarded with all its screens.
   return (
-    <NavigationContainer key={`${area}-${session}`} theme={theme} documentTitle={{ enabled: true }}>
-      <LinkingContext.Provider value={linkHrefs}>
-        {area === 'App' ? <AppTabs /> : <AuthStackNavigator />}
-      </LinkingContext.Provider>
+    <NavigationContainer
+      key={`${area}-${session}`}
+      theme={theme}
+      documentTitle={{ enabled: true }}
+      linking={WEB ? webLinking(area) : undefined}
+    >
+      {area === 'App' ? <AppTabs /> : <AuthStackNavigator />}
     </NavigationContainer>
   );
 }
@@ -94,9 +101,14 @@ export function Root() {
 
 const styles = StyleSheet.create({
   // Wide browsers get a phone-width column in the middle.
-  page: { flex: 1, backgroundColor: Platform.OS === 'web' ? '#d9dbe0' : '#fff', alignItems: 'center' },
-  column: { flex: 1, width: '100%', maxWidth: Platform.OS === 'web' ? 520 : undefined, backgroundColor: '#fff' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
-  bold: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: '#222', marginVertical: 4 },
+  page: { flex: 1, backgroundColor: Platform.OS === 'web' ? colors.pageOutside : colors.surface, alignItems: 'center' },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: Platform.OS === 'web' ? 520 : undefined,
+    backgroundColor: colors.surface,
+  },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.surface },
+  bold: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: colors.text, marginVertical: 4 },
   update: { marginTop: 20, minWidth: 160 },
 });
