@@ -67,7 +67,7 @@ jest.mock('react-native-blob-util', () => {
   return {
     __esModule: true,
     default: {
-      fs: { dirs, writeFile: done, unlink: done, exists: jest.fn(async () => false) },
+      fs: { dirs, writeFile: done, unlink: done, scanFile: done, exists: jest.fn(async () => false) },
       MediaCollection: { copyToMediaStore: jest.fn(async () => 'content://media/external/downloads/1') },
       android: { actionViewIntent: jest.fn(async () => true) },
       ios: { previewDocument: jest.fn() },

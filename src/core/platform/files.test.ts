@@ -11,6 +11,7 @@ const mockBlob = {
     writeFile: jest.fn(async (_path: string, _data: number[], _encoding: string) => undefined),
     unlink: jest.fn(async (_path: string) => undefined),
     exists: jest.fn(async (_path: string) => false),
+    scanFile: jest.fn(async (_pairs: object[]) => undefined),
   },
   MediaCollection: { copyToMediaStore: jest.fn(async () => 'content://media/external/downloads/31') },
   android: { actionViewIntent: jest.fn(async () => true) },
@@ -48,6 +49,7 @@ describe('on Android', () => {
       'ascii',
     );
     expect(doc.location).toBe('/storage/emulated/0/Download/leave-report-42.pdf');
+    expect(mockBlob.fs.scanFile).toHaveBeenCalledWith([{ path: doc.location, mime: 'application/pdf' }]);
     await files.openDocument(doc);
     expect(mockBlob.android.actionViewIntent).toHaveBeenCalledWith(doc.location, 'application/pdf');
     expect(files.documentPlatform).toBe('android');

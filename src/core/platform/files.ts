@@ -41,6 +41,8 @@ export async function storeDocument(fileName: string, bytes: Uint8Array, mimeTyp
   const data = Array.from(bytes);
   try {
     await fs.writeFile(path, data, 'ascii');
+    // The system's Downloads list shows a file written by path once it has been scanned.
+    if (android) await fs.scanFile([{ path, mime: mimeType }]).catch(() => undefined);
     return { location: path, uri: path, mimeType };
   } catch (e) {
     // Refused under scoped storage (or a file of that name left by an earlier install): the
