@@ -1,0 +1,159 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { answer, hang, sentTo } from '../test/fakeServer';
+import { expectAlert, startOnDashboard } from '../test/render';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+function courseRec(id: number, name: string, last_dos: string) {
+  return {
+    id,
+    uid: `TRG-${id}`,
+    name,
+    trg_period: '5 days',
+    institute: 'Force Academy, Nagpur',
+    from_date: '2027-02-01',
+    to_date: '2027-02-05',
+    last_dos,
+    eligibility: 'Constables and above',
+    remark: 'Bring uniform',
+  };
+}
+
+const press = (text: string) => fireEvent.press(screen.getByText(text));
+const closeAlert = (button = 'OK') => fireEvent.press(within(screen.getByTestId('alert')).getByText(button));
+
+async function openApplyTraining(courses: ReturnType<typeof courseRec>[]) {
+  answer('user/tms/fetch_training', { status: 1, msg: '', trainings: courses }, 'GET');
+  await startOnDashboard();
+  press('TRAINING MANAGEMENT');
+  press(await screen.findByText('APPLY TRAINING').then(() => 'APPLY TRAINING'));
+  await screen.findByText('Training Details');
+}
+
+function choose(label: string) {
+  fireEvent.press(screen.getByTestId('training-choice'));
+  fireEvent.press(within(screen.getByTestId('choice-dialog')).getByRole('radio', { name: label }));
+}
+
+async function applyAndConfirm() {
+  press('Apply Training');
+  await expectAlert('Confirm', 'Do you want to apply for Training.');
+  closeAlert('Yes');
+}
+
+/** Only the clock moves: promises, timers and the network behave as usual. */
+function setClock(at: Date) {
+  jest.useFakeTimers({
+    now: at,
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'hrtime',
+      'performance',
+    ],
+  });
+}
+
+afterEach(() => jest.useRealTimers());
+
+describe('applying for a training', () => {
+  it('shows the particulars of the chosen course and hides them again for "Select Training"', async () => {
+    await openApplyTraining([courseRec(1, 'Crowd Control', '2099-01-01'), courseRec(2, 'First Aid', '2099-01-01')]);
+    expect(sentTo('user/tms/fetch_training')[0].method).toBe('GET');
+    expect(screen.queryByTestId('training-particulars')).toBeNull();
+    choose('First Aid');
+    const card = screen.getByTestId('training-particulars');
+    for (const t of ['Training Name', 'Training Period', 'Place/Institute', 'From', 'To', 'Last date of submission'])
+      expect(within(card).getByText(t)).toBeTruthy();
+    expect(within(card).getByText('Bring uniform')).toBeTruthy();
+    choose('Select Training');
+    expect(screen.queryByTestId('training-particulars')).toBeNull();
+  });
+
+  it('asks first, then names the missing course before the missing declaration', async () => {
+    await openApplyTraining([courseRec(1, 'Crowd Control', '2099-01-01')]);
+    await applyAndConfirm();
+    await expectAlert('Error', 'Training name is required.');
+    closeAlert();
+    choose('Crowd Control');
+    await applyAndConfirm();
+    await expectAlert('Error', 'Declaration is required.');
+    expect(sentTo('user/tms/apply')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a second before midnight on the last date', [23, 59, 59], 0, true],
+    ['a second after midnight on the last date', [0, 0, 1], 0, true],
+    ['a second after the midnight that ends it', [0, 0, 1], 1, false],
+  ])('%s', async (_, [h, m, s], daysAfter, sent) => {
+    const last = new Date(2027, 2, 27);
+    setClock(new Date(2027, 2, 27 + daysAfter, h, m, s));
+    answer('user/tms/apply', { status: 1, msg: 'Applied.' });
+    await openApplyTraining([courseRec(9, 'Riot Drill', ymd(last))]);
+    choose('Riot Drill');
+    fireEvent.press(screen.getByRole('checkbox'));
+    await applyAndConfirm();
+    if (sent) {
+      await expectAlert('Success', 'Applied.');
+      expect(sentTo('user/tms/apply')[0].body).toEqual({ trg_id: 9, trg_uid: 'TRG-9' });
+    } else {
+      await expectAlert('Error', 'Last date for applying training was 2027-03-27.');
+      expect(sentTo('user/tms/apply')).toHaveLength(0);
+    }
+  });
+
+  it('a success clears the form and OK returns to the menu', async () => {
+    answer('user/tms/apply', { status: 1, msg: 'Training applied successfully.' });
+    await openApplyTraining([courseRec(4, 'Cyber Crime', 'not a date')]);
+    choose('Cyber Crime');
+    fireEvent.press(screen.getByRole('checkbox'));
+    await applyAndConfirm();
+    await expectAlert('Success', 'Training applied successfully.');
+    closeAlert();
+    await screen.findByText('TRAINING STATUS');
+    expect(screen.queryByText('Training Details')).toBeNull();
+  });
+
+  it('a refused application keeps the form as it was', async () => {
+    answer('user/tms/apply', { status: 0, msg: 'You have already applied for this training.' });
+    await openApplyTraining([courseRec(4, 'Cyber Crime', '2099-01-01')]);
+    choose('Cyber Crime');
+    fireEvent.press(screen.getByRole('checkbox'));
+    await applyAndConfirm();
+    await expectAlert('Error', 'You have already applied for this training.');
+    closeAlert();
+    expect(screen.getByTestId('training-particulars')).toBeTruthy();
+    expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: true });
+  });
+
+  it('a refused course list is told and ends the loading view', async () => {
+    answer('user/tms/fetch_training', { status: 0, msg: 'No training is open.' }, 'GET');
+    await startOnDashboard();
+    press('TRAINING MANAGEMENT');
+    fireEvent.press(await screen.findByText('APPLY TRAINING'));
+    await expectAlert('Error', 'No training is open.');
+    expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+    expect(screen.getByText('Training Details')).toBeTruthy();
+  });
+
+  it('keeps the loading view while the list is on its way', async () => {
+    hang('user/tms/fetch_training');
+    await startOnDashboard();
+    press('TRAINING MANAGEMENT');
+    fireEvent.press(await screen.findByText('APPLY TRAINING'));
+    await waitFor(() => expect(sentTo('user/tms/fetch_training')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
+  });
+});
