@@ -15,6 +15,7 @@ import notificationRoutes from './routes/notifications';
 import registrationRoutes from './routes/registration';
 import leaveRoutes from './routes/leave';
 import trainingRoutes from './training/routes';
+import passesRoutes from './passes/routes';
 import { registerDepartmentPage } from './departmentPage';
 
 export interface AppOptions {
@@ -39,7 +40,7 @@ export interface AppContext {
 export type Area = (api: FastifyInstance, ctx: AppContext) => void | Promise<void>;
 
 // Each area registers itself with one line here.
-const AREAS: Area[] = [coreRoutes, accountRoutes, notificationRoutes, registrationRoutes, leaveRoutes, trainingRoutes];
+const AREAS: Area[] = [coreRoutes, accountRoutes, notificationRoutes, registrationRoutes, leaveRoutes, trainingRoutes, passesRoutes];
 
 export const API_PREFIX = '/api_v1';
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);

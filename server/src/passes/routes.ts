@@ -1,0 +1,35 @@
+import type { Area } from '../app';
+import { ok, refuse, textField } from '../envelope';
+import { member } from '../routes/core';
+import { checkDeclaration, openPassYears, passApplicationNumber, type DeclarationInput } from './rules';
+import { makePassesStore } from './store';
+
+const FIELDS = ['set', 'zone', 'division', 'post', 'due', 'year', 'pass_type'] as const;
+
+const passesRoutes: Area = (api, ctx) => {
+  const store = makePassesStore(ctx.db);
+  const signedIn = { preHandler: ctx.requireMember };
+
+  api.post('/user/online-pass/submit-pass', signedIn, async (req) => {
+    const input: DeclarationInput = {};
+    for (const f of FIELDS) input[f] = textField(req, f);
+    const now = ctx.now();
+    const checked = checkDeclaration(input, openPassYears(now), () => true);
+    if (!checked.ok) return refuse(checked.msg);
+    const d = checked.declaration;
+    const m = member(req);
+    const already = store.openDeclaration(m.id, d.year);
+    if (already) {
+      return refuse(`A declaration for ${d.year} is already open: ${already.application_number}.`);
+    }
+    try {
+      const number = store.declare(m.id, d, now.getTime(), (id) => passApplicationNumber(id, d.year));
+      return ok({ application_number: number }, 'Declaration submitted.');
+    } catch (e) {
+      if (e instanceof Error && /UNIQUE/.test(e.message)) return refuse(`A declaration for ${d.year} is already open.`);
+      throw e;
+    }
+  });
+};
+
+export default passesRoutes;
