@@ -4,11 +4,12 @@ import { AUTH_SCREENS as AUTH } from '../../auth/screens';
 import { DASHBOARD_SCREENS as DASHBOARD } from '../../dashboard/screens';
 import { LEAVE_SCREENS } from '../../leave/screens';
 import { PROFILE_SCREENS as PROFILE } from '../../profile/screens';
+import { SCREENS as PASSES } from '../../passes/screens';
 import { SCREENS as TRAINING } from '../../training/screens';
 
 // The screen of each route, gathered from the subsystems. A route missing here shows the placeholder.
 type Screens<R extends string> = Partial<Record<R, ComponentType>>;
 
-export const DASHBOARD_SCREENS: Screens<DashboardRoute> = { ...DASHBOARD, ...LEAVE_SCREENS, ...TRAINING };
+export const DASHBOARD_SCREENS: Screens<DashboardRoute> = { ...DASHBOARD, ...LEAVE_SCREENS, ...PASSES, ...TRAINING };
 export const PROFILE_SCREENS: Screens<ProfileRoute> = PROFILE;
 export const AUTH_SCREENS: Screens<AuthRoute> = AUTH;

@@ -1,0 +1,9 @@
+import type { ComponentType } from 'react';
+import type { DashboardRoute } from '../core/navigation/routes';
+import { OnlinePassScreen } from './OnlinePassScreen';
+import { PrivilegePassScreen } from './PrivilegePassScreen';
+
+export const SCREENS: Partial<Record<DashboardRoute, ComponentType>> = {
+  OnlinePass: OnlinePassScreen,
+  PrivilegePass: PrivilegePassScreen,
+};
