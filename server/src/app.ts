@@ -14,6 +14,7 @@ import accountRoutes from './routes/account';
 import notificationRoutes from './routes/notifications';
 import registrationRoutes from './routes/registration';
 import leaveRoutes from './routes/leave';
+import zonesRoutes from './zones/routes';
 import trainingRoutes from './training/routes';
 import passesRoutes from './passes/routes';
 import { registerDepartmentPage } from './departmentPage';
@@ -40,7 +41,16 @@ export interface AppContext {
 export type Area = (api: FastifyInstance, ctx: AppContext) => void | Promise<void>;
 
 // Each area registers itself with one line here.
-const AREAS: Area[] = [coreRoutes, accountRoutes, notificationRoutes, registrationRoutes, leaveRoutes, trainingRoutes, passesRoutes];
+const AREAS: Area[] = [
+  coreRoutes,
+  accountRoutes,
+  notificationRoutes,
+  registrationRoutes,
+  leaveRoutes,
+  zonesRoutes,
+  trainingRoutes,
+  passesRoutes,
+];
 
 export const API_PREFIX = '/api_v1';
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);

@@ -6,6 +6,7 @@ import { hashPassword } from '../security/passwords';
 import { DEMO_MEMBERS, DEMO_MESSAGES, NOTICE } from './members';
 import { encodePng, portraitPng } from './png';
 import { seedLeave } from './leave';
+import { seedZones } from './zones';
 import { seedTraining } from './training';
 import { seedPasses } from './passes';
 
@@ -25,7 +26,7 @@ export interface SeedContext {
 export type SeedStep = (ctx: SeedContext) => void | Promise<void>;
 
 // Seed steps of the other areas, run after the core records; each area adds itself with one line.
-const STEPS: SeedStep[] = [seedLeave, seedTraining, seedPasses];
+const STEPS: SeedStep[] = [seedLeave, seedZones, seedTraining, seedPasses];
 
 export interface SignIn {
   username: string;
