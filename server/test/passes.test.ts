@@ -1,5 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { makeZonesStore } from '../src/zones/store';
 import { LEFT, SERVING, SPECIAL, makeApp, type Body, type TestApp } from './helpers';
 
 // The test clock stands at 22/12/2026: declarations are open for 2026 and 2027.
@@ -7,6 +8,7 @@ import { LEFT, SERVING, SPECIAL, makeApp, type Body, type TestApp } from './help
 describe('privilege pass declarations', () => {
   let t: TestApp;
   let place: { zone: string; division: string; post: string };
+  let elsewhere: { division: string; post: string };
   const body = (extra: Body = {}): Body => ({
     set: 'Full Set',
     ...place,
@@ -20,7 +22,10 @@ describe('privilege pass declarations', () => {
 
   before(async () => {
     t = await makeApp();
-    place = { zone: '1', division: '1', post: '1' };
+    const found = makeZonesStore(t.db).placeByNames('Eastern Zone', 'Howrah Division', 'Post Bandel')!;
+    place = { zone: String(found.zone_id), division: String(found.division_id), post: String(found.post_id) };
+    const other = makeZonesStore(t.db).placeByNames('Western Zone', 'Mumbai Division', 'Post Dadar')!;
+    elsewhere = { division: String(other.division_id), post: String(other.post_id) };
   });
   after(async () => t.close());
 
@@ -61,6 +66,14 @@ describe('privilege pass declarations', () => {
       assert.deepEqual(reply, { status: 0, msg });
     });
   }
+
+  it('refuses a division or post of another place', async () => {
+    const token = await t.login(SERVING);
+    const mismatch = 'The zone, division and post do not match.';
+    assert.deepEqual(await submit(token, body({ division: elsewhere.division })), { status: 0, msg: mismatch });
+    assert.deepEqual(await submit(token, body({ post: elsewhere.post })), { status: 0, msg: mismatch });
+    assert.deepEqual(await submit(token, body({ zone: '999999' })), { status: 0, msg: mismatch });
+  });
 
   it('answers 401 without a token', async () => {
     assert.equal((await t.call('user/online-pass/submit-pass', { body: body() })).code, 401);

@@ -27,13 +27,14 @@ async function openApplyTraining(courses: ReturnType<typeof courseRec>[]) {
   answer('user/tms/fetch_training', { status: 1, msg: '', trainings: courses }, 'GET');
   await startOnDashboard();
   press('TRAINING MANAGEMENT');
-  press(await screen.findByText('APPLY TRAINING').then(() => 'APPLY TRAINING'));
+  fireEvent.press(await screen.findByText('APPLY TRAINING'));
   await screen.findByText('Training Details');
 }
 
-function choose(label: string) {
+/** Chooses the drop-down entry at a position; 0 is "Select Training". */
+function choose(position: number) {
   fireEvent.press(screen.getByTestId('training-choice'));
-  fireEvent.press(within(screen.getByTestId('choice-dialog')).getByRole('radio', { name: label }));
+  fireEvent.press(screen.getByTestId(`training-choice-item-${position}`));
 }
 
 async function applyAndConfirm() {
@@ -72,12 +73,12 @@ describe('applying for a training', () => {
     await openApplyTraining([courseRec(1, 'Crowd Control', '2099-01-01'), courseRec(2, 'First Aid', '2099-01-01')]);
     expect(sentTo('user/tms/fetch_training')[0].method).toBe('GET');
     expect(screen.queryByTestId('training-particulars')).toBeNull();
-    choose('First Aid');
+    choose(2);
     const card = screen.getByTestId('training-particulars');
     for (const t of ['Training Name', 'Training Period', 'Place/Institute', 'From', 'To', 'Last date of submission'])
       expect(within(card).getByText(t)).toBeTruthy();
     expect(within(card).getByText('Bring uniform')).toBeTruthy();
-    choose('Select Training');
+    choose(0);
     expect(screen.queryByTestId('training-particulars')).toBeNull();
   });
 
@@ -86,7 +87,7 @@ describe('applying for a training', () => {
     await applyAndConfirm();
     await expectAlert('Error', 'Training name is required.');
     closeAlert();
-    choose('Crowd Control');
+    choose(1);
     await applyAndConfirm();
     await expectAlert('Error', 'Declaration is required.');
     expect(sentTo('user/tms/apply')).toHaveLength(0);
@@ -101,7 +102,7 @@ describe('applying for a training', () => {
     setClock(new Date(2027, 2, 27 + daysAfter, h, m, s));
     answer('user/tms/apply', { status: 1, msg: 'Applied.' });
     await openApplyTraining([courseRec(9, 'Riot Drill', ymd(last))]);
-    choose('Riot Drill');
+    choose(1);
     fireEvent.press(screen.getByRole('checkbox'));
     await applyAndConfirm();
     if (sent) {
@@ -116,7 +117,7 @@ describe('applying for a training', () => {
   it('a success clears the form and OK returns to the menu', async () => {
     answer('user/tms/apply', { status: 1, msg: 'Training applied successfully.' });
     await openApplyTraining([courseRec(4, 'Cyber Crime', 'not a date')]);
-    choose('Cyber Crime');
+    choose(1);
     fireEvent.press(screen.getByRole('checkbox'));
     await applyAndConfirm();
     await expectAlert('Success', 'Training applied successfully.');
@@ -128,7 +129,7 @@ describe('applying for a training', () => {
   it('a refused application keeps the form as it was', async () => {
     answer('user/tms/apply', { status: 0, msg: 'You have already applied for this training.' });
     await openApplyTraining([courseRec(4, 'Cyber Crime', '2099-01-01')]);
-    choose('Cyber Crime');
+    choose(1);
     fireEvent.press(screen.getByRole('checkbox'));
     await applyAndConfirm();
     await expectAlert('Error', 'You have already applied for this training.');

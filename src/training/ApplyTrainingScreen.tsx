@@ -6,7 +6,7 @@ import { useLiveRequest } from '../core/liveRequest';
 import { useOpen } from '../core/navigation/useOpen';
 import { isDone, msgOf } from '../core/reply';
 import { Button } from '../core/widgets/Button';
-import { ChoiceDropdown } from '../core/widgets/ChoiceDropdown';
+import { Dropdown } from '../core/widgets/dropdown/Dropdown';
 import { Icon } from '../core/widgets/Icon';
 import { FullScreenLoader } from '../core/widgets/Loading';
 import { TitleValueRow } from '../core/widgets/TitleValueRow';
@@ -67,11 +67,11 @@ export function ApplyTrainingScreen() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <Text style={styles.heading}>{TEXTS.heading}</Text>
-      <ChoiceDropdown
+      <Dropdown
+        items={choices}
+        selectedValue={String(chosen)}
+        onChange={(_, position) => setChosen(position)}
         prompt={TEXTS.prompt}
-        choices={choices}
-        selectedIndex={chosen}
-        onChoose={(i) => setChosen(i)}
         testID="training-choice"
       />
       {course && (
