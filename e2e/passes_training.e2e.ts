@@ -21,8 +21,7 @@ async function openApplyTraining(page: Page) {
 }
 
 async function chooseTraining(page: Page, name: string) {
-  await page.getByTestId('training-choice').click();
-  await page.getByTestId('choice-dialog').getByRole('radio', { name }).click();
+  await page.getByTestId('training-choice').selectOption({ label: name });
   await expect(page.getByTestId('training-particulars')).toContainText(name);
 }
 
@@ -58,4 +57,57 @@ test('training: a course whose last date has passed is refused on the phone', as
   await page.getByRole('button', { name: 'Apply Training' }).click();
   await answerYes(page, 'Do you want to apply for Training.');
   await closeAlert(page, 'Error', `Last date for applying training was ${last}.`);
+});
+
+async function openDeclaration(page: Page) {
+  await signIn(page, 'serving');
+  await page.getByText('ONLINE PASS', { exact: true }).click();
+  await expect(page.getByText('PTO PASS', { exact: true })).toBeVisible();
+  await shot(page, 'pass-menu');
+  await page.getByText('PRIVILEGE PASS', { exact: true }).click();
+  await expect(page.getByText('No. of Sets :')).toBeVisible();
+  // The catalogue has come once the zone drop-down offers more than its placeholder.
+  await expect.poll(() => page.getByTestId('pass-zone').locator('option').count()).toBeGreaterThan(1);
+}
+
+/** Every choice but the due: Full Set, a zone, division and post, and the first year offered. */
+async function chooseAllButDue(page: Page) {
+  await page.getByTestId('pass-set').selectOption({ label: 'Full Set' });
+  await page.getByTestId('pass-zone').selectOption({ label: 'Eastern Zone' });
+  await page.getByTestId('pass-division').selectOption({ label: 'Howrah Division' });
+  await page.getByTestId('pass-post').selectOption({ label: 'Post Bandel' });
+  await page.getByTestId('pass-year').selectOption({ index: 1 });
+}
+
+async function submitDeclaration(page: Page) {
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await answerYes(page, 'I have read the declaration and want to submit.');
+}
+
+test('pass: a declaration with every choice made opens the pass form with its number', async ({ page }) => {
+  await openDeclaration(page);
+  const year = new Date().getFullYear();
+  await expect(page.getByTestId('pass-year').locator('option')).toHaveText(['Select Year', `${year}`, `${year + 1}`]);
+  await chooseAllButDue(page);
+  await page.getByTestId('pass-due').selectOption({ label: '1.5' });
+  await shot(page, 'pass-declaration');
+  const reply = page.waitForResponse('**/api_v1/user/online-pass/submit-pass');
+  await submitDeclaration(page);
+  const number = ((await (await reply).json()) as { application_number: string }).application_number;
+  expect(number).toMatch(/^PP\d{10}$/);
+  await expect(page.getByTestId('application-number')).toHaveText(number);
+  await expect(page.getByPlaceholder('Enter From Station')).toBeVisible();
+  await shot(page, 'pass-form');
+});
+
+test('pass: without a due the declaration says "Due is required" and sends nothing', async ({ page }) => {
+  await openDeclaration(page);
+  await chooseAllButDue(page);
+  let sent = 0;
+  page.on('request', (r) => {
+    if (r.url().endsWith('/user/online-pass/submit-pass')) sent += 1;
+  });
+  await submitDeclaration(page);
+  await closeAlert(page, 'Error', 'Due is required');
+  expect(sent).toBe(0);
 });
