@@ -111,3 +111,11 @@ test('pass: without a due the declaration says "Due is required" and sends nothi
   await closeAlert(page, 'Error', 'Due is required');
   expect(sent).toBe(0);
 });
+
+test('a member who has left may open neither the pass nor the training menu', async ({ page }) => {
+  await signIn(page, 'left');
+  for (const tile of ['ONLINE PASS', 'TRAINING MANAGEMENT']) {
+    await page.getByText(tile, { exact: true }).click();
+    await closeAlert(page, 'Access Denied', 'We cannot process your request, please contact admin.');
+  }
+});
