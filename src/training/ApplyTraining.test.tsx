@@ -1,70 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { answer, hang, sentTo } from '../test/fakeServer';
 import { expectAlert, startOnDashboard } from '../test/render';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
-function courseRec(id: number, name: string, last_dos: string) {
-  return {
-    id,
-    uid: `TRG-${id}`,
-    name,
-    trg_period: '5 days',
-    institute: 'Force Academy, Nagpur',
-    from_date: '2027-02-01',
-    to_date: '2027-02-05',
-    last_dos,
-    eligibility: 'Constables and above',
-    remark: 'Bring uniform',
-  };
-}
-
-const press = (text: string) => fireEvent.press(screen.getByText(text));
-const closeAlert = (button = 'OK') => fireEvent.press(within(screen.getByTestId('alert')).getByText(button));
-
-async function openApplyTraining(courses: ReturnType<typeof courseRec>[]) {
-  answer('user/tms/fetch_training', { status: 1, msg: '', trainings: courses }, 'GET');
-  await startOnDashboard();
-  press('TRAINING MANAGEMENT');
-  fireEvent.press(await screen.findByText('APPLY TRAINING'));
-  await screen.findByText('Training Details');
-}
-
-/** Chooses the drop-down entry at a position; 0 is "Select Training". */
-function choose(position: number) {
-  fireEvent.press(screen.getByTestId('training-choice'));
-  fireEvent.press(screen.getByTestId(`training-choice-item-${position}`));
-}
-
-async function applyAndConfirm() {
-  press('Apply Training');
-  await expectAlert('Confirm', 'Do you want to apply for Training.');
-  closeAlert('Yes');
-}
-
-/** Only the clock moves: promises, timers and the network behave as usual. */
-function setClock(at: Date) {
-  jest.useFakeTimers({
-    now: at,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'hrtime',
-      'performance',
-    ],
-  });
-}
+import { applyAndConfirm, choose, closeAlert, courseRec, openApplyTraining, press, setClock, ymd } from './testing';
 
 afterEach(() => jest.useRealTimers());
 
