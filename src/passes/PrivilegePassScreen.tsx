@@ -105,7 +105,7 @@ export function PrivilegePassScreen() {
       <Button title={TEXTS.addMember} onPress={() => setPanel(true)} />
       {panel && (
         <Modal visible animationType="slide" onRequestClose={() => setPanel(false)}>
-          <View style={styles.panel} aria-modal aria-label={TEXTS.addMember}>
+          <View style={styles.panel} role="dialog" aria-modal aria-label={TEXTS.addMember}>
             <Caption>{TEXTS.nameCaption}</Caption>
             <Field
               placeholder={TEXTS.namePlaceholder}

@@ -89,6 +89,7 @@ export function ApplyTrainingScreen() {
         onPress={() => setAgree(!agree)}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: agree }}
+        aria-checked={agree}
         accessibilityLabel={TEXTS.declaration.trim()}
         style={styles.declaration}
       >

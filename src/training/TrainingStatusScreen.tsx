@@ -34,7 +34,8 @@ export function TrainingStatusScreen() {
   if (state.kind === 'failed') return <CouldNotFetchView />;
   if (state.kind === 'none') return <MessageView text={TEXTS.noneApplied} />;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    // Focusable, so that a keyboard can scroll a list of cards that holds no control.
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} focusable>
       {state.items.map((item, i) => (
         <View key={i} style={styles.card} testID="training-card">
           <TrainingProgress stage={item.stage} />
