@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alert, alert_request_failed, alert_yes_no_with_callback } from '../core/alerts';
 import { useLiveRequest } from '../core/liveRequest';
 import { useOpen } from '../core/navigation/useOpen';
-import { isDone } from '../core/reply';
+import { colors, fontSizes, spacing } from '../core/theme';
 import { Button } from '../core/widgets/Button';
 import { Dropdown } from '../core/widgets/dropdown/Dropdown';
 import { NO_CHOICE, ZoneCascade, readZones, type Zone, type ZoneChoice } from '../core/zones';
@@ -32,10 +32,11 @@ export function DeclarationBeforePrivilegeScreen() {
 
   // The form shows at once; the catalogue fills the zone drop-down when it comes.
   useEffect(() => {
-    live(fetchPassZones()).then((reply) => {
-      if (!isDone(reply)) return;
-      setZones(readZones(reply));
-      setYears(passYears(reply));
+    // A refusal, or no reply, leaves the zone drop-down with its placeholder only.
+    live(fetchPassZones()).then((result) => {
+      if (result.kind !== 'done') return;
+      setZones(readZones(result.reply));
+      setYears(passYears(result.reply));
       setPlace(NO_CHOICE);
     });
   }, [live]);
@@ -51,11 +52,12 @@ export function DeclarationBeforePrivilegeScreen() {
 
   const send = () => {
     setSending(true);
-    live(submitDeclaration(declaration)).then((reply) => {
+    live(submitDeclaration(declaration)).then((result) => {
       setSending(false);
-      if (reply === null) return alert_request_failed();
-      if (!isDone(reply)) return alert(TEXTS.errorTitle, TEXTS.unableToSubmit);
-      open('PrivilegePass', { ...passFormParams(declaration, reply) });
+      if (result.kind === 'failed') return alert_request_failed();
+      // The server's own words are not shown for a declaration.
+      if (result.kind === 'refused') return alert(TEXTS.errorTitle, TEXTS.unableToSubmit);
+      open('PrivilegePass', passFormParams(declaration, result.reply));
     });
   };
 
@@ -116,10 +118,10 @@ export function DeclarationBeforePrivilegeScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 16, paddingBottom: 32 },
-  caption: { fontSize: 15, fontWeight: 'bold', color: '#222', marginTop: 12 },
-  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 14, gap: 8 },
-  lineText: { fontSize: 15, color: '#222' },
+  page: { flex: 1, backgroundColor: colors.surface },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxl + spacing.sm },
+  caption: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, marginTop: spacing.md },
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: spacing.md, gap: spacing.sm },
+  lineText: { fontSize: fontSizes.body, color: colors.text },
   lineChoice: { minWidth: 120 },
 });

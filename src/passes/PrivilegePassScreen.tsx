@@ -2,13 +2,14 @@ import { useEffect, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { isoDate } from '../core/dates';
 import { useLiveRequest } from '../core/liveRequest';
-import { useParams } from '../core/navigation/useOpen';
-import { isDone, text } from '../core/reply';
+import type { ScreenProps } from '../core/navigation/types';
+import { joinBilingual } from '../core/texts';
+import { colors, fontSizes, radii, spacing } from '../core/theme';
 import { Button } from '../core/widgets/Button';
 import { IconDateInput } from '../core/widgets/IconDateInput';
 import { fetchParticulars } from './api';
 import { EARLIEST_JOURNEY_DAY, NO_PARTICULARS, readParticulars, type Particulars } from './rules';
-import { CAPTIONS, TEXTS, caption } from './texts';
+import { CAPTIONS, TEXTS } from './texts';
 
 function Caption({ children }: { children: string }) {
   return <Text style={styles.caption}>{children}</Text>;
@@ -19,7 +20,7 @@ function Field(props: { placeholder: string; value: string; onChange: (v: string
     <TextInput
       style={styles.input}
       placeholder={props.placeholder}
-      placeholderTextColor="#8a8a8a"
+      placeholderTextColor={colors.placeholder}
       accessibilityLabel={props.placeholder}
       value={props.value}
       onChangeText={props.onChange}
@@ -47,8 +48,7 @@ interface Member {
   age: string;
 }
 
-export function PrivilegePassScreen() {
-  const params = useParams();
+export function PrivilegePassScreen({ route }: ScreenProps<'PrivilegePass'>) {
   const live = useLiveRequest();
   const [particulars, setParticulars] = useState<Particulars>(NO_PARTICULARS);
   const [loaded, setLoaded] = useState(false);
@@ -59,29 +59,29 @@ export function PrivilegePassScreen() {
   const [, setMember] = useState<Member | null>(null);
 
   useEffect(() => {
-    live(fetchParticulars()).then((reply) => {
-      if (isDone(reply)) {
-        setParticulars(readParticulars(reply));
-        setLoaded(true);
-      }
+    // A refusal, or no reply, leaves the particulars empty.
+    live(fetchParticulars()).then((result) => {
+      if (result.kind !== 'done') return;
+      setParticulars(readParticulars(result.reply));
+      setLoaded(true);
     });
   }, [live]);
 
   const set = (field: keyof typeof journey) => (v: string) => setJourney((j) => ({ ...j, [field]: v }));
 
   const rows: [string, string][] = [
-    [caption(CAPTIONS.name), particulars.employee_name],
-    [caption(CAPTIONS.designation), particulars.desig_name],
-    [caption(CAPTIONS.department), TEXTS.department],
-    [caption(CAPTIONS.pay), loaded ? particulars.current_pay + TEXTS.perMonth : ''],
-    [caption(CAPTIONS.appointment), particulars.appointment_date],
+    [joinBilingual(CAPTIONS.name), particulars.employee_name],
+    [joinBilingual(CAPTIONS.designation), particulars.desig_name],
+    [joinBilingual(CAPTIONS.department), TEXTS.department],
+    [joinBilingual(CAPTIONS.pay), loaded ? particulars.current_pay + TEXTS.perMonth : ''],
+    [joinBilingual(CAPTIONS.appointment), particulars.appointment_date],
   ];
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <Caption>{TEXTS.applicationNumber}</Caption>
       <Text style={styles.value} testID="application-number">
-        {text(params.application_number)}
+        {route.params?.application_number ?? ''}
       </Text>
       {rows.map(([title, value]) => (
         <View key={title}>
@@ -89,19 +89,19 @@ export function PrivilegePassScreen() {
           <Text style={styles.value}>{value}</Text>
         </View>
       ))}
-      <Caption>{caption(CAPTIONS.outward)}</Caption>
-      <Caption>{caption(CAPTIONS.fromStation)}</Caption>
+      <Caption>{joinBilingual(CAPTIONS.outward)}</Caption>
+      <Caption>{joinBilingual(CAPTIONS.fromStation)}</Caption>
       <Field placeholder={TEXTS.fromStationPlaceholder} value={journey.from} onChange={set('from')} />
-      <Caption>{caption(CAPTIONS.toStation)}</Caption>
+      <Caption>{joinBilingual(CAPTIONS.toStation)}</Caption>
       <Field placeholder={TEXTS.toStationPlaceholder} value={journey.to} onChange={set('to')} />
-      <Caption>{caption(CAPTIONS.breakJourney)}</Caption>
+      <Caption>{joinBilingual(CAPTIONS.breakJourney)}</Caption>
       <Field placeholder={TEXTS.breakPlaceholder} value={journey.breakAt} onChange={set('breakAt')} />
-      <Caption>{caption(CAPTIONS.date)}</Caption>
-      <Caption>{caption(CAPTIONS.fromDate)}</Caption>
+      <Caption>{joinBilingual(CAPTIONS.date)}</Caption>
+      <Caption>{joinBilingual(CAPTIONS.fromDate)}</Caption>
       <JourneyDate value={journey.fromDate} onPick={set('fromDate')} testID="pass-from-date" />
-      <Caption>{caption(CAPTIONS.toDate)}</Caption>
+      <Caption>{joinBilingual(CAPTIONS.toDate)}</Caption>
       <JourneyDate value={journey.toDate} onPick={set('toDate')} testID="pass-to-date" />
-      <Caption>{caption(CAPTIONS.persons)}</Caption>
+      <Caption>{joinBilingual(CAPTIONS.persons)}</Caption>
       <Button title={TEXTS.addMember} onPress={() => setPanel(true)} />
       {panel && (
         <Modal visible animationType="slide" onRequestClose={() => setPanel(false)}>
@@ -129,20 +129,20 @@ export function PrivilegePassScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 16, paddingBottom: 32 },
-  caption: { fontSize: 15, fontWeight: 'bold', color: '#222', marginTop: 12 },
-  value: { fontSize: 15, color: '#333', marginTop: 4, minHeight: 20 },
+  page: { flex: 1, backgroundColor: colors.surface },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxl + spacing.sm },
+  caption: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, marginTop: spacing.md },
+  value: { fontSize: fontSizes.body, color: colors.textSecondary, marginTop: spacing.xs, minHeight: 20 },
   input: {
     minHeight: 46,
     borderWidth: 1,
-    borderColor: '#858585',
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    marginTop: 6,
-    fontSize: 15,
-    color: '#222',
-    backgroundColor: '#fff',
+    borderColor: colors.inputBorder,
+    borderRadius: radii.sm,
+    paddingHorizontal: spacing.md,
+    marginTop: spacing.xs,
+    fontSize: fontSizes.body,
+    color: colors.text,
+    backgroundColor: colors.surface,
   },
-  panel: { flex: 1, padding: 20, paddingTop: 40, backgroundColor: '#fff' },
+  panel: { flex: 1, padding: spacing.xl, paddingTop: spacing.xxl * 2, backgroundColor: colors.surface },
 });

@@ -1,3 +1,4 @@
+import type { PassFormParams } from '../core/navigation/routes';
 import { list, rec, text } from '../core/reply';
 
 // The privilege pass declaration: its choices, checks and the body it sends.
@@ -80,16 +81,6 @@ export function declarationBody(d: Declaration) {
     year: String(d.year),
     pass_type: 'Privilege Pass',
   };
-}
-
-export interface PassFormParams {
-  set: string;
-  zone: string;
-  division: string;
-  post: string;
-  due: string;
-  year: string;
-  application_number: string;
 }
 
 /** What the pass form is opened with after a declaration the server took. */

@@ -1,11 +1,10 @@
-import type { ComponentType } from 'react';
-import type { DashboardRoute } from '../core/navigation/routes';
+import type { SubsystemScreens } from '../core/navigation/types';
 import { DeclarationBeforePrivilegeScreen } from './DeclarationBeforePrivilegeScreen';
 import { OnlinePassScreen } from './OnlinePassScreen';
 import { PrivilegePassScreen } from './PrivilegePassScreen';
 
-export const SCREENS: Partial<Record<DashboardRoute, ComponentType>> = {
+export const SCREENS = {
   OnlinePass: OnlinePassScreen,
   PrivilegePass: PrivilegePassScreen,
   DeclarationBeforePrivilege: DeclarationBeforePrivilegeScreen,
-};
+} satisfies SubsystemScreens;

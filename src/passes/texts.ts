@@ -1,4 +1,4 @@
-import type { Bilingual } from './bilingual';
+import type { Bilingual } from '../core/texts';
 
 // What the pass screens say.
 
@@ -55,6 +55,3 @@ export const CAPTIONS = {
   toDate: { en: 'To', hi: 'तारीख तक (*) :' },
   persons: { en: '9. Person for whom Pass is required', hi: 'व्यक्ति जिनके लिए पास आवश्यक है :' },
 } satisfies Record<string, Bilingual>;
-
-/** The caption as shown: English, a slash, then Hindi. */
-export const caption = (pair: Bilingual) => pair.en + ' / ' + pair.hi;

@@ -5,7 +5,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { answer, sentTo } from '../test/fakeServer';
 import { expectAlert } from '../test/render';
-import { applyAndConfirm, choose, courseRec, openApplyTraining, setClock } from './testing';
+import { applyAndConfirm, choose, courseRec, openApplyTraining, setClock } from '../test/training';
 
 // In Berlin the night to 28 March 2027 has 23 hours and the night to 31 October 2027 has 25.
 

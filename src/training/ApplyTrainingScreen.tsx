@@ -1,57 +1,62 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alert, alert_request_failed, alert_with_success_callback, alert_yes_no_with_callback } from '../core/alerts';
-import { colors } from '../core/config';
+import { failed, LoadView, ready, useScreenLoad, type LoadResult } from '../core/load';
 import { useLiveRequest } from '../core/liveRequest';
 import { useOpen } from '../core/navigation/useOpen';
-import { isDone, msgOf } from '../core/reply';
+import { msgOf } from '../core/reply';
+import { colors, fontSizes, radii, spacing } from '../core/theme';
 import { Button } from '../core/widgets/Button';
 import { Dropdown } from '../core/widgets/dropdown/Dropdown';
 import { Icon } from '../core/widgets/Icon';
 import { FullScreenLoader } from '../core/widgets/Loading';
 import { TitleValueRow } from '../core/widgets/TitleValueRow';
 import { applyTraining, fetchTrainingList } from './api';
-import { trainingColors } from './colors';
 import { applicationProblem, readCourses, type Course } from './rules';
 import { COURSE_ROWS, TEXTS } from './texts';
 
+/** The course list; a refusal is told and leaves the form with no course to choose. */
+async function loadCourses(): Promise<LoadResult<Course[]>> {
+  const result = await fetchTrainingList();
+  if (result.kind === 'failed') return failed();
+  if (result.kind === 'done') return ready(readCourses(result.reply));
+  alert(TEXTS.errorTitle, result.msg);
+  return ready([]);
+}
+
 export function ApplyTrainingScreen() {
+  const state = useScreenLoad(loadCourses);
+  return <LoadView state={state} render={(courses) => <ApplyTrainingForm courses={courses} />} />;
+}
+
+function ApplyTrainingForm(props: { courses: Course[] }) {
   const open = useOpen();
   const live = useLiveRequest();
-  const [courses, setCourses] = useState<Course[]>([]);
+  // A success clears the list and the choice; the alert's OK then returns to the menu.
+  const [courses, setCourses] = useState(props.courses);
   const [chosen, setChosen] = useState(0); // position in the drop-down; 0 is "Select Training"
   const [agree, setAgree] = useState(false);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    live(fetchTrainingList()).then((reply) => {
-      if (reply === null) {
-        // No usable reply: tell the member rather than leave the loading view up for good.
-        alert_request_failed();
-      } else if (isDone(reply)) {
-        setCourses(readCourses(reply));
-      } else {
-        alert(TEXTS.errorTitle, msgOf(reply));
-      }
-      setLoading(false);
-    });
-  }, [live]);
+  const [sending, setSending] = useState(false);
 
   const course = chosen > 0 ? (courses[chosen - 1] ?? null) : null;
+  // Told apart by position: two courses may share a name.
   const choices = [
-    { label: TEXTS.placeholder, value: '' },
-    ...courses.map((c, i) => ({ label: c.name, value: String(i) })),
+    { label: TEXTS.placeholder, value: '0' },
+    ...courses.map((c, i) => ({ label: c.name, value: String(i + 1) })),
   ];
 
   const send = (c: Course) => {
-    setLoading(true);
-    live(applyTraining(c)).then((reply) => {
-      setLoading(false);
-      if (reply === null) return alert_request_failed();
-      if (!isDone(reply)) return alert(TEXTS.errorTitle, msgOf(reply));
+    setSending(true);
+    live(applyTraining(c)).then((result) => {
+      setSending(false);
+      if (result.kind === 'failed') return alert_request_failed();
+      if (result.kind === 'refused') return alert(TEXTS.errorTitle, result.msg);
       setCourses([]);
       setChosen(0);
-      alert_with_success_callback(TEXTS.successTitle, msgOf(reply), () => open('TrainingManagementDashboard'));
+      // Back to the menu below; it reads nothing of what the dashboard handed it.
+      alert_with_success_callback(TEXTS.successTitle, msgOf(result.reply), () =>
+        open('TrainingManagementDashboard', { data: undefined }),
+      );
     });
   };
 
@@ -62,7 +67,7 @@ export function ApplyTrainingScreen() {
       else if (course) send(course);
     });
 
-  if (loading) return <FullScreenLoader />;
+  if (sending) return <FullScreenLoader />;
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -96,7 +101,7 @@ export function ApplyTrainingScreen() {
         <Icon
           name={agree ? 'checkbox-marked' : 'checkbox-blank-outline'}
           size={24}
-          color={agree ? colors.primary : '#666'}
+          color={agree ? colors.primary : colors.textFaint}
         />
         <Text style={styles.declarationText}>{TEXTS.declaration}</Text>
       </Pressable>
@@ -106,12 +111,18 @@ export function ApplyTrainingScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 16, paddingBottom: 32 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: '#222', marginBottom: 8 },
-  card: { borderWidth: 1, borderColor: '#e0e0e0', borderRadius: 8, paddingHorizontal: 12, marginVertical: 8 },
-  declarationTitle: { fontSize: 16, fontWeight: 'bold', color: '#222', marginTop: 14 },
-  required: { color: trainingColors.required },
-  declaration: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 10, minHeight: 44 },
-  declarationText: { flex: 1, fontSize: 14, color: '#333', marginLeft: 4 },
+  page: { flex: 1, backgroundColor: colors.surface },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxl + spacing.sm },
+  heading: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text, marginBottom: spacing.sm },
+  card: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing.md,
+    marginVertical: spacing.sm,
+  },
+  declarationTitle: { fontSize: fontSizes.input, fontWeight: 'bold', color: colors.text, marginTop: spacing.md },
+  required: { color: colors.danger },
+  declaration: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: spacing.sm, minHeight: 44 },
+  declarationText: { flex: 1, fontSize: fontSizes.small, color: colors.textSecondary, marginLeft: spacing.xs },
 });

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { colors } from '../core/config';
 import { useOpen } from '../core/navigation/useOpen';
+import { colors, spacing } from '../core/theme';
 import { FeatureTile } from '../core/widgets/FeatureTile';
 import { Icon } from '../core/widgets/Icon';
 import { TEXTS } from './texts';
@@ -26,7 +26,7 @@ export function TrainingManagementDashboardScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f5f7' },
-  content: { padding: 8, paddingBottom: 24 },
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { padding: spacing.sm, paddingBottom: spacing.xxl },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -1,9 +1,6 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { alert_request_failed } from '../core/alerts';
-import { useLiveRequest } from '../core/liveRequest';
-import { isDone } from '../core/reply';
-import { CouldNotFetchView, MessageView } from '../core/widgets/MessageView';
+import { empty, failed, LoadView, ready, useScreenLoad, type LoadResult } from '../core/load';
+import { colors, radii, spacing } from '../core/theme';
 import { TitleValueRow } from '../core/widgets/TitleValueRow';
 import { raised } from '../core/widgets/raised';
 import { fetchTrainingStatus } from './api';
@@ -11,45 +8,41 @@ import { TrainingProgress } from './components/TrainingProgress';
 import { readApplications, type TrainingApplication } from './rules';
 import { STATUS_ROWS, TEXTS } from './texts';
 
-type State =
-  { kind: 'waiting' } | { kind: 'failed' } | { kind: 'none' } | { kind: 'list'; items: TrainingApplication[] };
+/** A refusal, like an empty list, means the member has applied for nothing yet. */
+async function loadApplications(): Promise<LoadResult<TrainingApplication[]>> {
+  const result = await fetchTrainingStatus();
+  if (result.kind === 'failed') return failed();
+  const items = result.kind === 'done' ? readApplications(result.reply) : [];
+  return items.length > 0 ? ready(items) : empty;
+}
 
 export function TrainingStatusScreen() {
-  const live = useLiveRequest();
-  const [state, setState] = useState<State>({ kind: 'waiting' });
-
-  useEffect(() => {
-    live(fetchTrainingStatus()).then((reply) => {
-      if (reply === null) {
-        alert_request_failed();
-        return setState({ kind: 'failed' });
-      }
-      const items = isDone(reply) ? readApplications(reply) : [];
-      setState(items.length > 0 ? { kind: 'list', items } : { kind: 'none' });
-    });
-  }, [live]);
-
-  // Until the reply comes the screen stays empty.
-  if (state.kind === 'waiting') return <View style={styles.page} />;
-  if (state.kind === 'failed') return <CouldNotFetchView />;
-  if (state.kind === 'none') return <MessageView text={TEXTS.noneApplied} />;
+  const state = useScreenLoad(loadApplications);
   return (
-    // Focusable, so that a keyboard can scroll a list of cards that holds no control.
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} focusable>
-      {state.items.map((item, i) => (
-        <View key={i} style={styles.card} testID="training-card">
-          <TrainingProgress stage={item.stage} />
-          {STATUS_ROWS.map(([title, field]) => (
-            <TitleValueRow key={title} title={title} value={item[field]} />
+    <LoadView
+      state={state}
+      // Until the reply comes the screen stays empty.
+      loading={<View style={styles.page} />}
+      noData={TEXTS.noneApplied}
+      render={(items) => (
+        // Focusable, so that a keyboard can scroll a list of cards that holds no control.
+        <ScrollView style={styles.page} contentContainerStyle={styles.content} focusable>
+          {items.map((item, i) => (
+            <View key={i} style={styles.card} testID="training-card">
+              <TrainingProgress stage={item.stage} />
+              {STATUS_ROWS.map(([title, field]) => (
+                <TitleValueRow key={title} title={title} value={item[field]} />
+              ))}
+            </View>
           ))}
-        </View>
-      ))}
-    </ScrollView>
+        </ScrollView>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f5f7' },
-  content: { padding: 10, paddingBottom: 24 },
-  card: { borderRadius: 10, padding: 12, marginBottom: 12, ...raised },
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { padding: spacing.sm, paddingBottom: spacing.xxl },
+  card: { borderRadius: radii.md, padding: spacing.md, marginBottom: spacing.md, ...raised },
 });

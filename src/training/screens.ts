@@ -1,11 +1,10 @@
-import type { ComponentType } from 'react';
-import type { DashboardRoute } from '../core/navigation/routes';
+import type { SubsystemScreens } from '../core/navigation/types';
 import { ApplyTrainingScreen } from './ApplyTrainingScreen';
 import { TrainingManagementDashboardScreen } from './TrainingManagementDashboardScreen';
 import { TrainingStatusScreen } from './TrainingStatusScreen';
 
-export const SCREENS: Partial<Record<DashboardRoute, ComponentType>> = {
+export const SCREENS = {
   TrainingManagementDashboard: TrainingManagementDashboardScreen,
   ApplyTraining: ApplyTrainingScreen,
   TrainingStatus: TrainingStatusScreen,
-};
+} satisfies SubsystemScreens;

@@ -1,6 +1,6 @@
-import type { Area } from '../app';
-import { ok, refuse, textField } from '../envelope';
-import { member } from '../routes/core';
+import type { Area } from '../http/context';
+import { ok, refuse, textField } from '../http/envelope';
+import { member } from '../http/member';
 import { checkDeclaration, openPassYears, passApplicationNumber, type DeclarationInput } from './rules';
 import { makeZonesStore } from '../zones/store';
 import { makePassesStore } from './store';

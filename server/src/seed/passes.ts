@@ -3,7 +3,7 @@
 import { openPassYears, passApplicationNumber, type Declaration } from '../passes/rules';
 import { makePassesStore } from '../passes/store';
 import { makeZonesStore } from '../zones/store';
-import type { SeedContext } from './index';
+import type { SeedContext } from './context';
 
 const DAY_MS = 86_400_000;
 

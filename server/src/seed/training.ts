@@ -2,7 +2,7 @@
 // closes today, two still open and two closed courses that members were trained on.
 import { dayFromToday, trainingApplicationNumber } from '../training/rules';
 import { makeTrainingStore, type NewCourse } from '../training/store';
-import type { SeedContext } from './index';
+import type { SeedContext } from './context';
 
 const DAY_MS = 86_400_000;
 

@@ -1,6 +1,6 @@
-import type { Area } from '../app';
-import { idField, ok, refuse, requiredText } from '../envelope';
-import { member } from '../routes/core';
+import type { Area } from '../http/context';
+import { idField, ok, refuse, requiredText } from '../http/envelope';
+import { member } from '../http/member';
 import { lastDateMessage, lastDatePassed, trainingApplicationNumber } from './rules';
 import { makeTrainingStore } from './store';
 

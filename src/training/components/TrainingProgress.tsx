@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { trainingColors as c } from '../colors';
+import { colors, fontSizes, spacing } from '../../core/theme';
 import { lineReached, stepStates, type StepState } from '../rules';
 import { TEXTS } from '../texts';
 
@@ -10,7 +10,9 @@ export function TrainingProgress({ stage }: { stage: number }) {
   const states = stepStates(stage);
   const last = states.length - 1;
   // Each step owns the half lines at its sides, so every line meets its circles whatever the width.
-  const half = (step: number) => ({ backgroundColor: lineReached(stage, step) ? c.stepDone : c.stepTodo });
+  const half = (step: number) => ({
+    backgroundColor: lineReached(stage, step) ? colors.trainingStepDone : colors.trainingStepTodo,
+  });
   return (
     <View style={styles.strip} testID="training-progress">
       {states.map((state, i) => (
@@ -26,7 +28,11 @@ export function TrainingProgress({ stage }: { stage: number }) {
             </View>
             <View style={[styles.line, i === last ? styles.hidden : half(i + 1)]} />
           </View>
-          <Text style={[styles.label, { color: state === 'current' ? c.stepDone : c.stepTodo }]}>{TEXTS.steps[i]}</Text>
+          <Text
+            style={[styles.label, { color: state === 'current' ? colors.trainingStepDone : colors.trainingStepTodo }]}
+          >
+            {TEXTS.steps[i]}
+          </Text>
         </View>
       ))}
     </View>
@@ -37,25 +43,25 @@ const SIZE = 28;
 const CURRENT = 34;
 
 const circleStyle = StyleSheet.create({
-  done: { backgroundColor: c.stepDone, borderColor: c.stepDone },
+  done: { backgroundColor: colors.trainingStepDone, borderColor: colors.trainingStepDone },
   current: {
     width: CURRENT,
     height: CURRENT,
     borderRadius: CURRENT / 2,
-    backgroundColor: c.stepBackground,
-    borderColor: c.stepDone,
+    backgroundColor: colors.surface,
+    borderColor: colors.trainingStepDone,
   },
-  todo: { backgroundColor: c.stepBackground, borderColor: c.stepTodo },
+  todo: { backgroundColor: colors.surface, borderColor: colors.trainingStepTodo },
 });
 
 const numberStyle = StyleSheet.create({
-  done: { color: c.onStepDone },
-  current: { color: c.stepDone },
-  todo: { color: c.stepTodo },
+  done: { color: colors.onPrimary },
+  current: { color: colors.trainingStepDone },
+  todo: { color: colors.trainingStepTodo },
 });
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', paddingVertical: 10 },
+  strip: { flexDirection: 'row', paddingVertical: spacing.sm },
   column: { flex: 1, alignItems: 'stretch' },
   track: { flexDirection: 'row', alignItems: 'center', height: CURRENT },
   circle: {
@@ -66,8 +72,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { fontSize: 14, fontWeight: 'bold' },
+  number: { fontSize: fontSizes.small, fontWeight: 'bold' },
   line: { flex: 1, height: 3 },
-  hidden: { backgroundColor: 'transparent' },
-  label: { fontSize: 12, textAlign: 'center', marginTop: 6, paddingHorizontal: 2 },
+  hidden: { opacity: 0 },
+  label: { fontSize: fontSizes.caption, textAlign: 'center', marginTop: spacing.xs, paddingHorizontal: spacing.xxs },
 });

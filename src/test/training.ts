@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { answer } from '../test/fakeServer';
-import { expectAlert, startOnDashboard } from '../test/render';
+import { answer } from './fakeServer';
+import { expectAlert, startOnDashboard } from './render';
 
 // Helpers of the training screen tests.
 

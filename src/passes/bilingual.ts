@@ -1,5 +1,0 @@
-/** An English text and its Hindi equivalent. */
-export interface Bilingual {
-  en: string;
-  hi: string;
-}
