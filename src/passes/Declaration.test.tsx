@@ -160,3 +160,22 @@ describe('pass form', () => {
     expect(screen.getByText('To / तारीख तक (*) :')).toBeTruthy();
   });
 });
+
+it('the member panel holds one entry, replaced by the next, and closes with "Close"', async () => {
+  hang('user/identity-card/apply');
+  await startOnDashboard();
+  fireEvent.press(screen.getByText('ONLINE PASS'));
+  fireEvent.press(await screen.findByText('PTO PASS'));
+  fireEvent.press(await screen.findByText('Add member'));
+  const addIn = () => fireEvent.press(screen.getAllByText('Add member').at(-1)!);
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Name'), 'Sita Devi');
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Age'), '34');
+  addIn();
+  expect(screen.getByTestId('member-added')).toHaveTextContent('Added: Sita Devi, 34');
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Name'), 'Ravi');
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Age'), '9');
+  addIn();
+  expect(screen.getByTestId('member-added')).toHaveTextContent('Added: Ravi, 9');
+  fireEvent.press(screen.getByText('Close'));
+  expect(screen.queryByPlaceholderText('Enter Name')).toBeNull();
+});

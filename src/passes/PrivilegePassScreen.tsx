@@ -56,7 +56,7 @@ export function PrivilegePassScreen({ route }: ScreenProps<'PrivilegePass'>) {
   const [panel, setPanel] = useState(false);
   const [draft, setDraft] = useState<Member>({ name: '', age: '' });
   // The one member entry the form holds; nothing sends it yet.
-  const [, setMember] = useState<Member | null>(null);
+  const [member, setMember] = useState<Member | null>(null);
 
   useEffect(() => {
     // A refusal, or no reply, leaves the particulars empty.
@@ -120,6 +120,11 @@ export function PrivilegePassScreen({ route }: ScreenProps<'PrivilegePass'>) {
               numeric
             />
             <Button title={TEXTS.addMember} onPress={() => setMember({ ...draft })} />
+            {member && (
+              <Text style={styles.added} accessibilityLiveRegion="polite" testID="member-added">
+                {TEXTS.memberAdded(member.name, member.age)}
+              </Text>
+            )}
             <Button title={TEXTS.close} onPress={() => setPanel(false)} />
           </View>
         </Modal>
@@ -144,5 +149,6 @@ const styles = StyleSheet.create({
     color: colors.text,
     backgroundColor: colors.surface,
   },
+  added: { fontSize: fontSizes.body, color: colors.success, marginVertical: spacing.sm },
   panel: { flex: 1, padding: spacing.xl, paddingTop: spacing.xxl * 2, backgroundColor: colors.surface },
 });

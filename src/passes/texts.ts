@@ -36,6 +36,7 @@ export const TEXTS = {
   namePlaceholder: 'Enter Name',
   ageCaption: 'Age :',
   agePlaceholder: 'Enter Age',
+  memberAdded: (name: string, age: string) => `Added: ${name}${age ? ', ' + age : ''}`,
 } as const;
 
 /** The bilingual captions of the pass form. */
