@@ -1,7 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { answer, hang, sentTo } from '../test/fakeServer';
 import { expectAlert, startOnDashboard } from '../test/render';
-import { applyAndConfirm, choose, closeAlert, courseRec, openApplyTraining, press, setClock, ymd } from '../test/training';
+import {
+  applyAndConfirm,
+  choose,
+  closeAlert,
+  courseRec,
+  openApplyTraining,
+  press,
+  setClock,
+  ymd,
+} from '../test/training';
 
 afterEach(() => jest.useRealTimers());
 
