@@ -94,6 +94,18 @@ describe('applying for a training', () => {
     expect(screen.getByText('Training Details')).toBeTruthy();
   });
 
+  it('with no usable reply offers to try again, and a second try can bring the list', async () => {
+    answer('user/tms/fetch_training', 'network-error', 'GET');
+    await startOnDashboard();
+    press('TRAINING MANAGEMENT');
+    fireEvent.press(await screen.findByText('APPLY TRAINING'));
+    await screen.findByTestId('retry-button');
+    answer('user/tms/fetch_training', { status: 1, trainings: [courseRec(1, 'Crowd Control', '2099-01-01')] }, 'GET');
+    fireEvent.press(await screen.findByTestId('retry-button'));
+    await screen.findByText('Training Details');
+    expect(sentTo('user/tms/fetch_training').length).toBeGreaterThanOrEqual(2);
+  });
+
   it('keeps the loading view while the list is on its way', async () => {
     hang('user/tms/fetch_training');
     await startOnDashboard();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alert, alert_request_failed, alert_with_success_callback, alert_yes_no_with_callback } from '../core/alerts';
 import { failed, LoadView, ready, useScreenLoad, type LoadResult } from '../core/load';
@@ -15,21 +15,26 @@ import { applyTraining, fetchTrainingList } from './api';
 import { applicationProblem, readCourses, type Course } from './rules';
 import { COURSE_ROWS, TEXTS } from './texts';
 
-/** The course list; a refusal is told and leaves the form with no course to choose. */
-async function loadCourses(): Promise<LoadResult<Course[]>> {
+interface CourseList {
+  courses: Course[];
+  /** the server's words when it refused the list */
+  refusal?: string;
+}
+
+/** The course list; a refusal leaves the form with no course to choose, and is told. */
+async function loadCourses(): Promise<LoadResult<CourseList>> {
   const result = await fetchTrainingList();
   if (result.kind === 'failed') return failed();
-  if (result.kind === 'done') return ready(readCourses(result.reply));
-  alert(TEXTS.errorTitle, result.msg);
-  return ready([]);
+  if (result.kind === 'done') return ready({ courses: readCourses(result.reply) });
+  return ready({ courses: [], refusal: result.msg });
 }
 
 export function ApplyTrainingScreen() {
   const state = useScreenLoad(loadCourses);
-  return <LoadView state={state} render={(courses) => <ApplyTrainingForm courses={courses} />} />;
+  return <LoadView state={state} render={(list) => <ApplyTrainingForm {...list} />} />;
 }
 
-function ApplyTrainingForm(props: { courses: Course[] }) {
+function ApplyTrainingForm(props: CourseList) {
   const open = useOpen();
   const live = useLiveRequest();
   // A success clears the list and the choice; the alert's OK then returns to the menu.
@@ -37,6 +42,12 @@ function ApplyTrainingForm(props: { courses: Course[] }) {
   const [chosen, setChosen] = useState(0); // position in the drop-down; 0 is "Select Training"
   const [agree, setAgree] = useState(false);
   const [sending, setSending] = useState(false);
+
+  // Told once the form is up, so a reply that comes after the screen closed says nothing.
+  const { refusal } = props;
+  useEffect(() => {
+    if (refusal !== undefined) alert(TEXTS.errorTitle, refusal);
+  }, [refusal]);
 
   const course = chosen > 0 ? (courses[chosen - 1] ?? null) : null;
   // Told apart by position: two courses may share a name.
