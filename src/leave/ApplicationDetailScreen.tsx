@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDevanagari } from '../core/fonts/devanagari';
 import { alert, alert_request_failed, alert_with_callback, alert_yes_no_with_callback } from '../core/alerts';
 import { useOpen, useParams } from '../core/navigation/useOpen';
 import { isDone, msgOf } from '../core/reply';
@@ -22,6 +23,8 @@ export function ApplicationDetailScreen() {
   // The record as it was when the row was tapped; it is not fetched again.
   const detail = useMemo(() => readApplicationDetail(params.response), [params.response]);
   const [loading, setLoading] = useState(false);
+  // The note carries Hindi.
+  const deva = useDevanagari();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <LeaveReportButton id={id} /> });
@@ -68,7 +71,7 @@ export function ApplicationDetailScreen() {
           ))}
         </View>
       ))}
-      <Text style={styles.note} testID="cancellation-note">
+      <Text style={[styles.note, deva.regular]} testID="cancellation-note">
         {['Note : ', NOTE_EN, '', NOTE_HI].join('\n')}
       </Text>
       <View style={styles.buttons}>
