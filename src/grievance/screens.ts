@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+import type { DashboardRoute } from '../core/navigation/routes';
+import { DisclaimerScreen } from './DisclaimerScreen';
+import { HelpDeskScreen } from './HelpDeskScreen';
+import { ScreenActionScreen } from './ScreenActionScreen';
+import { ScreenActionSendMoreInfoScreen } from './ScreenActionSendMoreInfoScreen';
+import { ScreenApplyScreen } from './ScreenApplyScreen';
+import { ScreenFullDetailsScreen } from './ScreenFullDetailsScreen';
+import { ScreenListDetailsScreen } from './ScreenListDetailsScreen';
+
+export const SCREENS: Partial<Record<DashboardRoute, ComponentType>> = {
+  HelpDesk: HelpDeskScreen,
+  Disclaimer: DisclaimerScreen,
+  ScreenApply: ScreenApplyScreen,
+  ScreenListDetails: ScreenListDetailsScreen,
+  ScreenFullDetails: ScreenFullDetailsScreen,
+  ScreenAction: ScreenActionScreen,
+  ScreenActionSendMoreInfo: ScreenActionSendMoreInfoScreen,
+};
