@@ -34,10 +34,15 @@ export function DropDown({
   const items = [{ label: placeholder, value: '0' }, ...choices];
   const deva = useDevanagariFor(placeholder, ...choices.map((c) => c.label));
   return (
-    <View style={[styles.frame, !enabled && styles.disabled]}>
+    // iOS pickers know no "enabled": a fixed choice also takes no touches and ignores changes.
+    <View
+      style={[styles.frame, !enabled && styles.disabled]}
+      pointerEvents={enabled ? 'auto' : 'none'}
+      aria-disabled={!enabled}
+    >
       <Picker
         selectedValue={value}
-        onValueChange={(v, position) => onChange(String(v), position)}
+        onValueChange={(v, position) => enabled && onChange(String(v), position)}
         enabled={enabled}
         mode="dialog"
         prompt={prompt}
