@@ -38,7 +38,7 @@ export function ScreenListDetailsScreen() {
     <RefreshPage refreshing={refreshing} onRefresh={refresh}>
       {rows.map((row) => (
         <View key={row.id} style={styles.card} testID="gm-card">
-          <View style={[styles.chip, { backgroundColor: row.chip.background }]}>
+          <View style={[styles.chip, { backgroundColor: row.chip.background }]} testID="gm-chip">
             <Txt style={[styles.chipText, { color: row.chip.foreground }]}>{row.chip.text}</Txt>
           </View>
           <Row title={LIST.applicationNumber} value={row.uid} />

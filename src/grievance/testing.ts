@@ -32,7 +32,7 @@ export const MASTERS = {
 export const COUNTS = { status: 1, pending: 3, redressed: 0, set_aside: 2, cancelled: 7 };
 
 /** Signed in, through the dashboard tile to the grievance dashboard with its counts. */
-export async function openHelpDesk(counts: unknown = COUNTS): Promise<void> {
+export async function openHelpDesk(counts: object = COUNTS): Promise<void> {
   answer('user/gm/count', counts, 'GET');
   await startOnDashboard();
   fireEvent.press(screen.getByText('GRIEVANCE REDRESSAL'));
@@ -46,7 +46,7 @@ export function closeAlert(button = 'OK'): void {
 }
 
 /** The grievance dashboard, then the wizard, with the language answered. */
-export async function openWizard(lang: 'हिन्दी' | 'English', masters: unknown = MASTERS): Promise<void> {
+export async function openWizard(lang: 'हिन्दी' | 'English', masters: object = MASTERS): Promise<void> {
   answer('user/gm/fetch_masters', masters, 'GET');
   await openHelpDesk();
   press('SUBMIT NEW GRIEVANCE (नया शिकायत पत्र प्रस्तुत करे)');
