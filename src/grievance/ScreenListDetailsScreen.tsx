@@ -36,8 +36,8 @@ export function ScreenListDetailsScreen() {
 
   return (
     <RefreshPage refreshing={refreshing} onRefresh={refresh}>
-      {rows.map((row) => (
-        <View key={row.id} style={styles.card} testID="gm-card">
+      {rows.map((row, i) => (
+        <View key={`${i}-${row.id}`} style={styles.card} testID="gm-card">
           <View style={[styles.chip, { backgroundColor: row.chip.background }]} testID="gm-chip">
             <Txt style={[styles.chipText, { color: row.chip.foreground }]}>{row.chip.text}</Txt>
           </View>
