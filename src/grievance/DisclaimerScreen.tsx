@@ -265,7 +265,7 @@ export function DisclaimerScreen() {
 
 const styles = StyleSheet.create({
   heading: { fontSize: 17, fontWeight: 'bold', color: '#222', marginBottom: 8 },
-  paragraph: { fontSize: 15, color: '#222', lineHeight: 23 },
+  paragraph: { fontSize: 15, color: '#222', lineHeight: 23, marginBottom: 8 },
   italic: { fontStyle: 'italic' },
   linkBox: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
   link: { color: GRIEVANCE_COLOURS.link, textDecorationLine: 'underline', fontSize: 15 },

@@ -7,7 +7,7 @@ export function Txt({ children, bold, style, ...rest }: TextProps & { children?:
   const words = typeof children === 'string' ? children : Array.isArray(children) ? children.join('') : '';
   const deva = useDevanagariFor(words);
   return (
-    <Text {...rest} style={[style, bold ? deva.bold : deva.regular]}>
+    <Text {...rest} style={[bold && { fontWeight: 'bold' }, style, bold ? deva.bold : deva.regular]}>
       {children}
     </Text>
   );
