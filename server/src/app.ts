@@ -14,6 +14,7 @@ import accountRoutes from './routes/account';
 import notificationRoutes from './routes/notifications';
 import registrationRoutes from './routes/registration';
 import leaveRoutes from './routes/leave';
+import zonesRoutes from './zones/routes';
 import grievanceRoutes from './grievance/routes';
 import { registerDepartmentPage } from './departmentPage';
 
@@ -39,7 +40,15 @@ export interface AppContext {
 export type Area = (api: FastifyInstance, ctx: AppContext) => void | Promise<void>;
 
 // Each area registers itself with one line here.
-const AREAS: Area[] = [coreRoutes, accountRoutes, notificationRoutes, registrationRoutes, leaveRoutes, grievanceRoutes];
+const AREAS: Area[] = [
+  coreRoutes,
+  accountRoutes,
+  notificationRoutes,
+  registrationRoutes,
+  leaveRoutes,
+  zonesRoutes,
+  grievanceRoutes,
+];
 
 export const API_PREFIX = '/api_v1';
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
