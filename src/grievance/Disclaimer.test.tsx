@@ -96,13 +96,13 @@ describe('admissibility wizard', () => {
     await expectAlert('Error', 'Enter the name of your controlling Officer.');
     closeAlert();
     fireEvent.changeText(screen.getByTestId('gm-co-name'), ' ');
-    choose('gm-co-designation', '0', 0);
+    choose('gm-co-designation', 0);
     press('Accept');
     await expectAlert('Error', 'Enter the designation of your controlling Officer.');
     closeAlert();
-    choose('gm-co-designation', '31', 1);
+    choose('gm-co-designation', 1);
     fireEvent.changeText(screen.getByTestId('gm-of-name'), 'S. Rao');
-    choose('gm-of-designation', '32', 2);
+    choose('gm-of-designation', 2);
     press('Accept');
     await expectAlert('Error', 'Declaration is required.');
     closeAlert();

@@ -1,12 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { answer, sentTo } from '../test/fakeServer';
 import { expectAlert, REQUEST_FAILED } from '../test/render';
-import { choose, closeAlert, daysBack, openWizard, pickDate, press, storeVerifier } from './testing';
+import { choose, closeAlert, daysBack, openWizard, options, pickDate, press, shown, storeVerifier } from './testing';
 
 jest.mock('../core/widgets/datePicker/DatePickerDialog', () => jest.requireActual('./fakeDatePicker'));
-
-const options = (testID: string) =>
-  (screen.getByTestId(testID).props.items as { label: string; value: string }[]).map((i) => i.label);
 
 /** "No" on the wizard's first step: the form without the wizard's answers. */
 async function openFormDirect(lang: 'हिन्दी' | 'English' = 'English') {
@@ -16,8 +13,8 @@ async function openFormDirect(lang: 'हिन्दी' | 'English' = 'English'
 }
 
 function fill() {
-  choose('gm-type', '12', 2);
-  choose('gm-subtype', '122', 2);
+  choose('gm-type', 2);
+  choose('gm-subtype', 2);
   fireEvent.changeText(screen.getByTestId('gm-msg'), '  TA of October unpaid ');
   fireEvent.changeText(screen.getByTestId('gm-mobile'), '9876543210');
 }
@@ -40,13 +37,13 @@ describe('grievance form', () => {
   it('changes the sub-types with the type by position; the placeholder empties them', async () => {
     await openFormDirect();
     expect(options('gm-subtype')).toEqual(['Select']);
-    choose('gm-type', '12', 2);
+    choose('gm-type', 2);
     expect(options('gm-subtype')).toEqual(['Select', 'Pay', 'TA']);
-    choose('gm-subtype', '121', 1);
-    choose('gm-type', '11', 1);
+    choose('gm-subtype', 1);
+    choose('gm-type', 1);
     expect(options('gm-subtype')).toEqual(['Select', 'Medical']);
-    expect(screen.getByTestId('gm-subtype').props.selectedIndex).toBe(0);
-    choose('gm-type', '0', 0);
+    expect(shown('gm-subtype')).toBe('Select');
+    choose('gm-type', 0);
     expect(options('gm-subtype')).toEqual(['Select']);
   });
 
@@ -60,7 +57,7 @@ describe('grievance form', () => {
     closeAlert();
     fill();
     fireEvent.changeText(screen.getByTestId('gm-mobile'), '987654321');
-    choose('gm-rank', '31', 1);
+    choose('gm-rank', 1);
     fireEvent.press(screen.getByTestId('gm-submit'));
     await expectAlert('पुष्टि', 'मैंने अस्वीकरण पढ़ लिया है और मैं शिकायत प्रस्तुत करना चाहता हूं।');
     closeAlert('Yes');
@@ -71,7 +68,7 @@ describe('grievance form', () => {
   it('never passes the password check without a stored verifier; a way out keeps the form', async () => {
     await openFormDirect();
     fill();
-    choose('gm-rank', '31', 1);
+    choose('gm-rank', 1);
     await toPassword();
     await verify('Velmor@2026');
     await expectAlert('Password Verification Failed', 'Please enter correct password to proceed further');
@@ -88,7 +85,7 @@ describe('grievance form', () => {
     answer('user/gm/apply', { status: 1, model: 'Your grievance GRV/2026/000042 has been submitted.' }, 'POST');
     await openFormDirect();
     fill();
-    choose('gm-rank', '32', 2);
+    choose('gm-rank', 2);
     await toPassword();
     await verify('wrong');
     await expectAlert('Password Verification Failed', 'Please enter correct password to proceed further');
@@ -118,15 +115,14 @@ describe('grievance form', () => {
     pickDate(day, 'पुष्टि');
     press('अगला');
     fireEvent.changeText(screen.getByTestId('gm-co-name'), 'R. K. Verma ');
-    choose('gm-co-designation', '31', 1);
+    choose('gm-co-designation', 1);
     fireEvent.changeText(screen.getByTestId('gm-of-name'), 'S. Rao');
-    choose('gm-of-designation', '32', 2);
+    choose('gm-of-designation', 2);
     fireEvent.press(screen.getByRole('checkbox'));
     press('स्वीकार');
     await screen.findByTestId('gm-submit');
-    expect(screen.getByTestId('gm-rank').props.selectedIndex).toBe(2);
-    choose('gm-rank', '31', 1);
-    expect(screen.getByTestId('gm-rank').props.selectedIndex).toBe(2);
+    expect(shown('gm-rank')).toBe('सहायक कमांडेंट');
+    expect(screen.getByTestId('gm-rank').props.accessibilityState.disabled).toBe(true);
     fill();
     await toPassword('Yes');
     expect(screen.getByText('पासवर्ड सत्यापन')).toBeTruthy();
@@ -147,7 +143,7 @@ describe('grievance form', () => {
     answer('user/gm/apply', 'html', 'POST');
     await openFormDirect();
     fill();
-    choose('gm-rank', '31', 1);
+    choose('gm-rank', 1);
     await toPassword();
     await verify('pw');
     await expectAlert('Error', REQUEST_FAILED);

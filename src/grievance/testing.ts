@@ -67,9 +67,25 @@ export function pickDate(day: string, confirm = 'Confirm'): void {
   fireEvent.press(within(screen.getByTestId('date-picker')).getByText(confirm));
 }
 
-export function choose(testID: string, value: string, position: number): void {
-  fireEvent(screen.getByTestId(testID), 'onValueChange', value, position);
+/** Opens the drop-down and picks the item at `position` (the placeholder is 0). */
+export function choose(testID: string, position: number): void {
+  fireEvent.press(screen.getByTestId(testID));
+  fireEvent.press(screen.getByTestId(`${testID}-item-${position}`));
 }
+
+/** The labels a drop-down offers, placeholder first; it is closed again. */
+export function options(testID: string): string[] {
+  fireEvent.press(screen.getByTestId(testID));
+  const labels: string[] = [];
+  for (let i = 0; screen.queryByTestId(`${testID}-item-${i}`); i++) {
+    labels.push(within(screen.getByTestId(`${testID}-item-${i}`)).getByText(/./).props.children as string);
+  }
+  fireEvent.press(screen.getByText('Cancel'));
+  return labels;
+}
+
+/** The label the closed drop-down shows. */
+export const shown = (testID: string) => screen.getByTestId(testID).props.accessibilityValue?.text as string;
 
 /** A verifier of `password` stored as sign-in leaves it (one round: tests need no strength). */
 export async function storeVerifier(password: string): Promise<void> {

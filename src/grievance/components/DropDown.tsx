@@ -1,6 +1,4 @@
-import { Picker } from '@react-native-picker/picker';
-import { StyleSheet, View } from 'react-native';
-import { useDevanagariFor } from '../../core/fonts/devanagari';
+import { Dropdown } from '../../core/widgets/dropdown/Dropdown';
 
 export interface Choice {
   label: string;
@@ -31,35 +29,15 @@ export function DropDown({
   label: string;
   testID?: string;
 }) {
-  const items = [{ label: placeholder, value: '0' }, ...choices];
-  const deva = useDevanagariFor(placeholder, ...choices.map((c) => c.label));
   return (
-    // iOS pickers know no "enabled": a fixed choice also takes no touches and ignores changes.
-    <View
-      style={[styles.frame, !enabled && styles.disabled]}
-      pointerEvents={enabled ? 'auto' : 'none'}
-      aria-disabled={!enabled}
-    >
-      <Picker
-        selectedValue={value}
-        onValueChange={(v, position) => enabled && onChange(String(v), position)}
-        enabled={enabled}
-        mode="dialog"
-        prompt={prompt}
-        accessibilityLabel={label}
-        testID={testID}
-        style={[styles.picker, deva.regular]}
-      >
-        {items.map((item, i) => (
-          <Picker.Item key={`${i}-${item.value}`} label={item.label} value={item.value} />
-        ))}
-      </Picker>
-    </View>
+    <Dropdown
+      items={[{ label: placeholder, value: '0' }, ...choices]}
+      selectedValue={value}
+      onChange={onChange}
+      prompt={prompt}
+      enabled={enabled}
+      accessibilityLabel={label}
+      testID={testID}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { borderWidth: 1, borderColor: '#999', borderRadius: 6, marginBottom: 12, overflow: 'hidden' },
-  disabled: { backgroundColor: '#eee' },
-  picker: { minHeight: 44, fontSize: 15, borderWidth: 0, backgroundColor: 'transparent', paddingHorizontal: 6 },
-});
