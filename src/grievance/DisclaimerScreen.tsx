@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput } from 'react-native';
-import { alert, alert_yes_no_with_callback_msg } from '../core/alerts';
+import { alert, alert_request_failed, alert_yes_no_with_callback_msg } from '../core/alerts';
 import { useDevanagari } from '../core/fonts/devanagari';
 import { useLiveRequest } from '../core/liveRequest';
 import { useOpen, useParams } from '../core/navigation/useOpen';
@@ -62,8 +62,8 @@ export function DisclaimerScreen() {
       LANGUAGE_ALERT.english,
     );
     void live(fetchMasters()).then((reply) => {
-      // No reply: nothing to show; the designation lists stay empty, as after a refusal.
-      if (reply === null) return;
+      // Without the list the last step cannot pass: the member is told at once, not there.
+      if (reply === null) return alert_request_failed();
       if (isDone(reply)) setRanks(readMasters(reply).ranks);
       else alert('Error', msgOf(reply));
     });
