@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { expectAlert } from '../test/render';
 import { sentTo } from '../test/fakeServer';
-import { choose, closeAlert, daysBack, onStep, openWizard, pickDate, press } from './testing';
+import { choose, closeAlert, daysBack, onStep, openWizard, pickDate, press } from '../test/grievance';
 
-jest.mock('../core/widgets/datePicker/DatePickerDialog', () => jest.requireActual('./fakeDatePicker'));
+jest.mock('../core/widgets/datePicker/DatePickerDialog', () => jest.requireActual('../test/fakeDatePicker'));
 
 /** Through steps 1 and 2 to the date step. */
 function toDateStep(yes: string, declare: string, forward = yes) {
@@ -68,10 +68,7 @@ describe('admissibility wizard', () => {
     await openWizard('हिन्दी');
     toDateStep('हां', 'क्या आप नियम 110.1 के अनुसार शपथ पत्र जमा करना चाहते हैं ?');
     fireEvent.press(screen.getByTestId('gm-date'));
-    const today = new Date();
-    expect(screen.getByTestId('date-picker-max').props.children).toBe(
-      `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`,
-    );
+    expect(screen.getByTestId('date-picker-max').props.children).toBe(daysBack(0));
     expect(screen.getByText('पुष्टि')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('date-picker')).getByText('रद्द'));
     pickDate(daysBack(45), 'पुष्टि');

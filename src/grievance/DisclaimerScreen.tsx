@@ -1,15 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
+import { colors } from '../core/theme';
 import { Pressable, StyleSheet, TextInput } from 'react-native';
 import { alert, alert_request_failed, alert_yes_no_with_callback_msg } from '../core/alerts';
 import { useDevanagari } from '../core/fonts/devanagari';
 import { useLiveRequest } from '../core/liveRequest';
-import { useOpen, useParams } from '../core/navigation/useOpen';
+import type { ScreenProps } from '../core/navigation/types';
+import { useOpen } from '../core/navigation/useOpen';
 import { isDone, msgOf } from '../core/reply';
 import { Icon } from '../core/widgets/Icon';
 import { DatePickerDialog } from '../core/widgets/datePicker/DatePickerDialog';
 import { buildYesNo, isTooOld, occurrenceDate, officerErrors, pickerText } from './admissibility';
 import { fetchMasters } from './api';
-import { GRIEVANCE_COLOURS } from './colours';
 import { CheckBox } from './components/CheckBox';
 import { DropDown } from './components/DropDown';
 import { StepWizard, type WizardStep } from './components/StepWizard';
@@ -26,9 +27,9 @@ import {
 } from './texts';
 
 /** The admissibility wizard: language, Rule 110, the 30-day limit and the officers. */
-export function DisclaimerScreen() {
+export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
   const open = useOpen();
-  const params = useParams();
+  const id = route.params?.id ?? 0;
   const live = useLiveRequest();
   const [isEnabled, setIsEnabled] = useState(false);
   const lang = langOf(isEnabled);
@@ -69,7 +70,7 @@ export function DisclaimerScreen() {
     });
   }, [live]);
 
-  const toHelpDesk = () => open('HelpDesk');
+  const toHelpDesk = () => open('HelpDesk', { data: undefined });
   const t = (p: { en: string; hi: string }) => p[lang];
   const designations = ranks.map((r) => ({ label: labelOf(r, lang), value: r.id }));
   const input = [styles.input, deva.regular];
@@ -104,7 +105,7 @@ export function DisclaimerScreen() {
     const errors = officerErrors(answers, lang);
     if (errors.length > 0) return alert(t(WIZARD.error), errors[0]);
     open('ScreenApply', {
-      id: params.id,
+      id,
       title: SUBMIT_NEW_GRIEVANCE,
       rank_grievance_id: ofDesignation,
       isEnabled,
@@ -118,7 +119,7 @@ export function DisclaimerScreen() {
       forwardText: t(WIZARD.yes),
       backText: t(WIZARD.no),
       onForward: () => setAttentionMsg('Yes'),
-      onBack: () => open('ScreenApply', { id: params.id, title: SUBMIT_NEW_GRIEVANCE, isEnabled }),
+      onBack: () => open('ScreenApply', { id, title: SUBMIT_NEW_GRIEVANCE, isEnabled }),
       content: (
         <>
           <Txt bold style={styles.heading}>
@@ -264,32 +265,32 @@ export function DisclaimerScreen() {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 17, fontWeight: 'bold', color: '#222', marginBottom: 8 },
-  paragraph: { fontSize: 15, color: '#222', lineHeight: 23, marginBottom: 8 },
+  heading: { fontSize: 17, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
+  paragraph: { fontSize: 15, color: colors.text, lineHeight: 23, marginBottom: 8 },
   italic: { fontStyle: 'italic' },
   linkBox: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
-  link: { color: GRIEVANCE_COLOURS.link, textDecorationLine: 'underline', fontSize: 15 },
-  label: { fontSize: 15, color: '#222', marginTop: 8, marginBottom: 4 },
+  link: { color: colors.gmLink, textDecorationLine: 'underline', fontSize: 15 },
+  label: { fontSize: 15, color: colors.text, marginTop: 8, marginBottom: 4 },
   input: {
     borderWidth: 1,
-    borderColor: '#999',
+    borderColor: colors.inputBorder,
     borderRadius: 6,
     paddingHorizontal: 10,
     minHeight: 44,
     fontSize: 15,
     marginBottom: 8,
-    color: '#222',
+    color: colors.text,
   },
   dateField: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#999',
+    borderColor: colors.inputBorder,
     borderRadius: 6,
     paddingHorizontal: 10,
     minHeight: 48,
     marginTop: 10,
   },
-  dateText: { marginLeft: 8, fontSize: 16, color: '#222' },
-  placeholder: { color: '#777' },
+  dateText: { marginLeft: 8, fontSize: 16, color: colors.text },
+  placeholder: { color: colors.textDisabled },
 });

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { ScreenProps } from '../core/navigation/types';
 import { useOpen } from '../core/navigation/useOpen';
 import { fetchCounts } from './api';
 import { RefreshPage } from './components/RefreshPage';
@@ -8,7 +9,7 @@ import { TILES } from './labels';
 import { NO_COUNTS, readCounts } from './records';
 
 /** The grievance dashboard: counts per status, kept until the member pulls for new ones. */
-export function HelpDeskScreen() {
+export function HelpDeskScreen(_props: ScreenProps<'HelpDesk'>) {
   const open = useOpen();
   const [counts, setCounts] = useState(NO_COUNTS);
   const { refreshing, refresh } = useRefreshLoad(fetchCounts, (reply) => setCounts(readCounts(reply)));

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import * as files from '../core/platform/files';
 import { answer, api, fakeServer, received, sentTo } from '../test/fakeServer';
 import { expectAlert, lastNavigation, REQUEST_FAILED } from '../test/render';
-import { closeAlert, openHelpDesk, press } from './testing';
+import { closeAlert, openHelpDesk, press } from '../test/grievance';
 
 jest.mock('../core/platform/files', () => ({
   documentPlatform: 'android',

@@ -1,9 +1,9 @@
-import { useParams } from '../core/navigation/useOpen';
-import { text } from '../core/reply';
+import type { ScreenProps } from '../core/navigation/types';
 import { FollowUpForm } from './components/FollowUpForm';
 import { ACTION } from './texts';
 
-export function ScreenActionSendMoreInfoScreen() {
-  const params = useParams();
-  return <FollowUpForm id={text(params.id)} action="more_info" buttonText={ACTION.sendMessage} note={ACTION.note} />;
+export function ScreenActionSendMoreInfoScreen({ route }: ScreenProps<'ScreenActionSendMoreInfo'>) {
+  return (
+    <FollowUpForm id={route.params?.id ?? ''} action="more_info" buttonText={ACTION.sendMessage} note={ACTION.note} />
+  );
 }

@@ -1,9 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { answer, sentTo } from '../test/fakeServer';
 import { expectAlert, REQUEST_FAILED } from '../test/render';
-import { choose, closeAlert, daysBack, openWizard, options, pickDate, press, shown, storeVerifier } from './testing';
+import {
+  choose,
+  closeAlert,
+  daysBack,
+  openWizard,
+  options,
+  pickDate,
+  press,
+  shown,
+  storeVerifier,
+} from '../test/grievance';
 
-jest.mock('../core/widgets/datePicker/DatePickerDialog', () => jest.requireActual('./fakeDatePicker'));
+jest.mock('../core/widgets/datePicker/DatePickerDialog', () => jest.requireActual('../test/fakeDatePicker'));
 
 /** "No" on the wizard's first step: the form without the wizard's answers. */
 async function openFormDirect(lang: 'हिन्दी' | 'English' = 'English') {
@@ -128,7 +138,7 @@ describe('grievance form', () => {
     expect(screen.getByText('पासवर्ड सत्यापन')).toBeTruthy();
     await verify('pw', 'सत्यापित');
     await expectAlert('Error', 'Server says no.');
-    const [y, m, d] = day.split('-');
+    const [d, m, y] = day.split('/');
     expect(sentTo('user/gm/apply')[0].raw).toBe(
       '{"msg":"TA of October unpaid","mobile":"9876543210","type_id":"12","subtype_id":"122","rank_grievance_id":"32",' +
         '"attention_msg":"Yes","rule_110_msg":"Yes","undertaking_msg":"Yes","co_name":"R. K. Verma ","co_designation_id":"31",' +

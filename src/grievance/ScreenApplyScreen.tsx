@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
+import { colors } from '../core/theme';
 import { ScrollView, StyleSheet, TextInput } from 'react-native';
 import { alert, alert_request_failed, alert_with_callback, alert_yes_no_with_callback } from '../core/alerts';
 import { useDevanagari } from '../core/fonts/devanagari';
 import { useLiveRequest } from '../core/liveRequest';
-import { useOpen, useParams } from '../core/navigation/useOpen';
+import type { ScreenProps } from '../core/navigation/types';
+import { useOpen } from '../core/navigation/useOpen';
 import { isDone, msgOf, rec, text } from '../core/reply';
 import { checkPassword } from '../core/session';
 import { FullScreenLoader } from '../core/widgets';
-import type { YesNo } from './admissibility';
 import { applyGrievance, fetchMasters } from './api';
 import { DropDown } from './components/DropDown';
 import { GmButton } from './components/GmButton';
@@ -18,34 +19,18 @@ import { labelOf, readMasters, type GrievanceType, type MasterEntry } from './re
 import { applyBody, EMPTY_FORM, formErrors, MOBILE_LENGTH, subtypesAt, type FormValues } from './submission';
 import { DISCLAIMER_POINTS, FORM, langOf } from './texts';
 
-/** The wizard's answers as handed over; anything else counts as none. */
-function yesNoOf(v: unknown): YesNo | undefined {
-  if (v === null || typeof v !== 'object') return undefined;
-  const r = rec(v);
-  return {
-    attentionMsg: text(r.attentionMsg),
-    ruleMsg: text(r.ruleMsg),
-    date: text(r.date),
-    co_name: text(r.co_name),
-    co_designation_id: text(r.co_designation_id),
-    of_name: text(r.of_name),
-    of_designation_id: text(r.of_designation_id),
-    undertakingMsg: text(r.undertakingMsg),
-  };
-}
-
 /** The grievance form, in the wizard's language; sent after the password is verified again. */
-export function ScreenApplyScreen() {
+export function ScreenApplyScreen({ route }: ScreenProps<'ScreenApply'>) {
   const open = useOpen();
-  const params = useParams();
+  const params = route.params;
   const live = useLiveRequest();
   const isEnabled = params.isEnabled === true;
   const lang = langOf(isEnabled);
   const t = (p: { en: string; hi: string }) => p[lang];
   const deva = useDevanagari(isEnabled);
-  useHeaderFont(text(params.title));
-  const fixedRank = params.rank_grievance_id !== undefined ? text(params.rank_grievance_id) : undefined;
-  const yesNo = yesNoOf(params.yesNo);
+  useHeaderFont(params.title);
+  const fixedRank = params.rank_grievance_id;
+  const yesNo = params.yesNo;
 
   const [loading, setLoading] = useState(true);
   const [types, setTypes] = useState<GrievanceType[]>([]);
@@ -89,7 +74,7 @@ export function ScreenApplyScreen() {
     if (!isDone(reply)) return alert('Error', msgOf(reply));
     setValues({ ...EMPTY_FORM });
     setSubtypes([]);
-    alert_with_callback('Success', text(rec(reply).model), () => open('HelpDesk'));
+    alert_with_callback('Success', text(rec(reply).model), () => open('HelpDesk', { data: undefined }));
   };
 
   if (loading) return <FullScreenLoader />;
@@ -182,21 +167,21 @@ export function ScreenApplyScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   content: { padding: 16, paddingBottom: 40 },
-  label: { fontSize: 15, color: '#222', marginBottom: 4, fontWeight: 'bold' },
+  label: { fontSize: 15, color: colors.text, marginBottom: 4, fontWeight: 'bold' },
   input: {
     borderWidth: 1,
-    borderColor: '#999',
+    borderColor: colors.inputBorder,
     borderRadius: 6,
     paddingHorizontal: 10,
     minHeight: 44,
     fontSize: 15,
     marginBottom: 12,
-    color: '#222',
+    color: colors.text,
   },
   multiline: { minHeight: 96, paddingTop: 8 },
-  heading: { fontSize: 16, fontWeight: 'bold', marginTop: 8, marginBottom: 6, color: '#222' },
-  point: { fontSize: 14, color: '#333', lineHeight: 21, marginBottom: 6 },
+  heading: { fontSize: 16, fontWeight: 'bold', marginTop: 8, marginBottom: 6, color: colors.text },
+  point: { fontSize: 14, color: colors.textSecondary, lineHeight: 21, marginBottom: 6 },
   submit: { marginTop: 12 },
 });

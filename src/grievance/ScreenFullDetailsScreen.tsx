@@ -1,10 +1,10 @@
 import { useState } from 'react';
+import { colors } from '../core/theme';
 import { StyleSheet, View } from 'react-native';
-import { useOpen, useParams } from '../core/navigation/useOpen';
-import { text } from '../core/reply';
+import type { ScreenProps } from '../core/navigation/types';
+import { useOpen } from '../core/navigation/useOpen';
 import { raised } from '../core/widgets/raised';
 import { fetchGrievance } from './api';
-import { GRIEVANCE_COLOURS } from './colours';
 import { GmButton } from './components/GmButton';
 import { RefreshPage } from './components/RefreshPage';
 import { Txt } from './components/Txt';
@@ -13,10 +13,9 @@ import { readGrievanceDetail, type GrievanceDetail } from './records';
 import { DETAIL } from './texts';
 
 /** One grievance with its history; the follow-ups while it is pending. */
-export function ScreenFullDetailsScreen() {
+export function ScreenFullDetailsScreen({ route }: ScreenProps<'ScreenFullDetails'>) {
   const open = useOpen();
-  const params = useParams();
-  const id = text(params.id) || '0';
+  const id = route.params?.id || '0';
   const [detail, setDetail] = useState<GrievanceDetail | null>(null);
   const { refreshing, refresh } = useRefreshLoad(
     () => fetchGrievance(id),
@@ -58,19 +57,19 @@ export function ScreenFullDetailsScreen() {
         <View style={styles.actions}>
           <GmButton
             title={DETAIL.cancel}
-            color={GRIEVANCE_COLOURS.setAside}
+            color={colors.gmSetAside}
             style={styles.action}
             onPress={() => open('ScreenAction', { id, action: 'cancel' })}
           />
           <GmButton
             title={DETAIL.moreInfo}
-            color={GRIEVANCE_COLOURS.more}
+            color={colors.gmMore}
             style={styles.action}
             onPress={() => open('ScreenActionSendMoreInfo', { id })}
           />
           <GmButton
             title={DETAIL.resolved}
-            color={GRIEVANCE_COLOURS.redressed}
+            color={colors.gmRedressed}
             style={styles.action}
             onPress={() => open('ScreenAction', { id, action: 'resolved' })}
           />
@@ -95,27 +94,27 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   card: { ...raised, borderRadius: 8, padding: 12, marginVertical: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  rowTitle: { fontSize: 14, fontWeight: 'bold', color: '#222' },
-  rowValue: { fontSize: 14, color: '#222', flexShrink: 1, textAlign: 'right', marginLeft: 8 },
-  messageBox: { backgroundColor: GRIEVANCE_COLOURS.messageBox, borderRadius: 8, padding: 10, marginVertical: 4 },
-  message: { fontSize: 14, color: '#222', lineHeight: 20 },
+  rowTitle: { fontSize: 14, fontWeight: 'bold', color: colors.text },
+  rowValue: { fontSize: 14, color: colors.text, flexShrink: 1, textAlign: 'right', marginLeft: 8 },
+  messageBox: { backgroundColor: colors.gmMessageBox, borderRadius: 8, padding: 10, marginVertical: 4 },
+  message: { fontSize: 14, color: colors.text, lineHeight: 20 },
   entry: { marginTop: 10 },
   timeChip: {
     alignSelf: 'flex-start',
-    backgroundColor: GRIEVANCE_COLOURS.timelineChip,
+    backgroundColor: colors.gmTimelineChip,
     borderRadius: 14,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  timeText: { color: 'white', fontSize: 12 },
+  timeText: { color: colors.onPrimary, fontSize: 12 },
   remark: { ...raised, borderRadius: 8, padding: 10, marginTop: 4 },
   actions: {
     flexDirection: 'row',
     gap: 6,
     padding: 8,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderTopWidth: 1,
-    borderColor: '#ddd',
+    borderColor: colors.border,
   },
   action: { flex: 1, paddingHorizontal: 4 },
 });

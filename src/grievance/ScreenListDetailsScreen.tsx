@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
+import { colors } from '../core/theme';
 import { StyleSheet, View } from 'react-native';
 import { alert } from '../core/alerts';
 import { askStoragePermissionsForLog } from '../core/download';
-import { useOpen, useParams } from '../core/navigation/useOpen';
-import { text } from '../core/reply';
+import type { ScreenProps } from '../core/navigation/types';
+import { useOpen } from '../core/navigation/useOpen';
 import { raised } from '../core/widgets/raised';
 import { downloadReport, fetchGrievances } from './api';
-import { GRIEVANCE_COLOURS } from './colours';
 import { GmButton } from './components/GmButton';
 import { RefreshPage } from './components/RefreshPage';
 import { Txt } from './components/Txt';
@@ -16,11 +16,10 @@ import { readGrievanceList, type GrievanceSummary } from './records';
 import { LIST } from './texts';
 
 /** The member's grievances in one status, each with its level chip, report and details. */
-export function ScreenListDetailsScreen() {
+export function ScreenListDetailsScreen({ route }: ScreenProps<'ScreenListDetails'>) {
   const open = useOpen();
-  const params = useParams();
-  const statusId = text(params.id) || '0';
-  useHeaderFont(text(params.title));
+  const statusId = route.params?.id ?? 0;
+  useHeaderFont(route.params?.title ?? '');
   const [rows, setRows] = useState<GrievanceSummary[]>([]);
   const { refreshing, refresh } = useRefreshLoad(
     () => fetchGrievances(statusId),
@@ -45,16 +44,11 @@ export function ScreenListDetailsScreen() {
           <Row title={LIST.appliedOn} value={row.created} />
           <Row title={LIST.lastUpdated} value={row.updated} />
           <View style={styles.buttons}>
-            <GmButton
-              small
-              title={LIST.download}
-              color={GRIEVANCE_COLOURS.download}
-              onPress={() => void download(row.id)}
-            />
+            <GmButton small title={LIST.download} color={colors.gmDownload} onPress={() => void download(row.id)} />
             <GmButton
               small
               title={LIST.more}
-              color={GRIEVANCE_COLOURS.more}
+              color={colors.gmMore}
               onPress={() => open('ScreenFullDetails', { id: row.id })}
             />
           </View>
@@ -78,7 +72,7 @@ const styles = StyleSheet.create({
   chip: { alignSelf: 'flex-start', borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4, marginBottom: 8 },
   chipText: { fontSize: 13, fontWeight: 'bold' },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
-  rowTitle: { fontSize: 14, color: '#555' },
-  rowValue: { fontSize: 14, color: '#222', fontWeight: 'bold', flexShrink: 1, textAlign: 'right', marginLeft: 8 },
+  rowTitle: { fontSize: 14, color: colors.textFaint },
+  rowValue: { fontSize: 14, color: colors.text, fontWeight: 'bold', flexShrink: 1, textAlign: 'right', marginLeft: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
 });

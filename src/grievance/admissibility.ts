@@ -1,5 +1,6 @@
 // Rules of the admissibility wizard: the 30-day limit, the answers record and the order of the
 // last step's checks.
+import type { GrievanceYesNo } from '../core/navigation/routes';
 import { WIZARD_ERRORS, type Lang } from './texts';
 
 const DAY_MS = 86_400_000;
@@ -49,16 +50,7 @@ export function officerErrors(a: OfficerAnswers, lang: Lang): string[] {
 }
 
 /** The wizard's answers as the form sends them; every field a text. */
-export interface YesNo {
-  attentionMsg: string;
-  ruleMsg: string;
-  date: string;
-  co_name: string;
-  co_designation_id: string;
-  of_name: string;
-  of_designation_id: string;
-  undertakingMsg: string;
-}
+export type YesNo = GrievanceYesNo;
 
 export function buildYesNo(
   state: OfficerAnswers & { attentionMsg: string; ruleMsg: string; formatedDate: string },

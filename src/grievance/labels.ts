@@ -1,6 +1,6 @@
 // The status and level tables of grievances: tile labels, chip texts and chip colours.
 import { num } from '../core/reply';
-import { GRIEVANCE_COLOURS as C } from './colours';
+import { colors } from '../core/theme';
 import { SUBMIT_NEW_GRIEVANCE } from './texts';
 
 export interface StatusEntry {
@@ -12,11 +12,11 @@ export interface StatusEntry {
 }
 
 const STATUSES: Record<number, StatusEntry> = {
-  0: { en: '-', hi: '-', background: C.none, foreground: C.onDark },
-  1: { en: 'Pending', hi: 'विचाराधीन', background: C.pending, foreground: C.onPending },
-  2: { en: 'Redressed', hi: 'निवारण/ समाधान', background: C.redressed, foreground: C.onDark },
-  3: { en: 'Set Aside', hi: 'विभाग द्वारा रद्द', background: C.setAside, foreground: C.onDark },
-  4: { en: 'Cancelled', hi: 'स्टाफ द्वारा रद्द', background: C.cancelled, foreground: C.onDark },
+  0: { en: '-', hi: '-', background: colors.gmUnknown, foreground: colors.gmOnStatus },
+  1: { en: 'Pending', hi: 'विचाराधीन', background: colors.gmPending, foreground: colors.gmOnPending },
+  2: { en: 'Redressed', hi: 'निवारण/ समाधान', background: colors.gmRedressed, foreground: colors.gmOnStatus },
+  3: { en: 'Set Aside', hi: 'विभाग द्वारा रद्द', background: colors.gmSetAside, foreground: colors.gmOnStatus },
+  4: { en: 'Cancelled', hi: 'स्टाफ द्वारा रद्द', background: colors.gmCancelled, foreground: colors.gmOnStatus },
 };
 
 const LEVELS: Record<number, { en: string; hi: string }> = {
@@ -34,7 +34,14 @@ function codeOf(v: unknown): number {
 
 // Codes the tables lack still say what they are, in both languages.
 function statusOf(code: number): StatusEntry {
-  return STATUSES[code] ?? { en: `Status ${code}`, hi: `स्थिति ${code}`, background: C.none, foreground: C.onDark };
+  return (
+    STATUSES[code] ?? {
+      en: `Status ${code}`,
+      hi: `स्थिति ${code}`,
+      background: colors.gmUnknown,
+      foreground: colors.gmOnStatus,
+    }
+  );
 }
 
 function levelOf(code: number): { en: string; hi: string } {
@@ -77,8 +84,8 @@ export interface Tile {
 /** The dashboard's tiles; a tile's position is the status code it opens (0: a new grievance). */
 export const TILES: Tile[] = [
   { label: SUBMIT_NEW_GRIEVANCE, icon: 'gm_create_new_ticket', count: null, badge: null },
-  { label: 'PENDING (विचाराधीन)', icon: 'gm_pending', count: 'pending', badge: C.pending },
-  { label: 'REDRESSED (निवारण/ समाधान)', icon: 'gm_resolved', count: 'redressed', badge: C.redressed },
-  { label: 'SET ASIDE (विभाग द्वारा रद्द)', icon: 'gm_rejected', count: 'set_aside', badge: C.setAside },
-  { label: 'CANCELLED (स्टाफ द्वारा रद्द)', icon: 'gm_cancelled', count: 'cancelled', badge: C.cancelled },
+  { label: 'PENDING (विचाराधीन)', icon: 'gm_pending', count: 'pending', badge: colors.gmPending },
+  { label: 'REDRESSED (निवारण/ समाधान)', icon: 'gm_resolved', count: 'redressed', badge: colors.gmRedressed },
+  { label: 'SET ASIDE (विभाग द्वारा रद्द)', icon: 'gm_rejected', count: 'set_aside', badge: colors.gmSetAside },
+  { label: 'CANCELLED (स्टाफ द्वारा रद्द)', icon: 'gm_cancelled', count: 'cancelled', badge: colors.gmCancelled },
 ];

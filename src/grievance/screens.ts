@@ -1,5 +1,4 @@
-import type { ComponentType } from 'react';
-import type { DashboardRoute } from '../core/navigation/routes';
+import type { SubsystemScreens } from '../core/navigation/types';
 import { DisclaimerScreen } from './DisclaimerScreen';
 import { HelpDeskScreen } from './HelpDeskScreen';
 import { ScreenActionScreen } from './ScreenActionScreen';
@@ -8,7 +7,7 @@ import { ScreenApplyScreen } from './ScreenApplyScreen';
 import { ScreenFullDetailsScreen } from './ScreenFullDetailsScreen';
 import { ScreenListDetailsScreen } from './ScreenListDetailsScreen';
 
-export const SCREENS: Partial<Record<DashboardRoute, ComponentType>> = {
+export const SCREENS = {
   HelpDesk: HelpDeskScreen,
   Disclaimer: DisclaimerScreen,
   ScreenApply: ScreenApplyScreen,
@@ -16,4 +15,4 @@ export const SCREENS: Partial<Record<DashboardRoute, ComponentType>> = {
   ScreenFullDetails: ScreenFullDetailsScreen,
   ScreenAction: ScreenActionScreen,
   ScreenActionSendMoreInfo: ScreenActionSendMoreInfoScreen,
-};
+} satisfies SubsystemScreens;

@@ -1,8 +1,9 @@
 // Every text of the grievance screens. The wizard and the form show one language, chosen by the
 // member at the start; the dashboard, chips and follow-ups show both side by side.
 
-export type Bilingual = { en: string; hi: string };
-export type Lang = 'en' | 'hi';
+import type { Bilingual, Lang } from '../core/texts';
+
+export type { Bilingual, Lang };
 
 /** The wizard's language flag: true means Hindi. */
 export const langOf = (isEnabled: boolean): Lang => (isEnabled ? 'hi' : 'en');

@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { Area } from '../app';
-import { ok, refuse, type Payload } from '../envelope';
-import { member } from '../routes/core';
+import type { Area } from '../http/context';
+import { ok, refuse, type Payload } from '../http/envelope';
+import { member } from '../http/member';
 import { GRIEVANCE_MASTERS } from './masters';
 import { grievanceReportPdf } from './report';
 import {

@@ -4,7 +4,7 @@ import { GRIEVANCE_MASTERS } from '../grievance/masters';
 import { LEVEL, STATUS, type LevelId, type StatusId } from '../grievance/rules';
 import { makeGrievanceStore } from '../grievance/store';
 import { DEMO_MEMBERS } from './members';
-import type { SeedContext } from './index';
+import type { SeedContext } from './context';
 
 const DAY_MS = 86_400_000;
 

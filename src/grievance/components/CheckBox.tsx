@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { colors } from '../../core/config';
+import { colors } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
 import { Txt } from './Txt';
 
@@ -25,7 +25,7 @@ export function CheckBox({
       <Icon
         name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
         size={26}
-        color={checked ? colors.primary : '#555'}
+        color={checked ? colors.primary : colors.textFaint}
       />
       <Txt style={[styles.label, italic && styles.italic]}>{label}</Txt>
     </Pressable>
@@ -34,6 +34,6 @@ export function CheckBox({
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 8, minHeight: 44 },
-  label: { flex: 1, marginLeft: 6, fontSize: 15, color: '#222', lineHeight: 22 },
+  label: { flex: 1, marginLeft: 6, fontSize: 15, color: colors.text, lineHeight: 22 },
   italic: { fontStyle: 'italic' },
 });

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { colors } from '../../core/theme';
 import { ScrollView, StyleSheet, TextInput } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { alert, alert_request_failed, alert_with_callback, alert_yes_no_with_callback } from '../../core/alerts';
@@ -69,18 +70,18 @@ export function FollowUpForm({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   content: { padding: 16 },
-  note: { fontSize: 14, color: '#b00020', marginBottom: 12, lineHeight: 20 },
-  label: { fontSize: 15, fontWeight: 'bold', color: '#222', marginBottom: 6 },
+  note: { fontSize: 14, color: colors.danger, marginBottom: 12, lineHeight: 20 },
+  label: { fontSize: 15, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
   input: {
     borderWidth: 1,
-    borderColor: '#999',
+    borderColor: colors.inputBorder,
     borderRadius: 6,
     padding: 10,
     minHeight: 96,
     fontSize: 15,
     marginBottom: 16,
-    color: '#222',
+    color: colors.text,
   },
 });

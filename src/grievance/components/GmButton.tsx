@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
-import { colors } from '../../core/config';
+import { colors } from '../../core/theme';
 import { Txt } from './Txt';
 
 /** The grievance screens' button: its title may be Hindi. */
@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
     minHeight: 36,
   },
   pressed: { opacity: 0.7 },
-  text: { color: '#fff', fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
-  pillText: { color: '#fff', fontSize: 13, fontWeight: 'bold' },
+  text: { color: colors.surface, fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
+  pillText: { color: colors.surface, fontSize: 13, fontWeight: 'bold' },
 });

@@ -1,4 +1,5 @@
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { colors } from '../../core/theme';
 import { useDevanagari } from '../../core/fonts/devanagari';
 import { Icon } from '../../core/widgets/Icon';
 import { GmButton } from './GmButton';
@@ -73,15 +74,15 @@ export function PasswordDialog({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  dialog: { width: 320, maxWidth: '90%', backgroundColor: '#fff', borderRadius: 12, padding: 18 },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backdrop },
+  dialog: { width: 320, maxWidth: '90%', backgroundColor: colors.surface, borderRadius: 12, padding: 18 },
   top: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontSize: 18, fontWeight: 'bold', color: '#222' },
+  title: { flex: 1, fontSize: 18, fontWeight: 'bold', color: colors.text },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  description: { fontSize: 14, color: '#444', marginVertical: 8 },
+  description: { fontSize: 14, color: colors.textBody, marginVertical: 8 },
   input: {
     borderWidth: 1,
-    borderColor: '#999',
+    borderColor: colors.inputBorder,
     borderRadius: 6,
     paddingHorizontal: 10,
     minHeight: 44,

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { colors } from '../../core/theme';
 import { ActivityIndicator, Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { PullDownHint } from '../../core/widgets';
 
@@ -28,6 +29,6 @@ export function RefreshPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f5f7' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 12, paddingBottom: 32 },
 });

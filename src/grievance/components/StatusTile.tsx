@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { colors } from '../../core/theme';
 import { Icon, type IconName } from '../../core/widgets/Icon';
 import { raised } from '../../core/widgets/raised';
 import type { TileIcon } from '../labels';
@@ -6,11 +7,11 @@ import { Txt } from './Txt';
 
 // The tile pictures, drawn from the icon font.
 const ICONS: Record<TileIcon, { name: IconName; color: string }> = {
-  gm_create_new_ticket: { name: 'file-document-edit-outline', color: '#3949AB' },
-  gm_pending: { name: 'timer-sand', color: '#FB8C00' },
-  gm_resolved: { name: 'check-decagram', color: '#43A047' },
-  gm_rejected: { name: 'close-octagon-outline', color: '#D81B60' },
-  gm_cancelled: { name: 'cancel', color: '#E53935' },
+  gm_create_new_ticket: { name: 'file-document-edit-outline', color: colors.gmIconNew },
+  gm_pending: { name: 'timer-sand', color: colors.gmIconPending },
+  gm_resolved: { name: 'check-decagram', color: colors.gmIconResolved },
+  gm_rejected: { name: 'close-octagon-outline', color: colors.gmIconRejected },
+  gm_cancelled: { name: 'cancel', color: colors.gmIconCancelled },
 };
 
 /** A raised card: the picture, the label upper-cased, and a badge with the count when it is 0 or more. */
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     ...raised,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 8,
     padding: 12,
     marginVertical: 6,
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.75 },
   icon: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  label: { flex: 1, fontSize: 13, marginHorizontal: 10, color: '#222' },
+  label: { flex: 1, fontSize: 13, marginHorizontal: 10, color: colors.text },
   badge: {
     minWidth: 30,
     height: 30,
@@ -71,5 +72,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: 'white', fontWeight: 'bold', fontSize: 14 },
+  count: { color: colors.onPrimary, fontWeight: 'bold', fontSize: 14 },
 });

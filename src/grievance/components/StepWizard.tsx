@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { colors } from '../../core/config';
+import { colors } from '../../core/theme';
 import { Icon } from '../../core/widgets/Icon';
 import { GmButton } from './GmButton';
 import { Txt } from './Txt';
@@ -67,21 +67,29 @@ export function StepWizard({ steps }: { steps: WizardStep[] }) {
 }
 
 function WizardButton({ title, onPress, muted }: { title: string; onPress: () => void; muted?: boolean }) {
-  return <GmButton title={title} onPress={onPress} color={muted ? 'gray' : colors.primary} style={styles.button} />;
+  return (
+    <GmButton title={title} onPress={onPress} color={muted ? colors.textMuted : colors.primary} style={styles.button} />
+  );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  marks: { flexDirection: 'row', paddingVertical: 12, paddingHorizontal: 4, borderBottomWidth: 1, borderColor: '#eee' },
+  page: { flex: 1, backgroundColor: colors.surface },
+  marks: {
+    flexDirection: 'row',
+    paddingVertical: 12,
+    paddingHorizontal: 4,
+    borderBottomWidth: 1,
+    borderColor: colors.borderLight,
+  },
   mark: { flex: 1, alignItems: 'center' },
   circle: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   active: { backgroundColor: colors.primary },
-  todo: { backgroundColor: '#c8c8c8' },
-  number: { color: '#fff', fontWeight: 'bold' },
-  markLabel: { marginTop: 4, fontSize: 12, textAlign: 'center', color: '#666' },
+  todo: { backgroundColor: colors.stepTodo },
+  number: { color: colors.surface, fontWeight: 'bold' },
+  markLabel: { marginTop: 4, fontSize: 12, textAlign: 'center', color: colors.textFaint },
   currentLabel: { color: colors.primary, fontWeight: 'bold' },
   body: { flex: 1 },
   bodyContent: { padding: 16, paddingBottom: 32 },
-  buttons: { flexDirection: 'row', gap: 12, padding: 12, borderTopWidth: 1, borderColor: '#eee' },
+  buttons: { flexDirection: 'row', gap: 12, padding: 12, borderTopWidth: 1, borderColor: colors.borderLight },
   button: { flex: 1 },
 });

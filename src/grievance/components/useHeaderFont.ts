@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { colors } from '../../core/theme';
 import { useLayoutEffect } from 'react';
 import { useDevanagariFor } from '../../core/fonts/devanagari';
 
@@ -8,6 +9,6 @@ export function useHeaderFont(title: string): void {
   const deva = useDevanagariFor(title);
   useLayoutEffect(() => {
     if (!deva.ready) return;
-    navigation.setOptions({ headerTitleStyle: { color: '#fff', ...deva.bold, fontWeight: 'bold' } });
+    navigation.setOptions({ headerTitleStyle: { color: colors.surface, ...deva.bold, fontWeight: 'bold' } });
   }, [navigation, deva]);
 }

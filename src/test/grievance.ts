@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { KEY_USER_PASSWORD } from '../core/config';
 import { makeVerifier } from '../core/verifier';
-import { answer } from '../test/fakeServer';
-import { startOnDashboard } from '../test/render';
+import { answer } from './fakeServer';
+import { startOnDashboard } from './render';
 
 export const MASTERS = {
   status: 1,
@@ -54,11 +54,13 @@ export async function openWizard(lang: 'हिन्दी' | 'English', masters
   closeAlert(lang);
 }
 
-/** A local day `daysBack` days before today, as the stand-in picker takes it. */
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The local day `n` days before today, as the stand-in picker takes it (dd/mm/yyyy). */
 export function daysBack(n: number): string {
   const d = new Date();
   d.setDate(d.getDate() - n);
-  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+  return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
 }
 
 export function pickDate(day: string, confirm = 'Confirm'): void {
