@@ -1,5 +1,6 @@
 // The status and level tables of grievances: tile labels, chip texts and chip colours.
 import { num } from '../core/reply';
+import { joinBilingual } from '../core/texts';
 import { colors } from '../core/theme';
 import { SUBMIT_NEW_GRIEVANCE } from './texts';
 
@@ -65,7 +66,7 @@ export function chipOf(statusId: unknown, levelId: unknown): Chip {
   return {
     english,
     hindi,
-    text: english + ' / ' + hindi,
+    text: joinBilingual({ en: english, hi: hindi }),
     background: status.background,
     foreground: status.foreground,
   };
