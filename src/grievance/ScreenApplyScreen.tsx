@@ -22,7 +22,8 @@ import { DISCLAIMER_POINTS, FORM, langOf } from './texts';
 /** The grievance form, in the wizard's language; sent after the password is verified again. */
 export function ScreenApplyScreen({ route }: ScreenProps<'ScreenApply'>) {
   const open = useOpen();
-  const params = route.params;
+  // Always opened with parameters; a screen restored without them starts as after "No" in English.
+  const params = route.params ?? { id: 0, title: '', isEnabled: false };
   const live = useLiveRequest();
   const isEnabled = params.isEnabled === true;
   const lang = langOf(isEnabled);
