@@ -97,6 +97,20 @@ describe('grievance dashboard', () => {
   });
 });
 
+describe('grievance dashboard tiles', () => {
+  it.each([
+    ['PENDING (विचाराधीन)', 1],
+    ['REDRESSED (निवारण/ समाधान)', 2],
+    ['SET ASIDE (विभाग द्वारा रद्द)', 3],
+    ['CANCELLED (स्टाफ द्वारा रद्द)', 4],
+  ])('%s opens the list of status %i', async (label, code) => {
+    answer(`user/gm/get/${code}`, { status: 1, gms: [] }, 'GET');
+    await openHelpDesk();
+    press(label);
+    await waitFor(() => expect(sentTo(`user/gm/get/${code}`)).toHaveLength(1));
+  });
+});
+
 describe('grievance list', () => {
   it('shows each card with its chip and rows, for the status of the tile', async () => {
     await openPending();

@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     alignItems: 'center',
     justifyContent: 'center',
-    minHeight: 36,
+    minHeight: 44,
   },
   pressed: { opacity: 0.7 },
   text: { color: colors.surface, fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
