@@ -148,6 +148,23 @@ describe('grievance form', () => {
     expect(screen.getByTestId('gm-msg').props.value).toBe('  TA of October unpaid ');
   });
 
+  it('sends once when Verify is pressed twice while the password is checked', async () => {
+    await storeVerifier('pw');
+    answer('user/gm/apply', { status: 1, model: 'Submitted.' }, 'POST');
+    await openFormDirect();
+    fill();
+    choose('gm-rank', 1);
+    await toPassword();
+    fireEvent.changeText(screen.getByTestId('password-input'), 'pw');
+    await act(async () => {
+      const verify = within(screen.getByTestId('password-dialog')).getByText('Verify');
+      fireEvent.press(verify);
+      fireEvent.press(verify);
+    });
+    await expectAlert('Success', 'Submitted.');
+    expect(sentTo('user/gm/apply')).toHaveLength(1);
+  });
+
   it('ends the loading view and tells the member when the submission gets no reply', async () => {
     await storeVerifier('pw');
     answer('user/gm/apply', 'html', 'POST');

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { colors } from '../core/theme';
 import { ScrollView, StyleSheet, TextInput } from 'react-native';
 import { alert, alert_request_failed, alert_with_callback, alert_yes_no_with_callback } from '../core/alerts';
@@ -60,11 +60,16 @@ export function ScreenApplyScreen({ route }: ScreenProps<'ScreenApply'>) {
       setPasswordVisible(true);
     });
 
+  // The check takes a moment (a deliberately slow hash): a second press meanwhile must not
+  // send the grievance twice.
+  const checking = useRef(false);
   const verify = async () => {
-    const typed = password;
-    if (!(await live(checkPassword(typed)))) {
-      return alert(t(FORM.passwordFailedTitle), t(FORM.passwordFailedMessage));
-    }
+    if (checking.current) return;
+    checking.current = true;
+    const passed = await live(checkPassword(password)).finally(() => {
+      checking.current = false;
+    });
+    if (!passed) return alert(t(FORM.passwordFailedTitle), t(FORM.passwordFailedMessage));
     setPasswordVisible(false);
     setPassword('');
     setLoading(true);
