@@ -6,6 +6,8 @@ import notifications from './notifications/routes';
 import registration from './registration/routes';
 import leave from './leave/routes';
 import zones from './zones/routes';
+import training from './training/routes';
+import passes from './passes/routes';
 import grievance from './grievance/routes';
 
 // Every area of the API, one line each, in order of registration.
@@ -18,5 +20,7 @@ export const AREAS: Area[] = [
   registration,
   leave,
   zones,
+  training,
+  passes,
   grievance,
 ];
