@@ -8,6 +8,7 @@ import leave from './leave/routes';
 import zones from './zones/routes';
 import training from './training/routes';
 import passes from './passes/routes';
+import grievance from './grievance/routes';
 
 // Every area of the API, one line each, in order of registration.
 // prettier-ignore
@@ -21,4 +22,5 @@ export const AREAS: Area[] = [
   zones,
   training,
   passes,
+  grievance,
 ];

@@ -18,6 +18,7 @@ const PART_MODULES: { [S in Subsystem]?: () => Promise<PartModule> } = {
   leave: () => import('../leave/screens'),
   passes: () => import('../passes/screens'),
   training: () => import('../training/screens'),
+  grievance: () => import('../grievance/screens'),
 };
 
 export const PARTS: Part[] = [];

@@ -86,6 +86,28 @@ export const colors = {
   // ===== end leave =====
 
   // ===== grievance =====
+  /** status badges and chips: pending, redressed, set aside, cancelled, and an unknown status */
+  gmPending: '#FFB300',
+  gmOnPending: 'black',
+  gmRedressed: '#66BB6A',
+  gmSetAside: '#EC407A',
+  gmCancelled: '#f44336',
+  gmUnknown: 'black',
+  gmOnStatus: 'white',
+  /** the pill buttons of a grievance card */
+  gmDownload: 'purple',
+  gmMore: 'blue',
+  /** the pale-yellow box of the grievance text */
+  gmMessageBox: '#FFF9C4',
+  /** the dark chip over each timeline entry */
+  gmTimelineChip: '#37474F',
+  gmLink: 'blue',
+  /** the tile pictures */
+  gmIconNew: '#3949AB',
+  gmIconPending: '#FB8C00',
+  gmIconResolved: '#43A047',
+  gmIconRejected: '#D81B60',
+  gmIconCancelled: '#E53935',
   // ===== end grievance =====
 
   // ===== service_records =====

@@ -12,6 +12,7 @@ import { seedLeave } from './leave';
 import { seedZones } from './zones';
 import { seedTraining } from './training';
 import { seedPasses } from './passes';
+import { seedGrievance } from './grievance';
 
 export type { SeedContext, SeedOptions, SeedStep } from './context';
 
@@ -22,6 +23,7 @@ const STEPS: SeedStep[] = [
   seedZones,
   seedTraining,
   seedPasses,
+  seedGrievance,
 ];
 
 export interface SignIn {
