@@ -14,6 +14,8 @@ import accountRoutes from './routes/account';
 import notificationRoutes from './routes/notifications';
 import registrationRoutes from './routes/registration';
 import leaveRoutes from './routes/leave';
+import identityCardRoutes from './identity_card/routes';
+import sickMemoRoutes from './sick_memo/routes';
 import { registerDepartmentPage } from './departmentPage';
 
 export interface AppOptions {
@@ -38,7 +40,15 @@ export interface AppContext {
 export type Area = (api: FastifyInstance, ctx: AppContext) => void | Promise<void>;
 
 // Each area registers itself with one line here.
-const AREAS: Area[] = [coreRoutes, accountRoutes, notificationRoutes, registrationRoutes, leaveRoutes];
+const AREAS: Area[] = [
+  coreRoutes,
+  accountRoutes,
+  notificationRoutes,
+  registrationRoutes,
+  leaveRoutes,
+  identityCardRoutes,
+  sickMemoRoutes,
+];
 
 export const API_PREFIX = '/api_v1';
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
