@@ -1,0 +1,159 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { alert, alert_request_failed, alert_with_success_callback, alert_yes_no_with_callback } from '../core/alerts';
+import { useLiveRequest } from '../core/liveRequest';
+import { useOpen } from '../core/navigation/useOpen';
+import { isDone, msgOf, rec, text } from '../core/reply';
+import { Button, CouldNotFetchView, Dropdown, FullScreenLoader, Icon } from '../core/widgets';
+import { colors } from '../core/config';
+import { fetchParticulars, submitIdentityCard } from './api';
+import { ID_COLOURS } from './colours';
+import { FamilyTable } from './components/FamilyTable';
+import { MultiSelect } from './components/MultiSelect';
+import {
+  CARD_FOR_CHOICES,
+  EMPTY_FORM,
+  chooseReason,
+  chooseSubReason,
+  firstProblem,
+  particularRows,
+  readParticulars,
+  showsFamilyList,
+  subReasonsOf,
+  submissionBody,
+  toggleTick,
+  type ApplyForm,
+  type CardFor,
+  type Particulars,
+} from './rules';
+import { TEXTS } from './texts';
+
+const NO_PARTICULARS: Particulars = { emp: {}, family: [], reasons: [] };
+
+export function ApplyIdentityCardScreen() {
+  const open = useOpen();
+  const live = useLiveRequest();
+  const [phase, setPhase] = useState<'loading' | 'failed' | 'ready'>('loading');
+  const [sending, setSending] = useState(false);
+  const [data, setData] = useState<Particulars>(NO_PARTICULARS);
+  const [form, setForm] = useState<ApplyForm>(EMPTY_FORM);
+
+  useEffect(() => {
+    void live(fetchParticulars()).then((reply) => {
+      if (reply === null) {
+        alert_request_failed();
+        setPhase('failed');
+        return;
+      }
+      // A false status leaves the form empty but usable.
+      setData(readParticulars(reply) ?? NO_PARTICULARS);
+      setForm(EMPTY_FORM);
+      setPhase('ready');
+    });
+  }, [live]);
+
+  if (phase === 'loading' || sending) return <FullScreenLoader />;
+  if (phase === 'failed') return <CouldNotFetchView />;
+
+  const send = async () => {
+    const problem = firstProblem(form);
+    if (problem) return alert('Error', problem);
+    setSending(true);
+    const reply = await live(submitIdentityCard(submissionBody(form, data.family)));
+    setSending(false);
+    if (reply === null) return alert_request_failed();
+    // A status other than 1 is a refusal too: the member reads why and keeps his form.
+    if (!isDone(reply)) return alert('Error', msgOf(reply));
+    setData(NO_PARTICULARS);
+    setForm(EMPTY_FORM);
+    alert_with_success_callback('Success', text(rec(reply).model) || TEXTS.submitted, () => open('IdentityCard'));
+  };
+
+  const subReasons = subReasonsOf(data.reasons, form.reasonId);
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <Text style={styles.heading}>{TEXTS.employeeDetails}</Text>
+      {particularRows(data.emp).map(([title, value]) => (
+        <View key={title} style={styles.line} testID="particular">
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.value}>{value}</Text>
+        </View>
+      ))}
+
+      <Text style={styles.heading}>{TEXTS.familyDetails}</Text>
+      <FamilyTable family={data.family} />
+
+      <Text style={styles.label}>{TEXTS.cardFor}</Text>
+      <Dropdown
+        items={[{ label: TEXTS.cardForPrompt, value: '0' }, ...CARD_FOR_CHOICES.map((c) => ({ label: c, value: c }))]}
+        selectedValue={form.idcardFor === '' ? '0' : form.idcardFor}
+        onChange={(value) => setForm((f) => ({ ...f, idcardFor: value as CardFor }))}
+        prompt={TEXTS.cardForPrompt}
+        testID="card-for"
+      />
+      {showsFamilyList(form.idcardFor) ? (
+        <>
+          <Text style={styles.label}>{TEXTS.familyMembers}</Text>
+          <MultiSelect
+            names={data.family.map((f) => f.name)}
+            ticked={form.ticked}
+            onToggle={(p) => setForm((f) => toggleTick(f, p))}
+          />
+        </>
+      ) : null}
+
+      <Text style={styles.label}>{TEXTS.reason}</Text>
+      <Dropdown
+        items={[{ label: TEXTS.reasonPrompt, value: '0' }, ...data.reasons.map((r) => ({ label: r.label, value: r.id }))]}
+        selectedValue={form.reasonId}
+        onChange={(_, position) => setForm((f) => chooseReason(f, data.reasons, position))}
+        prompt={TEXTS.reasonPrompt}
+        testID="reason"
+      />
+      <Text style={styles.label}>{TEXTS.subReason}</Text>
+      <Dropdown
+        items={[{ label: TEXTS.subReasonPrompt, value: '0' }, ...subReasons.map((s) => ({ label: s.label, value: s.id }))]}
+        selectedValue={form.subReasonId}
+        onChange={(_, position) => setForm((f) => chooseSubReason(f, data.reasons, position))}
+        prompt={TEXTS.subReasonPrompt}
+        testID="sub-reason"
+      />
+
+      <Text style={styles.label}>
+        {TEXTS.declaration}
+        <Text style={{ color: ID_COLOURS.required }}>*</Text>
+      </Text>
+      <Pressable
+        onPress={() => setForm((f) => ({ ...f, agree: !f.agree }))}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: form.agree }}
+        accessibilityLabel={TEXTS.declarationText.trim()}
+        style={styles.tick}
+      >
+        <Icon
+          name={form.agree ? 'checkbox-marked' : 'checkbox-blank-outline'}
+          size={24}
+          color={form.agree ? colors.primary : '#666'}
+        />
+        <Text style={styles.tickText}>{TEXTS.declarationText}</Text>
+      </Pressable>
+
+      <Button
+        title={TEXTS.submit}
+        onPress={() => alert_yes_no_with_callback(TEXTS.confirmTitle, TEXTS.confirmMessage, () => void send())}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 14, paddingBottom: 40 },
+  heading: { fontSize: 17, fontWeight: 'bold', color: '#222', marginTop: 12, marginBottom: 4 },
+  line: { flexDirection: 'row', paddingVertical: 4, gap: 8 },
+  title: { flex: 1, fontWeight: 'bold', fontSize: 14, color: '#333' },
+  value: { flex: 1, fontSize: 14, color: '#222' },
+  label: { fontSize: 15, fontWeight: 'bold', color: '#333', marginTop: 10 },
+  tick: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6, minHeight: 44 },
+  tickText: { flex: 1, fontSize: 14, color: '#222' },
+});
