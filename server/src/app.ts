@@ -14,6 +14,7 @@ import accountRoutes from './routes/account';
 import notificationRoutes from './routes/notifications';
 import registrationRoutes from './routes/registration';
 import leaveRoutes from './routes/leave';
+import zonesRoutes from './zones/routes';
 import identityCardRoutes from './identity_card/routes';
 import sickMemoRoutes from './sick_memo/routes';
 import { registerDepartmentPage } from './departmentPage';
@@ -46,6 +47,7 @@ const AREAS: Area[] = [
   notificationRoutes,
   registrationRoutes,
   leaveRoutes,
+  zonesRoutes,
   identityCardRoutes,
   sickMemoRoutes,
 ];

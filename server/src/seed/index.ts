@@ -6,6 +6,7 @@ import { hashPassword } from '../security/passwords';
 import { DEMO_MEMBERS, DEMO_MESSAGES, NOTICE } from './members';
 import { encodePng, portraitPng } from './png';
 import { seedLeave } from './leave';
+import { seedZones } from './zones';
 import { seedIdentityCard } from './identity_card';
 import { seedSickMemo } from './sick_memo';
 
@@ -25,7 +26,7 @@ export interface SeedContext {
 export type SeedStep = (ctx: SeedContext) => void | Promise<void>;
 
 // Seed steps of the other areas, run after the core records; each area adds itself with one line.
-const STEPS: SeedStep[] = [seedLeave, seedIdentityCard, seedSickMemo];
+const STEPS: SeedStep[] = [seedLeave, seedZones, seedIdentityCard, seedSickMemo];
 
 export interface SignIn {
   username: string;
