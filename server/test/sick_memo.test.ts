@@ -59,6 +59,7 @@ describe('sick memo', () => {
     const number = String(res.body.application_number);
     const listed = (await memos(serving)).find((m) => m.application_number === number) as Body;
     assert.equal(listed.status, 0);
+    assert.deepEqual([listed.zone, listed.division, listed.post], ['Northern Zone', 'Lucknow Division', null]);
     assert.equal(listed.reason, 'High fever');
     const row = t.db
       .prepare('SELECT id, on_demand, doctor_name FROM sick_memos WHERE application_number = ?')
@@ -121,6 +122,7 @@ describe('sick memo', () => {
       'Brief of sickness is required',
     ],
     ['no zone', withField(MEMO, 'zone', '0'), 'Zone is required'],
+    ['a division of another zone', withField(MEMO, 'zone', '2'), 'The zone, division or post chosen is not known.'],
   ] as [string, Part[], string][]) {
     it(`refuses ${what} and stores nothing`, async () => {
       const [memosBefore, filesBefore] = [memoCount(), fileCount()];

@@ -1,6 +1,7 @@
 // Demo sick memos: every state for each member with an account, one issued memo still waiting
 // for its fitness report and one declared fit with its report in.
 import { makeSickMemoStore, type Decision } from '../sick_memo/store';
+import { makeZonesStore } from '../zones/store';
 import { DEPARTMENT } from '../sick_memo/routes';
 import { STATUS } from '../sick_memo/rules';
 import { madeName } from '../uploads';
@@ -48,6 +49,7 @@ const dmyOf = (ms: number) => {
 
 export function seedSickMemo(ctx: SeedContext): void {
   const store = makeSickMemoStore(ctx.db);
+  const zones = makeZonesStore(ctx.db);
   const t = ctx.now.getTime();
   const memos = (name: string): DemoMemo[] => [
     {
@@ -73,25 +75,26 @@ export function seedSickMemo(ctx: SeedContext): void {
     for (const dm of DEMO_MEMBERS) {
       const memberId = ctx.memberIds.get(dm.payslip_no);
       if (memberId === undefined || !dm.username) continue;
-      // Names as the member's posting reads them: post, division, zone.
-      const [post, division, zone] = dm.posting.split(', ');
+      // The memos were made where the member serves.
+      const posting = zones.postingOf(memberId);
+      if (!posting) continue;
       for (const memo of memos(dm.name)) {
         const at = t - memo.daysAgo * DAY_MS;
         const day = new Date(at).toISOString().slice(0, 10);
         store.insert(
           memberId,
           {
-            zoneId: 1,
-            divisionId: 1,
-            postId: 1,
+            zoneId: posting.zone_id,
+            divisionId: posting.division_id,
+            postId: posting.post_id ?? 0,
             umid: `UM${dm.payslip_no.slice(2)}00${memo.daysAgo % 10}0`.slice(0, 12).padEnd(12, '0'),
             reason: memo.reason,
             emergencyNo: dm.mobile,
             date: day,
-            place: division ?? zone ?? 'Headquarters',
+            place: posting.division_name,
             onDemand: null,
           },
-          { zone: zone ?? '', division: division ?? '', post: post ?? null },
+          { zone: posting.zone_name, division: posting.division_name, post: posting.post_name },
           DEPARTMENT,
           at,
           null,

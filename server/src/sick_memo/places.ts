@@ -1,10 +1,17 @@
 import type { Db } from '../db';
+import { makeZonesStore } from '../zones/store';
 import type { PlaceNames } from './store';
 
-// Until the zone catalogue is in, ids are taken as given and named by number.
-export function makePlaceNames(_db: Db) {
-  return (zoneId: number, divisionId: number, postId: number): PlaceNames | null =>
-    zoneId > 0 && divisionId > 0
-      ? { zone: `Zone ${zoneId}`, division: `Division ${divisionId}`, post: postId > 0 ? `Post ${postId}` : null }
-      : null;
+/** Names of a chosen zone, division and post; null when they are not one branch of the catalogue. */
+export function makePlaceNames(db: Db) {
+  const zones = makeZonesStore(db);
+  return (zoneId: number, divisionId: number, postId: number): PlaceNames | null => {
+    const zone = zones.zone(zoneId);
+    const division = zones.division(divisionId);
+    if (!zone || !division || division.zone_id !== zone.id) return null;
+    if (postId === 0) return { zone: zone.name, division: division.name, post: null };
+    const post = zones.post(postId);
+    if (!post || post.division_id !== division.id) return null;
+    return { zone: zone.name, division: division.name, post: post.name };
+  };
 }
