@@ -104,7 +104,10 @@ export function ApplyIdentityCardScreen() {
 
       <Text style={styles.label}>{TEXTS.reason}</Text>
       <Dropdown
-        items={[{ label: TEXTS.reasonPrompt, value: '0' }, ...data.reasons.map((r) => ({ label: r.label, value: r.id }))]}
+        items={[
+          { label: TEXTS.reasonPrompt, value: '0' },
+          ...data.reasons.map((r) => ({ label: r.label, value: r.id })),
+        ]}
         selectedValue={form.reasonId}
         onChange={(_, position) => setForm((f) => chooseReason(f, data.reasons, position))}
         prompt={TEXTS.reasonPrompt}
@@ -112,7 +115,10 @@ export function ApplyIdentityCardScreen() {
       />
       <Text style={styles.label}>{TEXTS.subReason}</Text>
       <Dropdown
-        items={[{ label: TEXTS.subReasonPrompt, value: '0' }, ...subReasons.map((s) => ({ label: s.label, value: s.id }))]}
+        items={[
+          { label: TEXTS.subReasonPrompt, value: '0' },
+          ...subReasons.map((s) => ({ label: s.label, value: s.id })),
+        ]}
         selectedValue={form.subReasonId}
         onChange={(_, position) => setForm((f) => chooseSubReason(f, data.reasons, position))}
         prompt={TEXTS.subReasonPrompt}

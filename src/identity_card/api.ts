@@ -1,5 +1,5 @@
 // One function per identity card operation; each resolves null when there was no usable reply.
-import { tryHitApi } from '../core/api';
+import { tryDirectJson, tryHitApi } from '../core/api';
 import {
   APPLY_IDENTITY_CARD,
   DELETE_IDENTITY_CARD,
@@ -9,7 +9,6 @@ import {
   UPLOADIMAGE,
   withPath,
 } from '../core/endpoints';
-import { tryDirectJson } from '../core/api';
 import { uploadMultipart, type PickedFile } from '../core/files';
 import type { Json } from '../core/reply';
 

@@ -181,30 +181,32 @@ const orNA = (v: unknown) => (v === null || v === undefined ? 'N/A' : text(v));
 
 export function readStatusBlocks(reply: unknown): CardApplication[] {
   const r = rec(reply);
-  return STATUS_BLOCKS.filter(([key]) => r[key] !== null && typeof r[key] === 'object').map(([key, heading]): CardApplication => {
-    const a = rec(r[key]);
-    const statusText = text(a.status);
-    const colour = STATUS_COLOURS[statusText];
-    return {
-      heading,
-      applicationNumber: text(a.application_number),
-      rows: [
-        ['Application Number', text(a.application_number)],
-        ['Reason', text(a.reason)],
-        ['Sub-Reason', text(a.sub_reason)],
-        ['Submitted On', text(a.submitted_on)],
-      ],
-      status: colour ? { text: statusText, colour } : null,
-      canDelete: statusText === 'PENDING',
-      authorityRows: [
-        ['Authority Name', orNA(a.auth_name)],
-        ['Authority Rank', orNA(a.auth_rank)],
-        ['Authority Remark', orNA(a.auth_remark)],
-      ],
-      ein: text(a.ein),
-      empId: text(a.emp_id),
-    };
-  });
+  return STATUS_BLOCKS.filter(([key]) => r[key] !== null && typeof r[key] === 'object').map(
+    ([key, heading]): CardApplication => {
+      const a = rec(r[key]);
+      const statusText = text(a.status);
+      const colour = STATUS_COLOURS[statusText];
+      return {
+        heading,
+        applicationNumber: text(a.application_number),
+        rows: [
+          ['Application Number', text(a.application_number)],
+          ['Reason', text(a.reason)],
+          ['Sub-Reason', text(a.sub_reason)],
+          ['Submitted On', text(a.submitted_on)],
+        ],
+        status: colour ? { text: statusText, colour } : null,
+        canDelete: statusText === 'PENDING',
+        authorityRows: [
+          ['Authority Name', orNA(a.auth_name)],
+          ['Authority Rank', orNA(a.auth_rank)],
+          ['Authority Remark', orNA(a.auth_remark)],
+        ],
+        ein: text(a.ein),
+        empId: text(a.emp_id),
+      };
+    },
+  );
 }
 
 /** Only web addresses are handed to the link opener. */

@@ -14,7 +14,8 @@ export const TEXTS = {
   subReason: 'Sub-Reason :',
   subReasonPrompt: 'Select Sub-Reason',
   declaration: 'DECLARATION ',
-  declarationText: ' I hereby declare that the particulars given above are true to the best of my knowledge and belief.',
+  declarationText:
+    ' I hereby declare that the particulars given above are true to the best of my knowledge and belief.',
   submit: 'Submit Identity Card',
   confirmTitle: 'Confirm',
   confirmMessage: 'I have read the disclaimer and want to submit Identity Card.',

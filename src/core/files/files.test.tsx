@@ -1,14 +1,10 @@
 import { answer, api, sentTo } from '../../test/fakeServer';
 import { expectAlert, storeToken } from '../../test/render';
 import { nextPick, nextPickCanceled, nextPickFails, pickedFile, picks } from '../../test/picker';
+import { partOrder } from '../../test/multipart';
 import { failureText, pickFile, uploadMultipart } from './index';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { AlertHost } from '../widgets';
-
-/** The part names of a multipart body in the order they are on the wire. */
-export function partOrder(raw: string): string[] {
-  return [...raw.matchAll(/Content-Disposition: form-data; name="([^"]+)"/gi)].map((m) => m[1]);
-}
 
 describe('file pick', () => {
   beforeEach(() => {
@@ -26,13 +22,13 @@ describe('file pick', () => {
 
   it('leaving the picker shows "Canceled" with the default message and gives nothing', async () => {
     nextPickCanceled();
-    await expect(pickFile()).resolves.toBeNull();
+    await expect(act(() => pickFile())).resolves.toBeNull();
     await expectAlert('Canceled', 'Something went wrong!');
   });
 
   it('a failure shows "Unknown Error: " with the failure as JSON text', async () => {
     nextPickFails({ code: 'E_DOCUMENT_PICKER', message: 'busy' });
-    await expect(pickFile()).resolves.toBeNull();
+    await expect(act(() => pickFile())).resolves.toBeNull();
     await expectAlert('Unknown Error: {"code":"E_DOCUMENT_PICKER","message":"busy"}', 'Something went wrong!');
   });
 

@@ -4,10 +4,12 @@ import { AUTH_SCREENS as AUTH } from '../../auth/screens';
 import { DASHBOARD_SCREENS as DASHBOARD } from '../../dashboard/screens';
 import { LEAVE_SCREENS } from '../../leave/screens';
 import { PROFILE_SCREENS as PROFILE } from '../../profile/screens';
+import { SCREENS as IDENTITY_CARD } from '../../identity_card/screens';
+import { SCREENS as SICK_MEMO } from '../../sick_memo/screens';
 
 // The screen of each route, gathered from the subsystems. A route missing here shows the placeholder.
 type Screens<R extends string> = Partial<Record<R, ComponentType>>;
 
-export const DASHBOARD_SCREENS: Screens<DashboardRoute> = { ...DASHBOARD, ...LEAVE_SCREENS };
+export const DASHBOARD_SCREENS: Screens<DashboardRoute> = { ...DASHBOARD, ...LEAVE_SCREENS, ...IDENTITY_CARD, ...SICK_MEMO };
 export const PROFILE_SCREENS: Screens<ProfileRoute> = PROFILE;
 export const AUTH_SCREENS: Screens<AuthRoute> = AUTH;
