@@ -2,10 +2,10 @@ import { createHash, randomBytes } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { FastifyRequest } from 'fastify';
-import type { Area } from '../app';
-import { fileField, ok, refuse, textField } from '../envelope';
-import { member } from '../routes/core';
-import type { Member } from '../security/tokens';
+import { makeCoreStore } from '../core/store';
+import type { Area } from '../http/context';
+import { fileField, ok, refuse, textField } from '../http/envelope';
+import { member, type Member } from '../http/member';
 import { kindOf, madeName, removeQuietly, writeWhole } from '../uploads';
 import { identityCardPdf } from './card';
 import { PICTURE_LIMIT, STATUS, checkApplication, type SubmitInput } from './rules';
@@ -37,12 +37,13 @@ function jsonBody(req: FastifyRequest): Record<string, unknown> {
 
 const identityCardRoutes: Area = (api, ctx) => {
   const store = makeIdentityCardStore(ctx.db);
+  const core = makeCoreStore(ctx.db);
   const signedIn = { preHandler: ctx.requireMember };
   const uploadsRoot = () => join(resolve(ctx.settings.storageRoot), 'uploads');
 
   function particulars(m: Member) {
-    const bio = store.section(m.id, 'biodata');
-    const job = store.section(m.id, 'job_related');
+    const bio = core.section(m.id, 'biodata') ?? {};
+    const job = core.section(m.id, 'job_related') ?? {};
     const profile = store.profile(m.id);
     return {
       id: m.id,
@@ -204,7 +205,7 @@ const identityCardRoutes: Area = (api, ctx) => {
     const m = /^([A-Za-z0-9_-]{20,64})\.pdf$/.exec(req.params.file);
     const id = m ? store.linkedApplication(hashOf(m[1]), ctx.now().getTime()) : undefined;
     const a = id !== undefined ? store.byId(id) : undefined;
-    const owner = a ? (ctx.db.prepare('SELECT * FROM members WHERE id = ?').get(a.member_id) as Member) : undefined;
+    const owner = a ? store.member(a.member_id) : undefined;
     if (!a || !owner) return reply.code(404).type('text/plain').send('This address has expired.');
     const p = particulars(owner);
     const photoPath = p.ic_photo ? join(uploadsRoot(), p.ic_photo) : '';

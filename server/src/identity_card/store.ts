@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import type { Member } from '../http/member';
 import type { CardKind, CheckedApplication, Reason } from './rules';
 
 export interface Profile {
@@ -47,7 +48,7 @@ export type Picture = 'ic_photo' | 'ic_signature';
 
 export function makeIdentityCardStore(db: Db) {
   const profileOf = db.prepare('SELECT * FROM ic_profiles WHERE member_id = ?');
-  const sectionOf = db.prepare('SELECT content FROM member_records WHERE member_id = ? AND section = ?');
+  const memberById = db.prepare('SELECT * FROM members WHERE id = ?');
   const familyOf = db.prepare('SELECT * FROM ic_family WHERE member_id = ? ORDER BY id');
   const ownFamilyMember = db.prepare('SELECT * FROM ic_family WHERE id = ? AND member_id = ?');
   const reasons = db.prepare('SELECT id, reason FROM ic_reasons ORDER BY id');
@@ -96,15 +97,7 @@ export function makeIdentityCardStore(db: Db) {
 
   return {
     profile: (memberId: number) => profileOf.get(memberId) as Profile | undefined,
-    section(memberId: number, section: string): Record<string, unknown> {
-      const row = sectionOf.get(memberId, section) as { content: string } | undefined;
-      try {
-        const v: unknown = row ? JSON.parse(row.content) : {};
-        return typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : {};
-      } catch {
-        return {};
-      }
-    },
+    member: (id: number) => memberById.get(id) as Member | undefined,
     family: (memberId: number) => familyOf.all(memberId) as FamilyRow[],
     ownFamilyMember: (id: number, memberId: number) => ownFamilyMember.get(id, memberId) as FamilyRow | undefined,
     reasons(): ReasonRow[] {

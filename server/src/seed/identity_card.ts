@@ -7,7 +7,7 @@ import { STATUS, type CardKind } from '../identity_card/rules';
 import { writeWhole } from '../uploads';
 import { DEMO_MEMBERS } from './members';
 import { encodePng, portraitPng } from './png';
-import type { SeedContext } from './index';
+import type { SeedContext } from './context';
 
 const REASONS: [number, string, [number, string][]][] = [
   [

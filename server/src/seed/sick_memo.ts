@@ -2,11 +2,10 @@
 // for its fitness report and one declared fit with its report in.
 import { makeSickMemoStore, type Decision } from '../sick_memo/store';
 import { makeZonesStore } from '../zones/store';
-import { DEPARTMENT } from '../sick_memo/routes';
-import { STATUS } from '../sick_memo/rules';
+import { DEPARTMENT, STATUS } from '../sick_memo/rules';
 import { madeName } from '../uploads';
 import { DEMO_MEMBERS } from './members';
-import type { SeedContext } from './index';
+import type { SeedContext } from './context';
 
 const DAY_MS = 86_400_000;
 

@@ -1,14 +1,12 @@
 import type { FastifyRequest } from 'fastify';
-import type { Area } from '../app';
-import { fileField, ok, refuse, textField, type UploadedFile } from '../envelope';
-import { member } from '../routes/core';
+import type { Area } from '../http/context';
+import { fileField, ok, refuse, textField, type UploadedFile } from '../http/envelope';
+import { member } from '../http/member';
 import { istDay } from '../time';
 import { MIME, kindOf, madeName } from '../uploads';
 import { makePlaceNames } from './places';
-import { DOCUMENT_LIMIT, FITNESS_REPORT_LIMIT, STATUS, checkMemo, dayOf, type MemoFields } from './rules';
+import { DEPARTMENT, DOCUMENT_LIMIT, FITNESS_REPORT_LIMIT, STATUS, checkMemo, dayOf, type MemoFields } from './rules';
 import { makeSickMemoStore, type MemoRow } from './store';
-
-export const DEPARTMENT = 'Medical Department';
 
 const FIELDS = [
   'zone',

@@ -1,5 +1,8 @@
 // What a sick memo must hold, checked again on the server whatever the app checked.
 
+/** The department a memo goes to. */
+export const DEPARTMENT = 'Medical Department';
+
 export const STATUS = { pending: 0, issued: 1, cancelled: 2, rejected: 3, fit: 4 } as const;
 
 /** Memo documents must stay under this many bytes. */
