@@ -2,7 +2,7 @@ import type { JsonBodyType } from 'msw';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { answer, sentTo } from '../test/fakeServer';
 import { expectAlert } from '../test/render';
-import { EMP, PARTICULARS, choose, openIdentityCardTile } from './testing';
+import { EMP, PARTICULARS, choose, openIdentityCardTile } from '../test/identity_card';
 
 const pressYes = () => fireEvent.press(screen.getByText('Yes'));
 

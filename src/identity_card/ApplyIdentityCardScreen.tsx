@@ -1,13 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alert, alert_request_failed, alert_with_success_callback, alert_yes_no_with_callback } from '../core/alerts';
 import { useLiveRequest } from '../core/liveRequest';
-import { useOpen } from '../core/navigation/useOpen';
-import { isDone, msgOf, rec, text } from '../core/reply';
-import { Button, CouldNotFetchView, Dropdown, FullScreenLoader, Icon } from '../core/widgets';
-import { colors } from '../core/config';
+import { LoadView, failed, ready, useScreenLoad } from '../core/load';
+import { text } from '../core/reply';
+import { colors } from '../core/theme';
+import { Button, Dropdown, FullScreenLoader, Icon } from '../core/widgets';
 import { fetchParticulars, submitIdentityCard } from './api';
-import { ID_COLOURS } from './colours';
 import { FamilyTable } from './components/FamilyTable';
 import { MultiSelect } from './components/MultiSelect';
 import {
@@ -27,46 +26,42 @@ import {
   type Particulars,
 } from './rules';
 import { TEXTS } from './texts';
+import { useBackToMenu } from './useBackTo';
 
 const NO_PARTICULARS: Particulars = { emp: {}, family: [], reasons: [] };
 
 export function ApplyIdentityCardScreen() {
-  const open = useOpen();
+  const load = useCallback(async () => {
+    const result = await fetchParticulars();
+    if (result.kind === 'failed') return failed();
+    // A false status leaves the form empty but usable.
+    return ready(readParticulars(result.reply) ?? NO_PARTICULARS);
+  }, []);
+  const state = useScreenLoad(load);
+  return <LoadView state={state} render={(particulars) => <ApplyFormView particulars={particulars} />} />;
+}
+
+function ApplyFormView({ particulars }: { particulars: Particulars }) {
+  const backToMenu = useBackToMenu();
   const live = useLiveRequest();
-  const [phase, setPhase] = useState<'loading' | 'failed' | 'ready'>('loading');
   const [sending, setSending] = useState(false);
-  const [data, setData] = useState<Particulars>(NO_PARTICULARS);
+  const [data, setData] = useState<Particulars>(particulars);
   const [form, setForm] = useState<ApplyForm>(EMPTY_FORM);
 
-  useEffect(() => {
-    void live(fetchParticulars()).then((reply) => {
-      if (reply === null) {
-        alert_request_failed();
-        setPhase('failed');
-        return;
-      }
-      // A false status leaves the form empty but usable.
-      setData(readParticulars(reply) ?? NO_PARTICULARS);
-      setForm(EMPTY_FORM);
-      setPhase('ready');
-    });
-  }, [live]);
-
-  if (phase === 'loading' || sending) return <FullScreenLoader />;
-  if (phase === 'failed') return <CouldNotFetchView />;
+  if (sending) return <FullScreenLoader />;
 
   const send = async () => {
     const problem = firstProblem(form);
     if (problem) return alert('Error', problem);
     setSending(true);
-    const reply = await live(submitIdentityCard(submissionBody(form, data.family)));
+    const result = await live(submitIdentityCard(submissionBody(form, data.family)));
     setSending(false);
-    if (reply === null) return alert_request_failed();
+    if (result.kind === 'failed') return alert_request_failed();
     // A status other than 1 is a refusal too: the member reads why and keeps his form.
-    if (!isDone(reply)) return alert('Error', msgOf(reply));
+    if (result.kind === 'refused') return alert('Error', result.msg);
     setData(NO_PARTICULARS);
     setForm(EMPTY_FORM);
-    alert_with_success_callback('Success', text(rec(reply).model) || TEXTS.submitted, () => open('IdentityCard'));
+    alert_with_success_callback('Success', text(result.reply.model) || TEXTS.submitted, backToMenu);
   };
 
   const subReasons = subReasonsOf(data.reasons, form.reasonId);
@@ -127,7 +122,7 @@ export function ApplyIdentityCardScreen() {
 
       <Text style={styles.label}>
         {TEXTS.declaration}
-        <Text style={{ color: ID_COLOURS.required }}>*</Text>
+        <Text style={styles.required}>*</Text>
       </Text>
       <Pressable
         onPress={() => setForm((f) => ({ ...f, agree: !f.agree }))}
@@ -139,7 +134,7 @@ export function ApplyIdentityCardScreen() {
         <Icon
           name={form.agree ? 'checkbox-marked' : 'checkbox-blank-outline'}
           size={24}
-          color={form.agree ? colors.primary : '#666'}
+          color={form.agree ? colors.primary : colors.textFaint}
         />
         <Text style={styles.tickText}>{TEXTS.declarationText}</Text>
       </Pressable>
@@ -153,13 +148,14 @@ export function ApplyIdentityCardScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   content: { padding: 14, paddingBottom: 40 },
-  heading: { fontSize: 17, fontWeight: 'bold', color: '#222', marginTop: 12, marginBottom: 4 },
+  heading: { fontSize: 17, fontWeight: 'bold', color: colors.text, marginTop: 12, marginBottom: 4 },
   line: { flexDirection: 'row', paddingVertical: 4, gap: 8 },
-  title: { flex: 1, fontWeight: 'bold', fontSize: 14, color: '#333' },
-  value: { flex: 1, fontSize: 14, color: '#222' },
-  label: { fontSize: 15, fontWeight: 'bold', color: '#333', marginTop: 10 },
+  title: { flex: 1, fontWeight: 'bold', fontSize: 14, color: colors.textSecondary },
+  value: { flex: 1, fontSize: 14, color: colors.text },
+  label: { fontSize: 15, fontWeight: 'bold', color: colors.textSecondary, marginTop: 10 },
   tick: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6, minHeight: 44 },
-  tickText: { flex: 1, fontSize: 14, color: '#222' },
+  tickText: { flex: 1, fontSize: 14, color: colors.text },
+  required: { color: colors.icDelete },
 });

@@ -1,4 +1,4 @@
-import { colors } from '../core/config';
+import { colors } from '../core/theme';
 import { useOpen } from '../core/navigation/useOpen';
 import { FeatureTile, Icon } from '../core/widgets';
 import { Tiles } from './components/Tiles';

@@ -5,7 +5,7 @@ import { open_link } from '../core/links';
 import { answer, sentTo } from '../test/fakeServer';
 import { expectAlert } from '../test/render';
 import { CARD_STATUS_COLOURS } from './colours';
-import { openIdentityCardMenu } from './testing';
+import { openIdentityCardMenu } from '../test/identity_card';
 
 jest.mock('../core/links', () => ({ open_link: jest.fn(async () => undefined) }));
 

@@ -1,58 +1,59 @@
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { alert, alert_request_failed, alert_with_success_callback } from '../core/alerts';
 import { open_link } from '../core/links';
 import { useLiveRequest } from '../core/liveRequest';
-import { useOpen } from '../core/navigation/useOpen';
-import { isDone, isRefused, msgOf, rec, text } from '../core/reply';
-import { Button, CouldNotFetchView, FullScreenLoader, MessageView, TitleValueRow } from '../core/widgets';
+import { LoadView, failed, ready, useScreenLoad } from '../core/load';
+import { text } from '../core/reply';
+import { colors } from '../core/theme';
+import { Button, MessageView, TitleValueRow } from '../core/widgets';
 import { deleteCardApplication, fetchCardDocument, fetchCardStatus } from './api';
-import { CARD_STATUS_COLOURS, ID_COLOURS } from './colours';
+import { CARD_STATUS_COLOURS } from './colours';
 import { StatusPill } from './components/StatusPill';
 import { isWebAddress, readStatusBlocks, type CardApplication } from './rules';
 import { TEXTS } from './texts';
-
-type View_ = { kind: 'loading' } | { kind: 'failed' } | { kind: 'none' } | { kind: 'list'; blocks: CardApplication[] };
+import { useBackToMenu } from './useBackTo';
 
 export function StatusIdentityCardScreen() {
-  const open = useOpen();
+  const load = useCallback(async () => {
+    const result = await fetchCardStatus();
+    if (result.kind === 'failed') return failed();
+    // A refusal means he has no application: "No Status".
+    return ready(result.kind === 'done' ? readStatusBlocks(result.reply) : null);
+  }, []);
+  const state = useScreenLoad(load);
+  return (
+    <LoadView
+      state={state}
+      render={(blocks) => (blocks ? <StatusList blocks={blocks} /> : <MessageView text={TEXTS.noStatus} />)}
+    />
+  );
+}
+
+function StatusList({ blocks }: { blocks: CardApplication[] }) {
+  const backToMenu = useBackToMenu();
   const live = useLiveRequest();
-  const [view, setView] = useState<View_>({ kind: 'loading' });
-
-  useEffect(() => {
-    void live(fetchCardStatus()).then((reply) => {
-      if (reply === null) {
-        alert_request_failed();
-        setView({ kind: 'failed' });
-      } else if (isDone(reply)) setView({ kind: 'list', blocks: readStatusBlocks(reply) });
-      else setView({ kind: 'none' });
-    });
-  }, [live]);
-
-  if (view.kind === 'loading') return <FullScreenLoader />;
-  if (view.kind === 'failed') return <CouldNotFetchView />;
-  if (view.kind === 'none') return <MessageView text={TEXTS.noStatus} />;
 
   const download = async (a: CardApplication) => {
-    const reply = await live(fetchCardDocument(a.ein, a.empId, a.applicationNumber));
-    if (reply === null) return alert_request_failed();
-    if (isRefused(reply)) return alert('Error', msgOf(reply));
-    alert('Success', msgOf(reply));
-    const file = text(rec(reply).file);
+    const result = await live(fetchCardDocument(a.ein, a.empId, a.applicationNumber));
+    if (result.kind === 'failed') return alert_request_failed();
+    if (result.kind === 'refused' && result.reply.status === 0) return alert('Error', result.msg);
+    alert('Success', text(result.reply.msg));
+    const file = text(result.reply.file);
     // Only web addresses go to the link opener.
     if (isWebAddress(file)) await open_link(file);
   };
 
   const withdraw = async (a: CardApplication) => {
-    const reply = await live(deleteCardApplication(a.applicationNumber));
-    if (reply === null) return alert_request_failed();
-    if (isDone(reply)) alert_with_success_callback('Success', msgOf(reply), () => open('IdentityCard'));
-    else alert('Error', msgOf(reply));
+    const result = await live(deleteCardApplication(a.applicationNumber));
+    if (result.kind === 'failed') return alert_request_failed();
+    if (result.kind === 'done') alert_with_success_callback('Success', text(result.reply.msg), backToMenu);
+    else alert('Error', result.msg);
   };
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      {view.blocks.map((a) => (
+      {blocks.map((a) => (
         <View key={a.heading} testID={`block-${a.heading}`}>
           <StatusPill text={a.heading} />
           <View style={styles.card}>
@@ -75,14 +76,14 @@ export function StatusIdentityCardScreen() {
             <Button
               style={styles.button}
               title={TEXTS.downloadPdf}
-              color={ID_COLOURS.download}
+              color={colors.icDownload}
               onPress={() => void download(a)}
             />
             {a.canDelete ? (
               <Button
                 style={styles.button}
                 title={TEXTS.deleteRequest}
-                color={ID_COLOURS.delete}
+                color={colors.icDelete}
                 onPress={() => void withdraw(a)}
               />
             ) : null}
@@ -94,9 +95,15 @@ export function StatusIdentityCardScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f5f7' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 12, paddingBottom: 32 },
-  card: { backgroundColor: '#fff', borderRadius: 8, padding: 12, borderWidth: 1, borderColor: '#e2e2e2' },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: 8,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: colors.borderSoft,
+  },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 6 },
   button: { flex: 1 },
 });

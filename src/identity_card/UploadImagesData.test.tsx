@@ -3,7 +3,7 @@ import { partOrder } from '../test/multipart';
 import { answer, sentTo } from '../test/fakeServer';
 import { expectAlert } from '../test/render';
 import { nextPick, nextPickCanceled, opened, pickedFile } from '../test/picker';
-import { choose, openIdentityCardTile, PARTICULARS } from './testing';
+import { choose, openIdentityCardTile, PARTICULARS } from '../test/identity_card';
 
 const UPLOADS = 'http://portal.test/storage/uploads/';
 const pictureUri = (column: 'IMAGE' | 'SIGNATURE') =>

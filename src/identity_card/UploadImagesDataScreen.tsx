@@ -1,15 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alert, alert_request_failed } from '../core/alerts';
 import { WEB_URL } from '../core/config';
 import { openPickedFile, pickFile, type PickedFile } from '../core/files';
 import { useLiveRequest } from '../core/liveRequest';
-import { isDone, msgOf, rec, text, type Rec } from '../core/reply';
-import { Button, CouldNotFetchView, Dropdown, FullScreenLoader } from '../core/widgets';
+import { LoadView, failed, ready, useScreenLoad } from '../core/load';
+import { text, type Rec } from '../core/reply';
+import { colors } from '../core/theme';
+import { Button, Dropdown, FullScreenLoader } from '../core/widgets';
 import { fetchParticulars, uploadPicture } from './api';
-import { ID_COLOURS } from './colours';
 import { PictureBox } from './components/PictureBox';
-import { peopleOf, personNamed, readParticulars, type Person } from './rules';
+import { peopleOf, personNamed, readParticulars, type Particulars, type Person } from './rules';
 import { TEXTS } from './texts';
 
 type Mode = 'none' | 'image' | 'signature';
@@ -23,44 +24,37 @@ interface Selection {
 
 const storedUri = (name: string) => (name ? `${WEB_URL}/storage/uploads/${name}` : null);
 
+const selectionOf = (p: Person): Selection => ({
+  name: p.name,
+  relationId: p.id,
+  photo: p.ic_photo,
+  signature: p.ic_signature,
+});
+
 export function UploadImagesDataScreen() {
+  const load = useCallback(async () => {
+    const result = await fetchParticulars();
+    if (result.kind === 'failed') return failed();
+    // A false status leaves the list empty: no one to select, "Open File" still works.
+    return ready(readParticulars(result.reply));
+  }, []);
+  const state = useScreenLoad(load);
+  return <LoadView state={state} render={(particulars) => <Pictures particulars={particulars} />} />;
+}
+
+function Pictures({ particulars }: { particulars: Particulars | null }) {
   const live = useLiveRequest();
-  const [phase, setPhase] = useState<'loading' | 'failed' | 'ready'>('loading');
   const [saving, setSaving] = useState(false);
-  const [emp, setEmp] = useState<Rec>({});
-  const [people, setPeople] = useState<Person[]>([]);
-  const [selected, setSelected] = useState<Selection | null>(null);
+  const [emp, setEmp] = useState<Rec>(particulars?.emp ?? {});
+  const [people, setPeople] = useState<Person[]>(particulars ? peopleOf(particulars) : []);
+  const [selected, setSelected] = useState<Selection | null>(() =>
+    particulars ? selectionOf(peopleOf(particulars)[0]) : null,
+  );
   const [mode, setMode] = useState<Mode>('none');
   const [imageFile, setImageFile] = useState<PickedFile | null>(null);
   const [signFile, setSignFile] = useState<PickedFile | null>(null);
 
-  const selectionOf = (p: Person): Selection => ({
-    name: p.name,
-    relationId: p.id,
-    photo: p.ic_photo,
-    signature: p.ic_signature,
-  });
-
-  useEffect(() => {
-    void live(fetchParticulars()).then((reply) => {
-      if (reply === null) {
-        alert_request_failed();
-        setPhase('failed');
-        return;
-      }
-      const data = readParticulars(reply);
-      if (data) {
-        const list = peopleOf(data);
-        setEmp(data.emp);
-        setPeople(list);
-        setSelected(selectionOf(list[0]));
-      }
-      setPhase('ready');
-    });
-  }, [live]);
-
-  if (phase === 'loading' || saving) return <FullScreenLoader />;
-  if (phase === 'failed') return <CouldNotFetchView />;
+  if (saving) return <FullScreenLoader />;
 
   const clearFiles = () => {
     setImageFile(null);
@@ -69,9 +63,9 @@ export function UploadImagesDataScreen() {
 
   const choosePerson = async (name: string) => {
     // The list is fetched afresh; the screen stays usable meanwhile.
-    const reply = await live(fetchParticulars());
-    if (reply === null) return alert_request_failed();
-    const data = readParticulars(reply);
+    const result = await live(fetchParticulars());
+    if (result.kind === 'failed') return alert_request_failed();
+    const data = readParticulars(result.reply);
     let list = people;
     if (data) {
       list = peopleOf(data);
@@ -106,16 +100,15 @@ export function UploadImagesDataScreen() {
     const file = mode === 'image' ? imageFile : signFile;
     if (!selected || !file) return;
     setSaving(true);
-    const reply = await live(
+    const result = await live(
       uploadPicture(text(emp.id), mode === 'image' ? 'photo' : 'signature', file, selected.relationId),
     );
     setSaving(false);
-    if (reply === null) return alert_request_failed();
-    const r = rec(reply);
+    if (result.kind === 'failed') return alert_request_failed();
     // A refused save is told, and the chosen file stays for another try.
-    if (!isDone(reply) && r.status !== true) return alert('Error', msgOf(reply));
-    alert('Success', msgOf(reply));
-    const stored = text(r.file);
+    if (result.kind === 'refused' && result.reply.status !== true) return alert('Error', result.msg);
+    alert('Success', text(result.reply.msg));
+    const stored = text(result.reply.file);
     setSelected((s) => (s ? { ...s, ...(mode === 'image' ? { photo: stored } : { signature: stored }) } : s));
     setMode('none');
     clearFiles();
@@ -176,14 +169,14 @@ export function UploadImagesDataScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   content: { padding: 14, paddingBottom: 40 },
-  name: { fontSize: 22, fontWeight: 'bold', color: ID_COLOURS.displayedName, textAlign: 'center', marginBottom: 8 },
-  hint: { fontSize: 14, color: '#444', marginVertical: 6 },
+  name: { fontSize: 22, fontWeight: 'bold', color: colors.icPersonName, textAlign: 'center', marginBottom: 8 },
+  hint: { fontSize: 14, color: colors.textBody, marginVertical: 6 },
   columns: { flexDirection: 'row', gap: 12, marginTop: 8 },
   column: { flex: 1 },
-  columnHead: { fontWeight: 'bold', fontSize: 15, textAlign: 'center', marginBottom: 6, color: '#333' },
-  chosen: { color: ID_COLOURS.chosenName, fontSize: 14, textAlign: 'center', marginVertical: 2 },
+  columnHead: { fontWeight: 'bold', fontSize: 15, textAlign: 'center', marginBottom: 6, color: colors.textSecondary },
+  chosen: { color: colors.icChosenFile, fontSize: 14, textAlign: 'center', marginVertical: 2 },
   row: { flexDirection: 'row', gap: 10, marginTop: 10 },
   half: { flex: 1, paddingHorizontal: 8 },
 });

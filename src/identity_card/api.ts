@@ -1,5 +1,5 @@
-// One function per identity card operation; each resolves null when there was no usable reply.
-import { tryDirectJson, tryHitApi } from '../core/api';
+// One function per identity card operation, each ending in a RequestResult.
+import { requestApi, resultOf, tryDirectJson, type RequestResult } from '../core/api';
 import {
   APPLY_IDENTITY_CARD,
   DELETE_IDENTITY_CARD,
@@ -10,29 +10,34 @@ import {
   withPath,
 } from '../core/endpoints';
 import { uploadMultipart, type PickedFile } from '../core/files';
-import type { Json } from '../core/reply';
 
-export const fetchParticulars = (): Promise<Json | null> => tryHitApi(APPLY_IDENTITY_CARD, {}, 'GET');
+export const fetchParticulars = (): Promise<RequestResult> => requestApi(APPLY_IDENTITY_CARD, {}, 'GET');
 
-export const submitIdentityCard = (body: unknown): Promise<Json | null> =>
-  tryDirectJson(SUBMIT_IDENTITY_CARD, { method: 'POST', body, accept: true });
+/** A JSON request of its own: this operation also wants "Accept: application/json". */
+export const submitIdentityCard = async (body: unknown): Promise<RequestResult> =>
+  resultOf(await tryDirectJson(SUBMIT_IDENTITY_CARD, { method: 'POST', body, accept: true }));
 
-export const fetchCardStatus = (): Promise<Json | null> => tryHitApi(STATUS_IDENTITY_CARD, {}, 'GET');
+export const fetchCardStatus = (): Promise<RequestResult> => requestApi(STATUS_IDENTITY_CARD, {}, 'GET');
 
 /** The document path: ein, employee id and application number, each after a "/". */
 export const cardDocumentUrl = (ein: string, empId: string, applicationNumber: string) =>
   withPath(DOWNLOAD_PDF, ein, empId, applicationNumber);
 
-export const fetchCardDocument = (ein: string, empId: string, applicationNumber: string): Promise<Json | null> =>
-  tryHitApi(cardDocumentUrl(ein, empId, applicationNumber), {}, 'GET');
+export const fetchCardDocument = (ein: string, empId: string, applicationNumber: string): Promise<RequestResult> =>
+  requestApi(cardDocumentUrl(ein, empId, applicationNumber), {}, 'GET');
 
-export const deleteCardApplication = (applicationNumber: string): Promise<Json | null> =>
-  tryHitApi(DELETE_IDENTITY_CARD, { application: applicationNumber });
+export const deleteCardApplication = (applicationNumber: string): Promise<RequestResult> =>
+  requestApi(DELETE_IDENTITY_CARD, { application: applicationNumber });
 
 export type PictureKind = 'photo' | 'signature';
 
-/** Parts in this order: employee_id, name, file_attachment, relation_id. */
-export const uploadPicture = (employeeId: string, kind: PictureKind, file: PickedFile, relationId: string) =>
+/** Parts in this order: employee_id, name, file_attachment, relation_id; no Accept header. */
+export const uploadPicture = (
+  employeeId: string,
+  kind: PictureKind,
+  file: PickedFile,
+  relationId: string,
+): Promise<RequestResult> =>
   uploadMultipart(
     UPLOADIMAGE,
     [

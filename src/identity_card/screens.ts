@@ -1,13 +1,12 @@
-import type { ComponentType } from 'react';
-import type { DashboardRoute } from '../core/navigation/routes';
+import type { SubsystemScreens } from '../core/navigation/types';
 import { ApplyIdentityCardScreen } from './ApplyIdentityCardScreen';
 import { IdentityCardScreen } from './IdentityCardScreen';
 import { StatusIdentityCardScreen } from './StatusIdentityCardScreen';
 import { UploadImagesDataScreen } from './UploadImagesDataScreen';
 
-export const SCREENS: Partial<Record<DashboardRoute, ComponentType>> = {
+export const SCREENS = {
   IdentityCard: IdentityCardScreen,
   ApplyIdentityCard: ApplyIdentityCardScreen,
   StatusIdentityCard: StatusIdentityCardScreen,
   UploadImagesData: UploadImagesDataScreen,
-};
+} satisfies SubsystemScreens;

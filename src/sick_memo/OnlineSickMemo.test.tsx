@@ -4,7 +4,7 @@ import { expectAlert, startOnDashboard } from '../test/render';
 import { partOrder } from '../test/multipart';
 import { nextPick, pickedFile, picks } from '../test/picker';
 
-jest.mock('../core/widgets/datePicker/DatePickerDialog', () => jest.requireActual('../leave/fakeDatePicker'));
+jest.mock('../core/widgets/datePicker/DatePickerDialog', () => jest.requireActual('../test/fakeDatePicker'));
 
 const CATALOGUE = {
   status: 1,

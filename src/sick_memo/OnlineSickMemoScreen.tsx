@@ -1,19 +1,28 @@
-import { useEffect, useState } from 'react';
+import { colors } from '../core/theme';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { alert, alert_request_failed, alert_yes_no_with_callback } from '../core/alerts';
 import { pickFile } from '../core/files';
 import { useLiveRequest } from '../core/liveRequest';
-import { useOpen } from '../core/navigation/useOpen';
-import { isDone, isRefused, msgOf, rec } from '../core/reply';
-import { Button, CouldNotFetchView, FullScreenLoader, IconDateInput } from '../core/widgets';
+import { LoadView, failed, ready, useScreenLoad } from '../core/load';
+import { text } from '../core/reply';
+import { Button, FullScreenLoader, IconDateInput } from '../core/widgets';
 import { NO_CHOICE, ZoneCascade, readZones, type Zone } from '../core/zones';
 import { fetchZoneCatalogue, submitSickMemo } from './api';
-import { SM_COLOURS } from './colours';
 import { Tick } from './components/Tick';
-import { dateOfYmd, documentWarning, firstProblem, memoParts, umidAccepts, ymd, type MemoForm } from './rules';
+import {
+  dateOfYmd,
+  documentWarning,
+  firstProblem,
+  memoParts,
+  umidAccepts,
+  ymd,
+  type MemoForm as MemoFields,
+} from './rules';
 import { TEXTS } from './texts';
+import { useBackToMenu } from './useBackTo';
 
-const EMPTY: MemoForm = {
+const EMPTY: MemoFields = {
   zones: NO_CHOICE,
   umid: '',
   ondemand: false,
@@ -48,31 +57,25 @@ const startOfToday = () => {
 };
 
 export function OnlineSickMemoScreen() {
-  const open = useOpen();
+  const load = useCallback(async () => {
+    const result = await fetchZoneCatalogue();
+    if (result.kind === 'failed') return failed();
+    // Without a catalogue the zone drop-down offers only its first entry.
+    const r = result.reply;
+    return ready(r.status === true || r.status === 1 ? readZones(r) : []);
+  }, []);
+  const state = useScreenLoad(load);
+  return <LoadView state={state} render={(zones) => <MemoForm zones={zones} />} />;
+}
+
+function MemoForm({ zones }: { zones: Zone[] }) {
+  const backToMenu = useBackToMenu();
   const live = useLiveRequest();
-  const [phase, setPhase] = useState<'loading' | 'failed' | 'ready'>('loading');
   const [sending, setSending] = useState(false);
-  const [zones, setZones] = useState<Zone[]>([]);
-  const [form, setForm] = useState<MemoForm>(EMPTY);
-  const set = (patch: Partial<MemoForm>) => setForm((f) => ({ ...f, ...patch }));
+  const [form, setForm] = useState<MemoFields>(EMPTY);
+  const set = (patch: Partial<MemoFields>) => setForm((f) => ({ ...f, ...patch }));
 
-  useEffect(() => {
-    void live(fetchZoneCatalogue()).then((reply) => {
-      if (reply === null) {
-        alert_request_failed();
-        setPhase('failed');
-        return;
-      }
-      const r = rec(reply);
-      // Without a catalogue the zone drop-down offers only its first entry.
-      if (r.status === true || r.status === 1) setZones(readZones(reply));
-      setForm(EMPTY);
-      setPhase('ready');
-    });
-  }, [live]);
-
-  if (phase === 'loading' || sending) return <FullScreenLoader />;
-  if (phase === 'failed') return <CouldNotFetchView />;
+  if (sending) return <FullScreenLoader />;
 
   const typeUmid = (next: string) => {
     if (umidAccepts(next)) set({ umid: next });
@@ -92,14 +95,15 @@ export function OnlineSickMemoScreen() {
     const problem = firstProblem(form);
     if (problem) return alert('Error', problem);
     setSending(true);
-    const reply = await live(submitSickMemo(memoParts(form)));
-    if (reply !== null && (isDone(reply) || isRefused(reply))) {
-      alert(isDone(reply) ? 'Success' : 'Info', msgOf(reply));
-      open('SickMemoDashboard');
+    const result = await live(submitSickMemo(memoParts(form)));
+    // 1 and 0 both close the form, the alert staying up over the menu.
+    if (result.kind === 'done' || (result.kind === 'refused' && result.reply.status === 0)) {
+      alert(result.kind === 'done' ? 'Success' : 'Info', text(result.reply.msg));
+      backToMenu();
       return;
     }
     setSending(false);
-    if (reply === null) alert_request_failed();
+    if (result.kind === 'failed') alert_request_failed();
     else alert('Error', TEXTS.unableToSubmit);
   };
 
@@ -183,24 +187,24 @@ export function OnlineSickMemoScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   content: { padding: 14, paddingBottom: 40 },
-  heading: { fontSize: 17, fontWeight: 'bold', color: '#222', marginBottom: 6 },
+  heading: { fontSize: 17, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
   field: { marginVertical: 4 },
-  label: { fontSize: 15, fontWeight: 'bold', color: '#333', marginTop: 6 },
+  label: { fontSize: 15, fontWeight: 'bold', color: colors.textSecondary, marginTop: 6 },
   input: {
     borderWidth: 1,
-    borderColor: '#8a8a8a',
+    borderColor: colors.placeholder,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 8,
     fontSize: 16,
-    color: '#222',
+    color: colors.text,
     minHeight: 44,
     marginTop: 4,
   },
   multiline: { minHeight: 80, textAlignVertical: 'top' },
-  doctor: { paddingLeft: 8, borderLeftWidth: 2, borderColor: '#eee', marginBottom: 6 },
+  doctor: { paddingLeft: 8, borderLeftWidth: 2, borderColor: colors.borderLight, marginBottom: 6 },
   fileRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 10 },
-  fileName: { color: SM_COLOURS.chosenName, fontSize: 14, flexShrink: 1 },
+  fileName: { color: colors.smChosenFile, fontSize: 14, flexShrink: 1 },
 });

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { colors } from '../core/config';
+import { colors } from '../core/theme';
 import { useOpen } from '../core/navigation/useOpen';
 import { FeatureTile, Icon } from '../core/widgets';
 import { TEXTS } from './texts';
@@ -25,7 +25,7 @@ export function SickMemoDashboardScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f5f7' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 8 },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -1,17 +1,19 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alert, alert_request_failed, alert_with_success_callback, showAlert } from '../core/alerts';
 import { pickFile, type PickedFile } from '../core/files';
 import { useLiveRequest } from '../core/liveRequest';
-import { useOpen } from '../core/navigation/useOpen';
-import { isDone, isRefused, msgOf } from '../core/reply';
-import { Button, CouldNotFetchView, FullScreenLoader, MessageView, TitleValueRow } from '../core/widgets';
+import { LoadView, failed, ready, useScreenLoad } from '../core/load';
+import { text } from '../core/reply';
+import { colors } from '../core/theme';
+import { Button, FullScreenLoader, MessageView, TitleValueRow } from '../core/widgets';
 import { cancelMemo, fetchMemos, uploadFitnessReport } from './api';
-import { MEMO_STATE_COLOURS, SM_COLOURS } from './colours';
+import { MEMO_STATE_COLOURS } from './colours';
 import { readMemoCards, type MemoCard } from './rules';
 import { TEXTS } from './texts';
+import { useBackToMenu } from './useBackTo';
 
-type Shown = { kind: 'loading' } | { kind: 'failed' } | { kind: 'none' } | { kind: 'list'; cards: MemoCard[] | null };
+type Listed = { kind: 'none' } | { kind: 'list'; cards: MemoCard[] | null };
 
 /** One chosen file for the whole screen, with the memo it was chosen for. */
 interface Chosen {
@@ -20,26 +22,37 @@ interface Chosen {
 }
 
 export function SickMemoStatusScreen() {
-  const open = useOpen();
+  const load = useCallback(async () => {
+    const result = await fetchMemos();
+    if (result.kind === 'failed') return failed();
+    return ready<Listed>(
+      result.kind === 'done' ? { kind: 'list', cards: readMemoCards(result.reply) } : { kind: 'none' },
+    );
+  }, []);
+  const state = useScreenLoad(load);
+  return (
+    <LoadView
+      state={state}
+      render={(listed) =>
+        listed.kind === 'none' ? (
+          <MessageView text={TEXTS.noMemo} />
+        ) : listed.cards ? (
+          <MemoList cards={listed.cards} />
+        ) : (
+          <View style={styles.page} />
+        )
+      }
+    />
+  );
+}
+
+function MemoList({ cards }: { cards: MemoCard[] }) {
+  const backToMenu = useBackToMenu();
   const live = useLiveRequest();
-  const [shown, setShown] = useState<Shown>({ kind: 'loading' });
   const [uploading, setUploading] = useState(false);
   const [chosen, setChosen] = useState<Chosen | null>(null);
 
-  useEffect(() => {
-    void live(fetchMemos()).then((reply) => {
-      if (reply === null) {
-        alert_request_failed();
-        setShown({ kind: 'failed' });
-      } else if (isDone(reply)) setShown({ kind: 'list', cards: readMemoCards(reply) });
-      else setShown({ kind: 'none' });
-    });
-  }, [live]);
-
-  if (shown.kind === 'loading' || uploading) return <FullScreenLoader />;
-  if (shown.kind === 'failed') return <CouldNotFetchView />;
-  if (shown.kind === 'none') return <MessageView text={TEXTS.noMemo} />;
-  if (!shown.cards) return <View style={styles.page} />;
+  if (uploading) return <FullScreenLoader />;
 
   const choose = async (applicationNumber: string) => {
     const file = await pickFile();
@@ -49,15 +62,15 @@ export function SickMemoStatusScreen() {
   const upload = async () => {
     if (!chosen) return;
     setUploading(true);
-    const reply = await live(uploadFitnessReport(chosen.applicationNumber, chosen.file));
-    if (reply !== null && (isDone(reply) || isRefused(reply))) {
-      alert(isDone(reply) ? 'Success' : 'Info', msgOf(reply));
-      open('SickMemoDashboard');
+    const result = await live(uploadFitnessReport(chosen.applicationNumber, chosen.file));
+    if (result.kind === 'done' || (result.kind === 'refused' && result.reply.status === 0)) {
+      alert(result.kind === 'done' ? 'Success' : 'Info', text(result.reply.msg));
+      backToMenu();
       return;
     }
     // The chosen file stays for another try.
     setUploading(false);
-    if (reply === null) alert_request_failed();
+    if (result.kind === 'failed') alert_request_failed();
     else alert('Error', TEXTS.unableToUpload);
   };
 
@@ -67,11 +80,10 @@ export function SickMemoStatusScreen() {
       {
         text: 'Yes',
         onPress: () =>
-          void live(cancelMemo(applicationNumber)).then((reply) => {
-            if (reply === null) alert_request_failed();
-            else if (isDone(reply))
-              alert_with_success_callback('Success', msgOf(reply), () => open('SickMemoDashboard'));
-            else alert('Error', msgOf(reply));
+          void live(cancelMemo(applicationNumber)).then((result) => {
+            if (result.kind === 'failed') alert_request_failed();
+            else if (result.kind === 'done') alert_with_success_callback('Success', text(result.reply.msg), backToMenu);
+            else alert('Error', result.msg);
           }),
       },
     ]);
@@ -83,7 +95,7 @@ export function SickMemoStatusScreen() {
           {TEXTS.statusHeading}
         </Text>
       </View>
-      {shown.cards.map((c, i) => (
+      {cards.map((c, i) => (
         <View key={`${i}-${c.applicationNumber}`} testID={`memo-${c.applicationNumber}`} style={styles.block}>
           <View style={styles.card}>
             {c.rows.map(([title, value]) => (
@@ -111,7 +123,7 @@ export function SickMemoStatusScreen() {
             <Text style={styles.done}>{TEXTS.fitUploaded}</Text>
           ) : null}
           {c.canCancel ? (
-            <Button title={TEXTS.cancelRequest} color={SM_COLOURS.cancel} onPress={() => cancel(c.applicationNumber)} />
+            <Button title={TEXTS.cancelRequest} color={colors.smCancel} onPress={() => cancel(c.applicationNumber)} />
           ) : null}
         </View>
       ))}
@@ -120,21 +132,27 @@ export function SickMemoStatusScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f5f7' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 12, paddingBottom: 32 },
   pillWrap: { alignItems: 'center', marginVertical: 8 },
   pill: {
     fontSize: 13,
-    color: SM_COLOURS.pillText,
-    backgroundColor: SM_COLOURS.pill,
+    color: colors.smPillText,
+    backgroundColor: colors.smPill,
     paddingHorizontal: 14,
     paddingVertical: 4,
     borderRadius: 12,
     overflow: 'hidden',
   },
   block: { marginBottom: 14 },
-  card: { backgroundColor: '#fff', borderRadius: 8, padding: 12, borderWidth: 1, borderColor: '#e2e2e2' },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: 8,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: colors.borderSoft,
+  },
   fileRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 10, marginTop: 4 },
-  fileName: { color: SM_COLOURS.chosenName, fontSize: 14, flexShrink: 1 },
-  done: { marginTop: 8, fontSize: 14, fontWeight: 'bold', color: SM_COLOURS.certificateIn },
+  fileName: { color: colors.smChosenFile, fontSize: 14, flexShrink: 1 },
+  done: { marginTop: 8, fontSize: 14, fontWeight: 'bold', color: colors.smCertificateIn },
 });

@@ -1,11 +1,10 @@
-import type { ComponentType } from 'react';
-import type { DashboardRoute } from '../core/navigation/routes';
+import type { SubsystemScreens } from '../core/navigation/types';
 import { OnlineSickMemoScreen } from './OnlineSickMemoScreen';
 import { SickMemoDashboardScreen } from './SickMemoDashboardScreen';
 import { SickMemoStatusScreen } from './SickMemoStatusScreen';
 
-export const SCREENS: Partial<Record<DashboardRoute, ComponentType>> = {
+export const SCREENS = {
   SickMemoDashboard: SickMemoDashboardScreen,
   OnlineSickMemo: OnlineSickMemoScreen,
   SickMemoStatus: SickMemoStatusScreen,
-};
+} satisfies SubsystemScreens;

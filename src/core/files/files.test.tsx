@@ -52,7 +52,7 @@ describe('multipart upload', () => {
       ['z_last', 'x'],
     ]);
     await storeToken('late');
-    await expect(sending).resolves.toEqual({ status: 1, msg: 'ok' });
+    await expect(sending).resolves.toEqual({ kind: 'done', reply: { status: 1, msg: 'ok' } });
     const [sent] = sentTo('user/online-sick-memo/fitness-report');
     expect(sent.headers.accept).toBe('application/json');
     expect(sent.headers.authorization).toMatch(/^Bearer (early|late)$/);
@@ -68,7 +68,7 @@ describe('multipart upload', () => {
     await storeToken();
     await expect(
       uploadMultipart(api('user/identity-card/upload-images'), [['name', 'photo']], { accept: false }),
-    ).resolves.toBeNull();
+    ).resolves.toEqual({ kind: 'failed' });
     expect(sentTo('user/identity-card/upload-images')[0].headers.accept).toBeUndefined();
   });
 });

@@ -1,11 +1,10 @@
 // The one way a screen picks a file and sends it: the system picker for one file, and a multipart
 // POST with the bearer token.
 import { alert } from '../alerts';
-import { requestJson } from '../api';
+import { requestJson, resultOf, type RequestResult } from '../api';
 import { debugLog } from '../debugLog';
 import { MULTIPART_HEADERS, filePart, openPicked, pickOne } from '../platform/picker';
 import type { PickedFile } from '../platform/pickerTypes';
-import type { Json } from '../reply';
 import { readToken } from '../session';
 
 export type { PickedFile };
@@ -69,20 +68,20 @@ export interface UploadOptions {
 
 /**
  * POSTs the parts as a multipart form. The request layer writes the boundary into the content
- * type; the token is read just before the request. Resolves null (after logging) when there was
- * no usable reply.
+ * type; the token is read just before the request. `failed` (after logging) when there was no
+ * usable reply.
  */
 export async function uploadMultipart(
   url: string,
   parts: readonly FormPart[],
   options: UploadOptions = {},
-): Promise<Json | null> {
+): Promise<RequestResult> {
   let form: FormData;
   try {
     form = multipartForm(parts);
   } catch (e) {
     debugLog('could not build the upload', failureText(e));
-    return null;
+    return { kind: 'failed' };
   }
   const token = (await readToken()) ?? '';
   const headers: Record<string, string> = {
@@ -90,8 +89,9 @@ export async function uploadMultipart(
     ...MULTIPART_HEADERS,
     Authorization: 'Bearer ' + token,
   };
-  return requestJson(url, { method: 'POST', headers, body: form }).catch((e: unknown) => {
+  const reply = await requestJson(url, { method: 'POST', headers, body: form }).catch((e: unknown) => {
     debugLog(e instanceof Error ? e.message : `upload to ${url} failed`);
     return null;
   });
+  return resultOf(reply);
 }

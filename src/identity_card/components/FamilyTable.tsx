@@ -1,5 +1,5 @@
+import { colors } from '../../core/theme';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ID_COLOURS } from '../colours';
 import type { FamilyMember } from '../rules';
 import { FAMILY_COLUMNS, TEXTS } from '../texts';
 
@@ -24,7 +24,7 @@ export function FamilyTable({ family }: { family: FamilyMember[] }) {
           family.map((f, n) => (
             <View
               key={`${n}-${f.name}`}
-              style={[styles.row, n % 2 === 1 && { backgroundColor: ID_COLOURS.shadedRow }]}
+              style={[styles.row, n % 2 === 1 && { backgroundColor: colors.icShadedRow }]}
               testID="family-row"
             >
               {[f.name, f.dob, f.relation, f.identification_mark].map((v, i) => (
@@ -41,10 +41,16 @@ export function FamilyTable({ family }: { family: FamilyMember[] }) {
 }
 
 const styles = StyleSheet.create({
-  scroll: { borderWidth: 1, borderColor: '#ddd', borderRadius: 4, backgroundColor: '#fff', marginVertical: 6 },
+  scroll: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 4,
+    backgroundColor: colors.surface,
+    marginVertical: 6,
+  },
   row: { flexDirection: 'row' },
-  header: { backgroundColor: '#e8e8e8' },
-  cell: { paddingVertical: 8, paddingHorizontal: 8, fontSize: 14, color: '#222' },
+  header: { backgroundColor: colors.chip },
+  cell: { paddingVertical: 8, paddingHorizontal: 8, fontSize: 14, color: colors.text },
   headText: { fontWeight: 'bold' },
-  empty: { padding: 12, fontSize: 14, color: '#555' },
+  empty: { padding: 12, fontSize: 14, color: colors.textBody },
 });

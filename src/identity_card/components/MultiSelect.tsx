@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../core/config';
+import { colors } from '../../core/theme';
 import { Icon } from '../../core/widgets';
 
 export interface MultiSelectProps {
@@ -28,7 +28,7 @@ export function MultiSelect({ names, ticked, onToggle }: MultiSelectProps) {
             <Icon
               name={on ? 'checkbox-marked' : 'checkbox-blank-outline'}
               size={24}
-              color={on ? colors.primary : '#777'}
+              color={on ? colors.primary : colors.textDisabled}
             />
           </Pressable>
         );
@@ -38,7 +38,13 @@ export function MultiSelect({ names, ticked, onToggle }: MultiSelectProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: '#ccc', borderRadius: 6, backgroundColor: '#fff', marginVertical: 6 },
+  box: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 6,
+    backgroundColor: colors.surface,
+    marginVertical: 6,
+  },
   item: {
     minHeight: 44,
     flexDirection: 'row',
@@ -46,7 +52,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 12,
   },
-  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
-  name: { fontSize: 15, color: '#222', flexShrink: 1 },
+  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.border },
+  name: { fontSize: 15, color: colors.text, flexShrink: 1 },
   on: { fontWeight: 'bold' },
 });

@@ -1,3 +1,4 @@
+import { colors } from '../../core/theme';
 import { Image, StyleSheet, View } from 'react-native';
 import { Icon } from '../../core/widgets';
 
@@ -19,9 +20,9 @@ const styles = StyleSheet.create({
     width: '100%',
     aspectRatio: 1,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.border,
     borderRadius: 6,
-    backgroundColor: '#fafafa',
+    backgroundColor: colors.surfaceMuted,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

@@ -1,5 +1,5 @@
+import { colors } from '../../core/theme';
 import { StyleSheet, Text, View } from 'react-native';
-import { ID_COLOURS } from '../colours';
 
 /** A block's heading: small grey text on a light pill, centred. */
 export function StatusPill({ text }: { text: string }) {
@@ -16,8 +16,8 @@ const styles = StyleSheet.create({
   wrap: { alignItems: 'center', marginTop: 14, marginBottom: 6 },
   pill: {
     fontSize: 13,
-    color: ID_COLOURS.pillText,
-    backgroundColor: ID_COLOURS.pill,
+    color: colors.icPillText,
+    backgroundColor: colors.icPill,
     paddingHorizontal: 14,
     paddingVertical: 4,
     borderRadius: 12,

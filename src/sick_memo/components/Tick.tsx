@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from '../../core/config';
+import { colors } from '../../core/theme';
 import { Icon } from '../../core/widgets';
 
 export function Tick({
@@ -22,7 +22,7 @@ export function Tick({
       <Icon
         name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
         size={24}
-        color={checked ? colors.primary : '#666'}
+        color={checked ? colors.primary : colors.textFaint}
       />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
@@ -31,5 +31,5 @@ export function Tick({
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'flex-start', minHeight: 44, paddingVertical: 8 },
-  label: { flex: 1, marginLeft: 4, fontSize: 14, color: '#222' },
+  label: { flex: 1, marginLeft: 4, fontSize: 14, color: colors.text },
 });

@@ -1,8 +1,8 @@
 import type { JsonBodyType } from 'msw';
 // Identity card screen tests: a signed-in start that reaches the identity card menu.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { answer } from '../test/fakeServer';
-import { startOnDashboard } from '../test/render';
+import { answer } from './fakeServer';
+import { startOnDashboard } from './render';
 
 export const EMP = {
   id: 41,
