@@ -125,7 +125,7 @@ function MemoForm({ zones }: { zones: Zone[] }) {
         onChangeText={typeUmid}
         maxLength={12}
         autoCorrect={false}
-        autoCapitalize="characters"
+        autoCapitalize="none"
       />
       <Tick checked={form.ondemand} onChange={(v) => set({ ondemand: v })} label={TEXTS.onDemand} />
       {form.ondemand ? (
