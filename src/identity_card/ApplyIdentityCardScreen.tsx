@@ -128,6 +128,7 @@ function ApplyFormView({ particulars }: { particulars: Particulars }) {
         onPress={() => setForm((f) => ({ ...f, agree: !f.agree }))}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: form.agree }}
+        aria-checked={form.agree}
         accessibilityLabel={TEXTS.declarationText.trim()}
         style={styles.tick}
       >

@@ -9,7 +9,8 @@ const WIDTHS = [170, 100, 150, 170];
 /** The family for reading only: a fixed header, scrolling sideways, every second row shaded. */
 export function FamilyTable({ family }: { family: FamilyMember[] }) {
   return (
-    <ScrollView horizontal style={styles.scroll} testID="family-table">
+    // Focusable, so the rows can be scrolled from the keyboard too.
+    <ScrollView horizontal style={styles.scroll} testID="family-table" tabIndex={0} accessibilityLabel="Family Details">
       <View>
         <View style={[styles.row, styles.header]}>
           {FAMILY_COLUMNS.map((c, i) => (

@@ -21,6 +21,7 @@ export function MultiSelect({ names, ticked, onToggle }: MultiSelectProps) {
             onPress={() => onToggle(i)}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: on }}
+            aria-checked={on}
             accessibilityLabel={name}
             style={[styles.item, i > 0 && styles.divider]}
           >

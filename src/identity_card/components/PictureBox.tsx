@@ -5,7 +5,7 @@ import { Icon } from '../../core/widgets';
 /** One square picture, or the placeholder for a missing image. */
 export function PictureBox({ uri, label }: { uri: string | null; label: string }) {
   return (
-    <View style={styles.box} accessibilityLabel={label} testID={`picture-${label}`}>
+    <View style={styles.box} accessibilityRole="image" accessibilityLabel={label} testID={`picture-${label}`}>
       {uri ? (
         <Image source={{ uri }} style={styles.image} resizeMode="contain" testID={`picture-${label}-image`} />
       ) : (
