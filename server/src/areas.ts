@@ -6,6 +6,8 @@ import notifications from './notifications/routes';
 import registration from './registration/routes';
 import leave from './leave/routes';
 import zones from './zones/routes';
+import training from './training/routes';
+import passes from './passes/routes';
 import identityCard from './identity_card/routes';
 import sickMemo from './sick_memo/routes';
 
@@ -19,6 +21,8 @@ export const AREAS: Area[] = [
   registration,
   leave,
   zones,
+  training,
+  passes,
   identityCard,
   sickMemo,
 ];
