@@ -13,6 +13,8 @@ import { seedZones } from './zones';
 import { seedTraining } from './training';
 import { seedPasses } from './passes';
 import { seedGrievance } from './grievance';
+import { seedIdentityCard } from './identity_card';
+import { seedSickMemo } from './sick_memo';
 
 export type { SeedContext, SeedOptions, SeedStep } from './context';
 
@@ -24,6 +26,8 @@ const STEPS: SeedStep[] = [
   seedTraining,
   seedPasses,
   seedGrievance,
+  seedIdentityCard,
+  seedSickMemo,
 ];
 
 export interface SignIn {

@@ -363,14 +363,21 @@ export interface MutualTransferParams {
 // ===== end mutual_transfer =====
 
 // ===== identity_card (IdentityCard, ApplyIdentityCard, StatusIdentityCard, UploadImagesData) =====
+/** The identity card screens are opened with an empty `info`, which none of them reads. */
 export interface IdentityCardParams {
   IdentityCard: TileParams;
+  ApplyIdentityCard: { info: Record<string, never> };
+  StatusIdentityCard: { info: Record<string, never> };
+  UploadImagesData: { info: Record<string, never> };
 }
 // ===== end identity_card =====
 
 // ===== sick_memo (SickMemoDashboard, OnlineSickMemo, SickMemoStatus) =====
+/** The form and the status are opened with an empty `info`, which neither reads. */
 export interface SickMemoParams {
   SickMemoDashboard: TileParams;
+  OnlineSickMemo: { info: Record<string, never> };
+  SickMemoStatus: { info: Record<string, never> };
 }
 // ===== end sick_memo =====
 
