@@ -1,6 +1,6 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PlaceholderScreen } from '../core/navigation/Placeholder';
 import { rec } from '../core/reply';
@@ -30,8 +30,12 @@ function HeaderTitle({ children, tintColor, maxWidth }: { children: string; tint
   );
 }
 
+// Phones draw the title natively and fit it themselves; the web header is drawn by the library.
+const web = Platform.OS === 'web';
+
 const header: NativeStackNavigationOptions = {
-  headerTitle: HeaderTitle,
+  headerTitle: web ? HeaderTitle : undefined,
+  headerTitleStyle: { fontWeight: 'bold', color: colors.onPrimary, fontSize: 19 },
   headerStyle: { backgroundColor: colors.primary },
   headerTintColor: colors.onPrimary,
   headerTitleAlign: 'center',
@@ -92,7 +96,7 @@ export function ProfileStackNavigator() {
         ...signedInHeader,
         title: 'Profile',
         headerRight: LogoutButton,
-        headerTitle: (props) => <HeaderTitle {...props} maxWidth={titleWidth} />,
+        headerTitle: web ? (props) => <HeaderTitle {...props} maxWidth={titleWidth} /> : undefined,
       }}
       screenLayout={frame}
     >
