@@ -11,3 +11,11 @@ export function focusScreenHeading(): void {
     heading.focus({ preventScroll: true });
   });
 }
+
+const FIELDS = 'input, textarea, select, button, [role="button"], [role="checkbox"], [role="radio"], [tabindex="0"]';
+
+/** A wizard's new step: the focus goes to its first field rather than staying on NEXT. */
+export function focusFirstField(container: unknown): void {
+  if (!(container instanceof HTMLElement)) return;
+  requestAnimationFrame(() => container.querySelector<HTMLElement>(FIELDS)?.focus());
+}

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DatePickerDialog } from './datePicker/DatePickerDialog';
 import { Icon, type IconName } from './Icon';
@@ -8,6 +8,8 @@ export interface IconDateInputProps {
   icon?: IconName;
   /** What the box shows: the chosen date's text, or a placeholder. */
   label: string;
+  /** The field's caption, read before what the box shows ("From*: Select From Date"). */
+  name?: string;
   /** The day the picker opens on; today when none. */
   value?: Date;
   minimumDate?: Date;
@@ -20,24 +22,30 @@ export interface IconDateInputProps {
 
 export function IconDateInput(props: IconDateInputProps) {
   const { icon = 'calendar-month', label, value, minimumDate, maximumDate, confirmText, cancelText, testID } = props;
-  const { onConfirm } = props;
+  const { onConfirm, name } = props;
   const [open, setOpen] = useState(false);
+  const box = useRef<View>(null);
+  // Back to the field the dialog came from, so a keyboard user goes on from where he was.
+  const close = useCallback(() => {
+    setOpen(false);
+    (box.current as unknown as { focus?: () => void } | null)?.focus?.();
+  }, []);
 
   const confirm = useCallback(
     (date: Date) => {
-      setOpen(false);
+      close();
       onConfirm(date);
     },
-    [onConfirm],
+    [onConfirm, close],
   );
-  const cancel = useCallback(() => setOpen(false), []);
 
   return (
     <View>
       <Pressable
+        ref={box}
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={name ? `${name}: ${label}` : label}
         testID={testID}
         style={[styles.box, { borderColor: open ? colors.primary : colors.inputBorder }]}
       >
@@ -53,7 +61,7 @@ export function IconDateInput(props: IconDateInputProps) {
         cancelText={cancelText}
         title={label}
         onConfirm={confirm}
-        onCancel={cancel}
+        onCancel={close}
       />
     </View>
   );

@@ -57,6 +57,7 @@ export function CasualLeaveView({ leave, onDays, onPick, onTick }: CasualLeaveVi
                 <LeaveDateInput
                   value={row.date ?? ''}
                   placeholder="Select Date"
+                  name={`Day ${row.id}`}
                   onPick={(d) => onPick(d, row.id)}
                   testID={`day-${row.id}`}
                 />

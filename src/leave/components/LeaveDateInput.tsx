@@ -25,6 +25,8 @@ export interface LeaveDateInputProps {
   /** dd/mm/yyyy, or empty while none is chosen. */
   value: string;
   placeholder: string;
+  /** The caption above the field, for its accessible name. */
+  name?: string;
   minDate?: DateBound;
   maxDate?: DateBound;
   onPick: (dateText: string) => void;
@@ -32,13 +34,14 @@ export interface LeaveDateInputProps {
 }
 
 /** A date-only picker that shows and hands over dd/mm/yyyy, with "Confirm" and "Cancel". */
-export function LeaveDateInput({ value, placeholder, minDate, maxDate, onPick, testID }: LeaveDateInputProps) {
+export function LeaveDateInput({ value, placeholder, name, minDate, maxDate, onPick, testID }: LeaveDateInputProps) {
   const min = boundDate(minDate);
   const max = boundDate(maxDate);
   const confirm = useCallback((date: Date) => onPick(formattedDate(date)), [onPick]);
   return (
     <IconDateInput
       label={value === '' ? placeholder : value}
+      name={name}
       value={openingDay(value, min, max)}
       minimumDate={min}
       maximumDate={max}

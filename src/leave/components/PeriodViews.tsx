@@ -45,6 +45,7 @@ export function FromToPickers(props: {
       <LeaveDateInput
         value={period.fromDate}
         placeholder={placeholders[0]}
+        name={captions[0]}
         minDate={period.fromMinDate}
         maxDate={period.fromMaxDate}
         onPick={(d) => onDate(section, 'fromDate', d)}
@@ -54,6 +55,7 @@ export function FromToPickers(props: {
       <LeaveDateInput
         value={period.toDate}
         placeholder={placeholders[1]}
+        name={captions[1]}
         minDate={period.toMinDate}
         maxDate={period.toMaxDate}
         onPick={(d) => onDate(section, 'toDate', d)}

@@ -1,8 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../core/widgets/Button';
 import { Icon } from '../../core/widgets/Icon';
 import { colors } from '../../core/theme';
+import { focusFirstField } from '../../core/platform/focus';
 
 export interface WizardStep {
   label: string;
@@ -18,6 +19,13 @@ export function StepWizard({ steps }: { steps: WizardStep[] }) {
   const [index, setIndex] = useState(0);
   const step = steps[index];
   const last = index === steps.length - 1;
+  const body = useRef<View>(null);
+  const shownStep = useRef(index);
+  useEffect(() => {
+    // Not on the first step: the screen's heading takes the focus when the screen opens.
+    if (shownStep.current !== index) focusFirstField(body.current);
+    shownStep.current = index;
+  }, [index]);
 
   const forward = () => {
     step.action();
@@ -50,7 +58,7 @@ export function StepWizard({ steps }: { steps: WizardStep[] }) {
         })}
       </View>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
-        {step.view}
+        <View ref={body}>{step.view}</View>
       </ScrollView>
       <View style={styles.buttons}>
         {index > 0 ? (

@@ -31,6 +31,9 @@ function WebDateDialog(props: DatePickerDialogProps) {
   const confirm = () => {
     if (picked && inRange) onConfirm(picked);
   };
+  // The browser's field is empty while what was typed is not a whole date (a day and month typed
+  // the other way round, say): Confirm is off then, and the member is told why.
+  const why = inRange ? '' : !picked ? INCOMPLETE : outOfRange(minimumDate, maximumDate);
 
   const input = unstable_createElement('input', {
     type: 'date',
@@ -60,9 +63,14 @@ function WebDateDialog(props: DatePickerDialogProps) {
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityRole="none" aria-modal>
-          <Text style={styles.title}>{title}</Text>
+        <View style={styles.dialog} role="dialog" aria-modal aria-labelledby="date-picker-title">
+          <Text style={styles.title} nativeID="date-picker-title">
+            {title}
+          </Text>
           {input}
+          <Text style={styles.why} aria-live="polite" testID="date-picker-why">
+            {why}
+          </Text>
           <PickerButtons
             cancelText={cancelText}
             confirmText={confirmText}
@@ -76,6 +84,16 @@ function WebDateDialog(props: DatePickerDialogProps) {
   );
 }
 
+const INCOMPLETE = 'Not a whole date yet: fill in the day, the month and the year in the order the field shows them.';
+
+const shown = (d: Date) => d.toLocaleDateString('en-GB');
+
+function outOfRange(min?: Date, max?: Date): string {
+  if (min && max) return `Choose a date from ${shown(min)} to ${shown(max)}.`;
+  if (min) return `Choose ${shown(min)} or a later date.`;
+  return max ? `Choose ${shown(max)} or an earlier date.` : '';
+}
+
 function startOfDay(d: Date): Date {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate());
 }
@@ -84,4 +102,5 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backdropLight },
   dialog: { width: 320, maxWidth: '90%', backgroundColor: colors.surface, borderRadius: 12, padding: 20 },
   title: { fontSize: 17, fontWeight: 'bold', marginBottom: 14, color: colors.text },
+  why: { fontSize: 14, color: colors.danger, marginTop: 8, minHeight: 18 },
 });
