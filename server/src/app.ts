@@ -14,6 +14,8 @@ import accountRoutes from './routes/account';
 import notificationRoutes from './routes/notifications';
 import registrationRoutes from './routes/registration';
 import leaveRoutes from './routes/leave';
+import serviceRecordRoutes from './service_records/routes';
+import retirementRoutes from './retirement/routes';
 import { registerDepartmentPage } from './departmentPage';
 
 export interface AppOptions {
@@ -38,7 +40,15 @@ export interface AppContext {
 export type Area = (api: FastifyInstance, ctx: AppContext) => void | Promise<void>;
 
 // Each area registers itself with one line here.
-const AREAS: Area[] = [coreRoutes, accountRoutes, notificationRoutes, registrationRoutes, leaveRoutes];
+const AREAS: Area[] = [
+  coreRoutes,
+  accountRoutes,
+  notificationRoutes,
+  registrationRoutes,
+  leaveRoutes,
+  serviceRecordRoutes,
+  retirementRoutes,
+];
 
 export const API_PREFIX = '/api_v1';
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);

@@ -6,6 +6,8 @@ import { hashPassword } from '../security/passwords';
 import { DEMO_MEMBERS, DEMO_MESSAGES, NOTICE } from './members';
 import { encodePng, portraitPng } from './png';
 import { seedLeave } from './leave';
+import { seedServiceRecords } from './service_records';
+import { seedRetirement } from './retirement';
 
 export interface SeedOptions {
   settings: Settings;
@@ -23,7 +25,7 @@ export interface SeedContext {
 export type SeedStep = (ctx: SeedContext) => void | Promise<void>;
 
 // Seed steps of the other areas, run after the core records; each area adds itself with one line.
-const STEPS: SeedStep[] = [seedLeave];
+const STEPS: SeedStep[] = [seedLeave, seedServiceRecords, seedRetirement];
 
 export interface SignIn {
   username: string;
