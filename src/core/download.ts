@@ -25,6 +25,10 @@ export interface DocumentDownload {
   /** On iOS the message while the preview opens; "Please Wait, <report name> Generating" by default. */
   iosMessage?: string;
   mimeType?: string;
+  /** Told when nothing was stored; without it a failure is only logged. */
+  onFailed?: () => void;
+  /** A reply with an HTTP error status counts as a failure instead of being stored. */
+  refuseErrorReplies?: boolean;
 }
 
 /**
@@ -49,10 +53,14 @@ export function storedInMessage(reportName: string, location: string): string {
   return reportName + ' stored in' + (location.startsWith('/') ? '' : ' ') + location;
 }
 
-async function fetchBytes(request: DocumentDownload['request']): Promise<Uint8Array | null> {
+async function fetchBytes(request: DocumentDownload['request'], refuseErrors: boolean): Promise<Uint8Array | null> {
   try {
     const init = jsonInit(request.method, await authHeaders(), request.body);
     const response = await fetch(request.url, init);
+    if (refuseErrors && !response.ok) {
+      debugLog(`download from ${request.url} refused (HTTP ${response.status})`);
+      return null;
+    }
     return new Uint8Array(await response.arrayBuffer());
   } catch (e) {
     debugLog(`download from ${request.url} failed`, e instanceof Error ? e.name : '');
@@ -87,13 +95,17 @@ export async function downloadDocument(download: DocumentDownload): Promise<void
 }
 
 async function fetchAndStore(download: DocumentDownload): Promise<void> {
-  const bytes = await fetchBytes(download.request);
-  if (bytes === null) return;
+  const bytes = await fetchBytes(download.request, download.refuseErrorReplies === true);
+  if (bytes === null) {
+    download.onFailed?.();
+    return;
+  }
   let stored: StoredDocument;
   try {
     stored = await storeDocument(download.fileName, bytes, download.mimeType ?? 'application/pdf');
   } catch (e) {
     debugLog(`storing ${download.fileName} failed`, e instanceof Error ? e.name : '');
+    download.onFailed?.();
     return;
   }
   // The viewers settle only when the member closes them, so the message does not wait for them.

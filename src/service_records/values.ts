@@ -1,4 +1,4 @@
-import { rec, type Rec } from '../core/reply';
+import type { Rec } from '../core/reply';
 
 // How the service record's values are shown. The record comes from the server and is untrusted:
 // every reader here accepts anything and never throws.

@@ -4,10 +4,17 @@ import { AUTH_SCREENS as AUTH } from '../../auth/screens';
 import { DASHBOARD_SCREENS as DASHBOARD } from '../../dashboard/screens';
 import { LEAVE_SCREENS } from '../../leave/screens';
 import { PROFILE_SCREENS as PROFILE } from '../../profile/screens';
+import { SCREENS as RETIREMENT } from '../../retirement/screens';
+import { SCREENS as SERVICE_RECORDS } from '../../service_records/screens';
 
 // The screen of each route, gathered from the subsystems. A route missing here shows the placeholder.
 type Screens<R extends string> = Partial<Record<R, ComponentType>>;
 
-export const DASHBOARD_SCREENS: Screens<DashboardRoute> = { ...DASHBOARD, ...LEAVE_SCREENS };
+export const DASHBOARD_SCREENS: Screens<DashboardRoute> = {
+  ...DASHBOARD,
+  ...LEAVE_SCREENS,
+  ...SERVICE_RECORDS,
+  ...RETIREMENT,
+};
 export const PROFILE_SCREENS: Screens<ProfileRoute> = PROFILE;
 export const AUTH_SCREENS: Screens<AuthRoute> = AUTH;

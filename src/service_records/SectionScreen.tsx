@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useParams } from '../core/navigation/useOpen';
+import { CouldNotFetchView, NoDataView } from '../core/widgets';
+import { FieldCard } from './components/FieldCard';
+import { RecordCard } from './components/RecordCard';
+import { palette, shared } from './components/styles';
+import { sectionOf, sectionView, type SectionRoute } from './sections';
+
+/** A read-only section of the service record, built once from the record handed over as `info`. */
+function SectionView({ route }: { route: SectionRoute }) {
+  const { info } = useParams();
+  const [view] = useState(() => sectionView(sectionOf(route).layout, info));
+  switch (view.kind) {
+    case 'could-not-fetch':
+      return <CouldNotFetchView />;
+    case 'no-data':
+      return <NoDataView />;
+    case 'fields':
+      return (
+        <ScrollView style={shared.page} contentContainerStyle={shared.content}>
+          {view.cards.map((row, i) => (
+            <FieldCard key={i} row={row} />
+          ))}
+        </ScrollView>
+      );
+    case 'cards':
+      return (
+        <ScrollView style={shared.page} contentContainerStyle={shared.content}>
+          {view.cards.map((card, i) => (
+            <RecordCard key={i} card={card} />
+          ))}
+        </ScrollView>
+      );
+    case 'groups':
+      return (
+        <ScrollView style={shared.page} contentContainerStyle={shared.content}>
+          {view.groups.map((group) => [
+            <Text key={group.heading} style={styles.heading} role="heading">
+              {group.heading}
+            </Text>,
+            ...group.cards.map((card, i) => <RecordCard key={`${group.heading}${i}`} card={card} />),
+          ])}
+        </ScrollView>
+      );
+  }
+}
+
+/** The screen of one section route; every section screen is this one, fed by its row table. */
+export function sectionScreen(route: SectionRoute) {
+  function Screen() {
+    return <SectionView route={route} />;
+  }
+  Screen.displayName = `${route}Screen`;
+  return Screen;
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 18, fontWeight: 'bold', color: palette.text, marginTop: 6, marginBottom: 8 },
+});
