@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
 import { Animated, Image, PanResponder, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { clampPan, clampScale, distance, pinchScale, stepIn, stepOut, toggledScale, wheelScale } from '../zoom';
 import { TAP_ZOOM, onDoubleClickOf, onWheelOf } from './viewerInput';
@@ -35,7 +35,9 @@ export const ZoomableImage = forwardRef<ZoomControls, Props>(function ZoomableIm
   const frame = useRef<View>(null);
   const zoomedRef = useRef(false);
   const onZoomedRef = useRef(onZoomed);
-  onZoomedRef.current = onZoomed;
+  useLayoutEffect(() => {
+    onZoomedRef.current = onZoomed;
+  });
 
   const apply = useMemo(
     () => (s: number, x: number, y: number) => {
