@@ -88,11 +88,14 @@ test('the service book viewer opens at the third page, swipes back to the first 
   const thumbs = page.getByRole('button', { name: /^Page \d of 4$/ });
   await expect(thumbs).toHaveCount(4);
   // Every address is the joined storage path, and its image really loads.
-  const sources = await page.locator('img').evaluateAll((imgs) =>
-    (imgs as HTMLImageElement[]).map((i) => i.currentSrc || i.src).filter((s) => s.includes('/storage/uploads/')),
-  );
+  const sources = await page
+    .locator('img')
+    .evaluateAll((imgs) =>
+      (imgs as HTMLImageElement[]).map((i) => i.currentSrc || i.src).filter((s) => s.includes('/storage/uploads/')),
+    );
   expect(sources.length).toBeGreaterThanOrEqual(1);
-  for (const src of sources) expect(src).toMatch(/\/storage\/uploads\/VF10231\/service_history\/p00\d_[0-9a-f]{32}\.png$/);
+  for (const src of sources)
+    expect(src).toMatch(/\/storage\/uploads\/VF10231\/service_history\/p00\d_[0-9a-f]{32}\.png$/);
   await shot(page, 'service-book-pages');
 
   await page.getByRole('button', { name: 'Page 3 of 4' }).click();

@@ -62,7 +62,7 @@ export function ImageViewer({ images, start, onClose }: Props) {
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal visible transparent animationType="none" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.veil} role="dialog" aria-modal aria-label={TEXTS.viewer}>
         <FlatList
           ref={list}
