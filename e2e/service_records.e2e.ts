@@ -18,14 +18,14 @@ async function signInNear(page: Page) {
 // Tile label, a row title the section screen shows, and a value of the demo record.
 const SECTIONS: [string, string, string][] = [
   ['BIO DATA', 'Education Qualification', 'B.Com.'],
-  ['JOB RELATED', 'Present Coy/Post', 'Post Ajmer'],
+  ['JOB RELATED', 'Present Coy/Post', 'Post Ratlam'],
   ['FINANCE RELATED', 'PPAN NO', 'WZ8807342'],
-  ['POSTING DETAIL', 'Post/Div/Zone:', 'AII / AII / Western Zone'],
+  ['POSTING DETAIL', 'Post/Div/Zone:', 'RTM / RTM / Western Zone'],
   ['LANGUAGE / EXPERTISE', 'Mother Tongue:', 'Dog Squad Handling'],
   ['TRAINING', 'Academy/Institute:', 'Dog Handler Course'],
   ['MACP', 'MACP - 3:', 'WZ/MACP/2018/305'],
   ['SUSPENSION, ABSENCE, LONG ILLNESS & BREAK IN SERVICE DETAILS', 'Period Treated As:', 'Extraordinary leave'],
-  ['PUNISHMENT', 'Final Order No.:', 'AII/DAR/61/1997'],
+  ['PUNISHMENT', 'Final Order No.:', 'RTM/DAR/61/1997'],
   ['AWARDS', 'Order No & Date:', 'DG/INS/2019/140 dt 26-01-2019'],
   ['APAR', 'Place of Posting:', 'Outstanding'],
   ['PME', 'Result of PME:', 'Fit for sedentary duties'],

@@ -16,6 +16,7 @@ import registrationRoutes from './routes/registration';
 import leaveRoutes from './routes/leave';
 import serviceRecordRoutes from './service_records/routes';
 import retirementRoutes from './retirement/routes';
+import zonesRoutes from './zones/routes';
 import { registerDepartmentPage } from './departmentPage';
 
 export interface AppOptions {
@@ -46,6 +47,7 @@ const AREAS: Area[] = [
   notificationRoutes,
   registrationRoutes,
   leaveRoutes,
+  zonesRoutes,
   serviceRecordRoutes,
   retirementRoutes,
 ];

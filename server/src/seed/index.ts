@@ -8,6 +8,7 @@ import { encodePng, portraitPng } from './png';
 import { seedLeave } from './leave';
 import { seedServiceRecords } from './service_records';
 import { seedRetirement } from './retirement';
+import { seedZones } from './zones';
 
 export interface SeedOptions {
   settings: Settings;
@@ -25,7 +26,7 @@ export interface SeedContext {
 export type SeedStep = (ctx: SeedContext) => void | Promise<void>;
 
 // Seed steps of the other areas, run after the core records; each area adds itself with one line.
-const STEPS: SeedStep[] = [seedLeave, seedServiceRecords, seedRetirement];
+const STEPS: SeedStep[] = [seedLeave, seedZones, seedServiceRecords, seedRetirement];
 
 export interface SignIn {
   username: string;

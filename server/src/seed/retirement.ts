@@ -29,7 +29,7 @@ const RECORDS = [
   {
     payslip_no: 'VF07342',
     emp_id: 7342,
-    upload_ppo: 'ppo/WZ-AII-2027-7342.PDF',
+    upload_ppo: 'ppo/WZ-RTM-2027-7342.PDF',
     ppo_number: 'WZ/PEN/2027/007342 (provisional)',
     data: {
       qualifying_service: { year: 38, month: 8, days: 28, remarks: 'Provisional, up to 28-02-2027' },
