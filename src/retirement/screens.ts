@@ -1,11 +1,10 @@
-import type { ComponentType } from 'react';
-import type { DashboardRoute } from '../core/navigation/routes';
+import type { SubsystemScreens } from '../core/navigation/types';
 import { ApplyRetirementCardScreen } from './ApplyRetirementCardScreen';
 import { RetirementScreen } from './RetirementScreen';
 import { StatusRetirementCardScreen } from './StatusRetirementCardScreen';
 
-export const SCREENS: Partial<Record<DashboardRoute, ComponentType>> = {
+export const SCREENS = {
   Retirement: RetirementScreen,
   ApplyRetirementCard: ApplyRetirementCardScreen,
   StatusRetirementCard: StatusRetirementCardScreen,
-};
+} satisfies SubsystemScreens;

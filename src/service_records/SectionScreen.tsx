@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { useParams } from '../core/navigation/useOpen';
+import type { ScreenProps } from '../core/navigation/types';
 import { CouldNotFetchView, NoDataView } from '../core/widgets';
 import { FieldCard } from './components/FieldCard';
 import { RecordCard } from './components/RecordCard';
-import { palette, shared } from './components/styles';
+import { shared } from './components/styles';
+import { colors, fontSizes, spacing } from '../core/theme';
 import { sectionOf, sectionView, type SectionRoute } from './sections';
 
 /** A read-only section of the service record, built once from the record handed over as `info`. */
-function SectionView({ route }: { route: SectionRoute }) {
-  const { info } = useParams();
+function SectionView({ route, info }: { route: SectionRoute; info: unknown }) {
   const [view] = useState(() => sectionView(sectionOf(route).layout, info));
   switch (view.kind) {
     case 'could-not-fetch':
@@ -47,14 +47,21 @@ function SectionView({ route }: { route: SectionRoute }) {
 }
 
 /** The screen of one section route; every section screen is this one, fed by its row table. */
-export function sectionScreen(route: SectionRoute) {
-  function Screen() {
-    return <SectionView route={route} />;
+export function sectionScreen<R extends SectionRoute>(route: R) {
+  function Screen(props: ScreenProps<R>) {
+    const params = props.route.params as { info?: unknown } | undefined;
+    return <SectionView route={route} info={params?.info} />;
   }
   Screen.displayName = `${route}Screen`;
   return Screen;
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 18, fontWeight: 'bold', color: palette.text, marginTop: 6, marginBottom: 8 },
+  heading: {
+    fontSize: fontSizes.title,
+    fontWeight: 'bold',
+    color: colors.text,
+    marginTop: spacing.xs,
+    marginBottom: spacing.sm,
+  },
 });

@@ -1,30 +1,25 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet } from 'react-native';
-import { WEB_URL } from '../core/config';
-import { useLiveRequest } from '../core/liveRequest';
-import { useParams } from '../core/navigation/useOpen';
+import { LoadView, useScreenLoad } from '../core/load';
+import type { ScreenProps } from '../core/navigation/types';
 import { text } from '../core/reply';
-import { FullScreenLoader } from '../core/widgets';
-import { fetchImages } from './api';
+import { colors, spacing } from '../core/theme';
+import { loadImages } from './api';
 import { ImageViewer } from './components/ImageViewer';
-import { palette, shared } from './components/styles';
-import { readImages, type PageImage } from './serviceBook';
+import { shared } from './components/styles';
+import type { PageImage } from './serviceBook';
 import { TEXTS } from './texts';
 
 /** The pages of one category as thumbnails; pressing one opens the viewer at it. */
-export function ServiceBookImageScreen() {
-  const categoryId = text(useParams().categoryId);
-  const live = useLiveRequest();
-  const [images, setImages] = useState<PageImage[] | null>(null);
+export function ServiceBookImageScreen({ route }: ScreenProps<'ServiceBookImage'>) {
+  const categoryId = text(route.params?.categoryId);
+  const state = useScreenLoad(useCallback(() => loadImages(categoryId), [categoryId]));
+  return <LoadView state={state} render={(images) => <Pages images={images} />} />;
+}
+
+function Pages({ images }: { images: PageImage[] }) {
   const [viewerAt, setViewerAt] = useState<number | null>(null);
-  useEffect(() => {
-    void live(fetchImages(categoryId)).then((reply) => {
-      const read = readImages(reply, WEB_URL);
-      if (read) setImages(read);
-    });
-  }, [live, categoryId]);
   const close = useCallback(() => setViewerAt(null), []);
-  if (!images) return <FullScreenLoader />;
   return (
     <>
       <FlatList
@@ -53,10 +48,10 @@ export function ServiceBookImageScreen() {
 const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
-    borderColor: palette.border,
-    backgroundColor: palette.card,
-    marginBottom: 10,
-    padding: 4,
+    borderColor: colors.thumbnailBorder,
+    backgroundColor: colors.surface,
+    marginBottom: spacing.md - 2,
+    padding: spacing.xs,
     alignItems: 'center',
   },
   thumb: { width: '100%', height: 200 },

@@ -1,15 +1,17 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { rec } from '../core/reply';
-import { useOpen, useParams } from '../core/navigation/useOpen';
+import type { ScreenProps } from '../core/navigation/types';
+import { useOpen } from '../core/navigation/useOpen';
 import { FeatureTile, Icon } from '../core/widgets';
-import { palette, shared } from './components/styles';
+import { shared } from './components/styles';
+import { colors, fontSizes, spacing } from '../core/theme';
 import { SECTIONS, isLeftEmployee } from './sections';
 import { TEXTS } from './texts';
 
 /** The service record's menu: one tile per section, each opening it with its section record. */
-export function ServiceParticularScreen() {
+export function ServiceParticularScreen({ route }: ScreenProps<'ServiceParticular'>) {
   const open = useOpen();
-  const details = rec(useParams().data);
+  const details = rec(route.params?.data);
   return (
     <ScrollView style={shared.page} contentContainerStyle={styles.content}>
       {isLeftEmployee(details) ? (
@@ -22,7 +24,7 @@ export function ServiceParticularScreen() {
           <FeatureTile
             key={s.route}
             label={s.label}
-            icon={<Icon name={s.icon} size={46} color={palette.primary} />}
+            icon={<Icon name={s.icon} size={46} color={colors.primary} />}
             onPress={() => open(s.route, { info: details[s.key] })}
           />
         ))}
@@ -32,8 +34,8 @@ export function ServiceParticularScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
-  banner: { backgroundColor: palette.banner, paddingVertical: 10, alignItems: 'center' },
-  bannerText: { color: palette.onBanner, fontWeight: 'bold', fontSize: 16 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 8 },
+  content: { paddingBottom: spacing.xxl },
+  banner: { backgroundColor: colors.leftBanner, paddingVertical: spacing.md - 2, alignItems: 'center' },
+  bannerText: { color: colors.onPrimary, fontWeight: 'bold', fontSize: fontSizes.input },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: spacing.sm },
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answer, sentTo } from '../test/fakeServer';
-import { expectAlert, lastNavigation, REQUEST_FAILED, startApp, storeToken, versionOk } from '../test/render';
+import { lastNavigation, startApp, storeToken, versionOk } from '../test/render';
 
 async function dashboardWith(details: Record<string, unknown>) {
   await storeToken();
@@ -83,15 +83,13 @@ describe('service book', () => {
     expect(sentTo('user/service-book/categories/3/images')[0].method).toBe('GET');
   });
 
-  it('stays loading when the categories come with a false status', async () => {
-    answer('user/service-book/categories', { status: 0, msg: 'Down', categories: [] });
+  it("shows the server's words with a retry when the categories are refused", async () => {
+    answer('user/service-book/categories', { status: 0, msg: 'Service book is being updated.', categories: [] });
     await dashboardWith({});
     fireEvent.press(screen.getByText('SERVICE BOOK'));
-    await act(async () => undefined);
-    await act(async () => undefined);
-    expect(sentTo('user/service-book/categories')).toHaveLength(1);
+    expect(await screen.findByText('Service book is being updated.')).toBeTruthy();
+    expect(screen.getByTestId('retry-button')).toBeTruthy();
     expect(screen.queryByText('NOMINATION')).toBeNull();
-    expect(screen.queryByText('Down')).toBeNull();
   });
 });
 
@@ -124,11 +122,13 @@ describe('retirement', () => {
     expect(screen.getByText('Download PPO')).toBeTruthy();
   });
 
-  it('tells the member when the request gets no usable reply', async () => {
+  it('offers to try again when the request gets no usable reply', async () => {
     answer('user/retirement', 'network-error');
     await dashboardWith({});
     fireEvent.press(screen.getByText('RETIREMENT'));
-    await expectAlert('Error', REQUEST_FAILED);
-    expect(screen.getByText('No data to show')).toBeTruthy();
+    expect(await screen.findByText('Could not fetch details, please try again or contact dealing clerk.')).toBeTruthy();
+    answer('user/retirement', [{ emp_id: 7, data: { pension: { amount: 5 } } }]);
+    fireEvent.press(screen.getByTestId('retry-button'));
+    expect(await screen.findByText('₹ 5')).toBeTruthy();
   });
 });

@@ -1,16 +1,29 @@
-import type { ComponentType } from 'react';
-import type { DashboardRoute } from '../core/navigation/routes';
+import type { SubsystemScreens } from '../core/navigation/types';
 import { sectionScreen } from './SectionScreen';
-import { SECTIONS } from './sections';
 import { ServiceBookImageScreen } from './ServiceBookImageScreen';
 import { ServiceBookScreen } from './ServiceBookScreen';
 import { ServiceParticularScreen } from './ServiceParticularScreen';
 import { TransferPromotionOrdersScreen } from './TransferPromotionOrdersScreen';
 
-export const SCREENS: Partial<Record<DashboardRoute, ComponentType>> = {
+// Every section route is the one section screen, fed by its row table in sections.ts.
+export const SCREENS = {
   ServiceParticular: ServiceParticularScreen,
-  ...Object.fromEntries(SECTIONS.map((s) => [s.route, sectionScreen(s.route)])),
+  BioData: sectionScreen('BioData'),
+  JobRelated: sectionScreen('JobRelated'),
+  FinanceRelated: sectionScreen('FinanceRelated'),
+  PostingDetail: sectionScreen('PostingDetail'),
+  Language: sectionScreen('Language'),
+  Training: sectionScreen('Training'),
+  MACP: sectionScreen('MACP'),
+  Suspension: sectionScreen('Suspension'),
+  Punishment: sectionScreen('Punishment'),
+  Awards: sectionScreen('Awards'),
+  APAR: sectionScreen('APAR'),
+  PME: sectionScreen('PME'),
+  TOLVPMSS: sectionScreen('TOLVPMSS'),
+  FamilyDetail: sectionScreen('FamilyDetail'),
+  LeftDeputation: sectionScreen('LeftDeputation'),
   TransferPromotionOrders: TransferPromotionOrdersScreen,
   ServiceBook: ServiceBookScreen,
   ServiceBookImage: ServiceBookImageScreen,
-};
+} satisfies SubsystemScreens;

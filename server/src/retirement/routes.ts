@@ -1,6 +1,7 @@
-import type { Area } from '../app';
-import { refuse } from '../envelope';
-import { dmy, member } from '../routes/core';
+import type { Area } from '../http/context';
+import { refuse } from '../http/envelope';
+import { member } from '../http/member';
+import { dmy } from '../core/rules';
 import { makeRetirementStore } from './store';
 import { empIdParam } from './rules';
 import { ppoPdf } from './ppo';

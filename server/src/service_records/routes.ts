@@ -1,6 +1,6 @@
-import type { Area } from '../app';
-import { ok, refuse } from '../envelope';
-import { member } from '../routes/core';
+import type { Area } from '../http/context';
+import { ok, refuse } from '../http/envelope';
+import { member } from '../http/member';
 import { makeServiceBookStore } from './store';
 import { idParam } from './rules';
 

@@ -1,11 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../core/config';
+import { colors, fontSizes, radii, spacing } from '../../core/theme';
 import { Button } from '../../core/widgets';
 import type { RetirementRecord } from '../rules';
-
-const PAGE = '#f4f5f7';
-const CARD = '#fff';
-const TEXT = '#222';
 
 /** The benefit rows, title in bold at the left and the value at the right, then one button. */
 export function RetirementView({
@@ -34,18 +30,24 @@ export function RetirementView({
           </View>
         ))}
       </View>
-      <Button title={button} onPress={onPress} color={colors.primary} />
+      <Button title={button} onPress={onPress} />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PAGE },
-  content: { padding: 10, paddingBottom: 28 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: TEXT, marginBottom: 8 },
-  card: { backgroundColor: CARD, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6, marginBottom: 12 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6, gap: 12 },
-  remarks: { paddingTop: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
-  title: { fontWeight: 'bold', color: TEXT, fontSize: 14, flexShrink: 1, maxWidth: '55%' },
-  value: { color: TEXT, fontSize: 14, flexShrink: 1, textAlign: 'right' },
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { padding: spacing.md - 2, paddingBottom: spacing.xxl + 4 },
+  heading: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text, marginBottom: spacing.sm },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs + 2,
+    marginBottom: spacing.md,
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.xs + 2, gap: spacing.md },
+  remarks: { paddingTop: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+  title: { fontWeight: 'bold', color: colors.text, fontSize: fontSizes.small, flexShrink: 1, maxWidth: '55%' },
+  value: { color: colors.text, fontSize: fontSizes.small, flexShrink: 1, textAlign: 'right' },
 });

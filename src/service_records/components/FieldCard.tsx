@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { cardLift } from '../../core/widgets/raised';
 import type { ShownRow } from '../sections';
-import { palette } from './styles';
+import { colors, fontSizes, radii, spacing } from '../../core/theme';
 
 /** A field's title in bold above its value, larger and in the primary colour. */
 export function FieldCard({ row }: { row: ShownRow }) {
@@ -15,13 +15,13 @@ export function FieldCard({ row }: { row: ShownRow }) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: palette.card,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    marginBottom: 10,
+    backgroundColor: colors.surface,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.md - 2,
+    marginBottom: spacing.md - 2,
     ...cardLift,
   },
-  title: { fontWeight: 'bold', color: palette.muted, fontSize: 14 },
-  value: { fontWeight: 'bold', color: palette.primary, fontSize: 17, marginTop: 4 },
+  title: { fontWeight: 'bold', color: colors.textFaint, fontSize: fontSizes.small },
+  value: { fontWeight: 'bold', color: colors.primary, fontSize: fontSizes.input + 1, marginTop: spacing.xs },
 });

@@ -14,7 +14,7 @@ import { Icon } from '../../core/widgets';
 import type { PageImage } from '../serviceBook';
 import { TEXTS } from '../texts';
 import { pageAt } from '../zoom';
-import { palette } from './styles';
+import { colors, fontSizes, spacing } from '../../core/theme';
 import { useBrowserBack, useViewerKeys } from './viewerInput';
 import { ZoomableImage, type ZoomControls } from './ZoomableImage';
 
@@ -101,7 +101,7 @@ export function ImageViewer({ images, start, onClose }: Props) {
             accessibilityLabel={TEXTS.close}
             style={styles.button}
           >
-            <Icon name="close" size={30} color={palette.onBackdrop} />
+            <Icon name="close" size={30} color={colors.onPrimary} />
           </Pressable>
         </View>
         <View style={styles.controls} pointerEvents="box-none">
@@ -144,13 +144,13 @@ function ControlButton({
       accessibilityState={{ disabled: !!off }}
       style={[styles.button, off && styles.off]}
     >
-      <Icon name={icon} size={30} color={palette.onBackdrop} />
+      <Icon name={icon} size={30} color={colors.onPrimary} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: palette.backdrop },
+  veil: { flex: 1, backgroundColor: colors.viewerVeil },
   bar: {
     position: 'absolute',
     top: 0,
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingTop: 8,
   },
-  counter: { color: palette.onBackdrop, fontWeight: 'bold', fontSize: 16, marginLeft: 6 },
+  counter: { color: colors.onPrimary, fontWeight: 'bold', fontSize: fontSizes.input, marginLeft: spacing.xs },
   controls: {
     position: 'absolute',
     bottom: 16,
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 22,
-    backgroundColor: palette.control,
+    backgroundColor: colors.viewerControl,
   },
   off: { opacity: 0.35 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { cardLift } from '../../core/widgets/raised';
 import type { Card } from '../sections';
-import { palette } from './styles';
+import { colors, fontSizes, radii, spacing } from '../../core/theme';
 
 /** One row per field: the title and ": " in bold at the left, the value at the right edge. */
 export function RecordCard({ card }: { card: Card }) {
@@ -19,14 +19,14 @@ export function RecordCard({ card }: { card: Card }) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: palette.card,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    marginBottom: 10,
+    backgroundColor: colors.surface,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    marginBottom: spacing.md - 2,
     ...cardLift,
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4, gap: 10 },
-  title: { fontWeight: 'bold', color: palette.text, fontSize: 14, flexShrink: 0, maxWidth: '50%' },
-  value: { color: palette.text, fontSize: 14, flexShrink: 1, textAlign: 'right' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.xs, gap: spacing.md - 2 },
+  title: { fontWeight: 'bold', color: colors.text, fontSize: fontSizes.small, flexShrink: 0, maxWidth: '50%' },
+  value: { color: colors.text, fontSize: fontSizes.small, flexShrink: 1, textAlign: 'right' },
 });
