@@ -133,6 +133,11 @@ test('the service book viewer opens at the third page, swipes back to the first 
   await expect(viewer.getByText('2 / 4', { exact: true })).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(viewer).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Page 2 of 4' })).toBeVisible();
+  // Closed by Escape, it took back the history entry it had added for the browser's Back.
+  await expect
+    .poll(() => page.evaluate(() => (history.state as { velnivViewer?: boolean } | null)?.velnivViewer))
+    .toBeFalsy();
   await goBack(page);
   await expect(page.getByText('SERVICE HISTORY', { exact: true })).toBeVisible();
 });
