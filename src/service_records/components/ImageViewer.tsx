@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Modal,
@@ -15,7 +15,7 @@ import type { PageImage } from '../serviceBook';
 import { TEXTS } from '../texts';
 import { pageAt } from '../zoom';
 import { colors, fontSizes, spacing } from '../../core/theme';
-import { useBrowserBack, useViewerKeys } from './viewerInput';
+import { nameModalLayer, useBrowserBack, useViewerKeys } from './viewerInput';
 import { ZoomableImage, type ZoomControls } from './ZoomableImage';
 
 interface Props {
@@ -46,6 +46,8 @@ export function ImageViewer({ images, start, onClose }: Props) {
     [count],
   );
 
+  const veil = useRef<View>(null);
+  useEffect(() => nameModalLayer(veil.current, TEXTS.viewer), []);
   useBrowserBack(true, onClose);
   useViewerKeys({
     close: onClose,
@@ -63,7 +65,7 @@ export function ImageViewer({ images, start, onClose }: Props) {
 
   return (
     <Modal visible transparent animationType="none" onRequestClose={onClose} statusBarTranslucent>
-      <View style={styles.veil} role="dialog" aria-modal aria-label={TEXTS.viewer}>
+      <View ref={veil} style={styles.veil} accessibilityViewIsModal accessibilityLabel={TEXTS.viewer}>
         <FlatList
           ref={list}
           data={images as PageImage[]}

@@ -34,3 +34,9 @@ export function onDoubleClickOf(node: unknown, handler: () => void): () => void 
 
 /** Phones zoom on a double tap (timed here); the web has its own double-click. */
 export const TAP_ZOOM = true;
+
+/** The web's modal layer needs the dialog's name set on it; phones name the view itself. */
+export function nameModalLayer(node: unknown, label: string): void {
+  void node;
+  void label;
+}

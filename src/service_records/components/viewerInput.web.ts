@@ -90,3 +90,9 @@ export function onDoubleClickOf(node: unknown, handler: () => void): () => void 
 }
 
 export const TAP_ZOOM = false;
+
+/** react-native-web's Modal draws its own unnamed role="dialog" layer: give it the viewer's name. */
+export function nameModalLayer(node: unknown, label: string): void {
+  const layer = element(node)?.parentElement?.closest('[aria-modal="true"]');
+  if (layer) layer.setAttribute('aria-label', label);
+}
