@@ -1,7 +1,7 @@
 // Demo retirement records: the member who has retired, and a serving member close to it whose
 // figures are still provisional (some benefits not yet worked out show as N/A in the app).
 import { makeRetirementStore } from '../retirement/store';
-import type { SeedContext } from './index';
+import type { SeedContext } from './context';
 
 const RECORDS = [
   {

@@ -7,7 +7,7 @@ import { DEMO_MEMBERS } from './members';
 import { encodePng } from './png';
 import { makeServiceBookStore } from '../service_records/store';
 import { newImageName, pageOfName } from '../service_records/rules';
-import type { SeedContext } from './index';
+import type { SeedContext } from './context';
 
 /** Folder, label and the number of pages each member has in it (0 shows an empty category). */
 export const DEMO_CATEGORIES: readonly (readonly [string, string, number])[] = [

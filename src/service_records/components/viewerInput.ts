@@ -1,13 +1,6 @@
 // Phones: the viewer's Modal takes the device's back action; there are no keys, wheel or history.
 
-export interface ViewerKeys {
-  close: () => void;
-  previous: () => void;
-  next: () => void;
-  zoomIn: () => void;
-  zoomOut: () => void;
-  reset: () => void;
-}
+import type { ViewerKeys } from './viewerTypes';
 
 export function useViewerKeys(keys: ViewerKeys | null): void {
   void keys;

@@ -1,7 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import type { ViewerKeys } from './viewerInput';
-
-export type { ViewerKeys } from './viewerInput';
+import type { ViewerKeys } from './viewerTypes';
 
 /** Escape closes, the arrows page, + and - zoom, 0 resets: while the viewer is open. */
 export function useViewerKeys(keys: ViewerKeys | null): void {
