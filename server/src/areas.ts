@@ -8,6 +8,8 @@ import leave from './leave/routes';
 import zones from './zones/routes';
 import serviceRecords from './service_records/routes';
 import retirement from './retirement/routes';
+import training from './training/routes';
+import passes from './passes/routes';
 
 // Every area of the API, one line each, in order of registration.
 // prettier-ignore
@@ -21,4 +23,6 @@ export const AREAS: Area[] = [
   zones,
   serviceRecords,
   retirement,
+  training,
+  passes,
 ];

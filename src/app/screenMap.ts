@@ -18,6 +18,8 @@ const PART_MODULES: { [S in Subsystem]?: () => Promise<PartModule> } = {
   leave: () => import('../leave/screens'),
   service_records: () => import('../service_records/screens'),
   retirement: () => import('../retirement/screens'),
+  passes: () => import('../passes/screens'),
+  training: () => import('../training/screens'),
 };
 
 export const PARTS: Part[] = [];

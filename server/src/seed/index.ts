@@ -12,6 +12,8 @@ import { seedLeave } from './leave';
 import { seedServiceRecords } from './service_records';
 import { seedRetirement } from './retirement';
 import { seedZones } from './zones';
+import { seedTraining } from './training';
+import { seedPasses } from './passes';
 
 export type { SeedContext, SeedOptions, SeedStep } from './context';
 
@@ -22,6 +24,8 @@ const STEPS: SeedStep[] = [
   seedZones,
   seedServiceRecords,
   seedRetirement,
+  seedTraining,
+  seedPasses,
 ];
 
 export interface SignIn {
