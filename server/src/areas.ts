@@ -10,6 +10,9 @@ import serviceRecords from './service_records/routes';
 import retirement from './retirement/routes';
 import training from './training/routes';
 import passes from './passes/routes';
+import grievance from './grievance/routes';
+import identityCard from './identity_card/routes';
+import sickMemo from './sick_memo/routes';
 
 // Every area of the API, one line each, in order of registration.
 // prettier-ignore
@@ -25,4 +28,7 @@ export const AREAS: Area[] = [
   retirement,
   training,
   passes,
+  grievance,
+  identityCard,
+  sickMemo,
 ];

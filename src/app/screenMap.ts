@@ -20,6 +20,9 @@ const PART_MODULES: { [S in Subsystem]?: () => Promise<PartModule> } = {
   retirement: () => import('../retirement/screens'),
   passes: () => import('../passes/screens'),
   training: () => import('../training/screens'),
+  grievance: () => import('../grievance/screens'),
+  identity_card: () => import('../identity_card/screens'),
+  sick_memo: () => import('../sick_memo/screens'),
 };
 
 export const PARTS: Part[] = [];

@@ -14,6 +14,8 @@ jest.mock('../core/platform/files', () => ({
   })),
   openDocument: jest.fn(async () => undefined),
   askStoragePermissions: jest.fn(async () => 'granted'),
+  // The app's own fetch: the download manager is Android's and is not reached in tests.
+  systemDownload: null,
 }));
 const mocked = files as jest.Mocked<typeof files>;
 

@@ -1,6 +1,6 @@
 import { tryHitApi } from '../core/api';
 import { alert } from '../core/alerts';
-import { downloadDocument } from '../core/download';
+import { tryDownloadDocument } from '../core/download';
 import { DOWNLOAD_RETIREMENT, EMP_RETIREMENT, withPath } from '../core/endpoints';
 import { empty, failed, ready, type LoadResult } from '../core/load';
 import { firstRecord, ppoFileName, type RetirementRecord } from './rules';
@@ -17,18 +17,22 @@ export async function loadRetirement(): Promise<LoadResult<RetirementRecord>> {
   return record ? ready(record) : empty;
 }
 
-/** Stores the pension payment order, tells where, then opens it; a failure is told too. */
-export function downloadPpo(empId: string, uploadPpo: string): Promise<void> {
+/**
+ * Stores the pension payment order (on Android through the system download manager), tells
+ * where, then opens it. A failed request, a refusal or a failed write is told too.
+ */
+export async function downloadPpo(empId: string, uploadPpo: string): Promise<void> {
   if (empId === '') {
     alert('Error', TEXTS.noEmployeeId);
-    return Promise.resolve();
+    return;
   }
-  return downloadDocument({
+  const outcome = await tryDownloadDocument({
     request: { method: 'GET', url: withPath(DOWNLOAD_RETIREMENT, empId) },
     fileName: ppoFileName(empId, uploadPpo),
     reportName: TEXTS.reportName,
     order: 'tell-then-open',
-    refuseErrorReplies: true,
-    onFailed: () => alert('Error', TEXTS.downloadFailed),
+    transfer: 'download-manager',
+    refuseHttpErrors: true,
   });
+  if (outcome === 'failed') alert('Error', TEXTS.downloadFailed);
 }

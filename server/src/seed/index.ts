@@ -14,6 +14,9 @@ import { seedRetirement } from './retirement';
 import { seedZones } from './zones';
 import { seedTraining } from './training';
 import { seedPasses } from './passes';
+import { seedGrievance } from './grievance';
+import { seedIdentityCard } from './identity_card';
+import { seedSickMemo } from './sick_memo';
 
 export type { SeedContext, SeedOptions, SeedStep } from './context';
 
@@ -26,6 +29,9 @@ const STEPS: SeedStep[] = [
   seedRetirement,
   seedTraining,
   seedPasses,
+  seedGrievance,
+  seedIdentityCard,
+  seedSickMemo,
 ];
 
 export interface SignIn {
