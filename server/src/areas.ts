@@ -6,6 +6,8 @@ import notifications from './notifications/routes';
 import registration from './registration/routes';
 import leave from './leave/routes';
 import zones from './zones/routes';
+import serviceRecords from './service_records/routes';
+import retirement from './retirement/routes';
 import training from './training/routes';
 import passes from './passes/routes';
 import grievance from './grievance/routes';
@@ -22,6 +24,8 @@ export const AREAS: Area[] = [
   registration,
   leave,
   zones,
+  serviceRecords,
+  retirement,
   training,
   passes,
   grievance,

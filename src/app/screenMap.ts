@@ -16,6 +16,8 @@ const FIRST_LOAD: SubsystemScreens = { ...AUTH, ...DASHBOARD, ...PROFILE };
 // prettier-ignore
 const PART_MODULES: { [S in Subsystem]?: () => Promise<PartModule> } = {
   leave: () => import('../leave/screens'),
+  service_records: () => import('../service_records/screens'),
+  retirement: () => import('../retirement/screens'),
   passes: () => import('../passes/screens'),
   training: () => import('../training/screens'),
   grievance: () => import('../grievance/screens'),

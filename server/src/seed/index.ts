@@ -9,6 +9,8 @@ import type { SeedContext, SeedOptions, SeedStep } from './context';
 import { DEMO_MEMBERS, DEMO_MESSAGES, NOTICE } from './members';
 import { encodePng, portraitPng } from './png';
 import { seedLeave } from './leave';
+import { seedServiceRecords } from './service_records';
+import { seedRetirement } from './retirement';
 import { seedZones } from './zones';
 import { seedTraining } from './training';
 import { seedPasses } from './passes';
@@ -23,6 +25,8 @@ export type { SeedContext, SeedOptions, SeedStep } from './context';
 const STEPS: SeedStep[] = [
   seedLeave,
   seedZones,
+  seedServiceRecords,
+  seedRetirement,
   seedTraining,
   seedPasses,
   seedGrievance,
