@@ -15,6 +15,7 @@ import notificationRoutes from './routes/notifications';
 import registrationRoutes from './routes/registration';
 import leaveRoutes from './routes/leave';
 import zonesRoutes from './zones/routes';
+import mtRoutes from './mutual_transfer/routes';
 import { registerDepartmentPage } from './departmentPage';
 
 export interface AppOptions {
@@ -39,7 +40,7 @@ export interface AppContext {
 export type Area = (api: FastifyInstance, ctx: AppContext) => void | Promise<void>;
 
 // Each area registers itself with one line here.
-const AREAS: Area[] = [coreRoutes, accountRoutes, notificationRoutes, registrationRoutes, leaveRoutes, zonesRoutes];
+const AREAS: Area[] = [coreRoutes, accountRoutes, notificationRoutes, registrationRoutes, leaveRoutes, zonesRoutes, mtRoutes];
 
 export const API_PREFIX = '/api_v1';
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);

@@ -7,6 +7,7 @@ import { DEMO_MEMBERS, DEMO_MESSAGES, NOTICE } from './members';
 import { encodePng, portraitPng } from './png';
 import { seedLeave } from './leave';
 import { seedZones } from './zones';
+import { seedMutualTransfer } from './mutual_transfer';
 
 export interface SeedOptions {
   settings: Settings;
@@ -24,7 +25,7 @@ export interface SeedContext {
 export type SeedStep = (ctx: SeedContext) => void | Promise<void>;
 
 // Seed steps of the other areas, run after the core records; each area adds itself with one line.
-const STEPS: SeedStep[] = [seedLeave, seedZones];
+const STEPS: SeedStep[] = [seedLeave, seedZones, seedMutualTransfer];
 
 export interface SignIn {
   username: string;
