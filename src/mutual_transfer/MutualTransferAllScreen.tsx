@@ -1,0 +1,166 @@
+import { useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { alert, alert_request_failed } from '../core/alerts';
+import { useLiveRequest } from '../core/liveRequest';
+import { useOpen } from '../core/navigation/useOpen';
+import { hasTruthyStatus, isDone, isRefused, msgOf } from '../core/reply';
+import { Button, Dropdown, Spinner, type DropdownItem } from '../core/widgets';
+import { NO_CHOICE, ZoneCascade, readZones, type Zone, type ZoneChoice } from '../core/zones';
+import { fetchAllRequests, fetchRanks, fetchZones, searchRequests } from './api';
+import { HeadingChip } from './components/HeadingChip';
+import { LoadGate } from './components/LoadGate';
+import { RadioGroup, type RadioOption } from './components/RadioGroup';
+import { RequestCard } from './components/RequestCard';
+import { useFirstLoad } from './components/useFirstLoad';
+import { detailParams } from './params';
+import { MT_COLOURS, listRows, readRequests, type MtRequest } from './requests';
+import { byRank, filterError, rankAt, rankItems, type FilterKey } from './search';
+import { TEXTS } from './texts';
+
+interface Loaded {
+  records: MtRequest[];
+  zones: Zone[];
+  ranks: DropdownItem[];
+}
+
+// In sequence: the list (whatever its status), the catalogue, the ranks.
+async function loadAll(): Promise<Loaded | null> {
+  const all = await fetchAllRequests();
+  if (all === null) return null;
+  const catalogue = await fetchZones();
+  const masters = await fetchRanks();
+  if (catalogue === null || masters === null) alert_request_failed();
+  else if (isRefused(masters)) alert(TEXTS.errorTitle, msgOf(masters));
+  return {
+    records: readRequests(all),
+    zones: catalogue !== null && hasTruthyStatus(catalogue) ? readZones(catalogue) : [],
+    ranks: rankItems(isDone(masters) ? masters : {}),
+  };
+}
+
+const OPTIONS: RadioOption<FilterKey>[] = [
+  { key: 'all', label: TEXTS.filterAll },
+  { key: 'from', label: TEXTS.filterFrom },
+  { key: 'to', label: TEXTS.filterTo },
+];
+
+export function MutualTransferAllScreen() {
+  const [state, retry] = useFirstLoad(loadAll);
+  return <LoadGate state={state} retry={retry} render={(loaded) => <AllRequests loaded={loaded} />} />;
+}
+
+function AllRequests({ loaded }: { loaded: Loaded }) {
+  const open = useOpen();
+  const live = useLiveRequest();
+  const [records, setRecords] = useState(loaded.records);
+  const [key, setKey] = useState<FilterKey>('all');
+  // Each box keeps its own choices while the other is shown.
+  const [boxes, setBoxes] = useState<Record<'from' | 'to', ZoneChoice>>({ from: NO_CHOICE, to: NO_CHOICE });
+  const [rank, setRank] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const shownRecords = useMemo(() => byRank(records, rank), [records, rank]);
+
+  const request = async (made: Promise<unknown>, replace: (reply: unknown) => void) => {
+    setBusy(true);
+    const reply = await live(made);
+    setBusy(false);
+    if (reply === null) alert_request_failed();
+    else replace(reply);
+  };
+
+  const choose = (next: FilterKey) => {
+    setKey(next);
+    if (next !== 'all') return;
+    void request(fetchAllRequests(), (reply) => {
+      if (isDone(reply)) setRecords(readRequests(reply));
+    });
+  };
+
+  const filter = () => {
+    if (key === 'all') return;
+    const error = filterError(key, boxes[key]);
+    if (error) {
+      alert(TEXTS.errorTitle, error);
+      return;
+    }
+    void request(searchRequests(key, boxes[key]), (reply) => {
+      setRecords(readRequests(reply));
+      if (isRefused(reply) && msgOf(reply)) alert(TEXTS.errorTitle, msgOf(reply));
+    });
+  };
+
+  const header = (
+    <View>
+      <HeadingChip title={TEXTS.allHeading} />
+      <RadioGroup options={OPTIONS} chosen={key} onPress={choose} label="Filter" />
+      <Dropdown
+        items={loaded.ranks}
+        selectedValue={rank ?? '0'}
+        onChange={(_, position) => setRank(rankAt(loaded.ranks, position))}
+        prompt={TEXTS.rankPrompt}
+        testID="rank"
+      />
+      {key !== 'all' ? (
+        <View style={styles.box} testID={`box-${key}`}>
+          <Text style={styles.boxTitle}>{key === 'from' ? TEXTS.filterFrom : TEXTS.filterTo}</Text>
+          <ZoneCascade
+            key={key}
+            zones={loaded.zones}
+            value={boxes[key]}
+            onChange={(next) => setBoxes((b) => ({ ...b, [key]: next }))}
+            levels={2}
+            testID={key}
+          />
+          <Button title={TEXTS.filterResults} onPress={filter} />
+        </View>
+      ) : null}
+      {busy ? (
+        <View style={styles.busy}>
+          <Spinner size={32} />
+        </View>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <FlatList
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      data={shownRecords}
+      keyExtractor={(r, i) => `${r.app_id}-${i}`}
+      ListHeaderComponent={header}
+      ListEmptyComponent={<Text style={styles.empty}>{TEXTS.noRequests}</Text>}
+      initialNumToRender={8}
+      windowSize={7}
+      renderItem={({ item, index }) => (
+        <RequestCard
+          testID={`mt-card-${index}`}
+          number={{
+            title: 'Application Number ',
+            value: item.app_id,
+            color: MT_COLOURS.white,
+            background: MT_COLOURS.allNumber,
+            onPress: () => open('MutualTransferSelectedDetail', detailParams(item, 'mutualTransferAll')),
+          }}
+          rows={listRows(item)}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f4f5f7' },
+  content: { padding: 12, paddingBottom: 32 },
+  box: {
+    borderWidth: 1,
+    borderColor: '#c9c9c9',
+    borderRadius: 8,
+    padding: 10,
+    marginVertical: 6,
+    backgroundColor: '#fff',
+  },
+  boxTitle: { fontSize: 16, fontWeight: 'bold', color: '#222' },
+  busy: { alignItems: 'center', paddingVertical: 8 },
+  empty: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', color: '#333', marginTop: 24 },
+});

@@ -1,0 +1,31 @@
+import { colors } from '../core/config';
+import { useOpen } from '../core/navigation/useOpen';
+import { FeatureTile, Icon, type IconName } from '../core/widgets';
+import { TileGrid } from './components/TileGrid';
+import { TEXTS } from './texts';
+
+const TILES: {
+  label: string;
+  icon: IconName;
+  route: 'MutualTransfer' | 'MutualTransferStatus' | 'MutualTransferMatch';
+}[] = [
+  { label: TEXTS.tiles.apply, icon: 'account-switch', route: 'MutualTransfer' },
+  { label: TEXTS.tiles.status, icon: 'clipboard-text-clock', route: 'MutualTransferStatus' },
+  { label: TEXTS.tiles.match, icon: 'account-multiple-check', route: 'MutualTransferMatch' },
+];
+
+export function MutualTransferDashboardScreen() {
+  const open = useOpen();
+  return (
+    <TileGrid>
+      {TILES.map((t) => (
+        <FeatureTile
+          key={t.route}
+          label={t.label}
+          icon={<Icon name={t.icon} size={46} color={colors.primary} />}
+          onPress={() => open(t.route, { info: {} })}
+        />
+      ))}
+    </TileGrid>
+  );
+}

@@ -1,0 +1,57 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { alert, alert_request_failed, alert_yes_no_with_callback } from '../core/alerts';
+import { useLiveRequest } from '../core/liveRequest';
+import { useParams } from '../core/navigation/useOpen';
+import { hasTruthyStatus, isDone, msgOf } from '../core/reply';
+import { Button } from '../core/widgets';
+import { fetchOwnRequests, selectMatch } from './api';
+import { InfoLine } from './components/InfoLine';
+import { RequestCard } from './components/RequestCard';
+import { readDetailParams } from './params';
+import { MT_COLOURS, activeIdOf, detailRows, offersSelect, readRequests } from './requests';
+import { TEXTS } from './texts';
+
+export function MutualTransferSelectedDetailScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const live = useLiveRequest();
+  const { record, page } = readDetailParams(useParams());
+  // The member's own active request; null until known, and when he has none.
+  const activeId = useRef<string | number | null>(null);
+
+  useEffect(() => {
+    void live(fetchOwnRequests()).then((reply) => {
+      if (reply !== null && isDone(reply)) activeId.current = activeIdOf(readRequests(reply));
+    });
+  }, [live]);
+
+  const select = () =>
+    alert_yes_no_with_callback(TEXTS.confirmSelectTitle, TEXTS.confirmSelect, async () => {
+      const reply = await live(selectMatch(activeId.current, record.id));
+      if (reply === null) alert_request_failed();
+      else if (hasTruthyStatus(reply)) {
+        alert(TEXTS.successTitle, msgOf(reply));
+        navigation.push('MutualTransferSuggestedMatch', { info: {} });
+      } else alert(TEXTS.failTitle, msgOf(reply));
+    });
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <RequestCard rows={detailRows(record)} testID="mt-detail" />
+      {record.select_msg ? <InfoLine text={record.select_msg} testID="select-msg" /> : null}
+      {page === 'mutualTransferAll' ? (
+        <InfoLine text={`${record.mutual}${TEXTS.peopleSelected}`} testID="people-selected" />
+      ) : null}
+      {page !== null && offersSelect(page, record) ? (
+        <Button title={TEXTS.selectMatch} color={MT_COLOURS.selectButton} onPress={select} />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f4f5f7' },
+  content: { padding: 12, paddingBottom: 32 },
+});

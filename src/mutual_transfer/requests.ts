@@ -1,0 +1,173 @@
+import { list, num, rec, text } from '../core/reply';
+import { TEXTS } from './texts';
+
+// The mutual transfer request record as every list shows it, and the labels of its status.
+
+export interface MtRequest {
+  /** The request's key as the server sent it; the selection sends it back unchanged. */
+  id: string | number | null;
+  app_id: string;
+  ein: string | null;
+  uin: string | null;
+  payslip_no: string | null;
+  employee_name: string | null;
+  rank: string | null;
+  category: string | null;
+  pdz: string | null;
+  req_zone: string | null;
+  req_division: string | null;
+  mobile_no: string | null;
+  /** Status code; null when the reply had none that reads as a number. */
+  status: number | null;
+  select: boolean;
+  selected: boolean;
+  select_msg: string | null;
+  /** How many members selected this request (all-requests list). */
+  mutual: number;
+  /** The request this one was matched with (own requests). */
+  matched: MtRequest | null;
+}
+
+/** Texts arrive ready to show; null or absent is shown as "N/A". */
+const shownOrNull = (v: unknown): string | null => (v === null || v === undefined ? null : text(v));
+
+export function readRequest(v: unknown): MtRequest {
+  const r = rec(v);
+  const id = typeof r.id === 'string' || typeof r.id === 'number' ? r.id : null;
+  const status = num(r.status);
+  const firstMatch = list(r.matchedDetails)[0];
+  return {
+    id,
+    app_id: text(r.app_id),
+    ein: shownOrNull(r.ein),
+    uin: shownOrNull(r.uin),
+    payslip_no: shownOrNull(r.payslip_no),
+    employee_name: shownOrNull(r.employee_name),
+    rank: shownOrNull(r.rank),
+    category: shownOrNull(r.category),
+    pdz: shownOrNull(r.pdz),
+    req_zone: shownOrNull(r.req_zone),
+    req_division: shownOrNull(r.req_division),
+    mobile_no: shownOrNull(r.mobile_no),
+    status: Number.isInteger(status) ? status : null,
+    select: r.select === true,
+    selected: r.selected === true,
+    select_msg: r.select_msg === null || r.select_msg === undefined || r.select_msg === '' ? null : text(r.select_msg),
+    mutual: list(r.mutual).length,
+    matched: firstMatch === undefined ? null : readRequest({ ...rec(firstMatch), matchedDetails: [] }),
+  };
+}
+
+/** The `mt_status` list of a reply. */
+export function readRequests(reply: unknown): MtRequest[] {
+  return list(rec(reply).mt_status).map(readRequest);
+}
+
+export const shown = (v: string | null): string => (v === null ? TEXTS.notAvailable : v);
+
+export const MT_COLOURS = {
+  green: '#00ff00',
+  amber: '#f39c12',
+  crimson: '#DC143C',
+  grey: '#C3C3C3',
+  black: '#000000',
+  white: '#FFFFFF',
+  blue: '#0000FF',
+  selectedByMember: '#00FF00',
+  selectedMember: '#ff33ff',
+  allNumber: '#605ca8',
+  selectButton: '#006400',
+  info: '#0000FF',
+  cancel: 'red',
+} as const;
+
+export interface StatusLabel {
+  label: string;
+  background: string;
+  color: string;
+}
+
+const label = (text: string, background: string, color: string): StatusLabel => ({ label: text, background, color });
+const { green, amber, crimson, grey, black, white } = MT_COLOURS;
+
+const LABELS = [' COMPLETED ', ' ACTIVE ', ' CANCELLED ', ' EXPIRED ', ' REJECTED ', ' MATCHED ', ' MATCH SELECTED '];
+
+const OWN: StatusLabel[] = [
+  label(LABELS[0], green, black),
+  label(LABELS[1], green, black),
+  label(LABELS[2], crimson, white),
+  label(LABELS[3], crimson, white),
+  label(LABELS[4], crimson, white),
+  label(LABELS[5], green, black),
+  label(LABELS[6], green, black),
+];
+
+const SUGGESTED: (StatusLabel | undefined)[] = [
+  label(LABELS[0], green, black),
+  label(LABELS[1], amber, black),
+  label(LABELS[2], crimson, white),
+  label(LABELS[3], grey, black),
+];
+
+/** The status row of the member's own list; none for a code outside the table. */
+export function ownStatus(code: number | null): StatusLabel | undefined {
+  return code === null ? undefined : OWN[code];
+}
+
+/** The status row of the suggested list; only codes 0 to 3 have one there. */
+export function suggestedStatus(code: number | null): StatusLabel | undefined {
+  return code === null ? undefined : SUGGESTED[code];
+}
+
+export const ACTIVE = 1;
+
+/** Only an active request can be withdrawn. */
+export const canCancel = (r: MtRequest): boolean => r.status === ACTIVE;
+
+/** The background of a suggested request's number: the member's own choice first. */
+export function selectionBackground(r: MtRequest): string {
+  if (r.select) return MT_COLOURS.selectedByMember;
+  if (r.selected) return MT_COLOURS.selectedMember;
+  return MT_COLOURS.white;
+}
+
+/** The id of the member's first active request, or null when he has none. */
+export function activeIdOf(own: readonly MtRequest[]): string | number | null {
+  return own.find((r) => r.status === ACTIVE)?.id ?? null;
+}
+
+export type CardRow = [title: string, value: string];
+
+/** The rows of a list card after its number, each title with a trailing blank. */
+export function listRows(r: MtRequest): CardRow[] {
+  return [
+    ['Name ', shown(r.employee_name)],
+    ['Rank ', shown(r.rank)],
+    ['Category ', shown(r.category)],
+    ['Current Post/Division/Zone ', shown(r.pdz)],
+    ['Required Zone ', shown(r.req_zone)],
+    ['Required Division ', shown(r.req_division)],
+  ];
+}
+
+/** The rows of a detail card. */
+export function detailRows(r: MtRequest): CardRow[] {
+  return [
+    ['Application Number ', r.app_id],
+    ['EIN ', shown(r.ein)],
+    ['UIN ', shown(r.uin)],
+    ['Payslip No. ', shown(r.payslip_no)],
+    ['Name ', shown(r.employee_name)],
+    ['Rank ', shown(r.rank)],
+    ['Category ', shown(r.category)],
+    ['Current Post/Division/Zone ', shown(r.pdz)],
+    ['Required Zone ', shown(r.req_zone)],
+    ['Required Division ', shown(r.req_division)],
+    ['Mobile Number ', shown(r.mobile_no)],
+  ];
+}
+
+export type DataPage = 'mutualTransferStatus' | 'suggestedMatch' | 'mutualTransferAll';
+
+/** "Select Match" is offered only on a suggested request the member has not selected yet. */
+export const offersSelect = (page: DataPage, r: MtRequest): boolean => page === 'suggestedMatch' && !r.select;
