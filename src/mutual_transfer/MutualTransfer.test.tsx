@@ -1,3 +1,4 @@
+import type { JsonBodyType } from 'msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { answer, hang, sentTo } from '../test/fakeServer';
 import { expectAlert } from '../test/render';
@@ -5,7 +6,7 @@ import { CATALOGUE, closeAlert, itemsOf, openMtTile, particulars, pick } from '.
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 
-async function openForm(detail = particulars(), catalogue: unknown = CATALOGUE) {
+async function openForm(detail = particulars(), catalogue: JsonBodyType = CATALOGUE) {
   answer('user/mt/apply', detail, 'GET');
   answer('user/mt/zone', catalogue, 'GET');
   await openMtTile('APPLY MUTUAL TRANSFER');

@@ -1,3 +1,4 @@
+import type { JsonBodyType } from 'msw';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { answer, sentTo } from '../test/fakeServer';
@@ -114,7 +115,7 @@ const ALL = {
   ],
 };
 
-async function openAll(all: unknown = ALL, masters: unknown = MASTERS) {
+async function openAll(all: JsonBodyType = ALL, masters: JsonBodyType = MASTERS) {
   answer('user/mt/all_search', all, 'GET');
   answer('user/mt/zone', CATALOGUE, 'GET');
   answer('user/gm/fetch_masters', masters, 'GET');

@@ -1,3 +1,4 @@
+import type { JsonBodyType } from 'msw';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { answer, sentTo } from '../test/fakeServer';
@@ -7,7 +8,7 @@ import { closeAlert, openMtTile, request } from './testing';
 const card = (i: number) => within(screen.getByTestId(`mt-card-${i}`));
 const styleOf = (el: { props: { style: unknown } }) => StyleSheet.flatten(el.props.style);
 
-async function openStatus(reply: unknown) {
+async function openStatus(reply: JsonBodyType) {
   answer('user/mt/application_status', reply, 'GET');
   await openMtTile('MUTUAL TRANSFER STATUS');
 }

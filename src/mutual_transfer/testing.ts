@@ -1,5 +1,4 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { answer } from '../test/fakeServer';
 import { startOnDashboard } from '../test/render';
 
 // Fixtures and steps shared by the mutual transfer screen tests.
