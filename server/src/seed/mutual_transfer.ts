@@ -40,6 +40,10 @@ const REQUESTS: DemoRequest[] = [
   { payslip: 'VF20116', wants: ['North Eastern Zone', 'Gorakhpur Division'], daysAgo: 22 },
   { payslip: 'VF20117', wants: ['Western Zone', 'Ratlam Division'], daysAgo: 11 },
   { payslip: 'VF20118', wants: ['Northern Zone', 'Moradabad Division'], daysAgo: 5 },
+  { payslip: 'VF20123', wants: ['Central Zone', 'Jabalpur Division'], daysAgo: 16 },
+  { payslip: 'VF20124', wants: ['Western Zone', 'Vadodara Division'], daysAgo: 4 },
+  { payslip: 'VF20125', wants: ['Eastern Zone', 'Asansol Division'], daysAgo: 28 },
+  { payslip: 'VF20126', wants: ['Northern Zone', 'Prayagraj Division'], daysAgo: 36 },
   // Finished: shown nowhere but in their members' own lists.
   { payslip: 'VF20119', wants: ['Eastern Zone', 'Howrah Division'], status: STATUS.CANCELLED, daysAgo: 90 },
   { payslip: 'VF20122', wants: ['Northern Zone', 'Lucknow Division'], status: STATUS.EXPIRED, daysAgo: 400 },
