@@ -90,6 +90,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 15, fontWeight: 'bold', color: '#333', flexShrink: 1 },
   value: { fontSize: 15, textAlign: 'right', flexShrink: 1 },
-  number: { fontWeight: 'bold', textDecorationLine: 'underline' },
+  // The number never breaks; its title does.
+  number: { fontWeight: 'bold', textDecorationLine: 'underline', flexShrink: 0 },
   badge: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, overflow: 'hidden' },
 });
