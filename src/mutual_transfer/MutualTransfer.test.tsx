@@ -2,7 +2,7 @@ import type { JsonBodyType } from 'msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { answer, hang, sentTo } from '../test/fakeServer';
 import { expectAlert } from '../test/render';
-import { CATALOGUE, closeAlert, itemsOf, openMtTile, particulars, pick } from './testing';
+import { CATALOGUE, closeAlert, itemsOf, openMtTile, particulars, pick } from '../test/mutual_transfer';
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 

@@ -1,19 +1,20 @@
+import { colors } from '../core/theme';
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { alert, alert_request_failed } from '../core/alerts';
 import { useLiveRequest } from '../core/liveRequest';
 import { useOpen } from '../core/navigation/useOpen';
+import { LoadView, failed, ready, useScreenLoad, type LoadResult } from '../core/load';
+import type { ScreenProps } from '../core/navigation/types';
 import { hasTruthyStatus, isDone, isRefused, msgOf } from '../core/reply';
 import { Button, Dropdown, Spinner, type DropdownItem } from '../core/widgets';
 import { NO_CHOICE, ZoneCascade, readZones, type Zone, type ZoneChoice } from '../core/zones';
 import { fetchAllRequests, fetchRanks, fetchZones, searchRequests } from './api';
 import { HeadingChip } from './components/HeadingChip';
-import { LoadGate } from './components/LoadGate';
 import { RadioGroup, type RadioOption } from './components/RadioGroup';
 import { RequestCard } from './components/RequestCard';
-import { useFirstLoad } from './components/useFirstLoad';
 import { detailParams } from './params';
-import { MT_COLOURS, listRows, readRequests, type MtRequest } from './requests';
+import { listRows, readRequests, type MtRequest } from './requests';
 import { byRank, filterError, rankAt, rankItems, type FilterKey } from './search';
 import { TEXTS } from './texts';
 
@@ -24,18 +25,18 @@ interface Loaded {
 }
 
 // In sequence: the list (whatever its status), the catalogue, the ranks.
-async function loadAll(): Promise<Loaded | null> {
+async function loadAll(): Promise<LoadResult<Loaded>> {
   const all = await fetchAllRequests();
-  if (all === null) return null;
+  if (all === null) return failed();
   const catalogue = await fetchZones();
   const masters = await fetchRanks();
   if (catalogue === null || masters === null) alert_request_failed();
   else if (isRefused(masters)) alert(TEXTS.errorTitle, msgOf(masters));
-  return {
+  return ready({
     records: readRequests(all),
     zones: catalogue !== null && hasTruthyStatus(catalogue) ? readZones(catalogue) : [],
     ranks: rankItems(isDone(masters) ? masters : {}),
-  };
+  });
 }
 
 const OPTIONS: RadioOption<FilterKey>[] = [
@@ -44,9 +45,9 @@ const OPTIONS: RadioOption<FilterKey>[] = [
   { key: 'to', label: TEXTS.filterTo },
 ];
 
-export function MutualTransferAllScreen() {
-  const [state, retry] = useFirstLoad(loadAll);
-  return <LoadGate state={state} retry={retry} render={(loaded) => <AllRequests loaded={loaded} />} />;
+export function MutualTransferAllScreen(_: ScreenProps<'MutualTransferAll'>) {
+  const state = useScreenLoad(loadAll);
+  return <LoadView state={state} render={(loaded) => <AllRequests loaded={loaded} />} />;
 }
 
 function AllRequests({ loaded }: { loaded: Loaded }) {
@@ -138,8 +139,8 @@ function AllRequests({ loaded }: { loaded: Loaded }) {
           number={{
             title: 'Application Number ',
             value: item.app_id,
-            color: MT_COLOURS.white,
-            background: MT_COLOURS.allNumber,
+            color: colors.mtAllNumberText,
+            background: colors.mtAllNumber,
             onPress: () => open('MutualTransferSelectedDetail', detailParams(item, 'mutualTransferAll')),
           }}
           rows={listRows(item)}
@@ -150,17 +151,17 @@ function AllRequests({ loaded }: { loaded: Loaded }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f5f7' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 12, paddingBottom: 32 },
   box: {
     borderWidth: 1,
-    borderColor: '#c9c9c9',
+    borderColor: colors.border,
     borderRadius: 8,
     padding: 10,
     marginVertical: 6,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
-  boxTitle: { fontSize: 16, fontWeight: 'bold', color: '#222' },
+  boxTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   busy: { alignItems: 'center', paddingVertical: 8 },
-  empty: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', color: '#333', marginTop: 24 },
+  empty: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', color: colors.textSecondary, marginTop: 24 },
 });

@@ -1,4 +1,5 @@
-import { colors } from '../core/config';
+import { colors } from '../core/theme';
+import type { ScreenProps } from '../core/navigation/types';
 import { useOpen } from '../core/navigation/useOpen';
 import { FeatureTile, Icon, type IconName } from '../core/widgets';
 import { TileGrid } from './components/TileGrid';
@@ -14,7 +15,8 @@ const TILES: {
   { label: TEXTS.tiles.match, icon: 'account-multiple-check', route: 'MutualTransferMatch' },
 ];
 
-export function MutualTransferDashboardScreen() {
+// The member's record handed over by the dashboard tile is not read here.
+export function MutualTransferDashboardScreen(_: ScreenProps<'MutualTransferDashboard'>) {
   const open = useOpen();
   return (
     <TileGrid>

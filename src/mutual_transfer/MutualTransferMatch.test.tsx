@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 import { answer, sentTo } from '../test/fakeServer';
 import { expectAlert } from '../test/render';
-import { CATALOGUE, closeAlert, itemsOf, openMtTile, pick, request } from './testing';
+import { CATALOGUE, closeAlert, itemsOf, openMtTile, pick, request } from '../test/mutual_transfer';
 
 const card = (i: number) => within(screen.getByTestId(`mt-card-${i}`));
 const styleOf = (el: { props: { style: unknown } }) => StyleSheet.flatten(el.props.style);

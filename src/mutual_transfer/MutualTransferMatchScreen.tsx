@@ -1,10 +1,11 @@
-import { colors } from '../core/config';
+import { colors } from '../core/theme';
+import type { ScreenProps } from '../core/navigation/types';
 import { useOpen } from '../core/navigation/useOpen';
 import { FeatureTile, Icon } from '../core/widgets';
 import { TileGrid } from './components/TileGrid';
 import { TEXTS } from './texts';
 
-export function MutualTransferMatchScreen() {
+export function MutualTransferMatchScreen(_: ScreenProps<'MutualTransferMatch'>) {
   const open = useOpen();
   return (
     <TileGrid>

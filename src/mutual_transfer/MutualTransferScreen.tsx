@@ -1,8 +1,11 @@
+import { colors } from '../core/theme';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alert, alert_request_failed, alert_with_success_callback, alert_yes_no_with_callback } from '../core/alerts';
 import { useLiveRequest } from '../core/liveRequest';
+import { LoadView, failed, ready, useScreenLoad, type LoadResult } from '../core/load';
+import type { ScreenProps } from '../core/navigation/types';
 import { hasTruthyStatus, isDone, msgOf } from '../core/reply';
 import { Button, FullScreenLoader, MessageView } from '../core/widgets';
 import {
@@ -17,9 +20,7 @@ import {
 import { fetchParticulars, fetchZones, submitRegistration } from './api';
 import { CheckBox } from './components/CheckBox';
 import { HeadingChip } from './components/HeadingChip';
-import { LoadGate } from './components/LoadGate';
 import { Row } from './components/RequestCard';
-import { useFirstLoad } from './components/useFirstLoad';
 import {
   employeeRows,
   isSpecialForce,
@@ -33,24 +34,23 @@ type Loaded =
   { kind: 'refused'; msg: string } | { kind: 'form'; detail: EmployeeDetail; zones: Zone[]; start: ZoneChoice };
 
 // The particulars first, then the catalogue: the special-force rule needs the member's zone.
-async function loadForm(): Promise<Loaded | null> {
+async function loadForm(): Promise<LoadResult<Loaded>> {
   const particulars = await fetchParticulars();
-  if (particulars === null) return null;
+  if (particulars === null) return failed();
   const detail = hasTruthyStatus(particulars) ? readEmployeeDetail(particulars) : null;
-  if (!detail) return { kind: 'refused', msg: msgOf(particulars) || TEXTS.noParticulars };
+  if (!detail) return ready({ kind: 'refused', msg: msgOf(particulars) || TEXTS.noParticulars });
   const catalogue = await fetchZones();
-  if (catalogue === null) return null;
+  if (catalogue === null) return failed();
   const zones = hasTruthyStatus(catalogue) ? readZones(catalogue) : [];
   const start = isSpecialForce(detail) ? fixedZoneChoice(zones, detail.zoneId, SPECIAL_FORCE_ZONE) : NO_CHOICE;
-  return { kind: 'form', detail, zones, start };
+  return ready({ kind: 'form', detail, zones, start });
 }
 
-export function MutualTransferScreen() {
-  const [state, retry] = useFirstLoad(loadForm);
+export function MutualTransferScreen(_: ScreenProps<'MutualTransfer'>) {
+  const state = useScreenLoad(loadForm);
   return (
-    <LoadGate
+    <LoadView
       state={state}
-      retry={retry}
       render={(loaded) =>
         loaded.kind === 'refused' ? (
           <MessageView text={loaded.msg} />
@@ -127,9 +127,9 @@ function RegistrationForm({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   content: { padding: 14, paddingBottom: 32 },
-  card: { borderWidth: 1, borderColor: '#e2e2e2', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 4 },
-  declaration: { fontSize: 16, fontWeight: 'bold', color: '#222', marginTop: 14 },
-  required: { color: 'red' },
+  card: { borderWidth: 1, borderColor: colors.borderSoft, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 4 },
+  declaration: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginTop: 14 },
+  required: { color: colors.danger },
 });

@@ -1,23 +1,23 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { colors } from '../core/theme';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { alert, alert_request_failed, alert_yes_no_with_callback } from '../core/alerts';
 import { useLiveRequest } from '../core/liveRequest';
-import { useParams } from '../core/navigation/useOpen';
+import type { ScreenProps } from '../core/navigation/types';
 import { hasTruthyStatus, isDone, msgOf } from '../core/reply';
 import { Button } from '../core/widgets';
 import { fetchOwnRequests, selectMatch } from './api';
 import { InfoLine } from './components/InfoLine';
 import { RequestCard } from './components/RequestCard';
 import { readDetailParams } from './params';
-import { MT_COLOURS, activeIdOf, detailRows, offersSelect, readRequests } from './requests';
+import { activeIdOf, detailRows, offersSelect, readRequests } from './requests';
 import { TEXTS } from './texts';
 
-export function MutualTransferSelectedDetailScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+export function MutualTransferSelectedDetailScreen({ route }: ScreenProps<'MutualTransferSelectedDetail'>) {
+  const navigation = useNavigation<ScreenProps<'MutualTransferSelectedDetail'>['navigation']>();
   const live = useLiveRequest();
-  const { record, page } = readDetailParams(useParams());
+  const { record, page } = readDetailParams(route.params);
   // The member's own active request; null until known, and when he has none.
   const activeId = useRef<string | number | null>(null);
 
@@ -45,13 +45,13 @@ export function MutualTransferSelectedDetailScreen() {
         <InfoLine text={`${record.mutual}${TEXTS.peopleSelected}`} testID="people-selected" />
       ) : null}
       {page !== null && offersSelect(page, record) ? (
-        <Button title={TEXTS.selectMatch} color={MT_COLOURS.selectButton} onPress={select} />
+        <Button title={TEXTS.selectMatch} color={colors.mtSelectMatch} onPress={select} />
       ) : null}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f5f7' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 12, paddingBottom: 32 },
 });

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { answer, sentTo } from '../test/fakeServer';
 import { expectAlert } from '../test/render';
-import { closeAlert, openMtTile, request } from './testing';
+import { closeAlert, openMtTile, request } from '../test/mutual_transfer';
 
 const card = (i: number) => within(screen.getByTestId(`mt-card-${i}`));
 const styleOf = (el: { props: { style: unknown } }) => StyleSheet.flatten(el.props.style);

@@ -1,13 +1,14 @@
+import { colors } from '../core/theme';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { useParams } from '../core/navigation/useOpen';
+import type { ScreenProps } from '../core/navigation/types';
 import { RequestCard } from './components/RequestCard';
 import { readDetailParams } from './params';
 import { detailRows } from './requests';
 import { TEXTS } from './texts';
 
 /** One of the member's own requests, with the request it was matched with. */
-export function MutualTransferStatusDetailScreen() {
-  const { record } = readDetailParams(useParams());
+export function MutualTransferStatusDetailScreen({ route }: ScreenProps<'MutualTransferStatusDetail'>) {
+  const { record } = readDetailParams(route.params);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <RequestCard rows={detailRows(record)} testID="mt-detail" />
@@ -24,7 +25,7 @@ export function MutualTransferStatusDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f5f7' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 12, paddingBottom: 32 },
-  heading: { fontSize: 17, fontWeight: 'bold', color: '#222', marginTop: 12, marginBottom: 2 },
+  heading: { fontSize: 17, fontWeight: 'bold', color: colors.text, marginTop: 12, marginBottom: 2 },
 });

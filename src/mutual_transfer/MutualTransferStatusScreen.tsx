@@ -1,30 +1,32 @@
+import { colors } from '../core/theme';
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { alert, alert_request_failed, alert_with_success_callback, alert_yes_no_with_callback } from '../core/alerts';
 import { useLiveRequest } from '../core/liveRequest';
 import { useOpen } from '../core/navigation/useOpen';
+import { resultOf } from '../core/api';
+import { LoadView, failed, ready, useScreenLoad, type LoadResult } from '../core/load';
+import type { ScreenProps } from '../core/navigation/types';
 import { isDone, msgOf } from '../core/reply';
 import { Button, MessageView } from '../core/widgets';
 import { cancelRequest, fetchOwnRequests } from './api';
-import { LoadGate } from './components/LoadGate';
 import { RequestCard, Row } from './components/RequestCard';
-import { useFirstLoad } from './components/useFirstLoad';
 import { detailParams } from './params';
-import { MT_COLOURS, canCancel, listRows, ownStatus, readRequests, shown, type MtRequest } from './requests';
+import { canCancel, listRows, ownStatus, readRequests, shown, type MtRequest } from './requests';
 import { TEXTS } from './texts';
 
-async function loadOwn(): Promise<MtRequest[] | 'none' | null> {
-  const reply = await fetchOwnRequests();
-  if (reply === null) return null;
-  return isDone(reply) ? readRequests(reply) : 'none';
+// Any reply but a carried-out one shows the no-requests text; an empty list, an empty page.
+async function loadOwn(): Promise<LoadResult<MtRequest[] | 'none'>> {
+  const result = resultOf(await fetchOwnRequests());
+  if (result.kind === 'failed') return failed();
+  return ready(result.kind === 'done' ? readRequests(result.reply) : 'none');
 }
 
-export function MutualTransferStatusScreen() {
-  const [state, retry] = useFirstLoad(loadOwn);
+export function MutualTransferStatusScreen(_: ScreenProps<'MutualTransferStatus'>) {
+  const state = useScreenLoad(loadOwn);
   return (
-    <LoadGate
+    <LoadView
       state={state}
-      retry={retry}
       render={(own) => (own === 'none' ? <MessageView text={TEXTS.noSuggested} /> : <OwnList records={own} />)}
     />
   );
@@ -52,8 +54,8 @@ function OwnList({ records }: { records: MtRequest[] }) {
             number={{
               title: 'Application Number',
               value: r.app_id,
-              color: MT_COLOURS.blue,
-              background: MT_COLOURS.white,
+              color: colors.mtNumber,
+              background: colors.mtNumberBackground,
               onPress: () => open('MutualTransferStatusDetail', detailParams(r, 'mutualTransferStatus')),
             }}
             rows={listRows(r)}
@@ -64,7 +66,7 @@ function OwnList({ records }: { records: MtRequest[] }) {
           {canCancel(r) ? (
             <Button
               title={TEXTS.cancelRequest}
-              color={MT_COLOURS.cancel}
+              color={colors.mtCancel}
               style={styles.cancel}
               onPress={() => withdraw(r)}
             />
@@ -76,7 +78,7 @@ function OwnList({ records }: { records: MtRequest[] }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f5f7' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 12, paddingBottom: 32 },
   cancel: { alignSelf: 'flex-end', paddingVertical: 8, paddingHorizontal: 14, marginTop: 0, marginBottom: 8 },
 });

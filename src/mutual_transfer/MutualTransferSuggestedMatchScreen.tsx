@@ -1,36 +1,35 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { colors } from '../core/theme';
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
-import { isDone } from '../core/reply';
+import { resultOf } from '../core/api';
+import { LoadView, failed, ready, useScreenLoad, type LoadResult } from '../core/load';
+import type { ScreenProps } from '../core/navigation/types';
 import { MessageView } from '../core/widgets';
 import { fetchSuggested } from './api';
 import { HeadingChip } from './components/HeadingChip';
-import { LoadGate } from './components/LoadGate';
 import { RequestCard } from './components/RequestCard';
-import { useFirstLoad } from './components/useFirstLoad';
 import { detailParams } from './params';
-import { MT_COLOURS, listRows, readRequests, selectionBackground, suggestedStatus, type MtRequest } from './requests';
+import { listRows, readRequests, selectionBackground, suggestedStatus, type MtRequest } from './requests';
 import { TEXTS } from './texts';
 
-async function loadSuggested(): Promise<MtRequest[] | 'none' | null> {
-  const reply = await fetchSuggested();
-  if (reply === null) return null;
-  return isDone(reply) ? readRequests(reply) : 'none';
+async function loadSuggested(): Promise<LoadResult<MtRequest[] | 'none'>> {
+  const result = resultOf(await fetchSuggested());
+  if (result.kind === 'failed') return failed();
+  return ready(result.kind === 'done' ? readRequests(result.reply) : 'none');
 }
 
-export function MutualTransferSuggestedMatchScreen() {
-  const [state, retry] = useFirstLoad(loadSuggested);
+export function MutualTransferSuggestedMatchScreen(_: ScreenProps<'MutualTransferSuggestedMatch'>) {
+  const state = useScreenLoad(loadSuggested);
   return (
-    <LoadGate
+    <LoadView
       state={state}
-      retry={retry}
       render={(list) => (list === 'none' ? <MessageView text={TEXTS.noSuggested} /> : <SuggestedList records={list} />)}
     />
   );
 }
 
 function SuggestedList({ records }: { records: MtRequest[] }) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenProps<'MutualTransferSuggestedMatch'>['navigation']>();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <HeadingChip title={TEXTS.suggestedHeading} />
@@ -41,7 +40,7 @@ function SuggestedList({ records }: { records: MtRequest[] }) {
           number={{
             title: 'Application Number',
             value: r.app_id,
-            color: MT_COLOURS.blue,
+            color: colors.mtNumber,
             background: selectionBackground(r),
             // Always a new detail on top, even when one is already open below.
             onPress: () => navigation.push('MutualTransferSelectedDetail', detailParams(r, 'suggestedMatch')),
@@ -55,6 +54,6 @@ function SuggestedList({ records }: { records: MtRequest[] }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f5f7' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 12, paddingBottom: 32 },
 });

@@ -1,26 +1,15 @@
-import { rec, text, type Rec } from '../core/reply';
+import type { MtDetailParams } from '../core/navigation/routes';
 import { readRequest, type DataPage, type MtRequest } from './requests';
 
-/** What a request's detail screen is opened with: the record as listed, and where from. */
-export interface DetailParams extends Rec {
-  app_id: string;
-  record: MtRequest;
-  data_page: DataPage;
-}
+export type DetailParams = MtDetailParams;
 
-export const detailParams = (record: MtRequest, data_page: DataPage): DetailParams => ({
+export const detailParams = (record: MtRequest, data_page: DataPage): MtDetailParams => ({
   app_id: record.app_id,
   record,
   data_page,
 });
 
-const PAGES: readonly DataPage[] = ['mutualTransferStatus', 'suggestedMatch', 'mutualTransferAll'];
-
-/** The detail's parameters; a screen opened without them shows an empty record. */
-export function readDetailParams(params: Rec): { record: MtRequest; page: DataPage | null } {
-  const given = rec(params.record);
-  const record: MtRequest =
-    'matched' in given && 'mutual' in given ? (given as unknown as MtRequest) : readRequest(given);
-  const page = PAGES.find((p) => p === text(params.data_page)) ?? null;
-  return { record, page };
+/** The detail's record and origin; a screen that lost its parameters (a reload) shows an empty record. */
+export function readDetailParams(params: MtDetailParams | undefined): { record: MtRequest; page: DataPage | null } {
+  return { record: params?.record ?? readRequest({}), page: params?.data_page ?? null };
 }

@@ -1,32 +1,11 @@
 import { list, num, rec, text } from '../core/reply';
+import type { MtDataPage, MtRequest } from '../core/navigation/routes';
+import { colors } from '../core/theme';
 import { TEXTS } from './texts';
 
 // The mutual transfer request record as every list shows it, and the labels of its status.
 
-export interface MtRequest {
-  /** The request's key as the server sent it; the selection sends it back unchanged. */
-  id: string | number | null;
-  app_id: string;
-  ein: string | null;
-  uin: string | null;
-  payslip_no: string | null;
-  employee_name: string | null;
-  rank: string | null;
-  category: string | null;
-  pdz: string | null;
-  req_zone: string | null;
-  req_division: string | null;
-  mobile_no: string | null;
-  /** Status code; null when the reply had none that reads as a number. */
-  status: number | null;
-  select: boolean;
-  selected: boolean;
-  select_msg: string | null;
-  /** How many members selected this request (all-requests list). */
-  mutual: number;
-  /** The request this one was matched with (own requests). */
-  matched: MtRequest | null;
-}
+export type { MtRequest };
 
 /** Texts arrive ready to show; null or absent is shown as "N/A". */
 const shownOrNull = (v: unknown): string | null => (v === null || v === undefined ? null : text(v));
@@ -68,22 +47,6 @@ export const shown = (v: string | null): string => (v === null ? TEXTS.notAvaila
 /** A place joined by "/" may break after each "/" on a narrow screen (a zero-width space). */
 const breakable = (v: string | null): string => shown(v).replace(/\//g, '/\u200b');
 
-export const MT_COLOURS = {
-  green: '#00ff00',
-  amber: '#f39c12',
-  crimson: '#DC143C',
-  grey: '#C3C3C3',
-  black: '#000000',
-  white: '#FFFFFF',
-  blue: '#0000FF',
-  selectedByMember: '#00FF00',
-  selectedMember: '#ff33ff',
-  allNumber: '#605ca8',
-  selectButton: '#006400',
-  info: '#0000FF',
-  cancel: 'red',
-} as const;
-
 export interface StatusLabel {
   label: string;
   background: string;
@@ -91,7 +54,12 @@ export interface StatusLabel {
 }
 
 const label = (text: string, background: string, color: string): StatusLabel => ({ label: text, background, color });
-const { green, amber, crimson, grey, black, white } = MT_COLOURS;
+const green = colors.mtStatusGood;
+const crimson = colors.mtStatusBad;
+const amber = colors.mtStatusActiveSuggested;
+const grey = colors.mtStatusExpiredSuggested;
+const black = colors.mtStatusTextOnLight;
+const white = colors.mtStatusTextOnDark;
 
 const LABELS = [' COMPLETED ', ' ACTIVE ', ' CANCELLED ', ' EXPIRED ', ' REJECTED ', ' MATCHED ', ' MATCH SELECTED '];
 
@@ -129,9 +97,9 @@ export const canCancel = (r: MtRequest): boolean => r.status === ACTIVE;
 
 /** The background of a suggested request's number: the member's own choice first. */
 export function selectionBackground(r: MtRequest): string {
-  if (r.select) return MT_COLOURS.selectedByMember;
-  if (r.selected) return MT_COLOURS.selectedMember;
-  return MT_COLOURS.white;
+  if (r.select) return colors.mtSelectedByMember;
+  if (r.selected) return colors.mtSelectedMember;
+  return colors.mtNumberBackground;
 }
 
 /** The id of the member's first active request, or null when he has none. */
@@ -170,7 +138,7 @@ export function detailRows(r: MtRequest): CardRow[] {
   ];
 }
 
-export type DataPage = 'mutualTransferStatus' | 'suggestedMatch' | 'mutualTransferAll';
+export type DataPage = MtDataPage;
 
 /** "Select Match" is offered only on a suggested request the member has not selected yet. */
 export const offersSelect = (page: DataPage, r: MtRequest): boolean => page === 'suggestedMatch' && !r.select;

@@ -1,5 +1,4 @@
-import type { ComponentType } from 'react';
-import type { DashboardRoute } from '../core/navigation/routes';
+import type { SubsystemScreens } from '../core/navigation/types';
 import { MutualTransferAllScreen } from './MutualTransferAllScreen';
 import { MutualTransferDashboardScreen } from './MutualTransferDashboardScreen';
 import { MutualTransferMatchScreen } from './MutualTransferMatchScreen';
@@ -9,7 +8,7 @@ import { MutualTransferStatusDetailScreen } from './MutualTransferStatusDetailSc
 import { MutualTransferStatusScreen } from './MutualTransferStatusScreen';
 import { MutualTransferSuggestedMatchScreen } from './MutualTransferSuggestedMatchScreen';
 
-export const MUTUAL_TRANSFER_SCREENS: Partial<Record<DashboardRoute, ComponentType>> = {
+export const SCREENS = {
   MutualTransferDashboard: MutualTransferDashboardScreen,
   MutualTransfer: MutualTransferScreen,
   MutualTransferStatus: MutualTransferStatusScreen,
@@ -18,4 +17,4 @@ export const MUTUAL_TRANSFER_SCREENS: Partial<Record<DashboardRoute, ComponentTy
   MutualTransferSuggestedMatch: MutualTransferSuggestedMatchScreen,
   MutualTransferAll: MutualTransferAllScreen,
   MutualTransferSelectedDetail: MutualTransferSelectedDetailScreen,
-};
+} satisfies SubsystemScreens;

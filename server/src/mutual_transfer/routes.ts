@@ -1,7 +1,9 @@
 import type { FastifyRequest } from 'fastify';
-import type { Area } from '../app';
-import { ok, refuse, textField } from '../envelope';
-import { dmy, member } from '../routes/core';
+import { makeCoreStore } from '../core/store';
+import { dmy } from '../core/rules';
+import type { Area } from '../http/context';
+import { ok, refuse, textField } from '../http/envelope';
+import { member } from '../http/member';
 import { makeZonesStore } from '../zones/store';
 import { SPECIAL_FORCE_ZONE } from '../zones/rules';
 import { makeMtStore, type SearchFilter } from './store';
@@ -27,16 +29,8 @@ const mtRoutes: Area = (api, ctx) => {
   const signedIn = { preHandler: ctx.requireMember };
   const zones = makeZonesStore(db);
   const store = makeMtStore(db);
-  const sectionOf = db.prepare('SELECT content FROM member_records WHERE member_id = ? AND section = ?');
-  const section = (memberId: number, name: string): Section => {
-    const row = sectionOf.get(memberId, name) as { content: string } | undefined;
-    try {
-      const v: unknown = row ? JSON.parse(row.content) : {};
-      return typeof v === 'object' && v !== null ? (v as Section) : {};
-    } catch {
-      return {};
-    }
-  };
+  const core = makeCoreStore(db);
+  const section = (memberId: number, name: string): Section => core.section(memberId, name) ?? {};
   const activeId = (memberId: number) =>
     store.ownRequests(memberId).find((r) => r.status === STATUS.ACTIVE)?.id ?? null;
 

@@ -3,7 +3,7 @@
 import { STATUS, type StatusCode } from '../mutual_transfer/rules';
 import { makeMtStore } from '../mutual_transfer/store';
 import { makeZonesStore } from '../zones/store';
-import type { SeedContext } from './index';
+import type { SeedContext } from './context';
 
 const DAY_MS = 86_400_000;
 

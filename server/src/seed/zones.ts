@@ -2,7 +2,7 @@
 import { SPECIAL_FORCE_ZONE } from '../zones/rules';
 import { makeZonesStore, type NewZone } from '../zones/store';
 import { DEMO_MEMBERS } from './members';
-import type { SeedContext } from './index';
+import type { SeedContext } from './context';
 
 const zone = (name: string, divisions: [string, string[]][]): NewZone => ({
   name,

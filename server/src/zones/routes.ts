@@ -1,5 +1,5 @@
-import type { Area } from '../app';
-import { ok } from '../envelope';
+import type { Area } from '../http/context';
+import { ok } from '../http/envelope';
 import { makeZonesStore } from './store';
 
 /** The catalogue for every screen that asks where: mutual transfer, passes and sick memo. */

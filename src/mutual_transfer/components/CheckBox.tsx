@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from '../../core/config';
+import { colors } from '../../core/theme';
 import { Icon } from '../../core/widgets';
 
 export function CheckBox({
@@ -22,7 +22,7 @@ export function CheckBox({
       <Icon
         name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
         size={26}
-        color={checked ? colors.primary : '#555'}
+        color={checked ? colors.primary : colors.textFaint}
       />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
@@ -31,5 +31,5 @@ export function CheckBox({
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8, minHeight: 44 },
-  label: { flex: 1, marginLeft: 6, fontSize: 15, color: '#222', lineHeight: 21 },
+  label: { flex: 1, marginLeft: 6, fontSize: 15, color: colors.text, lineHeight: 21 },
 });

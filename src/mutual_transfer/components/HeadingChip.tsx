@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../core/config';
+import { colors } from '../../core/theme';
 
 export function HeadingChip({ title }: { title: string }) {
   return (
@@ -20,5 +20,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginVertical: 8,
   },
-  text: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
+  text: { color: colors.surface, fontWeight: 'bold', fontSize: 15 },
 });

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../core/config';
+import { colors } from '../../core/theme';
 
 export interface RadioOption<K extends string> {
   key: K;
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 11, height: 11, borderRadius: 6, backgroundColor: colors.primaryDark },
-  text: { marginLeft: 8, fontSize: 16, color: '#222' },
+  text: { marginLeft: 8, fontSize: 16, color: colors.text },
 });

@@ -1,12 +1,13 @@
+import { colors } from '../../core/theme';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { raised } from '../../core/widgets/raised';
-import { MT_COLOURS, type CardRow, type StatusLabel } from '../requests';
+import { type CardRow, type StatusLabel } from '../requests';
 
 export function Row({
   title,
   value,
-  color = MT_COLOURS.black,
+  color = colors.mtValue,
   background,
 }: {
   title: string;
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     gap: 12,
   },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#333', flexShrink: 1 },
+  title: { fontSize: 15, fontWeight: 'bold', color: colors.textSecondary, flexShrink: 1 },
   value: { fontSize: 15, textAlign: 'right', flexShrink: 1 },
   // The number never breaks; its title does.
   number: { fontWeight: 'bold', textDecorationLine: 'underline', flexShrink: 0 },

@@ -1,45 +1,34 @@
-import type { Area } from '../app';
-import { recordActivity } from '../activity';
-import { ok, refuse, requiredText } from '../envelope';
-import { identityKey, matchIdentity, type IdentityMatch } from '../identity';
+import { makeAuthStore } from '../auth/store';
+import type { Area } from '../http/context';
+import { ok, refuse, requiredText } from '../http/envelope';
 import { hashPassword, passwordProblem } from '../security/passwords';
-import { maskMobile, OtpStore, type OtpPurpose } from '../security/otp';
-import { revokeMemberTokens } from '../security/tokens';
-
-export const REGISTRATION_MESSAGES = {
-  alreadyRegistered:
-    'An account already exists for these details. Please sign in, or use Forgot Username or Forgot Password.',
-  notRegistered: 'No account exists for these details. Please sign up first.',
-  usernameRule: "Username must be 4 to 30 characters long and may contain letters, digits, '.', '_' and '-'.",
-  usernameTaken: 'This username is already taken. Please choose another.',
-} as const;
-
-const USERNAME = /^[A-Za-z0-9._-]{4,30}$/;
-
-// Registration and the forgotten-credential screens send the same fields to send-otp and
-// verify-otp; whether the member already has an account tells which of the two it is for.
-const purposeOf = (m: IdentityMatch): OtpPurpose => (m.hasAccount ? 'forgot' : 'register');
+import { maskMobile, OtpStore } from '../security/otp';
+import { REGISTRATION_MESSAGES, identityKey, isUsername, purposeOf } from './rules';
+import { makeRegistrationStore } from './store';
 
 const registrationRoutes: Area = (api, ctx) => {
   const { db } = ctx;
   const otps = new OtpStore(db, () => ctx.settings.otpKey);
+  const members = makeRegistrationStore(db);
+  const accounts = makeAuthStore(db);
+  const matchIdentity = members.matchIdentity;
 
   api.post('/auth/check-employee', async (req) => {
-    const id = matchIdentity(db, req);
+    const id = matchIdentity(req);
     if (!id.ok) return refuse(id.msg);
     if (id.match.hasAccount) return refuse(REGISTRATION_MESSAGES.alreadyRegistered);
     return ok({}, 'Details verified.');
   });
 
   api.post('/auth/forgot/check-registered-user', async (req) => {
-    const id = matchIdentity(db, req);
+    const id = matchIdentity(req);
     if (!id.ok) return refuse(id.msg);
     if (!id.match.hasAccount) return refuse(REGISTRATION_MESSAGES.notRegistered);
     return ok({}, 'Details verified.');
   });
 
   api.post('/auth/send-otp', async (req) => {
-    const id = matchIdentity(db, req);
+    const id = matchIdentity(req);
     if (!id.ok) return refuse(id.msg);
     const { member } = id.match;
     const purpose = purposeOf(id.match);
@@ -54,15 +43,13 @@ const registrationRoutes: Area = (api, ctx) => {
   });
 
   api.post('/auth/verify-otp', async (req) => {
-    const id = matchIdentity(db, req);
+    const id = matchIdentity(req);
     if (!id.ok) return refuse(id.msg);
     const otp = requiredText(req, 'otp');
     if (otp === undefined) return refuse('OTP is required.');
     const checked = otps.verify(purposeOf(id.match), identityKey(id.match.member), otp, ctx.now());
     return checked.ok ? ok({}, 'OTP verified.') : refuse(checked.msg);
   });
-
-  const usernameTaken = db.prepare('SELECT 1 FROM accounts WHERE username = ?');
 
   api.post('/auth/register', async (req) => {
     const username = requiredText(req, 'username');
@@ -72,10 +59,10 @@ const registrationRoutes: Area = (api, ctx) => {
     if (password === undefined) return refuse('Password is required.');
     if (confirm === undefined) return refuse('Confirm Password is required.');
     if (password !== confirm) return refuse('Password and Confirm Password not matched.');
-    if (!USERNAME.test(username)) return refuse(REGISTRATION_MESSAGES.usernameRule);
+    if (!isUsername(username)) return refuse(REGISTRATION_MESSAGES.usernameRule);
     const weak = passwordProblem(password);
     if (weak) return refuse(weak);
-    const id = matchIdentity(db, req);
+    const id = matchIdentity(req);
     if (!id.ok) return refuse(id.msg);
     const { member, hasAccount } = id.match;
     if (hasAccount) return refuse(REGISTRATION_MESSAGES.alreadyRegistered);
@@ -84,42 +71,35 @@ const registrationRoutes: Area = (api, ctx) => {
     // Checked before the OTP is used up, so a taken username does not cost the member a new code.
     if (!otps.hasVerified('register', identity, now))
       return refuse('Please verify your mobile number with the OTP first.');
-    if (usernameTaken.get(username)) return refuse(REGISTRATION_MESSAGES.usernameTaken);
+    if (accounts.usernameTaken(username)) return refuse(REGISTRATION_MESSAGES.usernameTaken);
     const hash = await hashPassword(password, ctx.settings.scryptN);
     // Checked again after the hash, in the order above: a double tap's second request finds the
     // member's own new account, not a username taken by someone else.
     const result = db.transaction((): string | null => {
-      if (db.prepare('SELECT 1 FROM accounts WHERE member_id = ?').get(member.id))
-        return REGISTRATION_MESSAGES.alreadyRegistered;
-      if (usernameTaken.get(username)) return REGISTRATION_MESSAGES.usernameTaken;
+      if (members.hasAccount(member.id)) return REGISTRATION_MESSAGES.alreadyRegistered;
+      if (accounts.usernameTaken(username)) return REGISTRATION_MESSAGES.usernameTaken;
       const used = otps.consume('register', identity, now);
       if (!used.ok) return used.msg;
-      db.prepare('INSERT INTO accounts (member_id, username, password_hash, created_at) VALUES (?, ?, ?, ?)').run(
-        member.id,
-        username,
-        hash,
-        now.getTime(),
-      );
+      accounts.insert(member.id, username, hash, now.getTime());
       return null;
     })();
     if (result) return refuse(result);
-    recordActivity(db, member.id, 'Account registered', req, now);
+    ctx.activity.record(member.id, 'Account registered', req, now);
     return ok({}, 'Registered successfully.');
   });
 
   api.post('/auth/forgot/username', async (req) => {
-    const id = matchIdentity(db, req);
+    const id = matchIdentity(req);
     if (!id.ok) return refuse(id.msg);
     const { member, hasAccount } = id.match;
     if (!hasAccount) return refuse(REGISTRATION_MESSAGES.notRegistered);
     const now = ctx.now();
     const used = otps.consume('forgot', identityKey(member), now);
     if (!used.ok) return refuse(used.msg);
-    const account = db.prepare('SELECT username FROM accounts WHERE member_id = ?').get(member.id) as {
-      username: string;
-    };
+    const account = accounts.ofMember(member.id);
+    if (!account) return refuse(REGISTRATION_MESSAGES.notRegistered);
     ctx.otpSink(member.mobile, `Your VELNIV username is ${account.username}.`);
-    recordActivity(db, member.id, 'Username sent to registered mobile', req, now);
+    ctx.activity.record(member.id, 'Username sent to registered mobile', req, now);
     return ok({}, 'Username has been sent to your registered mobile number.');
   });
 
@@ -131,7 +111,7 @@ const registrationRoutes: Area = (api, ctx) => {
     if (password !== confirm) return refuse('New Password and Confirm Password not matched.');
     const weak = passwordProblem(password);
     if (weak) return refuse(weak);
-    const id = matchIdentity(db, req);
+    const id = matchIdentity(req);
     if (!id.ok) return refuse(id.msg);
     const { member, hasAccount } = id.match;
     if (!hasAccount) return refuse(REGISTRATION_MESSAGES.notRegistered);
@@ -143,13 +123,13 @@ const registrationRoutes: Area = (api, ctx) => {
     const failure = db.transaction((): string | null => {
       const used = otps.consume('forgot', identity, now);
       if (!used.ok) return used.msg;
-      db.prepare('UPDATE accounts SET password_hash = ? WHERE member_id = ?').run(hash, member.id);
+      accounts.setPasswordHash(member.id, hash);
       // Whoever held the old password loses every session with it.
-      revokeMemberTokens(db, member.id);
+      ctx.tokens.revokeMember(member.id);
       return null;
     })();
     if (failure) return refuse(failure);
-    recordActivity(db, member.id, 'Password reset with OTP', req, now);
+    ctx.activity.record(member.id, 'Password reset with OTP', req, now);
     return ok({}, 'Password changed successfully.');
   });
 };

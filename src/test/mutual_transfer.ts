@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { startOnDashboard } from '../test/render';
+import { startOnDashboard } from './render';
 
 // Fixtures and steps shared by the mutual transfer screen tests.
 

@@ -1,59 +1,33 @@
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { clearData, type Db } from './db';
-import { ok, refuse, type Payload, type UploadedFile } from './envelope';
-import type { Settings } from './settings';
-import { makeAuth } from './security/tokens';
-import { dummyVerifier } from './security/passwords';
-import { seed } from './seed/index';
-import coreRoutes from './routes/core';
-import accountRoutes from './routes/account';
-import notificationRoutes from './routes/notifications';
-import registrationRoutes from './routes/registration';
-import leaveRoutes from './routes/leave';
-import zonesRoutes from './zones/routes';
-import mtRoutes from './mutual_transfer/routes';
-import { registerDepartmentPage } from './departmentPage';
+import { makeActivityStore } from '../activity';
+import { AREAS } from '../areas';
+import { registerDepartmentPage } from '../auth/departmentPage';
+import { makeAuth, makeTokenStore } from '../security/tokens';
+import { dummyVerifier } from '../security/passwords';
+import type { AppContext, AppOptions } from './context';
+import { registerDevControl } from './devControl';
+import { refuse, type UploadedFile } from './envelope';
 
-export interface AppOptions {
-  db: Db;
-  settings: Settings;
-  now?: () => Date;
-  otpSink?: (to: string, text: string) => void;
-  log?: boolean;
-}
-
-/** What every route file gets: the database, live settings, the clock, the SMS sink and the auth guard. */
-export interface AppContext {
-  db: Db;
-  settings: Settings;
-  now: () => Date;
-  otpSink: (to: string, text: string) => void;
-  /** preHandler for signed-in routes: sets `request.member` or answers 401. */
-  requireMember: (req: FastifyRequest, reply: FastifyReply) => Promise<unknown>;
-}
-
-/** A route file: registers its routes (paths without the /api_v1 prefix) on the API scope. */
-export type Area = (api: FastifyInstance, ctx: AppContext) => void | Promise<void>;
-
-// Each area registers itself with one line here.
-const AREAS: Area[] = [coreRoutes, accountRoutes, notificationRoutes, registrationRoutes, leaveRoutes, zonesRoutes, mtRoutes];
+export type { AppContext, AppOptions, Area } from './context';
 
 export const API_PREFIX = '/api_v1';
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   const { db, settings } = opts;
   const now = opts.now ?? (() => new Date());
+  const tokens = makeTokenStore(db);
   const ctx: AppContext = {
     db,
     settings,
     now,
     otpSink: opts.otpSink ?? (() => {}),
-    requireMember: makeAuth(db, now),
+    requireMember: makeAuth(tokens, now),
+    tokens,
+    activity: makeActivityStore(db),
   };
 
   // Made now, so that the first sign-in with an unknown username costs no more than any other.
@@ -188,43 +162,4 @@ function multipartValue(part: unknown): unknown {
     return file;
   }
   return undefined;
-}
-
-/** Test hooks for the browser journeys: loopback only, never in production. */
-function registerDevControl(app: FastifyInstance, ctx: AppContext): void {
-  const guard = async (req: FastifyRequest, reply: FastifyReply) => {
-    if (ctx.settings.env === 'production' || !LOOPBACK.has(req.ip)) {
-      return reply.code(403).send(refuse('Forbidden.'));
-    }
-  };
-  app.post('/__dev/reset', { preHandler: guard }, async () => {
-    clearData(ctx.db);
-    await seed(ctx.db, { settings: ctx.settings, now: ctx.now() });
-    return ok({}, 'Reset.');
-  });
-  app.post('/__dev/settings', { preHandler: guard }, async (req, reply) => {
-    const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Payload;
-    const next = { ...ctx.settings };
-    for (const [key, field] of [
-      ['min_android_version_code', 'minAndroidVersionCode'],
-      ['min_ios_version_code', 'minIosVersionCode'],
-    ] as const) {
-      if (body[key] === undefined) continue;
-      const n = Number(body[key]);
-      if (!Number.isInteger(n) || n < 0) return reply.code(400).send(refuse(`${key} must be a whole number.`));
-      next[field] = n;
-    }
-    if (body.version_check !== undefined) {
-      if (body.version_check !== 'ok' && body.version_check !== 'refuse') {
-        return reply.code(400).send(refuse('version_check must be "ok" or "refuse".'));
-      }
-      next.versionCheck = body.version_check;
-    }
-    Object.assign(ctx.settings, next);
-    return ok({
-      min_android_version_code: ctx.settings.minAndroidVersionCode,
-      min_ios_version_code: ctx.settings.minIosVersionCode,
-      version_check: ctx.settings.versionCheck,
-    });
-  });
 }

@@ -1,0 +1,46 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { clearData } from '../db';
+import { seed } from '../seed/index';
+import type { AppContext } from './context';
+import { ok, refuse, type Payload } from './envelope';
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+/** Test hooks for the browser journeys: loopback only, never in production. */
+export function registerDevControl(app: FastifyInstance, ctx: AppContext): void {
+  const guard = async (req: FastifyRequest, reply: FastifyReply) => {
+    if (ctx.settings.env === 'production' || !LOOPBACK.has(req.ip)) {
+      return reply.code(403).send(refuse('Forbidden.'));
+    }
+  };
+  app.post('/__dev/reset', { preHandler: guard }, async () => {
+    clearData(ctx.db);
+    await seed(ctx.db, { settings: ctx.settings, now: ctx.now() });
+    return ok({}, 'Reset.');
+  });
+  app.post('/__dev/settings', { preHandler: guard }, async (req, reply) => {
+    const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Payload;
+    const next = { ...ctx.settings };
+    for (const [key, field] of [
+      ['min_android_version_code', 'minAndroidVersionCode'],
+      ['min_ios_version_code', 'minIosVersionCode'],
+    ] as const) {
+      if (body[key] === undefined) continue;
+      const n = Number(body[key]);
+      if (!Number.isInteger(n) || n < 0) return reply.code(400).send(refuse(`${key} must be a whole number.`));
+      next[field] = n;
+    }
+    if (body.version_check !== undefined) {
+      if (body.version_check !== 'ok' && body.version_check !== 'refuse') {
+        return reply.code(400).send(refuse('version_check must be "ok" or "refuse".'));
+      }
+      next.versionCheck = body.version_check;
+    }
+    Object.assign(ctx.settings, next);
+    return ok({
+      min_android_version_code: ctx.settings.minAndroidVersionCode,
+      min_ios_version_code: ctx.settings.minIosVersionCode,
+      version_check: ctx.settings.versionCheck,
+    });
+  });
+}
