@@ -2,8 +2,9 @@
 // CommonJS, so that both the .mjs scripts and the journeys' TypeScript setup can load it.
 const { createHash } = require('node:crypto');
 const { spawnSync } = require('node:child_process');
-const { existsSync, readFileSync, readdirSync, statSync, writeFileSync } = require('node:fs');
+const { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
+const { tmpdir } = require('node:os');
 
 const ROOT = join(__dirname, '..', '..') + '/';
 const INPUTS = ['index.ts', 'app.json', 'babel.config.js', 'package-lock.json', 'src'];
@@ -35,10 +36,22 @@ function ensureWebBuild({ outDir, origin, appEnv = 'prod', force = false }) {
   const wanted = fingerprint(settings);
   if (!force && existsSync(stampPath) && readFileSync(stampPath, 'utf8') === wanted) return false;
   console.log(`Building the web app into ${outDir}/ for ${origin} ...`);
+  // Metro keeps its transform cache under the temporary folder, shared by every checkout on the
+  // machine, and the inlined EXPO_PUBLIC_* values are not part of its key: a build for another
+  // origin could hand this one its config. Each checkout and output gets a cache of its own.
+  const cacheHome = join(
+    tmpdir(),
+    'velniv-metro-' +
+      createHash('sha256')
+        .update(ROOT + outDir)
+        .digest('hex')
+        .slice(0, 12),
+  );
+  mkdirSync(cacheHome, { recursive: true });
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_API_ORIGIN: origin, EXPO_PUBLIC_APP_ENV: appEnv },
+    env: { ...process.env, TMPDIR: cacheHome, CI: '1', EXPO_PUBLIC_API_ORIGIN: origin, EXPO_PUBLIC_APP_ENV: appEnv },
   });
   if (result.status !== 0) throw new Error('web build failed');
   writeFileSync(stampPath, wanted);
