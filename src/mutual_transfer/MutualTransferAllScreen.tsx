@@ -1,5 +1,5 @@
 import { colors } from '../core/theme';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { alert, alert_request_failed } from '../core/alerts';
 import { useLiveRequest } from '../core/liveRequest';
@@ -18,25 +18,29 @@ import { listRows, readRequests, type MtRequest } from './requests';
 import { byRank, filterError, rankAt, rankItems, type FilterKey } from './search';
 import { TEXTS } from './texts';
 
-interface Loaded {
-  records: MtRequest[];
+interface Choices {
   zones: Zone[];
   ranks: DropdownItem[];
 }
 
-// In sequence: the list (whatever its status), the catalogue, the ranks.
-async function loadAll(): Promise<LoadResult<Loaded>> {
+const NO_CHOICES: Choices = { zones: [], ranks: rankItems({}) };
+
+// The list shows with its first reply, whatever its status; the catalogue and the ranks follow,
+// in sequence.
+async function loadList(): Promise<LoadResult<MtRequest[]>> {
   const all = await fetchAllRequests();
-  if (all === null) return failed();
+  return all === null ? failed() : ready(readRequests(all));
+}
+
+async function loadChoices(): Promise<Choices> {
   const catalogue = await fetchZones();
   const masters = await fetchRanks();
   if (catalogue === null || masters === null) alert_request_failed();
   else if (isRefused(masters)) alert(TEXTS.errorTitle, msgOf(masters));
-  return ready({
-    records: readRequests(all),
+  return {
     zones: catalogue !== null && hasTruthyStatus(catalogue) ? readZones(catalogue) : [],
     ranks: rankItems(isDone(masters) ? masters : {}),
-  });
+  };
 }
 
 const OPTIONS: RadioOption<FilterKey>[] = [
@@ -46,14 +50,18 @@ const OPTIONS: RadioOption<FilterKey>[] = [
 ];
 
 export function MutualTransferAllScreen(_: ScreenProps<'MutualTransferAll'>) {
-  const state = useScreenLoad(loadAll);
-  return <LoadView state={state} render={(loaded) => <AllRequests loaded={loaded} />} />;
+  const state = useScreenLoad(loadList);
+  return <LoadView state={state} render={(records) => <AllRequests first={records} />} />;
 }
 
-function AllRequests({ loaded }: { loaded: Loaded }) {
+function AllRequests({ first }: { first: MtRequest[] }) {
   const open = useOpen();
   const live = useLiveRequest();
-  const [records, setRecords] = useState(loaded.records);
+  const [records, setRecords] = useState(first);
+  const [loaded, setLoaded] = useState(NO_CHOICES);
+  useEffect(() => {
+    void live(loadChoices()).then(setLoaded);
+  }, [live]);
   const [key, setKey] = useState<FilterKey>('all');
   // Each box keeps its own choices while the other is shown.
   const [boxes, setBoxes] = useState<Record<'from' | 'to', ZoneChoice>>({ from: NO_CHOICE, to: NO_CHOICE });

@@ -1,7 +1,7 @@
 import type { JsonBodyType } from 'msw';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { answer, sentTo } from '../test/fakeServer';
+import { answer, received, sentTo } from '../test/fakeServer';
 import { expectAlert } from '../test/render';
 import { CATALOGUE, closeAlert, itemsOf, openMtTile, pick, request } from '../test/mutual_transfer';
 
@@ -121,11 +121,16 @@ async function openAll(all: JsonBodyType = ALL, masters: JsonBodyType = MASTERS)
   answer('user/gm/fetch_masters', masters, 'GET');
   await openMatchTile('ALL MUTUAL TRANSFER REQUESTS');
   await screen.findByText('All Mutual Transfer Requests');
+  // The catalogue and the ranks come after the list.
+  await waitFor(() => expect(sentTo('user/gm/fetch_masters')).toHaveLength(1));
+  await act(async () => undefined);
 }
 
 describe('all requests', () => {
   it('loads the list, the catalogue and the ranks in sequence and shows the cards', async () => {
     await openAll();
+    const order = ['user/mt/all_search', 'user/mt/zone', 'user/gm/fetch_masters'];
+    await waitFor(() => expect(received.map((r) => r.path).filter((p) => order.includes(p))).toEqual(order));
     expect(cardNames()).toEqual(['Member 1', 'Member 2', 'Member 3']);
     expect(styleOf(card(0).getByText('MT/2026/00001'))).toMatchObject({ color: '#FFFFFF', backgroundColor: '#605ca8' });
     expect(card(0).getByText('Application Number ')).toBeTruthy();
