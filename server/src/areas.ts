@@ -7,6 +7,8 @@ import registration from './registration/routes';
 import leave from './leave/routes';
 import zones from './zones/routes';
 import mutualTransfer from './mutual_transfer/routes';
+import training from './training/routes';
+import passes from './passes/routes';
 
 // Every area of the API, one line each, in order of registration.
 // prettier-ignore
@@ -19,4 +21,6 @@ export const AREAS: Area[] = [
   leave,
   zones,
   mutualTransfer,
+  training,
+  passes,
 ];

@@ -17,6 +17,8 @@ const FIRST_LOAD: SubsystemScreens = { ...AUTH, ...DASHBOARD, ...PROFILE };
 const PART_MODULES: { [S in Subsystem]?: () => Promise<PartModule> } = {
   leave: () => import('../leave/screens'),
   mutual_transfer: () => import('../mutual_transfer/screens'),
+  passes: () => import('../passes/screens'),
+  training: () => import('../training/screens'),
 };
 
 export const PARTS: Part[] = [];

@@ -11,6 +11,8 @@ import { encodePng, portraitPng } from './png';
 import { seedLeave } from './leave';
 import { seedZones } from './zones';
 import { seedMutualTransfer } from './mutual_transfer';
+import { seedTraining } from './training';
+import { seedPasses } from './passes';
 
 export type { SeedContext, SeedOptions, SeedStep } from './context';
 
@@ -20,6 +22,8 @@ const STEPS: SeedStep[] = [
   seedLeave,
   seedZones,
   seedMutualTransfer,
+  seedTraining,
+  seedPasses,
 ];
 
 export interface SignIn {
