@@ -117,7 +117,8 @@ export const colors = {
   mtAllNumberText: '#FFFFFF',
   mtSelectMatch: '#006400',
   mtInfo: '#0000FF',
-  mtCancel: 'red',
+  /** the small red "Cancel Request" button, dark enough for its white text */
+  mtCancel: '#d00000',
   mtValue: '#000000',
   // ===== end mutual_transfer =====
 

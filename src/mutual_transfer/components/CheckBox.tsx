@@ -16,6 +16,7 @@ export function CheckBox({
       onPress={() => onChange(!checked)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label.trim()}
       style={styles.box}
     >

@@ -26,6 +26,7 @@ export function RadioGroup<K extends string>({
           onPress={() => onPress(o.key)}
           accessibilityRole="radio"
           accessibilityState={{ checked: o.key === chosen }}
+          aria-checked={o.key === chosen}
           accessibilityLabel={o.label}
           style={styles.option}
           testID={`radio-${o.key}`}

@@ -54,7 +54,6 @@ export function RequestCard({
           onPress={number.onPress}
           disabled={!number.onPress}
           accessibilityRole={number.onPress ? 'link' : undefined}
-          accessibilityLabel={number.onPress ? `${number.title.trim()} ${number.value}` : undefined}
           style={styles.numberRow}
         >
           <Text style={styles.title}>{number.title}</Text>
