@@ -3,8 +3,8 @@
 const { createHash } = require('node:crypto');
 const { spawnSync } = require('node:child_process');
 const { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } = require('node:fs');
-const { join } = require('node:path');
 const { tmpdir } = require('node:os');
+const { join } = require('node:path');
 
 const ROOT = join(__dirname, '..', '..') + '/';
 const INPUTS = ['index.ts', 'app.json', 'babel.config.js', 'package-lock.json', 'src'];
@@ -36,22 +36,20 @@ function ensureWebBuild({ outDir, origin, appEnv = 'prod', force = false }) {
   const wanted = fingerprint(settings);
   if (!force && existsSync(stampPath) && readFileSync(stampPath, 'utf8') === wanted) return false;
   console.log(`Building the web app into ${outDir}/ for ${origin} ...`);
-  // Metro keeps its transform cache under the temporary folder, shared by every checkout on the
-  // machine, and the inlined EXPO_PUBLIC_* values are not part of its key: a build for another
-  // origin could hand this one its config. Each checkout and output gets a cache of its own.
-  const cacheHome = join(
+  // Metro keeps its cache under the temporary folder; two builds for different servers at once
+  // must not share it, or one inlines the other's server address.
+  const cacheRoot = join(
     tmpdir(),
-    'velniv-metro-' +
-      createHash('sha256')
-        .update(ROOT + outDir)
-        .digest('hex')
-        .slice(0, 12),
+    `velniv-build-${createHash('sha256')
+      .update(ROOT + outDir)
+      .digest('hex')
+      .slice(0, 12)}`,
   );
-  mkdirSync(cacheHome, { recursive: true });
+  mkdirSync(cacheRoot, { recursive: true });
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, TMPDIR: cacheHome, CI: '1', EXPO_PUBLIC_API_ORIGIN: origin, EXPO_PUBLIC_APP_ENV: appEnv },
+    env: { ...process.env, CI: '1', EXPO_PUBLIC_API_ORIGIN: origin, EXPO_PUBLIC_APP_ENV: appEnv, TMPDIR: cacheRoot },
   });
   if (result.status !== 0) throw new Error('web build failed');
   writeFileSync(stampPath, wanted);

@@ -9,6 +9,9 @@ import zones from './zones/routes';
 import mutualTransfer from './mutual_transfer/routes';
 import training from './training/routes';
 import passes from './passes/routes';
+import grievance from './grievance/routes';
+import identityCard from './identity_card/routes';
+import sickMemo from './sick_memo/routes';
 
 // Every area of the API, one line each, in order of registration.
 // prettier-ignore
@@ -23,4 +26,7 @@ export const AREAS: Area[] = [
   mutualTransfer,
   training,
   passes,
+  grievance,
+  identityCard,
+  sickMemo,
 ];

@@ -19,6 +19,9 @@ const PART_MODULES: { [S in Subsystem]?: () => Promise<PartModule> } = {
   mutual_transfer: () => import('../mutual_transfer/screens'),
   passes: () => import('../passes/screens'),
   training: () => import('../training/screens'),
+  grievance: () => import('../grievance/screens'),
+  identity_card: () => import('../identity_card/screens'),
+  sick_memo: () => import('../sick_memo/screens'),
 };
 
 export const PARTS: Part[] = [];

@@ -13,6 +13,9 @@ import { seedZones } from './zones';
 import { seedMutualTransfer } from './mutual_transfer';
 import { seedTraining } from './training';
 import { seedPasses } from './passes';
+import { seedGrievance } from './grievance';
+import { seedIdentityCard } from './identity_card';
+import { seedSickMemo } from './sick_memo';
 
 export type { SeedContext, SeedOptions, SeedStep } from './context';
 
@@ -24,6 +27,9 @@ const STEPS: SeedStep[] = [
   seedMutualTransfer,
   seedTraining,
   seedPasses,
+  seedGrievance,
+  seedIdentityCard,
+  seedSickMemo,
 ];
 
 export interface SignIn {

@@ -129,6 +129,7 @@ export const SUBSYSTEM_ROUTES = {
   ],
   grievance: [
     'HelpDesk',
+    'Disclaimer',
     'ScreenApply',
     'ScreenListDetails',
     'ScreenAction',
@@ -186,7 +187,7 @@ export interface TileParams {
   data: unknown;
 }
 
-// ===== dashboard (Dashboard, ScreenNotification, ScreenNotificationMessage, Disclaimer) =====
+// ===== dashboard (Dashboard, ScreenNotification, ScreenNotificationMessage) =====
 export interface DashboardParams {
   Dashboard: { notificationCount?: unknown } | undefined;
   ScreenNotificationMessage: { message_id: string | number | undefined; user_id: string | number | undefined };
@@ -305,10 +306,36 @@ export interface LeaveParams {
 }
 // ===== end leave =====
 
-// ===== grievance (HelpDesk, ScreenApply, ScreenListDetails, ScreenAction, ScreenActionSendMoreInfo,
-// ScreenFullDetails) =====
+// ===== grievance (HelpDesk, Disclaimer, ScreenApply, ScreenListDetails, ScreenAction,
+// ScreenActionSendMoreInfo, ScreenFullDetails) =====
+/** The admissibility wizard's answers, every field a text, as the form sends them. */
+export interface GrievanceYesNo {
+  attentionMsg: string;
+  ruleMsg: string;
+  /** Year-month-day without leading zeros. */
+  date: string;
+  co_name: string;
+  co_designation_id: string;
+  of_name: string;
+  of_designation_id: string;
+  undertakingMsg: string;
+}
+
 export interface GrievanceParams {
   HelpDesk: TileParams;
+  Disclaimer: { id: number; title: string };
+  ScreenApply: {
+    id: number;
+    title: string;
+    isEnabled: boolean;
+    /** Both present only after the wizard's finish. */
+    rank_grievance_id?: string;
+    yesNo?: GrievanceYesNo;
+  };
+  ScreenListDetails: { id: number; title: string };
+  ScreenFullDetails: { id: string };
+  ScreenAction: { id: string; action: string };
+  ScreenActionSendMoreInfo: { id: string };
 }
 // ===== end grievance =====
 
@@ -384,14 +411,21 @@ export interface MutualTransferParams {
 // ===== end mutual_transfer =====
 
 // ===== identity_card (IdentityCard, ApplyIdentityCard, StatusIdentityCard, UploadImagesData) =====
+/** The identity card screens are opened with an empty `info`, which none of them reads. */
 export interface IdentityCardParams {
   IdentityCard: TileParams;
+  ApplyIdentityCard: { info: Record<string, never> };
+  StatusIdentityCard: { info: Record<string, never> };
+  UploadImagesData: { info: Record<string, never> };
 }
 // ===== end identity_card =====
 
 // ===== sick_memo (SickMemoDashboard, OnlineSickMemo, SickMemoStatus) =====
+/** The form and the status are opened with an empty `info`, which neither reads. */
 export interface SickMemoParams {
   SickMemoDashboard: TileParams;
+  OnlineSickMemo: { info: Record<string, never> };
+  SickMemoStatus: { info: Record<string, never> };
 }
 // ===== end sick_memo =====
 
