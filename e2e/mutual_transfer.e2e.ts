@@ -102,10 +102,7 @@ test('two members register opposite requests, find each other suggested, select 
   await naveen.context().close();
 });
 
-test('the all-requests list filtered by From zone and then by rank', async ({ page, request }) => {
-  // The ranks offered are the grievance masters' (401 without a token when the route is there).
-  const masters = await request.get('/api_v1/user/gm/fetch_masters');
-  test.skip(masters.status() === 404, 'this server does not serve the grievance masters yet');
+test('the all-requests list filtered by From zone and then by rank', async ({ page }) => {
   await signIn(page, 'serving');
   await openMt(page, 'MUTUAL TRANSFER MATCH');
   await page.getByText('ALL MUTUAL TRANSFER REQUESTS', { exact: true }).click();
