@@ -7,6 +7,8 @@ import registration from './registration/routes';
 import leave from './leave/routes';
 import zones from './zones/routes';
 import mutualTransfer from './mutual_transfer/routes';
+import serviceRecords from './service_records/routes';
+import retirement from './retirement/routes';
 import training from './training/routes';
 import passes from './passes/routes';
 import grievance from './grievance/routes';
@@ -24,6 +26,8 @@ export const AREAS: Area[] = [
   leave,
   zones,
   mutualTransfer,
+  serviceRecords,
+  retirement,
   training,
   passes,
   grievance,

@@ -17,6 +17,8 @@ const FIRST_LOAD: SubsystemScreens = { ...AUTH, ...DASHBOARD, ...PROFILE };
 const PART_MODULES: { [S in Subsystem]?: () => Promise<PartModule> } = {
   leave: () => import('../leave/screens'),
   mutual_transfer: () => import('../mutual_transfer/screens'),
+  service_records: () => import('../service_records/screens'),
+  retirement: () => import('../retirement/screens'),
   passes: () => import('../passes/screens'),
   training: () => import('../training/screens'),
   grievance: () => import('../grievance/screens'),

@@ -111,6 +111,13 @@ export const colors = {
   // ===== end grievance =====
 
   // ===== service_records =====
+  /** the "Left Employee" banner: dark slate grey */
+  leftBanner: '#2F4F4F',
+  /** behind the full-screen page viewer */
+  viewerVeil: 'rgba(0,0,0,0.92)',
+  /** the viewer's round buttons over the page */
+  viewerControl: 'rgba(0,0,0,0.35)',
+  thumbnailBorder: '#9e9e9e',
   // ===== end service_records =====
 
   // ===== retirement =====

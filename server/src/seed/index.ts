@@ -9,6 +9,8 @@ import type { SeedContext, SeedOptions, SeedStep } from './context';
 import { DEMO_MEMBERS, DEMO_MESSAGES, NOTICE } from './members';
 import { encodePng, portraitPng } from './png';
 import { seedLeave } from './leave';
+import { seedServiceRecords } from './service_records';
+import { seedRetirement } from './retirement';
 import { seedZones } from './zones';
 import { seedMutualTransfer } from './mutual_transfer';
 import { seedTraining } from './training';
@@ -25,6 +27,8 @@ const STEPS: SeedStep[] = [
   seedLeave,
   seedZones,
   seedMutualTransfer,
+  seedServiceRecords,
+  seedRetirement,
   seedTraining,
   seedPasses,
   seedGrievance,

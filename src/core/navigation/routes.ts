@@ -341,10 +341,30 @@ export interface GrievanceParams {
 
 // ===== service_records (ServiceParticular and its sixteen sections, TransferPromotionOrders,
 // ServiceBook, ServiceBookImage) =====
+/** A section screen gets its section record of the employee details record, as received. */
+export interface SectionParams {
+  info: unknown;
+}
 export interface ServiceRecordsParams {
   ServiceParticular: TileParams;
+  BioData: SectionParams;
+  JobRelated: SectionParams;
+  FinanceRelated: SectionParams;
+  PostingDetail: SectionParams;
+  Language: SectionParams;
+  Training: SectionParams;
+  MACP: SectionParams;
+  Suspension: SectionParams;
+  Punishment: SectionParams;
+  Awards: SectionParams;
+  APAR: SectionParams;
+  PME: SectionParams;
+  TOLVPMSS: SectionParams;
+  FamilyDetail: SectionParams;
+  LeftDeputation: SectionParams;
   TransferPromotionOrders: TileParams;
   ServiceBook: TileParams;
+  ServiceBookImage: { categoryId: string };
 }
 // ===== end service_records =====
 
