@@ -100,9 +100,10 @@ export const colors = {
   /** status badges and chips: pending, redressed, set aside, cancelled, and an unknown status */
   gmPending: '#FFB300',
   gmOnPending: 'black',
-  gmRedressed: '#66BB6A',
-  gmSetAside: '#EC407A',
-  gmCancelled: '#f44336',
+  // The status hues a shade darker where the Part's own is under 4.5:1 behind white text.
+  gmRedressed: '#3a833e',
+  gmSetAside: '#e2175b',
+  gmCancelled: '#e51b0d',
   gmUnknown: 'black',
   gmOnStatus: 'white',
   /** the pill buttons of a grievance card */
@@ -163,8 +164,9 @@ export const colors = {
   // ===== end mutual_transfer =====
 
   // ===== identity_card =====
-  icPending: '#e67e22',
-  icApproved: '#039a4b',
+  // Darker shades of the status hues, so that white text on them reads at 4.5:1.
+  icPending: '#b15e14',
+  icApproved: '#038641',
   icRejected: '#d63031',
   icIssued: '#7d3c98',
   /** the "Download PDF" button */
@@ -182,13 +184,14 @@ export const colors = {
   // ===== end identity_card =====
 
   // ===== sick_memo =====
-  smPending: '#e67e22',
+  // Darker shades of the status hues, so that white text on them reads at 4.5:1.
+  smPending: '#b15e14',
   smIssued: '#f4d03f',
   /** text on the issued yellow, dark enough to read */
   smOnIssued: '#3d3000',
   smCancelled: '#d63031',
   smRejected: '#d63031',
-  smFit: '#039a4b',
+  smFit: '#038641',
   /** the "Cancel Request" button */
   smCancel: '#d63031',
   smCertificateIn: '#2e7d32',
@@ -202,8 +205,9 @@ export const colors = {
 
   // ===== training =====
   /** the progress indicator: steps reached, and steps still to come */
-  trainingStepDone: '#f57c00',
-  trainingStepTodo: '#9e9e9e',
+  // The Part's orange and grey a shade darker: they are text on white.
+  trainingStepDone: '#b55c00',
+  trainingStepTodo: '#757575',
   // ===== end training =====
 } as const;
 

@@ -122,7 +122,7 @@ describe('grievance list', () => {
     });
     expect(chipColours('Set Aside at RLY Board / रेलवे बोर्ड पर विभाग द्वारा रद्द')).toEqual({
       text: 'white',
-      background: '#EC407A',
+      background: '#e2175b',
     });
     const card = within(screen.getAllByTestId('gm-card')[0]);
     expect(card.getByText('GRV/2026/000042')).toBeTruthy();

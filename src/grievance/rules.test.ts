@@ -158,9 +158,9 @@ describe('the grievance form', () => {
 describe('chips', () => {
   it.each([
     [1, 1, 'Pending at Division / मण्डल स्तर पर विचाराधीन', '#FFB300', 'black'],
-    [2, 2, 'Redressed at Zone / जोनल स्तर पर निवारण/ समाधान', '#66BB6A', 'white'],
-    [3, 3, 'Set Aside at RLY Board / रेलवे बोर्ड पर विभाग द्वारा रद्द', '#EC407A', 'white'],
-    [4, 1, 'Cancelled at Division / मण्डल स्तर पर स्टाफ द्वारा रद्द', '#f44336', 'white'],
+    [2, 2, 'Redressed at Zone / जोनल स्तर पर निवारण/ समाधान', '#3a833e', 'white'],
+    [3, 3, 'Set Aside at RLY Board / रेलवे बोर्ड पर विभाग द्वारा रद्द', '#e2175b', 'white'],
+    [4, 1, 'Cancelled at Division / मण्डल स्तर पर स्टाफ द्वारा रद्द', '#e51b0d', 'white'],
     [0, 0, '- at - / - पर -', 'black', 'white'],
     ['1', '1', 'Pending at Division / मण्डल स्तर पर विचाराधीन', '#FFB300', 'black'],
     [7, 5, 'Status 7 at Level 5 / स्तर 5 पर स्थिति 7', 'black', 'white'],

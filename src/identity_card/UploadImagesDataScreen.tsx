@@ -163,7 +163,7 @@ function Pictures({ particulars }: { particulars: Particulars | null }) {
           <Button style={styles.half} title={TEXTS.updateSignature} onPress={() => startMode('signature')} />
         </View>
       ) : null}
-      <Button title={TEXTS.openFile} color="gray" onPress={() => void openFile()} />
+      <Button title={TEXTS.openFile} color={colors.textMuted} onPress={() => void openFile()} />
     </ScrollView>
   );
 }

@@ -28,7 +28,10 @@ describe('leave menus', () => {
   it('StatusMain shows six tiles in order; the cancellation-pending tile shows approved_cancelled', async () => {
     await openLeaveTile('LEAVE STATUS');
     await screen.findByText('APPROVED');
-    const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+    // Each tile's name is its label followed by the count it shows.
+    const labels = screen
+      .getAllByRole('button')
+      .map((b) => (b.props.accessibilityLabel as string).replace(/ \d+$/, ''));
     expect(labels.filter((l) => !l.includes(', tab,')).slice(-6)).toEqual([
       'APPROVED',
       'CANCELLED',

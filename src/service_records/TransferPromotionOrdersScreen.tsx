@@ -12,7 +12,8 @@ export function TransferPromotionOrdersScreen({ route }: ScreenProps<'TransferPr
   const [cards] = useState(() => orderCards(data));
   if (cards.length === 0) return <NoDataView />;
   return (
-    <ScrollView style={shared.page} contentContainerStyle={shared.content}>
+    // Text only: focusable, so that the keyboard can scroll it in a browser.
+    <ScrollView style={shared.page} contentContainerStyle={shared.content} focusable>
       {cards.map((card, i) => (
         <RecordCard key={i} card={card} />
       ))}

@@ -153,7 +153,7 @@ function MemoForm({ zones }: { zones: Zone[] }) {
                 {form.selectedFile.name}
               </Text>
             ) : null}
-            <Button title={TEXTS.chooseDocument} color="gray" onPress={() => void chooseDocument()} />
+            <Button title={TEXTS.chooseDocument} color={colors.textMuted} onPress={() => void chooseDocument()} />
           </View>
         </View>
       ) : null}

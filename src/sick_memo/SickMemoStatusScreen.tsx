@@ -116,7 +116,11 @@ function MemoList({ cards }: { cards: MemoCard[] }) {
           {c.awaitsReport ? (
             <View style={styles.fileRow}>
               {chosen ? <Text style={styles.fileName}>{chosen.file.name}</Text> : null}
-              <Button title={TEXTS.chooseFile} color="gray" onPress={() => void choose(c.applicationNumber)} />
+              <Button
+                title={TEXTS.chooseFile}
+                color={colors.textMuted}
+                onPress={() => void choose(c.applicationNumber)}
+              />
               {chosen ? <Button title={TEXTS.uploadFile} onPress={() => void upload()} /> : null}
             </View>
           ) : c.reportIn ? (

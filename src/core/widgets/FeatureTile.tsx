@@ -22,7 +22,8 @@ export function FeatureTile({ label, icon, count, bandColor, onPress }: FeatureT
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label.toUpperCase()}
+      // The count is read with the label, as it is shown.
+      accessibilityLabel={hasBand ? `${label.toUpperCase()} ${String(count)}` : label.toUpperCase()}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
       <View style={styles.content}>
