@@ -111,6 +111,8 @@ interface Load extends OperationBase {
   goodText: string;
   /** The screen is a form that stays usable without what it read (the member is told instead). */
   form?: boolean;
+  /** What a failed load leaves, where the screen's own rules name it; the could-not-fetch view otherwise. */
+  failedView?: Find;
 }
 
 /** A submission: the typed values (by placeholder) and the texts that must still be there after a failure. */
@@ -496,6 +498,8 @@ const OPERATIONS: Operation[] = [
     good: { status: 1, leave_data: [summary(42, 'LV/2021/000042')] },
     ready: text('Applied On'),
     goodText: 'LV/2021/000042',
+    // After a failed list request the table stays, empty, under its header.
+    failedView: text('No Records Available!'),
     reach: async (arm) => {
       await openLeaveTile('LEAVE STATUS');
       const tile = await screen.findByText('PENDING');
@@ -609,8 +613,8 @@ async function checkLoad(op: Load, bad: BadReply) {
   expect(screen.queryByTestId('alert') ?? screen.queryByTestId('retry-view')).toBeTruthy();
   await closeAlerts();
   expect(crashed()).toBeNull();
-  if (op.form) {
-    expect(op.ready()).toBeTruthy();
+  if (op.form || op.failedView) {
+    expect((op.failedView ?? op.ready)()).toBeTruthy();
     return;
   }
   // Not a blank page: the could-not-fetch view, whose retry loads the screen.
