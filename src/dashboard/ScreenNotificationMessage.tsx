@@ -32,19 +32,27 @@ export function ScreenNotificationMessage({ route }: ScreenProps<'ScreenNotifica
   useEffect(() => {
     // The screen may be handed another message before this one has come: only the latest is shown.
     let latest = true;
-    setFailed(false);
     // Refused: the labels simply stay empty. No usable reply: the member may try again.
     void loadMessage(messageId, userId).then((loaded) => {
       if (!latest) return;
-      if (loaded === 'failed') setFailed(true);
-      else if (loaded) setDetail(loaded);
+      setFailed(loaded === 'failed');
+      if (loaded && loaded !== 'failed') setDetail(loaded);
     });
     return () => {
       latest = false;
     };
   }, [messageId, userId, attempt]);
 
-  if (failed) return <RetryView onRetry={() => setAttempt((n) => n + 1)} />;
+  if (failed) {
+    return (
+      <RetryView
+        onRetry={() => {
+          setFailed(false);
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  }
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>

@@ -5,7 +5,6 @@
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse, type JsonBodyType } from 'msw';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { answer, answerWith, sentTo } from './fakeServer';
 import { startApp, startOnDashboard, storeToken, versionOk } from './render';
 import { IDENTITY, identityAndOtpAccepted, openFromHome, openSignInWithTypedName, typeInto } from './auth';
@@ -30,7 +29,10 @@ import { openProfileRow } from './profile';
 jest.mock('../core/widgets/datePicker/DatePickerDialog', () => jest.requireActual('./fakeDatePicker'));
 jest.mock('../core/platform/files', () => ({
   documentPlatform: 'android',
-  storeDocument: jest.fn(async (fileName: string) => ({ location: '/files/' + fileName, uri: 'file:///files/' + fileName })),
+  storeDocument: jest.fn(async (fileName: string) => ({
+    location: '/files/' + fileName,
+    uri: 'file:///files/' + fileName,
+  })),
   openDocument: jest.fn(async () => undefined),
   askStoragePermissions: jest.fn(async () => 'granted'),
 }));
@@ -83,7 +85,8 @@ const BAD_REPLIES: BadReply[] = [
   },
   {
     label: 'HTTP 500',
-    respond: () => new HttpResponse('Internal Server Error', { status: 500, headers: { 'Content-Type': 'text/plain' } }),
+    respond: () =>
+      new HttpResponse('Internal Server Error', { status: 500, headers: { 'Content-Type': 'text/plain' } }),
     unusable: true,
   },
   { label: 'no reply', respond: () => HttpResponse.error(), unusable: true },
@@ -91,7 +94,7 @@ const BAD_REPLIES: BadReply[] = [
 
 // ---- the operations --------------------------------------------------------------------------
 
-type Find = () => ReactTestInstance | null;
+type Find = () => ReturnType<typeof screen.queryByText>;
 
 interface OperationBase {
   /** The operation's path below /api_v1/. */
@@ -126,9 +129,18 @@ interface Submission extends OperationBase {
 
 type Operation = (Load | Submission) & { name: string };
 
-const text = (t: string | RegExp): Find => () => screen.queryByText(t);
-const field = (placeholder: string): Find => () => screen.queryByPlaceholderText(placeholder);
-const testId = (id: string): Find => () => screen.queryByTestId(id);
+const text =
+  (t: string | RegExp): Find =>
+  () =>
+    screen.queryByText(t);
+const field =
+  (placeholder: string): Find =>
+  () =>
+    screen.queryByPlaceholderText(placeholder);
+const testId =
+  (id: string): Find =>
+  () =>
+    screen.queryByTestId(id);
 
 const SUMMARY = { status: 1, name: 'R. Kumar', payslip_no: 'VR1001', rank: 'HC', posting: 'Nagpur' };
 const DETAILS = {
@@ -269,6 +281,7 @@ const OPERATIONS: Operation[] = [
     kind: 'submission',
     path: 'auth/forgot/username',
     good: { status: 1, msg: 'Username sent.' },
+    kept: ['Please Wait! Verifying Mobile Number.', 'Try again'],
     reach: async (arm) => {
       identityAndOtpAccepted('auth/forgot/check-registered-user');
       await openForgot('Forgot Username ?');
