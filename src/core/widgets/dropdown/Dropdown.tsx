@@ -1,5 +1,7 @@
+import { colors } from '../../theme';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDevanagariFor } from '../../fonts/devanagari';
 import { Icon } from '../Icon';
 import { shownLabel, type DropdownProps } from './types';
 
@@ -14,6 +16,7 @@ export function Dropdown({
   accessibilityLabel,
 }: DropdownProps) {
   const [open, setOpen] = useState(false);
+  const deva = useDevanagariFor(prompt, ...items.map((i) => i.label));
   const pick = (position: number) => {
     setOpen(false);
     const item = items[position];
@@ -31,15 +34,15 @@ export function Dropdown({
         accessibilityState={{ disabled: !enabled, expanded: open }}
         style={[styles.frame, !enabled && styles.disabled]}
       >
-        <Text style={styles.value} numberOfLines={1}>
+        <Text style={[styles.value, deva.regular]} numberOfLines={1}>
           {shownLabel(items, selectedValue)}
         </Text>
-        <Icon name="menu-down" size={24} color="#555" />
+        <Icon name="menu-down" size={24} color={colors.textFaint} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <View style={styles.backdrop}>
           <View style={styles.dialog} accessibilityViewIsModal accessibilityLabel={prompt}>
-            <Text style={styles.prompt} accessibilityRole="header">
+            <Text style={[styles.prompt, deva.bold]} accessibilityRole="header">
               {prompt}
             </Text>
             <ScrollView style={styles.list}>
@@ -52,7 +55,9 @@ export function Dropdown({
                   accessibilityState={{ selected: item.value === selectedValue }}
                   style={styles.item}
                 >
-                  <Text style={[styles.itemText, item.value === selectedValue && styles.chosen]}>{item.label}</Text>
+                  <Text style={[styles.itemText, item.value === selectedValue && styles.chosen, deva.regular]}>
+                    {item.label}
+                  </Text>
                 </Pressable>
               ))}
             </ScrollView>
@@ -72,22 +77,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 44,
     borderWidth: 1,
-    borderColor: '#8a8a8a',
+    borderColor: colors.inputBorder,
     borderRadius: 6,
     marginVertical: 6,
     paddingLeft: 10,
     paddingRight: 4,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
-  disabled: { backgroundColor: '#eeeeee' },
-  value: { flex: 1, fontSize: 16, color: '#222' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'center', padding: 24 },
-  dialog: { backgroundColor: '#fff', borderRadius: 8, maxHeight: '80%', paddingVertical: 12 },
-  prompt: { fontSize: 18, fontWeight: 'bold', color: '#222', paddingHorizontal: 16, paddingBottom: 8 },
+  disabled: { backgroundColor: colors.surfaceSunken },
+  value: { flex: 1, fontSize: 16, color: colors.text },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'center', padding: 24 },
+  dialog: { backgroundColor: colors.surface, borderRadius: 8, maxHeight: '80%', paddingVertical: 12 },
+  prompt: { fontSize: 18, fontWeight: 'bold', color: colors.text, paddingHorizontal: 16, paddingBottom: 8 },
   list: { flexGrow: 0 },
   item: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
-  itemText: { fontSize: 16, color: '#222' },
+  itemText: { fontSize: 16, color: colors.text },
   chosen: { fontWeight: 'bold' },
   cancel: { alignSelf: 'flex-end', minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
-  cancelText: { fontSize: 16, fontWeight: 'bold', color: '#d91e3d' },
+  cancelText: { fontSize: 16, fontWeight: 'bold', color: colors.primaryDark },
 });

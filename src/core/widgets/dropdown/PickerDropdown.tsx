@@ -1,5 +1,7 @@
+import { colors } from '../../theme';
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
+import { useDevanagariFor } from '../../fonts/devanagari';
 import type { DropdownProps } from './types';
 
 /** Android opens the picker as a dialog with its prompt; the web shows a <select>. */
@@ -12,6 +14,7 @@ export function Dropdown({
   testID,
   accessibilityLabel,
 }: DropdownProps) {
+  const deva = useDevanagariFor(prompt, ...items.map((i) => i.label));
   return (
     <View style={[styles.frame, !enabled && styles.disabled]}>
       <Picker
@@ -22,7 +25,7 @@ export function Dropdown({
         onValueChange={(value, position) => onChange(String(value), position)}
         testID={testID}
         accessibilityLabel={accessibilityLabel ?? prompt}
-        style={styles.picker}
+        style={[styles.picker, deva.regular]}
       >
         {items.map((item, i) => (
           <Picker.Item key={`${i}-${item.value}`} label={item.label} value={item.value} />
@@ -33,12 +36,18 @@ export function Dropdown({
 }
 
 const styles = StyleSheet.create({
-  frame: { borderWidth: 1, borderColor: '#8a8a8a', borderRadius: 6, marginVertical: 6, backgroundColor: '#fff' },
-  disabled: { backgroundColor: '#eeeeee' },
+  frame: {
+    borderWidth: 1,
+    borderColor: colors.inputBorder,
+    borderRadius: 6,
+    marginVertical: 6,
+    backgroundColor: colors.surface,
+  },
+  disabled: { backgroundColor: colors.surfaceSunken },
   picker: {
     minHeight: 44,
     fontSize: 16,
-    color: '#222',
+    color: colors.text,
     borderWidth: 0,
     backgroundColor: 'transparent',
     paddingHorizontal: 8,
