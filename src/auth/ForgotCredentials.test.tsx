@@ -65,6 +65,20 @@ describe('forgotten username', () => {
     },
   );
 
+  it('offers to send the username again only after a request without a usable reply', async () => {
+    answer('auth/forgot/username', 'network-error');
+    await reachUsernameStep();
+    await expectAlert('Error', REQUEST_FAILED);
+    await closeAlert();
+    answer('auth/forgot/username', { status: 0, msg: REFUSED });
+    fireEvent.press(screen.getByText('Try again'));
+    await expectAlert('Error', REFUSED);
+    await closeAlert();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(screen.getByText(WAITING)).toBeTruthy();
+    expect(sentTo('auth/forgot/username')).toHaveLength(2);
+  });
+
   it('a second tap on Verify while the first is under way asks for the username once', async () => {
     let release = () => undefined as void;
     const late = new Promise<void>((resolve) => (release = resolve));

@@ -3,17 +3,21 @@ import { alert_with_callback } from '../core/alerts';
 import { AUTH_FORGOT_USERNAME } from '../core/endpoints';
 import { accepted } from '../core/liveRequest';
 import { CredentialSteps, useCredentialSteps } from './components/CredentialSteps';
+import { StepButton } from './components/RegistrationPage';
 import { identityFields, MSG } from './registration';
 import { colors } from '../core/theme';
 
 export function ForgotUsernameScreen() {
-  const flow = useCredentialSteps({ verificationMessage: MSG.usernameWaiting as string });
+  // `retry`: the username request got no usable reply, so the member may send it again.
+  const flow = useCredentialSteps({ verificationMessage: MSG.usernameWaiting as string, retry: false });
   const { state, set, send, backToSignIn } = flow;
 
   // Step 3 waits on this request with its text, not with the loading view.
   const sendUsername = async () => {
-    set({ step: 3 });
-    if (accepted(await send(AUTH_FORGOT_USERNAME, identityFields(state)))) {
+    set({ step: 3, retry: false });
+    const reply = await send(AUTH_FORGOT_USERNAME, identityFields(state));
+    if (reply === null) set({ retry: true });
+    if (accepted(reply)) {
       set({ verificationMessage: MSG.usernameSent });
       alert_with_callback('Success', MSG.usernameSent, backToSignIn);
     }
@@ -28,6 +32,7 @@ export function ForgotUsernameScreen() {
     >
       <View style={styles.middle}>
         <Text style={styles.message}>{state.verificationMessage}</Text>
+        {state.retry && <StepButton title="Try again" onPress={() => void sendUsername()} />}
       </View>
     </CredentialSteps>
   );

@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alert } from '../core/alerts';
 import { WEB_URL } from '../core/config';
+import { RetryView } from '../core/load';
 import type { ScreenProps } from '../core/navigation/types';
 import { useOpen } from '../core/navigation/useOpen';
 import { rec, text } from '../core/reply';
@@ -39,7 +40,8 @@ function Bell({ count, onPress }: { count: number; onPress: () => void }) {
 export function DashboardScreen({ route }: ScreenProps<'Dashboard'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const open = useOpen();
-  const [loaded, setLoaded] = useState<DashboardLoaded | null>(null);
+  const [loaded, setLoaded] = useState<DashboardLoaded | 'failed' | null>(null);
+  const retry = useRef<() => void>(() => undefined);
   const count = badgeCount(route.params?.notificationCount);
 
   useLayoutEffect(() => {
@@ -49,14 +51,27 @@ export function DashboardScreen({ route }: ScreenProps<'Dashboard'>) {
   }, [navigation, count, open]);
 
   useEffect(() => {
-    fetch_employee_data((result) => {
-      setLoaded(result);
-      navigation.setParams({ notificationCount: rec(result.record.notification).count });
-    });
+    retry.current = fetch_employee_data(
+      (result) => {
+        setLoaded(result);
+        navigation.setParams({ notificationCount: rec(result.record.notification).count });
+      },
+      () => setLoaded('failed'),
+    );
     // Loads once per dashboard: coming back with Back does not reload.
   }, [navigation]);
 
   if (!loaded) return <FullScreenLoader />;
+  if (loaded === 'failed') {
+    return (
+      <RetryView
+        onRetry={() => {
+          setLoaded(null);
+          retry.current();
+        }}
+      />
+    );
+  }
 
   const { summary, record } = loaded;
   const notice = text(summary.notification);

@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { alert_request_failed } from '../core/alerts';
 import { useLiveRequest } from '../core/liveRequest';
+import { RetryView } from '../core/load';
 import { open_link } from '../core/links';
 import { useOpen } from '../core/navigation/useOpen';
 import { Icon } from '../core/widgets/Icon';
@@ -22,10 +23,17 @@ import { colors } from '../core/theme';
 interface State {
   loading: boolean;
   refreshing: boolean;
+  /** No list has come yet: the first load got no usable reply. */
+  failed: boolean;
   shown: NotificationList;
 }
 
-const INITIAL: State = { loading: true, refreshing: false, shown: { birthday: '', status: undefined, entries: [] } };
+const INITIAL: State = {
+  loading: true,
+  refreshing: false,
+  failed: false,
+  shown: { birthday: '', status: undefined, entries: [] },
+};
 
 const NotificationCard = memo(function NotificationCard({
   entry,
@@ -72,7 +80,12 @@ export function ScreenNotification() {
     const shown = await live(loadNotifications());
     running.current = false;
     // A failed reload keeps what was shown, and says why nothing changed.
-    setState((s) => ({ loading: false, refreshing: false, shown: shown ?? s.shown }));
+    setState((s) => ({
+      loading: false,
+      refreshing: false,
+      failed: shown === null ? s.failed || s.loading : false,
+      shown: shown ?? s.shown,
+    }));
     if (shown === null) alert_request_failed();
   }, [live]);
 
@@ -82,6 +95,11 @@ export function ScreenNotification() {
 
   const onRefresh = useCallback(() => {
     setState((s) => ({ ...s, refreshing: true }));
+    void load();
+  }, [load]);
+
+  const onRetry = useCallback(() => {
+    setState((s) => ({ ...s, loading: true }));
     void load();
   }, [load]);
 
@@ -129,6 +147,8 @@ export function ScreenNotification() {
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={header}
+      // Nothing has come yet: say so, with a way to try again, rather than an empty page.
+      ListEmptyComponent={state.failed ? <RetryView onRetry={onRetry} /> : null}
       refreshing={state.refreshing}
       onRefresh={onRefresh}
       // Thousands of messages: draw a screenful first, the rest as the member scrolls.

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RetryView } from '../core/load';
 import type { ScreenProps } from '../core/navigation/types';
 import { EMPTY_DETAIL, loadMessage, type MessageDetail } from './notifications';
 import { cardLift } from '../core/widgets/raised';
@@ -25,16 +26,33 @@ function Line({ title, value, numberOfLines }: { title: string; value: string; n
 export function ScreenNotificationMessage({ route }: ScreenProps<'ScreenNotificationMessage'>) {
   const { message_id: messageId, user_id: userId } = route.params;
   const [detail, setDetail] = useState<MessageDetail>(EMPTY_DETAIL);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     // The screen may be handed another message before this one has come: only the latest is shown.
     let latest = true;
-    // Refused or unanswered: the labels simply stay empty.
-    void loadMessage(messageId, userId).then((loaded) => latest && loaded && setDetail(loaded));
+    // Refused: the labels simply stay empty. No usable reply: the member may try again.
+    void loadMessage(messageId, userId).then((loaded) => {
+      if (!latest) return;
+      setFailed(loaded === 'failed');
+      if (loaded && loaded !== 'failed') setDetail(loaded);
+    });
     return () => {
       latest = false;
     };
-  }, [messageId, userId]);
+  }, [messageId, userId, attempt]);
+
+  if (failed) {
+    return (
+      <RetryView
+        onRetry={() => {
+          setFailed(false);
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  }
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>

@@ -132,6 +132,34 @@ describe('dashboard', () => {
       expect(storedSecret(KEY_USER_TOKEN)).toBeUndefined();
     });
 
+    it('offers Try again at once after a load without a usable reply, and still ends the session at 30 seconds', async () => {
+      answer('auth/me', 'network-error');
+      await startApp();
+      expect(await screen.findByTestId('retry-view')).toBeTruthy();
+      expect(sentTo('user/details')).toHaveLength(0);
+      answer('auth/me', 'html');
+      await act(async () => fireEvent.press(screen.getByTestId('retry-button')));
+      await waitFor(() => expect(sentTo('auth/me')).toHaveLength(2));
+      expect(await screen.findByTestId('retry-view')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(WATCHDOG_MS));
+      await expectAlert('Info', 'Session expired, Please Re-login');
+      expect(storedSecret(KEY_USER_TOKEN)).toBeUndefined();
+    });
+
+    it('keeps the session when Try again loads both records in time', async () => {
+      answer('auth/me', SUMMARY);
+      answer('user/details', 'network-error');
+      await startApp();
+      expect(await screen.findByTestId('retry-view')).toBeTruthy();
+      answer('user/details', record(''));
+      await act(async () => fireEvent.press(screen.getByTestId('retry-button')));
+      expect(await screen.findByText('Ravi Kumar')).toBeTruthy();
+      await waitFor(() => expect(screen.getByTestId('notification-badge')).toHaveTextContent('7'));
+      await act(async () => jest.advanceTimersByTime(WATCHDOG_MS));
+      expect(screen.queryByTestId('alert')).toBeNull();
+      expect(storedSecret(KEY_USER_TOKEN)).toBeTruthy();
+    });
+
     it('does nothing once both loads succeeded', async () => {
       answer('auth/me', SUMMARY);
       answer('user/details', record(''));

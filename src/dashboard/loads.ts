@@ -1,5 +1,5 @@
 import { alert } from '../core/alerts';
-import { hitApi } from '../core/api';
+import { tryHitApi } from '../core/api';
 import { AUTH_ME, EMP_DETAILS } from '../core/endpoints';
 import { isDone, isRefused, rec } from '../core/reply';
 import { currentSession, switchArea } from '../core/rootStore';
@@ -16,8 +16,15 @@ export interface DashboardLoaded {
  * The dashboard's two loads in sequence, and the watchdog that ends the session when they
  * have not both succeeded in time. The watchdog belongs to the session it was started in:
  * after a new sign-in an old one does nothing.
+ *
+ * A load that got no usable reply (or a reply that neither carries out nor refuses) calls
+ * `onFailed` at once, so the member can try again; the returned function loads again under the
+ * same watchdog.
  */
-export function fetch_employee_data(onLoaded: (loaded: DashboardLoaded) => void): void {
+export function fetch_employee_data(
+  onLoaded: (loaded: DashboardLoaded) => void,
+  onFailed: () => void = () => undefined,
+): () => void {
   const session = currentSession();
   const replies: { me?: unknown; details?: unknown } = {};
   const ownToken = readToken().catch(() => null);
@@ -35,16 +42,23 @@ export function fetch_employee_data(onLoaded: (loaded: DashboardLoaded) => void)
   };
   setTimeout(() => void expire().catch(() => undefined), WATCHDOG_MS);
 
-  void (async () => {
-    replies.me = await hitApi(AUTH_ME);
-    replies.details = await hitApi(EMP_DETAILS);
+  const load = async () => {
+    delete replies.me;
+    delete replies.details;
+    // No usable reply is not an answer: the watchdog still ends the session if none comes in time.
+    const me = await tryHitApi(AUTH_ME);
+    if (me !== null) replies.me = me;
+    const details = me === null ? null : await tryHitApi(EMP_DETAILS);
+    if (details !== null) replies.details = details;
     if (currentSession() !== session) return;
-    if (isRefused(replies.me) || isRefused(replies.details)) {
+    if (isRefused(me) || isRefused(details)) {
       await signOut();
       return;
     }
-    if (isDone(replies.me) && isDone(replies.details)) {
-      onLoaded({ summary: rec(replies.me), record: rec(replies.details) });
-    }
-  })();
+    if (isDone(me) && isDone(details)) onLoaded({ summary: rec(me), record: rec(details) });
+    else onFailed();
+  };
+  const run = () => void load().catch(() => (currentSession() === session ? onFailed() : undefined));
+  run();
+  return run;
 }

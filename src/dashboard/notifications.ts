@@ -1,5 +1,5 @@
 import { WEB_URL } from '../core/config';
-import { hitApi, tryHitApi } from '../core/api';
+import { tryHitApi } from '../core/api';
 import { NOTIFICATION, NOTIFICATION_MESSAGE } from '../core/endpoints';
 import { hasTruthyStatus, list, rec, text, type Json } from '../core/reply';
 import { colors } from '../core/theme';
@@ -104,6 +104,8 @@ export async function loadNotifications(): Promise<NotificationList | null> {
   return reply === null ? null : readNotificationList(reply);
 }
 
-export async function loadMessage(messageId: unknown, userId: unknown): Promise<MessageDetail | null> {
-  return readMessageDetail(await hitApi(NOTIFICATION_MESSAGE, { message_id: messageId, user_id: userId }));
+/** The message, null when the server did not give it (the labels stay empty), or 'failed' without a usable reply. */
+export async function loadMessage(messageId: unknown, userId: unknown): Promise<MessageDetail | null | 'failed'> {
+  const reply = await tryHitApi(NOTIFICATION_MESSAGE, { message_id: messageId, user_id: userId });
+  return reply === null ? 'failed' : readMessageDetail(reply);
 }

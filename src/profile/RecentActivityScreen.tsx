@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { alert_request_failed } from '../core/alerts';
+import { never } from '../core/api';
 import { useLiveRequest } from '../core/liveRequest';
+import { failed, LoadView, ready, useScreenLoad, type LoadResult } from '../core/load';
 import { isDone, isRefused } from '../core/reply';
 import { signOut } from '../core/session';
-import { FullScreenLoader } from '../core/widgets/Loading';
 import { TitleValueRow } from '../core/widgets/TitleValueRow';
 import { fetchRecentActivity, readActivities, type Activity } from './account';
 import { cardLift } from '../core/widgets/raised';
@@ -24,32 +25,32 @@ function ActivityCard({ activity }: { activity: Activity }) {
 
 export function RecentActivityScreen() {
   const live = useLiveRequest();
-  const [loading, setLoading] = useState(true);
-  const [activities, setActivities] = useState<Activity[]>([]);
-
-  useEffect(() => {
-    void live(fetchRecentActivity()).then((reply) => {
-      // A refusal means the session is no longer good: out, without a word.
-      if (isRefused(reply)) {
-        void signOut();
-        return;
-      }
-      setLoading(false);
-      if (reply === null) alert_request_failed();
-      else if (isDone(reply)) setActivities(readActivities(reply));
-    });
+  const load = useCallback(async (): Promise<LoadResult<Activity[]>> => {
+    const reply = await live(fetchRecentActivity());
+    // A refusal means the session is no longer good: out, without a word.
+    if (isRefused(reply)) {
+      void signOut();
+      return never();
+    }
+    if (reply === null) alert_request_failed();
+    // An empty list is an empty screen, not a message.
+    return isDone(reply) ? ready(readActivities(reply)) : failed();
   }, [live]);
-
-  if (loading) return <FullScreenLoader />;
+  const state = useScreenLoad(load);
 
   return (
-    <FlatList
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      data={activities}
-      keyExtractor={(_, index) => String(index)}
-      renderItem={({ item }) => <ActivityCard activity={item} />}
-      testID="activity-list"
+    <LoadView
+      state={state}
+      render={(activities) => (
+        <FlatList
+          style={styles.page}
+          contentContainerStyle={styles.content}
+          data={activities}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item }) => <ActivityCard activity={item} />}
+          testID="activity-list"
+        />
+      )}
     />
   );
 }

@@ -73,3 +73,14 @@ export function hang(path: string): void {
 }
 
 export const sentTo = (path: string) => received.filter((r) => r.path === path);
+
+/** Answers one operation (path below /api_v1/) with a response built by the test, for every call until reset. */
+export function answerWith(path: string, respond: (req: Received) => Response | Promise<Response>): void {
+  fakeServer.use(
+    http.all(api(path), async ({ request }) => {
+      const req = await read(request);
+      received.push(req);
+      return respond(req);
+    }),
+  );
+}

@@ -1,6 +1,7 @@
 import type { DashboardRoute } from '../../core/navigation/routes';
 import { useOpen } from '../../core/navigation/useOpen';
-import { CouldNotFetchView, FeatureTile, FullScreenLoader, Icon, type IconName } from '../../core/widgets';
+import { LoadView } from '../../core/load';
+import { FeatureTile, Icon, type IconName } from '../../core/widgets';
 import type { LeaveCountKey } from '../payloads';
 import { TileGrid } from './TileGrid';
 import { useLeaveCounts } from './useLeaveCounts';
@@ -17,20 +18,23 @@ export interface CountTile {
 export function CountTiles({ tiles }: { tiles: readonly CountTile[] }) {
   const open = useOpen();
   const state = useLeaveCounts();
-  if (state.kind === 'loading') return <FullScreenLoader />;
-  if (state.kind === 'failed') return <CouldNotFetchView />;
   return (
-    <TileGrid>
-      {tiles.map((tile) => (
-        <FeatureTile
-          key={tile.label}
-          label={tile.label}
-          icon={<Icon name={tile.icon} size={46} color={tile.color} />}
-          count={state.counts[tile.count]}
-          bandColor={tile.color}
-          onPress={() => open(tile.route)}
-        />
-      ))}
-    </TileGrid>
+    <LoadView
+      state={state}
+      render={(counts) => (
+        <TileGrid>
+          {tiles.map((tile) => (
+            <FeatureTile
+              key={tile.label}
+              label={tile.label}
+              icon={<Icon name={tile.icon} size={46} color={tile.color} />}
+              count={counts[tile.count]}
+              bandColor={tile.color}
+              onPress={() => open(tile.route)}
+            />
+          ))}
+        </TileGrid>
+      )}
+    />
   );
 }

@@ -1,21 +1,19 @@
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { alert_request_failed } from '../../core/alerts';
 import { useLiveRequest } from '../../core/liveRequest';
+import { failed, ready, useScreenLoad, type LoadResult, type LoadState } from '../../core/load';
 import { fetchLeaveCounts } from '../api';
 import { readLeaveCounts, type LeaveCounts } from '../payloads';
 
-export type CountsState = { kind: 'loading' } | { kind: 'ready'; counts: LeaveCounts } | { kind: 'failed' };
-
-/** The counts of one screen instance: loaded when it is first shown, never again. */
-export function useLeaveCounts(): CountsState {
+/** The counts of one screen instance: loaded when it is first shown, and again only on "Try again". */
+export function useLeaveCounts(): LoadState<LeaveCounts> {
   const live = useLiveRequest();
-  const [state, setState] = useState<CountsState>({ kind: 'loading' });
-  useEffect(() => {
-    void live(fetchLeaveCounts()).then((reply) => {
-      if (reply === null) alert_request_failed();
-      const counts = reply === null ? null : readLeaveCounts(reply);
-      setState(counts ? { kind: 'ready', counts } : { kind: 'failed' });
-    });
+  const load = useCallback(async (): Promise<LoadResult<LeaveCounts>> => {
+    const reply = await live(fetchLeaveCounts());
+    if (reply === null) alert_request_failed();
+    const counts = reply === null ? null : readLeaveCounts(reply);
+    // A refusal shows no tiles and tells nothing beyond the could-not-fetch view.
+    return counts ? ready(counts) : failed();
   }, [live]);
-  return state;
+  return useScreenLoad(load);
 }
