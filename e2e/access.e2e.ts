@@ -48,7 +48,7 @@ test('the keyboard alone signs in, opens a tile, fills a LAP step and reaches th
   await page.keyboard.press('Enter');
   await tabTo(page, 'APPLY LEAVE');
   await page.keyboard.press('Enter');
-  await tabTo(page, 'LAP');
+  await tabTo(page, /^LAP( \d+)?$/);
   await page.keyboard.press('Enter');
   await expect(page.getByText('Prefix Type')).toBeVisible();
   await tabTo(page, 'NEXT');
