@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
+import { timingSafeEqual } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { clearData, type Db } from './db';
@@ -8,6 +9,11 @@ import { ok, refuse, type Payload, type UploadedFile } from './envelope';
 import type { Settings } from './settings';
 import { makeAuth } from './security/tokens';
 import { dummyVerifier } from './security/passwords';
+import { HashBusyError, scryptPool } from './security/scryptPool';
+import { registerGuards, type Guards } from './security/limits';
+import { registerHeaders } from './http/headers';
+import { registerStorage } from './http/storage';
+import { TEXT_FORM_LIMITS } from './http/uploads';
 import { seed } from './seed/index';
 import coreRoutes from './routes/core';
 import accountRoutes from './routes/account';
@@ -32,6 +38,8 @@ export interface AppContext {
   otpSink: (to: string, text: string) => void;
   /** preHandler for signed-in routes: sets `request.member` or answers 401. */
   requireMember: (req: FastifyRequest, reply: FastifyReply) => Promise<unknown>;
+  /** Limits on guessing: sign-in, identity checks, OTP sends and checks. */
+  guards: Guards;
 }
 
 /** A route file: registers its routes (paths without the /api_v1 prefix) on the API scope. */
@@ -43,22 +51,39 @@ const AREAS: Area[] = [coreRoutes, accountRoutes, notificationRoutes, registrati
 export const API_PREFIX = '/api_v1';
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
+export const BUSY = 'The server is busy. Please try again in a minute.';
+const UNREADABLE = 'The request could not be read.';
+
 export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   const { db, settings } = opts;
   const now = opts.now ?? (() => new Date());
+  scryptPool.size = settings.scryptConcurrency;
+  scryptPool.queue = settings.scryptQueue;
+  // Made now, so that the first sign-in with an unknown username costs no more than any other.
+  await dummyVerifier(settings.scryptN);
+
+  const app = Fastify({
+    logger: opts.log ?? false,
+    bodyLimit: 1024 * 1024,
+    // A body trickled in byte by byte, or a connection left open and silent, ends.
+    requestTimeout: settings.requestTimeoutMs,
+    connectionTimeout: settings.connectionTimeoutMs,
+    http: { connectionsCheckingInterval: Math.min(30_000, Math.max(50, Math.floor(settings.requestTimeoutMs / 4))) },
+    // An address the router cannot read is answered in the envelope like any other refusal.
+    frameworkErrors: (_err, _req, reply) => {
+      void (reply as FastifyReply).code(400).send(refuse(UNREADABLE));
+    },
+  });
+  app.decorateRequest('member', null);
   const ctx: AppContext = {
     db,
     settings,
     now,
     otpSink: opts.otpSink ?? (() => {}),
     requireMember: makeAuth(db, now),
+    guards: await registerGuards(app, () => settings.limits, now),
   };
-
-  // Made now, so that the first sign-in with an unknown username costs no more than any other.
-  await dummyVerifier(settings.scryptN);
-
-  const app = Fastify({ logger: opts.log ?? false, bodyLimit: 1024 * 1024 });
-  app.decorateRequest('member', null);
+  await registerHeaders(app, { apiPrefix: API_PREFIX, crossOriginReads: settings.corsOrigins.length > 0 });
 
   // CORS for the configured development origins (the Expo dev server runs on another port).
   app.addHook('onRequest', async (req, reply) => {
@@ -91,10 +116,8 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   // Any other body type carries no fields we read; the routes then refuse for missing fields.
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, _body, done) => done(null, {}));
 
-  await app.register(multipart, {
-    attachFieldsToBody: true,
-    limits: { fileSize: 5 * 1024 * 1024, files: 5, fields: 50, parts: 60 },
-  });
+  // Text fields only, unless a route takes files (see http/uploads).
+  await app.register(multipart, { attachFieldsToBody: true, limits: TEXT_FORM_LIMITS });
   // Multipart text fields become plain strings, file parts plain records, like a JSON body.
   app.addHook('preValidation', async (req) => {
     if (!req.isMultipart() || typeof req.body !== 'object' || req.body === null) return;
@@ -113,17 +136,31 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   });
 
   app.setErrorHandler((err: { statusCode?: number }, req, reply) => {
+    if (err instanceof HashBusyError) return reply.code(429).send(refuse(BUSY));
     let code =
       typeof err.statusCode === 'number' && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
     if (code === 500 && req.isMultipart() && !bodyRead.has(req)) code = 400;
-    if (code === 500) req.log.error(err);
+    if (code === 500) {
+      if (opts.log) req.log.error(err);
+      // Development has no request log; a fault must still be seen.
+      else if (settings.env === 'development') console.error(`${req.method} ${req.url}:`, err);
+    }
     const msg =
       code === 413
         ? 'The request is too large.'
         : code === 500
           ? 'Something went wrong, please try again.'
-          : 'The request could not be read.';
+          : code === 429
+            ? BUSY
+            : UNREADABLE;
     return reply.code(code).send(refuse(msg));
+  });
+
+  // No text field of any body is longer than the setting (the areas cap their own fields lower).
+  app.addHook('preHandler', async (req, reply) => {
+    if (tooLong(req.body, settings.maxTextLength)) {
+      return reply.code(413).send(refuse('A field of the request is too long.'));
+    }
   });
 
   await app.register(
@@ -137,15 +174,17 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   registerDepartmentPage(app);
 
   const webRoot = resolve(settings.webRoot);
-  const storageRoot = resolve(settings.storageRoot);
-  await app.register(fastifyStatic, { root: webRoot, prefix: '/', index: 'index.html', redirect: false, list: false });
   await app.register(fastifyStatic, {
-    root: storageRoot,
-    prefix: '/storage/',
-    decorateReply: false,
-    index: false,
+    root: webRoot,
+    prefix: '/',
+    index: 'index.html',
     redirect: false,
     list: false,
+    dotfiles: 'deny',
+  });
+  await registerStorage(app, settings.storageRoot);
+  app.addHook('onClose', async () => {
+    ctx.guards.reset();
   });
 
   app.setNotFoundHandler((req, reply) => {
@@ -162,6 +201,15 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   });
 
   return app;
+}
+
+/** Whether any text in a body (fields, lists, records, a few levels down) is longer than `max`. */
+function tooLong(value: unknown, max: number, depth = 0): boolean {
+  if (typeof value === 'string') return value.length > max;
+  if (depth > 4 || typeof value !== 'object' || value === null || Buffer.isBuffer(value)) return false;
+  if ((value as { kind?: unknown }).kind === 'file') return false;
+  const items = Array.isArray(value) ? value : Object.values(value);
+  return items.some((v) => tooLong(v, max, depth + 1));
 }
 
 function multipartValue(part: unknown): unknown {
@@ -188,19 +236,34 @@ function multipartValue(part: unknown): unknown {
   return undefined;
 }
 
-/** Test hooks for the browser journeys: loopback only, never in production. */
+const sameKey = (given: unknown, key: string) => {
+  if (typeof given !== 'string') return false;
+  const a = Buffer.from(given);
+  const b = Buffer.from(key);
+  return a.length === b.length && timingSafeEqual(a, b);
+};
+
+/**
+ * Test hooks for the browser journeys: loopback only, never in production, and only with the key
+ * printed at start in the x-dev-key header (a page of another site cannot send that header).
+ */
 function registerDevControl(app: FastifyInstance, ctx: AppContext): void {
   const guard = async (req: FastifyRequest, reply: FastifyReply) => {
-    if (ctx.settings.env === 'production' || !LOOPBACK.has(req.ip)) {
+    if (
+      ctx.settings.env === 'production' ||
+      !LOOPBACK.has(req.ip) ||
+      !sameKey(req.headers['x-dev-key'], ctx.settings.devKey)
+    ) {
       return reply.code(403).send(refuse('Forbidden.'));
     }
   };
-  app.post('/__dev/reset', { preHandler: guard }, async () => {
+  app.post('/__dev/reset', { onRequest: guard }, async () => {
+    ctx.guards.reset();
     clearData(ctx.db);
     await seed(ctx.db, { settings: ctx.settings, now: ctx.now() });
     return ok({}, 'Reset.');
   });
-  app.post('/__dev/settings', { preHandler: guard }, async (req, reply) => {
+  app.post('/__dev/settings', { onRequest: guard }, async (req, reply) => {
     const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Payload;
     const next = { ...ctx.settings };
     for (const [key, field] of [

@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { Area } from '../app';
 import { ok, refuse, requiredText, type Payload } from '../envelope';
 import { dummyVerifier, verifyPassword } from '../security/passwords';
-import { issueToken, type Member } from '../security/tokens';
+import { bearerHash, issueToken, type Member } from '../security/tokens';
 import { recordActivity } from '../activity';
 
 type Shape = 'flat' | 'object' | 'list' | 'languages';
@@ -57,18 +57,28 @@ const coreRoutes: Area = (api, ctx) => {
       WHERE a.username = ?`,
   );
 
-  api.post('/auth/login', async (req) => {
+  api.post('/auth/login', async (req, reply) => {
     const username = requiredText(req, 'username');
     const password = requiredText(req, 'password');
     if (username === undefined || password === undefined) return refuse('Username and password are required.');
+    // Counted per address and per username as typed, so a limit reads the same for unknown names.
+    const limited = await ctx.guards.take('login', req);
+    if (limited) return reply.code(429).send(refuse(limited));
     const account = findAccount.get(username) as
       { username: string; password_hash: string; id: number; name: string } | undefined;
     // Unknown users cost one KDF run too, so the reply time does not tell which usernames exist.
     const verifier = account?.password_hash ?? (await dummyVerifier(ctx.settings.scryptN));
     const good = await verifyPassword(password, verifier);
     if (!account || !good) return refuse('Invalid username or password.');
+    await ctx.guards.refund('login', req);
     const now = ctx.now();
-    const { token, expiresAt } = issueToken(db, account.id, now, ctx.settings.tokenTtlHours);
+    const { token, expiresAt } = issueToken(
+      db,
+      account.id,
+      now,
+      ctx.settings.tokenTtlHours,
+      ctx.settings.tokensPerMember,
+    );
     recordActivity(db, account.id, 'Logged in', req, now);
     return ok(
       {
@@ -82,6 +92,15 @@ const coreRoutes: Area = (api, ctx) => {
       },
       'Login successful.',
     );
+  });
+
+  const dropToken = db.prepare('DELETE FROM tokens WHERE token_hash = ? AND member_id = ?');
+
+  // Ends this session on the server; the app clears its own store whatever the answer.
+  api.post('/auth/logout', signedIn, async (req) => {
+    const hash = bearerHash(req);
+    if (hash) dropToken.run(hash, member(req).id);
+    return ok({}, 'Logged out.');
   });
 
   const latestNotice = db.prepare(

@@ -25,17 +25,32 @@ declare module 'fastify' {
 
 export const hashToken = (token: string) => createHash('sha256').update(token, 'utf8').digest('hex');
 
-export function issueToken(db: Db, memberId: number, now: Date, ttlHours: number): { token: string; expiresAt: Date } {
+/** A new token for the member; beyond `maxLive` live tokens the oldest end. */
+export function issueToken(
+  db: Db,
+  memberId: number,
+  now: Date,
+  ttlHours: number,
+  maxLive = Infinity,
+): { token: string; expiresAt: Date } {
   const token = randomBytes(32).toString('base64url');
   const expiresAt = new Date(now.getTime() + ttlHours * 3600_000);
-  // Expired tokens of this member are of no further use; drop them as we go.
-  db.prepare('DELETE FROM tokens WHERE member_id = ? AND expires_at <= ?').run(memberId, now.getTime());
-  db.prepare('INSERT INTO tokens (member_id, token_hash, created_at, expires_at) VALUES (?, ?, ?, ?)').run(
-    memberId,
-    hashToken(token),
-    now.getTime(),
-    expiresAt.getTime(),
-  );
+  db.transaction(() => {
+    // Expired tokens of this member are of no further use; drop them as we go.
+    db.prepare('DELETE FROM tokens WHERE member_id = ? AND expires_at <= ?').run(memberId, now.getTime());
+    db.prepare('INSERT INTO tokens (member_id, token_hash, created_at, expires_at) VALUES (?, ?, ?, ?)').run(
+      memberId,
+      hashToken(token),
+      now.getTime(),
+      expiresAt.getTime(),
+    );
+    if (Number.isFinite(maxLive)) {
+      db.prepare(
+        `DELETE FROM tokens WHERE member_id = ? AND id NOT IN
+           (SELECT id FROM tokens WHERE member_id = ? ORDER BY created_at DESC, id DESC LIMIT ?)`,
+      ).run(memberId, memberId, maxLive);
+    }
+  })();
   return { token, expiresAt };
 }
 
