@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../config';
-import { signOut } from '../session';
+import { logOut } from '../logout';
 import { Icon } from '../widgets/Icon';
 import { PlaceholderScreen } from './Placeholder';
 import {
@@ -32,7 +32,7 @@ const signedInHeader: NativeStackNavigationOptions = { ...header, headerBackButt
 
 function LogoutButton() {
   return (
-    <Pressable onPress={() => void signOut()} accessibilityRole="button" hitSlop={10} style={styles.logout}>
+    <Pressable onPress={() => void logOut()} accessibilityRole="button" hitSlop={10} style={styles.logout}>
       <Text style={styles.logoutText}>Logout</Text>
     </Pressable>
   );
