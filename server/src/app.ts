@@ -3,6 +3,7 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { timingSafeEqual } from 'node:crypto';
 import { existsSync } from 'node:fs';
+import { STATUS_CODES } from 'node:http';
 import { resolve } from 'node:path';
 import { clearData, type Db } from './db';
 import { ok, refuse, type Payload, type UploadedFile } from './envelope';
@@ -68,7 +69,23 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
     // A body trickled in byte by byte, or a connection left open and silent, ends.
     requestTimeout: settings.requestTimeoutMs,
     connectionTimeout: settings.connectionTimeoutMs,
-    http: { connectionsCheckingInterval: Math.min(30_000, Math.max(50, Math.floor(settings.requestTimeoutMs / 4))) },
+    // Node reads these when the server is made; set later they are not checked.
+    http: {
+      requestTimeout: settings.requestTimeoutMs,
+      headersTimeout: Math.min(settings.requestTimeoutMs, 60_000),
+      connectionsCheckingInterval: Math.min(30_000, Math.max(50, Math.floor(settings.requestTimeoutMs / 4))),
+    },
+    // Requests that never reached a route (too slow, not HTTP) are answered in the envelope too.
+    clientErrorHandler: (err, socket) => {
+      if (err.code === 'ECONNRESET' || !socket.writable) return;
+      const code = err.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : err.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
+      const body = JSON.stringify(refuse(code === 408 ? 'The request took too long.' : UNREADABLE));
+      socket.end(
+        `HTTP/1.1 ${code} ${STATUS_CODES[code]}\r\nContent-Type: application/json\r\n` +
+          `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+        () => socket.destroy(),
+      );
+    },
     // An address the router cannot read is answered in the envelope like any other refusal.
     frameworkErrors: (_err, _req, reply) => {
       void (reply as FastifyReply).code(400).send(refuse(UNREADABLE));

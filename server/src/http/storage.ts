@@ -1,6 +1,6 @@
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
-import { accessSync, constants, mkdirSync, statSync } from 'node:fs';
+import { accessSync, constants, existsSync, mkdirSync, statSync } from 'node:fs';
 import { basename, extname, resolve } from 'node:path';
 
 /** The kinds of stored file the app shows; anything else under /storage is not found. */
@@ -50,7 +50,7 @@ export async function registerStorage(app: FastifyInstance, root: string): Promi
 export function storageRootProblem(root: string): string | null {
   const path = resolve(root);
   try {
-    mkdirSync(path, { recursive: true });
+    if (!existsSync(path)) mkdirSync(path, { recursive: true });
   } catch (e) {
     return `The storage folder ${path} (VELNIV_STORAGE_ROOT) cannot be made: ${(e as NodeJS.ErrnoException).code ?? (e as Error).message}.`;
   }

@@ -68,7 +68,14 @@ const coreRoutes: Area = (api, ctx) => {
       { username: string; password_hash: string; id: number; name: string } | undefined;
     // Unknown users cost one KDF run too, so the reply time does not tell which usernames exist.
     const verifier = account?.password_hash ?? (await dummyVerifier(ctx.settings.scryptN));
-    const good = await verifyPassword(password, verifier);
+    let good: boolean;
+    try {
+      good = await verifyPassword(password, verifier);
+    } catch (e) {
+      // Refused as busy, the attempt was never checked: it does not count.
+      await ctx.guards.refund('login', req);
+      throw e;
+    }
     if (!account || !good) return refuse('Invalid username or password.');
     await ctx.guards.refund('login', req);
     const now = ctx.now();

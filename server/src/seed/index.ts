@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import type { Db } from '../db';
@@ -77,6 +78,7 @@ function seedCore(ctx: SeedContext, passwordHash: string): void {
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   for (const m of DEMO_MEMBERS) {
+    const photo = m.photo ? storedPhoto(ctx.settings.storageRoot, m.photoColour) : '';
     const id = Number(
       insertMember.run({
         payslip_no: m.payslip_no,
@@ -86,7 +88,7 @@ function seedCore(ctx: SeedContext, passwordHash: string): void {
         date_of_birth: m.date_of_birth,
         mobile: m.mobile,
         email: m.email,
-        photo: m.photo,
+        photo,
         left_reason: m.left_reason,
       }).lastInsertRowid,
     );
@@ -112,13 +114,23 @@ function seedCore(ctx: SeedContext, passwordHash: string): void {
   db.prepare('INSERT INTO notices (text, active, created_at) VALUES (?, 1, ?)').run(NOTICE, t);
 }
 
-/** Photos and attachments the demo records point at; written once, never overwritten. */
+/**
+ * A member's photo under a name the server makes up: /storage serves files to anyone who knows
+ * the address (the app's image views cannot send a token), so the address must not be guessable
+ * from the PF number.
+ */
+function storedPhoto(storageRoot: string, colour: [number, number, number] = [40, 60, 100]): string {
+  const rel = `photos/${randomBytes(16).toString('hex')}.png`;
+  const path = join(resolve(storageRoot), rel);
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, portraitPng(colour));
+  return rel;
+}
+
+/** Attachments the demo records point at; written once, never overwritten. */
 function writeDemoFiles(storageRoot: string): void {
   const root = resolve(storageRoot);
   const files: [string, () => Buffer][] = [];
-  for (const m of DEMO_MEMBERS) {
-    if (m.photo) files.push([m.photo, () => portraitPng(m.photoColour ?? [40, 60, 100])]);
-  }
   files.push([
     'notices/magh-mela-roster.png',
     () =>
