@@ -11,6 +11,43 @@ const secretInLog = {
   message: 'Do not log secrets (tokens, passwords, verifiers, OTPs).',
 };
 
+// The layers of the app: src/core at the bottom, one folder per subsystem above it, src/app on
+// top (the only folder that joins subsystems). A wrong arrow is a lint error.
+const SUBSYSTEMS = [
+  'auth',
+  'dashboard',
+  'profile',
+  'leave',
+  'grievance',
+  'service_records',
+  'retirement',
+  'mutual_transfer',
+  'identity_card',
+  'sick_memo',
+  'passes',
+  'training',
+];
+// Test files and the kits they share may reach anything, src/test included.
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
+
+const layerZones = [
+  {
+    target: './src/core',
+    from: ['./src/app', ...SUBSYSTEMS.map((s) => `./src/${s}`)],
+    message: 'src/core is the bottom layer: it imports no subsystem and not src/app.',
+  },
+  ...SUBSYSTEMS.map((name) => ({
+    target: `./src/${name}`,
+    from: ['./src/app', ...SUBSYSTEMS.filter((s) => s !== name).map((s) => `./src/${s}`)],
+    message: 'A subsystem imports src/core and its own folder only: shared parts belong in src/core.',
+  })),
+  {
+    target: './src',
+    from: './src/test',
+    message: 'App code does not import the test kits of src/test.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -33,7 +70,12 @@ module.exports = defineConfig([
     languageOptions: { sourceType: 'commonjs' },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    files: TEST_FILES,
     rules: { 'import/first': 'off' },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    ignores: TEST_FILES,
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
 ]);

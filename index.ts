@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import { applyFontFix } from './src/core/fontFix';
-import { Root } from './src/core/Root';
+import { Root } from './src/app/Root';
 
 applyFontFix();
 // Expo registers the root under "main"; the native projects know the app as "velniv_org".

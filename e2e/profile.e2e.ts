@@ -151,7 +151,7 @@ test('a changed password is the one that signs in next time', async ({ page }) =
 test('the e-mail address on record is shown and a new one is saved', async ({ page }) => {
   await signIn(page, 'serving');
   await openProfile(page);
-  await page.getByText('UPDATE EMAIL').click();
+  await page.getByText('UPDATE EMAIL', { exact: true }).click();
   const email = page.getByPlaceholder('Email');
   await expect(email).toHaveValue('arvind.yadav@example.in');
   await page.getByRole('button', { name: 'Update Email' }).click();
@@ -164,7 +164,7 @@ test('the e-mail address on record is shown and a new one is saved', async ({ pa
   await expect(alertDialog(page)).toContainText('Success');
   await closeAlert(page);
   await goBack(page);
-  await page.getByText('UPDATE EMAIL').click();
+  await page.getByText('UPDATE EMAIL', { exact: true }).click();
   await expect(page.getByPlaceholder('Email')).toHaveValue('a.yadav@example.in');
 });
 

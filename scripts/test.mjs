@@ -1,4 +1,4 @@
-// npm test: typecheck, lint, format check, the app's jest suites, the server's node:test suites, then the browser journeys.
+// npm test: typecheck, lint, format check, import circles, the app's jest suites, the server's node:test suites, then the browser journeys.
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 
@@ -12,6 +12,7 @@ const steps = [
   { name: 'typecheck journeys', cmd: 'npx', args: ['tsc', '--noEmit', '-p', 'e2e'] },
   { name: 'lint', cmd: 'npx', args: ['eslint', '.', '--max-warnings', '0'] },
   { name: 'format', cmd: 'npx', args: ['prettier', '--check', '.'] },
+  { name: 'import circles', cmd: 'node', args: ['scripts/check-cycles.mjs'] },
   { name: 'app tests', cmd: 'npx', args: ['jest', '--ci'], count: countJest },
   { name: 'server tests', cmd: 'node', args: ['--import', 'tsx', '--test', ...serverTests], count: countNodeTest },
   { name: 'browser journeys', cmd: 'node', args: ['scripts/e2e.mjs'], count: countPlaywright },

@@ -1,5 +1,5 @@
 import { resolve } from 'node:path';
-import { buildApp } from './app';
+import { buildApp } from './http/app';
 import { openDb } from './db';
 import { seed } from './seed/index';
 import { loadSettings } from './settings';

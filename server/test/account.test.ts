@@ -2,8 +2,8 @@ import { after, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { PASSWORD_RULE } from '../src/security/passwords';
 import { OTP_MESSAGES } from '../src/security/otp';
-import { ACCOUNT_MESSAGES } from '../src/routes/account';
-import { NO_MATCH } from '../src/identity';
+import { ACCOUNT_MESSAGES } from '../src/account/rules';
+import { NO_MATCH } from '../src/registration/rules';
 import { LEFT, MINUTE, PASSWORD, SERVING, lastOtp, makeApp, type Body, type TestApp } from './helpers';
 
 let t: TestApp;

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { openDb } from '../src/db';
 import { seed } from '../src/seed/index';
 import { testSettings } from '../src/settings';
-import { SECTIONS } from '../src/routes/core';
+import { SECTIONS } from '../src/core/rules';
 import {
   Clock,
   HOUR,

@@ -68,10 +68,13 @@ describe('durability', () => {
     let child = startServer(dir, port);
     try {
       await ready(child, origin);
-      const form = new FormData();
-      form.set('username', SERVING);
-      form.set('password', PASSWORD);
-      const login = (await (await fetch(`${origin}/api_v1/auth/login`, { method: 'POST', body: form })).json()) as {
+      const login = (await (
+        await fetch(`${origin}/api_v1/auth/login`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ username: SERVING, password: PASSWORD }),
+        })
+      ).json()) as {
         user?: { access_token?: string };
       };
       const token = login.user?.access_token;

@@ -1,9 +1,8 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { NO_MATCH, IDENTITY_REQUIRED } from '../src/identity';
+import { NO_MATCH, IDENTITY_REQUIRED, REGISTRATION_MESSAGES } from '../src/registration/rules';
 import { PASSWORD_RULE } from '../src/security/passwords';
 import { OTP_MESSAGES } from '../src/security/otp';
-import { REGISTRATION_MESSAGES } from '../src/routes/registration';
 import { HOUR, MINUTE, PASSWORD, SERVING, lastOtp, makeApp, type TestApp } from './helpers';
 
 // Force records without an account (see the seed), and one member who has one.

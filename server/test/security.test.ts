@@ -4,7 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { join } from 'node:path';
 import { LIMIT_DEFAULTS, type LimitName, type Limits } from '../src/settings';
-import { BUSY } from '../src/app';
+import { BUSY } from '../src/http/app';
 import { storageRootProblem } from '../src/http/storage';
 import { MINUTE, PASSWORD, SERVING, formBody, withApp, type Body, type TestApp } from './helpers';
 
@@ -318,7 +318,8 @@ describe('timeouts', () => {
           });
         });
         socket.on('error', () => {});
-        setTimeout(() => reject(new Error('still open after 5 s')), 5000).unref();
+        const limit = setTimeout(() => reject(new Error('still open after 5 s')), 5000);
+        socket.on('close', () => clearTimeout(limit));
       });
       assert.ok(closedAfter < 3000, `closed after ${closedAfter} ms`);
       assert.match(reply, /^HTTP\/1.1 408 /);

@@ -10,9 +10,9 @@ import {
   passIdentityAndOtp,
   pressButton,
   typeInto,
-} from './testing';
+} from '../test/auth';
 
-jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('./testing').datePickerModule());
+jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('../test/auth').datePickerModule());
 
 const WAITING = 'Please Wait! Verifying Mobile Number.';
 const SENT = 'Mobile number verified, please check mobile we have sent username to your registered mobile number.';

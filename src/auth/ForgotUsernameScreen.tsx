@@ -4,6 +4,7 @@ import { AUTH_FORGOT_USERNAME } from '../core/endpoints';
 import { accepted } from '../core/liveRequest';
 import { CredentialSteps, useCredentialSteps } from './components/CredentialSteps';
 import { identityFields, MSG } from './registration';
+import { colors } from '../core/theme';
 
 export function ForgotUsernameScreen() {
   const flow = useCredentialSteps({ verificationMessage: MSG.usernameWaiting as string });
@@ -34,5 +35,5 @@ export function ForgotUsernameScreen() {
 
 const styles = StyleSheet.create({
   middle: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingBottom: 36 },
-  message: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', color: '#222', lineHeight: 24 },
+  message: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', color: colors.text, lineHeight: 24 },
 });

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { colors } from '../core/config';
 import { useOpen } from '../core/navigation/useOpen';
 import { Button } from '../core/widgets/Button';
+import { colors } from '../core/theme';
 
 const emblem = require('../assets/emblem.png');
 
@@ -22,7 +22,7 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   top: { flex: 1, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emblem: { width: 180, height: 180 },
   bottom: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },

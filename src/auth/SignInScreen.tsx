@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alert } from '../core/alerts';
-import { colors } from '../core/config';
 import { accepted } from '../core/liveRequest';
 import { AUTH_LOGIN } from '../core/endpoints';
 import { useOpen } from '../core/navigation/useOpen';
@@ -13,6 +12,7 @@ import { IconTextInput } from '../core/widgets/IconTextInput';
 import { FullScreenLoader } from '../core/widgets/Loading';
 import { useFormRequest } from './components/request';
 import { signInProblems } from './signIn';
+import { colors } from '../core/theme';
 
 export function SignInScreen() {
   const open = useOpen();
@@ -92,13 +92,19 @@ async function startSession(reply: Json, password: string): Promise<boolean> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   form: { padding: 24, paddingTop: 36 },
   submit: { marginTop: 16 },
   links: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 18 },
   link: { color: colors.primary, fontSize: 15, fontWeight: '600' },
-  separator: { marginHorizontal: 12, color: 'gray', fontSize: 15 },
-  banner: { padding: 18, alignItems: 'center', borderTopWidth: 1, borderTopColor: '#eee', backgroundColor: '#fafafa' },
-  bannerText: { fontSize: 15, color: '#444' },
+  separator: { marginHorizontal: 12, color: colors.textMuted, fontSize: 15 },
+  banner: {
+    padding: 18,
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderTopColor: colors.borderLight,
+    backgroundColor: colors.surfaceMuted,
+  },
+  bannerText: { fontSize: 15, color: colors.textBody },
   bold: { fontWeight: 'bold', color: colors.primary },
 });

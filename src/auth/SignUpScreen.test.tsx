@@ -13,9 +13,9 @@ import {
   pickDob,
   pressButton,
   typeInto,
-} from './testing';
+} from '../test/auth';
 
-jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('./testing').datePickerModule());
+jest.mock('@react-native-community/datetimepicker', () => jest.requireActual('../test/auth').datePickerModule());
 
 const typeAccount = (username: string, password: string, confirm: string) =>
   typeInto({ Username: username, Password: password, 'Confirm Password': confirm });

@@ -1,5 +1,4 @@
-import type { ComponentType } from 'react';
-import type { AuthRoute } from '../core/navigation/routes';
+import type { SubsystemScreens } from '../core/navigation/types';
 import { DepartmentScreen } from './DepartmentScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { ForgotUsernameScreen } from './ForgotUsernameScreen';
@@ -7,11 +6,11 @@ import { HomeScreen } from './HomeScreen';
 import { SignInScreen } from './SignInScreen';
 import { SignUpScreen } from './SignUpScreen';
 
-export const AUTH_SCREENS: Partial<Record<AuthRoute, ComponentType>> = {
+export const SCREENS = {
   Home: HomeScreen,
   SignIn: SignInScreen,
   SignUp: SignUpScreen,
   ForgotUsername: ForgotUsernameScreen,
   ForgotPassword: ForgotPasswordScreen,
   Department: DepartmentScreen,
-};
+} satisfies SubsystemScreens;

@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { debugWarn } from './debugLog';
+import { colors } from './theme';
 
 /** The last line: a screen that throws shows this instead of a blank app. */
 export class ErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -25,6 +26,6 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, { failed: 
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.surface },
   text: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
 });

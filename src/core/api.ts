@@ -1,5 +1,5 @@
 import { debugLog } from './debugLog';
-import type { Json } from './reply';
+import { isDone, msgOf, rec, type Json, type Rec } from './reply';
 import { readToken } from './session';
 
 export type Method = 'GET' | 'POST';
@@ -126,4 +126,38 @@ export async function tryUploadMultipart(url: string, form: FormData): Promise<J
   const token = (await readToken()) ?? '';
   const headers = { Accept: 'application/json', Authorization: 'Bearer ' + token };
   return requestJson(url, { method: 'POST', headers, body: form }).catch(logged(url));
+}
+
+/**
+ * What every request form ends in: carried out (`status` exactly 1), refused (exactly 0, or any
+ * other status, with the server's words), or failed (no usable reply: the network, or not JSON).
+ */
+export type RequestResult =
+  { kind: 'done'; reply: Rec } | { kind: 'refused'; reply: Rec; msg: string } | { kind: 'failed' };
+
+/** Reads a parsed reply (or null for none) into a RequestResult. */
+export function resultOf(reply: Json | null): RequestResult {
+  if (reply === null) return { kind: 'failed' };
+  const r = rec(reply);
+  if (isDone(r)) return { kind: 'done', reply: r };
+  return { kind: 'refused', reply: r, msg: msgOf(r) };
+}
+
+/** The signed-in request form (JSON body, bearer token) that ends in a RequestResult. */
+export async function requestApi(url: string, body: unknown = {}, method: Method = 'POST'): Promise<RequestResult> {
+  return resultOf(await tryHitApi(url, body, method));
+}
+
+/** The signed-out request form (body as it is, no token) that ends in a RequestResult. */
+export async function requestWithoutToken(
+  url: string,
+  body: FormData | undefined,
+  method: Method = 'POST',
+): Promise<RequestResult> {
+  return resultOf(await requestJson(url, formInit(method, body)).catch(logged(url)));
+}
+
+/** A multipart upload with the bearer token that ends in a RequestResult. */
+export async function requestUpload(url: string, form: FormData): Promise<RequestResult> {
+  return resultOf(await tryUploadMultipart(url, form));
 }

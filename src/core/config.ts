@@ -57,20 +57,6 @@ export const KEY_USER_TOKEN = 'user_token';
 export const KEY_USER_PASSWORD = 'user_password';
 export const KEY_RATE_VALUE = 'rate_value';
 
-export const colors = {
-  default: 'gray',
-  primary: '#e6393d',
-  primaryDark: '#d91e3d',
-  success: '#039a4b',
-  lapLeave: '#122136',
-  lhapLeave: '#008089',
-  casualLeave: '#3b4a9f',
-  approvedLeave: '#039a4b',
-  cancelledLeave: '#00add8',
-  pendingLeave: '#d6900e',
-  rejectedLeave: '#c21737',
-} as const;
-
 // The web build behaves as the Android build does.
 const isIos = () => Platform.OS === 'ios';
 

@@ -2,8 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alert } from '../core/alerts';
-import { WEB_URL, colors } from '../core/config';
-import { useOpen, useParams } from '../core/navigation/useOpen';
+import { WEB_URL } from '../core/config';
+import type { ScreenProps } from '../core/navigation/types';
+import { useOpen } from '../core/navigation/useOpen';
 import { rec, text } from '../core/reply';
 import { FeatureTile } from '../core/widgets/FeatureTile';
 import { Icon } from '../core/widgets/Icon';
@@ -11,6 +12,7 @@ import { FullScreenLoader } from '../core/widgets/Loading';
 import { raised } from '../core/widgets/raised';
 import { fetch_employee_data, type DashboardLoaded } from './loads';
 import { DASHBOARD_TILES, badgeCount, onItemClicked, type DashboardTile } from './tiles';
+import { colors } from '../core/theme';
 
 const officer = require('../assets/officer.png');
 
@@ -24,7 +26,7 @@ function Bell({ count, onPress }: { count: number; onPress: () => void }) {
       style={styles.bell}
       testID="notification-bell"
     >
-      <Icon name="bell" size={40} color="#FFD700" />
+      <Icon name="bell" size={40} color={colors.bell} />
       <View style={styles.badge}>
         <Text style={styles.badgeText} testID="notification-badge">
           {count}
@@ -34,12 +36,11 @@ function Bell({ count, onPress }: { count: number; onPress: () => void }) {
   );
 }
 
-export function DashboardScreen() {
+export function DashboardScreen({ route }: ScreenProps<'Dashboard'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const open = useOpen();
-  const params = useParams();
   const [loaded, setLoaded] = useState<DashboardLoaded | null>(null);
-  const count = badgeCount(params.notificationCount);
+  const count = badgeCount(route.params?.notificationCount);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -115,7 +116,7 @@ export function DashboardScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f5f7' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: 24 },
   bell: { marginRight: 4, width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   badge: {
@@ -125,15 +126,15 @@ const styles = StyleSheet.create({
     minWidth: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: '#FF0000',
+    backgroundColor: colors.badge,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  badgeText: { color: '#fff', fontSize: 11, fontWeight: 'bold' },
-  notice: { backgroundColor: '#546E7A', paddingVertical: 10, paddingHorizontal: 14 },
-  noticeText: { color: '#fff', fontWeight: 'bold', textAlign: 'center' },
-  welcome: { fontSize: 18, fontWeight: 'bold', marginTop: 14, marginHorizontal: 14, color: '#222' },
+  badgeText: { color: colors.onPrimary, fontSize: 11, fontWeight: 'bold' },
+  notice: { backgroundColor: colors.notice, paddingVertical: 10, paddingHorizontal: 14 },
+  noticeText: { color: colors.onPrimary, fontWeight: 'bold', textAlign: 'center' },
+  welcome: { fontSize: 18, fontWeight: 'bold', marginTop: 14, marginHorizontal: 14, color: colors.text },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -144,8 +145,8 @@ const styles = StyleSheet.create({
   },
   lines: { flex: 1 },
   line: { flexDirection: 'row', marginVertical: 3, flexWrap: 'wrap' },
-  label: { fontWeight: 'bold', color: '#333', marginRight: 6, fontSize: 14 },
-  value: { color: '#444', fontSize: 14, flexShrink: 1 },
-  photo: { width: 84, height: 100, borderRadius: 8, marginLeft: 10, backgroundColor: '#eee' },
+  label: { fontWeight: 'bold', color: colors.textSecondary, marginRight: 6, fontSize: 14 },
+  value: { color: colors.textBody, fontSize: 14, flexShrink: 1 },
+  photo: { width: 84, height: 100, borderRadius: 8, marginLeft: 10, backgroundColor: colors.surfaceSunken },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6 },
 });

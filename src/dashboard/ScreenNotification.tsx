@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { alert_request_failed } from '../core/alerts';
-import { colors } from '../core/config';
 import { useLiveRequest } from '../core/liveRequest';
 import { open_link } from '../core/links';
 import { useOpen } from '../core/navigation/useOpen';
@@ -18,6 +17,7 @@ import {
   type NotificationList,
 } from './notifications';
 import { cardLift } from '../core/widgets/raised';
+import { colors } from '../core/theme';
 
 interface State {
   loading: boolean;
@@ -144,7 +144,7 @@ export function ScreenNotification() {
 const keyOf = (entry: NotificationEntry) => entry.key;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f5f7' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: 24 },
   webRefreshing: { alignItems: 'center', paddingBottom: 6 },
   card: {
@@ -155,8 +155,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     ...cardLift,
   },
-  plain: { backgroundColor: '#fff', padding: 14 },
+  plain: { backgroundColor: colors.surface, padding: 14 },
   subjectArea: { flex: 1, padding: 14 },
-  subject: { fontSize: 15, color: '#222' },
+  subject: { fontSize: 15, color: colors.text },
   attachment: { paddingHorizontal: 14, paddingVertical: 10 },
 });

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useParams } from '../core/navigation/useOpen';
+import type { ScreenProps } from '../core/navigation/types';
 import { EMPTY_DETAIL, loadMessage, type MessageDetail } from './notifications';
 import { cardLift } from '../core/widgets/raised';
+import { colors } from '../core/theme';
 
 function Label({ text }: { text: string }) {
   return (
@@ -21,8 +22,8 @@ function Line({ title, value, numberOfLines }: { title: string; value: string; n
   );
 }
 
-export function ScreenNotificationMessage() {
-  const { message_id: messageId, user_id: userId } = useParams();
+export function ScreenNotificationMessage({ route }: ScreenProps<'ScreenNotificationMessage'>) {
+  const { message_id: messageId, user_id: userId } = route.params;
   const [detail, setDetail] = useState<MessageDetail>(EMPTY_DETAIL);
 
   useEffect(() => {
@@ -57,25 +58,25 @@ export function ScreenNotificationMessage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f5f7' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 12, paddingBottom: 24 },
   label: {
     alignSelf: 'flex-start',
-    backgroundColor: '#9e9e9e',
+    backgroundColor: colors.sectionLabel,
     borderRadius: 14,
     paddingHorizontal: 14,
     paddingVertical: 5,
     marginVertical: 8,
   },
-  labelText: { color: '#fff', fontWeight: 'bold', fontSize: 14 },
+  labelText: { color: colors.onPrimary, fontWeight: 'bold', fontSize: 14 },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 10,
     padding: 14,
     marginBottom: 6,
     ...cardLift,
   },
-  line: { fontSize: 15, color: '#333', marginVertical: 3 },
-  title: { fontWeight: 'bold', color: '#222' },
-  body: { fontSize: 15, color: '#444', textAlign: 'justify', marginTop: 2 },
+  line: { fontSize: 15, color: colors.textSecondary, marginVertical: 3 },
+  title: { fontWeight: 'bold', color: colors.text },
+  body: { fontSize: 15, color: colors.textBody, textAlign: 'justify', marginTop: 2 },
 });

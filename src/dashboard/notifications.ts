@@ -2,6 +2,7 @@ import { WEB_URL } from '../core/config';
 import { hitApi, tryHitApi } from '../core/api';
 import { NOTIFICATION, NOTIFICATION_MESSAGE } from '../core/endpoints';
 import { hasTruthyStatus, list, rec, text, type Json } from '../core/reply';
+import { colors } from '../core/theme';
 
 /** One row of the list, read defensively from the reply. */
 export interface NotificationEntry {
@@ -39,8 +40,8 @@ export const EMPTY_DETAIL: MessageDetail = {
   created_at: '',
 };
 
-export const UNREAD_COLOR = '#ffcccb';
-export const READ_COLOR = '#fff';
+export const UNREAD_COLOR = colors.unread;
+export const READ_COLOR = colors.onPrimary;
 
 const idOf = (v: unknown): string | number | undefined =>
   typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : undefined;

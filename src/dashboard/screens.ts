@@ -1,11 +1,10 @@
-import type { ComponentType } from 'react';
-import type { DashboardRoute } from '../core/navigation/routes';
+import type { SubsystemScreens } from '../core/navigation/types';
 import { DashboardScreen } from './DashboardScreen';
 import { ScreenNotification } from './ScreenNotification';
 import { ScreenNotificationMessage } from './ScreenNotificationMessage';
 
-export const DASHBOARD_SCREENS: Partial<Record<DashboardRoute, ComponentType>> = {
+export const SCREENS = {
   Dashboard: DashboardScreen,
   ScreenNotification,
   ScreenNotificationMessage,
-};
+} satisfies SubsystemScreens;

@@ -1,5 +1,5 @@
 import type { IconName } from '../core/widgets/Icon';
-import type { DashboardRoute } from '../core/navigation/routes';
+import type { DashboardRoute, DashboardStackParamList, TileParams } from '../core/navigation/routes';
 import { num, rec } from '../core/reply';
 
 const LEAVING_REASONS = ['SUPERANNUATED', 'DEPUTATION', 'VOLUNTARY RETIREMENT SCHEME', 'COMPULSORY RETIRED'];
@@ -10,12 +10,17 @@ export function isLeftMember(record: unknown): boolean {
   return typeof reason === 'string' && LEAVING_REASONS.includes(reason);
 }
 
+/** The routes a tile may open: those that take the tile's parameters. */
+export type TileRoute = {
+  [R in DashboardRoute]: DashboardStackParamList[R] extends TileParams ? R : never;
+}[DashboardRoute];
+
 export type TileData = 'record' | 'transfer_order' | 'holder' | 'none';
 
 export interface DashboardTile {
   label: string;
   icon: IconName;
-  route?: DashboardRoute;
+  route?: TileRoute;
   data: TileData;
   /** whether a member who has left may open it */
   openWhenLeft: boolean;
@@ -73,9 +78,7 @@ const TILE_DATA: Record<TileData, (record: unknown) => unknown> = {
 };
 
 export type TileOutcome =
-  | { kind: 'open'; route: DashboardRoute; params: Record<string, unknown> }
-  | { kind: 'denied' }
-  | { kind: 'underConstruction' };
+  { kind: 'open'; route: TileRoute; params: TileParams } | { kind: 'denied' } | { kind: 'underConstruction' };
 
 /** The access rule, applied on every tap. */
 export function onItemClicked(tile: DashboardTile, record: unknown): TileOutcome {

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { api, answer, fakeServer, received, sentTo } from '../test/fakeServer';
 import { expectAlert, REQUEST_FAILED } from '../test/render';
 import * as files from '../core/platform/files';
-import { applicationRecord, closeAlert, openDetail, press } from './testing';
+import { applicationRecord, closeAlert, openDetail, press } from '../test/leave';
 
 jest.mock('../core/platform/files', () => ({
   documentPlatform: 'android',
@@ -180,7 +180,7 @@ describe('leave report', () => {
   it('makes an id from the server safe before it names a file', async () => {
     servePdf();
     answer('user/leave/application_data', { status: 1, application_data: applicationRecord() });
-    const { openStatusList, summary } = jest.requireActual('./testing') as typeof import('./testing');
+    const { openStatusList, summary } = jest.requireActual('../test/leave') as typeof import('../test/leave');
     await openStatusList('PENDING', { status: 1, leave_data: [summary('../../x/7', 'LV/2021/000007')] });
     fireEvent.press(await screen.findByText('LV/2021/000007'));
     fireEvent.press(await screen.findByTestId('leave-report-button'));

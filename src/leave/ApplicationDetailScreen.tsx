@@ -1,26 +1,26 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alert, alert_request_failed, alert_with_callback, alert_yes_no_with_callback } from '../core/alerts';
-import { useOpen, useParams } from '../core/navigation/useOpen';
+import type { ScreenProps } from '../core/navigation/types';
+import { useOpen } from '../core/navigation/useOpen';
 import { isDone, msgOf } from '../core/reply';
 import { Button, FullScreenLoader } from '../core/widgets';
 import { cancelLeave } from './api';
 import { LeaveReportButton } from './components/LeaveReportButton';
-import { CANCEL_CONFIRM_MESSAGE, CANCEL_CONFIRM_TITLE, readApplicationDetail, type LeaveId } from './payloads';
+import { CANCEL_CONFIRM_MESSAGE, CANCEL_CONFIRM_TITLE } from './payloads';
+import { colors } from '../core/theme';
 
 const NOTE_EN =
   'Once leave is approved, the leave cancellation request can be submitted through mobile app before/after 3 days from the date of commencement of Leave.';
 const NOTE_HI =
   'एक बार छुट्टी स्वीकृत हो जाने पर छुट्टी प्रारम्भ होने के 3 दिन पहले या 3 दिन बाद तक मोबाइल ऐप के माध्यम से छुट्टी रद्द करने की प्रार्थना की जा सकती है ।';
 
-export function ApplicationDetailScreen() {
+export function ApplicationDetailScreen({ route }: ScreenProps<'ApplicationDetail'>) {
   const navigation = useNavigation();
   const open = useOpen();
-  const params = useParams();
-  const id: LeaveId = typeof params.id === 'string' || typeof params.id === 'number' ? params.id : '';
   // The record as it was when the row was tapped; it is not fetched again.
-  const detail = useMemo(() => readApplicationDetail(params.response), [params.response]);
+  const { id, detail } = route.params;
   const [loading, setLoading] = useState(false);
 
   useLayoutEffect(() => {
@@ -72,7 +72,7 @@ export function ApplicationDetailScreen() {
         {['Note : ', NOTE_EN, '', NOTE_HI].join('\n')}
       </Text>
       <View style={styles.buttons}>
-        <Button style={styles.button} title="Back" color="gray" onPress={() => navigation.goBack()} />
+        <Button style={styles.button} title="Back" color={colors.textMuted} onPress={() => navigation.goBack()} />
         {kind ? (
           <Button
             title="Cancel Leave"
@@ -88,22 +88,27 @@ export function ApplicationDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   content: { padding: 14, paddingBottom: 32 },
-  row: { flexDirection: 'row', paddingVertical: 5, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
-  half: { flex: 1, fontSize: 14, color: '#222', paddingRight: 6 },
+  row: {
+    flexDirection: 'row',
+    paddingVertical: 5,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+  },
+  half: { flex: 1, fontSize: 14, color: colors.text, paddingRight: 6 },
   heading: { fontWeight: 'bold' },
   card: {
     marginTop: 12,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: '#fafafa',
+    backgroundColor: colors.surfaceMuted,
     borderWidth: 1,
-    borderColor: '#e2e2e2',
+    borderColor: colors.borderSoft,
   },
-  cardTitle: { textAlign: 'center', fontWeight: 'bold', fontSize: 15, marginBottom: 6, color: '#333' },
-  cardLine: { fontSize: 14, color: '#222', marginVertical: 1 },
-  note: { color: 'red', marginTop: 16, fontSize: 14, lineHeight: 20 },
+  cardTitle: { textAlign: 'center', fontWeight: 'bold', fontSize: 15, marginBottom: 6, color: colors.textSecondary },
+  cardLine: { fontSize: 14, color: colors.text, marginVertical: 1 },
+  note: { color: colors.danger, marginTop: 16, fontSize: 14, lineHeight: 20 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 18 },
   button: { flex: 1, marginVertical: 0 },
 });

@@ -1,5 +1,5 @@
-import { colors } from '../core/config';
 import { CountTiles, type CountTile } from './components/CountTiles';
+import { colors } from '../core/theme';
 
 const TILES: CountTile[] = [
   { label: 'lap', icon: 'calendar-range', count: 'leave_lap', color: colors.lapLeave, route: 'LAP' },

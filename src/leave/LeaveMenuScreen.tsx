@@ -1,8 +1,8 @@
 import { useOpen } from '../core/navigation/useOpen';
 import { FeatureTile } from '../core/widgets/FeatureTile';
 import { Icon } from '../core/widgets/Icon';
-import { colors } from '../core/config';
 import { TileGrid } from './components/TileGrid';
+import { colors } from '../core/theme';
 
 export function LeaveMenuScreen() {
   const open = useOpen();

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { colors } from '../core/config';
 import { answer, hang, sentTo } from '../test/fakeServer';
 import { expectAlert, REQUEST_FAILED } from '../test/render';
-import { COUNTS, openLeaveMenu, openLeaveTile } from './testing';
+import { COUNTS, openLeaveMenu, openLeaveTile } from '../test/leave';
+import { colors } from '../core/theme';
 
 /** The badge of a tile: its text and the band's colour. */
 function badgeOf(label: string) {

@@ -1,9 +1,17 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { answer, hang, sentTo } from '../test/fakeServer';
 import { expectAlert, REQUEST_FAILED } from '../test/render';
-import { applyLeave, casualToPreview, closeAlert, openWizard, pickDate, press, stationOutToPreview } from './testing';
+import {
+  applyLeave,
+  casualToPreview,
+  closeAlert,
+  openWizard,
+  pickDate,
+  press,
+  stationOutToPreview,
+} from '../test/leave';
 
-jest.mock('../core/widgets/datePicker/DatePickerDialog', () => jest.requireActual('./fakeDatePicker'));
+jest.mock('../core/widgets/datePicker/DatePickerDialog', () => jest.requireActual('../test/fakeDatePicker'));
 
 const CASUAL_BODY =
   '{"prefix_from":"","prefix_to":"","prefix_types":"",' +

@@ -2,22 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alert, alert_request_failed, alert_with_callback, alert_yes_no_with_callback } from '../core/alerts';
-import { colors } from '../core/config';
-import { useOpen, useParams } from '../core/navigation/useOpen';
-import { isDone, msgOf, type Rec } from '../core/reply';
+import type { ScreenProps } from '../core/navigation/types';
+import { useOpen } from '../core/navigation/useOpen';
+import { isDone, msgOf } from '../core/reply';
 import { Button, FullScreenLoader, MessageView } from '../core/widgets';
 import { hitApplyCasualApi, hitApplyLapApi } from './api';
-import type { LeaveDraft } from './draft';
 import { getData, type LeavePreview } from './payloads';
-
-// The wizards hand over their whole draft as the parameters; nothing else opens this route.
-function draftOf(params: Rec): LeaveDraft | null {
-  const kind = params.screenName;
-  const complete = ['prefix', 'leaveDate', 'suffix', 'stationOutPermission'].every(
-    (key) => typeof params[key] === 'object' && params[key] !== null,
-  );
-  return complete && (kind === 'LAPScreen' || kind === 'CasualScreen') ? (params as unknown as LeaveDraft) : null;
-}
+import { colors } from '../core/theme';
 
 type Line = [label: string, value: string | number];
 
@@ -96,10 +87,11 @@ function sectionsOf(data: LeavePreview): { heading: string; lines: Line[] }[] {
   ];
 }
 
-export function LeavePreviewScreen() {
+export function LeavePreviewScreen({ route }: ScreenProps<'LeavePreview'>) {
   const navigation = useNavigation();
   const open = useOpen();
-  const draft = draftOf(useParams());
+  // The wizards hand over their whole draft; nothing else opens this route.
+  const draft = route.params?.draft;
   const [loading, setLoading] = useState(false);
 
   if (!draft) return <MessageView text="Nothing to preview." />;
@@ -127,7 +119,7 @@ export function LeavePreviewScreen() {
         ))}
       </ScrollView>
       <View style={styles.buttons}>
-        <Button style={styles.button} title="CANCEL" color="gray" onPress={() => navigation.goBack()} />
+        <Button style={styles.button} title="CANCEL" color={colors.textMuted} onPress={() => navigation.goBack()} />
         <Button
           title="APPLY LEAVE"
           style={styles.button}
@@ -139,13 +131,13 @@ export function LeavePreviewScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   content: { padding: 16, paddingBottom: 32 },
   section: { paddingVertical: 6 },
   heading: { fontSize: 17, fontWeight: 'bold', color: colors.primary, marginBottom: 4 },
-  line: { fontSize: 15, color: '#222', marginVertical: 2 },
+  line: { fontSize: 15, color: colors.text, marginVertical: 2 },
   label: { fontWeight: 'bold' },
-  separator: { height: 1, backgroundColor: '#ddd', marginVertical: 8 },
-  buttons: { flexDirection: 'row', gap: 12, padding: 12, borderTopWidth: 1, borderColor: '#eee' },
+  separator: { height: 1, backgroundColor: colors.border, marginVertical: 8 },
+  buttons: { flexDirection: 'row', gap: 12, padding: 12, borderTopWidth: 1, borderColor: colors.borderLight },
   button: { flex: 1, marginVertical: 0 },
 });

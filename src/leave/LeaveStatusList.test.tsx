@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 import { answer, hang, sentTo } from '../test/fakeServer';
 import { expectAlert, lastNavigation, REQUEST_FAILED } from '../test/render';
-import { closeAlert, openStatusList, summary } from './testing';
+import { closeAlert, openStatusList, summary } from '../test/leave';
 
 const rowTexts = () =>
   screen.getAllByTestId(/^leave-row-/).map((row) =>

@@ -7,7 +7,7 @@ import { isDone } from '../core/reply';
 import { FullScreenLoader } from '../core/widgets';
 import { fetchLeaveDetail, fetchLeaveList } from './api';
 import { LeaveTable } from './components/LeaveTable';
-import { LEAVE_STATUS_KINDS, readLeaveList, type LeaveSummary } from './payloads';
+import { LEAVE_STATUS_KINDS, readApplicationDetail, readLeaveList, type LeaveSummary } from './payloads';
 
 /** The six status lists: one screen, told apart by its route. */
 export function LeaveStatusListScreen() {
@@ -36,7 +36,7 @@ export function LeaveStatusListScreen() {
       const reply = await live(fetchLeaveDetail(row.leave_id));
       setLoading(false);
       if (reply === null) alert_request_failed();
-      else if (isDone(reply)) open('ApplicationDetail', { response: reply, id: row.leave_id });
+      else if (isDone(reply)) open('ApplicationDetail', { id: row.leave_id, detail: readApplicationDetail(reply) });
       else alert('Error');
     },
     [open, live],

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { expectAlert } from '../test/render';
-import { boundsOf, closeAlert, openWizard, pickDate, press } from './testing';
+import { boundsOf, closeAlert, openWizard, pickDate, press } from '../test/leave';
 
-jest.mock('../core/widgets/datePicker/DatePickerDialog', () => jest.requireActual('./fakeDatePicker'));
+jest.mock('../core/widgets/datePicker/DatePickerDialog', () => jest.requireActual('../test/fakeDatePicker'));
 
 const onStep = (n: number) => expect(screen.getByTestId(new RegExp(`^step-${n}-current$`))).toBeTruthy();
 const daysField = () => screen.getByPlaceholderText('Total No. of Days (CL+GH/SS)');

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../core/theme';
 
 export function LhapScreen() {
   return (
@@ -9,6 +10,6 @@ export function LhapScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  text: { fontSize: 28, fontWeight: 'bold', color: '#222' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
+  text: { fontSize: 28, fontWeight: 'bold', color: colors.text },
 });

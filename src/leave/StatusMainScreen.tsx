@@ -1,6 +1,6 @@
-import { colors } from '../core/config';
 import { CountTiles, type CountTile } from './components/CountTiles';
 import type { LeaveStatusRoute } from './payloads';
+import { colors } from '../core/theme';
 
 const TILES: (CountTile & { route: LeaveStatusRoute })[] = [
   {

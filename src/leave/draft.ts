@@ -4,95 +4,39 @@
 
 import { formattedDate, stringToDate } from '../core/dates';
 
-/** A picker bound: the initial bounds are dates, every bound a rule sets is a date text. */
-export type DateBound = Date | string;
+// The draft's types are the parameters of the preview route, so they live with the routes.
+import type {
+  CasualDraft,
+  CasualLeaveSection,
+  DateBound,
+  DayRow,
+  LapDraft,
+  LapLeaveSection,
+  LeaveDraft,
+  PeriodSection,
+  PrefixTypeFlags,
+  StationOutSection,
+  SuffixTypeFlags,
+} from '../core/navigation/routes';
 
-export interface PrefixTypeFlags {
-  gh: boolean;
-  ss: boolean;
-  oneR: boolean;
-  oneRPlusCR: boolean;
-  oneRPlusTwoCR: boolean;
-}
-
-export interface SuffixTypeFlags {
-  gh: boolean;
-  ss: boolean;
-}
+export type {
+  CasualDraft,
+  CasualLeaveSection,
+  DateBound,
+  DayRow,
+  LapDraft,
+  LapLeaveSection,
+  LeaveDraft,
+  PeriodSection,
+  PrefixTypeFlags,
+  StationOutSection,
+  SuffixTypeFlags,
+};
 
 export type PrefixFlag = keyof PrefixTypeFlags;
 export type SuffixFlag = keyof SuffixTypeFlags;
-
-export interface PeriodSection<T> {
-  fromMinDate: DateBound;
-  toMinDate: DateBound;
-  fromDate: string;
-  toDate: string;
-  type: T;
-}
-
 export type PrefixSection = PeriodSection<PrefixTypeFlags>;
 export type SuffixSection = PeriodSection<SuffixTypeFlags>;
-
-export interface LapLeaveSection {
-  fromMinDate: DateBound;
-  toMinDate: DateBound;
-  fromDate: string;
-  toDate: string;
-  /** Day count as decimal text; empty until both ends are known. */
-  days: string;
-  errors: boolean;
-}
-
-export interface DayRow {
-  /** 1 to the number of days; the row's index is id - 1. */
-  id: number;
-  gh: boolean;
-  ss: boolean;
-  /** dd/mm/yyyy; absent until picked. */
-  date?: string;
-}
-
-export interface CasualLeaveSection {
-  /** The number of days exactly as typed (digits only), or empty. */
-  days: string;
-  /** Rows with neither tick. */
-  cl: number;
-  /** Rows with GH or SS ticked (both ticked counts here too). */
-  interfix: number;
-  dates: DayRow[];
-  errors: boolean;
-}
-
-export interface StationOutSection {
-  /** undefined: no bound (a casual draft without prefix or suffix). */
-  fromMinDate: DateBound | undefined;
-  toMinDate: DateBound | undefined;
-  fromMaxDate: DateBound | undefined;
-  toMaxDate: DateBound | undefined;
-  fromDate: string;
-  toDate: string;
-  address: string;
-  reasonForLeave: string;
-}
-
-interface DraftCommon {
-  prefix: PrefixSection;
-  suffix: SuffixSection;
-  stationOutPermission: StationOutSection;
-}
-
-export interface LapDraft extends DraftCommon {
-  screenName: 'LAPScreen';
-  leaveDate: LapLeaveSection;
-}
-
-export interface CasualDraft extends DraftCommon {
-  screenName: 'CasualScreen';
-  leaveDate: CasualLeaveSection;
-}
-
-export type LeaveDraft = LapDraft | CasualDraft;
 
 export type SectionName = 'prefix' | 'leaveDate' | 'suffix' | 'stationOutPermission';
 export type DateField = 'fromDate' | 'toDate' | 'fromMinDate' | 'toMinDate' | 'fromMaxDate' | 'toMaxDate';

@@ -14,6 +14,10 @@ import {
   SuffixSection,
   getActivePrefixOrSuffixType,
 } from './draft';
+import type { ApplicationDetail, AuthorityEntry, CancellationKind, LeaveId } from '../core/navigation/routes';
+
+// The parsed detail is handed to its screen as parameters, so its types live with the routes.
+export type { ApplicationDetail, AuthorityEntry, CancellationKind, LeaveId };
 
 // ---- preview --------------------------------------------------------------------------------
 
@@ -215,8 +219,6 @@ export const LEAVE_STATUS_KINDS = [
 export type LeaveStatusRoute = (typeof LEAVE_STATUS_KINDS)[number]['route'];
 
 /** A leave id as the server sent it; sent back unchanged. */
-export type LeaveId = string | number;
-
 export const leaveListBody = (code: LeaveStatusCode) => ({ leave_status_type: code });
 export const leaveDetailBody = (leaveId: LeaveId) => ({ leave_id: leaveId });
 export const leaveCancelBody = (leaveId: LeaveId) => ({ leave_id: leaveId });
@@ -317,29 +319,12 @@ export const DETAIL_ROWS = [
   ['Assigned At', 'requesting_authority'],
 ] as const;
 
-export interface AuthorityEntry {
-  name: string;
-  desg: string;
-  remark: string;
-  updated_at: string;
-}
-
-export type CancellationKind = 'pending' | 'approved';
-
 export const CANCEL_CONFIRM_TITLE = 'Cancel Leave';
 export const CANCEL_CONFIRM_MESSAGE: Record<CancellationKind, string> = {
   pending: 'Do you want to cancel leave?',
   approved:
     'Please note that this leave is approved, Your request for cancellation of leave will be sent for approval. Do you want to continue?',
 };
-
-export interface ApplicationDetail {
-  /** The twenty-two heading/value rows in display order. */
-  rows: { heading: string; value: string }[];
-  remarks: AuthorityEntry[];
-  /** Which "Cancel Leave" the page offers, or null for none. */
-  cancellation: CancellationKind | null;
-}
 
 /**
  * The "Interfix" value: the `date` of each stored interfix day, each followed by ",". The text

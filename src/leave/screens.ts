@@ -1,5 +1,4 @@
-import type { ComponentType } from 'react';
-import type { DashboardRoute } from '../core/navigation/routes';
+import type { SubsystemScreens } from '../core/navigation/types';
 import { ApplicationDetailScreen } from './ApplicationDetailScreen';
 import { ApplyMainScreen } from './ApplyMainScreen';
 import { CasualScreen } from './CasualScreen';
@@ -10,7 +9,7 @@ import { LeaveMenuScreen } from './LeaveMenuScreen';
 import { LhapScreen } from './LhapScreen';
 import { StatusMainScreen } from './StatusMainScreen';
 
-export const LEAVE_SCREENS: Partial<Record<DashboardRoute, ComponentType>> = {
+export const SCREENS = {
   Leave: LeaveMenuScreen,
   ApplyMain: ApplyMainScreen,
   StatusMain: StatusMainScreen,
@@ -25,4 +24,4 @@ export const LEAVE_SCREENS: Partial<Record<DashboardRoute, ComponentType>> = {
   ReApplyStatus: LeaveStatusListScreen,
   ApprovedLeaveCancelledStatus: LeaveStatusListScreen,
   ApplicationDetail: ApplicationDetailScreen,
-};
+} satisfies SubsystemScreens;

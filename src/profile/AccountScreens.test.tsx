@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KEY_USER_PASSWORD, KEY_USER_TOKEN } from '../core/config';
 import { answer, hang, sentTo } from '../test/fakeServer';
 import { expectAlert, lastNavigation, REQUEST_FAILED, storedSecret } from '../test/render';
-import { openProfileRow } from './testing';
+import { openProfileRow } from '../test/profile';
 
 const backToMenu = () => act(() => lastNavigation().navigate('Profile', undefined, { pop: true }));
 

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { alert } from '../core/alerts';
-import { colors } from '../core/config';
 import { accepted, useLiveRequest } from '../core/liveRequest';
 import { msgOf } from '../core/reply';
 import { Button } from '../core/widgets/Button';
@@ -10,9 +9,10 @@ import { IconTextInput } from '../core/widgets/IconTextInput';
 import { FullScreenLoader } from '../core/widgets/Loading';
 import { FormPage } from './FormPage';
 import { changePassword, passwordProblem, type PasswordForm } from './account';
+import { colors } from '../core/theme';
 
 // The web switch draws its own thumb colour when on; keep it in the app's colours.
-const WEB_SWITCH = { activeThumbColor: '#fff', activeTrackColor: colors.primary } as object;
+const WEB_SWITCH = { activeThumbColor: colors.onPrimary, activeTrackColor: colors.primary } as object;
 
 const EMPTY: PasswordForm = { current: '', next: '', confirm: '' };
 
@@ -65,7 +65,7 @@ export function ChangePasswordScreen() {
           onValueChange={setShowPassword}
           accessibilityLabel="Show Password"
           trackColor={{ true: colors.primary }}
-          thumbColor="#fff"
+          thumbColor={colors.onPrimary}
           {...WEB_SWITCH}
         />
       </View>
@@ -76,5 +76,5 @@ export function ChangePasswordScreen() {
 
 const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 10 },
-  switchLabel: { fontSize: 15, color: '#333' },
+  switchLabel: { fontSize: 15, color: colors.textSecondary },
 });

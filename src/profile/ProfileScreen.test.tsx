@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { KEY_RATE_VALUE } from '../core/config';
 import * as links from '../core/platform/links';
-import { openProfileTab } from './testing';
+import { openProfileTab } from '../test/profile';
 
 jest.mock('../core/platform/links', () => ({
   canOpen: jest.fn(async () => true),

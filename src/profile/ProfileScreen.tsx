@@ -1,11 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors, getVersion } from '../core/config';
+import { getVersion } from '../core/config';
 import { share } from '../core/links';
 import type { ProfileRoute } from '../core/navigation/routes';
 import { useOpen } from '../core/navigation/useOpen';
 import { Icon, type IconName } from '../core/widgets/Icon';
 import { RatingCard } from './RatingCard';
 import { cardLift } from '../core/widgets/raised';
+import { colors } from '../core/theme';
 
 const ACCOUNT_ROWS: readonly { label: string; icon: IconName; route: ProfileRoute }[] = [
   { label: 'recent activity', icon: 'history', route: 'RecentActivity' },
@@ -42,21 +43,21 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f5f7' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { paddingVertical: 10 },
   version: {
     alignSelf: 'center',
-    backgroundColor: '#e0e0e0',
+    backgroundColor: colors.chipDark,
     borderRadius: 12,
     paddingHorizontal: 12,
     paddingVertical: 4,
     marginBottom: 6,
   },
-  versionText: { fontSize: 12, color: 'gray' },
+  versionText: { fontSize: 12, color: colors.textMuted },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     marginHorizontal: 12,
     marginVertical: 6,
     padding: 12,
@@ -64,5 +65,5 @@ const styles = StyleSheet.create({
     ...cardLift,
   },
   rowIcon: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  rowLabel: { marginLeft: 14, fontSize: 12, fontWeight: 'bold', color: '#333', flexShrink: 1 },
+  rowLabel: { marginLeft: 14, fontSize: 12, fontWeight: 'bold', color: colors.textSecondary, flexShrink: 1 },
 });

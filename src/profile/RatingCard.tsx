@@ -6,6 +6,7 @@ import { readRating, saveRating } from '../core/session';
 import { Icon } from '../core/widgets/Icon';
 import { STARS, lookOf, storeName } from './rating';
 import { cardLift } from '../core/widgets/raised';
+import { colors } from '../core/theme';
 
 export function RatingCard() {
   const [value, setValue] = useState(0);
@@ -59,7 +60,7 @@ export function RatingCard() {
           style={[styles.store, { backgroundColor: color }]}
           testID="rate-button"
         >
-          <Icon name={ios ? 'apple' : 'google-play'} size={20} color="#fff" />
+          <Icon name={ios ? 'apple' : 'google-play'} size={20} color={colors.onPrimary} />
           <Text style={styles.storeText}>Rate it on {storeName()}</Text>
         </Pressable>
       )}
@@ -69,14 +70,14 @@ export function RatingCard() {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     marginHorizontal: 12,
     marginVertical: 6,
     padding: 14,
     borderRadius: 10,
     ...cardLift,
   },
-  prompt: { color: '#777777', fontSize: 15, marginBottom: 8 },
+  prompt: { color: colors.textHint, fontSize: 15, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   face: { fontSize: 32, marginLeft: 'auto' },
   store: {
@@ -89,5 +90,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 20,
   },
-  storeText: { color: '#fff', fontWeight: 'bold', fontSize: 14 },
+  storeText: { color: colors.onPrimary, fontWeight: 'bold', fontSize: 14 },
 });

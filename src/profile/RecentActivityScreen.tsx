@@ -8,8 +8,9 @@ import { FullScreenLoader } from '../core/widgets/Loading';
 import { TitleValueRow } from '../core/widgets/TitleValueRow';
 import { fetchRecentActivity, readActivities, type Activity } from './account';
 import { cardLift } from '../core/widgets/raised';
+import { colors } from '../core/theme';
 
-const VALUE_COLOR = '#9C27B0';
+const VALUE_COLOR = colors.accent;
 
 function ActivityCard({ activity }: { activity: Activity }) {
   return (
@@ -54,10 +55,10 @@ export function RecentActivityScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f5f7' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 12 },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 10,
     paddingHorizontal: 14,
     paddingVertical: 8,

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { colors } from '../core/theme';
 
 export interface RatingLook {
   color: string;
@@ -7,12 +8,12 @@ export interface RatingLook {
 
 // Index = number of stars given; 0 until the member has rated.
 export const RATING_LOOKS: readonly RatingLook[] = [
-  { color: '#E91E63', face: '\u{1F611}' },
-  { color: '#f44336', face: '\u2639\uFE0F' },
-  { color: '#FF5722', face: '\u{1F641}' },
-  { color: '#FF9800', face: '\u{1F62F}' },
-  { color: '#8BC34A', face: '\u{1F60A}' },
-  { color: '#4CAF50', face: '\u2764\uFE0F' },
+  { color: colors.ratingTerrible, face: '\u{1F611}' },
+  { color: colors.ratingBad, face: '\u2639\uFE0F' },
+  { color: colors.ratingPoor, face: '\u{1F641}' },
+  { color: colors.ratingFair, face: '\u{1F62F}' },
+  { color: colors.ratingGood, face: '\u{1F60A}' },
+  { color: colors.ratingGreat, face: '\u2764\uFE0F' },
 ];
 
 export const STARS = [1, 2, 3, 4, 5] as const;

@@ -1,15 +1,14 @@
-import type { ComponentType } from 'react';
-import type { ProfileRoute } from '../core/navigation/routes';
+import type { SubsystemScreens } from '../core/navigation/types';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { ProfileScreen } from './ProfileScreen';
 import { RecentActivityScreen } from './RecentActivityScreen';
 import { UpdateEmailScreen } from './UpdateEmailScreen';
 import { UpdateMobileNumberScreen } from './UpdateMobileNumberScreen';
 
-export const PROFILE_SCREENS: Partial<Record<ProfileRoute, ComponentType>> = {
+export const SCREENS = {
   Profile: ProfileScreen,
   ChangePassword: ChangePasswordScreen,
   RecentActivity: RecentActivityScreen,
   UpdateEmail: UpdateEmailScreen,
   UpdateMobileNumber: UpdateMobileNumberScreen,
-};
+} satisfies SubsystemScreens;

@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Root } from '../core/Root';
+import { Root } from '../app/Root';
 import { KEY_USER_TOKEN } from '../core/config';
 import { answer } from './fakeServer';
 

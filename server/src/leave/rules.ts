@@ -361,3 +361,8 @@ export function casualDaysByYear(casuals: string | null): Map<number, number> {
   }
   return byYear;
 }
+
+/** The officer an application goes to first: the member's own post or unit. */
+export function firstAuthority(m: { posting: string }): string {
+  return `Inspector, ${m.posting}`;
+}

@@ -1,6 +1,6 @@
 import rateLimit, { normalizeIP } from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { textField } from '../envelope';
+import { textField } from '../http/envelope';
 import type { LimitName, Limits } from '../settings';
 
 /**

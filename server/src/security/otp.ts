@@ -32,12 +32,34 @@ interface OtpRow {
 
 export type OtpResult<T = object> = ({ ok: true } & T) | { ok: false; msg: string };
 
+function otpStatements(db: Db) {
+  return {
+    recent: db.prepare('SELECT COUNT(*) AS n, MAX(created_at) AS last FROM otps WHERE identity = ? AND created_at > ?'),
+    closeOpen: db.prepare('UPDATE otps SET consumed_at = ? WHERE purpose = ? AND identity = ? AND consumed_at IS NULL'),
+    insert: db.prepare(
+      `INSERT INTO otps (purpose, identity, member_id, target, code_hash, created_at, expires_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    ),
+    open: db.prepare(
+      `SELECT id, member_id, target, code_hash, expires_at, attempts, verified_at FROM otps
+        WHERE purpose = ? AND identity = ? AND consumed_at IS NULL ORDER BY created_at DESC, id DESC LIMIT 1`,
+    ),
+    setAttempts: db.prepare('UPDATE otps SET attempts = ? WHERE id = ?'),
+    setVerified: db.prepare('UPDATE otps SET verified_at = ? WHERE id = ?'),
+    consume: db.prepare('UPDATE otps SET consumed_at = ? WHERE id = ? AND consumed_at IS NULL'),
+  };
+}
+
 /** Codes for one server: sending with resend limits, checking with an attempt limit, one use each. */
 export class OtpStore {
+  private readonly sql: ReturnType<typeof otpStatements>;
+
   constructor(
     private readonly db: Db,
     private readonly key: () => Buffer,
-  ) {}
+  ) {
+    this.sql = otpStatements(db);
+  }
 
   private digest(purpose: OtpPurpose, identity: string, code: string): string {
     return createHmac('sha256', this.key()).update(`${purpose}\n${identity}\n${code}`).digest('hex');
@@ -52,33 +74,19 @@ export class OtpStore {
     now: Date,
   ): OtpResult<{ code: string }> {
     const t = now.getTime();
-    const recent = this.db
-      .prepare('SELECT COUNT(*) AS n, MAX(created_at) AS last FROM otps WHERE identity = ? AND created_at > ?')
-      .get(identity, t - 3600_000) as { n: number; last: number | null };
+    const recent = this.sql.recent.get(identity, t - 3600_000) as { n: number; last: number | null };
     if (recent.last !== null && t - recent.last < RESEND_GAP_MS) return { ok: false, msg: OTP_MESSAGES.wait };
     if (recent.n >= MAX_SENDS_PER_HOUR) return { ok: false, msg: OTP_MESSAGES.tooMany };
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     this.db.transaction(() => {
-      this.db
-        .prepare('UPDATE otps SET consumed_at = ? WHERE purpose = ? AND identity = ? AND consumed_at IS NULL')
-        .run(t, purpose, identity);
-      this.db
-        .prepare(
-          `INSERT INTO otps (purpose, identity, member_id, target, code_hash, created_at, expires_at)
-           VALUES (?, ?, ?, ?, ?, ?, ?)`,
-        )
-        .run(purpose, identity, memberId, target, this.digest(purpose, identity, code), t, t + OTP_TTL_MS);
+      this.sql.closeOpen.run(t, purpose, identity);
+      this.sql.insert.run(purpose, identity, memberId, target, this.digest(purpose, identity, code), t, t + OTP_TTL_MS);
     })();
     return { ok: true, code };
   }
 
   private open(purpose: OtpPurpose, identity: string): OtpRow | undefined {
-    return this.db
-      .prepare(
-        `SELECT id, member_id, target, code_hash, expires_at, attempts, verified_at FROM otps
-          WHERE purpose = ? AND identity = ? AND consumed_at IS NULL ORDER BY created_at DESC, id DESC LIMIT 1`,
-      )
-      .get(purpose, identity) as OtpRow | undefined;
+    return this.sql.open.get(purpose, identity) as OtpRow | undefined;
   }
 
   /** Checks a typed code; a right one is marked verified (for `consume`), a wrong one counts an attempt. */
@@ -95,12 +103,11 @@ export class OtpStore {
     const typed = Buffer.from(this.digest(purpose, identity, code), 'hex');
     if (!/^\d{6}$/.test(code) || !timingSafeEqual(typed, Buffer.from(row.code_hash, 'hex'))) {
       const attempts = row.attempts + 1;
-      this.db.prepare('UPDATE otps SET attempts = ? WHERE id = ?').run(attempts, row.id);
+      this.sql.setAttempts.run(attempts, row.id);
       return { ok: false, msg: attempts >= MAX_ATTEMPTS ? OTP_MESSAGES.attempts : OTP_MESSAGES.wrong };
     }
     // Confirming the same code twice is harmless (a double tap); it still unlocks one step only.
-    if (row.verified_at === null)
-      this.db.prepare('UPDATE otps SET verified_at = ? WHERE id = ?').run(now.getTime(), row.id);
+    if (row.verified_at === null) this.sql.setVerified.run(now.getTime(), row.id);
     return { ok: true, memberId: row.member_id, target: row.target };
   }
 
@@ -110,9 +117,7 @@ export class OtpStore {
     if (!row || row.verified_at === null || now.getTime() - row.verified_at >= VERIFIED_TTL_MS) {
       return { ok: false, msg: OTP_MESSAGES.notVerified };
     }
-    const done = this.db
-      .prepare('UPDATE otps SET consumed_at = ? WHERE id = ? AND consumed_at IS NULL')
-      .run(now.getTime(), row.id);
+    const done = this.sql.consume.run(now.getTime(), row.id);
     if (done.changes !== 1) return { ok: false, msg: OTP_MESSAGES.notVerified };
     return { ok: true, memberId: row.member_id, target: row.target };
   }

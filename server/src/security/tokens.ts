@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from '../db';
-import { sendUnauthenticated } from '../envelope';
+import { sendUnauthenticated } from '../http/envelope';
 
 export interface Member {
   id: number;
@@ -25,41 +25,48 @@ declare module 'fastify' {
 
 export const hashToken = (token: string) => createHash('sha256').update(token, 'utf8').digest('hex');
 
-/** A new token for the member; beyond `maxLive` live tokens the oldest end. */
-export function issueToken(
-  db: Db,
-  memberId: number,
-  now: Date,
-  ttlHours: number,
-  maxLive = Infinity,
-): { token: string; expiresAt: Date } {
-  const token = randomBytes(32).toString('base64url');
-  const expiresAt = new Date(now.getTime() + ttlHours * 3600_000);
-  db.transaction(() => {
-    // Expired tokens of this member are of no further use; drop them as we go.
-    db.prepare('DELETE FROM tokens WHERE member_id = ? AND expires_at <= ?').run(memberId, now.getTime());
-    db.prepare('INSERT INTO tokens (member_id, token_hash, created_at, expires_at) VALUES (?, ?, ?, ?)').run(
-      memberId,
-      hashToken(token),
-      now.getTime(),
-      expiresAt.getTime(),
-    );
-    if (Number.isFinite(maxLive)) {
-      db.prepare(
-        `DELETE FROM tokens WHERE member_id = ? AND id NOT IN
-           (SELECT id FROM tokens WHERE member_id = ? ORDER BY created_at DESC, id DESC LIMIT ?)`,
-      ).run(memberId, memberId, maxLive);
-    }
-  })();
-  return { token, expiresAt };
-}
+export type TokenStore = ReturnType<typeof makeTokenStore>;
 
-export function revokeMemberTokens(db: Db, memberId: number, exceptTokenHash?: string): void {
-  if (exceptTokenHash) {
-    db.prepare('DELETE FROM tokens WHERE member_id = ? AND token_hash <> ?').run(memberId, exceptTokenHash);
-  } else {
-    db.prepare('DELETE FROM tokens WHERE member_id = ?').run(memberId);
-  }
+/** Bearer tokens, stored by their hash only. */
+export function makeTokenStore(db: Db) {
+  const dropExpired = db.prepare('DELETE FROM tokens WHERE member_id = ? AND expires_at <= ?');
+  const insert = db.prepare('INSERT INTO tokens (member_id, token_hash, created_at, expires_at) VALUES (?, ?, ?, ?)');
+  const revokeAll = db.prepare('DELETE FROM tokens WHERE member_id = ?');
+  const revokeOne = db.prepare('DELETE FROM tokens WHERE member_id = ? AND token_hash = ?');
+  const keepNewest = db.prepare(
+    `DELETE FROM tokens WHERE member_id = ? AND id NOT IN
+       (SELECT id FROM tokens WHERE member_id = ? ORDER BY created_at DESC, id DESC LIMIT ?)`,
+  );
+  const revokeOthers = db.prepare('DELETE FROM tokens WHERE member_id = ? AND token_hash <> ?');
+  const find = db.prepare(
+    `SELECT m.* FROM tokens t JOIN members m ON m.id = t.member_id
+      WHERE t.token_hash = ? AND t.expires_at > ?`,
+  );
+  return {
+    /** A new token for the member; beyond `maxLive` live tokens the oldest end. */
+    issue(memberId: number, now: Date, ttlHours: number, maxLive = Infinity): { token: string; expiresAt: Date } {
+      const token = randomBytes(32).toString('base64url');
+      const expiresAt = new Date(now.getTime() + ttlHours * 3600_000);
+      db.transaction(() => {
+        // Expired tokens of this member are of no further use; drop them as we go.
+        dropExpired.run(memberId, now.getTime());
+        insert.run(memberId, hashToken(token), now.getTime(), expiresAt.getTime());
+        if (Number.isFinite(maxLive)) keepNewest.run(memberId, memberId, maxLive);
+      })();
+      return { token, expiresAt };
+    },
+    /** Ends one session (logout). */
+    revoke(memberId: number, tokenHash: string): void {
+      revokeOne.run(memberId, tokenHash);
+    },
+    revokeMember(memberId: number, exceptTokenHash?: string): void {
+      if (exceptTokenHash) revokeOthers.run(memberId, exceptTokenHash);
+      else revokeAll.run(memberId);
+    },
+    memberOf(tokenHash: string, now: Date): Member | undefined {
+      return find.get(tokenHash, now.getTime()) as Member | undefined;
+    },
+  };
 }
 
 const BEARER = /^Bearer ([A-Za-z0-9_-]{20,128})$/;
@@ -71,14 +78,10 @@ export function bearerHash(req: FastifyRequest): string | null {
 }
 
 /** preHandler of signed-in routes: answers 401 unless the bearer token is known and unexpired. */
-export function makeAuth(db: Db, now: () => Date) {
-  const find = db.prepare(
-    `SELECT m.* FROM tokens t JOIN members m ON m.id = t.member_id
-      WHERE t.token_hash = ? AND t.expires_at > ?`,
-  );
+export function makeAuth(tokens: TokenStore, now: () => Date) {
   return async function requireMember(req: FastifyRequest, reply: FastifyReply) {
     const hash = bearerHash(req);
-    const member = hash ? (find.get(hash, now().getTime()) as Member | undefined) : undefined;
+    const member = hash ? tokens.memberOf(hash, now()) : undefined;
     if (!member) return sendUnauthenticated(reply);
     req.member = member;
   };

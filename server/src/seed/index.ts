@@ -1,30 +1,25 @@
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
+import { makeAuthStore } from '../auth/store';
+import { makeCoreStore } from '../core/store';
 import type { Db } from '../db';
-import type { Settings } from '../settings';
+import { makeNotificationStore } from '../notifications/store';
 import { hashPassword } from '../security/passwords';
+import type { SeedContext, SeedOptions, SeedStep } from './context';
 import { DEMO_MEMBERS, DEMO_MESSAGES, NOTICE } from './members';
 import { encodePng, portraitPng } from './png';
 import { seedLeave } from './leave';
+import { seedZones } from './zones';
 
-export interface SeedOptions {
-  settings: Settings;
-  now: Date;
-}
-
-/** What later seed steps get: member ids by PF number, and the seed's clock. */
-export interface SeedContext {
-  db: Db;
-  settings: Settings;
-  now: Date;
-  memberIds: Map<string, number>;
-}
-
-export type SeedStep = (ctx: SeedContext) => void | Promise<void>;
+export type { SeedContext, SeedOptions, SeedStep } from './context';
 
 // Seed steps of the other areas, run after the core records; each area adds itself with one line.
-const STEPS: SeedStep[] = [seedLeave];
+// prettier-ignore
+const STEPS: SeedStep[] = [
+  seedLeave,
+  seedZones,
+];
 
 export interface SignIn {
   username: string;
@@ -49,8 +44,7 @@ export async function seed(db: Db, opts: SeedOptions): Promise<SeedResult> {
   // VELNIV_SEED_DEMO=1.
   if (!settings.seedDemo) return { seeded: false, signIns: [] };
   writeDemoFiles(settings.storageRoot);
-  const count = (db.prepare('SELECT COUNT(*) AS n FROM members').get() as { n: number }).n;
-  if (count > 0) return { seeded: false, signIns };
+  if (makeCoreStore(db).memberCount() > 0) return { seeded: false, signIns };
   if (!settings.demoPassword) throw new Error('VELNIV_DEMO_PASSWORD must be set to seed demo members.');
 
   // The demo accounts share one password, so one verifier serves them all: a full-cost KDF run
@@ -65,53 +59,40 @@ export async function seed(db: Db, opts: SeedOptions): Promise<SeedResult> {
 function seedCore(ctx: SeedContext, passwordHash: string): void {
   const { db, now } = ctx;
   const t = now.getTime();
-  const insertMember = db.prepare(
-    `INSERT INTO members (payslip_no, name, rank, posting, date_of_birth, mobile, email, photo, left_reason)
-     VALUES (@payslip_no, @name, @rank, @posting, @date_of_birth, @mobile, @email, @photo, @left_reason)`,
-  );
-  const insertAccount = db.prepare(
-    'INSERT INTO accounts (member_id, username, password_hash, created_at) VALUES (?, ?, ?, ?)',
-  );
-  const insertSection = db.prepare('INSERT INTO member_records (member_id, section, content) VALUES (?, ?, ?)');
-  const insertMessage = db.prepare(
-    `INSERT INTO notifications (member_id, subject, message, photo, sender_name, sender_zone, sender_designation, is_read, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
+  const members = makeCoreStore(db);
+  const accounts = makeAuthStore(db);
+  const messages = makeNotificationStore(db);
   for (const m of DEMO_MEMBERS) {
     const photo = m.photo ? storedPhoto(ctx.settings.storageRoot, m.photoColour) : '';
-    const id = Number(
-      insertMember.run({
-        payslip_no: m.payslip_no,
-        name: m.name,
-        rank: m.rank,
-        posting: m.posting,
-        date_of_birth: m.date_of_birth,
-        mobile: m.mobile,
-        email: m.email,
-        photo,
-        left_reason: m.left_reason,
-      }).lastInsertRowid,
-    );
+    const id = members.insertMember({
+      payslip_no: m.payslip_no,
+      name: m.name,
+      rank: m.rank,
+      posting: m.posting,
+      date_of_birth: m.date_of_birth,
+      mobile: m.mobile,
+      email: m.email,
+      photo,
+      left_reason: m.left_reason,
+    });
     ctx.memberIds.set(m.payslip_no, id);
-    if (m.username) insertAccount.run(id, m.username, passwordHash, t);
-    for (const [section, content] of Object.entries(m.sections ?? {})) {
-      insertSection.run(id, section, JSON.stringify(content));
-    }
+    if (m.username) accounts.insert(id, m.username, passwordHash, t);
+    for (const [section, content] of Object.entries(m.sections ?? {})) members.insertSection(id, section, content);
     for (const msg of DEMO_MESSAGES[m.payslip_no] ?? []) {
-      insertMessage.run(
-        id,
-        msg.subject,
-        msg.message,
-        msg.photo ?? '',
-        msg.sender_name,
-        msg.sender_zone,
-        msg.sender_designation,
-        msg.read ? 1 : 0,
-        t - msg.daysAgo * 86400_000,
-      );
+      messages.insert({
+        member_id: id,
+        subject: msg.subject,
+        message: msg.message,
+        photo: msg.photo ?? '',
+        sender_name: msg.sender_name,
+        sender_zone: msg.sender_zone,
+        sender_designation: msg.sender_designation,
+        is_read: msg.read ? 1 : 0,
+        created_at: t - msg.daysAgo * 86400_000,
+      });
     }
   }
-  db.prepare('INSERT INTO notices (text, active, created_at) VALUES (?, 1, ?)').run(NOTICE, t);
+  members.insertNotice(NOTICE, t);
 }
 
 /**

@@ -1,8 +1,18 @@
 // Demo leave history, dated around the seed's clock so that every status and both cancellation
 // cases can be shown on any day. The seeded applications pass the same checks as the app's.
-import { addRemark, firstAuthority, insertApplication } from '../routes/leave';
-import { STATUS, checkCasual, checkLap, localDay, textOfDay, type Application, type StatusCode } from '../leave/rules';
-import type { SeedContext } from './index';
+import { makeCoreStore } from '../core/store';
+import {
+  STATUS,
+  checkCasual,
+  checkLap,
+  firstAuthority,
+  localDay,
+  textOfDay,
+  type Application,
+  type StatusCode,
+} from '../leave/rules';
+import { makeLeaveStore } from '../leave/store';
+import type { SeedContext } from './context';
 
 const DAY_MS = 86_400_000;
 
@@ -198,22 +208,20 @@ export function seedLeave(ctx: SeedContext): void {
   const { db, now, memberIds } = ctx;
   const today = localDay(now);
   const t = now.getTime();
-  const postingOf = db.prepare('SELECT posting FROM members WHERE id = ?');
-  const insertCredit = db.prepare('INSERT INTO leave_credits (member_id, lap, lhap, cl_per_year) VALUES (?, ?, ?, ?)');
-  const touch = db.prepare('UPDATE leave_applications SET updated_at = ? WHERE id = ?');
+  const leave = makeLeaveStore(db);
+  const members = makeCoreStore(db);
   db.transaction(() => {
     for (const [payslip, credit] of Object.entries(CREDITS)) {
       const memberId = memberIds.get(payslip);
-      if (memberId !== undefined) insertCredit.run(memberId, credit.lap, credit.lhap, credit.cl_per_year);
+      if (memberId !== undefined) leave.insertCredits(memberId, credit);
     }
     for (const [payslip, history] of Object.entries(HISTORY)) {
       const memberId = memberIds.get(payslip);
       if (memberId === undefined) continue;
-      const { posting } = postingOf.get(memberId) as { posting: string };
+      const posting = members.postingOf(memberId);
       for (const item of history) {
         const applied = t - item.appliedDaysAgo * DAY_MS;
-        const id = insertApplication(
-          db,
+        const id = leave.insertApplication(
           memberId,
           item.make(today),
           item.status,
@@ -224,9 +232,9 @@ export function seedLeave(ctx: SeedContext): void {
         let at = applied;
         for (const remark of item.remarks ?? []) {
           at += DAY_MS / 2;
-          addRemark(db, id, remark, at);
+          leave.addRemark(id, remark, at);
         }
-        touch.run(item.status === STATUS.pending && !item.remarks ? applied : Math.min(t, at + DAY_MS / 4), id);
+        leave.touch(id, item.status === STATUS.pending && !item.remarks ? applied : Math.min(t, at + DAY_MS / 4));
       }
     }
   })();

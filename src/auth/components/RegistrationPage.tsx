@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../core/config';
 import { useOpen } from '../../core/navigation/useOpen';
 import { Button } from '../../core/widgets/Button';
 import { FullScreenLoader } from '../../core/widgets/Loading';
+import { colors } from '../../core/theme';
 
 /**
  * The frame of the signed-out step screens: the step, or the loading view, over the sign-in banner.
@@ -38,11 +38,17 @@ export function StepButton({ title, onPress }: { title: string; onPress: () => v
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   hidden: { display: 'none' },
   form: { flexGrow: 1, padding: 24, paddingTop: 36 },
-  banner: { padding: 18, alignItems: 'center', borderTopWidth: 1, borderTopColor: '#eee', backgroundColor: '#fafafa' },
-  bannerText: { fontSize: 15, color: '#444' },
+  banner: {
+    padding: 18,
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderTopColor: colors.borderLight,
+    backgroundColor: colors.surfaceMuted,
+  },
+  bannerText: { fontSize: 15, color: colors.textBody },
   bold: { fontWeight: 'bold', color: colors.primary },
   button: { marginTop: 16 },
 });

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { AUTH_ROUTES, DASHBOARD_ROUTES, PROFILE_ROUTES, titleFor, type Params, type TitleOf } from './routes';
+import { colors } from '../theme';
 
 const TITLES: Record<string, TitleOf> = {
   ...DASHBOARD_ROUTES,
@@ -21,7 +22,7 @@ export function PlaceholderScreen() {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#333', textAlign: 'center' },
-  note: { marginTop: 8, fontSize: 15, color: 'gray', textAlign: 'center' },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.surface },
+  title: { fontSize: 20, fontWeight: 'bold', color: colors.textSecondary, textAlign: 'center' },
+  note: { marginTop: 8, fontSize: 15, color: colors.textMuted, textAlign: 'center' },
 });

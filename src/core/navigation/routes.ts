@@ -106,9 +106,292 @@ export type ProfileRoute = keyof typeof PROFILE_ROUTES;
 export type AuthRoute = keyof typeof AUTH_ROUTES;
 export type StackRoute = DashboardRoute | ProfileRoute | AuthRoute;
 
-export type DashboardStackParamList = Record<DashboardRoute, Params>;
-export type ProfileStackParamList = Record<ProfileRoute, Params>;
-export type AuthStackParamList = Record<AuthRoute, Params>;
+/**
+ * The routes of each subsystem whose screens arrive as a part of their own (on the web, fetched when
+ * one of them is first opened). The app's screen map joins each list with its `screens.ts`.
+ */
+export const SUBSYSTEM_ROUTES = {
+  leave: [
+    'Leave',
+    'ApplyMain',
+    'LAP',
+    'LHAP',
+    'Casual',
+    'LeavePreview',
+    'StatusMain',
+    'ApprovedStatus',
+    'PendingStatus',
+    'ApprovedLeaveCancelledStatus',
+    'CancelledStatus',
+    'ReApplyStatus',
+    'RejectedStatus',
+    'ApplicationDetail',
+  ],
+  grievance: [
+    'HelpDesk',
+    'ScreenApply',
+    'ScreenListDetails',
+    'ScreenAction',
+    'ScreenActionSendMoreInfo',
+    'ScreenFullDetails',
+  ],
+  service_records: [
+    'ServiceParticular',
+    'BioData',
+    'JobRelated',
+    'FinanceRelated',
+    'PostingDetail',
+    'Language',
+    'Training',
+    'MACP',
+    'Suspension',
+    'Punishment',
+    'Awards',
+    'APAR',
+    'PME',
+    'TOLVPMSS',
+    'FamilyDetail',
+    'LeftDeputation',
+    'TransferPromotionOrders',
+    'ServiceBook',
+    'ServiceBookImage',
+  ],
+  retirement: ['Retirement', 'ApplyRetirementCard', 'StatusRetirementCard'],
+  mutual_transfer: [
+    'MutualTransferDashboard',
+    'MutualTransfer',
+    'MutualTransferMatch',
+    'MutualTransferStatus',
+    'MutualTransferSuggestedMatch',
+    'MutualTransferAll',
+    'MutualTransferSelectedDetail',
+    'MutualTransferStatusDetail',
+  ],
+  identity_card: ['IdentityCard', 'ApplyIdentityCard', 'StatusIdentityCard', 'UploadImagesData'],
+  sick_memo: ['SickMemoDashboard', 'OnlineSickMemo', 'SickMemoStatus'],
+  passes: ['OnlinePass', 'PrivilegePass', 'DeclarationBeforePrivilege'],
+  training: ['TrainingManagementDashboard', 'ApplyTraining', 'TrainingStatus'],
+} as const satisfies Record<string, readonly DashboardRoute[]>;
+
+export type Subsystem = keyof typeof SUBSYSTEM_ROUTES;
+
+// ---------------------------------------------------------------------------------------------
+// Parameters. A route takes what its entry below says; a route with no entry takes none
+// (`undefined`). Hand over parsed records, never raw replies. Each subsystem keeps its entries
+// (and the record types they need) inside its own block.
+// ---------------------------------------------------------------------------------------------
+
+/** What a dashboard tile hands to the screen it opens: the member's record, or a part of it. */
+export interface TileParams {
+  data: unknown;
+}
+
+// ===== dashboard (Dashboard, ScreenNotification, ScreenNotificationMessage, Disclaimer) =====
+export interface DashboardParams {
+  Dashboard: { notificationCount?: unknown } | undefined;
+  ScreenNotificationMessage: { message_id: string | number | undefined; user_id: string | number | undefined };
+}
+// ===== end dashboard =====
+
+// ===== leave (Leave, ApplyMain, LAP, LHAP, Casual, LeavePreview, StatusMain, the six status lists,
+// ApplicationDetail) =====
+/** A picker bound: the initial bounds are dates, every bound a rule sets is a date text. */
+export type DateBound = Date | string;
+
+export interface PrefixTypeFlags {
+  gh: boolean;
+  ss: boolean;
+  oneR: boolean;
+  oneRPlusCR: boolean;
+  oneRPlusTwoCR: boolean;
+}
+
+export interface SuffixTypeFlags {
+  gh: boolean;
+  ss: boolean;
+}
+
+export interface PeriodSection<T> {
+  fromMinDate: DateBound;
+  toMinDate: DateBound;
+  fromDate: string;
+  toDate: string;
+  type: T;
+}
+
+export interface LapLeaveSection {
+  fromMinDate: DateBound;
+  toMinDate: DateBound;
+  fromDate: string;
+  toDate: string;
+  /** Day count as decimal text; empty until both ends are known. */
+  days: string;
+  errors: boolean;
+}
+
+export interface DayRow {
+  /** 1 to the number of days; the row's index is id - 1. */
+  id: number;
+  gh: boolean;
+  ss: boolean;
+  /** dd/mm/yyyy; absent until picked. */
+  date?: string;
+}
+
+export interface CasualLeaveSection {
+  /** The number of days exactly as typed (digits only), or empty. */
+  days: string;
+  /** Rows with neither tick. */
+  cl: number;
+  /** Rows with GH or SS ticked (both ticked counts here too). */
+  interfix: number;
+  dates: DayRow[];
+  errors: boolean;
+}
+
+export interface StationOutSection {
+  /** undefined: no bound (a casual draft without prefix or suffix). */
+  fromMinDate: DateBound | undefined;
+  toMinDate: DateBound | undefined;
+  fromMaxDate: DateBound | undefined;
+  toMaxDate: DateBound | undefined;
+  fromDate: string;
+  toDate: string;
+  address: string;
+  reasonForLeave: string;
+}
+
+interface DraftCommon {
+  prefix: PeriodSection<PrefixTypeFlags>;
+  suffix: PeriodSection<SuffixTypeFlags>;
+  stationOutPermission: StationOutSection;
+}
+
+export interface LapDraft extends DraftCommon {
+  screenName: 'LAPScreen';
+  leaveDate: LapLeaveSection;
+}
+
+export interface CasualDraft extends DraftCommon {
+  screenName: 'CasualScreen';
+  leaveDate: CasualLeaveSection;
+}
+
+export type LeaveDraft = LapDraft | CasualDraft;
+
+export interface AuthorityEntry {
+  name: string;
+  desg: string;
+  remark: string;
+  updated_at: string;
+}
+
+export type CancellationKind = 'pending' | 'approved';
+
+export interface ApplicationDetail {
+  /** The twenty-two heading/value rows in display order. */
+  rows: { heading: string; value: string }[];
+  remarks: AuthorityEntry[];
+  /** Which "Cancel Leave" the page offers, or null for none. */
+  cancellation: CancellationKind | null;
+}
+
+export type LeaveId = string | number;
+
+export interface LeaveParams {
+  Leave: TileParams;
+  LeavePreview: { draft: LeaveDraft };
+  ApplicationDetail: { id: LeaveId; detail: ApplicationDetail };
+}
+// ===== end leave =====
+
+// ===== grievance (HelpDesk, ScreenApply, ScreenListDetails, ScreenAction, ScreenActionSendMoreInfo,
+// ScreenFullDetails) =====
+export interface GrievanceParams {
+  HelpDesk: TileParams;
+}
+// ===== end grievance =====
+
+// ===== service_records (ServiceParticular and its sixteen sections, TransferPromotionOrders,
+// ServiceBook, ServiceBookImage) =====
+export interface ServiceRecordsParams {
+  ServiceParticular: TileParams;
+  TransferPromotionOrders: TileParams;
+  ServiceBook: TileParams;
+}
+// ===== end service_records =====
+
+// ===== retirement (Retirement, ApplyRetirementCard, StatusRetirementCard) =====
+export interface RetirementParams {
+  Retirement: TileParams;
+}
+// ===== end retirement =====
+
+// ===== mutual_transfer (MutualTransferDashboard, MutualTransfer, MutualTransferMatch,
+// MutualTransferStatus, MutualTransferSuggestedMatch, MutualTransferAll, MutualTransferSelectedDetail,
+// MutualTransferStatusDetail) =====
+export interface MutualTransferParams {
+  MutualTransferDashboard: TileParams;
+}
+// ===== end mutual_transfer =====
+
+// ===== identity_card (IdentityCard, ApplyIdentityCard, StatusIdentityCard, UploadImagesData) =====
+export interface IdentityCardParams {
+  IdentityCard: TileParams;
+}
+// ===== end identity_card =====
+
+// ===== sick_memo (SickMemoDashboard, OnlineSickMemo, SickMemoStatus) =====
+export interface SickMemoParams {
+  SickMemoDashboard: TileParams;
+}
+// ===== end sick_memo =====
+
+// ===== passes (OnlinePass, PrivilegePass, DeclarationBeforePrivilege) =====
+// Add entries as `export interface PassesParams { OnlinePass: {...} }`.
+export type PassesParams = Record<never, never>;
+// ===== end passes =====
+
+// ===== training (TrainingManagementDashboard, ApplyTraining, TrainingStatus) =====
+// Add entries as `export interface TrainingParams { ApplyTraining: {...} }`.
+export type TrainingParams = Record<never, never>;
+// ===== end training =====
+
+// ===== profile and signed-out routes =====
+export type ProfileParams = Record<never, never>;
+export type AuthParams = Record<never, never>;
+// ===== end profile and signed-out routes =====
+
+type DashboardDeclared = DashboardParams &
+  LeaveParams &
+  GrievanceParams &
+  ServiceRecordsParams &
+  RetirementParams &
+  MutualTransferParams &
+  IdentityCardParams &
+  SickMemoParams &
+  PassesParams &
+  TrainingParams;
+
+type ParamListOf<R extends string, Declared> = { [K in R]: K extends keyof Declared ? Declared[K] : undefined };
+
+// A block that names a route its stack does not have (a typo) fails to compile here.
+type NoStrayRoutes<T extends never> = T;
+export type StrayRoutes = NoStrayRoutes<
+  | Exclude<keyof DashboardDeclared, DashboardRoute>
+  | Exclude<keyof ProfileParams, ProfileRoute>
+  | Exclude<keyof AuthParams, AuthRoute>
+>;
+
+export type DashboardStackParamList = ParamListOf<DashboardRoute, DashboardDeclared>;
+export type ProfileStackParamList = ParamListOf<ProfileRoute, ProfileParams>;
+export type AuthStackParamList = ParamListOf<AuthRoute, AuthParams>;
+
+/** Every route of every stack with its parameters. */
+export type ParamList = DashboardStackParamList & ProfileStackParamList & AuthStackParamList;
+
+/** The parameters of one route. */
+export type ParamsOf<R extends StackRoute> = ParamList[R];
 
 export function titleFor(title: TitleOf, params: Params): string {
   return typeof title === 'function' ? title(params ?? {}) : title;

@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { pressAlertButton, useCurrentAlert } from '../alerts';
 import { DialogButton } from './DialogButton';
+import { colors } from '../theme';
 
 /** The one dialog behind every alert helper. Back, Escape and taps outside do nothing. */
 export function AlertHost() {
@@ -24,9 +25,16 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  dialog: { width: 300, maxWidth: '88%', backgroundColor: '#fff', borderRadius: 12, paddingTop: 20, elevation: 8 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#222', paddingHorizontal: 20, marginBottom: 8 },
-  message: { fontSize: 15, color: '#444', paddingHorizontal: 20, lineHeight: 21 },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backdrop },
+  dialog: {
+    width: 300,
+    maxWidth: '88%',
+    backgroundColor: colors.surface,
+    borderRadius: 12,
+    paddingTop: 20,
+    elevation: 8,
+  },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.text, paddingHorizontal: 20, marginBottom: 8 },
+  message: { fontSize: 15, color: colors.textBody, paddingHorizontal: 20, lineHeight: 21 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8, marginTop: 8 },
 });

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
-import { colors } from '../config';
+import { colors } from '../theme';
 
 export interface ButtonProps {
   title: string;
@@ -29,5 +29,5 @@ export function Button({ title, onPress, color = colors.primary, disabled, style
 const styles = StyleSheet.create({
   button: { borderRadius: 8, paddingVertical: 13, paddingHorizontal: 18, alignItems: 'center', marginVertical: 6 },
   dim: { opacity: 0.7 },
-  text: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  text: { color: colors.onPrimary, fontSize: 16, fontWeight: 'bold' },
 });

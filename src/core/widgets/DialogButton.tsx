@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from '../config';
+import { colors } from '../theme';
 
 export interface DialogButtonProps {
   text: string;
@@ -26,8 +26,8 @@ export function DialogButton({ text, onPress, tone = 'primary', disabled }: Dial
 
 const styles = StyleSheet.create({
   button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 6 },
-  pressed: { backgroundColor: '#f3f3f3' },
+  pressed: { backgroundColor: colors.pressed },
   disabled: { opacity: 0.4 },
   text: { color: colors.primary, fontSize: 16, fontWeight: 'bold' },
-  muted: { color: 'gray' },
+  muted: { color: colors.textMuted },
 });

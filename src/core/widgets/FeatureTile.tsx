@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { raised } from './raised';
+import { colors } from '../theme';
 
 export interface FeatureTileProps {
   label: string;
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.75 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   icon: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
-  label: { fontSize: 15, fontWeight: 'bold', textAlign: 'center', color: '#222' },
+  label: { fontSize: 15, fontWeight: 'bold', textAlign: 'center', color: colors.text },
   band: { width: '100%', paddingVertical: 4, alignItems: 'center' },
-  count: { color: '#fff', fontWeight: 'bold' },
+  count: { color: colors.onPrimary, fontWeight: 'bold' },
 });

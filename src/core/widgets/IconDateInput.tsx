@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../config';
 import { DatePickerDialog } from './datePicker/DatePickerDialog';
 import { Icon, type IconName } from './Icon';
+import { colors } from '../theme';
 
 export interface IconDateInputProps {
   icon?: IconName;
@@ -39,9 +39,9 @@ export function IconDateInput(props: IconDateInputProps) {
         accessibilityRole="button"
         accessibilityLabel={label}
         testID={testID}
-        style={[styles.box, { borderColor: open ? colors.primary : '#858585' }]}
+        style={[styles.box, { borderColor: open ? colors.primary : colors.inputBorder }]}
       >
-        <Icon name={icon} size={26} color={open ? colors.primary : '#858585'} />
+        <Icon name={icon} size={26} color={open ? colors.primary : colors.inputBorder} />
         <Text style={styles.text}>{label}</Text>
       </Pressable>
       <DatePickerDialog
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     paddingHorizontal: 14,
     marginVertical: 8,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
-  text: { marginLeft: 10, fontSize: 16, color: '#222' },
+  text: { marginLeft: 10, fontSize: 16, color: colors.text },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
-import { colors } from '../config';
 import { Icon, type IconName } from './Icon';
+import { colors } from '../theme';
 
 export interface IconTextInputProps {
   icon: IconName;
@@ -17,7 +17,7 @@ export interface IconTextInputProps {
   testID?: string;
 }
 
-const IDLE_BORDER = '#858585';
+const IDLE_BORDER = colors.inputBorder;
 // The box's border already shows the focus; browsers would draw a second ring inside it.
 const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
@@ -32,7 +32,7 @@ export function IconTextInput(props: IconTextInputProps) {
       <TextInput
         style={[styles.field, noFocusRing]}
         placeholder={label}
-        placeholderTextColor="#8a8a8a"
+        placeholderTextColor={colors.placeholder}
         accessibilityLabel={label}
         value={value}
         onChangeText={onChangeText}
@@ -61,8 +61,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     minHeight: 50,
     marginVertical: 8,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   icon: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  field: { flex: 1, fontSize: 16, paddingVertical: 10, paddingHorizontal: 10, color: '#222' },
+  field: { flex: 1, fontSize: 16, paddingVertical: 10, paddingHorizontal: 10, color: colors.text },
 });

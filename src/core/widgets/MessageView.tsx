@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../theme';
 
 export function MessageView({ text }: { text: string }) {
   return (
@@ -21,6 +22,6 @@ export function NoDataView({ text = 'No data to show' }: { text?: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
-  text: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', color: '#333' },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.surface },
+  text: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', color: colors.textSecondary },
 });

@@ -1,4 +1,5 @@
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { colors } from '../theme';
 
 /**
  * "Pull down to refresh." above a list that reloads on a pull. Browsers have no pull gesture
@@ -26,7 +27,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: '#e8e8e8',
+    backgroundColor: colors.chip,
   },
-  text: { fontSize: 12, color: 'gray' },
+  text: { fontSize: 12, color: colors.textMuted },
 });

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
-import { colors } from '../config';
+import { colors } from '../theme';
 
 // Phones turn the ring natively, so it keeps turning while the JS thread is busy (the password
 // verifier, a long reply); browsers have no native driver.
@@ -26,7 +26,7 @@ export function Spinner({ size }: { size: number }) {
           height: size,
           borderRadius: size / 2,
           borderWidth: ring,
-          borderColor: '#f3c4c5',
+          borderColor: colors.primaryFaint,
           borderTopColor: colors.primary,
           transform: [{ rotate }],
         }}

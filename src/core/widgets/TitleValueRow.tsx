@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../config';
+import { colors } from '../theme';
 
 export interface TitleValueRowProps {
   title: string;
@@ -28,7 +28,7 @@ export function TitleValueRow({ title, value, color = colors.primaryDark, backgr
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6, gap: 12 },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#333', flexShrink: 1 },
+  title: { fontSize: 15, fontWeight: 'bold', color: colors.textSecondary, flexShrink: 1 },
   value: { fontSize: 15, fontWeight: 'bold', textAlign: 'right', flexShrink: 1 },
   underline: { textDecorationLine: 'underline' },
 });

@@ -9,3 +9,5 @@ export { CouldNotFetchView, MessageView, NoDataView } from './MessageView';
 export { PullDownHint } from './PullDownHint';
 export { Spinner } from './Spinner';
 export { TitleValueRow } from './TitleValueRow';
+export { Dropdown } from './dropdown/Dropdown';
+export type { DropdownItem, DropdownProps } from './dropdown/types';

@@ -1,9 +1,10 @@
 import type { ViewStyle } from 'react-native';
+import { colors } from '../theme';
 
 /** The lift of cards and tiles above the page. */
 export const raised: ViewStyle = {
-  backgroundColor: '#fff',
-  shadowColor: '#000',
+  backgroundColor: colors.surface,
+  shadowColor: colors.shadow,
   shadowOpacity: 0.12,
   shadowRadius: 4,
   shadowOffset: { width: 0, height: 2 },
@@ -12,7 +13,7 @@ export const raised: ViewStyle = {
 
 /** The lighter lift of cards in a list or a menu. */
 export const cardLift: ViewStyle = {
-  shadowColor: '#000',
+  shadowColor: colors.shadow,
   shadowOpacity: 0.1,
   shadowRadius: 3,
   shadowOffset: { width: 0, height: 1 },

@@ -3,6 +3,7 @@ import { MSG, SUFFIX_TYPE_CODES, isClOverLimit, type CasualLeaveSection, type Su
 import { CheckBox } from './CheckBox';
 import { LeaveDateInput } from './LeaveDateInput';
 import { viewStyles as s } from './styles';
+import { colors } from '../../core/theme';
 
 export interface CasualLeaveViewProps {
   leave: CasualLeaveSection;
@@ -19,7 +20,7 @@ export function CasualLeaveView({ leave, onDays, onPick, onTick }: CasualLeaveVi
       <TextInput
         style={s.input}
         placeholder="Total No. of Days (CL+GH/SS)"
-        placeholderTextColor="#8a8a8a"
+        placeholderTextColor={colors.placeholder}
         keyboardType="number-pad"
         value={leave.days}
         onChangeText={onDays}
@@ -27,7 +28,7 @@ export function CasualLeaveView({ leave, onDays, onPick, onTick }: CasualLeaveVi
       <View style={styles.counts}>
         <Text style={styles.count}>
           CL:{' '}
-          <Text style={{ color: over ? 'red' : 'green' }} testID="cl-count">
+          <Text style={{ color: over ? colors.danger : colors.positive }} testID="cl-count">
             {leave.cl}
           </Text>
         </Text>
@@ -79,11 +80,11 @@ export function CasualLeaveView({ leave, onDays, onPick, onTick }: CasualLeaveVi
 
 const styles = StyleSheet.create({
   counts: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 6 },
-  count: { fontSize: 16, fontWeight: 'bold', color: '#333' },
-  warning: { color: 'red', textAlign: 'center', marginBottom: 6 },
+  count: { fontSize: 16, fontWeight: 'bold', color: colors.textSecondary },
+  warning: { color: colors.danger, textAlign: 'center', marginBottom: 6 },
   table: { marginTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  head: { fontWeight: 'bold', textAlign: 'center', color: '#333' },
+  head: { fontWeight: 'bold', textAlign: 'center', color: colors.textSecondary },
   dateCol: { flex: 1 },
   tickPair: { width: 120 },
   tickCol: { width: 60, alignItems: 'center' },

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from '../../core/config';
 import { Icon } from '../../core/widgets/Icon';
+import { colors } from '../../core/theme';
 
 export interface CheckBoxProps {
   checked: boolean;
@@ -23,7 +23,7 @@ export function CheckBox({ checked, onChange, label, accessibilityLabel }: Check
       <Icon
         name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
         size={24}
-        color={checked ? colors.primary : '#666'}
+        color={checked ? colors.primary : colors.textFaint}
       />
       {label ? <Text style={styles.label}>{label}</Text> : null}
     </Pressable>
@@ -32,5 +32,5 @@ export function CheckBox({ checked, onChange, label, accessibilityLabel }: Check
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', marginRight: 10, marginVertical: 4 },
-  label: { marginLeft: 2, fontSize: 14, color: '#222' },
+  label: { marginLeft: 2, fontSize: 14, color: colors.text },
 });

@@ -2,6 +2,7 @@ import { TextInput, View } from 'react-native';
 import type { LapLeaveSection } from '../draft';
 import { FromToPickers, type OnDate } from './PeriodViews';
 import { viewStyles as s } from './styles';
+import { colors } from '../../core/theme';
 
 export function LapLeaveView({ leave, onDate }: { leave: LapLeaveSection; onDate: OnDate }) {
   return (
@@ -17,7 +18,7 @@ export function LapLeaveView({ leave, onDate }: { leave: LapLeaveSection; onDate
       <TextInput
         style={[s.input, s.readOnly]}
         placeholder="Days"
-        placeholderTextColor="#8a8a8a"
+        placeholderTextColor={colors.placeholder}
         value={leave.days}
         editable={false}
       />

@@ -4,6 +4,7 @@ import { askStoragePermissionsForLog, documentFileName, downloadDocument } from 
 import { LEAVE_DOWNLOAD } from '../../core/endpoints';
 import { Icon } from '../../core/widgets/Icon';
 import { leaveDownloadBody, type LeaveId } from '../payloads';
+import { colors } from '../../core/theme';
 
 export function downloadPdf(id: LeaveId): Promise<void> {
   return downloadDocument({
@@ -25,7 +26,7 @@ export function LeaveReportButton({ id }: { id: LeaveId }) {
       style={styles.button}
       testID="leave-report-button"
     >
-      <Icon name="file-pdf-box" size={35} color="#fff" />
+      <Icon name="file-pdf-box" size={35} color={colors.onPrimary} />
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { colors } from '../../core/config';
 import type { LeaveSummary } from '../payloads';
+import { colors } from '../../core/theme';
 
 // The "ID" column has no width: leave_id travels with the row but is never drawn.
 const COLUMNS = [
@@ -12,7 +12,7 @@ const COLUMNS = [
 ] as const;
 const TABLE_WIDTH = COLUMNS.reduce((sum, c) => sum + c.width, 0);
 const ROW_HEIGHT = 44;
-const SHADES = ['#E7E6E1', '#F7F6E7'];
+const SHADES = [colors.tableRow, colors.tableRowAlternate];
 
 const Row = memo(function Row(props: { row: LeaveSummary; index: number; onPress: (row: LeaveSummary) => void }) {
   const { row, index, onPress } = props;
@@ -66,7 +66,7 @@ export function LeaveTable({ rows, onPress }: { rows: LeaveSummary[]; onPress: (
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   sideways: { flexGrow: 1 },
   table: { width: TABLE_WIDTH, flex: 1 },
   body: { flex: 1 },
@@ -75,10 +75,10 @@ const styles = StyleSheet.create({
   cell: {
     justifyContent: 'center',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#C1C0B9',
+    borderColor: colors.tableBorder,
     paddingHorizontal: 4,
   },
-  text: { textAlign: 'center', fontSize: 13, color: '#222' },
-  headerText: { color: '#fff', fontWeight: 'bold' },
-  empty: { textAlign: 'center', padding: 20, fontSize: 15, color: '#333', width: TABLE_WIDTH },
+  text: { textAlign: 'center', fontSize: 13, color: colors.text },
+  headerText: { color: colors.onPrimary, fontWeight: 'bold' },
+  empty: { textAlign: 'center', padding: 20, fontSize: 15, color: colors.textSecondary, width: TABLE_WIDTH },
 });

@@ -85,7 +85,7 @@ export function LeaveWizard<D extends LeaveDraft>(props: {
       action: () => {
         const { messages } = afterStationOutPermission(current());
         if (messages.length > 0) alert(CHECK_FIELDS_TITLE, checkMessage(messages));
-        else open('LeavePreview', { ...withTextBounds<LeaveDraft>(current()) });
+        else open('LeavePreview', { draft: withTextBounds<LeaveDraft>(current()) });
       },
     },
   ];

@@ -15,6 +15,7 @@ import {
 import { CheckBox } from './CheckBox';
 import { LeaveDateInput } from './LeaveDateInput';
 import { viewStyles as s } from './styles';
+import { colors } from '../../core/theme';
 
 export type OnDate = (section: SectionName, field: 'fromDate' | 'toDate', value: string) => void;
 
@@ -145,7 +146,7 @@ export function StationOutView(props: {
       <TextInput
         style={s.input}
         placeholder="Address*"
-        placeholderTextColor="#8a8a8a"
+        placeholderTextColor={colors.placeholder}
         value={station.address}
         onChangeText={(t) => onText('address', t)}
       />
@@ -153,7 +154,7 @@ export function StationOutView(props: {
       <TextInput
         style={[s.input, s.multiline]}
         placeholder="Reason For Leave*"
-        placeholderTextColor="#8a8a8a"
+        placeholderTextColor={colors.placeholder}
         multiline
         value={station.reasonForLeave}
         onChangeText={(t) => onText('reasonForLeave', t)}

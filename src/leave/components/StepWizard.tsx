@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../../core/config';
 import { Button } from '../../core/widgets/Button';
 import { Icon } from '../../core/widgets/Icon';
+import { colors } from '../../core/theme';
 
 export interface WizardStep {
   label: string;
@@ -39,7 +39,7 @@ export function StepWizard({ steps }: { steps: WizardStep[] }) {
             <View key={s.label} style={styles.mark} testID={`step-${i + 1}-${state}`}>
               <View style={[styles.circle, state === 'todo' ? styles.todo : styles.active]}>
                 {state === 'done' ? (
-                  <Icon name="check" size={16} color="#fff" />
+                  <Icon name="check" size={16} color={colors.onPrimary} />
                 ) : (
                   <Text style={styles.number}>{i + 1}</Text>
                 )}
@@ -54,7 +54,7 @@ export function StepWizard({ steps }: { steps: WizardStep[] }) {
       </ScrollView>
       <View style={styles.buttons}>
         {index > 0 ? (
-          <Button title="BACK" color="gray" style={styles.button} onPress={() => setIndex(index - 1)} />
+          <Button title="BACK" color={colors.textMuted} style={styles.button} onPress={() => setIndex(index - 1)} />
         ) : (
           <View />
         )}
@@ -65,14 +65,20 @@ export function StepWizard({ steps }: { steps: WizardStep[] }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  marks: { flexDirection: 'row', paddingVertical: 12, paddingHorizontal: 4, borderBottomWidth: 1, borderColor: '#eee' },
+  page: { flex: 1, backgroundColor: colors.surface },
+  marks: {
+    flexDirection: 'row',
+    paddingVertical: 12,
+    paddingHorizontal: 4,
+    borderBottomWidth: 1,
+    borderColor: colors.borderLight,
+  },
   mark: { flex: 1, alignItems: 'center' },
   circle: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   active: { backgroundColor: colors.primary },
-  todo: { backgroundColor: '#c8c8c8' },
-  number: { color: '#fff', fontWeight: 'bold' },
-  markLabel: { marginTop: 4, fontSize: 12, textAlign: 'center', color: '#666' },
+  todo: { backgroundColor: colors.stepTodo },
+  number: { color: colors.onPrimary, fontWeight: 'bold' },
+  markLabel: { marginTop: 4, fontSize: 12, textAlign: 'center', color: colors.textFaint },
   currentLabel: { color: colors.primary, fontWeight: 'bold' },
   body: { flex: 1 },
   bodyContent: { padding: 16, paddingBottom: 32 },
@@ -81,7 +87,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: 12,
     borderTopWidth: 1,
-    borderColor: '#eee',
+    borderColor: colors.borderLight,
   },
   button: { marginVertical: 0, paddingHorizontal: 26 },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { colors } from '../../core/theme';
 
 /** Feature tiles two to a row. */
 export function TileGrid({ children }: { children: ReactNode }) {
@@ -11,7 +12,7 @@ export function TileGrid({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f5f7' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 8, paddingBottom: 24 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
 });

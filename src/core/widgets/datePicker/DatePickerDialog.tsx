@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { PickerButtons } from './PickerButtons';
 import type { DatePickerDialogProps } from './types';
+import { colors } from '../../theme';
 
 /** Android opens its own modal dialog; iOS shows the spinner in a sheet with our two buttons. */
 export function DatePickerDialog(props: DatePickerDialogProps) {
@@ -62,9 +63,9 @@ function IosSheet(props: DatePickerDialogProps & { confirmText: string; cancelTe
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.35)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdropLight },
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 14,
     borderTopRightRadius: 14,
     paddingHorizontal: 12,

@@ -4,6 +4,7 @@ import { unstable_createElement } from 'react-native-web';
 import { isoDate } from '../../dates';
 import { PickerButtons } from './PickerButtons';
 import type { DatePickerDialogProps } from './types';
+import { colors } from '../../theme';
 
 function fromIso(text: string): Date | null {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
@@ -80,7 +81,7 @@ function startOfDay(d: Date): Date {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.35)' },
-  dialog: { width: 320, maxWidth: '90%', backgroundColor: '#fff', borderRadius: 12, padding: 20 },
-  title: { fontSize: 17, fontWeight: 'bold', marginBottom: 14, color: '#222' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backdropLight },
+  dialog: { width: 320, maxWidth: '90%', backgroundColor: colors.surface, borderRadius: 12, padding: 20 },
+  title: { fontSize: 17, fontWeight: 'bold', marginBottom: 14, color: colors.text },
 });

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { startOnDashboard } from '../test/render';
+import { startOnDashboard } from './render';
 
 export async function openProfileTab(): Promise<void> {
   await startOnDashboard(1);

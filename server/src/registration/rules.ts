@@ -1,11 +1,20 @@
-import type { FastifyRequest } from 'fastify';
-import type { Db } from './db';
-import { textField } from './envelope';
-import type { Member } from './security/tokens';
+import type { Member } from '../security/tokens';
+import type { OtpPurpose } from '../security/otp';
 
 /** One answer for every mismatch, so an outsider cannot tell which of the three values was wrong. */
 export const NO_MATCH = 'The details entered do not match our records.';
 export const IDENTITY_REQUIRED = 'Pf Number, Date Of Birth and Registered Mobile Number are required.';
+
+export const REGISTRATION_MESSAGES = {
+  alreadyRegistered:
+    'An account already exists for these details. Please sign in, or use Forgot Username or Forgot Password.',
+  notRegistered: 'No account exists for these details. Please sign up first.',
+  usernameRule: "Username must be 4 to 30 characters long and may contain letters, digits, '.', '_' and '-'.",
+  usernameTaken: 'This username is already taken. Please choose another.',
+} as const;
+
+const USERNAME = /^[A-Za-z0-9._-]{4,30}$/;
+export const isUsername = (username: string) => USERNAME.test(username);
 
 /** dd-mm-yyyy (as the app sends it) to yyyy-mm-dd, or null when it is not a real date. */
 export function parseDob(text: string): string | null {
@@ -24,21 +33,9 @@ export interface IdentityMatch {
 
 export type IdentityResult = { ok: true; match: IdentityMatch } | { ok: false; msg: string };
 
-/** Finds the force member whose PF number, date of birth and registered mobile all match the body. */
-export function matchIdentity(db: Db, req: FastifyRequest): IdentityResult {
-  const payslip = textField(req, 'payslip_no');
-  const dobText = textField(req, 'dob');
-  const mobile = textField(req, 'mobile');
-  if (!payslip || !dobText || !mobile) return { ok: false, msg: IDENTITY_REQUIRED };
-  const dob = parseDob(dobText);
-  if (!dob) return { ok: false, msg: NO_MATCH };
-  const member = db
-    .prepare('SELECT * FROM members WHERE payslip_no = ? AND date_of_birth = ? AND mobile = ?')
-    .get(payslip, dob, mobile) as Member | undefined;
-  if (!member) return { ok: false, msg: NO_MATCH };
-  const account = db.prepare('SELECT 1 FROM accounts WHERE member_id = ?').get(member.id);
-  return { ok: true, match: { member, hasAccount: !!account } };
-}
+// Registration and the forgotten-credential screens send the same fields to send-otp and
+// verify-otp; whether the member already has an account tells which of the two it is for.
+export const purposeOf = (m: IdentityMatch): OtpPurpose => (m.hasAccount ? 'forgot' : 'register');
 
 /** The OTP identity of a signed-out flow: the member record together with the number proven. */
 export const identityKey = (m: Member) => `member:${m.id}:mobile:${m.mobile}`;

@@ -3,17 +3,18 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { colors, storePageUrl } from './config';
-import { open_link } from './links';
-import { readToken } from './session';
-import { switchArea, useRootState } from './rootStore';
-import { startVersionGate } from './versionGate';
-import { linkHrefs } from './navigation/hrefs';
-import { AppTabs, AuthStackNavigator } from './navigation/stacks';
-import { AlertHost } from './widgets/AlertHost';
-import { Button } from './widgets/Button';
-import { Spinner } from './widgets/Spinner';
-import { ErrorBoundary } from './ErrorBoundary';
+import { storePageUrl } from '../core/config';
+import { open_link } from '../core/links';
+import { readToken } from '../core/session';
+import { switchArea, useRootState } from '../core/rootStore';
+import { startVersionGate } from '../core/versionGate';
+import { linkHrefs } from '../core/navigation/hrefs';
+import { AppTabs, AuthStackNavigator } from './stacks';
+import { AlertHost } from '../core/widgets/AlertHost';
+import { Button } from '../core/widgets/Button';
+import { Spinner } from '../core/widgets/Spinner';
+import { ErrorBoundary } from '../core/ErrorBoundary';
+import { colors } from '../core/theme';
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: colors.primary } };
 
@@ -94,9 +95,14 @@ export function Root() {
 
 const styles = StyleSheet.create({
   // Wide browsers get a phone-width column in the middle.
-  page: { flex: 1, backgroundColor: Platform.OS === 'web' ? '#d9dbe0' : '#fff', alignItems: 'center' },
-  column: { flex: 1, width: '100%', maxWidth: Platform.OS === 'web' ? 520 : undefined, backgroundColor: '#fff' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
-  bold: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: '#222', marginVertical: 4 },
+  page: { flex: 1, backgroundColor: Platform.OS === 'web' ? colors.pageOutside : colors.surface, alignItems: 'center' },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: Platform.OS === 'web' ? 520 : undefined,
+    backgroundColor: colors.surface,
+  },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.surface },
+  bold: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: colors.text, marginVertical: 4 },
   update: { marginTop: 20, minWidth: 160 },
 });

@@ -1,13 +1,11 @@
 import type { FastifyRequest } from 'fastify';
-import type { Area } from '../app';
-import type { Db } from '../db';
-import { idField, ok, refuse, textField } from '../envelope';
-import type { Member } from '../security/tokens';
-import { member } from './core';
-import { leaveReportPdf } from '../leave/report';
+import { makeCoreStore } from '../core/store';
+import type { Area } from '../http/context';
+import { idField, ok, refuse, textField } from '../http/envelope';
+import { member, type Member } from '../http/member';
+import { leaveReportPdf } from './report';
 import {
   DEFAULT_CREDITS,
-  HOLDING,
   STATUS,
   STATUS_CODES,
   STATUS_TEXT,
@@ -17,6 +15,7 @@ import {
   checkLap,
   dateOfStamp,
   daysOfStored,
+  firstAuthority,
   localDay,
   stamp,
   textOfDay,
@@ -24,26 +23,8 @@ import {
   type Application,
   type Body,
   type StatusCode,
-} from '../leave/rules';
-
-/** A row of leave_applications: the checked application as stored, with its handling. */
-interface StoredApplication extends Omit<Application, 'days'> {
-  id: number;
-  member_id: number;
-  application_no: string;
-  status: StatusCode;
-  requesting_authority: string;
-  is_cancellation_request: number;
-  created_at: number;
-  updated_at: number;
-}
-
-interface StoredRemark {
-  name: string;
-  desg: string;
-  remark: string;
-  created_at: number;
-}
+} from './rules';
+import { makeLeaveStore, type StoredApplication } from './store';
 
 const NOT_FOUND = 'Leave application not found.';
 
@@ -52,92 +33,17 @@ function bodyOf(req: FastifyRequest): Body {
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
 }
 
-/** The officer an application goes to first: the member's own post or unit. */
-export function firstAuthority(m: Pick<Member, 'posting'>): string {
-  return `Inspector, ${m.posting}`;
-}
-
-/** Stores a checked application with its number; returns its id. */
-export function insertApplication(
-  db: Db,
-  memberId: number,
-  app: Application,
-  status: StatusCode,
-  authority: string,
-  at: number,
-  cancellationRequested = false,
-): number {
-  const insert = db.prepare(
-    `INSERT INTO leave_applications (member_id, application_no, leave_type, status, prefix_from, prefix_to, prefix_types,
-       leave_date_from, leave_date_to, start_day, end_day, leave_days, leave_dates, casuals, interfixes, suffix_from,
-       suffix_to, suffix_type, perm_date_from, perm_date_to, address, leave_reason, requesting_authority,
-       is_cancellation_request, created_at, updated_at)
-     VALUES (@member_id, @application_no, @leave_type, @status, @prefix_from, @prefix_to, @prefix_types, @leave_date_from,
-       @leave_date_to, @start_day, @end_day, @leave_days, @leave_dates, @casuals, @interfixes, @suffix_from, @suffix_to,
-       @suffix_type, @perm_date_from, @perm_date_to, @address, @leave_reason, @requesting_authority,
-       @is_cancellation_request, @at, @at)`,
-  );
-  const { days: _days, ...fields } = app;
-  return db.transaction(() => {
-    const pending = `PENDING-${memberId}-${at}-${Math.random()}`;
-    const id = Number(
-      insert.run({
-        ...fields,
-        member_id: memberId,
-        application_no: pending,
-        status,
-        requesting_authority: authority,
-        is_cancellation_request: cancellationRequested ? 1 : 0,
-        at,
-      }).lastInsertRowid,
-    );
-    const number = `LV/${new Date(at).getFullYear()}/${String(id).padStart(6, '0')}`;
-    db.prepare('UPDATE leave_applications SET application_no = ? WHERE id = ?').run(number, id);
-    return id;
-  })();
-}
-
-export function addRemark(db: Db, applicationId: number, remark: Omit<StoredRemark, 'created_at'>, at: number): void {
-  db.prepare('INSERT INTO leave_remarks (application_id, name, desg, remark, created_at) VALUES (?, ?, ?, ?, ?)').run(
-    applicationId,
-    remark.name,
-    remark.desg,
-    remark.remark,
-    at,
-  );
-}
-
 const leaveRoutes: Area = (api, ctx) => {
-  const { db } = ctx;
+  const store = makeLeaveStore(ctx.db);
+  const core = makeCoreStore(ctx.db);
   const signedIn = { preHandler: ctx.requireMember };
 
-  const creditsOf = db.prepare('SELECT lap, lhap, cl_per_year FROM leave_credits WHERE member_id = ?');
-  const holding = db.prepare(
-    `SELECT * FROM leave_applications WHERE member_id = ? AND status IN (${HOLDING.map(() => '?').join(', ')})`,
-  );
-  const countsByStatus = db.prepare(
-    'SELECT status, COUNT(*) AS n FROM leave_applications WHERE member_id = ? GROUP BY status',
-  );
-  const listByStatus = db.prepare(
-    `SELECT id, application_no, leave_type, leave_days, created_at FROM leave_applications
-      WHERE member_id = ? AND status = ? ORDER BY created_at DESC, id DESC`,
-  );
-  // Every lookup of one application carries the member: another member's id is simply not found.
-  const findOwn = db.prepare('SELECT * FROM leave_applications WHERE id = ? AND member_id = ?');
-  const remarksOf = db.prepare(
-    'SELECT name, desg, remark, created_at FROM leave_remarks WHERE application_id = ? ORDER BY created_at, id',
-  );
-  const biodataOf = db.prepare("SELECT content FROM member_records WHERE member_id = ? AND section = 'biodata'");
-  const setStatus = db.prepare(
-    'UPDATE leave_applications SET status = ?, is_cancellation_request = ?, updated_at = ? WHERE id = ? AND member_id = ? AND status = ?',
-  );
-
   function credits(memberId: number) {
-    return (creditsOf.get(memberId) as typeof DEFAULT_CREDITS | undefined) ?? DEFAULT_CREDITS;
+    return store.credits(memberId) ?? DEFAULT_CREDITS;
   }
 
   function holdingOf(memberId: number): StoredApplication[] {
-    return holding.all(memberId, ...HOLDING) as StoredApplication[];
+    return store.holding(memberId);
   }
 
   /** LAP left, and CL left in a year, after the applications that hold days. */
@@ -162,7 +68,7 @@ const leaveRoutes: Area = (api, ctx) => {
     const m = member(req);
     const b = balances(m.id);
     const byStatus = new Map<string, number>();
-    for (const row of countsByStatus.all(m.id) as { status: string; n: number }[]) byStatus.set(row.status, row.n);
+    for (const row of store.countsByStatus(m.id)) byStatus.set(row.status, row.n);
     const count = (code: StatusCode) => byStatus.get(code) ?? 0;
     return ok({
       leave: {
@@ -207,8 +113,14 @@ const leaveRoutes: Area = (api, ctx) => {
     if (!checked.ok) return refuse(checked.msg);
     const refusal = refusalOf(m.id, checked.application);
     if (refusal) return refuse(refusal);
-    const id = insertApplication(db, m.id, checked.application, STATUS.pending, firstAuthority(m), ctx.now().getTime());
-    const stored = findOwn.get(id, m.id) as StoredApplication;
+    const id = store.insertApplication(
+      m.id,
+      checked.application,
+      STATUS.pending,
+      firstAuthority(m),
+      ctx.now().getTime(),
+    );
+    const stored = store.findOwn(id, m.id) as StoredApplication;
     return ok(
       { leave_id: id, application_no: stored.application_no },
       `Your leave application ${stored.application_no} has been submitted.`,
@@ -224,10 +136,7 @@ const leaveRoutes: Area = (api, ctx) => {
     if (code === undefined || !(STATUS_CODES as readonly string[]).includes(code)) {
       return refuse('Choose a leave status from 1 to 6.');
     }
-    const rows = listByStatus.all(m.id, code) as Pick<
-      StoredApplication,
-      'id' | 'application_no' | 'leave_type' | 'leave_days' | 'created_at'
-    >[];
+    const rows = store.listByStatus(m.id, code);
     return ok({
       leave_data: rows.map((r) => ({
         leave_id: r.id,
@@ -240,17 +149,12 @@ const leaveRoutes: Area = (api, ctx) => {
   });
 
   function uinOf(memberId: number): string {
-    const row = biodataOf.get(memberId) as { content: string } | undefined;
-    try {
-      const uin = row ? (JSON.parse(row.content) as { uin?: unknown }).uin : undefined;
-      return typeof uin === 'string' ? uin : '';
-    } catch {
-      return '';
-    }
+    const uin = core.section(memberId, 'biodata')?.uin;
+    return typeof uin === 'string' ? uin : '';
   }
 
   function detailOf(a: StoredApplication, m: Member) {
-    const remarks = (remarksOf.all(a.id) as StoredRemark[]).map((r) => ({
+    const remarks = store.remarksOf(a.id).map((r) => ({
       name: r.name,
       desg: r.desg,
       remark: r.remark,
@@ -290,7 +194,7 @@ const leaveRoutes: Area = (api, ctx) => {
 
   function own(req: FastifyRequest): StoredApplication | undefined {
     const id = idField(req, 'leave_id');
-    return id === undefined ? undefined : (findOwn.get(id, member(req).id) as StoredApplication | undefined);
+    return id === undefined ? undefined : store.findOwn(id, member(req).id);
   }
 
   api.post('/user/leave/application_data', signedIn, async (req) => {
@@ -306,7 +210,7 @@ const leaveRoutes: Area = (api, ctx) => {
     if (a.is_cancellation_request) return refuse('The cancellation of this leave has already been requested.');
     const at = ctx.now().getTime();
     if (a.status === STATUS.pending) {
-      const changed = setStatus.run(STATUS.cancelled, 0, at, a.id, m.id, STATUS.pending).changes;
+      const changed = store.setStatus(a.id, m.id, STATUS.pending, STATUS.cancelled, false, at);
       if (changed === 0) return refuse('This leave application cannot be cancelled.');
       return ok({ leave_id: a.id }, `Leave application ${a.application_no} has been cancelled.`);
     }
@@ -314,7 +218,7 @@ const leaveRoutes: Area = (api, ctx) => {
       if (!canCancelApproved(a.start_day, ctx.now())) {
         return refuse('An approved leave can be cancelled from the app only within 3 days before or after its start.');
       }
-      const changed = setStatus.run(STATUS.approvedCancellationPending, 1, at, a.id, m.id, STATUS.approved).changes;
+      const changed = store.setStatus(a.id, m.id, STATUS.approved, STATUS.approvedCancellationPending, true, at);
       if (changed === 0) return refuse('This leave application cannot be cancelled.');
       return ok({ leave_id: a.id }, `Your request to cancel leave ${a.application_no} has been sent for approval.`);
     }

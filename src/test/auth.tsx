@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { answer } from '../test/fakeServer';
-import { startApp, versionOk } from '../test/render';
+import { answer } from './fakeServer';
+import { startApp, versionOk } from './render';
 
 // Shared steps of the registration and forgotten-credential screen tests.
 

@@ -1,29 +1,25 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { Area } from '../app';
-import { recordActivity } from '../activity';
-import { ok, refuse, requiredText } from '../envelope';
-import { IDENTITY_REQUIRED, identityKey, matchIdentity, type IdentityMatch } from '../identity';
+import { makeAuthStore } from '../auth/store';
+import type { Area } from '../http/context';
+import { ok, refuse, requiredText } from '../http/envelope';
 import { hashPassword, passwordProblem } from '../security/passwords';
-import { maskMobile, OtpStore, type OtpPurpose } from '../security/otp';
-import { revokeMemberTokens } from '../security/tokens';
-
-export const REGISTRATION_MESSAGES = {
-  alreadyRegistered:
-    'An account already exists for these details. Please sign in, or use Forgot Username or Forgot Password.',
-  notRegistered: 'No account exists for these details. Please sign up first.',
-  usernameRule: "Username must be 4 to 30 characters long and may contain letters, digits, '.', '_' and '-'.",
-  usernameTaken: 'This username is already taken. Please choose another.',
-} as const;
-
-const USERNAME = /^[A-Za-z0-9._-]{4,30}$/;
-
-// Registration and the forgotten-credential screens send the same fields to send-otp and
-// verify-otp; whether the member already has an account tells which of the two it is for.
-const purposeOf = (m: IdentityMatch): OtpPurpose => (m.hasAccount ? 'forgot' : 'register');
+import { maskMobile, OtpStore } from '../security/otp';
+import {
+  IDENTITY_REQUIRED,
+  REGISTRATION_MESSAGES,
+  identityKey,
+  isUsername,
+  purposeOf,
+  type IdentityMatch,
+} from './rules';
+import { makeRegistrationStore } from './store';
 
 const registrationRoutes: Area = (api, ctx) => {
   const { db } = ctx;
   const otps = new OtpStore(db, () => ctx.settings.otpKey);
+  const members = makeRegistrationStore(db);
+  const accounts = makeAuthStore(db);
+  const matchIdentity = members.matchIdentity;
 
   type Checked = { ok: true; match: IdentityMatch } | { ok: false; msg: string; code: number };
 
@@ -31,7 +27,7 @@ const registrationRoutes: Area = (api, ctx) => {
   async function checkIdentity(req: FastifyRequest): Promise<Checked> {
     const limited = await ctx.guards.take('identity', req);
     if (limited) return { ok: false, msg: limited, code: 429 };
-    const id = matchIdentity(db, req);
+    const id = matchIdentity(req);
     if (id.ok || id.msg === IDENTITY_REQUIRED) await ctx.guards.refund('identity', req);
     return id.ok ? id : { ok: false, msg: id.msg, code: 200 };
   }
@@ -84,8 +80,6 @@ const registrationRoutes: Area = (api, ctx) => {
     return ok({}, 'OTP verified.');
   });
 
-  const usernameTaken = db.prepare('SELECT 1 FROM accounts WHERE username = ?');
-
   api.post('/auth/register', async (req, reply) => {
     const username = requiredText(req, 'username');
     const password = requiredText(req, 'password');
@@ -94,7 +88,7 @@ const registrationRoutes: Area = (api, ctx) => {
     if (password === undefined) return refuse('Password is required.');
     if (confirm === undefined) return refuse('Confirm Password is required.');
     if (password !== confirm) return refuse('Password and Confirm Password not matched.');
-    if (!USERNAME.test(username)) return refuse(REGISTRATION_MESSAGES.usernameRule);
+    if (!isUsername(username)) return refuse(REGISTRATION_MESSAGES.usernameRule);
     const weak = passwordProblem(password);
     if (weak) return refuse(weak);
     const id = await checkIdentity(req);
@@ -106,26 +100,20 @@ const registrationRoutes: Area = (api, ctx) => {
     // Checked before the OTP is used up, so a taken username does not cost the member a new code.
     if (!otps.hasVerified('register', identity, now))
       return refuse('Please verify your mobile number with the OTP first.');
-    if (usernameTaken.get(username)) return refuse(REGISTRATION_MESSAGES.usernameTaken);
+    if (accounts.usernameTaken(username)) return refuse(REGISTRATION_MESSAGES.usernameTaken);
     const hash = await hashPassword(password, ctx.settings.scryptN);
     // Checked again after the hash, in the order above: a double tap's second request finds the
     // member's own new account, not a username taken by someone else.
     const result = db.transaction((): string | null => {
-      if (db.prepare('SELECT 1 FROM accounts WHERE member_id = ?').get(member.id))
-        return REGISTRATION_MESSAGES.alreadyRegistered;
-      if (usernameTaken.get(username)) return REGISTRATION_MESSAGES.usernameTaken;
+      if (members.hasAccount(member.id)) return REGISTRATION_MESSAGES.alreadyRegistered;
+      if (accounts.usernameTaken(username)) return REGISTRATION_MESSAGES.usernameTaken;
       const used = otps.consume('register', identity, now);
       if (!used.ok) return used.msg;
-      db.prepare('INSERT INTO accounts (member_id, username, password_hash, created_at) VALUES (?, ?, ?, ?)').run(
-        member.id,
-        username,
-        hash,
-        now.getTime(),
-      );
+      accounts.insert(member.id, username, hash, now.getTime());
       return null;
     })();
     if (result) return refuse(result);
-    recordActivity(db, member.id, 'Account registered', req, now);
+    ctx.activity.record(member.id, 'Account registered', req, now);
     return ok({}, 'Registered successfully.');
   });
 
@@ -137,11 +125,10 @@ const registrationRoutes: Area = (api, ctx) => {
     const now = ctx.now();
     const used = otps.consume('forgot', identityKey(member), now);
     if (!used.ok) return refuse(used.msg);
-    const account = db.prepare('SELECT username FROM accounts WHERE member_id = ?').get(member.id) as {
-      username: string;
-    };
+    const account = accounts.ofMember(member.id);
+    if (!account) return refuse(REGISTRATION_MESSAGES.notRegistered);
     ctx.otpSink(member.mobile, `Your VELNIV username is ${account.username}.`);
-    recordActivity(db, member.id, 'Username sent to registered mobile', req, now);
+    ctx.activity.record(member.id, 'Username sent to registered mobile', req, now);
     return ok({}, 'Username has been sent to your registered mobile number.');
   });
 
@@ -165,13 +152,13 @@ const registrationRoutes: Area = (api, ctx) => {
     const failure = db.transaction((): string | null => {
       const used = otps.consume('forgot', identity, now);
       if (!used.ok) return used.msg;
-      db.prepare('UPDATE accounts SET password_hash = ? WHERE member_id = ?').run(hash, member.id);
+      accounts.setPasswordHash(member.id, hash);
       // Whoever held the old password loses every session with it.
-      revokeMemberTokens(db, member.id);
+      ctx.tokens.revokeMember(member.id);
       return null;
     })();
     if (failure) return refuse(failure);
-    recordActivity(db, member.id, 'Password reset with OTP', req, now);
+    ctx.activity.record(member.id, 'Password reset with OTP', req, now);
     return ok({}, 'Password changed successfully.');
   });
 };

@@ -1,31 +1,31 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors } from '../config';
-import { logOut } from '../logout';
-import { Icon } from '../widgets/Icon';
-import { PlaceholderScreen } from './Placeholder';
+import { PlaceholderScreen } from '../core/navigation/Placeholder';
+import { rec } from '../core/reply';
+import { logOut } from '../core/logout';
+import { colors } from '../core/theme';
+import { Icon } from '../core/widgets/Icon';
 import {
   AUTH_ROUTES,
   DASHBOARD_ROUTES,
   PROFILE_ROUTES,
   titleFor,
   type AuthStackParamList,
-  type TitleOf,
   type DashboardStackParamList,
-  type Params,
   type ProfileStackParamList,
-} from './routes';
-import { AUTH_SCREENS, DASHBOARD_SCREENS, PROFILE_SCREENS } from './screens';
+  type StackRoute,
+  type TitleOf,
+} from '../core/navigation/routes';
+import { screenFor } from './screenMap';
 
 const header: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: colors.primary },
-  headerTintColor: '#fff',
-  headerTitleStyle: { fontWeight: 'bold', color: '#fff' },
+  headerTintColor: colors.onPrimary,
+  headerTitleStyle: { fontWeight: 'bold', color: colors.onPrimary },
   headerTitleAlign: 'center',
-  contentStyle: { backgroundColor: '#f4f5f7' },
+  contentStyle: { backgroundColor: colors.background },
 };
 
 const signedInHeader: NativeStackNavigationOptions = { ...header, headerBackButtonDisplayMode: 'minimal' };
@@ -43,18 +43,17 @@ const Profile = createNativeStackNavigator<ProfileStackParamList>();
 const AuthStack = createNativeStackNavigator<AuthStackParamList>();
 const Tabs = createBottomTabNavigator();
 
+type AnyStack = ReturnType<typeof createNativeStackNavigator<Record<string, object | undefined>>>;
+
 /** One screen per route, in order of registration; a route without its screen yet shows the placeholder. */
-function screensOf<R extends string>(
-  Stack: ReturnType<typeof createNativeStackNavigator<Record<R, Params>>>,
-  titles: Record<R, TitleOf>,
-  screens: Partial<Record<R, ComponentType>>,
-) {
+function screensOf<R extends StackRoute>(stack: unknown, titles: Record<R, TitleOf>) {
+  const Stack = stack as AnyStack;
   return (Object.keys(titles) as R[]).map((name) => (
     <Stack.Screen
       key={name}
       name={name}
-      component={screens[name] ?? PlaceholderScreen}
-      options={({ route }) => ({ title: titleFor(titles[name], route.params) })}
+      component={screenFor(name) ?? PlaceholderScreen}
+      options={({ route }) => ({ title: titleFor(titles[name], rec(route.params)) })}
     />
   ));
 }
@@ -62,7 +61,7 @@ function screensOf<R extends string>(
 export function DashboardStackNavigator() {
   return (
     <Dashboard.Navigator screenOptions={{ ...signedInHeader, title: 'Dashboard' }}>
-      {screensOf(Dashboard, DASHBOARD_ROUTES, DASHBOARD_SCREENS)}
+      {screensOf(Dashboard, DASHBOARD_ROUTES)}
     </Dashboard.Navigator>
   );
 }
@@ -70,15 +69,13 @@ export function DashboardStackNavigator() {
 export function ProfileStackNavigator() {
   return (
     <Profile.Navigator screenOptions={{ ...signedInHeader, title: 'Profile', headerRight: LogoutButton }}>
-      {screensOf(Profile, PROFILE_ROUTES, PROFILE_SCREENS)}
+      {screensOf(Profile, PROFILE_ROUTES)}
     </Profile.Navigator>
   );
 }
 
 export function AuthStackNavigator() {
-  return (
-    <AuthStack.Navigator screenOptions={header}>{screensOf(AuthStack, AUTH_ROUTES, AUTH_SCREENS)}</AuthStack.Navigator>
-  );
+  return <AuthStack.Navigator screenOptions={header}>{screensOf(AuthStack, AUTH_ROUTES)}</AuthStack.Navigator>;
 }
 
 // The library's bar is sized for 10-point labels; ours are 12.
@@ -91,8 +88,8 @@ export function AppTabs() {
       screenOptions={{
         headerShown: false,
         tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
-        tabBarActiveTintColor: 'red',
-        tabBarInactiveTintColor: 'gray',
+        tabBarActiveTintColor: colors.tabActive,
+        tabBarInactiveTintColor: colors.tabInactive,
         tabBarLabelStyle: { fontSize: 12, textAlign: 'center' },
       }}
     >
@@ -101,7 +98,9 @@ export function AppTabs() {
         component={DashboardStackNavigator}
         options={{
           tabBarLabel: 'Dashboard',
-          tabBarIcon: ({ focused }) => <Icon name="home" size={24} color={focused ? colors.primary : 'gray'} />,
+          tabBarIcon: ({ focused }) => (
+            <Icon name="home" size={24} color={focused ? colors.primary : colors.textMuted} />
+          ),
         }}
       />
       <Tabs.Screen
@@ -109,7 +108,9 @@ export function AppTabs() {
         component={ProfileStackNavigator}
         options={{
           tabBarLabel: 'Profile',
-          tabBarIcon: ({ focused }) => <Icon name="account" size={24} color={focused ? colors.primary : 'gray'} />,
+          tabBarIcon: ({ focused }) => (
+            <Icon name="account" size={24} color={focused ? colors.primary : colors.textMuted} />
+          ),
         }}
       />
     </Tabs.Navigator>
@@ -118,5 +119,5 @@ export function AppTabs() {
 
 const styles = StyleSheet.create({
   logout: { paddingHorizontal: 8 },
-  logoutText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  logoutText: { color: colors.onPrimary, fontSize: 16, fontWeight: 'bold' },
 });

@@ -1,56 +1,26 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import { timingSafeEqual } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { STATUS_CODES } from 'node:http';
 import { resolve } from 'node:path';
-import { clearData, type Db } from './db';
-import { ok, refuse, type Payload, type UploadedFile } from './envelope';
-import type { Settings } from './settings';
-import { makeAuth } from './security/tokens';
-import { dummyVerifier } from './security/passwords';
-import { HashBusyError, scryptPool } from './security/scryptPool';
-import { registerGuards, type Guards } from './security/limits';
-import { registerHeaders } from './http/headers';
-import { registerStorage } from './http/storage';
-import { TEXT_FORM_LIMITS } from './http/uploads';
-import { seed } from './seed/index';
-import coreRoutes from './routes/core';
-import accountRoutes from './routes/account';
-import notificationRoutes from './routes/notifications';
-import registrationRoutes from './routes/registration';
-import leaveRoutes from './routes/leave';
-import { registerDepartmentPage } from './departmentPage';
+import { makeActivityStore } from '../activity';
+import { AREAS } from '../areas';
+import { registerDepartmentPage } from '../auth/departmentPage';
+import { makeAuth, makeTokenStore } from '../security/tokens';
+import { dummyVerifier } from '../security/passwords';
+import { HashBusyError, scryptPool } from '../security/scryptPool';
+import { registerGuards } from '../security/limits';
+import { registerHeaders } from './headers';
+import { registerStorage } from './storage';
+import { TEXT_FORM_LIMITS } from './uploads';
+import type { AppContext, AppOptions } from './context';
+import { registerDevControl } from './devControl';
+import { refuse, type UploadedFile } from './envelope';
 
-export interface AppOptions {
-  db: Db;
-  settings: Settings;
-  now?: () => Date;
-  otpSink?: (to: string, text: string) => void;
-  log?: boolean;
-}
-
-/** What every route file gets: the database, live settings, the clock, the SMS sink and the auth guard. */
-export interface AppContext {
-  db: Db;
-  settings: Settings;
-  now: () => Date;
-  otpSink: (to: string, text: string) => void;
-  /** preHandler for signed-in routes: sets `request.member` or answers 401. */
-  requireMember: (req: FastifyRequest, reply: FastifyReply) => Promise<unknown>;
-  /** Limits on guessing: sign-in, identity checks, OTP sends and checks. */
-  guards: Guards;
-}
-
-/** A route file: registers its routes (paths without the /api_v1 prefix) on the API scope. */
-export type Area = (api: FastifyInstance, ctx: AppContext) => void | Promise<void>;
-
-// Each area registers itself with one line here.
-const AREAS: Area[] = [coreRoutes, accountRoutes, notificationRoutes, registrationRoutes, leaveRoutes];
+export type { AppContext, AppOptions, Area } from './context';
 
 export const API_PREFIX = '/api_v1';
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 export const BUSY = 'The server is busy. Please try again in a minute.';
 const UNREADABLE = 'The request could not be read.';
@@ -92,12 +62,15 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
     },
   });
   app.decorateRequest('member', null);
+  const tokens = makeTokenStore(db);
   const ctx: AppContext = {
     db,
     settings,
     now,
     otpSink: opts.otpSink ?? (() => {}),
-    requireMember: makeAuth(db, now),
+    requireMember: makeAuth(tokens, now),
+    tokens,
+    activity: makeActivityStore(db),
     guards: await registerGuards(app, () => settings.limits, now),
   };
   await registerHeaders(app, { apiPrefix: API_PREFIX, crossOriginReads: settings.corsOrigins.length > 0 });
@@ -133,7 +106,7 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   // Any other body type carries no fields we read; the routes then refuse for missing fields.
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, _body, done) => done(null, {}));
 
-  // Text fields only, unless a route takes files (see http/uploads).
+  // Text fields only, unless a route takes files (see ./uploads).
   await app.register(multipart, { attachFieldsToBody: true, limits: TEXT_FORM_LIMITS });
   // Multipart text fields become plain strings, file parts plain records, like a JSON body.
   app.addHook('preValidation', async (req) => {
@@ -200,9 +173,6 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
     dotfiles: 'deny',
   });
   await registerStorage(app, settings.storageRoot);
-  app.addHook('onClose', async () => {
-    ctx.guards.reset();
-  });
 
   app.setNotFoundHandler((req, reply) => {
     const path = req.url.split('?')[0];
@@ -251,58 +221,4 @@ function multipartValue(part: unknown): unknown {
     return file;
   }
   return undefined;
-}
-
-const sameKey = (given: unknown, key: string) => {
-  if (typeof given !== 'string') return false;
-  const a = Buffer.from(given);
-  const b = Buffer.from(key);
-  return a.length === b.length && timingSafeEqual(a, b);
-};
-
-/**
- * Test hooks for the browser journeys: loopback only, never in production, and only with the key
- * printed at start in the x-dev-key header (a page of another site cannot send that header).
- */
-function registerDevControl(app: FastifyInstance, ctx: AppContext): void {
-  const guard = async (req: FastifyRequest, reply: FastifyReply) => {
-    if (
-      ctx.settings.env === 'production' ||
-      !LOOPBACK.has(req.ip) ||
-      !sameKey(req.headers['x-dev-key'], ctx.settings.devKey)
-    ) {
-      return reply.code(403).send(refuse('Forbidden.'));
-    }
-  };
-  app.post('/__dev/reset', { onRequest: guard }, async () => {
-    ctx.guards.reset();
-    clearData(ctx.db);
-    await seed(ctx.db, { settings: ctx.settings, now: ctx.now() });
-    return ok({}, 'Reset.');
-  });
-  app.post('/__dev/settings', { onRequest: guard }, async (req, reply) => {
-    const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Payload;
-    const next = { ...ctx.settings };
-    for (const [key, field] of [
-      ['min_android_version_code', 'minAndroidVersionCode'],
-      ['min_ios_version_code', 'minIosVersionCode'],
-    ] as const) {
-      if (body[key] === undefined) continue;
-      const n = Number(body[key]);
-      if (!Number.isInteger(n) || n < 0) return reply.code(400).send(refuse(`${key} must be a whole number.`));
-      next[field] = n;
-    }
-    if (body.version_check !== undefined) {
-      if (body.version_check !== 'ok' && body.version_check !== 'refuse') {
-        return reply.code(400).send(refuse('version_check must be "ok" or "refuse".'));
-      }
-      next.versionCheck = body.version_check;
-    }
-    Object.assign(ctx.settings, next);
-    return ok({
-      min_android_version_code: ctx.settings.minAndroidVersionCode,
-      min_ios_version_code: ctx.settings.minIosVersionCode,
-      version_check: ctx.settings.versionCheck,
-    });
-  });
 }

@@ -1,30 +1,16 @@
-import type { Area } from '../app';
-import { idField, ok, refuse, textField } from '../envelope';
+import type { Area } from '../http/context';
+import { idField, ok, refuse, textField } from '../http/envelope';
+import { member } from '../http/member';
 import { formatDateTime, isBirthday } from '../time';
-import { member } from './core';
-
-interface MessageRow {
-  id: number;
-  member_id: number;
-  subject: string;
-  message: string;
-  photo: string;
-  sender_name: string;
-  sender_zone: string;
-  sender_designation: string;
-  is_read: number;
-  created_at: number;
-}
+import { makeNotificationStore } from './store';
 
 const notificationRoutes: Area = (api, ctx) => {
-  const { db } = ctx;
+  const store = makeNotificationStore(ctx.db);
   const signedIn = { preHandler: ctx.requireMember };
-
-  const listOf = db.prepare('SELECT * FROM notifications WHERE member_id = ? ORDER BY created_at DESC, id DESC');
 
   api.get('/user/notification', signedIn, async (req) => {
     const m = member(req);
-    const rows = listOf.all(m.id) as MessageRow[];
+    const rows = store.listOf(m.id);
     const birthday = isBirthday(m.date_of_birth, ctx.now())
       ? `Happy Birthday, ${m.name}! The Velmor force wishes you good health and a joyful year ahead.`
       : '';
@@ -45,20 +31,14 @@ const notificationRoutes: Area = (api, ctx) => {
     };
   });
 
-  const own = db.prepare('SELECT * FROM notifications WHERE id = ? AND member_id = ?');
-
   api.post('/user/notification/message', signedIn, async (req) => {
     const m = member(req);
     const id = idField(req, 'message_id');
     const userId = textField(req, 'user_id');
     // Another member's message is refused exactly like one that does not exist.
-    const row =
-      id === undefined || (userId !== undefined && userId !== String(m.id))
-        ? undefined
-        : (own.get(id, m.id) as MessageRow | undefined);
+    const row = id === undefined || (userId !== undefined && userId !== String(m.id)) ? undefined : store.own(id, m.id);
     if (!row) return refuse('Message not found.');
-    if (!row.is_read)
-      db.prepare('UPDATE notifications SET is_read = 1 WHERE id = ? AND member_id = ?').run(row.id, m.id);
+    if (!row.is_read) store.markRead(row.id, m.id);
     return ok({
       message: {
         message_id: row.id,

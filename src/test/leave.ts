@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { answer } from '../test/fakeServer';
-import { startOnDashboard } from '../test/render';
+import { answer } from './fakeServer';
+import { startOnDashboard } from './render';
 
 export const COUNTS = {
   leave_lap: 44,

@@ -1,0 +1,20 @@
+import type { Area } from './http/context';
+import core from './core/routes';
+import auth from './auth/routes';
+import account from './account/routes';
+import notifications from './notifications/routes';
+import registration from './registration/routes';
+import leave from './leave/routes';
+import zones from './zones/routes';
+
+// Every area of the API, one line each, in order of registration.
+// prettier-ignore
+export const AREAS: Area[] = [
+  core,
+  auth,
+  account,
+  notifications,
+  registration,
+  leave,
+  zones,
+];

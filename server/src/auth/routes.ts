@@ -1,0 +1,76 @@
+import { makeCoreStore } from '../core/store';
+import type { Area } from '../http/context';
+import { ok, refuse, requiredText } from '../http/envelope';
+import { member } from '../http/member';
+import { dummyVerifier, verifyPassword } from '../security/passwords';
+import { bearerHash } from '../security/tokens';
+import { makeAuthStore } from './store';
+
+const authRoutes: Area = (api, ctx) => {
+  const accounts = makeAuthStore(ctx.db);
+  const core = makeCoreStore(ctx.db);
+  const signedIn = { preHandler: ctx.requireMember };
+
+  api.post('/auth/login', async (req, reply) => {
+    const username = requiredText(req, 'username');
+    const password = requiredText(req, 'password');
+    if (username === undefined || password === undefined) return refuse('Username and password are required.');
+    // Counted per address and per username as typed, so a limit reads the same for unknown names.
+    const limited = await ctx.guards.take('login', req);
+    if (limited) return reply.code(429).send(refuse(limited));
+    const account = accounts.byUsername(username);
+    // Unknown users cost one KDF run too, so the reply time does not tell which usernames exist.
+    const verifier = account?.password_hash ?? (await dummyVerifier(ctx.settings.scryptN));
+    let good: boolean;
+    try {
+      good = await verifyPassword(password, verifier);
+    } catch (e) {
+      // Refused as busy, the attempt was never checked: it does not count.
+      await ctx.guards.refund('login', req);
+      throw e;
+    }
+    if (!account || !good) return refuse('Invalid username or password.');
+    await ctx.guards.refund('login', req);
+    const now = ctx.now();
+    const { token, expiresAt } = ctx.tokens.issue(
+      account.id,
+      now,
+      ctx.settings.tokenTtlHours,
+      ctx.settings.tokensPerMember,
+    );
+    ctx.activity.record(account.id, 'Logged in', req, now);
+    return ok(
+      {
+        user: {
+          access_token: token,
+          token_type: 'Bearer',
+          expires_at: expiresAt.toISOString(),
+          name: account.name,
+          username: account.username,
+        },
+      },
+      'Login successful.',
+    );
+  });
+
+  // Ends this session on the server; the app clears its own store whatever the answer.
+  api.post('/auth/logout', signedIn, async (req) => {
+    const hash = bearerHash(req);
+    if (hash) ctx.tokens.revoke(member(req).id, hash);
+    return ok({}, 'Logged out.');
+  });
+
+  api.post('/auth/me', signedIn, async (req) => {
+    const m = member(req);
+    return ok({
+      name: m.name,
+      payslip_no: m.payslip_no,
+      rank: m.rank,
+      posting: m.posting,
+      notification: core.latestNotice(),
+      profile_pic: m.photo,
+    });
+  });
+};
+
+export default authRoutes;

@@ -1,0 +1,32 @@
+import type { Db } from '../db';
+
+export interface AccountRow {
+  username: string;
+  password_hash: string;
+  id: number;
+  name: string;
+}
+
+export type AuthStore = ReturnType<typeof makeAuthStore>;
+
+/** Accounts: the username and password verifier of a member. */
+export function makeAuthStore(db: Db) {
+  const byUsername = db.prepare(
+    `SELECT a.username, a.password_hash, m.id, m.name FROM accounts a JOIN members m ON m.id = a.member_id
+      WHERE a.username = ?`,
+  );
+  const byMember = db.prepare('SELECT username, password_hash FROM accounts WHERE member_id = ?');
+  const usernameTaken = db.prepare('SELECT 1 FROM accounts WHERE username = ?');
+  const insert = db.prepare(
+    'INSERT INTO accounts (member_id, username, password_hash, created_at) VALUES (?, ?, ?, ?)',
+  );
+  const setHash = db.prepare('UPDATE accounts SET password_hash = ? WHERE member_id = ?');
+  return {
+    byUsername: (username: string) => byUsername.get(username) as AccountRow | undefined,
+    ofMember: (memberId: number) => byMember.get(memberId) as { username: string; password_hash: string } | undefined,
+    usernameTaken: (username: string) => !!usernameTaken.get(username),
+    insert: (memberId: number, username: string, passwordHash: string, at: number) =>
+      void insert.run(memberId, username, passwordHash, at),
+    setPasswordHash: (memberId: number, hash: string) => void setHash.run(hash, memberId),
+  };
+}

@@ -1,0 +1,34 @@
+import type { ComponentType } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
+import { RetryView } from '../core/load';
+import { PlaceholderScreen } from '../core/navigation/Placeholder';
+import type { StackRoute } from '../core/navigation/routes';
+import { SmallLoader } from '../core/widgets/Loading';
+import type { Part } from './parts';
+
+export const PART_FAILED = 'This part of the app could not be loaded. Please check your connection and try again.';
+
+/**
+ * The screen of `route` from a part fetched on first need: the small loader while it comes, a
+ * message with a retry when it could not be fetched, the placeholder when the part has no screen
+ * for the route.
+ */
+export function lazyScreen(part: Part, route: StackRoute): ComponentType<object> {
+  function LazyScreen(props: object) {
+    const state = useSyncExternalStore(
+      (l) => part.subscribe(l),
+      () => part.current(),
+    );
+    useEffect(() => {
+      void part.load();
+    }, []);
+    if (state.kind === 'ready') {
+      const Screen = (state.screens[route] ?? PlaceholderScreen) as ComponentType<object>;
+      return <Screen {...props} />;
+    }
+    if (state.kind === 'failed') return <RetryView text={PART_FAILED} onRetry={() => void part.load()} />;
+    return <SmallLoader />;
+  }
+  LazyScreen.displayName = `Lazy(${route})`;
+  return LazyScreen;
+}

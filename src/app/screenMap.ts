@@ -1,0 +1,37 @@
+import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
+import { SCREENS as AUTH } from '../auth/screens';
+import { SCREENS as DASHBOARD } from '../dashboard/screens';
+import { SCREENS as PROFILE } from '../profile/screens';
+import { SUBSYSTEM_ROUTES, type StackRoute, type Subsystem } from '../core/navigation/routes';
+import type { SubsystemScreens } from '../core/navigation/types';
+import { lazyScreen } from './LazyScreen';
+import { Part, type PartModule } from './parts';
+
+// The signed-out area, the dashboard and the profile tab arrive with the first load.
+const FIRST_LOAD: SubsystemScreens = { ...AUTH, ...DASHBOARD, ...PROFILE };
+
+// Every other subsystem arrives as a part of its own when one of its screens is first opened.
+// One line per subsystem that has a screens.ts; its routes are listed in SUBSYSTEM_ROUTES.
+// prettier-ignore
+const PART_MODULES: { [S in Subsystem]?: () => Promise<PartModule> } = {
+  leave: () => import('../leave/screens'),
+};
+
+export const PARTS: Part[] = [];
+const byRoute = new Map<StackRoute, ComponentType<object>>();
+
+for (const [name, fetchModule] of Object.entries(PART_MODULES) as [Subsystem, () => Promise<PartModule>][]) {
+  const part = new Part(name, fetchModule);
+  PARTS.push(part);
+  for (const route of SUBSYSTEM_ROUTES[name]) byRoute.set(route, lazyScreen(part, route));
+}
+
+// Phones keep one bundle (Hermes reads it from disk): the parts are there already, so they are
+// resolved at start and their screens open without a loading view.
+if (Platform.OS !== 'web') for (const part of PARTS) void part.load();
+
+/** The screen of a route, or undefined when no subsystem has built it yet (the placeholder shows). */
+export function screenFor(route: StackRoute): ComponentType<object> | undefined {
+  return (FIRST_LOAD[route] as ComponentType<object> | undefined) ?? byRoute.get(route);
+}

@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../Icon';
+import { shownLabel, type DropdownProps } from './types';
+
+/** iOS has no dialog picker: a button that opens the items as a list under the prompt. */
+export function Dropdown({
+  items,
+  selectedValue,
+  onChange,
+  prompt,
+  enabled = true,
+  testID,
+  accessibilityLabel,
+}: DropdownProps) {
+  const [open, setOpen] = useState(false);
+  const pick = (position: number) => {
+    setOpen(false);
+    const item = items[position];
+    if (item) onChange(item.value, position);
+  };
+  return (
+    <>
+      <Pressable
+        testID={testID}
+        onPress={() => setOpen(true)}
+        disabled={!enabled}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? prompt}
+        accessibilityValue={{ text: shownLabel(items, selectedValue) }}
+        accessibilityState={{ disabled: !enabled, expanded: open }}
+        style={[styles.frame, !enabled && styles.disabled]}
+      >
+        <Text style={styles.value} numberOfLines={1}>
+          {shownLabel(items, selectedValue)}
+        </Text>
+        <Icon name="menu-down" size={24} color="#555" />
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <View style={styles.backdrop}>
+          <View style={styles.dialog} accessibilityViewIsModal accessibilityLabel={prompt}>
+            <Text style={styles.prompt} accessibilityRole="header">
+              {prompt}
+            </Text>
+            <ScrollView style={styles.list}>
+              {items.map((item, i) => (
+                <Pressable
+                  key={`${i}-${item.value}`}
+                  testID={testID ? `${testID}-item-${i}` : undefined}
+                  onPress={() => pick(i)}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: item.value === selectedValue }}
+                  style={styles.item}
+                >
+                  <Text style={[styles.itemText, item.value === selectedValue && styles.chosen]}>{item.label}</Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+            <Pressable onPress={() => setOpen(false)} accessibilityRole="button" style={styles.cancel}>
+              <Text style={styles.cancelText}>Cancel</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    borderWidth: 1,
+    borderColor: '#8a8a8a',
+    borderRadius: 6,
+    marginVertical: 6,
+    paddingLeft: 10,
+    paddingRight: 4,
+    backgroundColor: '#fff',
+  },
+  disabled: { backgroundColor: '#eeeeee' },
+  value: { flex: 1, fontSize: 16, color: '#222' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'center', padding: 24 },
+  dialog: { backgroundColor: '#fff', borderRadius: 8, maxHeight: '80%', paddingVertical: 12 },
+  prompt: { fontSize: 18, fontWeight: 'bold', color: '#222', paddingHorizontal: 16, paddingBottom: 8 },
+  list: { flexGrow: 0 },
+  item: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
+  itemText: { fontSize: 16, color: '#222' },
+  chosen: { fontWeight: 'bold' },
+  cancel: { alignSelf: 'flex-end', minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
+  cancelText: { fontSize: 16, fontWeight: 'bold', color: '#d91e3d' },
+});

@@ -1,0 +1,46 @@
+import { Picker } from '@react-native-picker/picker';
+import { StyleSheet, View } from 'react-native';
+import type { DropdownProps } from './types';
+
+/** Android opens the picker as a dialog with its prompt; the web shows a <select>. */
+export function Dropdown({
+  items,
+  selectedValue,
+  onChange,
+  prompt,
+  enabled = true,
+  testID,
+  accessibilityLabel,
+}: DropdownProps) {
+  return (
+    <View style={[styles.frame, !enabled && styles.disabled]}>
+      <Picker
+        mode="dialog"
+        prompt={prompt}
+        enabled={enabled}
+        selectedValue={selectedValue}
+        onValueChange={(value, position) => onChange(String(value), position)}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel ?? prompt}
+        style={styles.picker}
+      >
+        {items.map((item, i) => (
+          <Picker.Item key={`${i}-${item.value}`} label={item.label} value={item.value} />
+        ))}
+      </Picker>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { borderWidth: 1, borderColor: '#8a8a8a', borderRadius: 6, marginVertical: 6, backgroundColor: '#fff' },
+  disabled: { backgroundColor: '#eeeeee' },
+  picker: {
+    minHeight: 44,
+    fontSize: 16,
+    color: '#222',
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    paddingHorizontal: 8,
+  },
+});
