@@ -1,5 +1,5 @@
 import helmet from '@fastify/helmet';
-import type { FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 
 /**
  * Security headers on every reply. The web build runs from its own files only: scripts from this
@@ -11,7 +11,7 @@ export async function registerHeaders(
   app: FastifyInstance,
   opts: { apiPrefix: string; crossOriginReads: boolean },
 ): Promise<void> {
-  await app.register(helmet, {
+  const headers = await helmetHeaders({
     contentSecurityPolicy: {
       useDefaults: false,
       directives: {
@@ -33,8 +33,31 @@ export async function registerHeaders(
     // The development origins (the Expo dev server) read pictures from here across origins.
     crossOriginResourcePolicy: { policy: opts.crossOriginReads ? 'cross-origin' : 'same-origin' },
   });
+  app.addHook('onRequest', async (_req, reply) => {
+    reply.headers(headers);
+  });
   app.addHook('onSend', async (req, reply) => {
     if (req.url === opts.apiPrefix || req.url.startsWith(opts.apiPrefix + '/'))
       reply.header('Cache-Control', 'no-store');
   });
+}
+
+// Not helmet's: what any reply carries.
+const PLAIN = new Set(['content-type', 'content-length', 'date', 'connection', 'keep-alive']);
+
+/**
+ * The headers @fastify/helmet gives a reply, worked out once: the plugin builds its middleware
+ * anew on every request, which cost the API two thirds of its requests per second.
+ */
+async function helmetHeaders(options: Parameters<typeof helmet>[1]): Promise<Record<string, string>> {
+  const probe = Fastify();
+  await probe.register(helmet, options);
+  probe.get('/', async () => '');
+  const res = await probe.inject('/');
+  await probe.close();
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(res.headers)) {
+    if (!PLAIN.has(name) && typeof value === 'string') out[name] = value;
+  }
+  return out;
 }
