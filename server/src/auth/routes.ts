@@ -3,6 +3,7 @@ import type { Area } from '../http/context';
 import { ok, refuse, requiredText } from '../http/envelope';
 import { member } from '../http/member';
 import { dummyVerifier, verifyPassword } from '../security/passwords';
+import { BUSY, scryptPool } from '../security/scryptPool';
 import { bearerHash } from '../security/tokens';
 import { makeAuthStore } from './store';
 
@@ -15,6 +16,9 @@ const authRoutes: Area = (api, ctx) => {
     const username = requiredText(req, 'username');
     const password = requiredText(req, 'password');
     if (username === undefined || password === undefined) return refuse('Username and password are required.');
+    // Refused before any other work while hashing is at capacity: a flood of sign-ins then costs
+    // the server as little as possible.
+    if (scryptPool.full) return reply.code(429).send(refuse(BUSY));
     // Counted per address and per username as typed, so a limit reads the same for unknown names.
     const limited = await ctx.guards.take('login', req);
     if (limited) return reply.code(429).send(refuse(limited));

@@ -9,7 +9,7 @@ import { AREAS } from '../areas';
 import { registerDepartmentPage } from '../auth/departmentPage';
 import { makeAuth, makeTokenStore } from '../security/tokens';
 import { dummyVerifier } from '../security/passwords';
-import { HashBusyError, scryptPool } from '../security/scryptPool';
+import { BUSY, HashBusyError, scryptPool } from '../security/scryptPool';
 import { registerGuards } from '../security/limits';
 import { registerHeaders } from './headers';
 import { registerStorage } from './storage';
@@ -22,7 +22,7 @@ export type { AppContext, AppOptions, Area } from './context';
 
 export const API_PREFIX = '/api_v1';
 
-export const BUSY = 'The server is busy. Please try again in a minute.';
+export { BUSY };
 const UNREADABLE = 'The request could not be read.';
 
 export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {

@@ -17,6 +17,8 @@ parentPort.on('message', ({ password, salt, keylen, opts }) => {
   }
 });`;
 
+export const BUSY = 'The server is busy. Please try again in a minute.';
+
 export class HashBusyError extends Error {
   constructor() {
     super('password hashing is at capacity');
@@ -50,6 +52,11 @@ export class ScryptPool {
       else if (this.waiting.length < this.queue) this.waiting.push(job);
       else reject(new HashBusyError());
     });
+  }
+
+  /** Whether a new run would be refused now: every worker busy and the queue full. */
+  get full(): boolean {
+    return this.idle.length === 0 && this.busy.size >= this.size && this.waiting.length >= this.queue;
   }
 
   /** Runs that are going on or waiting, for tests and figures. */
