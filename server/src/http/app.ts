@@ -121,8 +121,14 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
 
   // Errors raised before the handlers run come from reading the body (busboy gives no status code).
   const bodyRead = new WeakSet<FastifyRequest>();
-  app.addHook('preHandler', async (req) => {
+  // No text field of any body is longer than the setting (the areas cap their own fields lower).
+  app.addHook('preHandler', (req, reply, done) => {
     bodyRead.add(req);
+    if (tooLong(req.body, settings.maxTextLength)) {
+      void reply.code(413).send(refuse('A field of the request is too long.'));
+      return;
+    }
+    done();
   });
 
   app.setErrorHandler((err: { statusCode?: number }, req, reply) => {
@@ -144,13 +150,6 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
             ? BUSY
             : UNREADABLE;
     return reply.code(code).send(refuse(msg));
-  });
-
-  // No text field of any body is longer than the setting (the areas cap their own fields lower).
-  app.addHook('preHandler', async (req, reply) => {
-    if (tooLong(req.body, settings.maxTextLength)) {
-      return reply.code(413).send(refuse('A field of the request is too long.'));
-    }
   });
 
   await app.register(

@@ -33,12 +33,14 @@ export async function registerHeaders(
     // The development origins (the Expo dev server) read pictures from here across origins.
     crossOriginResourcePolicy: { policy: opts.crossOriginReads ? 'cross-origin' : 'same-origin' },
   });
-  app.addHook('onRequest', async (_req, reply) => {
-    reply.headers(headers);
-  });
-  app.addHook('onSend', async (req, reply) => {
-    if (req.url === opts.apiPrefix || req.url.startsWith(opts.apiPrefix + '/'))
-      reply.header('Cache-Control', 'no-store');
+  const api = { ...headers, 'cache-control': 'no-store' };
+  // One plain hook, every header at once: this runs on every request.
+  app.addHook('onRequest', (req, reply, done) => {
+    const isApi =
+      req.url.startsWith(opts.apiPrefix) &&
+      (req.url.length === opts.apiPrefix.length || req.url[opts.apiPrefix.length] === '/');
+    reply.headers(isApi ? api : headers);
+    done();
   });
 }
 
