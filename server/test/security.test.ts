@@ -344,6 +344,7 @@ describe('headers', () => {
       const api = await t.app.inject({ method: 'POST', url: '/api_v1/app-versions' });
       assert.equal(api.headers['cache-control'], 'no-store');
       assert.equal(api.headers['x-content-type-options'], 'nosniff');
+      assert.match(String(api.headers['content-security-policy']), /default-src 'none'; frame-ancestors 'none'/);
       assert.notEqual(page.headers['cache-control'], 'no-store');
 
       // The department page is shown inside the app, so it allows its own origin to frame it.

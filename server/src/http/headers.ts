@@ -2,7 +2,7 @@ import helmet from '@fastify/helmet';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 /**
- * Security headers on every reply. The web build runs from its own files only: scripts from this
+ * Security headers on every reply (the API's a shorter set). The web build runs from its own files only: scripts from this
  * origin, styles inline too (react-native-web writes its styles at run time), images and fonts
  * also as data: and blob: addresses. Nothing may frame the app; the department page, which the
  * app shows in a frame, sets its own policy. API replies are never stored by a cache.
@@ -33,7 +33,16 @@ export async function registerHeaders(
     // The development origins (the Expo dev server) read pictures from here across origins.
     crossOriginResourcePolicy: { policy: opts.crossOriginReads ? 'cross-origin' : 'same-origin' },
   });
-  const api = { ...headers, 'cache-control': 'no-store' };
+  // A JSON reply is never a page: it needs no page policies, only what stops it being sniffed,
+  // read across origins, framed or cached. Every byte of header costs on every API reply.
+  const api: Record<string, string> = {
+    'content-security-policy': "default-src 'none'; frame-ancestors 'none'",
+    'x-content-type-options': 'nosniff',
+    'cache-control': 'no-store',
+  };
+  for (const name of ['cross-origin-resource-policy', 'strict-transport-security']) {
+    if (headers[name]) api[name] = headers[name];
+  }
   // One plain hook, every header at once: this runs on every request.
   app.addHook('onRequest', (req, reply, done) => {
     const isApi =
