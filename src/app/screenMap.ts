@@ -16,6 +16,13 @@ const FIRST_LOAD: SubsystemScreens = { ...AUTH, ...DASHBOARD, ...PROFILE };
 // prettier-ignore
 const PART_MODULES: { [S in Subsystem]?: () => Promise<PartModule> } = {
   leave: () => import('../leave/screens'),
+  service_records: () => import('../service_records/screens'),
+  retirement: () => import('../retirement/screens'),
+  passes: () => import('../passes/screens'),
+  training: () => import('../training/screens'),
+  grievance: () => import('../grievance/screens'),
+  identity_card: () => import('../identity_card/screens'),
+  sick_memo: () => import('../sick_memo/screens'),
 };
 
 export const PARTS: Part[] = [];

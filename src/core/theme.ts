@@ -86,9 +86,38 @@ export const colors = {
   // ===== end leave =====
 
   // ===== grievance =====
+  /** status badges and chips: pending, redressed, set aside, cancelled, and an unknown status */
+  gmPending: '#FFB300',
+  gmOnPending: 'black',
+  gmRedressed: '#66BB6A',
+  gmSetAside: '#EC407A',
+  gmCancelled: '#f44336',
+  gmUnknown: 'black',
+  gmOnStatus: 'white',
+  /** the pill buttons of a grievance card */
+  gmDownload: 'purple',
+  gmMore: 'blue',
+  /** the pale-yellow box of the grievance text */
+  gmMessageBox: '#FFF9C4',
+  /** the dark chip over each timeline entry */
+  gmTimelineChip: '#37474F',
+  gmLink: 'blue',
+  /** the tile pictures */
+  gmIconNew: '#3949AB',
+  gmIconPending: '#FB8C00',
+  gmIconResolved: '#43A047',
+  gmIconRejected: '#D81B60',
+  gmIconCancelled: '#E53935',
   // ===== end grievance =====
 
   // ===== service_records =====
+  /** the "Left Employee" banner: dark slate grey */
+  leftBanner: '#2F4F4F',
+  /** behind the full-screen page viewer */
+  viewerVeil: 'rgba(0,0,0,0.92)',
+  /** the viewer's round buttons over the page */
+  viewerControl: 'rgba(0,0,0,0.35)',
+  thumbnailBorder: '#9e9e9e',
   // ===== end service_records =====
 
   // ===== retirement =====
@@ -98,15 +127,47 @@ export const colors = {
   // ===== end mutual_transfer =====
 
   // ===== identity_card =====
+  icPending: '#e67e22',
+  icApproved: '#039a4b',
+  icRejected: '#d63031',
+  icIssued: '#7d3c98',
+  /** the "Download PDF" button */
+  icDownload: '#7d3c98',
+  /** the "Delete Request" button and the required mark */
+  icDelete: '#d63031',
+  /** the status blocks' heading pill */
+  icPill: '#eceff1',
+  icPillText: '#616161',
+  icShadedRow: '#f2f2f2',
+  /** a chosen file's name */
+  icChosenFile: '#1e6fd9',
+  /** the name of the person whose pictures are shown */
+  icPersonName: '#d63031',
   // ===== end identity_card =====
 
   // ===== sick_memo =====
+  smPending: '#e67e22',
+  smIssued: '#f4d03f',
+  /** text on the issued yellow, dark enough to read */
+  smOnIssued: '#3d3000',
+  smCancelled: '#d63031',
+  smRejected: '#d63031',
+  smFit: '#039a4b',
+  /** the "Cancel Request" button */
+  smCancel: '#d63031',
+  smCertificateIn: '#2e7d32',
+  smChosenFile: '#1e6fd9',
+  smPill: '#eceff1',
+  smPillText: '#616161',
   // ===== end sick_memo =====
 
   // ===== passes =====
   // ===== end passes =====
 
   // ===== training =====
+  /** the progress indicator: steps reached, and steps still to come */
+  trainingStepDone: '#f57c00',
+  trainingStepTodo: '#9e9e9e',
   // ===== end training =====
 } as const;
 

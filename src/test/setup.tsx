@@ -15,6 +15,9 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The document picker: scripted per test (./picker).
+jest.mock('../core/platform/picker', () => jest.requireActual('./picker').fakePickerModule);
+
 // The native-stack header has no back button in jest: the navigation a screen last took is kept,
 // so that a test can go back with it (lastNavigation in ./render).
 jest.mock('@react-navigation/native', () => {
@@ -51,5 +54,27 @@ jest.mock('../core/widgets/Spinner', () => {
     Spinner: ({ size }: { size: number }) => (
       <View accessibilityLabel="Loading" style={{ width: size, height: size }} />
     ),
+  };
+});
+
+// The native crypto module has no jest build: Node's own PBKDF2 answers behind the same call.
+jest.mock('react-native-quick-crypto', () => {
+  const node = jest.requireActual('crypto') as typeof import('crypto');
+  return { pbkdf2: jest.fn(node.pbkdf2) };
+});
+
+// The native file module has no jest build either: a stand-in that stores nothing.
+jest.mock('react-native-blob-util', () => {
+  const done = jest.fn(async () => undefined);
+  const dirs = { DocumentDir: '/documents', CacheDir: '/cache', LegacyDownloadDir: '/storage/emulated/0/Download' };
+  return {
+    __esModule: true,
+    default: {
+      fs: { dirs, writeFile: done, unlink: done, scanFile: done, exists: jest.fn(async () => false) },
+      MediaCollection: { copyToMediaStore: jest.fn(async () => 'content://media/external/downloads/1') },
+      android: { actionViewIntent: jest.fn(async () => true) },
+      ios: { previewDocument: jest.fn() },
+      config: jest.fn(() => ({ fetch: jest.fn(async () => ({ path: () => '' })) })),
+    },
   };
 });

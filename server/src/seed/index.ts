@@ -10,7 +10,14 @@ import type { SeedContext, SeedOptions, SeedStep } from './context';
 import { DEMO_MEMBERS, DEMO_MESSAGES, NOTICE } from './members';
 import { encodePng, portraitPng } from './png';
 import { seedLeave } from './leave';
+import { seedServiceRecords } from './service_records';
+import { seedRetirement } from './retirement';
 import { seedZones } from './zones';
+import { seedTraining } from './training';
+import { seedPasses } from './passes';
+import { seedGrievance } from './grievance';
+import { seedIdentityCard } from './identity_card';
+import { seedSickMemo } from './sick_memo';
 
 export type { SeedContext, SeedOptions, SeedStep } from './context';
 
@@ -19,6 +26,13 @@ export type { SeedContext, SeedOptions, SeedStep } from './context';
 const STEPS: SeedStep[] = [
   seedLeave,
   seedZones,
+  seedServiceRecords,
+  seedRetirement,
+  seedTraining,
+  seedPasses,
+  seedGrievance,
+  seedIdentityCard,
+  seedSickMemo,
 ];
 
 export interface SignIn {

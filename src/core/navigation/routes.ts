@@ -129,6 +129,7 @@ export const SUBSYSTEM_ROUTES = {
   ],
   grievance: [
     'HelpDesk',
+    'Disclaimer',
     'ScreenApply',
     'ScreenListDetails',
     'ScreenAction',
@@ -186,7 +187,7 @@ export interface TileParams {
   data: unknown;
 }
 
-// ===== dashboard (Dashboard, ScreenNotification, ScreenNotificationMessage, Disclaimer) =====
+// ===== dashboard (Dashboard, ScreenNotification, ScreenNotificationMessage) =====
 export interface DashboardParams {
   Dashboard: { notificationCount?: unknown } | undefined;
   ScreenNotificationMessage: { message_id: string | number | undefined; user_id: string | number | undefined };
@@ -305,19 +306,65 @@ export interface LeaveParams {
 }
 // ===== end leave =====
 
-// ===== grievance (HelpDesk, ScreenApply, ScreenListDetails, ScreenAction, ScreenActionSendMoreInfo,
-// ScreenFullDetails) =====
+// ===== grievance (HelpDesk, Disclaimer, ScreenApply, ScreenListDetails, ScreenAction,
+// ScreenActionSendMoreInfo, ScreenFullDetails) =====
+/** The admissibility wizard's answers, every field a text, as the form sends them. */
+export interface GrievanceYesNo {
+  attentionMsg: string;
+  ruleMsg: string;
+  /** Year-month-day without leading zeros. */
+  date: string;
+  co_name: string;
+  co_designation_id: string;
+  of_name: string;
+  of_designation_id: string;
+  undertakingMsg: string;
+}
+
 export interface GrievanceParams {
   HelpDesk: TileParams;
+  Disclaimer: { id: number; title: string };
+  ScreenApply: {
+    id: number;
+    title: string;
+    isEnabled: boolean;
+    /** Both present only after the wizard's finish. */
+    rank_grievance_id?: string;
+    yesNo?: GrievanceYesNo;
+  };
+  ScreenListDetails: { id: number; title: string };
+  ScreenFullDetails: { id: string };
+  ScreenAction: { id: string; action: string };
+  ScreenActionSendMoreInfo: { id: string };
 }
 // ===== end grievance =====
 
 // ===== service_records (ServiceParticular and its sixteen sections, TransferPromotionOrders,
 // ServiceBook, ServiceBookImage) =====
+/** A section screen gets its section record of the employee details record, as received. */
+export interface SectionParams {
+  info: unknown;
+}
 export interface ServiceRecordsParams {
   ServiceParticular: TileParams;
+  BioData: SectionParams;
+  JobRelated: SectionParams;
+  FinanceRelated: SectionParams;
+  PostingDetail: SectionParams;
+  Language: SectionParams;
+  Training: SectionParams;
+  MACP: SectionParams;
+  Suspension: SectionParams;
+  Punishment: SectionParams;
+  Awards: SectionParams;
+  APAR: SectionParams;
+  PME: SectionParams;
+  TOLVPMSS: SectionParams;
+  FamilyDetail: SectionParams;
+  LeftDeputation: SectionParams;
   TransferPromotionOrders: TileParams;
   ServiceBook: TileParams;
+  ServiceBookImage: { categoryId: string };
 }
 // ===== end service_records =====
 
@@ -336,25 +383,54 @@ export interface MutualTransferParams {
 // ===== end mutual_transfer =====
 
 // ===== identity_card (IdentityCard, ApplyIdentityCard, StatusIdentityCard, UploadImagesData) =====
+/** The identity card screens are opened with an empty `info`, which none of them reads. */
 export interface IdentityCardParams {
   IdentityCard: TileParams;
+  ApplyIdentityCard: { info: Record<string, never> };
+  StatusIdentityCard: { info: Record<string, never> };
+  UploadImagesData: { info: Record<string, never> };
 }
 // ===== end identity_card =====
 
 // ===== sick_memo (SickMemoDashboard, OnlineSickMemo, SickMemoStatus) =====
+/** The form and the status are opened with an empty `info`, which neither reads. */
 export interface SickMemoParams {
   SickMemoDashboard: TileParams;
+  OnlineSickMemo: { info: Record<string, never> };
+  SickMemoStatus: { info: Record<string, never> };
 }
 // ===== end sick_memo =====
 
 // ===== passes (OnlinePass, PrivilegePass, DeclarationBeforePrivilege) =====
-// Add entries as `export interface PassesParams { OnlinePass: {...} }`.
-export type PassesParams = Record<never, never>;
+/** What the pass form is opened with after a declaration the server took (ids and values as sent). */
+export interface PassFormParams {
+  set: string;
+  zone: string;
+  division: string;
+  post: string;
+  due: string;
+  year: string;
+  application_number: string;
+}
+
+export interface PassesParams {
+  OnlinePass: TileParams;
+  /** none when opened from the "PTO Pass" tile */
+  PrivilegePass: PassFormParams | undefined;
+}
 // ===== end passes =====
 
 // ===== training (TrainingManagementDashboard, ApplyTraining, TrainingStatus) =====
-// Add entries as `export interface TrainingParams { ApplyTraining: {...} }`.
-export type TrainingParams = Record<never, never>;
+/** The menu hands each screen an empty record, which neither reads. */
+export interface TrainingInfo {
+  info: Record<string, never>;
+}
+
+export interface TrainingParams {
+  TrainingManagementDashboard: TileParams;
+  ApplyTraining: TrainingInfo;
+  TrainingStatus: TrainingInfo;
+}
 // ===== end training =====
 
 // ===== profile and signed-out routes =====

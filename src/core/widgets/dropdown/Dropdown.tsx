@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDevanagariFor } from '../../fonts/devanagari';
 import { Icon } from '../Icon';
 import { shownLabel, type DropdownProps } from './types';
 
@@ -14,6 +15,7 @@ export function Dropdown({
   accessibilityLabel,
 }: DropdownProps) {
   const [open, setOpen] = useState(false);
+  const deva = useDevanagariFor(prompt, ...items.map((i) => i.label));
   const pick = (position: number) => {
     setOpen(false);
     const item = items[position];
@@ -31,7 +33,7 @@ export function Dropdown({
         accessibilityState={{ disabled: !enabled, expanded: open }}
         style={[styles.frame, !enabled && styles.disabled]}
       >
-        <Text style={styles.value} numberOfLines={1}>
+        <Text style={[styles.value, deva.regular]} numberOfLines={1}>
           {shownLabel(items, selectedValue)}
         </Text>
         <Icon name="menu-down" size={24} color="#555" />
@@ -39,7 +41,7 @@ export function Dropdown({
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <View style={styles.backdrop}>
           <View style={styles.dialog} accessibilityViewIsModal accessibilityLabel={prompt}>
-            <Text style={styles.prompt} accessibilityRole="header">
+            <Text style={[styles.prompt, deva.bold]} accessibilityRole="header">
               {prompt}
             </Text>
             <ScrollView style={styles.list}>
@@ -52,7 +54,9 @@ export function Dropdown({
                   accessibilityState={{ selected: item.value === selectedValue }}
                   style={styles.item}
                 >
-                  <Text style={[styles.itemText, item.value === selectedValue && styles.chosen]}>{item.label}</Text>
+                  <Text style={[styles.itemText, item.value === selectedValue && styles.chosen, deva.regular]}>
+                    {item.label}
+                  </Text>
                 </Pressable>
               ))}
             </ScrollView>

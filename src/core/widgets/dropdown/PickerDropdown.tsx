@@ -1,5 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
+import { useDevanagariFor } from '../../fonts/devanagari';
 import type { DropdownProps } from './types';
 
 /** Android opens the picker as a dialog with its prompt; the web shows a <select>. */
@@ -12,6 +13,7 @@ export function Dropdown({
   testID,
   accessibilityLabel,
 }: DropdownProps) {
+  const deva = useDevanagariFor(prompt, ...items.map((i) => i.label));
   return (
     <View style={[styles.frame, !enabled && styles.disabled]}>
       <Picker
@@ -22,7 +24,7 @@ export function Dropdown({
         onValueChange={(value, position) => onChange(String(value), position)}
         testID={testID}
         accessibilityLabel={accessibilityLabel ?? prompt}
-        style={styles.picker}
+        style={[styles.picker, deva.regular]}
       >
         {items.map((item, i) => (
           <Picker.Item key={`${i}-${item.value}`} label={item.label} value={item.value} />
