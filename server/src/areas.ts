@@ -6,6 +6,7 @@ import notifications from './notifications/routes';
 import registration from './registration/routes';
 import leave from './leave/routes';
 import zones from './zones/routes';
+import mutualTransfer from './mutual_transfer/routes';
 import serviceRecords from './service_records/routes';
 import retirement from './retirement/routes';
 import training from './training/routes';
@@ -24,6 +25,7 @@ export const AREAS: Area[] = [
   registration,
   leave,
   zones,
+  mutualTransfer,
   serviceRecords,
   retirement,
   training,

@@ -16,6 +16,7 @@ const FIRST_LOAD: SubsystemScreens = { ...AUTH, ...DASHBOARD, ...PROFILE };
 // prettier-ignore
 const PART_MODULES: { [S in Subsystem]?: () => Promise<PartModule> } = {
   leave: () => import('../leave/screens'),
+  mutual_transfer: () => import('../mutual_transfer/screens'),
   service_records: () => import('../service_records/screens'),
   retirement: () => import('../retirement/screens'),
   passes: () => import('../passes/screens'),

@@ -124,6 +124,31 @@ export const colors = {
   // ===== end retirement =====
 
   // ===== mutual_transfer =====
+  /** status labels: completed, active (own list), matched, match selected */
+  mtStatusGood: '#00ff00',
+  /** an active request in the suggested list */
+  mtStatusActiveSuggested: '#f39c12',
+  /** status labels: cancelled, expired (own list), rejected */
+  mtStatusBad: '#DC143C',
+  /** an expired request in the suggested list */
+  mtStatusExpiredSuggested: '#C3C3C3',
+  mtStatusTextOnLight: '#000000',
+  mtStatusTextOnDark: '#FFFFFF',
+  /** a request's number on the own and suggested lists, and its plain background */
+  mtNumber: '#0000FF',
+  mtNumberBackground: '#FFFFFF',
+  /** a suggested request the member has selected */
+  mtSelectedByMember: '#00FF00',
+  /** a suggested request whose member has selected the member's own */
+  mtSelectedMember: '#ff33ff',
+  /** the number badge of the all-requests list */
+  mtAllNumber: '#605ca8',
+  mtAllNumberText: '#FFFFFF',
+  mtSelectMatch: '#006400',
+  mtInfo: '#0000FF',
+  /** the small red "Cancel Request" button, dark enough for its white text */
+  mtCancel: '#d00000',
+  mtValue: '#000000',
   // ===== end mutual_transfer =====
 
   // ===== identity_card =====

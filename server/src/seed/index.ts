@@ -13,6 +13,7 @@ import { seedLeave } from './leave';
 import { seedServiceRecords } from './service_records';
 import { seedRetirement } from './retirement';
 import { seedZones } from './zones';
+import { seedMutualTransfer } from './mutual_transfer';
 import { seedTraining } from './training';
 import { seedPasses } from './passes';
 import { seedGrievance } from './grievance';
@@ -26,6 +27,7 @@ export type { SeedContext, SeedOptions, SeedStep } from './context';
 const STEPS: SeedStep[] = [
   seedLeave,
   seedZones,
+  seedMutualTransfer,
   seedServiceRecords,
   seedRetirement,
   seedTraining,

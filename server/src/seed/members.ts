@@ -180,6 +180,62 @@ const NZ = 'Northern Zone';
 const SFZ = 'Velmor Special Force Zone';
 const WZ = 'Western Zone';
 
+// Members who seek a mutual transfer (their requests are in ./mutual_transfer.ts), one a line:
+// PF number | name | rank | posting | gender | category | date of birth | username. The two with
+// accounts have no request yet, so that a journey can register opposite requests.
+const TRANSFER_SEEKERS: DemoMember[] = `
+VF13102|Kiran Vasant Patil|Constable|Post Dadar, Mumbai Division, Western Zone|Male|OBC|1995-02-17|kiran.patil
+VF13103|Naveen Kumar Reddy|Constable|Post Chennai Central, Chennai Division, Southern Zone|Male|General|1994-09-08|naveen.reddy
+VF20101|Subrata Ghosh|Head Constable|Post Howrah, Howrah Division, Eastern Zone|Male|General|1985-04-11|
+VF20102|Ananya Roy|Constable|Post Bandel, Howrah Division, Eastern Zone|Female|SC|1996-12-02|
+VF20103|Tapan Kumar Mondal|Constable|Post Howrah, Howrah Division, Eastern Zone|Male|OBC|1993-06-25|
+VF20104|Rakesh Pal|Assistant Sub-Inspector|Post Sealdah, Sealdah Division, Eastern Zone|Male|General|1982-01-30|
+VF20105|Meera Kumari|Constable|5th Battalion, A Company, Velmor Special Force Zone|Female|ST|1997-08-19|
+VF20106|Jagdish Prasad|Head Constable|5th Battalion, D Company, Velmor Special Force Zone|Male|OBC|1986-10-05|
+VF20107|Harpreet Singh|Constable|7th Battalion, B Company, Velmor Special Force Zone|Male|General|1995-03-14|
+VF20108|Vijay Shankar Tiwari|Sub-Inspector|Post Agra Cantt, Agra Division, Northern Zone|Male|General|1980-07-21|
+VF20109|Farhan Ali|Constable|Post Bhopal, Bhopal Division, Central Zone|Male|OBC|1994-11-09|
+VF20110|Lakshmi Narayanan|Head Constable|Post Chennai Central, Chennai Division, Southern Zone|Female|OBC|1988-05-27|
+VF20111|Sandeep Jadhav|Head Constable|Post Dadar, Mumbai Division, Western Zone|Male|SC|1987-02-03|
+VF20112|Pooja Thakur|Constable|Post Jabalpur, Jabalpur Division, Central Zone|Female|General|1998-01-16|
+VF20113|Ravi Teja Naidu|Assistant Sub-Inspector|Post Madurai, Madurai Division, Southern Zone|Male|OBC|1983-09-12|
+VF20114|Amit Kumar Singh|Inspector|Post Gorakhpur, Gorakhpur Division, North Eastern Zone|Male|General|1978-12-28|
+VF20115|Bhavesh Patel|Constable|Post Vadodara, Vadodara Division, Western Zone|Male|OBC|1996-04-04|
+VF20116|Suresh Yadav|Constable|Post Tundla, Agra Division, Northern Zone|Male|OBC|1992-08-30|
+VF20117|Gurmeet Kaur|Sub-Inspector|Post Nagpur, Nagpur Division, Central Zone|Female|General|1984-06-06|
+VF20118|Dinesh Chandra Joshi|Head Constable|Post Itarsi, Bhopal Division, Central Zone|Male|General|1986-03-22|
+VF20119|Prakash Rao|Constable|Post Egmore, Chennai Division, Southern Zone|Male|SC|1995-10-10|
+VF20120|Nitin Sawant|Head Constable|Post Bandra Terminus, Mumbai Division, Western Zone|Male|OBC|1989-07-07|
+VF20121|Arjun Menon|Head Constable|Post Trichy, Tiruchchirappalli Division, Southern Zone|Male|General|1989-01-19|
+VF20122|Kamal Hussain|Constable|Post Asansol, Asansol Division, Eastern Zone|Male|OBC|1993-05-15|
+VF20123|Rajendra Prasad Verma|Inspector|Post Lucknow Jn, Lucknow Division, Northern Zone|Male|General|1979-04-02|
+VF20124|Sanjay Mehta|Inspector|Post Agra Cantt, Agra Division, Northern Zone|Male|General|1981-11-23|
+VF20125|Anil Kumar Sinha|Assistant Commandant|Post Varanasi Cantt, Varanasi Division, Northern Zone|Male|General|1976-06-30|
+VF20126|Kavita Deshmukh|Inspector|Post Nagpur, Nagpur Division, Central Zone|Female|OBC|1982-03-09|
+`
+  .trim()
+  .split('\n')
+  .map((line) => {
+    const [payslip_no, name, rank, posting, gender, category, born, username] = line.split('|');
+    return {
+      payslip_no,
+      name,
+      rank,
+      posting,
+      date_of_birth: born,
+      mobile: `9${payslip_no.slice(2).padStart(9, '0')}`,
+      email: '',
+      photo: '',
+      left_reason: '',
+      username: username || undefined,
+      who: `serving ${rank}, ${posting.split(',')[0]}, seeking a mutual transfer`,
+      sections: {
+        biodata: { uin: `VEL${born.slice(0, 4)}${payslip_no.slice(2)}`, category, gender, blood_group: 'O+' },
+        job_related: { present_rank: rank, f_appointment_date: `01-07-${Number(born.slice(0, 4)) + 22}` },
+      },
+    };
+  });
+
 export const DEMO_MEMBERS: DemoMember[] = [
   {
     payslip_no: 'VF10231',
@@ -1135,6 +1191,7 @@ export const DEMO_MEMBERS: DemoMember[] = [
     left_reason: '',
     who: 'serving Assistant Sub-Inspector without an account (for registration)',
   },
+  ...TRANSFER_SEEKERS,
 ];
 
 export const NOTICE =

@@ -1,3 +1,4 @@
+import { colors } from '../theme';
 import { StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from '../widgets/dropdown/Dropdown';
 import {
@@ -72,5 +73,5 @@ export function ZoneCascade({
 
 const styles = StyleSheet.create({
   level: { marginVertical: 4 },
-  label: { fontSize: 15, fontWeight: 'bold', color: '#333', marginTop: 4 },
+  label: { fontSize: 15, fontWeight: 'bold', color: colors.textSecondary, marginTop: 4 },
 });

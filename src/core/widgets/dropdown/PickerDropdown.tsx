@@ -1,3 +1,4 @@
+import { colors } from '../../theme';
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 import { useDevanagariFor } from '../../fonts/devanagari';
@@ -35,12 +36,18 @@ export function Dropdown({
 }
 
 const styles = StyleSheet.create({
-  frame: { borderWidth: 1, borderColor: '#8a8a8a', borderRadius: 6, marginVertical: 6, backgroundColor: '#fff' },
-  disabled: { backgroundColor: '#eeeeee' },
+  frame: {
+    borderWidth: 1,
+    borderColor: colors.inputBorder,
+    borderRadius: 6,
+    marginVertical: 6,
+    backgroundColor: colors.surface,
+  },
+  disabled: { backgroundColor: colors.surfaceSunken },
   picker: {
     minHeight: 44,
     fontSize: 16,
-    color: '#222',
+    color: colors.text,
     borderWidth: 0,
     backgroundColor: 'transparent',
     paddingHorizontal: 8,
