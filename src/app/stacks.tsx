@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PlaceholderScreen } from '../core/navigation/Placeholder';
 import { rec } from '../core/reply';
-import { signOut } from '../core/session';
+import { logOut } from '../core/logout';
 import { colors, targets } from '../core/theme';
 import { Icon } from '../core/widgets/Icon';
 import {
@@ -46,7 +46,7 @@ const signedInHeader: NativeStackNavigationOptions = { ...header, headerBackButt
 
 function LogoutButton() {
   return (
-    <Pressable onPress={() => void signOut()} accessibilityRole="button" style={styles.logout}>
+    <Pressable onPress={() => void logOut()} accessibilityRole="button" style={styles.logout}>
       <Text style={styles.logoutText}>Logout</Text>
     </Pressable>
   );
