@@ -4,6 +4,8 @@ const { createHash } = require('node:crypto');
 const { spawnSync } = require('node:child_process');
 const { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } = require('node:fs');
 const { tmpdir } = require('node:os');
+const zlib = require('node:zlib');
+const { brotliCompressSync, gzipSync } = zlib;
 const { join } = require('node:path');
 
 const ROOT = join(__dirname, '..', '..') + '/';
@@ -52,8 +54,22 @@ function ensureWebBuild({ outDir, origin, appEnv = 'prod', force = false }) {
     env: { ...process.env, CI: '1', EXPO_PUBLIC_API_ORIGIN: origin, EXPO_PUBLIC_APP_ENV: appEnv, TMPDIR: cacheRoot },
   });
   if (result.status !== 0) throw new Error('web build failed');
+  precompress(join(ROOT, outDir));
   writeFileSync(stampPath, wanted);
   return true;
+}
+
+const COMPRESSIBLE = /\.(js|css|html|json|ttf|otf|svg|txt)$/;
+
+/** A brotli and a gzip copy beside each text file of the build, for the server to hand out as they are. */
+function precompress(dir) {
+  for (const file of files(dir)) {
+    if (!COMPRESSIBLE.test(file)) continue;
+    const bytes = readFileSync(file);
+    if (bytes.length < 1024) continue;
+    writeFileSync(`${file}.br`, brotliCompressSync(bytes, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }));
+    writeFileSync(`${file}.gz`, gzipSync(bytes, { level: 9 }));
+  }
 }
 
 function findChromium() {

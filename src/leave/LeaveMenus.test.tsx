@@ -28,11 +28,11 @@ describe('leave menus', () => {
   it('StatusMain shows six tiles in order; the cancellation-pending tile shows approved_cancelled', async () => {
     await openLeaveTile('LEAVE STATUS');
     await screen.findByText('APPROVED');
-    // Each tile's name is its label followed by the count it shows.
+    // A tile is named by what it shows (its label, then its count): the labels in the order drawn.
     const labels = screen
-      .getAllByRole('button')
-      .map((b) => (b.props.accessibilityLabel as string).replace(/ \d+$/, ''));
-    expect(labels.filter((l) => !l.includes(', tab,')).slice(-6)).toEqual([
+      .getAllByText(/^(APPROVED|CANCELLED|PENDING|APPROVED LEAVE CANCELLATION PENDING|REJECTED FOR RE-APPLY|REJECTED)$/)
+      .map((t) => t.props.children as string);
+    expect(labels).toEqual([
       'APPROVED',
       'CANCELLED',
       'PENDING',

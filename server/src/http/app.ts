@@ -1,6 +1,5 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import multipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import { STATUS_CODES } from 'node:http';
 import { resolve } from 'node:path';
@@ -13,6 +12,7 @@ import { BUSY, HashBusyError, scryptPool } from '../security/scryptPool';
 import { registerGuards } from '../security/limits';
 import { registerHeaders } from './headers';
 import { registerStorage } from './storage';
+import { registerWebApp, sendIndex } from './webApp';
 import { TEXT_FORM_LIMITS } from './uploads';
 import type { AppContext, AppOptions } from './context';
 import { registerDevControl } from './devControl';
@@ -163,14 +163,7 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   registerDepartmentPage(app);
 
   const webRoot = resolve(settings.webRoot);
-  await app.register(fastifyStatic, {
-    root: webRoot,
-    prefix: '/',
-    index: 'index.html',
-    redirect: false,
-    list: false,
-    dotfiles: 'deny',
-  });
+  await registerWebApp(app, webRoot);
   await registerStorage(app, settings.storageRoot);
 
   app.setNotFoundHandler((req, reply) => {
@@ -179,7 +172,7 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
       return reply.code(404).send(refuse('Not found.'));
     }
     if (path.startsWith('/storage/')) return reply.code(404).type('text/plain').send('Not found');
-    if (existsSync(resolve(webRoot, 'index.html'))) return reply.sendFile('index.html', webRoot);
+    if (existsSync(resolve(webRoot, 'index.html'))) return sendIndex(reply, webRoot);
     return reply
       .code(404)
       .type('text/plain')

@@ -22,8 +22,7 @@ export function FeatureTile({ label, icon, count, bandColor, onPress }: FeatureT
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      // The count is read with the label, as it is shown.
-      accessibilityLabel={hasBand ? `${label.toUpperCase()} ${String(count)}` : label.toUpperCase()}
+      // No label of its own: the name is what the tile shows, label and count (the icon is hidden).
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
       <View style={styles.content}>
