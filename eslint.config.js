@@ -78,4 +78,22 @@ module.exports = defineConfig([
     ignores: TEST_FILES,
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
+  {
+    // Icons come from the subset (src/core/widgets/Icon.tsx), never from a whole icon font.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/widgets/Icon.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Draw icons with <Icon> from src/core/widgets: it carries only the glyphs in use.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

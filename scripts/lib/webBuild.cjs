@@ -30,6 +30,9 @@ function fingerprint(settings) {
 
 /** @returns {boolean} whether a build ran */
 function ensureWebBuild({ outDir, origin, appEnv = 'prod', force = false }) {
+  // The icon subset follows the names in the code; made first, so the build always carries it.
+  const icons = spawnSync(process.execPath, [join(ROOT, 'scripts/icons.mjs')], { cwd: ROOT, stdio: 'inherit' });
+  if (icons.status !== 0) throw new Error('icon subset failed');
   const settings = { origin, appEnv };
   const stampPath = join(ROOT, outDir, '.build-stamp');
   const wanted = fingerprint(settings);
