@@ -29,16 +29,18 @@ function fingerprint(settings) {
 }
 
 /** @returns {boolean} whether a build ran */
-function ensureWebBuild({ outDir, origin, appEnv = 'prod', force = false }) {
+function ensureWebBuild({ outDir, origin, appEnv = 'prod', force = false, sourceMaps = false }) {
   // The icon subset follows the names in the code; made first, so the build always carries it.
   const icons = spawnSync(process.execPath, [join(ROOT, 'scripts/icons.mjs')], { cwd: ROOT, stdio: 'inherit' });
   if (icons.status !== 0) throw new Error('icon subset failed');
-  const settings = { origin, appEnv };
+  const settings = sourceMaps ? { origin, appEnv, sourceMaps } : { origin, appEnv };
   const stampPath = join(ROOT, outDir, '.build-stamp');
   const wanted = fingerprint(settings);
   if (!force && existsSync(stampPath) && readFileSync(stampPath, 'utf8') === wanted) return false;
   console.log(`Building the web app into ${outDir}/ for ${origin} ...`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  if (sourceMaps) args.push('--source-maps', 'external');
+  const result = spawnSync('npx', args, {
     cwd: ROOT,
     stdio: 'inherit',
     env: { ...process.env, CI: '1', EXPO_PUBLIC_API_ORIGIN: origin, EXPO_PUBLIC_APP_ENV: appEnv },
