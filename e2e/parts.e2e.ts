@@ -36,7 +36,10 @@ test('a part that cannot be fetched shows a message with a retry, and the retry 
   await page.route(PART, (route) => (blocked ? route.abort('internetdisconnected') : route.continue()));
   await page.getByText('ONLINE LEAVE').click();
   await expect(page.getByText('This part of the app could not be loaded.', { exact: false })).toBeVisible();
-  await shot(page, 'part-failed');
+  for (const width of [390, 320]) {
+    await page.setViewportSize({ width, height: 760 });
+    await shot(page, `part-failed-${width}`);
+  }
   // Still blocked: the retry fails again and says so again.
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();

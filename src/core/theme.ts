@@ -26,6 +26,7 @@ export const colors = {
   textBody: '#444',
   textMuted: 'gray',
   textFaint: '#666',
+  iconMuted: '#555',
   textDisabled: '#777',
   textHint: '#777777',
   placeholder: '#8a8a8a',
@@ -35,6 +36,8 @@ export const colors = {
   borderLight: '#eee',
   borderSoft: '#e2e2e2',
   inputBorder: '#858585',
+  /** the frame of a drop-down */
+  fieldBorder: '#8a8a8a',
 
   // surfaces
   background: '#f4f5f7',
@@ -49,6 +52,7 @@ export const colors = {
   shadow: '#000',
   backdrop: 'rgba(0,0,0,0.4)',
   backdropLight: 'rgba(0,0,0,0.35)',
+  backdropDark: 'rgba(0,0,0,0.45)',
 
   // navigation
   tabActive: 'red',

@@ -11,6 +11,7 @@ import {
   type ZoneChoice,
   type ZoneLevel,
 } from './zoneModel';
+import { colors } from '../theme';
 
 export interface ZoneCascadeProps {
   /** The catalogue's zones, as read by `readZones`. */
@@ -72,5 +73,5 @@ export function ZoneCascade({
 
 const styles = StyleSheet.create({
   level: { marginVertical: 4 },
-  label: { fontSize: 15, fontWeight: 'bold', color: '#333', marginTop: 4 },
+  label: { fontSize: 15, fontWeight: 'bold', color: colors.textSecondary, marginTop: 4 },
 });

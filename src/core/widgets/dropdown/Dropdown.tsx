@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../Icon';
 import { shownLabel, type DropdownProps } from './types';
+import { colors } from '../../theme';
 
 /** iOS has no dialog picker: a button that opens the items as a list under the prompt. */
 export function Dropdown({
@@ -34,7 +35,7 @@ export function Dropdown({
         <Text style={styles.value} numberOfLines={1}>
           {shownLabel(items, selectedValue)}
         </Text>
-        <Icon name="menu-down" size={24} color="#555" />
+        <Icon name="menu-down" size={24} color={colors.iconMuted} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <View style={styles.backdrop}>
@@ -72,22 +73,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 44,
     borderWidth: 1,
-    borderColor: '#8a8a8a',
+    borderColor: colors.fieldBorder,
     borderRadius: 6,
     marginVertical: 6,
     paddingLeft: 10,
     paddingRight: 4,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
-  disabled: { backgroundColor: '#eeeeee' },
-  value: { flex: 1, fontSize: 16, color: '#222' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'center', padding: 24 },
-  dialog: { backgroundColor: '#fff', borderRadius: 8, maxHeight: '80%', paddingVertical: 12 },
-  prompt: { fontSize: 18, fontWeight: 'bold', color: '#222', paddingHorizontal: 16, paddingBottom: 8 },
+  disabled: { backgroundColor: colors.surfaceSunken },
+  value: { flex: 1, fontSize: 16, color: colors.text },
+  backdrop: { flex: 1, backgroundColor: colors.backdropDark, justifyContent: 'center', padding: 24 },
+  dialog: { backgroundColor: colors.surface, borderRadius: 8, maxHeight: '80%', paddingVertical: 12 },
+  prompt: { fontSize: 18, fontWeight: 'bold', color: colors.text, paddingHorizontal: 16, paddingBottom: 8 },
   list: { flexGrow: 0 },
   item: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
-  itemText: { fontSize: 16, color: '#222' },
+  itemText: { fontSize: 16, color: colors.text },
   chosen: { fontWeight: 'bold' },
   cancel: { alignSelf: 'flex-end', minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
-  cancelText: { fontSize: 16, fontWeight: 'bold', color: '#d91e3d' },
+  cancelText: { fontSize: 16, fontWeight: 'bold', color: colors.primaryDark },
 });

@@ -1,6 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 import type { DropdownProps } from './types';
+import { colors } from '../../theme';
 
 /** Android opens the picker as a dialog with its prompt; the web shows a <select>. */
 export function Dropdown({
@@ -33,12 +34,12 @@ export function Dropdown({
 }
 
 const styles = StyleSheet.create({
-  frame: { borderWidth: 1, borderColor: '#8a8a8a', borderRadius: 6, marginVertical: 6, backgroundColor: '#fff' },
-  disabled: { backgroundColor: '#eeeeee' },
+  frame: { borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: 6, marginVertical: 6, backgroundColor: colors.surface },
+  disabled: { backgroundColor: colors.surfaceSunken },
   picker: {
     minHeight: 44,
     fontSize: 16,
-    color: '#222',
+    color: colors.text,
     borderWidth: 0,
     backgroundColor: 'transparent',
     paddingHorizontal: 8,
