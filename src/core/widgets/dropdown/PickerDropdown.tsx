@@ -34,7 +34,13 @@ export function Dropdown({
 }
 
 const styles = StyleSheet.create({
-  frame: { borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: 6, marginVertical: 6, backgroundColor: colors.surface },
+  frame: {
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
+    borderRadius: 6,
+    marginVertical: 6,
+    backgroundColor: colors.surface,
+  },
   disabled: { backgroundColor: colors.surfaceSunken },
   picker: {
     minHeight: 44,
