@@ -34,47 +34,46 @@ ensureBenchBuild();
 // sizes are printed too, and the cold start is measured for both builds in turns, in this run.
 const BEFORE = process.env.BENCH_BEFORE || '';
 
-/** The entry bundle and each lazily fetched part of an export, with what each part carries. */
+/** The scripts index.html loads at start, and each lazily fetched part with what it carries. */
 function bundlesOf(dir) {
   const jsDir = join(dir, '_expo/static/js/web');
   const files = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
-  const entry = files.find((f) => f.startsWith('index-')) ?? files[0];
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const atStart = new Set([...html.matchAll(/<script[^>]+src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]));
   const sized = (f) => {
     const bytes = readFileSync(join(jsDir, f));
     return { file: f, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
   };
+  const carried = (f) => {
+    const mapPath = join(jsDir, f + '.map');
+    if (!existsSync(mapPath)) return '?';
+    const sources = JSON.parse(readFileSync(mapPath, 'utf8')).sources ?? [];
+    const names = new Set(sources.map((src) => /\/src\/([a-z_]+)\//.exec(src)?.[1]).filter((n) => n && n !== 'core'));
+    return [...names].join(', ') || (sources.some((src) => src.startsWith('/src/core/')) ? 'core' : 'libraries');
+  };
+  const initial = files.filter((f) => atStart.has(f)).map(sized);
   const parts = files
-    .filter((f) => f !== entry)
-    .map((f) => {
-      const mapPath = join(jsDir, f + '.map');
-      let carries = '?';
-      if (existsSync(mapPath)) {
-        const sources = JSON.parse(readFileSync(mapPath, 'utf8')).sources ?? [];
-        const names = new Set(
-          sources.map((src) => /\/src\/([a-z_]+)\//.exec(src)?.[1]).filter((n) => n && n !== 'core'),
-        );
-        carries = [...names].join(', ') || 'core only';
-      }
-      return { ...sized(f), carries };
-    })
+    .filter((f) => !atStart.has(f))
+    .map((f) => ({ ...sized(f), carries: carried(f) }))
     .sort((a, b) => a.carries.localeCompare(b.carries));
-  return { entry: sized(entry), parts };
+  return { initial, parts };
 }
 
+const sum = (list) => list.reduce((t, b) => ({ raw: t.raw + b.raw, gzip: t.gzip + b.gzip }), { raw: 0, gzip: 0 });
+
 function printBundles(title, dir) {
-  const { entry, parts } = bundlesOf(dir);
+  const { initial, parts } = bundlesOf(dir);
+  const first = sum(initial);
   console.log(title);
-  console.log(`  initial JS ${entry.file}: ${kib(entry.raw)} raw, ${kib(entry.gzip)} gzip`);
+  console.log(`  initial JS (the scripts of index.html): ${kib(first.raw)} raw, ${kib(first.gzip)} gzip`);
+  for (const b of initial) console.log(`    ${b.file}: ${kib(b.raw)} raw, ${kib(b.gzip)} gzip`);
   if (parts.length === 0) console.log('  no lazy parts');
   for (const p of parts) {
     console.log(
       `  lazy part ${p.carries.padEnd(16)} ${kib(p.raw).padStart(10)} raw, ${kib(p.gzip).padStart(9)} gzip   (${p.file})`,
     );
   }
-  const all = [entry, ...parts].reduce((sum, b) => ({ raw: sum.raw + b.raw, gzip: sum.gzip + b.gzip }), {
-    raw: 0,
-    gzip: 0,
-  });
+  const all = sum([...initial, ...parts]);
   console.log(`  all JS: ${kib(all.raw)} raw, ${kib(all.gzip)} gzip`);
 }
 
