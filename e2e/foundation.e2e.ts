@@ -72,7 +72,7 @@ test('the back link of a screen opened with the record carries no parameters', a
   await shot(page, 'service-particular');
   const back = page.getByRole('link', { name: /, back$/ }).last();
   const href = await back.getAttribute('href');
-  expect(href).toBe('/DashboardStack/Dashboard');
+  expect(href).toBe('/');
   // A middle click opens the app afresh in a new tab, at its dashboard.
   const [tab] = await Promise.all([context.waitForEvent('page'), back.click({ button: 'middle' })]);
   await expect(tab.getByText('SERVICE PARTICULARS')).toBeVisible({ timeout: 20_000 });

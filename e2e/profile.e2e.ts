@@ -97,10 +97,10 @@ test('a rating of 3 stars is kept across a reload of the page', async ({ page, c
   expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('Download Now');
   await closeAlert(page);
 
+  // A reload comes back to the profile menu itself.
   await page.reload();
-  await expect(page.getByText('SERVICE PARTICULARS')).toBeVisible({ timeout: 20_000 });
-  await openProfile(page);
-  await expect(page.getByRole('button', { name: 'Rate it on Google Play' })).toBeVisible();
+  await expect(page).toHaveURL(/\/profile$/);
+  await expect(page.getByRole('button', { name: 'Rate it on Google Play' })).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('\u{1F62F}')).toBeVisible();
   const [filled, , third, outlined, fifth] = await starGlyphs(page);
   expect(outlined).toBe(before);
@@ -196,9 +196,8 @@ test('the mobile number changes only with the OTP sent to the new number', async
   await expect(page.getByPlaceholder('OTP')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Generate OTP' })).toBeVisible();
 
+  // A reload comes back to this screen, which loads the number on record afresh.
   await page.reload();
-  await expect(page.getByText('SERVICE PARTICULARS')).toBeVisible({ timeout: 20_000 });
-  await openProfile(page);
-  await page.getByText('UPDATE MOBILE NUMBER').click();
-  await expect(page.getByPlaceholder('Mobile')).toHaveValue(newMobile);
+  await expect(page).toHaveURL(/\/profile\/mobile-number$/);
+  await expect(page.getByPlaceholder('Mobile')).toHaveValue(newMobile, { timeout: 20_000 });
 });

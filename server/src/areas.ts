@@ -6,6 +6,8 @@ import notifications from './notifications/routes';
 import registration from './registration/routes';
 import leave from './leave/routes';
 import zones from './zones/routes';
+import training from './training/routes';
+import passes from './passes/routes';
 
 // Every area of the API, one line each, in order of registration.
 // prettier-ignore
@@ -17,4 +19,6 @@ export const AREAS: Area[] = [
   registration,
   leave,
   zones,
+  training,
+  passes,
 ];

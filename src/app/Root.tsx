@@ -1,4 +1,4 @@
-import { NavigationContainer, DefaultTheme, LinkingContext } from '@react-navigation/native';
+import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
@@ -8,7 +8,7 @@ import { open_link } from '../core/links';
 import { readToken } from '../core/session';
 import { switchArea, useRootState } from '../core/rootStore';
 import { startVersionGate } from '../core/versionGate';
-import { linkHrefs } from '../core/navigation/hrefs';
+import { webLinking } from './linking';
 import { AppTabs, AuthStackNavigator } from './stacks';
 import { AlertHost } from '../core/widgets/AlertHost';
 import { Button } from '../core/widgets/Button';
@@ -56,15 +56,21 @@ export function ServerMessageScreen({ message }: { message: string }) {
   );
 }
 
+// Browser addresses, Back and Forward on the web; phones open no addresses.
+const WEB = Platform.OS === 'web';
+
 function AreaSwitch() {
   const { area, session } = useRootState();
   if (area === 'AuthLoading') return <AuthLoadingScreen />;
   // A fresh container per entry: the area left behind is discarded with all its screens.
   return (
-    <NavigationContainer key={`${area}-${session}`} theme={theme} documentTitle={{ enabled: true }}>
-      <LinkingContext.Provider value={linkHrefs}>
-        {area === 'App' ? <AppTabs /> : <AuthStackNavigator />}
-      </LinkingContext.Provider>
+    <NavigationContainer
+      key={`${area}-${session}`}
+      theme={theme}
+      documentTitle={{ enabled: true }}
+      linking={WEB ? webLinking(area) : undefined}
+    >
+      {area === 'App' ? <AppTabs /> : <AuthStackNavigator />}
     </NavigationContainer>
   );
 }

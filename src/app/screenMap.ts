@@ -16,6 +16,8 @@ const FIRST_LOAD: SubsystemScreens = { ...AUTH, ...DASHBOARD };
 const PART_MODULES: { [S in Subsystem]?: () => Promise<PartModule> } = {
   profile: () => import('../profile/screens'),
   leave: () => import('../leave/screens'),
+  passes: () => import('../passes/screens'),
+  training: () => import('../training/screens'),
 };
 
 export const PARTS: Part[] = [];

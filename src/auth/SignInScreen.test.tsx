@@ -122,6 +122,55 @@ describe('sign-in', () => {
     expect(sentTo('auth/me')).toHaveLength(0);
   });
 
+  describe('stores the verifier first and the token last', () => {
+    const secure = jest.requireMock('expo-secure-store') as {
+      setItemAsync: jest.Mock;
+      __values: Map<string, string>;
+    };
+    const quick = jest.requireMock('react-native-quick-crypto') as { pbkdf2: jest.Mock };
+    const write = secure.setItemAsync.getMockImplementation()!;
+    beforeEach(() => secure.setItemAsync.mockClear());
+    afterEach(() => secure.setItemAsync.mockImplementation(write));
+
+    it('in that order', async () => {
+      answer('auth/login', { status: 1, user: { access_token: 'tok-1' } });
+      answer('auth/me', { status: 1, name: 'R. Kumar' });
+      answer('user/details', { status: 1 });
+      await openSignIn();
+      type('ravi', 'pw');
+      fireEvent.press(signInButton());
+      await waitFor(() => expect(storedSecret(KEY_USER_TOKEN)).toBe('tok-1'));
+      const keys = secure.setItemAsync.mock.calls.map(([key]) => key);
+      expect(keys).toEqual([KEY_USER_PASSWORD, KEY_USER_TOKEN]);
+    });
+
+    it.each([
+      ['the hash fails', 'hash'],
+      ['the verifier cannot be written', KEY_USER_PASSWORD],
+      ['the token cannot be written', KEY_USER_TOKEN],
+    ])('when %s, leaves neither, says so and stays signed out', async (_, failing) => {
+      secure.__values.set(KEY_USER_PASSWORD, 'verifier-of-an-earlier-member');
+      if (failing === 'hash') {
+        quick.pbkdf2.mockImplementationOnce((_p, _s, _i, _l, _d, done) => done(new Error('engine')));
+      } else {
+        secure.setItemAsync.mockImplementation(async (key: string, value: string) => {
+          if (key === failing) throw new Error('keystore');
+          return write(key, value);
+        });
+      }
+      answer('auth/login', { status: 1, user: { access_token: 'tok-2' } });
+      await openSignIn();
+      type('ravi', 'pw');
+      fireEvent.press(signInButton());
+      await expectAlert('Error', 'Something went wrong!');
+      expect(storedSecret(KEY_USER_TOKEN)).toBeUndefined();
+      // A hash that never ran wrote nothing; a half-made session takes its verifier with it.
+      expect(storedSecret(KEY_USER_PASSWORD)).toBe(failing === 'hash' ? 'verifier-of-an-earlier-member' : undefined);
+      expect(screen.getByPlaceholderText('Username').props.value).toBe('ravi');
+      expect(sentTo('auth/me')).toHaveLength(0);
+    });
+  });
+
   it('still opens the form when the version check never answers', async () => {
     hang('app-versions');
     await startApp();

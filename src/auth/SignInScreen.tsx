@@ -76,7 +76,7 @@ export function SignInScreen() {
   );
 }
 
-/** Both writes must succeed before the signed-in area opens; a reply without a token starts none. */
+/** The verifier and the token must both be stored before the signed-in area opens; a reply without a token starts none. */
 async function startSession(reply: Json, password: string): Promise<boolean> {
   const token = text(rec(rec(reply).user).access_token);
   if (token !== '') {

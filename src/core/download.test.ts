@@ -3,6 +3,8 @@ import { clearAlerts } from './alerts';
 import * as alerts from './alerts';
 import { documentFileName, downloadDocument, safeFileName, storedInMessage } from './download';
 import * as files from './platform/files';
+import { KEY_USER_TOKEN } from './config';
+import { secureStore } from './platform/secureStore';
 import { api, fakeServer } from '../test/fakeServer';
 
 jest.mock('./platform/files', () => ({
@@ -13,11 +15,15 @@ jest.mock('./platform/files', () => ({
     mimeType,
   })),
   openDocument: jest.fn(async () => undefined),
+  systemDownload: null,
   askStoragePermissions: jest.fn(async () => 'granted'),
 }));
 const mocked = files as jest.Mocked<typeof files>;
 // The module object itself: a namespace import is a copy, so a changed platform must go here.
-const platform = jest.requireMock('./platform/files') as { documentPlatform: string };
+const platform = jest.requireMock('./platform/files') as {
+  documentPlatform: string;
+  systemDownload: jest.Mock | null;
+};
 
 describe('document file names', () => {
   it.each([
@@ -115,6 +121,64 @@ describe('downloadDocument', () => {
     });
     expect(spy).not.toHaveBeenCalled();
     expect(mocked.openDocument).not.toHaveBeenCalled();
+    spy.mockRestore();
+  });
+
+  it.each([
+    ['Android hands it to the download manager with the bearer token', true],
+    ['without a download manager the app fetches it', false],
+  ])('the pension order: %s, then tells and opens', async (_case, manager) => {
+    await secureStore.set(KEY_USER_TOKEN, 't0k');
+    let fetched = 0;
+    fakeServer.use(
+      http.get(api('user/retirement/download/77'), () => {
+        fetched++;
+        return new HttpResponse('%PDF-1.7');
+      }),
+    );
+    const path = '/storage/emulated/0/Download/Retirement_PPO_77.pdf';
+    platform.systemDownload = manager
+      ? jest.fn(async () => ({ location: path, uri: path, mimeType: 'application/pdf' }))
+      : null;
+    const order: string[] = [];
+    mocked.openDocument.mockImplementation(async () => void order.push('open'));
+    const spy = jest.spyOn(alerts, 'alert').mockImplementation((_t, message) => void order.push(String(message)));
+    await downloadDocument({
+      request: { method: 'GET', url: api('user/retirement/download/77') },
+      fileName: 'Retirement_PPO_77.pdf',
+      reportName: 'Retirement PPO',
+      order: 'tell-then-open',
+      transfer: 'download-manager',
+    });
+    expect(order).toEqual(['Retirement PPO stored in' + path, 'open']);
+    if (platform.systemDownload) {
+      expect(fetched).toBe(0);
+      expect(platform.systemDownload).toHaveBeenCalledWith({
+        url: api('user/retirement/download/77'),
+        headers: { 'Content-Type': 'application/json', Authorization: 'Bearer t0k' },
+        fileName: 'Retirement_PPO_77.pdf',
+        mimeType: 'application/pdf',
+        title: 'Retirement_PPO_77.pdf',
+      });
+    } else {
+      expect([fetched, mocked.storeDocument.mock.calls.length]).toEqual([1, 1]);
+    }
+    platform.systemDownload = null;
+    spy.mockRestore();
+  });
+
+  it('a failed download manager transfer is only logged', async () => {
+    platform.systemDownload = jest.fn(async () => Promise.reject(new Error('STATUS_FAILED')));
+    const spy = jest.spyOn(alerts, 'alert');
+    await downloadDocument({
+      request: { method: 'GET', url: api('user/retirement/download/77') },
+      fileName: 'Retirement_PPO_77.pdf',
+      reportName: 'Retirement PPO',
+      transfer: 'download-manager',
+    });
+    expect(spy).not.toHaveBeenCalled();
+    expect(mocked.openDocument).not.toHaveBeenCalled();
+    platform.systemDownload = null;
     spy.mockRestore();
   });
 });

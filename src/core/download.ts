@@ -10,6 +10,7 @@ import {
   documentPlatform,
   openDocument,
   storeDocument,
+  systemDownload,
   type StoredDocument,
 } from './platform/files';
 
@@ -25,6 +26,11 @@ export interface DocumentDownload {
   /** On iOS the message while the preview opens; "Please Wait, <report name> Generating" by default. */
   iosMessage?: string;
   mimeType?: string;
+  /**
+   * 'download-manager': on Android a GET handed to the system download manager, which shows its
+   * notification (the pension order); elsewhere, and by default, the app fetches the bytes.
+   */
+  transfer?: 'app' | 'download-manager';
 }
 
 /**
@@ -86,16 +92,30 @@ export async function downloadDocument(download: DocumentDownload): Promise<void
   }
 }
 
-async function fetchAndStore(download: DocumentDownload): Promise<void> {
-  const bytes = await fetchBytes(download.request);
-  if (bytes === null) return;
-  let stored: StoredDocument;
-  try {
-    stored = await storeDocument(download.fileName, bytes, download.mimeType ?? 'application/pdf');
-  } catch (e) {
-    debugLog(`storing ${download.fileName} failed`, e instanceof Error ? e.name : '');
-    return;
+async function transfer(download: DocumentDownload, mimeType: string): Promise<StoredDocument | null> {
+  const { request, fileName } = download;
+  if (download.transfer === 'download-manager' && systemDownload && request.method === 'GET') {
+    try {
+      const headers = await authHeaders();
+      return await systemDownload({ url: request.url, headers, fileName, mimeType, title: fileName });
+    } catch (e) {
+      debugLog(`download manager on ${request.url} failed`, e instanceof Error ? e.name : '');
+      return null;
+    }
   }
+  const bytes = await fetchBytes(request);
+  if (bytes === null) return null;
+  try {
+    return await storeDocument(fileName, bytes, mimeType);
+  } catch (e) {
+    debugLog(`storing ${fileName} failed`, e instanceof Error ? e.name : '');
+    return null;
+  }
+}
+
+async function fetchAndStore(download: DocumentDownload): Promise<void> {
+  const stored = await transfer(download, download.mimeType ?? 'application/pdf');
+  if (stored === null) return;
   // The viewers settle only when the member closes them, so the message does not wait for them.
   if (documentPlatform === 'ios') {
     void openQuietly(stored);

@@ -6,10 +6,20 @@ import { makeVerifier, verifyPassword } from './verifier';
 
 // The token and the verifier are secrets: they go to the secure store. The rating does not.
 
-/** Stores the token, then the verifier of the typed password; only then may the app switch. */
+/**
+ * Stores the verifier of the typed password, then the token, which alone makes a start open the
+ * signed-in area: a start never finds a token without its verifier. When any step fails, neither
+ * is left behind and the failure goes to the caller.
+ */
 export async function saveSession(token: string, password: string): Promise<void> {
-  await secureStore.set(KEY_USER_TOKEN, token);
-  await secureStore.set(KEY_USER_PASSWORD, await makeVerifier(password));
+  const verifier = await makeVerifier(password);
+  try {
+    await secureStore.set(KEY_USER_PASSWORD, verifier);
+    await secureStore.set(KEY_USER_TOKEN, token);
+  } catch (e) {
+    await Promise.allSettled([secureStore.remove(KEY_USER_TOKEN), secureStore.remove(KEY_USER_PASSWORD)]);
+    throw e;
+  }
 }
 
 export async function readToken(): Promise<string | null> {

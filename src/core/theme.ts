@@ -111,6 +111,9 @@ export const colors = {
   // ===== end passes =====
 
   // ===== training =====
+  /** the progress indicator: steps reached, and steps still to come */
+  trainingStepDone: '#f57c00',
+  trainingStepTodo: '#9e9e9e',
   // ===== end training =====
 } as const;
 

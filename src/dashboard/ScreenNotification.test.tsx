@@ -4,6 +4,7 @@ import * as links from '../core/platform/links';
 import { http, HttpResponse } from 'msw';
 import { answer, api, fakeServer, hang, sentTo } from '../test/fakeServer';
 import { expectAlert, lastNavigation, REQUEST_FAILED, startOnDashboard } from '../test/render';
+import { attachmentUrl } from './notifications';
 
 /** Back to the list: the route already in the stack, uncovered rather than opened anew. */
 const backToList = () => act(() => lastNavigation().navigate('ScreenNotification', undefined, { pop: true }));
@@ -98,11 +99,11 @@ describe('notification list', () => {
     expect(sentTo('user/notification/message')).toHaveLength(0);
   });
 
-  it('does not hand an address with spaces or control characters to the platform', async () => {
-    answer('user/notification', { status: 1, birthday: '', message: [entry(1, 'Bad path', 1, 'a b\n.pdf')] });
+  it('opens an attachment whose name holds spaces at its encoded address', async () => {
+    answer('user/notification', { status: 1, birthday: '', message: [entry(1, 'Roster', 1, 'duty roster.pdf')] });
     await openBell();
-    await screen.findByText('Bad path');
-    expect(screen.queryByTestId('notification-attachment')).toBeNull();
+    fireEvent.press(await screen.findByTestId('notification-attachment'));
+    await waitFor(() => expect(links.openUrl).toHaveBeenCalledWith('http://portal.test/storage/duty%20roster.pdf'));
   });
 
   it('keeps the unread colour after reading a message until a pull-down reloads', async () => {
@@ -238,5 +239,29 @@ describe('notification list', () => {
     expect(screen.getByText('Message Details')).toBeTruthy();
     expect(screen.getByTestId('message-text').props.children).toBe('');
     expect(screen.queryByTestId('alert')).toBeNull();
+  });
+});
+
+describe('attachment addresses', () => {
+  it.each([
+    ['circulars/c-12.pdf', 'http://portal.test/storage/circulars/c-12.pdf'],
+    ['duty roster.pdf', 'http://portal.test/storage/duty%20roster.pdf'],
+    ['a b\n.pdf', 'http://portal.test/storage/a%20b%0A.pdf'],
+    ['already%20encoded.pdf', 'http://portal.test/storage/already%20encoded.pdf'],
+    ['100%.pdf', 'http://portal.test/storage/100%25.pdf'],
+    ['#1 ?.pdf', 'http://portal.test/storage/%231%20%3F.pdf'],
+    ['सूचना.pdf', 'http://portal.test/storage/%E0%A4%B8%E0%A5%82%E0%A4%9A%E0%A4%A8%E0%A4%BE.pdf'],
+    ['', null],
+    ['half \ud800.pdf', null],
+  ])('%j gives %s', (photo, url) => {
+    expect(attachmentUrl(photo, 'http://portal.test')).toBe(url);
+  });
+
+  it.each(['https://portal.test', 'HTTP://portal.test'])('a web address under %s opens', (base) => {
+    expect(attachmentUrl('x y.pdf', base)).toBe(base + '/storage/x%20y.pdf');
+  });
+
+  it.each(['ftp://portal.test', 'javascript:', 'file://', 'intent://portal.test'])('no icon under %s', (base) => {
+    expect(attachmentUrl('x.pdf', base)).toBeNull();
   });
 });

@@ -40,7 +40,7 @@ describe('access rule', () => {
     (reason) => {
       const o = outcomes(record(reason));
       expect(o['quarter management']).toBe('underConstruction');
-      expect(Object.values(o).filter((k) => k === 'open')).toHaveLength(9);
+      expect(Object.values(o).filter((k) => k === 'open')).toHaveLength(DASHBOARD_TILES.length - 1);
     },
   );
 

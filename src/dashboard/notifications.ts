@@ -68,12 +68,20 @@ export function readNotificationList(reply: Json): NotificationList {
 }
 
 /**
- * The address of an attachment, or null when there is none. The path comes from the server,
- * so only a plain web address is handed to the platform, never another scheme.
+ * The address of an attachment, or null when there is none. The path comes from the server as a
+ * file name ("duty roster.pdf"): what may not stand in an address is percent-encoded, and an
+ * escape the server already made is kept. Only a web address is handed to the platform, never
+ * another scheme.
  */
-export function attachmentUrl(photo: string): string | null {
+export function attachmentUrl(photo: string, webUrl: string = WEB_URL): string | null {
   if (photo === '') return null;
-  const url = WEB_URL + '/storage/' + photo;
+  let path: string;
+  try {
+    path = photo.replace(/%(?![0-9A-Fa-f]{2})|[^A-Za-z0-9\-._~!$&'()*+,;=:@/%]/gu, encodeURIComponent);
+  } catch {
+    return null; // half of a surrogate pair: no address can carry it
+  }
+  const url = webUrl + '/storage/' + path;
   return /^https?:\/\/[^\s]+$/i.test(url) ? url : null;
 }
 

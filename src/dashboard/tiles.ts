@@ -67,6 +67,14 @@ export const DASHBOARD_TILES: DashboardTile[] = [
     data: 'holder',
     openWhenLeft: false,
   },
+  { label: 'Online Pass', icon: 'train', route: 'OnlinePass', data: 'holder', openWhenLeft: false },
+  {
+    label: 'Training Management',
+    icon: 'school-outline',
+    route: 'TrainingManagementDashboard',
+    data: 'holder',
+    openWhenLeft: false,
+  },
 ];
 
 /** What each tile hands to the screen it opens, as `data`. */

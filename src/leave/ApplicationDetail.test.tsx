@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { api, answer, fakeServer, received, sentTo } from '../test/fakeServer';
-import { expectAlert, REQUEST_FAILED } from '../test/render';
+import { expectAlert, lastNavigation, REQUEST_FAILED } from '../test/render';
 import * as files from '../core/platform/files';
 import { applicationRecord, closeAlert, openDetail, press } from '../test/leave';
 
@@ -118,6 +118,27 @@ describe('application detail', () => {
     expect(screen.getByText('Cancel Leave')).toBeTruthy();
     expect(valueOf('Leave Status')).toBe('PENDING');
   });
+});
+
+it('a cancellation reply that comes after the member left changes nothing', async () => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => (release = r));
+  answer('user/leave/cancel', async () => {
+    await held;
+    return { status: 1, msg: 'Cancelled.' };
+  });
+  await openDetail();
+  press('Cancel Leave');
+  closeAlert('Yes');
+  await screen.findByTestId('full-screen-loader');
+  await act(async () => (lastNavigation() as unknown as { goBack: () => void }).goBack());
+  await screen.findByText('LV/2021/000042');
+  await act(async () => release());
+  await waitFor(() => expect(sentTo('user/leave/cancel')).toHaveLength(1));
+  await act(async () => new Promise((r) => setTimeout(r, 50)));
+  expect(screen.queryByTestId('alert')).toBeNull();
+  // Still on the list: "OK" of a late "Success" would have gone back to StatusMain.
+  expect(screen.getByText('LV/2021/000042')).toBeTruthy();
 });
 
 describe('leave report', () => {

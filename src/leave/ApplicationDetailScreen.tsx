@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alert, alert_request_failed, alert_with_callback, alert_yes_no_with_callback } from '../core/alerts';
+import { useLiveRequest } from '../core/liveRequest';
 import type { ScreenProps } from '../core/navigation/types';
 import { useOpen } from '../core/navigation/useOpen';
 import { isDone, msgOf } from '../core/reply';
@@ -22,6 +23,8 @@ export function ApplicationDetailScreen({ route }: ScreenProps<'ApplicationDetai
   // The record as it was when the row was tapped; it is not fetched again.
   const { id, detail } = route.params;
   const [loading, setLoading] = useState(false);
+  // A reply after the member left acts on nothing: no alert, no return to StatusMain.
+  const live = useLiveRequest();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <LeaveReportButton id={id} /> });
@@ -31,7 +34,7 @@ export function ApplicationDetailScreen({ route }: ScreenProps<'ApplicationDetai
 
   const cancel = async () => {
     setLoading(true);
-    const reply = await cancelLeave(id);
+    const reply = await live(cancelLeave(id));
     setLoading(false);
     if (reply === null) alert_request_failed();
     // StatusMain is beneath the list: going back to it closes this screen and the list.

@@ -1,6 +1,6 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { answer, hang, sentTo } from '../test/fakeServer';
-import { expectAlert, REQUEST_FAILED } from '../test/render';
+import { expectAlert, lastNavigation, REQUEST_FAILED } from '../test/render';
 import {
   applyLeave,
   casualToPreview,
@@ -78,6 +78,25 @@ describe('leave preview', () => {
     await expectAlert('Error', message);
     expect(screen.queryByTestId('full-screen-loader')).toBeNull();
     expect(screen.getByText('APPLY LEAVE')).toBeTruthy();
+  });
+
+  it('a reply that comes after the member went back to the wizard changes nothing there', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    answer('user/apply/leave/cl', async () => {
+      await held;
+      return { status: 1, msg: 'Submitted.' };
+    });
+    await casualToPreview();
+    await applyLeave();
+    await screen.findByTestId('full-screen-loader');
+    await act(async () => (lastNavigation() as unknown as { goBack: () => void }).goBack());
+    await screen.findByText('PREVIEW');
+    await act(async () => release());
+    await waitFor(() => expect(sentTo('user/apply/leave/cl')).toHaveLength(1));
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryByTestId('alert')).toBeNull();
+    expect(screen.getByPlaceholderText('Address*').props.value).toBe('Quarter 12, Nagpur');
   });
 
   it('shows the loading view while sending; "No" sends nothing', async () => {

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alert, alert_request_failed, alert_with_callback, alert_yes_no_with_callback } from '../core/alerts';
+import { useLiveRequest } from '../core/liveRequest';
 import type { ScreenProps } from '../core/navigation/types';
 import { useOpen } from '../core/navigation/useOpen';
 import { isDone, msgOf } from '../core/reply';
@@ -93,13 +94,15 @@ export function LeavePreviewScreen({ route }: ScreenProps<'LeavePreview'>) {
   // The wizards hand over their whole draft; nothing else opens this route.
   const draft = route.params?.draft;
   const [loading, setLoading] = useState(false);
+  // A reply after the member went back to the wizard must not close it.
+  const live = useLiveRequest();
 
   if (!draft) return <MessageView text="Nothing to preview." />;
   if (loading) return <FullScreenLoader />;
 
   const submit = async () => {
     setLoading(true);
-    const reply = draft.screenName === 'LAPScreen' ? await hitApplyLapApi(draft) : await hitApplyCasualApi(draft);
+    const reply = await live(draft.screenName === 'LAPScreen' ? hitApplyLapApi(draft) : hitApplyCasualApi(draft));
     setLoading(false);
     if (reply === null) alert_request_failed();
     // "OK" goes back to ApplyMain beneath, which closes the preview and the wizard.

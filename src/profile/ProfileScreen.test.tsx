@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { isLoaded } from 'expo-font';
 import { Platform, StyleSheet } from 'react-native';
 import { KEY_RATE_VALUE } from '../core/config';
 import * as links from '../core/platform/links';
@@ -50,6 +51,14 @@ describe('rating card', () => {
     expect(StyleSheet.flatten(screen.getByText('Please consider rating us:').props.style).color).toBe('#777777');
     expectRating(0, '#E91E63', '\u{1F611}');
     expect(screen.queryByTestId('rate-button')).toBeNull();
+  });
+
+  it('writes the prompt in the bundled Josefin Sans once it is loaded', async () => {
+    await openProfileTab();
+    const prompt = () => StyleSheet.flatten(screen.getByText('Please consider rating us:').props.style);
+    await waitFor(() => expect(prompt().fontFamily).toBe('JosefinSans-Regular'));
+    // The family is named only once expo-font has it: no other path sets it.
+    expect(isLoaded('JosefinSans-Regular')).toBe(true);
   });
 
   it.each([

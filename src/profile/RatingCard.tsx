@@ -1,15 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { rateApp } from '../core/links';
-import { fontIfLoaded } from '../core/platform/fonts';
 import { readRating, saveRating } from '../core/session';
 import { Icon } from '../core/widgets/Icon';
 import { STARS, lookOf, storeName } from './rating';
+import { useRatingFont } from './ratingFont';
 import { cardLift } from '../core/widgets/raised';
 import { colors } from '../core/theme';
 
 export function RatingCard() {
   const [value, setValue] = useState(0);
+  const promptFont = useRatingFont();
 
   useEffect(() => {
     let alive = true;
@@ -32,9 +33,7 @@ export function RatingCard() {
 
   return (
     <View style={styles.card} testID="rating-card">
-      <Text style={[styles.prompt, { fontFamily: fontIfLoaded('JosefinSans-Regular') }]}>
-        Please consider rating us:
-      </Text>
+      <Text style={[styles.prompt, { fontFamily: promptFont }]}>Please consider rating us:</Text>
       <View style={styles.row}>
         {STARS.map((n) => (
           <Pressable

@@ -56,3 +56,25 @@ jest.mock('../core/widgets/Spinner', () => {
     ),
   };
 });
+
+// The native crypto module has no jest build: Node's own PBKDF2 answers behind the same call.
+jest.mock('react-native-quick-crypto', () => {
+  const node = jest.requireActual('crypto') as typeof import('crypto');
+  return { pbkdf2: jest.fn(node.pbkdf2) };
+});
+
+// The native file module has no jest build either: a stand-in that stores nothing.
+jest.mock('react-native-blob-util', () => {
+  const done = jest.fn(async () => undefined);
+  const dirs = { DocumentDir: '/documents', CacheDir: '/cache', LegacyDownloadDir: '/storage/emulated/0/Download' };
+  return {
+    __esModule: true,
+    default: {
+      fs: { dirs, writeFile: done, unlink: done, scanFile: done, exists: jest.fn(async () => false) },
+      MediaCollection: { copyToMediaStore: jest.fn(async () => 'content://media/external/downloads/1') },
+      android: { actionViewIntent: jest.fn(async () => true) },
+      ios: { previewDocument: jest.fn() },
+      config: jest.fn(() => ({ fetch: jest.fn(async () => ({ path: () => '' })) })),
+    },
+  };
+});

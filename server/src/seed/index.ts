@@ -10,6 +10,8 @@ import { DEMO_MEMBERS, DEMO_MESSAGES, NOTICE } from './members';
 import { encodePng, portraitPng } from './png';
 import { seedLeave } from './leave';
 import { seedZones } from './zones';
+import { seedTraining } from './training';
+import { seedPasses } from './passes';
 
 export type { SeedContext, SeedOptions, SeedStep } from './context';
 
@@ -18,6 +20,8 @@ export type { SeedContext, SeedOptions, SeedStep } from './context';
 const STEPS: SeedStep[] = [
   seedLeave,
   seedZones,
+  seedTraining,
+  seedPasses,
 ];
 
 export interface SignIn {

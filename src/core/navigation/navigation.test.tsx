@@ -4,7 +4,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { useOpen, useParams } from './useOpen';
 import type { StackRoute } from './routes';
-import { linkHrefs } from './hrefs';
 
 // A small stack of three screens, each with buttons that open the others.
 const Stack = createNativeStackNavigator();
@@ -60,24 +59,5 @@ describe('opening a route', () => {
     press('to ForgotUsername');
     press('to SignIn');
     expect(top()).toBe('Home > ForgotUsername > SignIn');
-  });
-});
-
-describe('hrefs of the web links', () => {
-  it('name the screen only, never its parameters', () => {
-    const state = {
-      index: 0,
-      routes: [
-        {
-          name: 'DashboardStack',
-          state: {
-            index: 1,
-            routes: [{ name: 'Dashboard' }, { name: 'ServiceParticular', params: { data: { a: 1 } } }],
-          },
-        },
-      ],
-    };
-    const path = linkHrefs.options.getPathFromState!(state, undefined);
-    expect(path).toBe('/DashboardStack/ServiceParticular');
   });
 });

@@ -349,13 +349,35 @@ export interface SickMemoParams {
 // ===== end sick_memo =====
 
 // ===== passes (OnlinePass, PrivilegePass, DeclarationBeforePrivilege) =====
-// Add entries as `export interface PassesParams { OnlinePass: {...} }`.
-export type PassesParams = Record<never, never>;
+/** What the pass form is opened with after a declaration the server took (ids and values as sent). */
+export interface PassFormParams {
+  set: string;
+  zone: string;
+  division: string;
+  post: string;
+  due: string;
+  year: string;
+  application_number: string;
+}
+
+export interface PassesParams {
+  OnlinePass: TileParams;
+  /** none when opened from the "PTO Pass" tile */
+  PrivilegePass: PassFormParams | undefined;
+}
 // ===== end passes =====
 
 // ===== training (TrainingManagementDashboard, ApplyTraining, TrainingStatus) =====
-// Add entries as `export interface TrainingParams { ApplyTraining: {...} }`.
-export type TrainingParams = Record<never, never>;
+/** The menu hands each screen an empty record, which neither reads. */
+export interface TrainingInfo {
+  info: Record<string, never>;
+}
+
+export interface TrainingParams {
+  TrainingManagementDashboard: TileParams;
+  ApplyTraining: TrainingInfo;
+  TrainingStatus: TrainingInfo;
+}
 // ===== end training =====
 
 // ===== profile and signed-out routes =====

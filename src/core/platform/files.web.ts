@@ -10,6 +10,17 @@ export interface StoredDocument {
   mimeType: string;
 }
 
+export interface SystemDownloadRequest {
+  url: string;
+  headers: Record<string, string>;
+  fileName: string;
+  mimeType: string;
+  title: string;
+}
+
+/** The browser has no download manager to hand a request to: the app fetches the document. */
+export const systemDownload: ((request: SystemDownloadRequest) => Promise<StoredDocument>) | null = null;
+
 export async function storeDocument(fileName: string, bytes: Uint8Array, mimeType: string): Promise<StoredDocument> {
   const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: mimeType }));
   const link = document.createElement('a');

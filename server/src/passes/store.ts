@@ -1,0 +1,36 @@
+import type { Db } from '../db';
+import type { Declaration } from './rules';
+
+export function makePassesStore(db: Db) {
+  const openFor = db.prepare(
+    "SELECT application_number FROM pass_declarations WHERE member_id = ? AND year = ? AND state = 'open'",
+  );
+  const insert = db.prepare(
+    `INSERT INTO pass_declarations (member_id, pass_type, set_kind, zone_id, division_id, post_id, due, year, state,
+       created_at)
+     VALUES (@member_id, @pass_type, @set_kind, @zone_id, @division_id, @post_id, @due, @year, @state, @at)`,
+  );
+  const number = db.prepare('UPDATE pass_declarations SET application_number = ? WHERE id = ?');
+
+  return {
+    openDeclaration: (memberId: number, year: number) =>
+      openFor.get(memberId, year) as { application_number: string } | undefined,
+    /** Stores a declaration and gives it its number; the unique index refuses a second open one. */
+    declare: db.transaction(
+      (
+        memberId: number,
+        d: Declaration,
+        at: number,
+        numberOf: (id: number) => string,
+        state: 'open' | 'closed' = 'open',
+      ): string => {
+        const id = Number(insert.run({ member_id: memberId, ...d, state, at }).lastInsertRowid);
+        const applicationNumber = numberOf(id);
+        number.run(applicationNumber, id);
+        return applicationNumber;
+      },
+    ),
+  };
+}
+
+export type PassesStore = ReturnType<typeof makePassesStore>;

@@ -1,0 +1,54 @@
+import type { Area } from '../http/context';
+import { idField, ok, refuse, requiredText } from '../http/envelope';
+import { member } from '../http/member';
+import { lastDateMessage, lastDatePassed, trainingApplicationNumber } from './rules';
+import { makeTrainingStore } from './store';
+
+const trainingRoutes: Area = (api, ctx) => {
+  const store = makeTrainingStore(ctx.db);
+  const signedIn = { preHandler: ctx.requireMember };
+
+  api.get('/user/tms/fetch_training', signedIn, async () => ok({ trainings: store.publishedCourses() }));
+
+  api.post('/user/tms/apply', signedIn, async (req) => {
+    const id = idField(req, 'trg_id');
+    const uid = requiredText(req, 'trg_uid');
+    if (id === undefined || uid === undefined) return refuse('Please choose a training.');
+    const course = store.course(id, uid);
+    if (!course || course.published !== 1) return refuse('This training is not open for application.');
+    const now = ctx.now();
+    if (lastDatePassed(course.last_dos, now)) return refuse(lastDateMessage(course.last_dos));
+    const m = member(req);
+    if (store.hasApplied(m.id, course.id)) return refuse('You have already applied for this training.');
+    try {
+      const number = store.apply(m.id, course.id, now.getTime(), (rowId) => trainingApplicationNumber(rowId, now));
+      return ok({ uid_trg_apply: number }, `Training applied successfully. Application Number: ${number}`);
+    } catch (e) {
+      // Two taps that raced past the check above meet the unique key here.
+      if (e instanceof Error && /UNIQUE/.test(e.message)) return refuse('You have already applied for this training.');
+      throw e;
+    }
+  });
+
+  api.post('/user/tms/show_training', signedIn, async (req) => {
+    const rows = store.applications(member(req).id);
+    if (rows.length === 0) return refuse('No Training Applied Yet.');
+    return ok({
+      trainings: rows.map((r) => ({
+        status: r.stage,
+        uid_trg_apply: r.uid_trg_apply,
+        training_name: r.name,
+        training_type_name: r.type_name,
+        training_category: r.category,
+        trg_period: r.trg_period,
+        country_name: r.country_name,
+        institute: r.institute,
+        institute_type: r.institute_type,
+        eligibility: r.eligibility,
+        remark: r.remark,
+      })),
+    });
+  });
+};
+
+export default trainingRoutes;

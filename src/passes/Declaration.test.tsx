@@ -1,0 +1,181 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { answer, hang, sentTo } from '../test/fakeServer';
+import { expectAlert, startOnDashboard } from '../test/render';
+
+const CATALOGUE = {
+  status: 1,
+  zone: [
+    {
+      id: 5,
+      name: 'Eastern Zone',
+      division: [
+        { id: 51, name: 'Howrah Division', post: [{ id: 511, name: 'Post Howrah' }] },
+        { id: 52, name: 'Sealdah Division', post: [{ id: 521, name: 'Post Sealdah' }] },
+      ],
+    },
+    {
+      id: 6,
+      name: 'Western Zone',
+      division: [{ id: 61, name: 'Mumbai Division', post: [{ id: 611, name: 'Post Dadar' }] }],
+    },
+  ],
+  years: ['2026', '2027'],
+};
+
+const closeAlert = (button = 'OK') => fireEvent.press(within(screen.getByTestId('alert')).getByText(button));
+const choose = (testID: string, position: number) => {
+  fireEvent.press(screen.getByTestId(testID));
+  fireEvent.press(screen.getByTestId(`${testID}-item-${position}`));
+};
+const itemLabels = (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  const labels = screen
+    .queryAllByTestId(new RegExp(`^${testID}-item-`))
+    .map((i) => within(i).getByText(/.*/).props.children as string);
+  fireEvent.press(screen.getByText('Cancel'));
+  return labels;
+};
+
+async function openDeclaration(catalogue: Parameters<typeof answer>[1] = CATALOGUE) {
+  answer('user/online-pass/zone', catalogue, 'GET');
+  await startOnDashboard();
+  fireEvent.press(screen.getByText('ONLINE PASS'));
+  fireEvent.press(await screen.findByText('PRIVILEGE PASS'));
+  await screen.findByText('No. of Sets :');
+}
+
+async function submitAndConfirm() {
+  fireEvent.press(screen.getByText('Submit'));
+  await expectAlert('Confirm', 'I have read the declaration and want to submit.');
+  closeAlert('Yes');
+}
+
+/** Every choice made: Full Set, Eastern Zone, Howrah Division, Post Howrah, due 1.5, 2027. */
+function fillAll() {
+  choose('pass-set', 1);
+  choose('pass-zone', 1);
+  choose('pass-division', 1);
+  choose('pass-post', 1);
+  choose('pass-due', 3);
+  choose('pass-year', 2);
+}
+
+describe('privilege pass declaration', () => {
+  it('shows the form at once, before the catalogue has come', async () => {
+    hang('user/online-pass/zone');
+    await startOnDashboard();
+    fireEvent.press(screen.getByText('ONLINE PASS'));
+    fireEvent.press(await screen.findByText('PRIVILEGE PASS'));
+    await screen.findByText('No. of Sets :');
+    expect(itemLabels('pass-zone')).toEqual(['Select zone']);
+    expect(itemLabels('pass-year')).toEqual(['Select Year', '2019', '2020', '2021']);
+  });
+
+  it('offers the years of the server', async () => {
+    await openDeclaration();
+    await waitFor(() => expect(itemLabels('pass-year')).toEqual(['Select Year', '2026', '2027']));
+  });
+
+  it('asks first, then says only "Set is required" for an untouched form', async () => {
+    await openDeclaration();
+    await submitAndConfirm();
+    await expectAlert('Error', 'Set is required');
+    expect(screen.queryByText('Zone is required')).toBeNull();
+  });
+
+  it('"Full Set" then "Select Set" is still refused', async () => {
+    await openDeclaration();
+    choose('pass-set', 1);
+    choose('pass-set', 0);
+    await submitAndConfirm();
+    await expectAlert('Error', 'Set is required');
+  });
+
+  it('changing the zone clears division and post; the post offers only its placeholder', async () => {
+    await openDeclaration();
+    await waitFor(() => expect(itemLabels('pass-zone')).toHaveLength(3));
+    choose('pass-zone', 1);
+    choose('pass-division', 2);
+    choose('pass-post', 1);
+    choose('pass-zone', 2);
+    expect(itemLabels('pass-post')).toEqual(['Select Post']);
+    expect(itemLabels('pass-division')).toEqual(['Select Division', 'Mumbai Division']);
+    choose('pass-set', 1);
+    await submitAndConfirm();
+    await expectAlert('Error', 'Division is required');
+  });
+
+  it('with every choice but the due says "Due is required"', async () => {
+    await openDeclaration();
+    await waitFor(() => expect(itemLabels('pass-zone')).toHaveLength(3));
+    fillAll();
+    choose('pass-due', 0);
+    await submitAndConfirm();
+    await expectAlert('Error', 'Due is required');
+    expect(sentTo('user/online-pass/submit-pass')).toHaveLength(0);
+  });
+
+  it('sends the declaration in order and opens the pass form with its number', async () => {
+    answer('user/online-pass/submit-pass', { status: 1, msg: 'ok', application_number: 'PP2027000042' });
+    answer('user/identity-card/apply', {
+      status: 1,
+      emp_detail: { employee_name: 'Arvind Yadav', current_pay: 41200 },
+    });
+    await openDeclaration();
+    await waitFor(() => expect(itemLabels('pass-zone')).toHaveLength(3));
+    fillAll();
+    await submitAndConfirm();
+    expect(await screen.findByTestId('application-number')).toHaveTextContent('PP2027000042');
+    const sent = sentTo('user/online-pass/submit-pass')[0];
+    expect(sent.raw).toBe(
+      '{"set":"Full Set","zone":"5","division":"51","post":"511","due":"1.5","year":"2027","pass_type":"Privilege Pass"}',
+    );
+    expect(sent.headers.accept).toBe('application/json');
+    expect(sent.headers['content-type']).toBe('application/json');
+    expect(await screen.findByText('41200 P.M')).toBeTruthy();
+  });
+
+  it('any other reply says "Unable to Submit" and keeps the choices', async () => {
+    answer('user/online-pass/submit-pass', { status: 0, msg: 'A declaration for 2027 is already open.' });
+    await openDeclaration();
+    await waitFor(() => expect(itemLabels('pass-zone')).toHaveLength(3));
+    fillAll();
+    await submitAndConfirm();
+    await expectAlert('Error', 'Unable to Submit');
+    expect(screen.queryByText('A declaration for 2027 is already open.')).toBeNull();
+    closeAlert();
+    expect(screen.getByTestId('pass-post').props.accessibilityValue).toEqual({ text: 'Post Howrah' });
+  });
+});
+
+describe('pass form', () => {
+  it('from "PTO Pass" shows an empty application number and no rate of pay until the particulars come', async () => {
+    hang('user/identity-card/apply');
+    await startOnDashboard();
+    fireEvent.press(screen.getByText('ONLINE PASS'));
+    fireEvent.press(await screen.findByText('PTO PASS'));
+    expect(await screen.findByTestId('application-number')).toHaveTextContent('');
+    expect(screen.queryByText(/P\.M/)).toBeNull();
+    expect(screen.getByText('Security')).toBeTruthy();
+    expect(screen.getByText('To / तारीख तक (*) :')).toBeTruthy();
+  });
+});
+
+it('the member panel holds one entry, replaced by the next, and closes with "Close"', async () => {
+  hang('user/identity-card/apply');
+  await startOnDashboard();
+  fireEvent.press(screen.getByText('ONLINE PASS'));
+  fireEvent.press(await screen.findByText('PTO PASS'));
+  fireEvent.press(await screen.findByText('Add member'));
+  const addIn = () => fireEvent.press(screen.getAllByText('Add member').at(-1)!);
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Name'), 'Sita Devi');
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Age'), '34');
+  addIn();
+  expect(screen.getByTestId('member-added')).toHaveTextContent('Added: Sita Devi, 34');
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Name'), 'Ravi');
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Age'), '9');
+  addIn();
+  expect(screen.getByTestId('member-added')).toHaveTextContent('Added: Ravi, 9');
+  fireEvent.press(screen.getByText('Close'));
+  expect(screen.queryByPlaceholderText('Enter Name')).toBeNull();
+});

@@ -1,0 +1,127 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { alert, alert_request_failed, alert_yes_no_with_callback } from '../core/alerts';
+import { useLiveRequest } from '../core/liveRequest';
+import { useOpen } from '../core/navigation/useOpen';
+import { colors, fontSizes, spacing } from '../core/theme';
+import { Button } from '../core/widgets/Button';
+import { Dropdown } from '../core/widgets/dropdown/Dropdown';
+import { NO_CHOICE, ZoneCascade, readZones, type Zone, type ZoneChoice } from '../core/zones';
+import { fetchPassZones, submitDeclaration } from './api';
+import {
+  DUE_CHOICES,
+  EMPTY_DECLARATION,
+  FALLBACK_YEARS,
+  SET_CHOICES,
+  declarationProblems,
+  passFormParams,
+  passYears,
+  yearChoices,
+  type Declaration,
+} from './rules';
+import { TEXTS } from './texts';
+
+export function DeclarationBeforePrivilegeScreen() {
+  const open = useOpen();
+  const live = useLiveRequest();
+  const [zones, setZones] = useState<Zone[]>([]);
+  const [years, setYears] = useState<string[]>([...FALLBACK_YEARS]);
+  const [place, setPlace] = useState<ZoneChoice>(NO_CHOICE);
+  const [choices, setChoices] = useState({ set: '', due: EMPTY_DECLARATION.due, year: EMPTY_DECLARATION.year });
+  const [sending, setSending] = useState(false);
+
+  // The form shows at once; the catalogue fills the zone drop-down when it comes.
+  useEffect(() => {
+    // A refusal, or no reply, leaves the zone drop-down with its placeholder only.
+    live(fetchPassZones()).then((result) => {
+      if (result.kind !== 'done') return;
+      setZones(readZones(result.reply));
+      setYears(passYears(result.reply));
+      setPlace(NO_CHOICE);
+    });
+  }, [live]);
+
+  const declaration: Declaration = {
+    set: choices.set,
+    zone_id: place.zoneId,
+    division_id: place.divisionId,
+    post_id: place.postId,
+    due: choices.due,
+    year: choices.year,
+  };
+
+  const send = () => {
+    setSending(true);
+    live(submitDeclaration(declaration)).then((result) => {
+      setSending(false);
+      if (result.kind === 'failed') return alert_request_failed();
+      // The server's own words are not shown for a declaration.
+      if (result.kind === 'refused') return alert(TEXTS.errorTitle, TEXTS.unableToSubmit);
+      open('PrivilegePass', passFormParams(declaration, result.reply));
+    });
+  };
+
+  const onSubmit = () =>
+    alert_yes_no_with_callback(TEXTS.confirmTitle, TEXTS.confirm, () => {
+      const [first] = declarationProblems(declaration);
+      if (first) alert(TEXTS.errorTitle, first);
+      else send();
+    });
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <Text style={styles.caption}>{TEXTS.setsCaption}</Text>
+      <Dropdown
+        items={SET_CHOICES}
+        selectedValue={choices.set || SET_CHOICES[0].value}
+        onChange={(set) => setChoices((c) => ({ ...c, set }))}
+        prompt={TEXTS.setPrompt}
+        testID="pass-set"
+      />
+      <Text style={styles.caption}>{TEXTS.applyAt}</Text>
+      <ZoneCascade
+        zones={zones}
+        value={place}
+        onChange={setPlace}
+        levels={3}
+        labels={{ zone: TEXTS.zone, division: TEXTS.division, post: TEXTS.post }}
+        testID="pass"
+      />
+      <View style={styles.line}>
+        <Text style={styles.lineText}>{TEXTS.dueBefore}</Text>
+        <View style={styles.lineChoice}>
+          <Dropdown
+            items={DUE_CHOICES}
+            selectedValue={choices.due}
+            onChange={(due) => setChoices((c) => ({ ...c, due }))}
+            prompt={TEXTS.duePrompt}
+            testID="pass-due"
+          />
+        </View>
+        <Text style={styles.lineText}>{TEXTS.dueAfter}</Text>
+      </View>
+      <View style={styles.line}>
+        <Text style={styles.lineText}>{TEXTS.yearBefore}</Text>
+        <View style={styles.lineChoice}>
+          <Dropdown
+            items={yearChoices(years)}
+            selectedValue={choices.year}
+            onChange={(year) => setChoices((c) => ({ ...c, year }))}
+            prompt={TEXTS.yearPrompt}
+            testID="pass-year"
+          />
+        </View>
+      </View>
+      <Button title={TEXTS.submit} onPress={onSubmit} disabled={sending} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.surface },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxl + spacing.sm },
+  caption: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, marginTop: spacing.md },
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: spacing.md, gap: spacing.sm },
+  lineText: { fontSize: fontSizes.body, color: colors.text },
+  lineChoice: { minWidth: 120 },
+});

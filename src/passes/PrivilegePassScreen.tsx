@@ -1,0 +1,154 @@
+import { useEffect, useState } from 'react';
+import { Modal, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { isoDate } from '../core/dates';
+import { useLiveRequest } from '../core/liveRequest';
+import type { ScreenProps } from '../core/navigation/types';
+import { joinBilingual } from '../core/texts';
+import { colors, fontSizes, radii, spacing } from '../core/theme';
+import { Button } from '../core/widgets/Button';
+import { IconDateInput } from '../core/widgets/IconDateInput';
+import { fetchParticulars } from './api';
+import { EARLIEST_JOURNEY_DAY, NO_PARTICULARS, readParticulars, type Particulars } from './rules';
+import { CAPTIONS, TEXTS } from './texts';
+
+function Caption({ children }: { children: string }) {
+  return <Text style={styles.caption}>{children}</Text>;
+}
+
+function Field(props: { placeholder: string; value: string; onChange: (v: string) => void; numeric?: boolean }) {
+  return (
+    <TextInput
+      style={styles.input}
+      placeholder={props.placeholder}
+      placeholderTextColor={colors.placeholder}
+      accessibilityLabel={props.placeholder}
+      value={props.value}
+      onChangeText={props.onChange}
+      keyboardType={props.numeric ? 'number-pad' : 'default'}
+    />
+  );
+}
+
+function JourneyDate(props: { value: string; onPick: (v: string) => void; testID: string }) {
+  return (
+    <IconDateInput
+      label={props.value || TEXTS.datePlaceholder}
+      value={props.value ? new Date(props.value + 'T00:00:00') : undefined}
+      minimumDate={EARLIEST_JOURNEY_DAY}
+      confirmText={TEXTS.confirmDate}
+      cancelText={TEXTS.cancelDate}
+      onConfirm={(d) => props.onPick(isoDate(d))}
+      testID={props.testID}
+    />
+  );
+}
+
+interface Member {
+  name: string;
+  age: string;
+}
+
+export function PrivilegePassScreen({ route }: ScreenProps<'PrivilegePass'>) {
+  const live = useLiveRequest();
+  const [particulars, setParticulars] = useState<Particulars>(NO_PARTICULARS);
+  const [loaded, setLoaded] = useState(false);
+  const [journey, setJourney] = useState({ from: '', to: '', breakAt: '', fromDate: '', toDate: '' });
+  const [panel, setPanel] = useState(false);
+  const [draft, setDraft] = useState<Member>({ name: '', age: '' });
+  // The one member entry the form holds; nothing sends it yet.
+  const [member, setMember] = useState<Member | null>(null);
+
+  useEffect(() => {
+    // A refusal, or no reply, leaves the particulars empty.
+    live(fetchParticulars()).then((result) => {
+      if (result.kind !== 'done') return;
+      setParticulars(readParticulars(result.reply));
+      setLoaded(true);
+    });
+  }, [live]);
+
+  const set = (field: keyof typeof journey) => (v: string) => setJourney((j) => ({ ...j, [field]: v }));
+
+  const rows: [string, string][] = [
+    [joinBilingual(CAPTIONS.name), particulars.employee_name],
+    [joinBilingual(CAPTIONS.designation), particulars.desig_name],
+    [joinBilingual(CAPTIONS.department), TEXTS.department],
+    [joinBilingual(CAPTIONS.pay), loaded ? particulars.current_pay + TEXTS.perMonth : ''],
+    [joinBilingual(CAPTIONS.appointment), particulars.appointment_date],
+  ];
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <Caption>{TEXTS.applicationNumber}</Caption>
+      <Text style={styles.value} testID="application-number">
+        {route.params?.application_number ?? ''}
+      </Text>
+      {rows.map(([title, value]) => (
+        <View key={title}>
+          <Caption>{title}</Caption>
+          <Text style={styles.value}>{value}</Text>
+        </View>
+      ))}
+      <Caption>{joinBilingual(CAPTIONS.outward)}</Caption>
+      <Caption>{joinBilingual(CAPTIONS.fromStation)}</Caption>
+      <Field placeholder={TEXTS.fromStationPlaceholder} value={journey.from} onChange={set('from')} />
+      <Caption>{joinBilingual(CAPTIONS.toStation)}</Caption>
+      <Field placeholder={TEXTS.toStationPlaceholder} value={journey.to} onChange={set('to')} />
+      <Caption>{joinBilingual(CAPTIONS.breakJourney)}</Caption>
+      <Field placeholder={TEXTS.breakPlaceholder} value={journey.breakAt} onChange={set('breakAt')} />
+      <Caption>{joinBilingual(CAPTIONS.date)}</Caption>
+      <Caption>{joinBilingual(CAPTIONS.fromDate)}</Caption>
+      <JourneyDate value={journey.fromDate} onPick={set('fromDate')} testID="pass-from-date" />
+      <Caption>{joinBilingual(CAPTIONS.toDate)}</Caption>
+      <JourneyDate value={journey.toDate} onPick={set('toDate')} testID="pass-to-date" />
+      <Caption>{joinBilingual(CAPTIONS.persons)}</Caption>
+      <Button title={TEXTS.addMember} onPress={() => setPanel(true)} />
+      {panel && (
+        <Modal visible animationType="slide" onRequestClose={() => setPanel(false)}>
+          <View style={styles.panel} role="dialog" aria-modal aria-label={TEXTS.addMember}>
+            <Caption>{TEXTS.nameCaption}</Caption>
+            <Field
+              placeholder={TEXTS.namePlaceholder}
+              value={draft.name}
+              onChange={(name) => setDraft({ ...draft, name })}
+            />
+            <Caption>{TEXTS.ageCaption}</Caption>
+            <Field
+              placeholder={TEXTS.agePlaceholder}
+              value={draft.age}
+              onChange={(age) => setDraft({ ...draft, age })}
+              numeric
+            />
+            <Button title={TEXTS.addMember} onPress={() => setMember({ ...draft })} />
+            {member && (
+              <Text style={styles.added} accessibilityLiveRegion="polite" testID="member-added">
+                {TEXTS.memberAdded(member.name, member.age)}
+              </Text>
+            )}
+            <Button title={TEXTS.close} onPress={() => setPanel(false)} />
+          </View>
+        </Modal>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.surface },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxl + spacing.sm },
+  caption: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, marginTop: spacing.md },
+  value: { fontSize: fontSizes.body, color: colors.textSecondary, marginTop: spacing.xs, minHeight: 20 },
+  input: {
+    minHeight: 46,
+    borderWidth: 1,
+    borderColor: colors.inputBorder,
+    borderRadius: radii.sm,
+    paddingHorizontal: spacing.md,
+    marginTop: spacing.xs,
+    fontSize: fontSizes.body,
+    color: colors.text,
+    backgroundColor: colors.surface,
+  },
+  added: { fontSize: fontSizes.body, color: colors.success, marginVertical: spacing.sm },
+  panel: { flex: 1, padding: spacing.xl, paddingTop: spacing.xxl * 2, backgroundColor: colors.surface },
+});

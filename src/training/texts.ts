@@ -1,0 +1,47 @@
+// What the training screens say.
+
+export const TEXTS = {
+  applyTile: 'Apply Training',
+  statusTile: 'Training Status',
+  heading: 'Training Details',
+  prompt: 'Select Training',
+  placeholder: 'Select Training',
+  declarationTitle: 'DECLARATION ',
+  declaration: ' I hereby declare that the particulars given above are true to the best of my knowledge and belief.',
+  applyButton: 'Apply Training',
+  confirmTitle: 'Confirm',
+  confirm: 'Do you want to apply for Training.',
+  errorTitle: 'Error',
+  successTitle: 'Success',
+  nameRequired: 'Training name is required.',
+  declarationRequired: 'Declaration is required.',
+  lastDatePassed: (lastDos: string) => 'Last date for applying training was ' + lastDos + '.',
+  noneApplied: 'No Training Applied Yet.',
+  steps: ['Application Submitted', 'Accept/Reject', 'Result'],
+} as const;
+
+/** The particulars of a chosen course, in the order shown. */
+export const COURSE_ROWS = [
+  ['Training Name', 'name'],
+  ['Training Period', 'trg_period'],
+  ['Place/Institute', 'institute'],
+  ['From', 'from_date'],
+  ['To', 'to_date'],
+  ['Last date of submission', 'last_dos'],
+  ['Eligibility', 'eligibility'],
+  ['Remark', 'remark'],
+] as const;
+
+/** The rows of a status card; the titles end in a blank. */
+export const STATUS_ROWS = [
+  ['Application Number ', 'uid_trg_apply'],
+  ['Training Name ', 'training_name'],
+  ['Training Type ', 'training_type_name'],
+  ['Training Category ', 'training_category'],
+  ['Training Period ', 'trg_period'],
+  ['Country ', 'country_name'],
+  ['Institute Name ', 'institute'],
+  ['Institute Type ', 'institute_type'],
+  ['Eligibility ', 'eligibility'],
+  ['Remarks ', 'remark'],
+] as const;
