@@ -72,6 +72,20 @@ export async function hitApi(url: string, body: unknown = {}, method: Method = '
   return reply === null ? never() : reply;
 }
 
+export interface DirectJsonOptions {
+  method?: Method;
+  body?: unknown;
+  /** Some operations also want "Accept: application/json". */
+  accept?: boolean;
+}
+
+/** A screen's own JSON request with the bearer token; null when it could not be completed. */
+export async function tryDirectJson(url: string, options: DirectJsonOptions = {}): Promise<Json | null> {
+  const method = options.method ?? 'GET';
+  const headers = await authHeaders(options.accept ? { Accept: 'application/json' } : {});
+  return requestJson(url, jsonInit(method, headers, options.body)).catch(logged(url));
+}
+
 /** Named text fields as a multipart form body. */
 export function formBody(fields: Record<string, string>): FormData {
   const form = new FormData();
