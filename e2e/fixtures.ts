@@ -113,3 +113,31 @@ export async function goBack(page: Page): Promise<void> {
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/.run/shots/${name}.png` });
 }
+
+/**
+ * Keeps every multipart body the page sends, encoded as the browser puts it on the wire
+ * (Chromium does not hand file bodies to the test), under `window.__sentForms`.
+ */
+export async function recordForms(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __sentForms: { url: string; body: string }[] };
+    w.__sentForms = [];
+    const send = window.fetch.bind(window);
+    window.fetch = async (input, init) => {
+      if (init?.body instanceof FormData) {
+        const body = await new Response(init.body).text();
+        w.__sentForms.push({ url: String(input), body });
+      }
+      return send(input, init);
+    };
+  });
+}
+
+/** The part names, in wire order, of the last multipart body sent to a path ending so. */
+export async function sentPartNames(page: Page, pathEnd: string): Promise<string[]> {
+  const forms = await page.evaluate(
+    () => (window as unknown as { __sentForms: { url: string; body: string }[] }).__sentForms,
+  );
+  const last = forms.filter((f) => f.url.endsWith(pathEnd)).at(-1);
+  return [...(last?.body ?? '').matchAll(/Content-Disposition: form-data; name="([^"]+)"/gi)].map((m) => m[1]);
+}

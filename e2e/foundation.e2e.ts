@@ -68,7 +68,7 @@ test('a serving member sees his card and the tiles obey the access rule', async 
 test('the back link of a screen opened with the record carries no parameters', async ({ page, context }) => {
   await signIn(page, 'serving');
   await page.getByText('SERVICE PARTICULARS').click();
-  await expect(page.getByText('This screen is coming in a later release.')).toBeVisible();
+  await expect(page.getByText('BIO DATA', { exact: true })).toBeVisible();
   await shot(page, 'service-particular');
   const back = page.getByRole('link', { name: /, back$/ }).last();
   const href = await back.getAttribute('href');
@@ -77,7 +77,7 @@ test('the back link of a screen opened with the record carries no parameters', a
   const [tab] = await Promise.all([context.waitForEvent('page'), back.click({ button: 'middle' })]);
   await expect(tab.getByText('SERVICE PARTICULARS')).toBeVisible({ timeout: 20_000 });
   await tab.close();
-  await expect(page.getByText('This screen is coming in a later release.')).toBeVisible();
+  await expect(page.getByText('BIO DATA', { exact: true })).toBeVisible();
   await goBack(page);
   await expect(page.getByText('Welcome!')).toBeVisible();
   const tabBar = await page.getByText('Dashboard', { exact: true }).last().boundingBox();

@@ -264,7 +264,12 @@ console.log(`  client password verifier (PBKDF2-SHA256, 600,000 rounds, WebCrypt
 stop();
 
 // Each subsystem's own figures.
-for (const extra of ['bench-leave.mjs', 'bench-notifications.mjs']) {
+for (const extra of [
+  'bench-leave.mjs',
+  'bench-notifications.mjs',
+  'bench-service-book.mjs',
+  'bench-mutual-transfer.mjs',
+]) {
   if (!existsSync(join('scripts', extra))) continue;
   console.log('');
   spawnSync('node', [join('scripts', extra)], { stdio: 'inherit' });

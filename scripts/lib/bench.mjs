@@ -45,7 +45,7 @@ export async function startBenchServer(port) {
  * (so a server left on 4020 by another run is never measured), and a page signed in as the
  * serving demo member. Null (with a line said) when there is no Chromium or the port is taken.
  */
-async function signedInPage({ name, port }) {
+export async function signedInPage({ name, port }) {
   const executablePath = findChromium();
   if (!executablePath) {
     console.log(`${name}: no Chromium on PATH or in CHROMIUM_PATH; nothing measured.`);

@@ -2,7 +2,8 @@
 // CommonJS, so that both the .mjs scripts and the journeys' TypeScript setup can load it.
 const { createHash } = require('node:crypto');
 const { spawnSync } = require('node:child_process');
-const { existsSync, readFileSync, readdirSync, statSync, writeFileSync } = require('node:fs');
+const { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } = require('node:fs');
+const { tmpdir } = require('node:os');
 const { join } = require('node:path');
 
 const ROOT = join(__dirname, '..', '..') + '/';
@@ -39,6 +40,16 @@ function ensureWebBuild({ outDir, origin, appEnv = 'prod', force = false, source
   const wanted = fingerprint(settings);
   if (!force && existsSync(stampPath) && readFileSync(stampPath, 'utf8') === wanted) return false;
   console.log(`Building the web app into ${outDir}/ for ${origin} ...`);
+  // Metro keeps its cache under the temporary folder; two builds for different servers at once
+  // must not share it, or one inlines the other's server address.
+  const cacheRoot = join(
+    tmpdir(),
+    `velniv-build-${createHash('sha256')
+      .update(ROOT + outDir)
+      .digest('hex')
+      .slice(0, 12)}`,
+  );
+  mkdirSync(cacheRoot, { recursive: true });
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
   if (sourceMaps) args.push('--source-maps', 'external');
   const result = spawnSync('npx', args, {
@@ -49,6 +60,7 @@ function ensureWebBuild({ outDir, origin, appEnv = 'prod', force = false, source
       CI: '1',
       EXPO_PUBLIC_API_ORIGIN: origin,
       EXPO_PUBLIC_APP_ENV: appEnv,
+      TMPDIR: cacheRoot,
       // Unused exports of the libraries are dropped from the web export (about 10 KiB gzip of the
       // first load); VELNIV_TREE_SHAKING=0 builds without, should the bundler's pass misbehave.
       ...(process.env.VELNIV_TREE_SHAKING === '0'

@@ -16,8 +16,14 @@ const FIRST_LOAD: SubsystemScreens = { ...AUTH, ...DASHBOARD };
 const PART_MODULES: { [S in Subsystem]?: () => Promise<PartModule> } = {
   profile: () => import('../profile/screens'),
   leave: () => import('../leave/screens'),
+  mutual_transfer: () => import('../mutual_transfer/screens'),
+  service_records: () => import('../service_records/screens'),
+  retirement: () => import('../retirement/screens'),
   passes: () => import('../passes/screens'),
   training: () => import('../training/screens'),
+  grievance: () => import('../grievance/screens'),
+  identity_card: () => import('../identity_card/screens'),
+  sick_memo: () => import('../sick_memo/screens'),
 };
 
 export const PARTS: Part[] = [];

@@ -31,6 +31,8 @@ export interface DocumentDownload {
    * notification (the pension order); elsewhere, and by default, the app fetches the bytes.
    */
   transfer?: 'app' | 'download-manager';
+  /** A reply with an HTTP error code counts as a failed download instead of being stored. */
+  refuseHttpErrors?: boolean;
 }
 
 /**
@@ -55,10 +57,14 @@ export function storedInMessage(reportName: string, location: string): string {
   return reportName + ' stored in' + (location.startsWith('/') ? '' : ' ') + location;
 }
 
-async function fetchBytes(request: DocumentDownload['request']): Promise<Uint8Array | null> {
+async function fetchBytes(request: DocumentDownload['request'], refuseHttpErrors: boolean): Promise<Uint8Array | null> {
   try {
     const init = jsonInit(request.method, await authHeaders(), request.body);
     const response = await fetch(request.url, init);
+    if (refuseHttpErrors && !response.ok) {
+      debugLog(`download from ${request.url} refused (HTTP ${response.status})`);
+      return null;
+    }
     return new Uint8Array(await response.arrayBuffer());
   } catch (e) {
     debugLog(`download from ${request.url} failed`, e instanceof Error ? e.name : '');
@@ -83,10 +89,19 @@ const underway = new Set<string>();
  * server sent is stored. A failed request or write is only logged.
  */
 export async function downloadDocument(download: DocumentDownload): Promise<void> {
-  if (underway.has(download.fileName)) return;
+  await tryDownloadDocument(download);
+}
+
+/**
+ * As downloadDocument, for a caller that tells the member of a failure: 'failed' when the
+ * request, the write or (with `refuseHttpErrors`) the server's answer failed, 'busy' for a second
+ * tap while the same file is on its way.
+ */
+export async function tryDownloadDocument(download: DocumentDownload): Promise<'stored' | 'failed' | 'busy'> {
+  if (underway.has(download.fileName)) return 'busy';
   underway.add(download.fileName);
   try {
-    await fetchAndStore(download);
+    return (await fetchAndStore(download)) ? 'stored' : 'failed';
   } finally {
     underway.delete(download.fileName);
   }
@@ -103,7 +118,7 @@ async function transfer(download: DocumentDownload, mimeType: string): Promise<S
       return null;
     }
   }
-  const bytes = await fetchBytes(request);
+  const bytes = await fetchBytes(request, download.refuseHttpErrors ?? false);
   if (bytes === null) return null;
   try {
     return await storeDocument(fileName, bytes, mimeType);
@@ -113,14 +128,14 @@ async function transfer(download: DocumentDownload, mimeType: string): Promise<S
   }
 }
 
-async function fetchAndStore(download: DocumentDownload): Promise<void> {
+async function fetchAndStore(download: DocumentDownload): Promise<boolean> {
   const stored = await transfer(download, download.mimeType ?? 'application/pdf');
-  if (stored === null) return;
+  if (stored === null) return false;
   // The viewers settle only when the member closes them, so the message does not wait for them.
   if (documentPlatform === 'ios') {
     void openQuietly(stored);
     alert('Success', download.iosMessage ?? `Please Wait, ${download.reportName} Generating`);
-    return;
+    return true;
   }
   const message = storedInMessage(download.reportName, stored.location);
   if (download.order === 'tell-then-open') {
@@ -130,6 +145,7 @@ async function fetchAndStore(download: DocumentDownload): Promise<void> {
     void openQuietly(stored);
     alert('Success', message);
   }
+  return true;
 }
 
 /** Asked when a download button is created; nothing depends on the answer. */

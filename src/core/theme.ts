@@ -27,17 +27,17 @@ export const colors = {
   textMuted: 'gray',
   textFaint: '#666',
   iconMuted: '#555',
+  iconFaint: '#9e9e9e',
   textDisabled: '#777',
   textHint: '#777777',
   placeholder: '#8a8a8a',
+  placeholderSoft: '#888',
 
   // lines
   border: '#ddd',
   borderLight: '#eee',
   borderSoft: '#e2e2e2',
   inputBorder: '#858585',
-  /** the frame of a drop-down */
-  fieldBorder: '#8a8a8a',
 
   // surfaces
   background: '#f4f5f7',
@@ -52,7 +52,6 @@ export const colors = {
   shadow: '#000',
   backdrop: 'rgba(0,0,0,0.4)',
   backdropLight: 'rgba(0,0,0,0.35)',
-  backdropDark: 'rgba(0,0,0,0.45)',
 
   // navigation
   tabActive: 'red',
@@ -90,21 +89,104 @@ export const colors = {
   // ===== end leave =====
 
   // ===== grievance =====
+  /** status badges and chips: pending, redressed, set aside, cancelled, and an unknown status */
+  gmPending: '#FFB300',
+  gmOnPending: 'black',
+  gmRedressed: '#66BB6A',
+  gmSetAside: '#EC407A',
+  gmCancelled: '#f44336',
+  gmUnknown: 'black',
+  gmOnStatus: 'white',
+  /** the pill buttons of a grievance card */
+  gmDownload: 'purple',
+  gmMore: 'blue',
+  /** the pale-yellow box of the grievance text */
+  gmMessageBox: '#FFF9C4',
+  /** the dark chip over each timeline entry */
+  gmTimelineChip: '#37474F',
+  gmLink: 'blue',
+  /** the tile pictures */
+  gmIconNew: '#3949AB',
+  gmIconPending: '#FB8C00',
+  gmIconResolved: '#43A047',
+  gmIconRejected: '#D81B60',
+  gmIconCancelled: '#E53935',
   // ===== end grievance =====
 
   // ===== service_records =====
+  /** the "Left Employee" banner: dark slate grey */
+  leftBanner: '#2F4F4F',
+  /** behind the full-screen page viewer */
+  viewerVeil: 'rgba(0,0,0,0.92)',
+  /** the viewer's round buttons over the page */
+  viewerControl: 'rgba(0,0,0,0.35)',
+  thumbnailBorder: '#9e9e9e',
   // ===== end service_records =====
 
   // ===== retirement =====
   // ===== end retirement =====
 
   // ===== mutual_transfer =====
+  /** status labels: completed, active (own list), matched, match selected */
+  mtStatusGood: '#00ff00',
+  /** an active request in the suggested list */
+  mtStatusActiveSuggested: '#f39c12',
+  /** status labels: cancelled, expired (own list), rejected */
+  mtStatusBad: '#DC143C',
+  /** an expired request in the suggested list */
+  mtStatusExpiredSuggested: '#C3C3C3',
+  mtStatusTextOnLight: '#000000',
+  mtStatusTextOnDark: '#FFFFFF',
+  /** a request's number on the own and suggested lists, and its plain background */
+  mtNumber: '#0000FF',
+  mtNumberBackground: '#FFFFFF',
+  /** a suggested request the member has selected */
+  mtSelectedByMember: '#00FF00',
+  /** a suggested request whose member has selected the member's own */
+  mtSelectedMember: '#ff33ff',
+  /** the number badge of the all-requests list */
+  mtAllNumber: '#605ca8',
+  mtAllNumberText: '#FFFFFF',
+  mtSelectMatch: '#006400',
+  mtInfo: '#0000FF',
+  /** the small red "Cancel Request" button, dark enough for its white text */
+  mtCancel: '#d00000',
+  mtValue: '#000000',
   // ===== end mutual_transfer =====
 
   // ===== identity_card =====
+  icPending: '#e67e22',
+  icApproved: '#039a4b',
+  icRejected: '#d63031',
+  icIssued: '#7d3c98',
+  /** the "Download PDF" button */
+  icDownload: '#7d3c98',
+  /** the "Delete Request" button and the required mark */
+  icDelete: '#d63031',
+  /** the status blocks' heading pill */
+  icPill: '#eceff1',
+  icPillText: '#616161',
+  icShadedRow: '#f2f2f2',
+  /** a chosen file's name */
+  icChosenFile: '#1e6fd9',
+  /** the name of the person whose pictures are shown */
+  icPersonName: '#d63031',
   // ===== end identity_card =====
 
   // ===== sick_memo =====
+  smPending: '#e67e22',
+  smIssued: '#f4d03f',
+  /** text on the issued yellow, dark enough to read */
+  smOnIssued: '#3d3000',
+  smCancelled: '#d63031',
+  smRejected: '#d63031',
+  smFit: '#039a4b',
+  /** the "Cancel Request" button */
+  smCancel: '#d63031',
+  smCertificateIn: '#2e7d32',
+  smChosenFile: '#1e6fd9',
+  smPill: '#eceff1',
+  smPillText: '#616161',
   // ===== end sick_memo =====
 
   // ===== passes =====

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDevanagari } from '../core/fonts/devanagari';
 import { alert, alert_request_failed, alert_with_callback, alert_yes_no_with_callback } from '../core/alerts';
 import { useLiveRequest } from '../core/liveRequest';
 import type { ScreenProps } from '../core/navigation/types';
@@ -25,6 +26,8 @@ export function ApplicationDetailScreen({ route }: ScreenProps<'ApplicationDetai
   const [loading, setLoading] = useState(false);
   // A reply after the member left acts on nothing: no alert, no return to StatusMain.
   const live = useLiveRequest();
+  // The note carries Hindi.
+  const deva = useDevanagari();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <LeaveReportButton id={id} /> });
@@ -71,7 +74,7 @@ export function ApplicationDetailScreen({ route }: ScreenProps<'ApplicationDetai
           ))}
         </View>
       ))}
-      <Text style={styles.note} testID="cancellation-note">
+      <Text style={[styles.note, deva.regular]} testID="cancellation-note">
         {['Note : ', NOTE_EN, '', NOTE_HI].join('\n')}
       </Text>
       <View style={styles.buttons}>

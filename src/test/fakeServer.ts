@@ -12,7 +12,7 @@ export interface Received {
   headers: Record<string, string>;
   /** JSON body, or the text fields of a multipart form */
   body: unknown;
-  /** the raw text of the body, for byte-for-byte checks */
+  /** the raw text of the body, for byte-for-byte checks (a multipart body as sent on the wire) */
   raw: string;
 }
 
@@ -29,6 +29,7 @@ async function read(request: Request): Promise<Received> {
   let body: unknown = undefined;
   let raw = '';
   if (type.includes('multipart/form-data')) {
+    raw = await request.clone().text();
     const form = await request.formData();
     const fields: Record<string, string> = {};
     (form as unknown as { forEach(cb: (v: unknown, k: string) => void): void }).forEach(

@@ -3,9 +3,11 @@ import { clearAlerts } from '../core/alerts';
 import { resetRootState } from '../core/rootStore';
 import { resetVersionGate } from '../core/versionGate';
 import { received } from './fakeServer';
+import { resetPicker } from './picker';
 
 export async function resetAll(): Promise<void> {
   received.length = 0;
+  resetPicker();
   clearAlerts();
   resetRootState();
   resetVersionGate();

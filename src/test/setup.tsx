@@ -16,6 +16,9 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The document picker: scripted per test (./picker).
+jest.mock('../core/platform/picker', () => jest.requireActual('./picker').fakePickerModule);
+
 // The native-stack header has no back button in jest: the navigation a screen last took is kept,
 // so that a test can go back with it (lastNavigation in ./render).
 jest.mock('@react-navigation/native', () => {

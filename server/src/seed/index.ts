@@ -9,9 +9,15 @@ import type { SeedContext, SeedOptions, SeedStep } from './context';
 import { DEMO_MEMBERS, DEMO_MESSAGES, NOTICE } from './members';
 import { encodePng, portraitPng } from './png';
 import { seedLeave } from './leave';
+import { seedServiceRecords } from './service_records';
+import { seedRetirement } from './retirement';
 import { seedZones } from './zones';
+import { seedMutualTransfer } from './mutual_transfer';
 import { seedTraining } from './training';
 import { seedPasses } from './passes';
+import { seedGrievance } from './grievance';
+import { seedIdentityCard } from './identity_card';
+import { seedSickMemo } from './sick_memo';
 
 export type { SeedContext, SeedOptions, SeedStep } from './context';
 
@@ -20,8 +26,14 @@ export type { SeedContext, SeedOptions, SeedStep } from './context';
 const STEPS: SeedStep[] = [
   seedLeave,
   seedZones,
+  seedMutualTransfer,
+  seedServiceRecords,
+  seedRetirement,
   seedTraining,
   seedPasses,
+  seedGrievance,
+  seedIdentityCard,
+  seedSickMemo,
 ];
 
 export interface SignIn {

@@ -178,6 +178,63 @@ const NOT_LEFT = {
 
 const NZ = 'Northern Zone';
 const SFZ = 'Velmor Special Force Zone';
+const WZ = 'Western Zone';
+
+// Members who seek a mutual transfer (their requests are in ./mutual_transfer.ts), one a line:
+// PF number | name | rank | posting | gender | category | date of birth | username. The two with
+// accounts have no request yet, so that a journey can register opposite requests.
+const TRANSFER_SEEKERS: DemoMember[] = `
+VF13102|Kiran Vasant Patil|Constable|Post Dadar, Mumbai Division, Western Zone|Male|OBC|1995-02-17|kiran.patil
+VF13103|Naveen Kumar Reddy|Constable|Post Chennai Central, Chennai Division, Southern Zone|Male|General|1994-09-08|naveen.reddy
+VF20101|Subrata Ghosh|Head Constable|Post Howrah, Howrah Division, Eastern Zone|Male|General|1985-04-11|
+VF20102|Ananya Roy|Constable|Post Bandel, Howrah Division, Eastern Zone|Female|SC|1996-12-02|
+VF20103|Tapan Kumar Mondal|Constable|Post Howrah, Howrah Division, Eastern Zone|Male|OBC|1993-06-25|
+VF20104|Rakesh Pal|Assistant Sub-Inspector|Post Sealdah, Sealdah Division, Eastern Zone|Male|General|1982-01-30|
+VF20105|Meera Kumari|Constable|5th Battalion, A Company, Velmor Special Force Zone|Female|ST|1997-08-19|
+VF20106|Jagdish Prasad|Head Constable|5th Battalion, D Company, Velmor Special Force Zone|Male|OBC|1986-10-05|
+VF20107|Harpreet Singh|Constable|7th Battalion, B Company, Velmor Special Force Zone|Male|General|1995-03-14|
+VF20108|Vijay Shankar Tiwari|Sub-Inspector|Post Agra Cantt, Agra Division, Northern Zone|Male|General|1980-07-21|
+VF20109|Farhan Ali|Constable|Post Bhopal, Bhopal Division, Central Zone|Male|OBC|1994-11-09|
+VF20110|Lakshmi Narayanan|Head Constable|Post Chennai Central, Chennai Division, Southern Zone|Female|OBC|1988-05-27|
+VF20111|Sandeep Jadhav|Head Constable|Post Dadar, Mumbai Division, Western Zone|Male|SC|1987-02-03|
+VF20112|Pooja Thakur|Constable|Post Jabalpur, Jabalpur Division, Central Zone|Female|General|1998-01-16|
+VF20113|Ravi Teja Naidu|Assistant Sub-Inspector|Post Madurai, Madurai Division, Southern Zone|Male|OBC|1983-09-12|
+VF20114|Amit Kumar Singh|Inspector|Post Gorakhpur, Gorakhpur Division, North Eastern Zone|Male|General|1978-12-28|
+VF20115|Bhavesh Patel|Constable|Post Vadodara, Vadodara Division, Western Zone|Male|OBC|1996-04-04|
+VF20116|Suresh Yadav|Constable|Post Tundla, Agra Division, Northern Zone|Male|OBC|1992-08-30|
+VF20117|Gurmeet Kaur|Sub-Inspector|Post Nagpur, Nagpur Division, Central Zone|Female|General|1984-06-06|
+VF20118|Dinesh Chandra Joshi|Head Constable|Post Itarsi, Bhopal Division, Central Zone|Male|General|1986-03-22|
+VF20119|Prakash Rao|Constable|Post Egmore, Chennai Division, Southern Zone|Male|SC|1995-10-10|
+VF20120|Nitin Sawant|Head Constable|Post Bandra Terminus, Mumbai Division, Western Zone|Male|OBC|1989-07-07|
+VF20121|Arjun Menon|Head Constable|Post Trichy, Tiruchchirappalli Division, Southern Zone|Male|General|1989-01-19|
+VF20122|Kamal Hussain|Constable|Post Asansol, Asansol Division, Eastern Zone|Male|OBC|1993-05-15|
+VF20123|Rajendra Prasad Verma|Inspector|Post Lucknow Jn, Lucknow Division, Northern Zone|Male|General|1979-04-02|
+VF20124|Sanjay Mehta|Inspector|Post Agra Cantt, Agra Division, Northern Zone|Male|General|1981-11-23|
+VF20125|Anil Kumar Sinha|Assistant Commandant|Post Varanasi Cantt, Varanasi Division, Northern Zone|Male|General|1976-06-30|
+VF20126|Kavita Deshmukh|Inspector|Post Nagpur, Nagpur Division, Central Zone|Female|OBC|1982-03-09|
+`
+  .trim()
+  .split('\n')
+  .map((line) => {
+    const [payslip_no, name, rank, posting, gender, category, born, username] = line.split('|');
+    return {
+      payslip_no,
+      name,
+      rank,
+      posting,
+      date_of_birth: born,
+      mobile: `9${payslip_no.slice(2).padStart(9, '0')}`,
+      email: '',
+      photo: '',
+      left_reason: '',
+      username: username || undefined,
+      who: `serving ${rank}, ${posting.split(',')[0]}, seeking a mutual transfer`,
+      sections: {
+        biodata: { uin: `VEL${born.slice(0, 4)}${payslip_no.slice(2)}`, category, gender, blood_group: 'O+' },
+        job_related: { present_rank: rank, f_appointment_date: `01-07-${Number(born.slice(0, 4)) + 22}` },
+      },
+    };
+  });
 
 export const DEMO_MEMBERS: DemoMember[] = [
   {
@@ -337,7 +394,21 @@ export const DEMO_MEMBERS: DemoMember[] = [
           f_macp3date: '',
         },
       },
-      suspension: { data: [] },
+      suspension: {
+        data: [
+          {
+            suspension_type: named('Absence'),
+            authority: named('Assistant Security Commissioner, Lucknow'),
+            f_suspention_from_date: '02-01-2013',
+            f_revocation_from: '04-01-2013',
+            order_no: 'LKO/E/AB/01/2013',
+            f_order_date: '10-01-2013',
+            f_revocation_date: '04-01-2013',
+            revocation_order_no: 'LKO/E/AB/01A/2013',
+            treat_suspension: named('Dies non'),
+          },
+        ],
+      },
       punishment: { data: [] },
       award: {
         data: [
@@ -795,6 +866,304 @@ export const DEMO_MEMBERS: DemoMember[] = [
       transfer_order: { data: [] },
     },
   },
+  {
+    payslip_no: 'VF07342',
+    name: 'Baldev Singh Rathore',
+    rank: 'Assistant Sub-Inspector',
+    posting: 'Post Ratlam, Ratlam Division, Western Zone',
+    date_of_birth: '1967-02-12',
+    mobile: '9414067342',
+    email: 'baldev.rathore@example.in',
+    photo: 'photos/VF07342.png',
+    photoColour: [96, 70, 40],
+    left_reason: '',
+    username: 'baldev.rathore',
+    who: 'serving Assistant Sub-Inspector near retirement, Post Ratlam, Western Zone (with photo)',
+    sections: {
+      biodata: {
+        uin: 'VEL1988WZ07342',
+        father_name: 'Mohan Singh Rathore',
+        category: 'General',
+        gender: 'Male',
+        pim1: 'Mole on right temple',
+        pim2: 'Cut mark on left thumb',
+        maritial_status: 'Married',
+        blood_group: 'AB+',
+        aadhaar_no: 'XXXX XXXX 6610',
+        pan_no: 'XXXXX7342R',
+        address: 'Plot 22, Station Road, Ratlam, Madhya Pradesh 457001',
+        highest_qualification: { degree: 'B.Com.' },
+      },
+      job_related: {
+        present_rank: 'Assistant Sub-Inspector',
+        f_current_rank_date: '01-04-2016',
+        post: 'Post Ratlam',
+        f_current_post_date: '10-08-2020',
+        division: 'Ratlam Division',
+        f_current_division_date: '10-08-2020',
+        zone: WZ,
+        f_current_zone_date: '16-05-1988',
+        cnf_pr_rank: 'Yes',
+        f_confirmation_date: '01-04-2018',
+        service_group: 'Group C',
+        f_date_of_entlistment: '16-05-1988',
+        f_appointment_date: '16-05-1988',
+        whether_ex_men: 'No',
+      },
+      finance_related: {
+        data: {
+          current_pay: 56900,
+          pay_level: 'Level 5',
+          whether_nps: 'No',
+          pran_no: 'GPF/WZ/7342',
+          ppan_no: 'WZ8807342',
+        },
+      },
+      posting: {
+        data: [
+          posting({
+            post: ['RTM', 'Post Ratlam'],
+            division: ['RTM', 'Ratlam Division'],
+            zone: WZ,
+            from: '10-08-2020',
+            to: '',
+            type: 'Transfer',
+            ground: 'Request',
+            promotion: false,
+            rank: 'Assistant Sub-Inspector',
+            order: 'WZ/E/T/118/2020',
+            orderDate: '24-07-2020',
+          }),
+          posting({
+            post: ['BRC', 'Post Vadodara'],
+            division: ['BRC', 'Vadodara Division'],
+            zone: WZ,
+            from: '01-04-2016',
+            to: '09-08-2020',
+            type: 'Promotion',
+            ground: 'Promotion',
+            promotion: true,
+            rank: 'Assistant Sub-Inspector',
+            order: 'WZ/E/P/31/2016',
+            orderDate: '18-03-2016',
+          }),
+          posting({
+            post: ['PNU', 'Post Palanpur'],
+            division: ['RTM', 'Ratlam Division'],
+            zone: WZ,
+            from: '01-10-1988',
+            to: '31-03-2016',
+            type: 'First Posting',
+            ground: 'Initial Appointment',
+            promotion: false,
+            rank: 'Constable',
+            order: 'WZ/E/A/07/1988',
+            orderDate: '20-09-1988',
+          }),
+        ],
+      },
+      language_exp: {
+        language: [
+          language('Hindi', true, true, true),
+          language('Malvi', true, false, false),
+          language('English', true, true, false),
+        ],
+        expertise: [
+          { expert: named('Dog Squad Handling'), remarks: 'Handler of tracker dog Sheru, 2001-2009' },
+          { expert: named('First Aid'), remarks: 'St. John Ambulance certificate' },
+        ],
+      },
+      training: {
+        data: [
+          training(
+            'Basic',
+            'Recruit Training',
+            'Recruit Constable Course',
+            '16-05-1988',
+            '12-11-1988',
+            'Velmor Training Centre, Moradabad',
+            '64%',
+            '26 weeks',
+            'Passed',
+          ),
+          training(
+            'Specialised',
+            'Canine',
+            'Dog Handler Course',
+            '02-04-2001',
+            '29-06-2001',
+            'National Dog Training Centre, Tekanpur',
+            'B',
+            '13 weeks',
+            'Passed',
+          ),
+          training(
+            'Promotional',
+            'Promotion Course',
+            'Assistant Sub-Inspector Promotion Course',
+            '11-01-2016',
+            '04-03-2016',
+            'Zonal Training Centre, Vadodara',
+            'A',
+            '8 weeks',
+            'Passed',
+          ),
+        ],
+      },
+      macp: {
+        data: {
+          macp1order_no: 'WZ/MACP/1998/212',
+          f_macp1order_date: '02-06-1998',
+          f_macp1date: '16-05-1998',
+          macp2order_no: 'WZ/MACP/2008/077',
+          f_macp2order_date: '27-05-2008',
+          f_macp2date: '16-05-2008',
+          macp3order_no: 'WZ/MACP/2018/305',
+          f_macp3order_date: '30-05-2018',
+          f_macp3date: '16-05-2018',
+        },
+      },
+      suspension: {
+        data: [
+          {
+            suspension_type: named('Long Illness'),
+            authority: named('Divisional Security Commissioner, Ratlam'),
+            f_suspention_from_date: '14-07-2011',
+            f_revocation_from: '30-09-2011',
+            order_no: 'RTM/E/LI/22/2011',
+            f_order_date: '15-07-2011',
+            f_revocation_date: '30-09-2011',
+            revocation_order_no: 'RTM/E/LI/22A/2011',
+            treat_suspension: named('Leave due'),
+          },
+          {
+            suspension_type: named('Break in Service'),
+            authority: named('Divisional Security Commissioner, Ratlam'),
+            f_suspention_from_date: '03-02-1994',
+            f_revocation_from: '11-02-1994',
+            order_no: 'RTM/E/BS/03/1994',
+            f_order_date: '20-02-1994',
+            f_revocation_date: '11-02-1994',
+            revocation_order_no: 'RTM/E/BS/03A/1994',
+            treat_suspension: named('Extraordinary leave'),
+          },
+        ],
+      },
+      punishment: {
+        data: [
+          {
+            penalty_type: named('Minor'),
+            punishment_type_detailed: 'Withholding of one increment for one year',
+            from_date: '01-07-1997',
+            to_date: '30-06-1998',
+            order_no: 'RTM/DAR/61/1997',
+            order_date: '24-06-1997',
+            remarks: 'Absence from duty without permission',
+          },
+        ],
+      },
+      award: {
+        data: [
+          {
+            award: { award_type: { award_type_name: 'Cash Reward' } },
+            award_year: 2004,
+            award_reward_money: 1500,
+            reason: 'Detection of narcotics in an unclaimed parcel at Ratlam',
+            awarded_by: named('Divisional Security Commissioner, Ratlam'),
+            remarks: 'RTM/SC/CR/88 dt 11-09-2004',
+          },
+          {
+            award: { award_type: { award_type_name: 'Director General Insignia' } },
+            award_year: 2019,
+            award_reward_money: 0,
+            reason: 'Thirty years of meritorious service',
+            awarded_by: named('Director General'),
+            remarks: 'DG/INS/2019/140 dt 26-01-2019',
+          },
+        ],
+      },
+      apar: {
+        data: [
+          apar('2021-22', 'Very Good', '8.3', 'Post Ratlam'),
+          apar('2022-23', 'Very Good', '8.6', 'Post Ratlam'),
+          apar('2023-24', 'Outstanding', '9.0', 'Post Ratlam'),
+        ],
+      },
+      pme: {
+        data: [
+          pme('19-08-2023', 'SHAPE-2', 'Fit', 'Fit with spectacles'),
+          pme('21-08-2025', 'SHAPE-2', 'Fit', 'Fit for sedentary duties'),
+        ],
+      },
+      tolv_pmss: {
+        data: [
+          {
+            type: { type: 'TOLV' },
+            fin_year: named('2022-23'),
+            amount_issued: 20000,
+            scholarship: named(''),
+            reason: 'Treatment of wife at Vadodara',
+            cheque_ecs_no: 'ECS 402671',
+            order_no: 'WZ/WEL/TOLV/22/54',
+            order_date: '07-11-2022',
+            remarks: '',
+          },
+          {
+            type: { type: 'PMSS' },
+            fin_year: named('2019-20'),
+            amount_issued: 25000,
+            scholarship: named('Prime Minister Scholarship Scheme'),
+            reason: 'Son, B.E. second year',
+            cheque_ecs_no: 'ECS 300914',
+            order_no: 'WEL/PMSS/19/203',
+            order_date: '12-12-2019',
+            remarks: 'Renewed',
+          },
+        ],
+      },
+      family: {
+        data: [
+          family('Kamla Rathore', '05-09-1970', '56', 'Wife', 'XXXX XXXX 4410', 'None', 'Homemaker'),
+          family('Vikram Singh Rathore', '14-03-1998', '28', 'Son', 'XXXX XXXX 8826', 'Mole on chin', 'Service'),
+        ],
+      },
+      left_deputation: { data: NOT_LEFT },
+      transfer_order: {
+        data: [
+          transfer({
+            authority: 'Principal Chief Security Commissioner, Western Zone',
+            type: 'Transfer',
+            from: ['Post Vadodara', 'Vadodara Division', WZ],
+            to: ['Post Ratlam', 'Ratlam Division', WZ],
+            category: 'Request',
+            promotion: false,
+            rank: 'Assistant Sub-Inspector',
+            order: 'WZ/E/T/118/2020',
+            date: '24-07-2020',
+            status: 'Joined',
+            relieve: '09-08-2020',
+            lpc: ['11-08-2020', '21-08-2020'],
+            sb: ['11-08-2020', '28-08-2020'],
+          }),
+          transfer({
+            authority: 'Divisional Security Commissioner, Vadodara',
+            type: 'Promotion',
+            from: ['Post Palanpur', '', WZ],
+            to: ['Post Vadodara', 'Vadodara Division', WZ],
+            category: 'Promotion',
+            promotion: true,
+            rank: 'Assistant Sub-Inspector',
+            order: 'WZ/E/P/31/2016',
+            date: '18-03-2016',
+            status: 'Joined',
+            relieve: '31-03-2016',
+            lpc: ['04-04-2016', '15-04-2016'],
+            sb: ['04-04-2016', ''],
+          }),
+        ],
+      },
+    },
+  },
   // Force records without an account yet: used to demonstrate registration.
   {
     payslip_no: 'VF12044',
@@ -807,6 +1176,8 @@ export const DEMO_MEMBERS: DemoMember[] = [
     photo: '',
     left_reason: '',
     who: 'serving Constable without an account (for registration)',
+    // Once registered, his APAR shows as a section the server could not read.
+    sections: { apar: { status: 0 } },
   },
   {
     payslip_no: 'VF12388',
@@ -820,6 +1191,7 @@ export const DEMO_MEMBERS: DemoMember[] = [
     left_reason: '',
     who: 'serving Assistant Sub-Inspector without an account (for registration)',
   },
+  ...TRANSFER_SEEKERS,
 ];
 
 export const NOTICE =

@@ -130,6 +130,7 @@ export const SUBSYSTEM_ROUTES = {
   ],
   grievance: [
     'HelpDesk',
+    'Disclaimer',
     'ScreenApply',
     'ScreenListDetails',
     'ScreenAction',
@@ -187,7 +188,7 @@ export interface TileParams {
   data: unknown;
 }
 
-// ===== dashboard (Dashboard, ScreenNotification, ScreenNotificationMessage, Disclaimer) =====
+// ===== dashboard (Dashboard, ScreenNotification, ScreenNotificationMessage) =====
 export interface DashboardParams {
   Dashboard: { notificationCount?: unknown } | undefined;
   ScreenNotificationMessage: { message_id: string | number | undefined; user_id: string | number | undefined };
@@ -306,19 +307,65 @@ export interface LeaveParams {
 }
 // ===== end leave =====
 
-// ===== grievance (HelpDesk, ScreenApply, ScreenListDetails, ScreenAction, ScreenActionSendMoreInfo,
-// ScreenFullDetails) =====
+// ===== grievance (HelpDesk, Disclaimer, ScreenApply, ScreenListDetails, ScreenAction,
+// ScreenActionSendMoreInfo, ScreenFullDetails) =====
+/** The admissibility wizard's answers, every field a text, as the form sends them. */
+export interface GrievanceYesNo {
+  attentionMsg: string;
+  ruleMsg: string;
+  /** Year-month-day without leading zeros. */
+  date: string;
+  co_name: string;
+  co_designation_id: string;
+  of_name: string;
+  of_designation_id: string;
+  undertakingMsg: string;
+}
+
 export interface GrievanceParams {
   HelpDesk: TileParams;
+  Disclaimer: { id: number; title: string };
+  ScreenApply: {
+    id: number;
+    title: string;
+    isEnabled: boolean;
+    /** Both present only after the wizard's finish. */
+    rank_grievance_id?: string;
+    yesNo?: GrievanceYesNo;
+  };
+  ScreenListDetails: { id: number; title: string };
+  ScreenFullDetails: { id: string };
+  ScreenAction: { id: string; action: string };
+  ScreenActionSendMoreInfo: { id: string };
 }
 // ===== end grievance =====
 
 // ===== service_records (ServiceParticular and its sixteen sections, TransferPromotionOrders,
 // ServiceBook, ServiceBookImage) =====
+/** A section screen gets its section record of the employee details record, as received. */
+export interface SectionParams {
+  info: unknown;
+}
 export interface ServiceRecordsParams {
   ServiceParticular: TileParams;
+  BioData: SectionParams;
+  JobRelated: SectionParams;
+  FinanceRelated: SectionParams;
+  PostingDetail: SectionParams;
+  Language: SectionParams;
+  Training: SectionParams;
+  MACP: SectionParams;
+  Suspension: SectionParams;
+  Punishment: SectionParams;
+  Awards: SectionParams;
+  APAR: SectionParams;
+  PME: SectionParams;
+  TOLVPMSS: SectionParams;
+  FamilyDetail: SectionParams;
+  LeftDeputation: SectionParams;
   TransferPromotionOrders: TileParams;
   ServiceBook: TileParams;
+  ServiceBookImage: { categoryId: string };
 }
 // ===== end service_records =====
 
@@ -331,20 +378,75 @@ export interface RetirementParams {
 // ===== mutual_transfer (MutualTransferDashboard, MutualTransfer, MutualTransferMatch,
 // MutualTransferStatus, MutualTransferSuggestedMatch, MutualTransferAll, MutualTransferSelectedDetail,
 // MutualTransferStatusDetail) =====
+/** A mutual transfer request as the lists read it; null is shown as "N/A". */
+export interface MtRequest {
+  /** The request's key as the server sent it; the selection sends it back unchanged. */
+  id: string | number | null;
+  app_id: string;
+  ein: string | null;
+  uin: string | null;
+  payslip_no: string | null;
+  employee_name: string | null;
+  rank: string | null;
+  category: string | null;
+  pdz: string | null;
+  req_zone: string | null;
+  req_division: string | null;
+  mobile_no: string | null;
+  /** Status code; null when the reply had none that reads as a number. */
+  status: number | null;
+  select: boolean;
+  selected: boolean;
+  select_msg: string | null;
+  /** How many members selected this request (all-requests list). */
+  mutual: number;
+  /** The request this one was matched with (own requests). */
+  matched: MtRequest | null;
+}
+
+/** Where a request's detail was opened from. */
+export type MtDataPage = 'mutualTransferStatus' | 'suggestedMatch' | 'mutualTransferAll';
+
+/** A request's detail: the record as it was listed, and where from (`app_id` names the header). */
+export interface MtDetailParams {
+  app_id: string;
+  record: MtRequest;
+  data_page: MtDataPage;
+}
+
+/** The screens opened from the subsystem's menus get an empty `info`, which they do not read. */
+export interface MtInfoParams {
+  info: Record<string, never>;
+}
+
 export interface MutualTransferParams {
   MutualTransferDashboard: TileParams;
+  MutualTransfer: MtInfoParams;
+  MutualTransferStatus: MtInfoParams;
+  MutualTransferMatch: MtInfoParams;
+  MutualTransferSuggestedMatch: MtInfoParams;
+  MutualTransferAll: MtInfoParams;
+  MutualTransferSelectedDetail: MtDetailParams;
+  MutualTransferStatusDetail: MtDetailParams;
 }
 // ===== end mutual_transfer =====
 
 // ===== identity_card (IdentityCard, ApplyIdentityCard, StatusIdentityCard, UploadImagesData) =====
+/** The identity card screens are opened with an empty `info`, which none of them reads. */
 export interface IdentityCardParams {
   IdentityCard: TileParams;
+  ApplyIdentityCard: { info: Record<string, never> };
+  StatusIdentityCard: { info: Record<string, never> };
+  UploadImagesData: { info: Record<string, never> };
 }
 // ===== end identity_card =====
 
 // ===== sick_memo (SickMemoDashboard, OnlineSickMemo, SickMemoStatus) =====
+/** The form and the status are opened with an empty `info`, which neither reads. */
 export interface SickMemoParams {
   SickMemoDashboard: TileParams;
+  OnlineSickMemo: { info: Record<string, never> };
+  SickMemoStatus: { info: Record<string, never> };
 }
 // ===== end sick_memo =====
 

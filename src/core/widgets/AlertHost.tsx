@@ -1,21 +1,32 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { pressAlertButton, useCurrentAlert } from '../alerts';
+import { useDevanagariFor } from '../fonts/devanagari';
 import { DialogButton } from './DialogButton';
 import { colors } from '../theme';
 
 /** The one dialog behind every alert helper. Back, Escape and taps outside do nothing. */
 export function AlertHost() {
   const current = useCurrentAlert();
+  const deva = useDevanagariFor(
+    current?.title ?? '',
+    current?.message ?? '',
+    ...(current?.buttons ?? []).map((b) => b.text),
+  );
   if (!current) return null;
   return (
     <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityRole="alert" accessibilityViewIsModal testID="alert">
-          <Text style={styles.title}>{current.title}</Text>
-          <Text style={styles.message}>{current.message}</Text>
+          <Text style={[styles.title, deva.bold]}>{current.title}</Text>
+          <Text style={[styles.message, deva.regular]}>{current.message}</Text>
           <View style={styles.buttons}>
             {current.buttons.map((button, i) => (
-              <DialogButton key={i} text={button.text} onPress={() => pressAlertButton(current.id, button)} />
+              <DialogButton
+                key={i}
+                text={button.text}
+                textStyle={deva.bold}
+                onPress={() => pressAlertButton(current.id, button)}
+              />
             ))}
           </View>
         </View>

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
 import { colors } from '../theme';
 
 export interface DialogButtonProps {
@@ -7,10 +7,12 @@ export interface DialogButtonProps {
   /** muted for the button that backs out */
   tone?: 'primary' | 'muted';
   disabled?: boolean;
+  /** The Devanagari family, for a button in Hindi. */
+  textStyle?: TextStyle;
 }
 
 /** A text button of the app's dialogs: the alerts and the date pickers. */
-export function DialogButton({ text, onPress, tone = 'primary', disabled }: DialogButtonProps) {
+export function DialogButton({ text, onPress, tone = 'primary', disabled, textStyle }: DialogButtonProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -19,7 +21,7 @@ export function DialogButton({ text, onPress, tone = 'primary', disabled }: Dial
       accessibilityState={{ disabled: !!disabled }}
       style={({ pressed }) => [styles.button, pressed && styles.pressed, disabled && styles.disabled]}
     >
-      <Text style={[styles.text, tone === 'muted' && styles.muted]}>{text}</Text>
+      <Text style={[styles.text, tone === 'muted' && styles.muted, textStyle]}>{text}</Text>
     </Pressable>
   );
 }

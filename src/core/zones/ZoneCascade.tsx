@@ -1,3 +1,4 @@
+import { colors } from '../theme';
 import { StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from '../widgets/dropdown/Dropdown';
 import {
@@ -11,7 +12,6 @@ import {
   type ZoneChoice,
   type ZoneLevel,
 } from './zoneModel';
-import { colors } from '../theme';
 
 export interface ZoneCascadeProps {
   /** The catalogue's zones, as read by `readZones`. */

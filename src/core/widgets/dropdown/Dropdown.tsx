@@ -1,8 +1,9 @@
+import { colors } from '../../theme';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDevanagariFor } from '../../fonts/devanagari';
 import { Icon } from '../Icon';
 import { shownLabel, type DropdownProps } from './types';
-import { colors } from '../../theme';
 
 /** iOS has no dialog picker: a button that opens the items as a list under the prompt. */
 export function Dropdown({
@@ -15,6 +16,7 @@ export function Dropdown({
   accessibilityLabel,
 }: DropdownProps) {
   const [open, setOpen] = useState(false);
+  const deva = useDevanagariFor(prompt, ...items.map((i) => i.label));
   const pick = (position: number) => {
     setOpen(false);
     const item = items[position];
@@ -32,15 +34,15 @@ export function Dropdown({
         accessibilityState={{ disabled: !enabled, expanded: open }}
         style={[styles.frame, !enabled && styles.disabled]}
       >
-        <Text style={styles.value} numberOfLines={1}>
+        <Text style={[styles.value, deva.regular]} numberOfLines={1}>
           {shownLabel(items, selectedValue)}
         </Text>
-        <Icon name="menu-down" size={24} color={colors.iconMuted} />
+        <Icon name="menu-down" size={24} color={colors.textFaint} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <View style={styles.backdrop}>
           <View style={styles.dialog} accessibilityViewIsModal accessibilityLabel={prompt}>
-            <Text style={styles.prompt} accessibilityRole="header">
+            <Text style={[styles.prompt, deva.bold]} accessibilityRole="header">
               {prompt}
             </Text>
             <ScrollView style={styles.list}>
@@ -53,7 +55,9 @@ export function Dropdown({
                   accessibilityState={{ selected: item.value === selectedValue }}
                   style={styles.item}
                 >
-                  <Text style={[styles.itemText, item.value === selectedValue && styles.chosen]}>{item.label}</Text>
+                  <Text style={[styles.itemText, item.value === selectedValue && styles.chosen, deva.regular]}>
+                    {item.label}
+                  </Text>
                 </Pressable>
               ))}
             </ScrollView>
@@ -73,7 +77,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 44,
     borderWidth: 1,
-    borderColor: colors.fieldBorder,
+    borderColor: colors.inputBorder,
     borderRadius: 6,
     marginVertical: 6,
     paddingLeft: 10,
@@ -82,7 +86,7 @@ const styles = StyleSheet.create({
   },
   disabled: { backgroundColor: colors.surfaceSunken },
   value: { flex: 1, fontSize: 16, color: colors.text },
-  backdrop: { flex: 1, backgroundColor: colors.backdropDark, justifyContent: 'center', padding: 24 },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'center', padding: 24 },
   dialog: { backgroundColor: colors.surface, borderRadius: 8, maxHeight: '80%', paddingVertical: 12 },
   prompt: { fontSize: 18, fontWeight: 'bold', color: colors.text, paddingHorizontal: 16, paddingBottom: 8 },
   list: { flexGrow: 0 },

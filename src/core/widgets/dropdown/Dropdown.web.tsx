@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
+import { useDevanagariFor } from '../../fonts/devanagari';
 import { colors } from '../../theme';
 import type { DropdownProps } from './types';
 
@@ -14,6 +15,7 @@ export function Dropdown({
   testID,
   accessibilityLabel,
 }: DropdownProps) {
+  const deva = useDevanagariFor(prompt, ...items.map((i) => i.label));
   const options = items.map((item, i) =>
     unstable_createElement('option', {
       key: `${i}-${item.value}`,
@@ -31,7 +33,7 @@ export function Dropdown({
           onChange(String(e.target.value), e.target.selectedIndex),
         testID,
         accessibilityLabel: accessibilityLabel ?? prompt,
-        style: styles.picker,
+        style: [styles.picker, deva.regular],
         children: options,
       })}
     </View>
@@ -41,7 +43,7 @@ export function Dropdown({
 const styles = StyleSheet.create({
   frame: {
     borderWidth: 1,
-    borderColor: colors.fieldBorder,
+    borderColor: colors.inputBorder,
     borderRadius: 6,
     marginVertical: 6,
     backgroundColor: colors.surface,

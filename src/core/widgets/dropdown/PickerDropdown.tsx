@@ -1,7 +1,8 @@
+import { colors } from '../../theme';
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
+import { useDevanagariFor } from '../../fonts/devanagari';
 import type { DropdownProps } from './types';
-import { colors } from '../../theme';
 
 /** Android opens the picker as a dialog with its prompt; the web shows a <select>. */
 export function Dropdown({
@@ -13,6 +14,7 @@ export function Dropdown({
   testID,
   accessibilityLabel,
 }: DropdownProps) {
+  const deva = useDevanagariFor(prompt, ...items.map((i) => i.label));
   return (
     <View style={[styles.frame, !enabled && styles.disabled]}>
       <Picker
@@ -23,7 +25,7 @@ export function Dropdown({
         onValueChange={(value, position) => onChange(String(value), position)}
         testID={testID}
         accessibilityLabel={accessibilityLabel ?? prompt}
-        style={styles.picker}
+        style={[styles.picker, deva.regular]}
       >
         {items.map((item, i) => (
           <Picker.Item key={`${i}-${item.value}`} label={item.label} value={item.value} />
@@ -36,7 +38,7 @@ export function Dropdown({
 const styles = StyleSheet.create({
   frame: {
     borderWidth: 1,
-    borderColor: colors.fieldBorder,
+    borderColor: colors.inputBorder,
     borderRadius: 6,
     marginVertical: 6,
     backgroundColor: colors.surface,

@@ -1,0 +1,206 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Area } from '../http/context';
+import { ok, refuse, type Payload } from '../http/envelope';
+import { member } from '../http/member';
+import { GRIEVANCE_MASTERS } from './masters';
+import { grievanceReportPdf } from './report';
+import {
+  FOLLOW_UP_DONE,
+  FOLLOW_UP_STATUS,
+  LEVEL,
+  LEVEL_NAMES,
+  STATUS,
+  STATUS_NAMES,
+  checkGrievance,
+  checkRemark,
+  dateText,
+  dateTimeText,
+  idOf,
+  isStatusId,
+  localDay,
+  type Body,
+  type FollowUp,
+} from './rules';
+import { makeGrievanceStore, type StoredGrievance } from './store';
+
+const NOT_FOUND = 'Grievance not found.';
+const NOT_PENDING = 'This grievance is no longer pending; it cannot be followed up.';
+
+function bodyOf(req: FastifyRequest): Body {
+  const body = req.body;
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
+}
+
+function paramOf(req: FastifyRequest, name: string): unknown {
+  return (req.params as Record<string, unknown> | undefined)?.[name];
+}
+
+const grievanceRoutes: Area = (api, ctx) => {
+  const store = makeGrievanceStore(ctx.db);
+  store.ensureMasters(GRIEVANCE_MASTERS);
+  const signedIn = { preHandler: ctx.requireMember };
+
+  api.get('/user/gm/count', signedIn, async (req) => {
+    const counts = store.counts(member(req).id);
+    const n = (status: number) => counts.get(status) ?? 0;
+    return ok({
+      pending: n(STATUS.pending),
+      redressed: n(STATUS.redressed),
+      set_aside: n(STATUS.setAside),
+      cancelled: n(STATUS.cancelled),
+    });
+  });
+
+  api.get('/user/gm/fetch_masters', signedIn, async () =>
+    ok({ types: store.typesWithSubtypes(), rank_grievance: store.ranks() }),
+  );
+
+  api.post('/user/gm/apply', signedIn, async (req) => {
+    const m = member(req);
+    const now = ctx.now();
+    const checked = checkGrievance(bodyOf(req), store.masters, localDay(now));
+    if (!checked.ok) return refuse(checked.msg);
+    const id = store.insert(
+      m.id,
+      checked.value,
+      { status: STATUS.pending, level: LEVEL.division },
+      { addedBy: m.name, remark: 'Grievance submitted.' },
+      now.getTime(),
+    );
+    const uid = (store.findOwn(id, m.id) as StoredGrievance).uid;
+    const model = `Your grievance has been submitted. Application Number: ${uid}`;
+    return ok({ model, id, uid }, model);
+  });
+
+  api.get('/user/gm/get/:status', signedIn, async (req) => {
+    const status = idOf(paramOf(req, 'status'));
+    if (status === undefined || !isStatusId(status)) return refuse('Choose a grievance status from 1 to 4.');
+    const rows = store.list(member(req).id, status);
+    return ok({
+      gms: rows.map((r) => ({
+        id: r.id,
+        uid: r.uid,
+        status_id: r.status_id,
+        level_id: r.level_id,
+        f_created_at: dateText(r.created_at),
+        f_updated_at: dateText(r.updated_at),
+      })),
+    });
+  });
+
+  /** The member's own grievance of the path's id; another member's is simply not found. */
+  function own(req: FastifyRequest): StoredGrievance | undefined {
+    const id = idOf(paramOf(req, 'id'));
+    return id === undefined ? undefined : store.findOwn(id, member(req).id);
+  }
+
+  function detailOf(g: StoredGrievance): Payload {
+    const wizard =
+      g.occ_date === null
+        ? {}
+        : {
+            occ_date: g.occ_date,
+            co_name: g.co_name,
+            co_designation: store.nameOf('rank', g.co_designation_id),
+            of_name: g.of_name,
+            of_designation: store.nameOf('rank', g.of_designation_id),
+          };
+    return {
+      id: g.id,
+      uid: g.uid,
+      type: store.nameOf('type', g.type_id),
+      subtype: store.nameOf('subtype', g.subtype_id),
+      rank: store.nameOf('rank', g.rank_grievance_id),
+      msg: g.msg,
+      mobile: g.mobile,
+      level: LEVEL_NAMES[g.level_id],
+      status: STATUS_NAMES[g.status_id],
+      status_id: g.status_id,
+      level_id: g.level_id,
+      f_created_at: dateTimeText(g.created_at),
+      f_updated_at: dateTimeText(g.updated_at),
+      ...wizard,
+    };
+  }
+
+  const timelineOf = (g: StoredGrievance) =>
+    store.timeline(g.id).map((t) => ({
+      f_created_at: dateTimeText(t.created_at),
+      f_added_by: { name: t.added_by },
+      remark: t.remark,
+    }));
+
+  api.get('/user/gm/details/:id', signedIn, async (req) => {
+    const g = own(req);
+    if (!g) return refuse(NOT_FOUND);
+    return ok({ gm: detailOf(g), timeline: timelineOf(g) });
+  });
+
+  function followUp(action: FollowUp) {
+    return async (req: FastifyRequest) => {
+      const m = member(req);
+      const id = idOf(bodyOf(req).id);
+      const g = id === undefined ? undefined : store.findOwn(id, m.id);
+      if (!g) return refuse(NOT_FOUND);
+      if (g.status_id !== STATUS.pending) return refuse(NOT_PENDING);
+      const remark = checkRemark(bodyOf(req));
+      if (!remark.ok) return refuse(remark.msg);
+      const moved = store.followUp(
+        g.id,
+        m.id,
+        STATUS.pending,
+        FOLLOW_UP_STATUS[action],
+        { addedBy: m.name, remark: remark.value },
+        ctx.now().getTime(),
+      );
+      if (!moved) return refuse(NOT_PENDING);
+      return ok({ id: g.id }, FOLLOW_UP_DONE[action](g.uid));
+    };
+  }
+
+  api.post('/user/gm/cancel', signedIn, followUp('cancel'));
+  api.post('/user/gm/set_resolved', signedIn, followUp('resolved'));
+  api.post('/user/gm/send_more_info', signedIn, followUp('more_info'));
+
+  api.get('/user/gm/download/:id', signedIn, async (req, reply: FastifyReply) => {
+    const g = own(req);
+    if (!g) return reply.code(404).send(refuse(NOT_FOUND));
+    const d = detailOf(g);
+    const both = (v: unknown) => {
+      const n = v as { name: string; hindi_name: string };
+      return n.hindi_name ? `${n.name} / ${n.hindi_name}` : n.name;
+    };
+    const particulars: [string, string][] = [
+      ['Application Number', g.uid],
+      ['Applied By', member(req).name],
+      ['Type', both(d.type)],
+      ['Subtype', both(d.subtype)],
+      ['Submitted To', both(d.rank)],
+      ['Message', g.msg],
+      ['Mobile', g.mobile],
+      ['Current Level', both(d.level)],
+      ['Current Status', both(d.status)],
+      ['Applied On', String(d.f_created_at)],
+      ['Last Updated', String(d.f_updated_at)],
+    ];
+    if (g.occ_date !== null) {
+      particulars.push(
+        ['Date of Occurrence', g.occ_date],
+        ['Controlling Officer', `${g.co_name ?? ''} (${both(d.co_designation)})`],
+        ['Representation To', `${g.of_name ?? ''} (${both(d.of_designation)})`],
+      );
+    }
+    const pdf = await grievanceReportPdf({
+      uid: g.uid,
+      particulars,
+      timeline: timelineOf(g).map((t) => ({ at: t.f_created_at, by: t.f_added_by.name, remark: t.remark })),
+      generatedAt: ctx.now(),
+    });
+    return reply
+      .header('Content-Type', 'application/pdf')
+      .header('Content-Disposition', `attachment; filename="gm-report-${g.id}.pdf"`)
+      .send(pdf);
+  });
+};
+
+export default grievanceRoutes;

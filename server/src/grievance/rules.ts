@@ -1,0 +1,217 @@
+// Grievance rules: status and level tables, the checks of a new grievance and of a follow-up.
+// Pure: the masters are looked up through the functions the caller hands in.
+
+export type Body = Record<string, unknown>;
+
+export const STATUS = { pending: 1, redressed: 2, setAside: 3, cancelled: 4 } as const;
+export type StatusId = (typeof STATUS)[keyof typeof STATUS];
+export const STATUS_IDS: readonly StatusId[] = [1, 2, 3, 4];
+
+export const LEVEL = { division: 1, zone: 2, board: 3 } as const;
+export type LevelId = (typeof LEVEL)[keyof typeof LEVEL];
+
+export const STATUS_NAMES: Record<StatusId, { name: string; hindi_name: string }> = {
+  1: { name: 'Pending', hindi_name: 'विचाराधीन' },
+  2: { name: 'Redressed', hindi_name: 'निवारण/ समाधान' },
+  3: { name: 'Set Aside', hindi_name: 'विभाग द्वारा रद्द' },
+  4: { name: 'Cancelled', hindi_name: 'स्टाफ द्वारा रद्द' },
+};
+
+export const LEVEL_NAMES: Record<LevelId, { name: string; hindi_name: string }> = {
+  1: { name: 'Division', hindi_name: 'मण्डल स्तर' },
+  2: { name: 'Zone', hindi_name: 'जोनल स्तर' },
+  3: { name: 'RLY Board', hindi_name: 'रेलवे बोर्ड' },
+};
+
+export function isStatusId(n: number): n is StatusId {
+  return (STATUS_IDS as readonly number[]).includes(n);
+}
+
+/** A whole-number id of a path or body value ("12", 12), or undefined. */
+export function idOf(v: unknown): number | undefined {
+  const t = typeof v === 'number' && Number.isInteger(v) ? String(v) : typeof v === 'string' ? v : '';
+  if (!/^\d{1,15}$/.test(t)) return undefined;
+  const n = Number(t);
+  return n > 0 ? n : undefined;
+}
+
+const DAY_MS = 86_400_000;
+export const ADMISSIBLE_DAYS = 30;
+// The member's phone may stand a calendar day ahead of or behind the server.
+const CLOCK_SLACK_DAYS = 1;
+
+/** The calendar day of a moment on the server's clock, as days since 1970-01-01. */
+export function localDay(at: Date): number {
+  return Date.UTC(at.getFullYear(), at.getMonth(), at.getDate()) / DAY_MS;
+}
+
+/** "2021-1-5" (or "2021-01-05") as a day number; undefined when it is not a real date. */
+export function dayOfOccurrence(text: string): number | undefined {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text);
+  if (!m) return undefined;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const ms = Date.UTC(y, mo - 1, d);
+  const back = new Date(ms);
+  if (back.getUTCFullYear() !== y || back.getUTCMonth() !== mo - 1 || back.getUTCDate() !== d) return undefined;
+  return ms / DAY_MS;
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** dd-mm-yyyy on the server's clock: the lists' dates. */
+export function dateText(ms: number): string {
+  const d = new Date(ms);
+  return `${pad2(d.getDate())}-${pad2(d.getMonth() + 1)}-${d.getFullYear()}`;
+}
+
+/** dd-mm-yyyy hh:mm AM: the timeline's times. */
+export function dateTimeText(ms: number): string {
+  const d = new Date(ms);
+  const h = d.getHours();
+  const h12 = h % 12 === 0 ? 12 : h % 12;
+  return `${dateText(ms)} ${pad2(h12)}:${pad2(d.getMinutes())} ${h < 12 ? 'AM' : 'PM'}`;
+}
+
+/** The application number shown to the member: GRV/<year>/<id, six digits>. */
+export function uidOf(id: number, createdAt: number): string {
+  return `GRV/${new Date(createdAt).getFullYear()}/${String(id).padStart(6, '0')}`;
+}
+
+export interface Masters {
+  hasType(id: number): boolean;
+  /** The sub-type belongs to the type. */
+  hasSubtype(typeId: number, subtypeId: number): boolean;
+  hasRank(id: number): boolean;
+}
+
+/** What the Rule 110 wizard adds; every field present or none. */
+export interface WizardAnswers {
+  attention_msg: string;
+  rule_110_msg: string;
+  undertaking_msg: string;
+  co_name: string;
+  co_designation_id: number;
+  of_name: string;
+  of_designation_id: number;
+  occ_date: string;
+}
+
+export interface NewGrievance {
+  type_id: number;
+  subtype_id: number;
+  rank_grievance_id: number;
+  msg: string;
+  mobile: string;
+  wizard: WizardAnswers | null;
+}
+
+export const WIZARD_KEYS = [
+  'attention_msg',
+  'rule_110_msg',
+  'undertaking_msg',
+  'co_name',
+  'co_designation_id',
+  'of_name',
+  'of_designation_id',
+  'occ_date',
+] as const;
+
+export const MAX_TEXT = 2000;
+export const MAX_NAME = 100;
+export const MAX_REMARK = 1000;
+
+export type Checked<T> = { ok: true; value: T } | { ok: false; msg: string };
+
+function textOf(body: Body, key: string): string | undefined {
+  const v = body[key];
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  return undefined;
+}
+
+/** Checks a new grievance field by field, in the order of the form; the first fault is the answer. */
+export function checkGrievance(body: Body, masters: Masters, today: number): Checked<NewGrievance> {
+  const fail = (msg: string): Checked<NewGrievance> => ({ ok: false, msg });
+  const typeId = idOf(body.type_id);
+  if (typeId === undefined || !masters.hasType(typeId)) return fail('Please choose a valid grievance type.');
+  const subtypeId = idOf(body.subtype_id);
+  if (subtypeId === undefined || !masters.hasSubtype(typeId, subtypeId)) {
+    return fail('Please choose a valid sub-type of the grievance type.');
+  }
+  const rankId = idOf(body.rank_grievance_id);
+  if (rankId === undefined || !masters.hasRank(rankId)) return fail('Please choose the rank the grievance goes to.');
+  const msg = (textOf(body, 'msg') ?? '').trim();
+  if (msg === '') return fail('Please explain your issue.');
+  if (msg.length > MAX_TEXT) return fail(`The grievance may have at most ${MAX_TEXT} characters.`);
+  const mobile = (textOf(body, 'mobile') ?? '').trim();
+  if (!/^\d{10}$/.test(mobile)) return fail('Please enter a valid 10-digit mobile number.');
+
+  const grievance: NewGrievance = {
+    type_id: typeId,
+    subtype_id: subtypeId,
+    rank_grievance_id: rankId,
+    msg,
+    mobile,
+    wizard: null,
+  };
+  if (!WIZARD_KEYS.some((k) => body[k] !== undefined)) return { ok: true, value: grievance };
+
+  for (const key of ['attention_msg', 'rule_110_msg', 'undertaking_msg'] as const) {
+    if (textOf(body, key) !== 'Yes') return fail('The Rule 110 declarations are required.');
+  }
+  const coName = textOf(body, 'co_name') ?? '';
+  if (coName === '') return fail('Enter the name of your controlling Officer.');
+  if (coName.length > MAX_NAME) return fail(`A name may have at most ${MAX_NAME} characters.`);
+  const coDesignation = idOf(body.co_designation_id);
+  if (coDesignation === undefined || !masters.hasRank(coDesignation)) {
+    return fail('Enter the designation of your controlling Officer.');
+  }
+  const ofName = textOf(body, 'of_name') ?? '';
+  if (ofName === '') return fail('Enter the name of the officer to submit the representation.');
+  if (ofName.length > MAX_NAME) return fail(`A name may have at most ${MAX_NAME} characters.`);
+  const ofDesignation = idOf(body.of_designation_id);
+  if (ofDesignation === undefined || !masters.hasRank(ofDesignation)) {
+    return fail('Enter the designation of the officer to submit the representation.');
+  }
+  const occDate = textOf(body, 'occ_date') ?? '';
+  const day = dayOfOccurrence(occDate);
+  if (day === undefined) return fail('Please select the date of occurrence.');
+  if (day > today + CLOCK_SLACK_DAYS) return fail('The date of occurrence cannot be in the future.');
+  if (today - day > ADMISSIBLE_DAYS + CLOCK_SLACK_DAYS) {
+    return fail('Date entered is more than 30 days. The matter is not admissible as per Velmor Rule 1987.');
+  }
+  grievance.wizard = {
+    attention_msg: 'Yes',
+    rule_110_msg: 'Yes',
+    undertaking_msg: 'Yes',
+    co_name: coName,
+    co_designation_id: coDesignation,
+    of_name: ofName,
+    of_designation_id: ofDesignation,
+    occ_date: occDate,
+  };
+  return { ok: true, value: grievance };
+}
+
+export type FollowUp = 'cancel' | 'resolved' | 'more_info';
+
+/** A follow-up's remark: trimmed, required, bounded. */
+export function checkRemark(body: Body): Checked<string> {
+  const remark = (textOf(body, 'remark') ?? '').trim();
+  if (remark === '') return { ok: false, msg: 'Please enter your remarks.' };
+  if (remark.length > MAX_REMARK) return { ok: false, msg: `Remarks may have at most ${MAX_REMARK} characters.` };
+  return { ok: true, value: remark };
+}
+
+/** The status a follow-up leaves the grievance in. */
+export const FOLLOW_UP_STATUS: Record<FollowUp, StatusId> = {
+  cancel: STATUS.cancelled,
+  resolved: STATUS.redressed,
+  more_info: STATUS.pending,
+};
+
+export const FOLLOW_UP_DONE: Record<FollowUp, (uid: string) => string> = {
+  cancel: (uid) => `Grievance ${uid} has been withdrawn.`,
+  resolved: (uid) => `Grievance ${uid} has been set as resolved.`,
+  more_info: (uid) => `Your information on grievance ${uid} has been sent.`,
+};

@@ -1,0 +1,214 @@
+import type { Db } from '../db';
+import { uidOf, type LevelId, type Masters, type NewGrievance, type StatusId } from './rules';
+
+export interface MasterEntry {
+  id: number;
+  name: string;
+  hindi_name: string;
+}
+
+export interface TypeEntry extends MasterEntry {
+  subtypes: MasterEntry[];
+}
+
+export interface StoredGrievance {
+  id: number;
+  member_id: number;
+  uid: string;
+  type_id: number;
+  subtype_id: number;
+  rank_grievance_id: number;
+  msg: string;
+  mobile: string;
+  status_id: StatusId;
+  level_id: LevelId;
+  attention_msg: string | null;
+  rule_110_msg: string | null;
+  undertaking_msg: string | null;
+  co_name: string | null;
+  co_designation_id: number | null;
+  of_name: string | null;
+  of_designation_id: number | null;
+  occ_date: string | null;
+  created_at: number;
+  updated_at: number;
+}
+
+export interface TimelineEntry {
+  added_by: string;
+  remark: string;
+  created_at: number;
+}
+
+export interface MastersSeed {
+  types: { name: string; hindi_name: string; subtypes: { name: string; hindi_name: string }[] }[];
+  ranks: { name: string; hindi_name: string }[];
+}
+
+/** The grievance tables. Every lookup of one grievance carries its member. */
+export function makeGrievanceStore(db: Db) {
+  const types = db.prepare('SELECT id, name, hindi_name FROM gm_types ORDER BY position, id');
+  const subtypes = db.prepare('SELECT id, type_id, name, hindi_name FROM gm_subtypes ORDER BY position, id');
+  const ranks = db.prepare('SELECT id, name, hindi_name FROM gm_ranks ORDER BY position, id');
+  const typeById = db.prepare('SELECT 1 FROM gm_types WHERE id = ?');
+  const subtypeOf = db.prepare('SELECT 1 FROM gm_subtypes WHERE id = ? AND type_id = ?');
+  const rankById = db.prepare('SELECT 1 FROM gm_ranks WHERE id = ?');
+  const nameOf = {
+    type: db.prepare('SELECT name, hindi_name FROM gm_types WHERE id = ?'),
+    subtype: db.prepare('SELECT name, hindi_name FROM gm_subtypes WHERE id = ?'),
+    rank: db.prepare('SELECT name, hindi_name FROM gm_ranks WHERE id = ?'),
+  };
+  const countMasters = db.prepare('SELECT COUNT(*) AS n FROM gm_types');
+  const insertType = db.prepare('INSERT INTO gm_types (name, hindi_name, position) VALUES (?, ?, ?)');
+  const insertSubtype = db.prepare('INSERT INTO gm_subtypes (type_id, name, hindi_name, position) VALUES (?, ?, ?, ?)');
+  const insertRank = db.prepare('INSERT INTO gm_ranks (name, hindi_name, position) VALUES (?, ?, ?)');
+
+  const countsOf = db.prepare('SELECT status_id, COUNT(*) AS n FROM grievances WHERE member_id = ? GROUP BY status_id');
+  const listOf = db.prepare(
+    `SELECT id, uid, status_id, level_id, created_at, updated_at FROM grievances
+      WHERE member_id = ? AND status_id = ? ORDER BY updated_at DESC, id DESC`,
+  );
+  const findOwn = db.prepare('SELECT * FROM grievances WHERE id = ? AND member_id = ?');
+  const insertGrievance = db.prepare(
+    `INSERT INTO grievances (member_id, uid, type_id, subtype_id, rank_grievance_id, msg, mobile, status_id, level_id,
+       attention_msg, rule_110_msg, undertaking_msg, co_name, co_designation_id, of_name, of_designation_id, occ_date,
+       created_at, updated_at)
+     VALUES (@member_id, @uid, @type_id, @subtype_id, @rank_grievance_id, @msg, @mobile, @status_id, @level_id,
+       @attention_msg, @rule_110_msg, @undertaking_msg, @co_name, @co_designation_id, @of_name, @of_designation_id,
+       @occ_date, @at, @at)`,
+  );
+  const setUid = db.prepare('UPDATE grievances SET uid = ? WHERE id = ?');
+  // Moves only a grievance of this member that is still in the expected status.
+  const setStatus = db.prepare(
+    'UPDATE grievances SET status_id = ?, updated_at = ? WHERE id = ? AND member_id = ? AND status_id = ?',
+  );
+  const setState = db.prepare('UPDATE grievances SET status_id = ?, level_id = ?, updated_at = ? WHERE id = ?');
+  const timelineOf = db.prepare(
+    'SELECT added_by, remark, created_at FROM grievance_timeline WHERE grievance_id = ? ORDER BY created_at, id',
+  );
+  const insertTimeline = db.prepare(
+    'INSERT INTO grievance_timeline (grievance_id, added_by, remark, created_at) VALUES (?, ?, ?, ?)',
+  );
+
+  const masters: Masters = {
+    hasType: (id) => typeById.get(id) !== undefined,
+    hasSubtype: (typeId, subtypeId) => subtypeOf.get(subtypeId, typeId) !== undefined,
+    hasRank: (id) => rankById.get(id) !== undefined,
+  };
+
+  const addTimeline = (grievanceId: number, addedBy: string, remark: string, at: number) =>
+    insertTimeline.run(grievanceId, addedBy, remark, at);
+
+  return {
+    masters,
+
+    /** Writes the masters once; a database that has them keeps its own. */
+    ensureMasters(seed: MastersSeed): void {
+      if ((countMasters.get() as { n: number }).n > 0) return;
+      db.transaction(() => {
+        seed.types.forEach((t, i) => {
+          const typeId = Number(insertType.run(t.name, t.hindi_name, i).lastInsertRowid);
+          t.subtypes.forEach((s, j) => insertSubtype.run(typeId, s.name, s.hindi_name, j));
+        });
+        seed.ranks.forEach((r, i) => insertRank.run(r.name, r.hindi_name, i));
+      })();
+    },
+
+    typesWithSubtypes(): TypeEntry[] {
+      const subs = subtypes.all() as (MasterEntry & { type_id: number })[];
+      return (types.all() as MasterEntry[]).map((t) => ({
+        ...t,
+        subtypes: subs.filter((s) => s.type_id === t.id).map(({ id, name, hindi_name }) => ({ id, name, hindi_name })),
+      }));
+    },
+
+    ranks: () => ranks.all() as MasterEntry[],
+
+    nameOf(kind: keyof typeof nameOf, id: number | null): { name: string; hindi_name: string } {
+      const row = id === null ? undefined : (nameOf[kind].get(id) as { name: string; hindi_name: string } | undefined);
+      return row ?? { name: '', hindi_name: '' };
+    },
+
+    counts(memberId: number): Map<number, number> {
+      const rows = countsOf.all(memberId) as { status_id: number; n: number }[];
+      return new Map(rows.map((r) => [r.status_id, r.n]));
+    },
+
+    list: (memberId: number, status: StatusId) =>
+      listOf.all(memberId, status) as Pick<
+        StoredGrievance,
+        'id' | 'uid' | 'status_id' | 'level_id' | 'created_at' | 'updated_at'
+      >[],
+
+    findOwn: (id: number, memberId: number) => findOwn.get(id, memberId) as StoredGrievance | undefined,
+
+    timeline: (grievanceId: number) => timelineOf.all(grievanceId) as TimelineEntry[],
+
+    /** Stores a checked grievance with its number and first timeline entry; returns its id. */
+    insert(
+      memberId: number,
+      g: NewGrievance,
+      state: { status: StatusId; level: LevelId },
+      first: { addedBy: string; remark: string },
+      at: number,
+    ): number {
+      const w = g.wizard;
+      return db.transaction(() => {
+        const id = Number(
+          insertGrievance.run({
+            member_id: memberId,
+            // A placeholder unique per insert; the real number needs the row's id.
+            uid: `NEW-${memberId}-${at}-${Math.random()}`,
+            type_id: g.type_id,
+            subtype_id: g.subtype_id,
+            rank_grievance_id: g.rank_grievance_id,
+            msg: g.msg,
+            mobile: g.mobile,
+            status_id: state.status,
+            level_id: state.level,
+            attention_msg: w?.attention_msg ?? null,
+            rule_110_msg: w?.rule_110_msg ?? null,
+            undertaking_msg: w?.undertaking_msg ?? null,
+            co_name: w?.co_name ?? null,
+            co_designation_id: w?.co_designation_id ?? null,
+            of_name: w?.of_name ?? null,
+            of_designation_id: w?.of_designation_id ?? null,
+            occ_date: w?.occ_date ?? null,
+            at,
+          }).lastInsertRowid,
+        );
+        setUid.run(uidOf(id, at), id);
+        addTimeline(id, first.addedBy, first.remark, at);
+        return id;
+      })();
+    },
+
+    /**
+     * Adds a timeline entry and moves the grievance, only while it is in `from` and belongs to
+     * the member; false when it is not (any more).
+     */
+    followUp(
+      id: number,
+      memberId: number,
+      from: StatusId,
+      to: StatusId,
+      entry: { addedBy: string; remark: string },
+      at: number,
+    ): boolean {
+      return db.transaction(() => {
+        if (setStatus.run(to, at, id, memberId, from).changes === 0) return false;
+        addTimeline(id, entry.addedBy, entry.remark, at);
+        return true;
+      })();
+    },
+
+    /** For the seed: moves a grievance without a member check. */
+    setState(id: number, status: StatusId, level: LevelId, at: number): void {
+      setState.run(status, level, at, id);
+    },
+
+    addTimeline,
+  };
+}
+
+export type GrievanceStore = ReturnType<typeof makeGrievanceStore>;

@@ -1,0 +1,237 @@
+import { createHash, randomBytes } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { FastifyRequest } from 'fastify';
+import { makeCoreStore } from '../core/store';
+import type { Area } from '../http/context';
+import { fileField, ok, refuse, textField } from '../http/envelope';
+import { member, type Member } from '../http/member';
+import { kindOf, madeName, removeQuietly, writeWhole } from '../uploads';
+import { identityCardPdf } from './card';
+import { PICTURE_LIMIT, STATUS, checkApplication, type SubmitInput } from './rules';
+import { makeIdentityCardStore, type ApplicationRow, type Picture } from './store';
+
+const LINK_TTL_MS = 10 * 60_000;
+const BLOCKS = [
+  ['Self', 'self_icard_status'],
+  ['Family', 'family_icard_status'],
+  ['Self with Family', 'self_family_icard_status'],
+] as const;
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const dmy = (ms: number) => {
+  const d = new Date(ms);
+  return `${pad2(d.getDate())}-${pad2(d.getMonth() + 1)}-${d.getFullYear()}`;
+};
+const isoToDmy = (iso: string) => {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(iso);
+  return m ? `${m[3]}-${m[2]}-${m[1]}` : iso;
+};
+const str = (v: unknown) => (typeof v === 'string' ? v : '');
+const hashOf = (token: string) => createHash('sha256').update(token).digest('hex');
+
+function jsonBody(req: FastifyRequest): Record<string, unknown> {
+  const b = req.body;
+  return typeof b === 'object' && b !== null && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
+}
+
+const identityCardRoutes: Area = (api, ctx) => {
+  const store = makeIdentityCardStore(ctx.db);
+  const core = makeCoreStore(ctx.db);
+  const signedIn = { preHandler: ctx.requireMember };
+  const uploadsRoot = () => join(resolve(ctx.settings.storageRoot), 'uploads');
+
+  function particulars(m: Member) {
+    const bio = core.section(m.id, 'biodata') ?? {};
+    const job = core.section(m.id, 'job_related') ?? {};
+    const profile = store.profile(m.id);
+    return {
+      id: m.id,
+      cadre_id: profile?.cadre_id ?? 2,
+      pay_slip_employee_no: m.payslip_no,
+      uin: str(bio.uin),
+      rank_name: m.rank,
+      employee_name: m.name,
+      zone_name: str(job.zone),
+      division_name: str(job.division),
+      father_name: str(bio.father_name),
+      pres_address: str(bio.address),
+      perm_address_personal_mobile_no: m.mobile,
+      date_of_birth: isoToDmy(m.date_of_birth),
+      appointment_date: str(job.f_appointment_date),
+      retirement_date: profile?.retirement_date ?? '',
+      blood_group: str(bio.blood_group),
+      pim1: str(bio.pim1),
+      ic_photo: profile?.ic_photo ?? '',
+      ic_signature: profile?.ic_signature ?? '',
+    };
+  }
+
+  api.get('/user/identity-card/apply', signedIn, async (req) => {
+    const m = member(req);
+    const family = store.family(m.id).map((f) => ({
+      id: f.id,
+      name: f.name,
+      dob: f.dob,
+      relation: f.relation,
+      identification_mark: f.identification_mark,
+      ic_photo: f.ic_photo,
+      ic_signature: f.ic_signature,
+    }));
+    return ok({
+      emp_detail: particulars(m),
+      family_detail: family.length > 0 ? family : null,
+      icard_reason: store.reasons(),
+      identity_card: null,
+    });
+  });
+
+  api.post('/user/identity-card/submit', signedIn, async (req) => {
+    const m = member(req);
+    const body = jsonBody(req) as Partial<SubmitInput>;
+    const checked = checkApplication(
+      {
+        reason: body.reason,
+        sub_reason: body.sub_reason,
+        family_member: body.family_member,
+        idcard_for: body.idcard_for,
+      },
+      store.reasonRules(),
+      store.family(m.id).map((f) => f.name),
+    );
+    if (!checked.ok) return refuse(checked.msg);
+    const stored = store.insert(m.id, checked.application, ctx.now().getTime());
+    if (!stored) {
+      return refuse(`Your ${checked.application.kind} identity card application is still being processed.`);
+    }
+    const text = `Your identity card application ${stored.number} has been submitted.`;
+    return ok({ model: text, application_number: stored.number }, text);
+  });
+
+  function record(a: ApplicationRow, m: Member) {
+    return {
+      application_number: a.application_number,
+      reason: a.reason,
+      sub_reason: a.sub_reason ?? '',
+      submitted_on: dmy(a.submitted_at),
+      status: a.status,
+      auth_name: a.auth_name,
+      auth_rank: a.auth_rank,
+      auth_remark: a.auth_remark,
+      ein: m.payslip_no,
+      emp_id: m.id,
+    };
+  }
+
+  api.get('/user/identity-card/application-status', signedIn, async (req) => {
+    const m = member(req);
+    const blocks = BLOCKS.map(([kind, key]) => [key, store.latestOfKind(m.id, kind)] as const);
+    if (blocks.every(([, a]) => !a)) return refuse('No identity card application found.');
+    return ok(Object.fromEntries(blocks.map(([key, a]) => [key, a ? record(a, m) : null])));
+  });
+
+  api.get<{ Params: { ein: string; empId: string; number: string } }>(
+    '/user/identity-card/download_identity_card/:ein/:empId/:number',
+    signedIn,
+    async (req) => {
+      const m = member(req);
+      const { ein, empId } = req.params;
+      const number = req.params.number;
+      const a = ein === m.payslip_no && empId === String(m.id) ? store.ownByNumber(number, m.id) : undefined;
+      if (!a) return refuse('Identity card application not found.');
+      if (a.status !== STATUS.issued) return refuse('The identity card is not issued yet.');
+      const token = randomBytes(24).toString('base64url');
+      const now = ctx.now().getTime();
+      store.addLink(hashOf(token), a.id, now + LINK_TTL_MS, now);
+      const origin = `${req.protocol}://${req.host}`;
+      return ok({ file: `${origin}${api.prefix}/identity-card/card/${token}.pdf` }, 'Your identity card is ready.');
+    },
+  );
+
+  api.post('/user/identity-card/delete', signedIn, async (req) => {
+    const m = member(req);
+    const number = textField(req, 'application');
+    const a = number ? store.ownByNumber(number, m.id) : undefined;
+    if (!a) return refuse('Identity card application not found.');
+    if (a.status !== STATUS.pending || !store.deletePending(a.id, m.id)) {
+      return refuse('Only a pending application can be withdrawn.');
+    }
+    return ok({}, `Your identity card application ${a.application_number} has been withdrawn.`);
+  });
+
+  api.post('/user/identity-card/upload-images', signedIn, async (req) => {
+    const m = member(req);
+    if (!req.isMultipart()) return refuse('The picture must be sent as a form.');
+    if (textField(req, 'employee_id') !== String(m.id)) return refuse('You can change only your own pictures.');
+    const which: Picture | undefined =
+      textField(req, 'name') === 'photo'
+        ? 'ic_photo'
+        : textField(req, 'name') === 'signature'
+          ? 'ic_signature'
+          : undefined;
+    if (!which) return refuse('Say whether the picture is a photo or a signature.');
+    const relation = textField(req, 'relation_id');
+    if (relation === undefined || !/^\d{1,15}$/.test(relation)) return refuse('Choose whose picture it is.');
+    const relationId = Number(relation);
+    if (relationId !== 0 && !store.ownFamilyMember(relationId, m.id)) {
+      return refuse('This family member is not in your family details.');
+    }
+    const file = fileField(req, 'file_attachment');
+    if (!file || file.data.length === 0) return refuse('Choose a picture to upload.');
+    const kind = kindOf(file.data);
+    if (kind !== 'jpeg' && kind !== 'png') return refuse('The picture must be a JPEG or PNG image.');
+    if (file.data.length > PICTURE_LIMIT) return refuse('The picture must be at most 2 MB.');
+
+    const name = `idcard/${m.payslip_no}/${madeName(kind)}`;
+    const path = writeWhole(uploadsRoot(), name, file.data);
+    let saved = false;
+    try {
+      saved =
+        relationId === 0
+          ? store.setOwnPicture(m.id, which, name)
+          : store.setFamilyPicture(relationId, m.id, which, name);
+    } finally {
+      if (!saved) removeQuietly(path);
+    }
+    if (!saved) return refuse('The picture could not be saved.');
+    return ok(
+      { file: name },
+      which === 'ic_photo' ? 'Photo uploaded successfully.' : 'Signature uploaded successfully.',
+    );
+  });
+
+  // The card document behind the short-lived address handed out above.
+  api.get<{ Params: { file: string } }>('/identity-card/card/:file', async (req, reply) => {
+    const m = /^([A-Za-z0-9_-]{20,64})\.pdf$/.exec(req.params.file);
+    const id = m ? store.linkedApplication(hashOf(m[1]), ctx.now().getTime()) : undefined;
+    const a = id !== undefined ? store.byId(id) : undefined;
+    const owner = a ? store.member(a.member_id) : undefined;
+    if (!a || !owner) return reply.code(404).type('text/plain').send('This address has expired.');
+    const p = particulars(owner);
+    const photoPath = p.ic_photo ? join(uploadsRoot(), p.ic_photo) : '';
+    const pdf = await identityCardPdf({
+      applicationNumber: a.application_number,
+      kind: a.idcard_for,
+      rows: [
+        ['Name', p.employee_name],
+        ['Rank', p.rank_name],
+        [p.cadre_id === 1 ? 'PF No.' : 'UIN No.', p.cadre_id === 1 ? p.pay_slip_employee_no : p.uin],
+        ['Zone', p.zone_name],
+        ['Division', p.division_name],
+        ['Date of Birth', p.date_of_birth],
+        ['Blood Group', p.blood_group],
+        ['Identity Mark', p.pim1],
+      ],
+      family: JSON.parse(a.family_members) as string[],
+      photo: photoPath && existsSync(photoPath) ? readFileSync(photoPath) : null,
+      issuedAt: new Date(a.submitted_at),
+    });
+    return reply
+      .type('application/pdf')
+      .header('Content-Disposition', `inline; filename="identity-card.pdf"`)
+      .header('Cache-Control', 'no-store')
+      .send(pdf);
+  });
+};
+
+export default identityCardRoutes;

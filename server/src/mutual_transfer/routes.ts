@@ -1,0 +1,172 @@
+import type { FastifyRequest } from 'fastify';
+import { makeCoreStore } from '../core/store';
+import { dmy } from '../core/rules';
+import type { Area } from '../http/context';
+import { ok, refuse, textField } from '../http/envelope';
+import { member } from '../http/member';
+import { makeZonesStore } from '../zones/store';
+import { SPECIAL_FORCE_ZONE } from '../zones/rules';
+import { makeMtStore, type SearchFilter } from './store';
+import { SELECT_MSG, STATUS, checkRegistration, checkSelection, readId, retirementDate, selectMsgOf } from './rules';
+
+// Ranks of the gazetted officers, whose PF number stands in for the UIN.
+const GAZETTED = new Set([
+  'Assistant Commandant',
+  'Assistant Security Commissioner',
+  'Deputy Commandant',
+  'Divisional Security Commissioner',
+  'Senior Divisional Security Commissioner',
+  'Commandant',
+]);
+
+const GENDER: Record<string, number> = { male: 1, female: 2 };
+
+type Section = Record<string, unknown>;
+const str = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+const mtRoutes: Area = (api, ctx) => {
+  const { db } = ctx;
+  const signedIn = { preHandler: ctx.requireMember };
+  const zones = makeZonesStore(db);
+  const store = makeMtStore(db);
+  const core = makeCoreStore(db);
+  const section = (memberId: number, name: string): Section => core.section(memberId, name) ?? {};
+  const activeId = (memberId: number) =>
+    store.ownRequests(memberId).find((r) => r.status === STATUS.ACTIVE)?.id ?? null;
+
+  // The member's particulars as the registration screen shows them.
+  api.get('/user/mt/apply', signedIn, async (req) => {
+    const m = member(req);
+    if (m.left_reason) return refuse('Only serving members can register for mutual transfer.');
+    const bio = section(m.id, 'biodata');
+    const job = section(m.id, 'job_related');
+    const finance = section(m.id, 'finance_related');
+    const pay = (typeof finance.data === 'object' && finance.data !== null ? finance.data : {}) as Section;
+    const posting = zones.postingOf(m.id);
+    const gazetted = GAZETTED.has(m.rank);
+    return ok({
+      emp_detail: {
+        employee_name: m.name,
+        father_name: str(bio.father_name),
+        cadre_id: gazetted ? 1 : 2,
+        pay_slip_employee_no: m.payslip_no,
+        uin: str(bio.uin),
+        rank_name: m.rank,
+        date_of_birth: dmy(m.date_of_birth),
+        appointment_date: str(job.f_appointment_date),
+        gender: GENDER[str(bio.gender).toLowerCase()] ?? 3,
+        category: str(bio.category),
+        pay_label: str(pay.pay_level),
+        perm_address_personal_mobile_no: m.mobile,
+        service_status: 'Serving',
+        pres_address: str(bio.address),
+        zone_name: posting?.zone_name ?? '',
+        zone_id: posting ? String(posting.zone_id) : '',
+        division_name: posting?.division_name ?? '',
+        retirement_date: retirementDate(m.date_of_birth),
+        blood_group: str(bio.blood_group),
+        pim1: str(bio.pim1),
+      },
+    });
+  });
+
+  api.post('/user/mt/submit', signedIn, async (req) => {
+    const m = member(req);
+    const posting = zones.postingOf(m.id);
+    const checked = checkRegistration(
+      { zone: textField(req, 'zone'), division: textField(req, 'division'), post: textField(req, 'post') },
+      { serving: !m.left_reason, posting, hasActive: store.hasActive(m.id), specialForce: SPECIAL_FORCE_ZONE },
+      zones,
+    );
+    if (!checked.ok) return refuse(checked.msg);
+    if (!posting) return refuse('Your present posting is not on record.');
+    const id = store.insert({
+      memberId: m.id,
+      fromZoneId: posting.zone_id,
+      fromDivisionId: posting.division_id,
+      fromPostId: posting.post_id,
+      reqZoneId: checked.zoneId,
+      reqDivisionId: checked.divisionId,
+      at: ctx.now(),
+    });
+    const appId = store.record(id)?.app_id ?? '';
+    return ok({ app_id: appId }, `Your mutual transfer request ${appId} is registered.`);
+  });
+
+  api.get('/user/mt/application_status', signedIn, async (req) => {
+    const list = store.ownRequests(member(req).id);
+    if (list.length === 0) return refuse('You have no mutual transfer requests.', { mt_status: [] });
+    return ok({ mt_status: list });
+  });
+
+  api.get('/user/mt/suggested_search', signedIn, async (req) => {
+    const m = member(req);
+    const mine = activeId(m.id);
+    const side = mine === null ? undefined : store.side(mine);
+    if (!side) return refuse('Register a mutual transfer request to see suggested matches.', { mt_status: [] });
+    const chosen = store.selectedBy(side.id);
+    const choosers = store.selectorsOf(side.id);
+    const list = store.suggestionsFor(side).map((r) => {
+      const select = chosen.has(r.id);
+      const selected = choosers.has(r.id);
+      return { ...r, select, selected, select_msg: selectMsgOf(select, selected) };
+    });
+    if (list.length === 0) return refuse('No request fits yours yet.', { mt_status: [] });
+    return ok({ mt_status: list });
+  });
+
+  // GET lists every active request; POST narrows it by the From or the To place.
+  api.get('/user/mt/all_search', signedIn, async () => ok({ mt_status: store.search({}) }));
+  api.post('/user/mt/all_search', signedIn, async (req) => {
+    const filter = searchFilter(req);
+    if (!filter) return refuse('The filter is not valid.', { mt_status: [] });
+    return ok({ mt_status: store.search(filter) });
+  });
+
+  api.post('/user/mt/select', signedIn, async (req) => {
+    const m = member(req);
+    const active = readId(textField(req, 'active_id'));
+    const selected = readId(textField(req, 'selected_id'));
+    const mine = active.kind === 'id' ? store.side(active.id) : undefined;
+    const theirs = selected.kind === 'id' ? store.side(selected.id) : undefined;
+    const check = checkSelection(
+      m.id,
+      mine,
+      theirs,
+      !!(mine && theirs && store.hasSelected(mine.id, theirs.id)),
+      active.kind !== 'none',
+    );
+    if (!check.ok) return refuse(check.msg);
+    // checkSelection guarantees both sides here.
+    const matched = store.select(mine!.id, theirs!.id, ctx.now());
+    return ok({ matched }, matched ? SELECT_MSG.matched : SELECT_MSG.recorded);
+  });
+
+  api.post('/user/mt/cancel', signedIn, async (req) => {
+    const appId = textField(req, 'application');
+    if (!appId) return refuse('Application number is required.');
+    if (!store.cancel(member(req).id, appId, ctx.now())) {
+      return refuse('No active mutual transfer request of yours has that number.');
+    }
+    return ok({}, `Your mutual transfer request ${appId} is cancelled.`);
+  });
+};
+
+/** The From or To filter of the all-requests list; undefined when an id is not one. */
+function searchFilter(req: FastifyRequest): SearchFilter | undefined {
+  const filter: SearchFilter = {};
+  const fields = [
+    ['get_from_zone', 'fromZoneId'],
+    ['get_from_division', 'fromDivisionId'],
+    ['get_to_zone', 'toZoneId'],
+    ['get_to_division', 'toDivisionId'],
+  ] as const;
+  for (const [field, key] of fields) {
+    const id = readId(textField(req, field));
+    if (id.kind === 'bad') return undefined;
+    if (id.kind === 'id') filter[key] = id.id;
+  }
+  return filter;
+}
+
+export default mtRoutes;

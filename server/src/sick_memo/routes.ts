@@ -1,0 +1,136 @@
+import type { FastifyRequest } from 'fastify';
+import type { Area } from '../http/context';
+import { fileField, ok, refuse, textField, type UploadedFile } from '../http/envelope';
+import { member } from '../http/member';
+import { istDay } from '../time';
+import { MIME, kindOf, madeName } from '../uploads';
+import { makePlaceNames } from './places';
+import { DEPARTMENT, DOCUMENT_LIMIT, FITNESS_REPORT_LIMIT, STATUS, checkMemo, dayOf, type MemoFields } from './rules';
+import { makeSickMemoStore, type MemoRow } from './store';
+
+const FIELDS = [
+  'zone',
+  'division',
+  'post',
+  'umid',
+  'reason',
+  'emergencyno',
+  'agree',
+  'date',
+  'place',
+  'doctorName',
+  'reportingDate',
+  'brief',
+  'pos',
+] as const;
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const dmy = (ms: number) => {
+  const d = new Date(ms);
+  return `${pad2(d.getDate())}-${pad2(d.getMonth() + 1)}-${d.getFullYear()}`;
+};
+
+function fieldsOf(req: FastifyRequest): MemoFields {
+  const f: MemoFields = {};
+  for (const name of FIELDS) {
+    const v = textField(req, name);
+    if (v !== undefined) f[name] = v;
+  }
+  return f;
+}
+
+const sickMemoRoutes: Area = (api, ctx) => {
+  const store = makeSickMemoStore(ctx.db);
+  const placeNames = makePlaceNames(ctx.db);
+  const signedIn = { preHandler: ctx.requireMember };
+
+  function today(): number {
+    const d = istDay(ctx.now());
+    return dayOf(`${d.year}-${pad2(d.month)}-${pad2(d.day)}`) as number;
+  }
+
+  /** A PDF document under the limit, or the refusal to give. */
+  function documentOf(
+    file: UploadedFile | undefined,
+  ): { ok: true; file: UploadedFile | null } | { ok: false; msg: string } {
+    if (!file) return { ok: true, file: null };
+    if (kindOf(file.data) !== 'pdf' || file.data.length >= DOCUMENT_LIMIT) {
+      return { ok: false, msg: 'Document should be PDF and size should be less than 300 KB.' };
+    }
+    return { ok: true, file };
+  }
+
+  api.post('/user/online-sick-memo/submit-sick-memo', signedIn, async (req) => {
+    const m = member(req);
+    if (!req.isMultipart()) return refuse('The sick memo must be sent as a form.');
+    const doc = documentOf(fileField(req, 'pos'));
+    if (!doc.ok) return refuse(doc.msg);
+    const checked = checkMemo(fieldsOf(req), today(), doc.file !== null);
+    if (!checked.ok) return refuse(checked.msg);
+    const { memo } = checked;
+    const names = placeNames(memo.zoneId, memo.divisionId, memo.postId);
+    if (!names) return refuse('The zone, division or post chosen is not known.');
+    const at = ctx.now().getTime();
+    const document = doc.file ? { name: madeName('pdf'), mimeType: MIME.pdf, content: doc.file.data } : null;
+    const stored = store.insert(m.id, memo, names, DEPARTMENT, at, document);
+    return ok({ application_number: stored.number }, `Your sick memo ${stored.number} has been submitted.`);
+  });
+
+  const record = (r: MemoRow) => ({
+    application_number: r.application_number,
+    submitted_on: dmy(r.submitted_at),
+    reason: r.reason,
+    zone: r.zone,
+    division: r.division,
+    post: r.post,
+    department: r.department,
+    status: r.status,
+    medical_officer: r.medical_officer,
+    designation: r.designation,
+    issued_date: r.issued_date,
+    fit_cert: r.fit_cert,
+  });
+
+  api.get('/user/online-sick-memo/application-status', signedIn, async (req) => {
+    const rows = store.list(member(req).id);
+    if (rows.length === 0) return refuse('No sick memo found.');
+    return ok({ sick_memo_status: rows.map(record) });
+  });
+
+  api.post('/user/online-sick-memo/delete', signedIn, async (req) => {
+    const m = member(req);
+    const number = textField(req, 'application');
+    const memo = number ? store.ownByNumber(number, m.id) : undefined;
+    if (!memo) return refuse('Sick memo not found.');
+    if (memo.status !== STATUS.pending || !store.cancelPending(memo.id, m.id)) {
+      return refuse('Only a pending sick memo can be cancelled.');
+    }
+    return ok({}, `Your sick memo ${memo.application_number} has been cancelled.`);
+  });
+
+  api.post('/user/online-sick-memo/fitness-report', signedIn, async (req) => {
+    const m = member(req);
+    if (!req.isMultipart()) return refuse('The fitness report must be sent as a form.');
+    const number = textField(req, 'application_number');
+    const memo = number ? store.ownByNumber(number, m.id) : undefined;
+    if (!memo) return refuse('Sick memo not found.');
+    if (memo.status !== STATUS.issued || memo.fit_cert !== null) {
+      return refuse('A fitness report can be uploaded only for an issued sick memo without one.');
+    }
+    const file = fileField(req, 'fit_report');
+    if (!file || file.data.length === 0) return refuse('Choose the fitness report to upload.');
+    const kind = kindOf(file.data);
+    if (!kind) return refuse('The fitness report must be a PDF, JPEG or PNG file.');
+    if (file.data.length > FITNESS_REPORT_LIMIT) return refuse('The fitness report must be at most 2 MB.');
+    const saved = store.addFitnessReport(
+      memo.id,
+      m.id,
+      { name: madeName(kind), mimeType: MIME[kind], content: file.data },
+      ctx.now().getTime(),
+    );
+    if (!saved) return refuse('A fitness report can be uploaded only for an issued sick memo without one.');
+    return ok({}, 'Fitness report uploaded successfully.');
+  });
+};
+
+export default sickMemoRoutes;

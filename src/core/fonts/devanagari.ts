@@ -1,0 +1,84 @@
+import { loadAsync } from 'expo-font';
+import { useEffect, useSyncExternalStore } from 'react';
+import { Platform, type TextStyle } from 'react-native';
+
+// Hindi must read on every phone and browser, also where the system has no Devanagari font (a
+// bare Linux browser shows boxes). The font is bundled, and loaded only when a Hindi text is
+// first shown: most members never open a Hindi screen.
+
+const REGULAR = 'NotoSansDevanagari_400Regular';
+const BOLD = 'NotoSansDevanagari_700Bold';
+
+const DEVANAGARI = /[\u0900-\u097F]/;
+
+export const hasDevanagari = (...texts: string[]): boolean => texts.some((t) => DEVANAGARI.test(t));
+
+type LoadState = 'idle' | 'loading' | 'ready' | 'failed';
+let state: LoadState = 'idle';
+const listeners = new Set<() => void>();
+const setState = (next: LoadState) => {
+  state = next;
+  listeners.forEach((l) => l());
+};
+
+/** Starts loading once; later calls wait for the same load. Resolves true when the font is ready. */
+let loading: Promise<boolean> | null = null;
+export function loadDevanagari(): Promise<boolean> {
+  if (!loading) {
+    setState('loading');
+    loading = loadAsync({
+      [REGULAR]: require('@expo-google-fonts/noto-sans-devanagari/400Regular/NotoSansDevanagari_400Regular.ttf'),
+      [BOLD]: require('@expo-google-fonts/noto-sans-devanagari/700Bold/NotoSansDevanagari_700Bold.ttf'),
+    }).then(
+      () => {
+        setState('ready');
+        return true;
+      },
+      // Without it the system's own font draws what it can; nothing else depends on it.
+      () => {
+        setState('failed');
+        return false;
+      },
+    );
+  }
+  return loading;
+}
+
+// On the web the family goes after the system stack: browsers take each letter from the first
+// family that has it, so Latin keeps the system look and only Devanagari comes from ours.
+const family = (name: string) => (Platform.OS === 'web' ? `System, ${name}` : name);
+
+export interface DevanagariFonts {
+  ready: boolean;
+  /** Empty until the font is loaded, so texts never name a family the platform lacks. */
+  regular: TextStyle;
+  bold: TextStyle;
+}
+
+const NONE: DevanagariFonts = { ready: false, regular: {}, bold: {} };
+const READY: DevanagariFonts = {
+  ready: true,
+  regular: { fontFamily: family(REGULAR) },
+  bold: { fontFamily: family(BOLD), fontWeight: Platform.OS === 'web' ? 'bold' : 'normal' },
+};
+
+/** The Devanagari styles; asks for the font when `wanted` and it has not been asked for yet. */
+export function useDevanagari(wanted = true): DevanagariFonts {
+  const current = useSyncExternalStore(
+    (l) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+    () => state,
+  );
+  useEffect(() => {
+    if (wanted) void loadDevanagari();
+  }, [wanted]);
+  return current === 'ready' ? READY : NONE;
+}
+
+/** As useDevanagari, wanted only when one of the texts holds Devanagari. */
+export function useDevanagariFor(...texts: string[]): DevanagariFonts {
+  const fonts = useDevanagari(hasDevanagari(...texts));
+  return hasDevanagari(...texts) ? fonts : NONE;
+}

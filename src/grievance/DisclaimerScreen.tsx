@@ -1,0 +1,296 @@
+import { useEffect, useRef, useState } from 'react';
+import { colors } from '../core/theme';
+import { Pressable, StyleSheet, TextInput } from 'react-native';
+import { alert, alert_request_failed, alert_yes_no_with_callback_msg } from '../core/alerts';
+import { useDevanagari } from '../core/fonts/devanagari';
+import { useLiveRequest } from '../core/liveRequest';
+import type { ScreenProps } from '../core/navigation/types';
+import { useOpen } from '../core/navigation/useOpen';
+import { isDone, msgOf } from '../core/reply';
+import { Icon } from '../core/widgets/Icon';
+import { DatePickerDialog } from '../core/widgets/datePicker/DatePickerDialog';
+import { buildYesNo, isTooOld, occurrenceDate, officerErrors, pickerText } from './admissibility';
+import { fetchMasters } from './api';
+import { CheckBox } from './components/CheckBox';
+import { DropDown } from './components/DropDown';
+import { StepWizard, type WizardStep } from './components/StepWizard';
+import { Txt } from './components/Txt';
+import { labelOf, readMasters, type MasterEntry } from './records';
+import {
+  LANGUAGE_ALERT,
+  RULE_110_2_REMINDER,
+  RULE_110_TEXT,
+  SUBMIT_NEW_GRIEVANCE,
+  UNDERTAKING_PROVISO,
+  WIZARD,
+  langOf,
+} from './texts';
+
+/** The admissibility wizard: language, Rule 110, the 30-day limit and the officers. */
+export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
+  const open = useOpen();
+  const id = route.params?.id ?? 0;
+  const live = useLiveRequest();
+  const [isEnabled, setIsEnabled] = useState(false);
+  const lang = langOf(isEnabled);
+  const deva = useDevanagari(isEnabled);
+  const [displayRule, setDisplayRule] = useState(false);
+  const [attentionMsg, setAttentionMsg] = useState('');
+  const [ruleMsg, setRuleMsg] = useState('');
+  const [date, setDate] = useState('');
+  const [formatedDate, setFormatedDate] = useState('');
+  const [dateError, setDateError] = useState(true);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [pickedDay, setPickedDay] = useState<Date | null>(null);
+  const [coName, setCoName] = useState('');
+  const [ofName, setOfName] = useState('');
+  const [coDesignation, setCoDesignation] = useState('');
+  const [ofDesignation, setOfDesignation] = useState('');
+  const [ranks, setRanks] = useState<MasterEntry[]>([]);
+  const [agree2, setAgree2] = useState(false);
+  const [agree4, setAgree4] = useState(false);
+
+  // Asked once per opening; the alert closes only by its two buttons.
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    alert_yes_no_with_callback_msg(
+      LANGUAGE_ALERT.title,
+      LANGUAGE_ALERT.message,
+      (answer) => answer === 'Yes' && setIsEnabled(true),
+      LANGUAGE_ALERT.hindi,
+      LANGUAGE_ALERT.english,
+    );
+    void live(fetchMasters()).then((reply) => {
+      // Without the list the last step cannot pass: the member is told at once, not there.
+      if (reply === null) return alert_request_failed();
+      if (isDone(reply)) setRanks(readMasters(reply).ranks);
+      else alert('Error', msgOf(reply));
+    });
+  }, [live]);
+
+  const toHelpDesk = () => open('HelpDesk', { data: undefined });
+  const t = (p: { en: string; hi: string }) => p[lang];
+  const designations = ranks.map((r) => ({ label: labelOf(r, lang), value: r.id }));
+  const input = [styles.input, deva.regular];
+
+  const onDatePicked = (picked: Date) => {
+    setPickerOpen(false);
+    setPickedDay(picked);
+    setDate(pickerText(picked));
+    setFormatedDate(occurrenceDate(picked));
+    if (isTooOld(new Date(), picked)) {
+      setDateError(true);
+      alert_yes_no_with_callback_msg(
+        t(WIZARD.tooOldTitle),
+        t(WIZARD.tooOldMessage),
+        (answer) => answer === 'No' && open('Dashboard'),
+        WIZARD.modify,
+        WIZARD.exit,
+      );
+    } else {
+      setDateError(false);
+    }
+  };
+
+  const finish = () => {
+    const answers = {
+      co_name: coName,
+      co_designation_id: coDesignation,
+      of_name: ofName,
+      of_designation_id: ofDesignation,
+      agree4,
+    };
+    const errors = officerErrors(answers, lang);
+    if (errors.length > 0) return alert(t(WIZARD.error), errors[0]);
+    open('ScreenApply', {
+      id,
+      title: SUBMIT_NEW_GRIEVANCE,
+      rank_grievance_id: ofDesignation,
+      isEnabled,
+      yesNo: buildYesNo({ ...answers, attentionMsg, ruleMsg, formatedDate }),
+    });
+  };
+
+  const steps: WizardStep[] = [
+    {
+      label: t(WIZARD.steps.attention),
+      forwardText: t(WIZARD.yes),
+      backText: t(WIZARD.no),
+      onForward: () => setAttentionMsg('Yes'),
+      onBack: () => open('ScreenApply', { id, title: SUBMIT_NEW_GRIEVANCE, isEnabled }),
+      content: (
+        <>
+          <Txt bold style={styles.heading}>
+            {t(WIZARD.attentionHeading)}
+          </Txt>
+          <Txt style={styles.paragraph}>{t(WIZARD.attentionQuestion)}</Txt>
+        </>
+      ),
+    },
+    {
+      label: t(WIZARD.steps.rule),
+      forwardText: t(WIZARD.yes),
+      backText: t(WIZARD.cancel),
+      error: !agree2,
+      onForward: () => {
+        if (!agree2) alert(t(WIZARD.error), t(WIZARD.declarationRequired));
+        else setRuleMsg('Yes');
+      },
+      onBack: toHelpDesk,
+      content: (
+        <>
+          <Txt bold style={styles.heading}>
+            {t(WIZARD.ruleHeading)}
+          </Txt>
+          <Txt bold style={styles.paragraph}>
+            {t(WIZARD.ruleSubheading)}
+          </Txt>
+          <Txt style={styles.paragraph}>{''}</Txt>
+          {displayRule
+            ? RULE_110_TEXT[lang].map((p, i) => (
+                <Txt key={i} style={[styles.paragraph, p.italic && styles.italic]}>
+                  {p.text + '\n'}
+                </Txt>
+              ))
+            : null}
+          <Pressable onPress={() => setDisplayRule(!displayRule)} accessibilityRole="link" style={styles.linkBox}>
+            <Txt style={styles.link}>{t(displayRule ? WIZARD.hideRules : WIZARD.viewRules)}</Txt>
+          </Pressable>
+          <CheckBox checked={agree2} onChange={setAgree2} label={t(WIZARD.undertakingQuestion)} />
+        </>
+      ),
+    },
+    {
+      label: t(WIZARD.steps.date),
+      forwardText: t(WIZARD.next),
+      backText: t(WIZARD.cancel),
+      error: dateError,
+      onForward: () => {
+        if (date === '') alert(t(WIZARD.noDateTitle), t(WIZARD.noDateMessage));
+      },
+      onBack: toHelpDesk,
+      content: (
+        <>
+          <Txt style={styles.paragraph}>{t(WIZARD.datePrompt)}</Txt>
+          <Pressable
+            onPress={() => setPickerOpen(true)}
+            accessibilityRole="button"
+            accessibilityLabel={date || t(WIZARD.datePlaceholder)}
+            style={styles.dateField}
+            testID="gm-date"
+          >
+            <Icon name="calendar" size={24} color={colors.iconMuted} />
+            <Txt style={[styles.dateText, date === '' && styles.placeholder]}>{date || t(WIZARD.datePlaceholder)}</Txt>
+          </Pressable>
+          <DatePickerDialog
+            visible={pickerOpen}
+            value={pickedDay ?? new Date()}
+            maximumDate={new Date()}
+            confirmText={t(WIZARD.dateConfirm)}
+            cancelText={t(WIZARD.dateCancel)}
+            title={t(WIZARD.datePlaceholder)}
+            onConfirm={onDatePicked}
+            onCancel={() => setPickerOpen(false)}
+          />
+        </>
+      ),
+    },
+    {
+      label: t(WIZARD.steps.details),
+      forwardText: t(WIZARD.accept),
+      backText: t(WIZARD.cancel),
+      error: !agree4,
+      onForward: finish,
+      onBack: toHelpDesk,
+      content: (
+        <>
+          <Txt bold style={styles.paragraph}>
+            {t(WIZARD.coPrompt)}
+          </Txt>
+          <Txt style={styles.label}>{t(WIZARD.nameLabel)}</Txt>
+          <TextInput
+            value={coName}
+            onChangeText={setCoName}
+            placeholder={t(WIZARD.namePlaceholder)}
+            accessibilityLabel={t(WIZARD.coPrompt) + ' ' + t(WIZARD.nameLabel)}
+            style={input}
+            testID="gm-co-name"
+          />
+          <Txt style={styles.label}>{t(WIZARD.designationLabel)}</Txt>
+          <DropDown
+            prompt={t(WIZARD.designationPrompt)}
+            placeholder={t(WIZARD.designationPlaceholder)}
+            choices={designations}
+            value={coDesignation || '0'}
+            onChange={(v) => setCoDesignation(v)}
+            label={t(WIZARD.coPrompt) + ' ' + t(WIZARD.designationLabel)}
+            testID="gm-co-designation"
+          />
+          <Txt style={styles.paragraph}>{''}</Txt>
+          <Txt style={styles.paragraph}>{t(RULE_110_2_REMINDER)}</Txt>
+          <Txt bold style={styles.paragraph}>
+            {t(WIZARD.ofPrompt)}
+          </Txt>
+          <Txt style={styles.label}>{t(WIZARD.nameLabel)}</Txt>
+          <TextInput
+            value={ofName}
+            onChangeText={setOfName}
+            placeholder={t(WIZARD.namePlaceholder)}
+            accessibilityLabel={t(WIZARD.ofPrompt) + ' ' + t(WIZARD.nameLabel)}
+            style={input}
+            testID="gm-of-name"
+          />
+          <Txt style={styles.label}>{t(WIZARD.designationLabel)}</Txt>
+          <DropDown
+            prompt={t(WIZARD.designationPrompt)}
+            placeholder={t(WIZARD.designationPlaceholder)}
+            choices={designations}
+            value={ofDesignation || '0'}
+            onChange={(v) => setOfDesignation(v)}
+            label={t(WIZARD.ofPrompt) + ' ' + t(WIZARD.designationLabel)}
+            testID="gm-of-designation"
+          />
+          <Txt bold style={styles.heading}>
+            {t(WIZARD.undertakingHeading)}
+          </Txt>
+          <CheckBox checked={agree4} onChange={setAgree4} label={t(UNDERTAKING_PROVISO)} italic />
+        </>
+      ),
+    },
+  ];
+
+  return <StepWizard steps={steps} />;
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 17, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
+  paragraph: { fontSize: 15, color: colors.text, lineHeight: 23, marginBottom: 8 },
+  italic: { fontStyle: 'italic' },
+  linkBox: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
+  link: { color: colors.gmLink, textDecorationLine: 'underline', fontSize: 15 },
+  label: { fontSize: 15, color: colors.text, marginTop: 8, marginBottom: 4 },
+  input: {
+    borderWidth: 1,
+    borderColor: colors.inputBorder,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    minHeight: 44,
+    fontSize: 15,
+    marginBottom: 8,
+    color: colors.text,
+  },
+  dateField: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.inputBorder,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    minHeight: 48,
+    marginTop: 10,
+  },
+  dateText: { marginLeft: 8, fontSize: 16, color: colors.text },
+  placeholder: { color: colors.textDisabled },
+});

@@ -1,0 +1,35 @@
+import { useState } from 'react';
+import type { ScreenProps } from '../core/navigation/types';
+import { useOpen } from '../core/navigation/useOpen';
+import { fetchCounts } from './api';
+import { RefreshPage } from './components/RefreshPage';
+import { StatusTile } from './components/StatusTile';
+import { useRefreshLoad } from './components/useRefreshLoad';
+import { TILES } from './labels';
+import { NO_COUNTS, readCounts } from './records';
+
+/** The grievance dashboard: counts per status, kept until the member pulls for new ones. */
+export function HelpDeskScreen(_props: ScreenProps<'HelpDesk'>) {
+  const open = useOpen();
+  const [counts, setCounts] = useState(NO_COUNTS);
+  const { refreshing, refresh } = useRefreshLoad(fetchCounts, (reply) => setCounts(readCounts(reply)));
+
+  return (
+    <RefreshPage refreshing={refreshing} onRefresh={refresh}>
+      {TILES.map((tile, position) => (
+        <StatusTile
+          key={tile.icon}
+          label={tile.label}
+          icon={tile.icon}
+          badge={tile.badge}
+          count={tile.count === null ? -1 : counts[tile.count]}
+          onPress={() =>
+            position === 0
+              ? open('Disclaimer', { id: 0, title: 'Disclaimer' })
+              : open('ScreenListDetails', { id: position, title: tile.label })
+          }
+        />
+      ))}
+    </RefreshPage>
+  );
+}

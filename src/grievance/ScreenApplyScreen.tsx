@@ -1,0 +1,193 @@
+import { useEffect, useRef, useState } from 'react';
+import { colors } from '../core/theme';
+import { ScrollView, StyleSheet, TextInput } from 'react-native';
+import { alert, alert_request_failed, alert_with_callback, alert_yes_no_with_callback } from '../core/alerts';
+import { useDevanagari } from '../core/fonts/devanagari';
+import { useLiveRequest } from '../core/liveRequest';
+import type { ScreenProps } from '../core/navigation/types';
+import { useOpen } from '../core/navigation/useOpen';
+import { isDone, msgOf, rec, text } from '../core/reply';
+import { checkPassword } from '../core/session';
+import { FullScreenLoader } from '../core/widgets';
+import { applyGrievance, fetchMasters } from './api';
+import { DropDown } from './components/DropDown';
+import { GmButton } from './components/GmButton';
+import { PasswordDialog } from './components/PasswordDialog';
+import { Txt } from './components/Txt';
+import { useHeaderFont } from './components/useHeaderFont';
+import { labelOf, readMasters, type GrievanceType, type MasterEntry } from './records';
+import { applyBody, EMPTY_FORM, formErrors, MOBILE_LENGTH, subtypesAt, type FormValues } from './submission';
+import { DISCLAIMER_POINTS, FORM, langOf } from './texts';
+
+/** The grievance form, in the wizard's language; sent after the password is verified again. */
+export function ScreenApplyScreen({ route }: ScreenProps<'ScreenApply'>) {
+  const open = useOpen();
+  // Always opened with parameters; a screen restored without them starts as after "No" in English.
+  const params = route.params ?? { id: 0, title: '', isEnabled: false };
+  const live = useLiveRequest();
+  const isEnabled = params.isEnabled === true;
+  const lang = langOf(isEnabled);
+  const t = (p: { en: string; hi: string }) => p[lang];
+  const deva = useDevanagari(isEnabled);
+  useHeaderFont(params.title);
+  const fixedRank = params.rank_grievance_id;
+  const yesNo = params.yesNo;
+
+  const [loading, setLoading] = useState(true);
+  const [types, setTypes] = useState<GrievanceType[]>([]);
+  const [ranks, setRanks] = useState<MasterEntry[]>([]);
+  const [subtypes, setSubtypes] = useState<MasterEntry[]>([]);
+  const [values, setValues] = useState<FormValues>({ ...EMPTY_FORM, rank_grievance_id: fixedRank ?? '0' });
+  const [password, setPassword] = useState('');
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const set = (patch: Partial<FormValues>) => setValues((v) => ({ ...v, ...patch }));
+
+  useEffect(() => {
+    void live(fetchMasters()).then((reply) => {
+      setLoading(false);
+      if (reply === null) return alert_request_failed();
+      if (!isDone(reply)) return alert('Error', msgOf(reply));
+      const masters = readMasters(reply);
+      setTypes(masters.types);
+      setRanks(masters.ranks);
+    });
+  }, [live]);
+
+  const submit = () =>
+    alert_yes_no_with_callback(t(FORM.confirmTitle), t(FORM.confirmMessage), () => {
+      const errors = formErrors(values, lang);
+      if (errors.length > 0) return alert(t(FORM.error), errors[0]);
+      setPasswordVisible(true);
+    });
+
+  // The check takes a moment (a deliberately slow hash): a second press meanwhile must not
+  // send the grievance twice.
+  const checking = useRef(false);
+  const verify = async () => {
+    if (checking.current) return;
+    checking.current = true;
+    const passed = await live(checkPassword(password)).finally(() => {
+      checking.current = false;
+    });
+    if (!passed) return alert(t(FORM.passwordFailedTitle), t(FORM.passwordFailedMessage));
+    setPasswordVisible(false);
+    setPassword('');
+    setLoading(true);
+    const reply = await live(applyGrievance(applyBody(values, yesNo)));
+    setLoading(false);
+    // Every input stays for another attempt; the password is asked again.
+    if (reply === null) return alert_request_failed();
+    if (!isDone(reply)) return alert('Error', msgOf(reply));
+    setValues({ ...EMPTY_FORM });
+    setSubtypes([]);
+    alert_with_callback('Success', text(rec(reply).model), () => open('HelpDesk', { data: undefined }));
+  };
+
+  if (loading) return <FullScreenLoader />;
+
+  const choicesOf = (list: MasterEntry[]) => list.map((e) => ({ label: labelOf(e, lang), value: e.id }));
+  const input = [styles.input, deva.regular];
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <Txt style={styles.label}>{t(FORM.typeLabel)}</Txt>
+      <DropDown
+        prompt={t(FORM.typePrompt)}
+        placeholder={t(FORM.select)}
+        choices={choicesOf(types)}
+        value={values.type_id}
+        onChange={(value, position) => {
+          set({ type_id: value, subtype_id: '0' });
+          setSubtypes(subtypesAt(types, position));
+        }}
+        label={t(FORM.typeLabel)}
+        testID="gm-type"
+      />
+      <Txt style={styles.label}>{t(FORM.subtypeLabel)}</Txt>
+      <DropDown
+        prompt={t(FORM.subtypePrompt)}
+        placeholder={t(FORM.select)}
+        choices={choicesOf(subtypes)}
+        value={values.subtype_id}
+        onChange={(value) => set({ subtype_id: value })}
+        label={t(FORM.subtypeLabel)}
+        testID="gm-subtype"
+      />
+      <Txt style={styles.label}>{t(FORM.msgLabel)}</Txt>
+      <TextInput
+        value={values.msg}
+        onChangeText={(msg) => set({ msg })}
+        multiline
+        numberOfLines={4}
+        autoCorrect={false}
+        placeholder={t(FORM.msgPlaceholder)}
+        accessibilityLabel={t(FORM.msgLabel)}
+        style={[input, styles.multiline]}
+        textAlignVertical="top"
+        testID="gm-msg"
+      />
+      <Txt style={styles.label}>{t(FORM.mobileLabel)}</Txt>
+      <TextInput
+        value={values.mobile}
+        onChangeText={(mobile) => set({ mobile })}
+        keyboardType="phone-pad"
+        maxLength={MOBILE_LENGTH}
+        autoCorrect={false}
+        placeholder={t(FORM.mobilePlaceholder)}
+        accessibilityLabel={t(FORM.mobileLabel)}
+        style={input}
+        testID="gm-mobile"
+      />
+      <Txt style={styles.label}>{t(FORM.rankLabel)}</Txt>
+      <DropDown
+        prompt={t(FORM.rankPrompt)}
+        placeholder={t(FORM.select)}
+        choices={choicesOf(ranks)}
+        value={values.rank_grievance_id}
+        onChange={(value) => set({ rank_grievance_id: value })}
+        enabled={fixedRank === undefined}
+        label={t(FORM.rankLabel)}
+        testID="gm-rank"
+      />
+      <Txt bold style={styles.heading}>
+        {t(FORM.disclaimerHeading)}
+      </Txt>
+      {DISCLAIMER_POINTS[lang].map((point, i) => (
+        <Txt key={i} style={styles.point}>{`${i + 1}. ${point}`}</Txt>
+      ))}
+      <GmButton title={t(FORM.submit)} onPress={submit} style={styles.submit} testID="gm-submit" />
+      <PasswordDialog
+        visible={passwordVisible}
+        hindi={isEnabled}
+        title={t(FORM.passwordTitle)}
+        description={t(FORM.passwordDescription)}
+        verifyText={t(FORM.verify)}
+        closeText={t(FORM.close)}
+        password={password}
+        onChangePassword={setPassword}
+        onVerify={() => void verify()}
+        onClose={() => setPasswordVisible(false)}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.surface },
+  content: { padding: 16, paddingBottom: 40 },
+  label: { fontSize: 15, color: colors.text, marginBottom: 4, fontWeight: 'bold' },
+  input: {
+    borderWidth: 1,
+    borderColor: colors.inputBorder,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    minHeight: 44,
+    fontSize: 15,
+    marginBottom: 12,
+    color: colors.text,
+  },
+  multiline: { minHeight: 96, paddingTop: 8 },
+  heading: { fontSize: 16, fontWeight: 'bold', marginTop: 8, marginBottom: 6, color: colors.text },
+  point: { fontSize: 14, color: colors.textSecondary, lineHeight: 21, marginBottom: 6 },
+  submit: { marginTop: 12 },
+});

@@ -1,0 +1,120 @@
+import { useState } from 'react';
+import { colors } from '../core/theme';
+import { StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '../core/navigation/types';
+import { useOpen } from '../core/navigation/useOpen';
+import { raised } from '../core/widgets/raised';
+import { fetchGrievance } from './api';
+import { GmButton } from './components/GmButton';
+import { RefreshPage } from './components/RefreshPage';
+import { Txt } from './components/Txt';
+import { useRefreshLoad } from './components/useRefreshLoad';
+import { readGrievanceDetail, type GrievanceDetail } from './records';
+import { DETAIL } from './texts';
+
+/** One grievance with its history; the follow-ups while it is pending. */
+export function ScreenFullDetailsScreen({ route }: ScreenProps<'ScreenFullDetails'>) {
+  const open = useOpen();
+  const id = route.params?.id || '0';
+  const [detail, setDetail] = useState<GrievanceDetail | null>(null);
+  const { refreshing, refresh } = useRefreshLoad(
+    () => fetchGrievance(id),
+    (reply) => {
+      const read = readGrievanceDetail(reply);
+      if (read) setDetail(read);
+    },
+  );
+
+  return (
+    <View style={styles.screen}>
+      <RefreshPage refreshing={refreshing} onRefresh={refresh}>
+        {detail ? (
+          <View style={styles.card}>
+            <Row title={DETAIL.applicationNumber} value={detail.uid} />
+            <Row title={DETAIL.type} value={detail.type} />
+            <Row title={DETAIL.subtype} value={detail.subtype} />
+            <Row title={DETAIL.message} value="" />
+            <View style={styles.messageBox}>
+              <Txt style={styles.message}>{detail.msg}</Txt>
+            </View>
+            <Row title={DETAIL.mobile} value={detail.mobile} />
+            <Row title={DETAIL.level} value={detail.level} />
+            <Row title={DETAIL.status} value={detail.status} />
+          </View>
+        ) : null}
+        {detail?.timeline.map((entry, i) => (
+          <View key={i} style={styles.entry} testID="gm-timeline">
+            <View style={styles.timeChip}>
+              <Txt style={styles.timeText}>{'Time : ' + entry.at + ' / By : ' + entry.by}</Txt>
+            </View>
+            <View style={styles.remark}>
+              <Txt style={styles.message}>{entry.remark}</Txt>
+            </View>
+          </View>
+        ))}
+      </RefreshPage>
+      {detail?.pending ? (
+        <View style={styles.actions}>
+          <GmButton
+            title={DETAIL.cancel}
+            color={colors.gmSetAside}
+            style={styles.action}
+            onPress={() => open('ScreenAction', { id, action: 'cancel' })}
+          />
+          <GmButton
+            title={DETAIL.moreInfo}
+            color={colors.gmMore}
+            style={styles.action}
+            onPress={() => open('ScreenActionSendMoreInfo', { id })}
+          />
+          <GmButton
+            title={DETAIL.resolved}
+            color={colors.gmRedressed}
+            style={styles.action}
+            onPress={() => open('ScreenAction', { id, action: 'resolved' })}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function Row({ title, value }: { title: string; value: string }) {
+  return (
+    <View style={styles.row}>
+      <Txt bold style={styles.rowTitle}>
+        {title}
+      </Txt>
+      <Txt style={styles.rowValue}>{value}</Txt>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  card: { ...raised, borderRadius: 8, padding: 12, marginVertical: 6 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
+  rowTitle: { fontSize: 14, fontWeight: 'bold', color: colors.text },
+  rowValue: { fontSize: 14, color: colors.text, flexShrink: 1, textAlign: 'right', marginLeft: 8 },
+  messageBox: { backgroundColor: colors.gmMessageBox, borderRadius: 8, padding: 10, marginVertical: 4 },
+  message: { fontSize: 14, color: colors.text, lineHeight: 20 },
+  entry: { marginTop: 10 },
+  timeChip: {
+    alignSelf: 'flex-start',
+    backgroundColor: colors.gmTimelineChip,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  timeText: { color: colors.onPrimary, fontSize: 12 },
+  remark: { ...raised, borderRadius: 8, padding: 10, marginTop: 4 },
+  actions: {
+    flexDirection: 'row',
+    gap: 6,
+    padding: 8,
+    backgroundColor: colors.surface,
+    borderTopWidth: 1,
+    borderColor: colors.border,
+  },
+  action: { flex: 1, paddingHorizontal: 4 },
+});

@@ -1,0 +1,57 @@
+// One function per grievance operation, all direct JSON requests with the bearer token. Each
+// resolves null when the request got no usable reply, so the screen can end its loading view.
+import { tryDirectJson } from '../core/api';
+import { documentFileName, tryDownloadDocument } from '../core/download';
+import {
+  GM_APPLY,
+  GM_CANCEL,
+  GM_DETAILS,
+  GM_DOWNLOAD_APPLICATION,
+  GM_GET,
+  GM_GET_COUNT,
+  GM_GET_TYPES,
+  GM_RESOLVED,
+  GM_SEND_MORE_INFO,
+  withPath,
+} from '../core/endpoints';
+import type { Json } from '../core/reply';
+import { LIST } from './texts';
+
+export const fetchCounts = (): Promise<Json | null> => tryDirectJson(GM_GET_COUNT);
+
+export const fetchMasters = (): Promise<Json | null> => tryDirectJson(GM_GET_TYPES);
+
+export const applyGrievance = (body: Record<string, string>): Promise<Json | null> =>
+  tryDirectJson(GM_APPLY, { method: 'POST', body });
+
+export const fetchGrievances = (statusId: string | number): Promise<Json | null> =>
+  tryDirectJson(withPath(GM_GET, statusId));
+
+export const fetchGrievance = (id: string | number): Promise<Json | null> => tryDirectJson(withPath(GM_DETAILS, id));
+
+export type FollowUp = 'cancel' | 'resolved' | 'more_info';
+
+const FOLLOW_UP_URL: Record<FollowUp, string> = {
+  cancel: GM_CANCEL,
+  resolved: GM_RESOLVED,
+  more_info: GM_SEND_MORE_INFO,
+};
+
+/** The same two keys for the three follow-ups: the remark trimmed, the id as received. */
+export function followUpBody(remark: string, id: string): { remark: string; id: string } {
+  return { remark: remark.trim(), id };
+}
+
+export const sendFollowUp = (action: FollowUp, remark: string, id: string): Promise<Json | null> =>
+  tryDirectJson(FOLLOW_UP_URL[action], { method: 'POST', body: followUpBody(remark, id) });
+
+export const reportFileName = (id: string | number): string => documentFileName('gm-report-', id);
+
+/** Stores and opens the report; a refusal (another member's id, an error page) is a failure. */
+export const downloadReport = (id: string): Promise<'stored' | 'failed' | 'busy'> =>
+  tryDownloadDocument({
+    request: { method: 'GET', url: withPath(GM_DOWNLOAD_APPLICATION, id) },
+    fileName: reportFileName(id),
+    reportName: LIST.reportName,
+    refuseHttpErrors: true,
+  });

@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { colors } from '../../core/theme';
+import { ScrollView, StyleSheet, TextInput } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { alert, alert_request_failed, alert_with_callback, alert_yes_no_with_callback } from '../../core/alerts';
+import { useLiveRequest } from '../../core/liveRequest';
+import { isDone, msgOf } from '../../core/reply';
+import { FullScreenLoader } from '../../core/widgets';
+import { sendFollowUp, type FollowUp } from '../api';
+import { ACTION } from '../texts';
+import { GmButton } from './GmButton';
+import { Txt } from './Txt';
+
+/** One remark, confirmed, then sent; success goes back to the grievance. */
+export function FollowUpForm({
+  id,
+  action,
+  buttonText,
+  note,
+}: {
+  id: string;
+  /** null: an action this screen does not know; the button sends nothing. */
+  action: FollowUp | null;
+  buttonText: string;
+  note?: string;
+}) {
+  const navigation = useNavigation();
+  const live = useLiveRequest();
+  const [remark, setRemark] = useState('');
+  const [loading, setLoading] = useState(false);
+
+  const send = async (kind: FollowUp) => {
+    setLoading(true);
+    const reply = await live(sendFollowUp(kind, remark, id));
+    setLoading(false);
+    if (reply === null) return alert_request_failed();
+    if (!isDone(reply)) return alert('Error', msgOf(reply));
+    setRemark('');
+    alert_with_callback('Success', msgOf(reply), () => navigation.goBack());
+  };
+
+  if (loading) return <FullScreenLoader />;
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      {note ? <Txt style={styles.note}>{note}</Txt> : null}
+      <Txt bold style={styles.label}>
+        {ACTION.remarksLabel}
+      </Txt>
+      <TextInput
+        value={remark}
+        onChangeText={setRemark}
+        multiline
+        numberOfLines={4}
+        autoCorrect={false}
+        placeholder={ACTION.placeholder}
+        accessibilityLabel={ACTION.remarksLabel}
+        textAlignVertical="top"
+        style={styles.input}
+        testID="gm-remark"
+      />
+      <GmButton
+        title={buttonText}
+        onPress={() => {
+          if (action) alert_yes_no_with_callback(ACTION.confirmTitle, ACTION.confirmMessage, () => void send(action));
+        }}
+        testID="gm-follow-up"
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.surface },
+  content: { padding: 16 },
+  note: { fontSize: 14, color: colors.danger, marginBottom: 12, lineHeight: 20 },
+  label: { fontSize: 15, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
+  input: {
+    borderWidth: 1,
+    borderColor: colors.inputBorder,
+    borderRadius: 6,
+    padding: 10,
+    minHeight: 96,
+    fontSize: 15,
+    marginBottom: 16,
+    color: colors.text,
+  },
+});

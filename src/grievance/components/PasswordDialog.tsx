@@ -1,0 +1,92 @@
+import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { colors } from '../../core/theme';
+import { useDevanagari } from '../../core/fonts/devanagari';
+import { Icon } from '../../core/widgets/Icon';
+import { GmButton } from './GmButton';
+import { Txt } from './Txt';
+
+/**
+ * The password check before a grievance goes: one masked field and "Verify". The close control
+ * is the member's way out; it keeps the typed password and the whole form as they were.
+ */
+export function PasswordDialog({
+  visible,
+  title,
+  description,
+  verifyText,
+  closeText,
+  password,
+  onChangePassword,
+  onVerify,
+  onClose,
+  hindi,
+}: {
+  visible: boolean;
+  title: string;
+  description: string;
+  verifyText: string;
+  closeText: string;
+  password: string;
+  onChangePassword: (text: string) => void;
+  onVerify: () => void;
+  onClose: () => void;
+  hindi: boolean;
+}) {
+  const deva = useDevanagari(hindi);
+  if (!visible) return null;
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} accessibilityRole="none" aria-modal aria-label={title} testID="password-dialog">
+          <View style={styles.top}>
+            <Txt bold style={styles.title} accessibilityRole="header">
+              {title}
+            </Txt>
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel={closeText}
+              hitSlop={8}
+              style={styles.close}
+              testID="password-close"
+            >
+              <Icon name="close" size={24} color={colors.textBody} />
+            </Pressable>
+          </View>
+          <Txt style={styles.description}>{description}</Txt>
+          <TextInput
+            value={password}
+            onChangeText={onChangePassword}
+            secureTextEntry
+            autoFocus
+            autoCapitalize="none"
+            autoCorrect={false}
+            accessibilityLabel={title}
+            onSubmitEditing={onVerify}
+            style={[styles.input, deva.regular]}
+            testID="password-input"
+          />
+          <GmButton title={verifyText} onPress={onVerify} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backdrop },
+  dialog: { width: 320, maxWidth: '90%', backgroundColor: colors.surface, borderRadius: 12, padding: 18 },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, fontSize: 18, fontWeight: 'bold', color: colors.text },
+  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  description: { fontSize: 14, color: colors.textBody, marginVertical: 8 },
+  input: {
+    borderWidth: 1,
+    borderColor: colors.inputBorder,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    minHeight: 44,
+    fontSize: 16,
+    marginBottom: 12,
+  },
+});

@@ -1,0 +1,76 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { colors } from '../../core/theme';
+import { Icon, type IconName } from '../../core/widgets/Icon';
+import { raised } from '../../core/widgets/raised';
+import type { TileIcon } from '../labels';
+import { Txt } from './Txt';
+
+// The tile pictures, drawn from the icon font.
+const ICONS: Record<TileIcon, { name: IconName; color: string }> = {
+  gm_create_new_ticket: { name: 'file-document-edit-outline', color: colors.gmIconNew },
+  gm_pending: { name: 'timer-sand', color: colors.gmIconPending },
+  gm_resolved: { name: 'check-decagram', color: colors.gmIconResolved },
+  gm_rejected: { name: 'close-octagon-outline', color: colors.gmIconRejected },
+  gm_cancelled: { name: 'cancel', color: colors.gmIconCancelled },
+};
+
+/** A raised card: the picture, the label upper-cased, and a badge with the count when it is 0 or more. */
+export function StatusTile({
+  label,
+  icon,
+  count,
+  badge,
+  onPress,
+}: {
+  label: string;
+  icon: TileIcon;
+  count: number;
+  badge: string | null;
+  onPress: () => void;
+}) {
+  const shown = label.toUpperCase();
+  const picture = ICONS[icon];
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={count >= 0 ? `${shown}, ${count}` : shown}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.icon}>
+        <Icon name={picture.name} size={44} color={picture.color} />
+      </View>
+      <Txt style={styles.label}>{shown}</Txt>
+      {count >= 0 && badge ? (
+        <View style={[styles.badge, { backgroundColor: badge }]} testID={`badge-${icon}`}>
+          <Txt style={styles.count}>{String(count)}</Txt>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    ...raised,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.surface,
+    borderRadius: 8,
+    padding: 12,
+    marginVertical: 6,
+    minHeight: 74,
+  },
+  pressed: { opacity: 0.75 },
+  icon: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  label: { flex: 1, fontSize: 13, marginHorizontal: 10, color: colors.text },
+  badge: {
+    minWidth: 30,
+    height: 30,
+    borderRadius: 15,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { color: colors.onPrimary, fontWeight: 'bold', fontSize: 14 },
+});

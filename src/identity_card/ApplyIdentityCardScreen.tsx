@@ -1,0 +1,162 @@
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { alert, alert_request_failed, alert_with_success_callback, alert_yes_no_with_callback } from '../core/alerts';
+import { useLiveRequest } from '../core/liveRequest';
+import { LoadView, failed, ready, useScreenLoad } from '../core/load';
+import { text } from '../core/reply';
+import { colors } from '../core/theme';
+import { Button, Dropdown, FullScreenLoader, Icon } from '../core/widgets';
+import { fetchParticulars, submitIdentityCard } from './api';
+import { FamilyTable } from './components/FamilyTable';
+import { MultiSelect } from './components/MultiSelect';
+import {
+  CARD_FOR_CHOICES,
+  EMPTY_FORM,
+  chooseReason,
+  chooseSubReason,
+  firstProblem,
+  particularRows,
+  readParticulars,
+  showsFamilyList,
+  subReasonsOf,
+  submissionBody,
+  toggleTick,
+  type ApplyForm,
+  type CardFor,
+  type Particulars,
+} from './rules';
+import { TEXTS } from './texts';
+import { useBackToMenu } from './useBackTo';
+
+const NO_PARTICULARS: Particulars = { emp: {}, family: [], reasons: [] };
+
+export function ApplyIdentityCardScreen() {
+  const load = useCallback(async () => {
+    const result = await fetchParticulars();
+    if (result.kind === 'failed') return failed();
+    // A false status leaves the form empty but usable.
+    return ready(readParticulars(result.reply) ?? NO_PARTICULARS);
+  }, []);
+  const state = useScreenLoad(load);
+  return <LoadView state={state} render={(particulars) => <ApplyFormView particulars={particulars} />} />;
+}
+
+function ApplyFormView({ particulars }: { particulars: Particulars }) {
+  const backToMenu = useBackToMenu();
+  const live = useLiveRequest();
+  const [sending, setSending] = useState(false);
+  const [data, setData] = useState<Particulars>(particulars);
+  const [form, setForm] = useState<ApplyForm>(EMPTY_FORM);
+
+  if (sending) return <FullScreenLoader />;
+
+  const send = async () => {
+    const problem = firstProblem(form);
+    if (problem) return alert('Error', problem);
+    setSending(true);
+    const result = await live(submitIdentityCard(submissionBody(form, data.family)));
+    setSending(false);
+    if (result.kind === 'failed') return alert_request_failed();
+    // A status other than 1 is a refusal too: the member reads why and keeps his form.
+    if (result.kind === 'refused') return alert('Error', result.msg);
+    setData(NO_PARTICULARS);
+    setForm(EMPTY_FORM);
+    alert_with_success_callback('Success', text(result.reply.model) || TEXTS.submitted, backToMenu);
+  };
+
+  const subReasons = subReasonsOf(data.reasons, form.reasonId);
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <Text style={styles.heading}>{TEXTS.employeeDetails}</Text>
+      {particularRows(data.emp).map(([title, value]) => (
+        <View key={title} style={styles.line} testID="particular">
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.value}>{value}</Text>
+        </View>
+      ))}
+
+      <Text style={styles.heading}>{TEXTS.familyDetails}</Text>
+      <FamilyTable family={data.family} />
+
+      <Text style={styles.label}>{TEXTS.cardFor}</Text>
+      <Dropdown
+        items={[{ label: TEXTS.cardForPrompt, value: '0' }, ...CARD_FOR_CHOICES.map((c) => ({ label: c, value: c }))]}
+        selectedValue={form.idcardFor === '' ? '0' : form.idcardFor}
+        onChange={(value) => setForm((f) => ({ ...f, idcardFor: value as CardFor }))}
+        prompt={TEXTS.cardForPrompt}
+        testID="card-for"
+      />
+      {showsFamilyList(form.idcardFor) ? (
+        <>
+          <Text style={styles.label}>{TEXTS.familyMembers}</Text>
+          <MultiSelect
+            names={data.family.map((f) => f.name)}
+            ticked={form.ticked}
+            onToggle={(p) => setForm((f) => toggleTick(f, p))}
+          />
+        </>
+      ) : null}
+
+      <Text style={styles.label}>{TEXTS.reason}</Text>
+      <Dropdown
+        items={[
+          { label: TEXTS.reasonPrompt, value: '0' },
+          ...data.reasons.map((r) => ({ label: r.label, value: r.id })),
+        ]}
+        selectedValue={form.reasonId}
+        onChange={(_, position) => setForm((f) => chooseReason(f, data.reasons, position))}
+        prompt={TEXTS.reasonPrompt}
+        testID="reason"
+      />
+      <Text style={styles.label}>{TEXTS.subReason}</Text>
+      <Dropdown
+        items={[
+          { label: TEXTS.subReasonPrompt, value: '0' },
+          ...subReasons.map((s) => ({ label: s.label, value: s.id })),
+        ]}
+        selectedValue={form.subReasonId}
+        onChange={(_, position) => setForm((f) => chooseSubReason(f, data.reasons, position))}
+        prompt={TEXTS.subReasonPrompt}
+        testID="sub-reason"
+      />
+
+      <Text style={styles.label}>
+        {TEXTS.declaration}
+        <Text style={styles.required}>*</Text>
+      </Text>
+      <Pressable
+        onPress={() => setForm((f) => ({ ...f, agree: !f.agree }))}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: form.agree }}
+        aria-checked={form.agree}
+        accessibilityLabel={TEXTS.declarationText.trim()}
+        style={styles.tick}
+      >
+        <Icon
+          name={form.agree ? 'checkbox-marked' : 'checkbox-blank-outline'}
+          size={24}
+          color={form.agree ? colors.primary : colors.textFaint}
+        />
+        <Text style={styles.tickText}>{TEXTS.declarationText}</Text>
+      </Pressable>
+
+      <Button
+        title={TEXTS.submit}
+        onPress={() => alert_yes_no_with_callback(TEXTS.confirmTitle, TEXTS.confirmMessage, () => void send())}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.surface },
+  content: { padding: 14, paddingBottom: 40 },
+  heading: { fontSize: 17, fontWeight: 'bold', color: colors.text, marginTop: 12, marginBottom: 4 },
+  line: { flexDirection: 'row', paddingVertical: 4, gap: 8 },
+  title: { flex: 1, fontWeight: 'bold', fontSize: 14, color: colors.textSecondary },
+  value: { flex: 1, fontSize: 14, color: colors.text },
+  label: { fontSize: 15, fontWeight: 'bold', color: colors.textSecondary, marginTop: 10 },
+  tick: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6, minHeight: 44 },
+  tickText: { flex: 1, fontSize: 14, color: colors.text },
+  required: { color: colors.icDelete },
+});

@@ -1,0 +1,109 @@
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { alert, alert_request_failed, alert_with_success_callback } from '../core/alerts';
+import { open_link } from '../core/links';
+import { useLiveRequest } from '../core/liveRequest';
+import { LoadView, failed, ready, useScreenLoad } from '../core/load';
+import { text } from '../core/reply';
+import { colors } from '../core/theme';
+import { Button, MessageView, TitleValueRow } from '../core/widgets';
+import { deleteCardApplication, fetchCardDocument, fetchCardStatus } from './api';
+import { CARD_STATUS_COLOURS } from './colours';
+import { StatusPill } from './components/StatusPill';
+import { isWebAddress, readStatusBlocks, type CardApplication } from './rules';
+import { TEXTS } from './texts';
+import { useBackToMenu } from './useBackTo';
+
+export function StatusIdentityCardScreen() {
+  const load = useCallback(async () => {
+    const result = await fetchCardStatus();
+    if (result.kind === 'failed') return failed();
+    // A refusal means he has no application: "No Status".
+    return ready(result.kind === 'done' ? readStatusBlocks(result.reply) : null);
+  }, []);
+  const state = useScreenLoad(load);
+  return (
+    <LoadView
+      state={state}
+      render={(blocks) => (blocks ? <StatusList blocks={blocks} /> : <MessageView text={TEXTS.noStatus} />)}
+    />
+  );
+}
+
+function StatusList({ blocks }: { blocks: CardApplication[] }) {
+  const backToMenu = useBackToMenu();
+  const live = useLiveRequest();
+
+  const download = async (a: CardApplication) => {
+    const result = await live(fetchCardDocument(a.ein, a.empId, a.applicationNumber));
+    if (result.kind === 'failed') return alert_request_failed();
+    if (result.kind === 'refused' && result.reply.status === 0) return alert('Error', result.msg);
+    alert('Success', text(result.reply.msg));
+    const file = text(result.reply.file);
+    // Only web addresses go to the link opener.
+    if (isWebAddress(file)) await open_link(file);
+  };
+
+  const withdraw = async (a: CardApplication) => {
+    const result = await live(deleteCardApplication(a.applicationNumber));
+    if (result.kind === 'failed') return alert_request_failed();
+    if (result.kind === 'done') alert_with_success_callback('Success', text(result.reply.msg), backToMenu);
+    else alert('Error', result.msg);
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {blocks.map((a) => (
+        <View key={a.heading} testID={`block-${a.heading}`}>
+          <StatusPill text={a.heading} />
+          <View style={styles.card}>
+            {a.rows.map(([title, value]) => (
+              <TitleValueRow key={title} title={title} value={value} />
+            ))}
+            {a.status ? (
+              <TitleValueRow
+                title="Status"
+                value={a.status.text}
+                color={colors.onPrimary}
+                background={CARD_STATUS_COLOURS[a.status.colour]}
+              />
+            ) : null}
+            {a.authorityRows.map(([title, value]) => (
+              <TitleValueRow key={title} title={title} value={value} />
+            ))}
+          </View>
+          <View style={styles.buttons}>
+            <Button
+              style={styles.button}
+              title={TEXTS.downloadPdf}
+              color={colors.icDownload}
+              onPress={() => void download(a)}
+            />
+            {a.canDelete ? (
+              <Button
+                style={styles.button}
+                title={TEXTS.deleteRequest}
+                color={colors.icDelete}
+                onPress={() => void withdraw(a)}
+              />
+            ) : null}
+          </View>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { padding: 12, paddingBottom: 32 },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: 8,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: colors.borderSoft,
+  },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 6 },
+  button: { flex: 1 },
+});

@@ -1,0 +1,50 @@
+// One function per identity card operation, each ending in a RequestResult.
+import { requestApi, resultOf, tryDirectJson, type RequestResult } from '../core/api';
+import {
+  APPLY_IDENTITY_CARD,
+  DELETE_IDENTITY_CARD,
+  DOWNLOAD_PDF,
+  STATUS_IDENTITY_CARD,
+  SUBMIT_IDENTITY_CARD,
+  UPLOADIMAGE,
+  withPath,
+} from '../core/endpoints';
+import { uploadMultipart, type PickedFile } from '../core/files';
+
+export const fetchParticulars = (): Promise<RequestResult> => requestApi(APPLY_IDENTITY_CARD, {}, 'GET');
+
+/** A JSON request of its own: this operation also wants "Accept: application/json". */
+export const submitIdentityCard = async (body: unknown): Promise<RequestResult> =>
+  resultOf(await tryDirectJson(SUBMIT_IDENTITY_CARD, { method: 'POST', body, accept: true }));
+
+export const fetchCardStatus = (): Promise<RequestResult> => requestApi(STATUS_IDENTITY_CARD, {}, 'GET');
+
+/** The document path: ein, employee id and application number, each after a "/". */
+export const cardDocumentUrl = (ein: string, empId: string, applicationNumber: string) =>
+  withPath(DOWNLOAD_PDF, ein, empId, applicationNumber);
+
+export const fetchCardDocument = (ein: string, empId: string, applicationNumber: string): Promise<RequestResult> =>
+  requestApi(cardDocumentUrl(ein, empId, applicationNumber), {}, 'GET');
+
+export const deleteCardApplication = (applicationNumber: string): Promise<RequestResult> =>
+  requestApi(DELETE_IDENTITY_CARD, { application: applicationNumber });
+
+export type PictureKind = 'photo' | 'signature';
+
+/** Parts in this order: employee_id, name, file_attachment, relation_id; no Accept header. */
+export const uploadPicture = (
+  employeeId: string,
+  kind: PictureKind,
+  file: PickedFile,
+  relationId: string,
+): Promise<RequestResult> =>
+  uploadMultipart(
+    UPLOADIMAGE,
+    [
+      ['employee_id', employeeId],
+      ['name', kind],
+      ['file_attachment', file],
+      ['relation_id', relationId],
+    ],
+    { accept: false },
+  );

@@ -1,0 +1,57 @@
+import { colors } from '../../core/theme';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { FamilyMember } from '../rules';
+import { FAMILY_COLUMNS, TEXTS } from '../texts';
+
+// The date column is narrower than the three others.
+const WIDTHS = [170, 100, 150, 170];
+
+/** The family for reading only: a fixed header, scrolling sideways, every second row shaded. */
+export function FamilyTable({ family }: { family: FamilyMember[] }) {
+  return (
+    // Focusable, so the rows can be scrolled from the keyboard too.
+    <ScrollView horizontal style={styles.scroll} testID="family-table" tabIndex={0} accessibilityLabel="Family Details">
+      <View>
+        <View style={[styles.row, styles.header]}>
+          {FAMILY_COLUMNS.map((c, i) => (
+            <Text key={c} style={[styles.cell, styles.headText, { width: WIDTHS[i] }]}>
+              {c}
+            </Text>
+          ))}
+        </View>
+        {family.length === 0 ? (
+          <Text style={styles.empty}>{TEXTS.noRecords}</Text>
+        ) : (
+          family.map((f, n) => (
+            <View
+              key={`${n}-${f.name}`}
+              style={[styles.row, n % 2 === 1 && { backgroundColor: colors.icShadedRow }]}
+              testID="family-row"
+            >
+              {[f.name, f.dob, f.relation, f.identification_mark].map((v, i) => (
+                <Text key={i} style={[styles.cell, { width: WIDTHS[i] }]}>
+                  {v}
+                </Text>
+              ))}
+            </View>
+          ))
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 4,
+    backgroundColor: colors.surface,
+    marginVertical: 6,
+  },
+  row: { flexDirection: 'row' },
+  header: { backgroundColor: colors.chip },
+  cell: { paddingVertical: 8, paddingHorizontal: 8, fontSize: 14, color: colors.text },
+  headText: { fontWeight: 'bold' },
+  empty: { padding: 12, fontSize: 14, color: colors.textBody },
+});

@@ -1,0 +1,12 @@
+import type { SubsystemScreens } from '../core/navigation/types';
+import { ApplyIdentityCardScreen } from './ApplyIdentityCardScreen';
+import { IdentityCardScreen } from './IdentityCardScreen';
+import { StatusIdentityCardScreen } from './StatusIdentityCardScreen';
+import { UploadImagesDataScreen } from './UploadImagesDataScreen';
+
+export const SCREENS = {
+  IdentityCard: IdentityCardScreen,
+  ApplyIdentityCard: ApplyIdentityCardScreen,
+  StatusIdentityCard: StatusIdentityCardScreen,
+  UploadImagesData: UploadImagesDataScreen,
+} satisfies SubsystemScreens;

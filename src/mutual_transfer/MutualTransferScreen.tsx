@@ -1,0 +1,135 @@
+import { colors } from '../core/theme';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { alert, alert_request_failed, alert_with_success_callback, alert_yes_no_with_callback } from '../core/alerts';
+import { useLiveRequest } from '../core/liveRequest';
+import { LoadView, failed, ready, useScreenLoad, type LoadResult } from '../core/load';
+import type { ScreenProps } from '../core/navigation/types';
+import { hasTruthyStatus, isDone, msgOf } from '../core/reply';
+import { Button, FullScreenLoader, MessageView } from '../core/widgets';
+import {
+  NO_CHOICE,
+  SPECIAL_FORCE_ZONE,
+  ZoneCascade,
+  fixedZoneChoice,
+  readZones,
+  type Zone,
+  type ZoneChoice,
+} from '../core/zones';
+import { fetchParticulars, fetchZones, submitRegistration } from './api';
+import { CheckBox } from './components/CheckBox';
+import { HeadingChip } from './components/HeadingChip';
+import { Row } from './components/RequestCard';
+import {
+  employeeRows,
+  isSpecialForce,
+  readEmployeeDetail,
+  registrationErrors,
+  type EmployeeDetail,
+} from './registration';
+import { TEXTS } from './texts';
+
+type Loaded =
+  { kind: 'refused'; msg: string } | { kind: 'form'; detail: EmployeeDetail; zones: Zone[]; start: ZoneChoice };
+
+// The particulars first, then the catalogue: the special-force rule needs the member's zone.
+async function loadForm(): Promise<LoadResult<Loaded>> {
+  const particulars = await fetchParticulars();
+  if (particulars === null) return failed();
+  const detail = hasTruthyStatus(particulars) ? readEmployeeDetail(particulars) : null;
+  if (!detail) return ready({ kind: 'refused', msg: msgOf(particulars) || TEXTS.noParticulars });
+  const catalogue = await fetchZones();
+  if (catalogue === null) return failed();
+  const zones = hasTruthyStatus(catalogue) ? readZones(catalogue) : [];
+  const start = isSpecialForce(detail) ? fixedZoneChoice(zones, detail.zoneId, SPECIAL_FORCE_ZONE) : NO_CHOICE;
+  return ready({ kind: 'form', detail, zones, start });
+}
+
+export function MutualTransferScreen(_: ScreenProps<'MutualTransfer'>) {
+  const state = useScreenLoad(loadForm);
+  return (
+    <LoadView
+      state={state}
+      render={(loaded) =>
+        loaded.kind === 'refused' ? (
+          <MessageView text={loaded.msg} />
+        ) : (
+          <RegistrationForm detail={loaded.detail} zones={loaded.zones} start={loaded.start} />
+        )
+      }
+    />
+  );
+}
+
+function RegistrationForm({
+  detail: loaded,
+  zones,
+  start,
+}: {
+  detail: EmployeeDetail;
+  zones: Zone[];
+  start: ZoneChoice;
+}) {
+  const navigation = useNavigation();
+  const live = useLiveRequest();
+  const [detail, setDetail] = useState<EmployeeDetail | null>(loaded);
+  const [choice, setChoice] = useState(start);
+  const [agree, setAgree] = useState(false);
+  const [sending, setSending] = useState(false);
+  const fixed = isSpecialForce(loaded);
+
+  const send = async () => {
+    setSending(true);
+    const reply = await live(submitRegistration(choice));
+    setSending(false);
+    if (reply === null) alert_request_failed();
+    else if (isDone(reply)) {
+      setDetail(null);
+      alert_with_success_callback(TEXTS.successTitle, msgOf(reply), () => navigation.goBack());
+    } else alert(TEXTS.errorTitle, msgOf(reply));
+  };
+
+  const register = () =>
+    alert_yes_no_with_callback(TEXTS.confirmTitle, TEXTS.confirmRegister, () => {
+      const errors = registrationErrors(choice, agree);
+      if (errors.length > 0) alert(TEXTS.errorTitle, errors[0]);
+      else void send();
+    });
+
+  if (sending) return <FullScreenLoader />;
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <HeadingChip title={TEXTS.employeeDetails} />
+      <View style={styles.card}>
+        {employeeRows(detail).map(([title, value]) => (
+          <Row key={title} title={title} value={value} />
+        ))}
+      </View>
+      <HeadingChip title={TEXTS.desiredHeading} />
+      <ZoneCascade
+        zones={zones}
+        value={choice}
+        onChange={setChoice}
+        levels={2}
+        zoneFixed={fixed}
+        labels={{ zone: TEXTS.desiredZone, division: TEXTS.desiredDivision }}
+        testID="desired"
+      />
+      <Text style={styles.declaration} accessibilityRole="header">
+        {TEXTS.declarationHeading}
+        <Text style={styles.required}>*</Text>
+      </Text>
+      <CheckBox checked={agree} onChange={setAgree} label={TEXTS.declaration} />
+      <Button title={TEXTS.applyButton} onPress={register} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.surface },
+  content: { padding: 14, paddingBottom: 32 },
+  card: { borderWidth: 1, borderColor: colors.borderSoft, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 4 },
+  declaration: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginTop: 14 },
+  required: { color: colors.danger },
+});

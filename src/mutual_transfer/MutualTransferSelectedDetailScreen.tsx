@@ -1,0 +1,57 @@
+import { colors } from '../core/theme';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { alert, alert_request_failed, alert_yes_no_with_callback } from '../core/alerts';
+import { useLiveRequest } from '../core/liveRequest';
+import type { ScreenProps } from '../core/navigation/types';
+import { hasTruthyStatus, isDone, msgOf } from '../core/reply';
+import { Button } from '../core/widgets';
+import { fetchOwnRequests, selectMatch } from './api';
+import { InfoLine } from './components/InfoLine';
+import { RequestCard } from './components/RequestCard';
+import { readDetailParams } from './params';
+import { activeIdOf, detailRows, offersSelect, readRequests } from './requests';
+import { TEXTS } from './texts';
+
+export function MutualTransferSelectedDetailScreen({ route }: ScreenProps<'MutualTransferSelectedDetail'>) {
+  const navigation = useNavigation<ScreenProps<'MutualTransferSelectedDetail'>['navigation']>();
+  const live = useLiveRequest();
+  const { record, page } = readDetailParams(route.params);
+  // The member's own active request; null until known, and when he has none.
+  const activeId = useRef<string | number | null>(null);
+
+  useEffect(() => {
+    void live(fetchOwnRequests()).then((reply) => {
+      if (reply !== null && isDone(reply)) activeId.current = activeIdOf(readRequests(reply));
+    });
+  }, [live]);
+
+  const select = () =>
+    alert_yes_no_with_callback(TEXTS.confirmSelectTitle, TEXTS.confirmSelect, async () => {
+      const reply = await live(selectMatch(activeId.current, record.id));
+      if (reply === null) alert_request_failed();
+      else if (hasTruthyStatus(reply)) {
+        alert(TEXTS.successTitle, msgOf(reply));
+        navigation.push('MutualTransferSuggestedMatch', { info: {} });
+      } else alert(TEXTS.failTitle, msgOf(reply));
+    });
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <RequestCard rows={detailRows(record)} testID="mt-detail" />
+      {record.select_msg ? <InfoLine text={record.select_msg} testID="select-msg" /> : null}
+      {page === 'mutualTransferAll' ? (
+        <InfoLine text={`${record.mutual}${TEXTS.peopleSelected}`} testID="people-selected" />
+      ) : null}
+      {page !== null && offersSelect(page, record) ? (
+        <Button title={TEXTS.selectMatch} color={colors.mtSelectMatch} onPress={select} />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { padding: 12, paddingBottom: 32 },
+});

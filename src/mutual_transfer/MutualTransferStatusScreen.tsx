@@ -1,0 +1,84 @@
+import { colors } from '../core/theme';
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { alert, alert_request_failed, alert_with_success_callback, alert_yes_no_with_callback } from '../core/alerts';
+import { useLiveRequest } from '../core/liveRequest';
+import { useOpen } from '../core/navigation/useOpen';
+import { resultOf } from '../core/api';
+import { LoadView, failed, ready, useScreenLoad, type LoadResult } from '../core/load';
+import type { ScreenProps } from '../core/navigation/types';
+import { isDone, msgOf } from '../core/reply';
+import { Button, MessageView } from '../core/widgets';
+import { cancelRequest, fetchOwnRequests } from './api';
+import { RequestCard, Row } from './components/RequestCard';
+import { detailParams } from './params';
+import { canCancel, listRows, ownStatus, readRequests, shown, type MtRequest } from './requests';
+import { TEXTS } from './texts';
+
+// Any reply but a carried-out one shows the no-requests text; an empty list, an empty page.
+async function loadOwn(): Promise<LoadResult<MtRequest[] | 'none'>> {
+  const result = resultOf(await fetchOwnRequests());
+  if (result.kind === 'failed') return failed();
+  return ready(result.kind === 'done' ? readRequests(result.reply) : 'none');
+}
+
+export function MutualTransferStatusScreen(_: ScreenProps<'MutualTransferStatus'>) {
+  const state = useScreenLoad(loadOwn);
+  return (
+    <LoadView
+      state={state}
+      render={(own) => (own === 'none' ? <MessageView text={TEXTS.noSuggested} /> : <OwnList records={own} />)}
+    />
+  );
+}
+
+function OwnList({ records }: { records: MtRequest[] }) {
+  const open = useOpen();
+  const navigation = useNavigation();
+  const live = useLiveRequest();
+
+  const withdraw = (r: MtRequest) =>
+    alert_yes_no_with_callback(TEXTS.confirmCancelTitle, TEXTS.confirmCancel, async () => {
+      const reply = await live(cancelRequest(r.app_id));
+      if (reply === null) alert_request_failed();
+      else if (isDone(reply)) alert_with_success_callback(TEXTS.successTitle, msgOf(reply), () => navigation.goBack());
+      else alert(TEXTS.errorTitle, msgOf(reply));
+    });
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {records.map((r, i) => (
+        <View key={`${r.app_id}-${i}`}>
+          <RequestCard
+            testID={`mt-card-${i}`}
+            number={{
+              title: 'Application Number',
+              value: r.app_id,
+              color: colors.mtNumber,
+              background: colors.mtNumberBackground,
+              onPress: () => open('MutualTransferStatusDetail', detailParams(r, 'mutualTransferStatus')),
+            }}
+            rows={listRows(r)}
+            status={ownStatus(r.status)}
+          >
+            <Row title="Mobile Number " value={shown(r.mobile_no)} />
+          </RequestCard>
+          {canCancel(r) ? (
+            <Button
+              title={TEXTS.cancelRequest}
+              color={colors.mtCancel}
+              style={styles.cancel}
+              onPress={() => withdraw(r)}
+            />
+          ) : null}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { padding: 12, paddingBottom: 32 },
+  cancel: { alignSelf: 'flex-end', paddingVertical: 8, paddingHorizontal: 14, marginTop: 0, marginBottom: 8 },
+});

@@ -1,0 +1,59 @@
+import { colors } from '../core/theme';
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { resultOf } from '../core/api';
+import { LoadView, failed, ready, useScreenLoad, type LoadResult } from '../core/load';
+import type { ScreenProps } from '../core/navigation/types';
+import { MessageView } from '../core/widgets';
+import { fetchSuggested } from './api';
+import { HeadingChip } from './components/HeadingChip';
+import { RequestCard } from './components/RequestCard';
+import { detailParams } from './params';
+import { listRows, readRequests, selectionBackground, suggestedStatus, type MtRequest } from './requests';
+import { TEXTS } from './texts';
+
+async function loadSuggested(): Promise<LoadResult<MtRequest[] | 'none'>> {
+  const result = resultOf(await fetchSuggested());
+  if (result.kind === 'failed') return failed();
+  return ready(result.kind === 'done' ? readRequests(result.reply) : 'none');
+}
+
+export function MutualTransferSuggestedMatchScreen(_: ScreenProps<'MutualTransferSuggestedMatch'>) {
+  const state = useScreenLoad(loadSuggested);
+  return (
+    <LoadView
+      state={state}
+      render={(list) => (list === 'none' ? <MessageView text={TEXTS.noSuggested} /> : <SuggestedList records={list} />)}
+    />
+  );
+}
+
+function SuggestedList({ records }: { records: MtRequest[] }) {
+  const navigation = useNavigation<ScreenProps<'MutualTransferSuggestedMatch'>['navigation']>();
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <HeadingChip title={TEXTS.suggestedHeading} />
+      {records.map((r, i) => (
+        <RequestCard
+          key={`${r.app_id}-${i}`}
+          testID={`mt-card-${i}`}
+          number={{
+            title: 'Application Number',
+            value: r.app_id,
+            color: colors.mtNumber,
+            background: selectionBackground(r),
+            // Always a new detail on top, even when one is already open below.
+            onPress: () => navigation.push('MutualTransferSelectedDetail', detailParams(r, 'suggestedMatch')),
+          }}
+          rows={listRows(r)}
+          status={suggestedStatus(r.status)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { padding: 12, paddingBottom: 32 },
+});

@@ -1,0 +1,24 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../../core/theme';
+
+export function HeadingChip({ title }: { title: string }) {
+  return (
+    <View style={styles.chip}>
+      <Text style={styles.text} accessibilityRole="header">
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    alignSelf: 'flex-start',
+    backgroundColor: colors.primaryDark,
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    marginVertical: 8,
+  },
+  text: { color: colors.surface, fontWeight: 'bold', fontSize: 15 },
+});

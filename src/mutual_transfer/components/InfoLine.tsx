@@ -1,0 +1,17 @@
+import { colors } from '../../core/theme';
+import { StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../../core/widgets';
+
+export function InfoLine({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <View style={styles.line} testID={testID}>
+      <Icon name="information" size={22} color={colors.mtInfo} />
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', marginVertical: 8, gap: 8 },
+  text: { flex: 1, fontSize: 15, color: colors.text },
+});

@@ -1,0 +1,96 @@
+import { colors } from '../../core/theme';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { raised } from '../../core/widgets/raised';
+import { type CardRow, type StatusLabel } from '../requests';
+
+export function Row({
+  title,
+  value,
+  color = colors.mtValue,
+  background,
+}: {
+  title: string;
+  value: string;
+  color?: string;
+  background?: string;
+}) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={[styles.value, { color }, background ? [styles.badge, { backgroundColor: background }] : null]}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+export interface NumberRow {
+  title: string;
+  value: string;
+  color: string;
+  background: string;
+  onPress?: () => void;
+}
+
+/** A raised card of title/value rows; its number row opens the request when tapped. */
+export function RequestCard({
+  number,
+  rows,
+  status,
+  children,
+  testID,
+}: {
+  number?: NumberRow;
+  rows: readonly CardRow[];
+  status?: StatusLabel;
+  children?: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.card} testID={testID}>
+      {number ? (
+        <Pressable
+          onPress={number.onPress}
+          disabled={!number.onPress}
+          accessibilityRole={number.onPress ? 'link' : undefined}
+          style={styles.numberRow}
+        >
+          <Text style={styles.title}>{number.title}</Text>
+          <Text
+            style={[
+              styles.value,
+              styles.number,
+              styles.badge,
+              { color: number.color, backgroundColor: number.background },
+            ]}
+          >
+            {number.value}
+          </Text>
+        </Pressable>
+      ) : null}
+      {rows.map(([title, value]) => (
+        <Row key={title} title={title} value={value} />
+      ))}
+      {status ? <Row title="Status " value={status.label} color={status.color} background={status.background} /> : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { ...raised, borderRadius: 8, padding: 12, marginVertical: 7 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 5, gap: 12 },
+  numberRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    minHeight: 44,
+    gap: 12,
+  },
+  title: { fontSize: 15, fontWeight: 'bold', color: colors.textSecondary, flexShrink: 1 },
+  value: { fontSize: 15, textAlign: 'right', flexShrink: 1 },
+  // The number never breaks; its title does.
+  number: { fontWeight: 'bold', textDecorationLine: 'underline', flexShrink: 0 },
+  badge: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, overflow: 'hidden' },
+});

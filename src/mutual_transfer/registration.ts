@@ -1,0 +1,68 @@
+import { rec, text } from '../core/reply';
+import { SPECIAL_FORCE_ZONE, isNothingChosen, type ZoneChoice } from '../core/zones';
+import { EMPLOYEE_ROWS, TEXTS } from './texts';
+
+// The registration form: the member's particulars, his checks and the body sent.
+
+export interface EmployeeDetail {
+  raw: Record<string, unknown>;
+  zoneName: string;
+  zoneId: string;
+}
+
+export function readEmployeeDetail(reply: unknown): EmployeeDetail | null {
+  const detail = rec(reply).emp_detail;
+  if (detail === null || typeof detail !== 'object' || Array.isArray(detail)) return null;
+  const raw = rec(detail);
+  return { raw, zoneName: text(raw.zone_name), zoneId: text(raw.zone_id) };
+}
+
+/** A member of the special-force zone keeps his zone and chooses among its divisions. */
+export const isSpecialForce = (d: EmployeeDetail | null): boolean => d?.zoneName === SPECIAL_FORCE_ZONE;
+
+export function genderLabel(code: unknown): string {
+  const n = typeof code === 'string' && code.trim() !== '' ? Number(code) : code;
+  if (n === 1) return 'Male';
+  if (n === 2) return 'Female';
+  return 'Other';
+}
+
+/** The particulars' rows in order; blank values once the record is cleared. */
+export function employeeRows(d: EmployeeDetail | null): [string, string][] {
+  const r = d?.raw ?? {};
+  // Gazetted officers (cadre 1) are known by their PF number.
+  const uin = Number(r.cadre_id) === 1 && r.cadre_id !== '' ? r.pay_slip_employee_no : r.uin;
+  const values = [
+    r.employee_name,
+    r.father_name,
+    uin,
+    r.rank_name,
+    r.date_of_birth,
+    r.appointment_date,
+    d ? genderLabel(r.gender) : '',
+    r.category,
+    r.pay_label,
+    r.perm_address_personal_mobile_no,
+    r.service_status,
+    r.pres_address,
+    r.zone_name,
+    r.division_name,
+    r.retirement_date,
+    r.blood_group,
+    r.pim1,
+  ];
+  return EMPLOYEE_ROWS.map((title, i) => [title, text(values[i])]);
+}
+
+/** The checks in their order; the first message is the one shown. */
+export function registrationErrors(choice: ZoneChoice, agree: boolean): string[] {
+  const errors: string[] = [];
+  if (isNothingChosen(choice.zoneId)) errors.push(TEXTS.zoneRequired);
+  if (!agree) errors.push(TEXTS.declarationRequired);
+  return errors;
+}
+
+/** The screen offers no post choice: `post` is always "0". */
+export function registrationBody(choice: ZoneChoice): { zone: string; division: string; post: string } {
+  return { zone: choice.zoneId, division: isNothingChosen(choice.divisionId) ? '0' : choice.divisionId, post: '0' };
+}

@@ -1,0 +1,144 @@
+import { list, num, rec, text } from '../core/reply';
+import type { MtDataPage, MtRequest } from '../core/navigation/routes';
+import { colors } from '../core/theme';
+import { TEXTS } from './texts';
+
+// The mutual transfer request record as every list shows it, and the labels of its status.
+
+export type { MtRequest };
+
+/** Texts arrive ready to show; null or absent is shown as "N/A". */
+const shownOrNull = (v: unknown): string | null => (v === null || v === undefined ? null : text(v));
+
+export function readRequest(v: unknown): MtRequest {
+  const r = rec(v);
+  const id = typeof r.id === 'string' || typeof r.id === 'number' ? r.id : null;
+  const status = num(r.status);
+  const firstMatch = list(r.matchedDetails)[0];
+  return {
+    id,
+    app_id: text(r.app_id),
+    ein: shownOrNull(r.ein),
+    uin: shownOrNull(r.uin),
+    payslip_no: shownOrNull(r.payslip_no),
+    employee_name: shownOrNull(r.employee_name),
+    rank: shownOrNull(r.rank),
+    category: shownOrNull(r.category),
+    pdz: shownOrNull(r.pdz),
+    req_zone: shownOrNull(r.req_zone),
+    req_division: shownOrNull(r.req_division),
+    mobile_no: shownOrNull(r.mobile_no),
+    status: Number.isInteger(status) ? status : null,
+    select: r.select === true,
+    selected: r.selected === true,
+    select_msg: r.select_msg === null || r.select_msg === undefined || r.select_msg === '' ? null : text(r.select_msg),
+    mutual: list(r.mutual).length,
+    matched: firstMatch === undefined ? null : readRequest({ ...rec(firstMatch), matchedDetails: [] }),
+  };
+}
+
+/** The `mt_status` list of a reply. */
+export function readRequests(reply: unknown): MtRequest[] {
+  return list(rec(reply).mt_status).map(readRequest);
+}
+
+export const shown = (v: string | null): string => (v === null ? TEXTS.notAvailable : v);
+
+/** A place joined by "/" may break after each "/" on a narrow screen (a zero-width space). */
+const breakable = (v: string | null): string => shown(v).replace(/\//g, '/\u200b');
+
+export interface StatusLabel {
+  label: string;
+  background: string;
+  color: string;
+}
+
+const label = (text: string, background: string, color: string): StatusLabel => ({ label: text, background, color });
+const green = colors.mtStatusGood;
+const crimson = colors.mtStatusBad;
+const amber = colors.mtStatusActiveSuggested;
+const grey = colors.mtStatusExpiredSuggested;
+const black = colors.mtStatusTextOnLight;
+const white = colors.mtStatusTextOnDark;
+
+const LABELS = [' COMPLETED ', ' ACTIVE ', ' CANCELLED ', ' EXPIRED ', ' REJECTED ', ' MATCHED ', ' MATCH SELECTED '];
+
+const OWN: StatusLabel[] = [
+  label(LABELS[0], green, black),
+  label(LABELS[1], green, black),
+  label(LABELS[2], crimson, white),
+  label(LABELS[3], crimson, white),
+  label(LABELS[4], crimson, white),
+  label(LABELS[5], green, black),
+  label(LABELS[6], green, black),
+];
+
+const SUGGESTED: (StatusLabel | undefined)[] = [
+  label(LABELS[0], green, black),
+  label(LABELS[1], amber, black),
+  label(LABELS[2], crimson, white),
+  label(LABELS[3], grey, black),
+];
+
+/** The status row of the member's own list; none for a code outside the table. */
+export function ownStatus(code: number | null): StatusLabel | undefined {
+  return code === null ? undefined : OWN[code];
+}
+
+/** The status row of the suggested list; only codes 0 to 3 have one there. */
+export function suggestedStatus(code: number | null): StatusLabel | undefined {
+  return code === null ? undefined : SUGGESTED[code];
+}
+
+export const ACTIVE = 1;
+
+/** Only an active request can be withdrawn. */
+export const canCancel = (r: MtRequest): boolean => r.status === ACTIVE;
+
+/** The background of a suggested request's number: the member's own choice first. */
+export function selectionBackground(r: MtRequest): string {
+  if (r.select) return colors.mtSelectedByMember;
+  if (r.selected) return colors.mtSelectedMember;
+  return colors.mtNumberBackground;
+}
+
+/** The id of the member's first active request, or null when he has none. */
+export function activeIdOf(own: readonly MtRequest[]): string | number | null {
+  return own.find((r) => r.status === ACTIVE)?.id ?? null;
+}
+
+export type CardRow = [title: string, value: string];
+
+/** The rows of a list card after its number, each title with a trailing blank. */
+export function listRows(r: MtRequest): CardRow[] {
+  return [
+    ['Name ', shown(r.employee_name)],
+    ['Rank ', shown(r.rank)],
+    ['Category ', shown(r.category)],
+    ['Current Post/Division/Zone ', breakable(r.pdz)],
+    ['Required Zone ', shown(r.req_zone)],
+    ['Required Division ', shown(r.req_division)],
+  ];
+}
+
+/** The rows of a detail card. */
+export function detailRows(r: MtRequest): CardRow[] {
+  return [
+    ['Application Number ', r.app_id],
+    ['EIN ', shown(r.ein)],
+    ['UIN ', shown(r.uin)],
+    ['Payslip No. ', shown(r.payslip_no)],
+    ['Name ', shown(r.employee_name)],
+    ['Rank ', shown(r.rank)],
+    ['Category ', shown(r.category)],
+    ['Current Post/Division/Zone ', breakable(r.pdz)],
+    ['Required Zone ', shown(r.req_zone)],
+    ['Required Division ', shown(r.req_division)],
+    ['Mobile Number ', shown(r.mobile_no)],
+  ];
+}
+
+export type DataPage = MtDataPage;
+
+/** "Select Match" is offered only on a suggested request the member has not selected yet. */
+export const offersSelect = (page: DataPage, r: MtRequest): boolean => page === 'suggestedMatch' && !r.select;

@@ -1,0 +1,22 @@
+import { LoadView, useScreenLoad } from '../core/load';
+import type { ScreenProps } from '../core/navigation/types';
+import { downloadPpo, loadRetirement } from './api';
+import { RetirementView } from './components/RetirementView';
+import { TEXTS } from './texts';
+
+/** The retirement benefits of the first record and "Download PPO"; no record shows no data. */
+export function RetirementScreen(_: ScreenProps<'Retirement'>) {
+  const state = useScreenLoad(loadRetirement);
+  return (
+    <LoadView
+      state={state}
+      render={(record) => (
+        <RetirementView
+          record={record}
+          button={TEXTS.download}
+          onPress={() => void downloadPpo(record.empId, record.uploadPpo)}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,93 @@
+import { list, rec, type Rec } from '../core/reply';
+
+// The retirement record as rows, and the name under which the pension payment order is stored.
+
+export interface RetirementRow {
+  title: string;
+  value: string;
+}
+
+export interface RetirementRecord {
+  rows: RetirementRow[];
+  empId: string;
+  uploadPpo: string;
+}
+
+/** As sent: text unchanged, a number in decimal; anything else nothing. */
+function shown(v: unknown): string {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  return '';
+}
+
+/** "N/A" for a value that is absent, null, empty or 0 (also "0" sent as text). */
+export function orNA(v: unknown): string {
+  const s = shown(v);
+  return s === '' || v === 0 || s.trim() === '0' ? 'N/A' : s;
+}
+
+export function money(v: unknown): string {
+  const s = orNA(v);
+  return s === 'N/A' ? s : '₹ ' + s;
+}
+
+/** A service period, its three numbers shown as received. */
+export function period(section: Rec, dayKey: 'days' | 'day'): string {
+  return `${shown(section.year)} Y ${shown(section.month)} M ${shown(section[dayKey])} D`;
+}
+
+const AMOUNTS: readonly (readonly [string, string])[] = [
+  ['Pension', 'pension'],
+  ['Family Pension', 'family_pension'],
+  ['Death Cum Railway Gratuity', 'dcrg'],
+  ['Commutation Value', 'commutation_value'],
+  ['Leave Encashment', 'leave_encashment'],
+  ['Group Insurance', 'group_insurance'],
+  ['Tolvane', 'tolv'],
+  ['Composite Transfer Grant', 'composite_transfer_grant'],
+  ['Provident Fund', 'provident_fund'],
+];
+
+const TEXTS: readonly (readonly [string, string, string])[] = [
+  ['Medical Facility', 'medical_facility', 'indoor_outdoor'],
+  ['Railway Quarter Retention Upto (After Retirement)', 'rqar', 'retention_up_to'],
+  ['Post Retirement Complimentary Passes', 'prcp', 'passes'],
+];
+
+/** The 28 rows, in order: each benefit followed by its remarks. */
+export function retirementRows(data: unknown): RetirementRow[] {
+  const d = rec(data);
+  const section = (key: string) => rec(d[key]);
+  const remarks = (key: string): RetirementRow => ({ title: 'Remarks', value: orNA(section(key).remarks) });
+  return [
+    { title: 'Qualifying Service', value: period(section('qualifying_service'), 'days') },
+    remarks('qualifying_service'),
+    { title: 'Non Qualifying Service', value: period(section('non_qualifying_service'), 'day') },
+    remarks('non_qualifying_service'),
+    ...AMOUNTS.flatMap(([title, key]) => [{ title, value: money(section(key).amount) }, remarks(key)]),
+    ...TEXTS.flatMap(([title, key, field]) => [{ title, value: orNA(section(key)[field]) }, remarks(key)]),
+  ];
+}
+
+/** The first record of the reply (a bare array); null when it holds none. */
+export function firstRecord(reply: unknown): RetirementRecord | null {
+  const first = list(reply)[0];
+  if (first === null || typeof first !== 'object' || Array.isArray(first)) return null;
+  const r = first as Rec;
+  return { rows: retirementRows(r.data), empId: shown(r.emp_id), uploadPpo: shown(r.upload_ppo) };
+}
+
+/**
+ * The extension of the stored order: what follows its last ".", letters kept as they are. One
+ * that could leave the folder or that says nothing ("", a separator, "..", odd characters) is
+ * "pdf", since the server always sends the order as a PDF.
+ */
+export function ppoExtension(uploadPpo: string): string {
+  const dot = uploadPpo.lastIndexOf('.');
+  const ext = dot < 0 ? '' : uploadPpo.slice(dot + 1);
+  return /^[A-Za-z0-9]{1,10}$/.test(ext) ? ext : 'pdf';
+}
+
+export function ppoFileName(empId: string, uploadPpo: string): string {
+  return 'Retirement_PPO_' + empId + '.' + ppoExtension(uploadPpo);
+}

@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import type { ScreenProps } from '../core/navigation/types';
+import { CouldNotFetchView, NoDataView } from '../core/widgets';
+import { FieldCard } from './components/FieldCard';
+import { RecordCard } from './components/RecordCard';
+import { shared } from './components/styles';
+import { colors, fontSizes, spacing } from '../core/theme';
+import { sectionOf, sectionView, type SectionRoute } from './sections';
+
+/** A read-only section of the service record, built once from the record handed over as `info`. */
+function SectionView({ route, info }: { route: SectionRoute; info: unknown }) {
+  const [view] = useState(() => sectionView(sectionOf(route).layout, info));
+  switch (view.kind) {
+    case 'could-not-fetch':
+      return <CouldNotFetchView />;
+    case 'no-data':
+      return <NoDataView />;
+    case 'fields':
+      return (
+        <ScrollView style={shared.page} contentContainerStyle={shared.content}>
+          {view.cards.map((row, i) => (
+            <FieldCard key={i} row={row} />
+          ))}
+        </ScrollView>
+      );
+    case 'cards':
+      return (
+        <ScrollView style={shared.page} contentContainerStyle={shared.content}>
+          {view.cards.map((card, i) => (
+            <RecordCard key={i} card={card} />
+          ))}
+        </ScrollView>
+      );
+    case 'groups':
+      return (
+        <ScrollView style={shared.page} contentContainerStyle={shared.content}>
+          {view.groups.map((group) => [
+            <Text key={group.heading} style={styles.heading} role="heading">
+              {group.heading}
+            </Text>,
+            ...group.cards.map((card, i) => <RecordCard key={`${group.heading}${i}`} card={card} />),
+          ])}
+        </ScrollView>
+      );
+  }
+}
+
+/** The screen of one section route; every section screen is this one, fed by its row table. */
+export function sectionScreen<R extends SectionRoute>(route: R) {
+  function Screen(props: ScreenProps<R>) {
+    const params = props.route.params as { info?: unknown } | undefined;
+    return <SectionView route={route} info={params?.info} />;
+  }
+  Screen.displayName = `${route}Screen`;
+  return Screen;
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    fontSize: fontSizes.title,
+    fontWeight: 'bold',
+    color: colors.text,
+    marginTop: spacing.xs,
+    marginBottom: spacing.sm,
+  },
+});

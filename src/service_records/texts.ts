@@ -1,0 +1,10 @@
+export const TEXTS = {
+  leftEmployee: 'Left Employee',
+  page: (n: number, of: number) => `Page ${n} of ${of}`,
+  viewer: 'Service book page viewer',
+  close: 'Close',
+  previous: 'Previous page',
+  next: 'Next page',
+  zoomIn: 'Zoom in',
+  zoomOut: 'Zoom out',
+};

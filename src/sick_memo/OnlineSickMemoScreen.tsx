@@ -1,0 +1,210 @@
+import { colors } from '../core/theme';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { alert, alert_request_failed, alert_yes_no_with_callback } from '../core/alerts';
+import { pickFile } from '../core/files';
+import { useLiveRequest } from '../core/liveRequest';
+import { LoadView, failed, ready, useScreenLoad } from '../core/load';
+import { text } from '../core/reply';
+import { Button, FullScreenLoader, IconDateInput } from '../core/widgets';
+import { NO_CHOICE, ZoneCascade, readZones, type Zone } from '../core/zones';
+import { fetchZoneCatalogue, submitSickMemo } from './api';
+import { Tick } from './components/Tick';
+import {
+  dateOfYmd,
+  documentWarning,
+  firstProblem,
+  memoParts,
+  umidAccepts,
+  ymd,
+  type MemoForm as MemoFields,
+} from './rules';
+import { TEXTS } from './texts';
+import { useBackToMenu } from './useBackTo';
+
+const EMPTY: MemoFields = {
+  zones: NO_CHOICE,
+  umid: '',
+  ondemand: false,
+  doctorName: '',
+  reportingDate: '',
+  brief: '',
+  selectedFile: null,
+  reason: '',
+  emergencyno: '',
+  agree: false,
+  date: '',
+  place: '',
+};
+
+function Field({ label, ...input }: TextInputProps & { label: string }) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        accessibilityLabel={label}
+        placeholderTextColor={colors.placeholderSoft}
+        {...input}
+        style={[styles.input, input.multiline && styles.multiline]}
+      />
+    </View>
+  );
+}
+
+const startOfToday = () => {
+  const d = new Date();
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate());
+};
+
+export function OnlineSickMemoScreen() {
+  const load = useCallback(async () => {
+    const result = await fetchZoneCatalogue();
+    if (result.kind === 'failed') return failed();
+    // Without a catalogue the zone drop-down offers only its first entry.
+    const r = result.reply;
+    return ready(r.status === true || r.status === 1 ? readZones(r) : []);
+  }, []);
+  const state = useScreenLoad(load);
+  return <LoadView state={state} render={(zones) => <MemoForm zones={zones} />} />;
+}
+
+function MemoForm({ zones }: { zones: Zone[] }) {
+  const backToMenu = useBackToMenu();
+  const live = useLiveRequest();
+  const [sending, setSending] = useState(false);
+  const [form, setForm] = useState<MemoFields>(EMPTY);
+  const set = (patch: Partial<MemoFields>) => setForm((f) => ({ ...f, ...patch }));
+
+  if (sending) return <FullScreenLoader />;
+
+  const typeUmid = (next: string) => {
+    if (umidAccepts(next)) set({ umid: next });
+    else alert(TEXTS.umidAlertTitle, TEXTS.umidAlert);
+  };
+
+  const chooseDocument = async () => {
+    const file = await pickFile({ pdfOnly: true });
+    if (!file) return set({ selectedFile: null });
+    const warning = documentWarning(file.size);
+    // A document chosen before stays chosen.
+    if (warning) alert(TEXTS.sizeWarningTitle, warning);
+    else set({ selectedFile: file });
+  };
+
+  const send = async () => {
+    const problem = firstProblem(form);
+    if (problem) return alert('Error', problem);
+    setSending(true);
+    const result = await live(submitSickMemo(memoParts(form)));
+    // 1 and 0 both close the form, the alert staying up over the menu.
+    if (result.kind === 'done' || (result.kind === 'refused' && result.reply.status === 0)) {
+      alert(result.kind === 'done' ? 'Success' : 'Info', text(result.reply.msg));
+      backToMenu();
+      return;
+    }
+    setSending(false);
+    if (result.kind === 'failed') alert_request_failed();
+    else alert('Error', TEXTS.unableToSubmit);
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <Text style={styles.heading}>{TEXTS.heading}</Text>
+      <ZoneCascade
+        zones={zones}
+        value={form.zones}
+        onChange={(next) => set({ zones: next })}
+        levels={3}
+        labels={{ zone: TEXTS.zone, division: TEXTS.division, post: TEXTS.post }}
+        testID="memo"
+      />
+      <Field
+        label={TEXTS.umid}
+        placeholder={TEXTS.umidPlaceholder}
+        value={form.umid}
+        onChangeText={typeUmid}
+        maxLength={12}
+        autoCorrect={false}
+        autoCapitalize="none"
+      />
+      <Tick checked={form.ondemand} onChange={(v) => set({ ondemand: v })} label={TEXTS.onDemand} />
+      {form.ondemand ? (
+        <View style={styles.doctor}>
+          <Field
+            label={TEXTS.doctorName}
+            placeholder={TEXTS.doctorNamePlaceholder}
+            value={form.doctorName}
+            onChangeText={(v) => set({ doctorName: v })}
+          />
+          <Text style={styles.label}>{TEXTS.reportingDate}</Text>
+          <IconDateInput
+            label={form.reportingDate || TEXTS.selectDate}
+            value={dateOfYmd(form.reportingDate)}
+            confirmText={TEXTS.confirm}
+            cancelText={TEXTS.cancel}
+            onConfirm={(d) => set({ reportingDate: ymd(d) })}
+            testID="reporting-date"
+          />
+          <Field label={TEXTS.brief} value={form.brief} onChangeText={(v) => set({ brief: v })} multiline />
+          <Text style={styles.label}>{TEXTS.uploadDocument}</Text>
+          <View style={styles.fileRow}>
+            {form.selectedFile ? (
+              <Text style={styles.fileName} testID="document-name">
+                {form.selectedFile.name}
+              </Text>
+            ) : null}
+            <Button title={TEXTS.chooseDocument} color="gray" onPress={() => void chooseDocument()} />
+          </View>
+        </View>
+      ) : null}
+      <Field label={TEXTS.reason} value={form.reason} onChangeText={(v) => set({ reason: v })} multiline />
+      <Field
+        label={TEXTS.emergency}
+        placeholder={TEXTS.emergency}
+        value={form.emergencyno}
+        onChangeText={(v) => set({ emergencyno: v })}
+        keyboardType="number-pad"
+        maxLength={10}
+      />
+      <Tick checked={form.agree} onChange={(v) => set({ agree: v })} label={TEXTS.declaration} />
+      <Text style={styles.label}>{TEXTS.date}</Text>
+      <IconDateInput
+        label={form.date || TEXTS.selectDate}
+        value={dateOfYmd(form.date)}
+        minimumDate={startOfToday()}
+        confirmText={TEXTS.confirm}
+        cancelText={TEXTS.cancel}
+        onConfirm={(d) => set({ date: ymd(d) })}
+        testID="memo-date"
+      />
+      <Field label={TEXTS.place} placeholder={TEXTS.place} value={form.place} onChangeText={(v) => set({ place: v })} />
+      <Button
+        title={TEXTS.submit}
+        onPress={() => alert_yes_no_with_callback(TEXTS.confirmTitle, TEXTS.confirmMessage, () => void send())}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.surface },
+  content: { padding: 14, paddingBottom: 40 },
+  heading: { fontSize: 17, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
+  field: { marginVertical: 4 },
+  label: { fontSize: 15, fontWeight: 'bold', color: colors.textSecondary, marginTop: 6 },
+  input: {
+    borderWidth: 1,
+    borderColor: colors.placeholder,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: 16,
+    color: colors.text,
+    minHeight: 44,
+    marginTop: 4,
+  },
+  multiline: { minHeight: 80, textAlignVertical: 'top' },
+  doctor: { paddingLeft: 8, borderLeftWidth: 2, borderColor: colors.borderLight, marginBottom: 6 },
+  fileRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 10 },
+  fileName: { color: colors.smChosenFile, fontSize: 14, flexShrink: 1 },
+});

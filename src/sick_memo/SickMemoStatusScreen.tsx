@@ -1,0 +1,158 @@
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { alert, alert_request_failed, alert_with_success_callback, showAlert } from '../core/alerts';
+import { pickFile, type PickedFile } from '../core/files';
+import { useLiveRequest } from '../core/liveRequest';
+import { LoadView, failed, ready, useScreenLoad } from '../core/load';
+import { text } from '../core/reply';
+import { colors } from '../core/theme';
+import { Button, FullScreenLoader, MessageView, TitleValueRow } from '../core/widgets';
+import { cancelMemo, fetchMemos, uploadFitnessReport } from './api';
+import { MEMO_STATE_COLOURS } from './colours';
+import { readMemoCards, type MemoCard } from './rules';
+import { TEXTS } from './texts';
+import { useBackToMenu } from './useBackTo';
+
+type Listed = { kind: 'none' } | { kind: 'list'; cards: MemoCard[] | null };
+
+/** One chosen file for the whole screen, with the memo it was chosen for. */
+interface Chosen {
+  file: PickedFile;
+  applicationNumber: string;
+}
+
+export function SickMemoStatusScreen() {
+  const load = useCallback(async () => {
+    const result = await fetchMemos();
+    if (result.kind === 'failed') return failed();
+    return ready<Listed>(
+      result.kind === 'done' ? { kind: 'list', cards: readMemoCards(result.reply) } : { kind: 'none' },
+    );
+  }, []);
+  const state = useScreenLoad(load);
+  return (
+    <LoadView
+      state={state}
+      render={(listed) =>
+        listed.kind === 'none' ? (
+          <MessageView text={TEXTS.noMemo} />
+        ) : listed.cards ? (
+          <MemoList cards={listed.cards} />
+        ) : (
+          <View style={styles.page} />
+        )
+      }
+    />
+  );
+}
+
+function MemoList({ cards }: { cards: MemoCard[] }) {
+  const backToMenu = useBackToMenu();
+  const live = useLiveRequest();
+  const [uploading, setUploading] = useState(false);
+  const [chosen, setChosen] = useState<Chosen | null>(null);
+
+  if (uploading) return <FullScreenLoader />;
+
+  const choose = async (applicationNumber: string) => {
+    const file = await pickFile();
+    setChosen(file ? { file, applicationNumber } : null);
+  };
+
+  const upload = async () => {
+    if (!chosen) return;
+    setUploading(true);
+    const result = await live(uploadFitnessReport(chosen.applicationNumber, chosen.file));
+    if (result.kind === 'done' || (result.kind === 'refused' && result.reply.status === 0)) {
+      alert(result.kind === 'done' ? 'Success' : 'Info', text(result.reply.msg));
+      backToMenu();
+      return;
+    }
+    // The chosen file stays for another try.
+    setUploading(false);
+    if (result.kind === 'failed') alert_request_failed();
+    else alert('Error', TEXTS.unableToUpload);
+  };
+
+  const cancel = (applicationNumber: string) =>
+    showAlert(TEXTS.cancelTitle, TEXTS.cancelMessage, [
+      { text: 'No' },
+      {
+        text: 'Yes',
+        onPress: () =>
+          void live(cancelMemo(applicationNumber)).then((result) => {
+            if (result.kind === 'failed') alert_request_failed();
+            else if (result.kind === 'done') alert_with_success_callback('Success', text(result.reply.msg), backToMenu);
+            else alert('Error', result.msg);
+          }),
+      },
+    ]);
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <View style={styles.pillWrap}>
+        <Text style={styles.pill} accessibilityRole="header">
+          {TEXTS.statusHeading}
+        </Text>
+      </View>
+      {cards.map((c, i) => (
+        <View key={`${i}-${c.applicationNumber}`} testID={`memo-${c.applicationNumber}`} style={styles.block}>
+          <View style={styles.card}>
+            {c.rows.map(([title, value]) => (
+              <TitleValueRow key={title} title={title} value={value} />
+            ))}
+            {c.status ? (
+              <TitleValueRow
+                title="Status"
+                value={c.status.label}
+                color={MEMO_STATE_COLOURS[c.status.state].text}
+                background={MEMO_STATE_COLOURS[c.status.state].background}
+              />
+            ) : null}
+            {c.issuedRows.map(([title, value]) => (
+              <TitleValueRow key={title} title={title} value={value} />
+            ))}
+          </View>
+          {c.awaitsReport ? (
+            <View style={styles.fileRow}>
+              {chosen ? <Text style={styles.fileName}>{chosen.file.name}</Text> : null}
+              <Button title={TEXTS.chooseFile} color="gray" onPress={() => void choose(c.applicationNumber)} />
+              {chosen ? <Button title={TEXTS.uploadFile} onPress={() => void upload()} /> : null}
+            </View>
+          ) : c.reportIn ? (
+            <Text style={styles.done}>{TEXTS.fitUploaded}</Text>
+          ) : null}
+          {c.canCancel ? (
+            <Button title={TEXTS.cancelRequest} color={colors.smCancel} onPress={() => cancel(c.applicationNumber)} />
+          ) : null}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { padding: 12, paddingBottom: 32 },
+  pillWrap: { alignItems: 'center', marginVertical: 8 },
+  pill: {
+    fontSize: 13,
+    color: colors.smPillText,
+    backgroundColor: colors.smPill,
+    paddingHorizontal: 14,
+    paddingVertical: 4,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  block: { marginBottom: 14 },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: 8,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: colors.borderSoft,
+  },
+  fileRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 10, marginTop: 4 },
+  fileName: { color: colors.smChosenFile, fontSize: 14, flexShrink: 1 },
+  done: { marginTop: 8, fontSize: 14, fontWeight: 'bold', color: colors.smCertificateIn },
+});

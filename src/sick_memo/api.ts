@@ -1,0 +1,28 @@
+// One function per sick memo operation, each ending in a RequestResult.
+import { requestApi, type RequestResult } from '../core/api';
+import {
+  APPLY_ZONE_MT,
+  DELETE_SICK_MEMO,
+  SICK_MEMO_FITNESS_REPORT,
+  STATUS_SICK_MEMO,
+  SUBMIT_ONLINE_SICK_MEMO,
+} from '../core/endpoints';
+import { uploadMultipart, type FormPart, type PickedFile } from '../core/files';
+
+/** The catalogue comes from the mutual-transfer path. */
+export const fetchZoneCatalogue = (): Promise<RequestResult> => requestApi(APPLY_ZONE_MT, {}, 'GET');
+
+export const submitSickMemo = (parts: FormPart[]): Promise<RequestResult> =>
+  uploadMultipart(SUBMIT_ONLINE_SICK_MEMO, parts);
+
+export const fetchMemos = (): Promise<RequestResult> => requestApi(STATUS_SICK_MEMO, {}, 'GET');
+
+export const cancelMemo = (applicationNumber: string): Promise<RequestResult> =>
+  requestApi(DELETE_SICK_MEMO, { application: applicationNumber });
+
+/** Parts in this order: application_number, fit_report. */
+export const uploadFitnessReport = (applicationNumber: string, file: PickedFile): Promise<RequestResult> =>
+  uploadMultipart(SICK_MEMO_FITNESS_REPORT, [
+    ['application_number', applicationNumber],
+    ['fit_report', file],
+  ]);

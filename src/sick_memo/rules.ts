@@ -1,0 +1,151 @@
+// The sick memo's rules: the UMID typing rule, the document size, the nine checks in their
+// order, the multipart body in its order, and the status cards.
+import type { FormPart, PickedFile } from '../core/files';
+import { list, num, rec, text } from '../core/reply';
+import { isNothingChosen, type ZoneChoice } from '../core/zones';
+import { TEXTS } from './texts';
+
+/** A typed UMID is taken only when empty or ASCII letters and digits alone. */
+export const umidAccepts = (next: string) => next === '' || /^[A-Za-z0-9]+$/.test(next);
+
+export const DOCUMENT_LIMIT = 300_000;
+
+/** Kilobytes of 1000 bytes, two decimals at most, no trailing zeros: 305100 gives "305.1". */
+export function sizeText(bytes: number): string {
+  return String(Math.round(bytes / 10) / 100);
+}
+
+/** The warning for a document of `bytes` or null when it may be chosen (under 300000 bytes). */
+export function documentWarning(bytes: number): string | null {
+  return bytes < DOCUMENT_LIMIT ? null : `${TEXTS.sizeWarning}\nCurrent size is ${sizeText(bytes)} KB.`;
+}
+
+export interface MemoForm {
+  zones: ZoneChoice;
+  umid: string;
+  ondemand: boolean;
+  doctorName: string;
+  reportingDate: string;
+  brief: string;
+  selectedFile: PickedFile | null;
+  reason: string;
+  emergencyno: string;
+  agree: boolean;
+  date: string;
+  place: string;
+}
+
+const UMID = /^[A-Za-z0-9]{12,}$/;
+const EMERGENCY = /^0?[6-9]\d{9}$/;
+
+/** The first failing check's message, in the form's order; null when all pass. */
+export function firstProblem(f: MemoForm): string | null {
+  if (isNothingChosen(f.zones.zoneId)) return 'Zone is required';
+  if (isNothingChosen(f.zones.divisionId)) return 'Division is required';
+  if (!UMID.test(f.umid)) return 'UMID is Required and must be in correct format.';
+  if (f.ondemand) {
+    if (f.doctorName === '') return "Doctor's name is required";
+    if (f.reportingDate === '') return 'Reporting date is required';
+    if (f.brief === '') return 'Brief of sickness is required';
+  }
+  if (f.reason === '') return 'Reason is required';
+  if (!EMERGENCY.test(f.emergencyno)) return 'Emergency Number is Required and must be in correct format.';
+  if (!f.agree) return 'Declaration is required';
+  if (f.date === '') return 'Date is required';
+  if (f.place === '') return 'Place is required';
+  return null;
+}
+
+/** The memo's parts in order; the doctor's four only while ticked, `pos` "null" without a document. */
+export function memoParts(f: MemoForm): FormPart[] {
+  const parts: FormPart[] = [
+    ['zone', f.zones.zoneId],
+    ['division', f.zones.divisionId],
+    ['post', isNothingChosen(f.zones.postId) ? '0' : f.zones.postId],
+    ['umid', f.umid],
+    ['reason', f.reason],
+    ['emergencyno', f.emergencyno],
+    ['agree', 'true'],
+    ['date', f.date],
+    ['place', f.place],
+  ];
+  if (f.ondemand) {
+    parts.push(
+      ['doctorName', f.doctorName],
+      ['reportingDate', f.reportingDate],
+      ['brief', f.brief],
+      ['pos', f.selectedFile ?? 'null'],
+    );
+  }
+  return parts;
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** YYYY-MM-DD of the day as the device's calendar shows it. */
+export function ymd(d: Date): string {
+  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+}
+
+export function dateOfYmd(v: string): Date | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(v);
+  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : undefined;
+}
+
+// Status
+
+export type MemoState = 'pending' | 'issued' | 'cancelled' | 'rejected' | 'fit';
+
+export const MEMO_STATES: Record<number, { label: string; state: MemoState }> = {
+  0: { label: 'PENDING', state: 'pending' },
+  1: { label: 'ISSUED', state: 'issued' },
+  2: { label: 'CANCELLED', state: 'cancelled' },
+  3: { label: 'REJECTED', state: 'rejected' },
+  4: { label: 'FIT', state: 'fit' },
+};
+
+export interface MemoCard {
+  applicationNumber: string;
+  rows: [string, string][];
+  status: { label: string; state: MemoState } | null;
+  issuedRows: [string, string][];
+  awaitsReport: boolean;
+  reportIn: boolean;
+  canCancel: boolean;
+}
+
+const orNA = (v: unknown) => (v === null || v === undefined ? 'N/A' : text(v));
+
+export function readMemoCards(reply: unknown): MemoCard[] | null {
+  const r = rec(reply);
+  if (!Array.isArray(r.sick_memo_status)) return null;
+  return list(r.sick_memo_status).map((x) => {
+    const m = rec(x);
+    const code = num(m.status);
+    const hasCert = m.fit_cert !== null && m.fit_cert !== undefined;
+    return {
+      applicationNumber: text(m.application_number),
+      rows: [
+        ['Application Number', text(m.application_number)],
+        ['Submitted On', orNA(m.submitted_on)],
+        ['Reason', orNA(m.reason)],
+        ['Applied Zone', orNA(m.zone)],
+        ['Applied Division', orNA(m.division)],
+        ['Applied Post', orNA(m.post)],
+        ['Department', orNA(m.department)],
+      ],
+      status: MEMO_STATES[code] ?? null,
+      issuedRows:
+        code === 1
+          ? [
+              ['Medical Officer', orNA(m.medical_officer)],
+              ['Authority Designation', orNA(m.designation)],
+              ['Issued Date', orNA(m.issued_date)],
+            ]
+          : [],
+      awaitsReport: code === 1 && !hasCert,
+      reportIn: !(code === 1 && !hasCert) && hasCert,
+      canCancel: code === 0,
+    };
+  });
+}

@@ -1,0 +1,98 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { KEY_USER_PASSWORD } from '../core/config';
+import { makeVerifier } from '../core/verifier';
+import { answer } from './fakeServer';
+import { startOnDashboard } from './render';
+
+export const MASTERS = {
+  status: 1,
+  types: [
+    {
+      id: 11,
+      name: 'Personal',
+      hindi_name: 'व्यक्तिगत',
+      subtypes: [{ id: 111, name: 'Medical', hindi_name: 'चिकित्सा' }],
+    },
+    {
+      id: 12,
+      name: 'Finance',
+      hindi_name: 'वित्त',
+      subtypes: [
+        { id: 121, name: 'Pay', hindi_name: 'वेतन' },
+        { id: 122, name: 'TA', hindi_name: 'यात्रा भत्ता' },
+      ],
+    },
+  ],
+  rank_grievance: [
+    { id: 31, name: 'Inspector', hindi_name: 'निरीक्षक' },
+    { id: 32, name: 'Assistant Commandant', hindi_name: 'सहायक कमांडेंट' },
+  ],
+};
+
+export const COUNTS = { status: 1, pending: 3, redressed: 0, set_aside: 2, cancelled: 7 };
+
+/** Signed in, through the dashboard tile to the grievance dashboard with its counts. */
+export async function openHelpDesk(counts: object = COUNTS): Promise<void> {
+  answer('user/gm/count', counts, 'GET');
+  await startOnDashboard();
+  fireEvent.press(screen.getByText('GRIEVANCE REDRESSAL'));
+  await screen.findByText('PENDING (विचाराधीन)');
+}
+
+export const press = (title: string) => fireEvent.press(screen.getByText(title));
+
+export function closeAlert(button = 'OK'): void {
+  fireEvent.press(within(screen.getByTestId('alert')).getByText(button));
+}
+
+/** The grievance dashboard, then the wizard, with the language answered. */
+export async function openWizard(lang: 'हिन्दी' | 'English', masters: object = MASTERS): Promise<void> {
+  answer('user/gm/fetch_masters', masters, 'GET');
+  await openHelpDesk();
+  press('SUBMIT NEW GRIEVANCE (नया शिकायत पत्र प्रस्तुत करे)');
+  await screen.findByText('भाषा चुनें/Choose language');
+  closeAlert(lang);
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The local day `n` days before today, as the stand-in picker takes it (dd/mm/yyyy). */
+export function daysBack(n: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() - n);
+  return `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
+}
+
+export function pickDate(day: string, confirm = 'Confirm'): void {
+  fireEvent.press(screen.getByTestId('gm-date'));
+  fireEvent.changeText(screen.getByTestId('date-picker-input'), day);
+  fireEvent.press(within(screen.getByTestId('date-picker')).getByText(confirm));
+}
+
+/** Opens the drop-down and picks the item at `position` (the placeholder is 0). */
+export function choose(testID: string, position: number): void {
+  fireEvent.press(screen.getByTestId(testID));
+  fireEvent.press(screen.getByTestId(`${testID}-item-${position}`));
+}
+
+/** The labels a drop-down offers, placeholder first; it is closed again. */
+export function options(testID: string): string[] {
+  fireEvent.press(screen.getByTestId(testID));
+  const labels: string[] = [];
+  for (let i = 0; screen.queryByTestId(`${testID}-item-${i}`); i++) {
+    labels.push(within(screen.getByTestId(`${testID}-item-${i}`)).getByText(/./).props.children as string);
+  }
+  fireEvent.press(screen.getByText('Cancel'));
+  return labels;
+}
+
+/** The label the closed drop-down shows. */
+export const shown = (testID: string) => screen.getByTestId(testID).props.accessibilityValue?.text as string;
+
+/** A verifier of `password` stored as sign-in leaves it (one round: tests need no strength). */
+export async function storeVerifier(password: string): Promise<void> {
+  const secure = jest.requireMock('expo-secure-store') as { __values: Map<string, string> };
+  secure.__values.set(KEY_USER_PASSWORD, await makeVerifier(password, 1));
+}
+
+export const onStep = (n: number) => expect(screen.getByTestId(`gm-step-${n}-current`)).toBeTruthy();
