@@ -17,7 +17,7 @@ export type DemoMember = keyof typeof DEMO;
 async function control(path: string, body: unknown = {}): Promise<void> {
   const res = await fetch(`${E2E_ORIGIN}/__dev/${path}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', 'x-dev-key': process.env.VELNIV_DEV_KEY ?? '' },
     body: JSON.stringify(body),
   });
   if (!res.ok) throw new Error(`dev control ${path} failed: HTTP ${res.status}`);

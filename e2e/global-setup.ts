@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { createWriteStream, mkdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -15,6 +16,8 @@ export default async function globalSetup() {
   if (await answers(E2E_ORIGIN)) {
     throw new Error(`something already answers on ${E2E_ORIGIN}; stop it or choose another E2E_PORT`);
   }
+  // The key of the development controls; the journeys' workers read it from the environment.
+  process.env.VELNIV_DEV_KEY = randomBytes(18).toString('base64url');
   const log = createWriteStream(SERVER_LOG);
   const server = startServer({
     port: E2E_PORT,
@@ -22,6 +25,7 @@ export default async function globalSetup() {
       VELNIV_DB: join(dataDir, 'velniv.db'),
       VELNIV_WEB_ROOT: WEB_BUILD_DIR,
       VELNIV_DEV_CONTROL: '1',
+      VELNIV_DEV_KEY: process.env.VELNIV_DEV_KEY,
       VELNIV_ENV: 'development',
     },
     stdio: ['ignore', 'pipe', 'pipe'],

@@ -269,6 +269,7 @@ for (const extra of [
   'bench-notifications.mjs',
   'bench-service-book.mjs',
   'bench-mutual-transfer.mjs',
+  'bench-server.mjs',
 ]) {
   if (!existsSync(join('scripts', extra))) continue;
   console.log('');

@@ -11,6 +11,8 @@ export function openDb(path: string): Db {
   if (!memory) mkdirSync(dirname(path), { recursive: true });
   const db = new Database(memory ? ':memory:' : path);
   if (!memory) db.pragma('journal_mode = WAL');
+  // Every acknowledged write is on disk before the reply, even through a power loss.
+  db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   migrate(db);

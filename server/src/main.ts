@@ -4,8 +4,21 @@ import { openDb } from './db';
 import { seed } from './seed/index';
 import { loadSettings } from './settings';
 import { consoleSmsSink } from './sms';
+import { storageRootProblem } from './http/storage';
 
-const settings = loadSettings();
+function fail(message: string): never {
+  console.error(`VELNIV reference server cannot start: ${message}`);
+  process.exit(1);
+}
+
+let settings: ReturnType<typeof loadSettings>;
+try {
+  settings = loadSettings();
+} catch (e) {
+  fail((e as Error).message);
+}
+const storageProblem = storageRootProblem(settings.storageRoot);
+if (storageProblem) fail(storageProblem);
 const db = openDb(settings.dbPath);
 const result = await seed(db, { settings, now: new Date() });
 
@@ -22,6 +35,10 @@ console.log(`VELNIV reference server on ${base} (API ${base}/api_v1/, web build 
 console.log(`Database ${resolve(settings.dbPath)}${result.seeded ? ' (seeded now)' : ''}`);
 if (production && !settings.seedDemo)
   console.log('Demo members are not seeded in production (VELNIV_SEED_DEMO=1 allows it).');
+if (settings.devControl && !production) {
+  // Read by the journeys' setup when it chose no key itself; only loopback requests may use it.
+  console.log(`Development controls on /__dev/ with the header x-dev-key: ${settings.devKey}`);
+}
 if (!production && result.signIns.length > 0) {
   console.log('');
   console.log('Demo sign-ins:');

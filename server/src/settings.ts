@@ -22,7 +22,48 @@ export interface Settings {
   seedDemo: boolean;
   /** Key of the OTP HMAC; random per process when not configured. */
   otpKey: Buffer;
+  /** scrypt runs at once; each takes about 128 MiB and a CPU core for half a second. */
+  scryptConcurrency: number;
+  /** Password checks that may wait for a free run; beyond them the request is refused at once. */
+  scryptQueue: number;
+  /** Live sign-in tokens a member may hold; a new sign-in ends the oldest beyond it. */
+  tokensPerMember: number;
+  limits: Limits;
+  /** Longest time to receive a whole request, and the longest idle time of a connection. */
+  requestTimeoutMs: number;
+  connectionTimeoutMs: number;
+  /** Longest text field accepted in any body. */
+  maxTextLength: number;
+  /** Key the development controls ask for in the x-dev-key header; random per process when not configured. */
+  devKey: string;
 }
+
+/** A limit: at most `max` counted events per `windowMs` for one key. */
+export interface Limit {
+  max: number;
+  windowMs: number;
+}
+
+/**
+ * The limits on guessing. Sign-in counts failed attempts per address and per username in three
+ * steps (a short delay, a longer one, then a lock); the identity checks count mismatches, OTP
+ * sends count every code sent, OTP checks count wrong codes, each per address and per PF number.
+ */
+export const LIMIT_DEFAULTS = {
+  loginAddress: { max: 30, windowMs: 15 * 60_000 },
+  loginUserShort: { max: 3, windowMs: 60_000 },
+  loginUserLong: { max: 6, windowMs: 15 * 60_000 },
+  loginUserLock: { max: 10, windowMs: 60 * 60_000 },
+  identityAddress: { max: 20, windowMs: 15 * 60_000 },
+  identityPf: { max: 5, windowMs: 60 * 60_000 },
+  otpSendAddress: { max: 10, windowMs: 60 * 60_000 },
+  otpSendPf: { max: 6, windowMs: 60 * 60_000 },
+  otpCheckAddress: { max: 20, windowMs: 15 * 60_000 },
+  otpCheckPf: { max: 10, windowMs: 60 * 60_000 },
+} as const satisfies Record<string, Limit>;
+
+export type LimitName = keyof typeof LIMIT_DEFAULTS;
+export type Limits = Record<LimitName, Limit>;
 
 type Env = Record<string, string | undefined>;
 
@@ -44,11 +85,34 @@ function oneOf<T extends string>(env: Env, name: string, allowed: readonly T[], 
   return raw as T;
 }
 
+// loginUserShort is read from VELNIV_LIMIT_LOGIN_USER_SHORT as "max/seconds", for example "3/60".
+const envName = (name: string) => 'VELNIV_LIMIT_' + name.replace(/[A-Z]/g, (c) => '_' + c).toUpperCase();
+
+function limits(env: Env): Limits {
+  const out = {} as Limits;
+  for (const [name, fallback] of Object.entries(LIMIT_DEFAULTS) as [LimitName, Limit][]) {
+    const key = envName(name);
+    const raw = env[key];
+    if (raw === undefined || raw === '') {
+      out[name] = { ...fallback };
+      continue;
+    }
+    const m = /^(\d{1,6})\/(\d{1,7})$/.exec(raw);
+    if (!m || Number(m[1]) < 1 || Number(m[2]) < 1) {
+      throw new Error(`${key} must be "max/seconds" with both at least 1, got "${raw}"`);
+    }
+    out[name] = { max: Number(m[1]), windowMs: Number(m[2]) * 1000 };
+  }
+  return out;
+}
+
 export function loadSettings(env: Env = process.env): Settings {
   const mode = oneOf(env, 'VELNIV_ENV', ['development', 'production'] as const, 'development');
   const dev = mode === 'development';
   const scryptN = int(env, 'VELNIV_SCRYPT_N', 131072, 2);
   if ((scryptN & (scryptN - 1)) !== 0) throw new Error('VELNIV_SCRYPT_N must be a power of two');
+  if (env.VELNIV_DEV_KEY && env.VELNIV_DEV_KEY.length < 16)
+    throw new Error('VELNIV_DEV_KEY must be at least 16 characters');
   const origins = env.VELNIV_CORS_ORIGINS ?? (dev ? 'http://localhost:8081,http://127.0.0.1:8081' : '');
   return {
     env: mode,
@@ -71,6 +135,14 @@ export function loadSettings(env: Env = process.env): Settings {
     demoPassword: env.VELNIV_DEMO_PASSWORD ?? (dev ? 'Velmor@2026' : ''),
     seedDemo: dev || env.VELNIV_SEED_DEMO === '1',
     otpKey: env.VELNIV_OTP_KEY ? Buffer.from(env.VELNIV_OTP_KEY, 'utf8') : randomBytes(32),
+    scryptConcurrency: int(env, 'VELNIV_SCRYPT_CONCURRENCY', 2, 1),
+    scryptQueue: int(env, 'VELNIV_SCRYPT_QUEUE', 8),
+    tokensPerMember: int(env, 'VELNIV_TOKENS_PER_MEMBER', 5, 1),
+    limits: limits(env),
+    requestTimeoutMs: int(env, 'VELNIV_REQUEST_TIMEOUT_MS', 30_000, 100),
+    connectionTimeoutMs: int(env, 'VELNIV_CONNECTION_TIMEOUT_MS', 60_000, 100),
+    maxTextLength: int(env, 'VELNIV_MAX_TEXT_LENGTH', 8000, 100),
+    devKey: env.VELNIV_DEV_KEY || randomBytes(18).toString('base64url'),
   };
 }
 

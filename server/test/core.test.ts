@@ -291,7 +291,7 @@ describe('static files', () => {
     writeFileSync(join(t.dir, 'web', 'index.html'), '<!doctype html><title>VELNIV</title>');
     writeFileSync(join(t.dir, 'web', 'app.js'), 'console.log(1)');
     writeFileSync(join(t.dir, 'secret.txt'), 'TOP-SECRET');
-    writeFileSync(join(t.dir, 'storage', 'secret-in-storage.txt'), 'IN-STORAGE');
+    writeFileSync(join(t.dir, 'storage', 'secret-in-storage.png'), 'IN-STORAGE');
   });
   after(() => t.close());
 
@@ -319,7 +319,7 @@ describe('static files', () => {
       const res = await t.app.inject(url);
       assert.ok(!res.body.includes('TOP-SECRET'), url);
     }
-    assert.equal((await t.app.inject('/storage/secret-in-storage.txt')).body, 'IN-STORAGE');
+    assert.equal((await t.app.inject('/storage/secret-in-storage.png')).body, 'IN-STORAGE');
   });
 
   it('gives no directory listing and no SPA page under /storage/', async () => {
@@ -387,30 +387,42 @@ describe('CORS', () => {
 });
 
 describe('dev control', () => {
+  const key = { 'x-dev-key': 'journeys-key-0123456789' };
   it('changes settings and resets data from loopback, and refuses in production', async () => {
-    await withApp({ settings: { devControl: true } }, async (t) => {
+    await withApp({ settings: { devControl: true, devKey: key['x-dev-key'] } }, async (t) => {
       const set = await t.app.inject({
         method: 'POST',
         url: '/__dev/settings',
+        headers: key,
         payload: { min_android_version_code: 40, version_check: 'refuse' },
       });
       assert.equal(set.json().status, 1);
       assert.deepEqual((await t.call('app-versions')).body, { status: 0, msg: 'Server under maintenance.' });
       assert.equal(t.settings.minAndroidVersionCode, 40);
-      const bad = await t.app.inject({ method: 'POST', url: '/__dev/settings', payload: { version_check: 'maybe' } });
+      const bad = await t.app.inject({
+        method: 'POST',
+        url: '/__dev/settings',
+        headers: key,
+        payload: { version_check: 'maybe' },
+      });
       assert.equal(bad.json().status, 0);
 
       t.db.prepare('UPDATE notifications SET is_read = 1').run();
-      const reset = await t.app.inject({ method: 'POST', url: '/__dev/reset' });
+      const reset = await t.app.inject({ method: 'POST', url: '/__dev/reset', headers: key });
       assert.equal(reset.json().status, 1);
       const rec = (await t.call('user/details', { token: await t.login(SERVING) })).body;
       assert.deepEqual(rec.notification, { count: 2 });
 
-      const remote = await t.app.inject({ method: 'POST', url: '/__dev/reset', remoteAddress: '10.0.0.7' });
+      const remote = await t.app.inject({
+        method: 'POST',
+        url: '/__dev/reset',
+        headers: key,
+        remoteAddress: '10.0.0.7',
+      });
       assert.equal(remote.statusCode, 403);
     });
-    await withApp({ settings: { devControl: true, env: 'production' } }, async (prod) => {
-      assert.equal((await prod.app.inject({ method: 'POST', url: '/__dev/reset' })).statusCode, 403);
+    await withApp({ settings: { devControl: true, devKey: key['x-dev-key'], env: 'production' } }, async (prod) => {
+      assert.equal((await prod.app.inject({ method: 'POST', url: '/__dev/reset', headers: key })).statusCode, 403);
     });
   });
 

@@ -24,9 +24,27 @@ describe('settings', () => {
     ['VELNIV_SCRYPT_N', '1000'],
     ['VELNIV_VERSION_CHECK', 'maybe'],
     ['VELNIV_TOKEN_TTL_HOURS', '0'],
+    ['VELNIV_LIMIT_LOGIN_USER_SHORT', '3'],
+    ['VELNIV_LIMIT_OTP_CHECK_PF', '0/60'],
+    ['VELNIV_DEV_KEY', 'short'],
+    ['VELNIV_SCRYPT_CONCURRENCY', '0'],
   ]) {
     it(`rejects ${name}=${value}`, () => assert.throws(() => loadSettings({ [name]: value }), new RegExp(name)));
   }
+});
+
+describe('limit settings', () => {
+  it('have defaults for every limit, and read "max/seconds" from the environment', () => {
+    const dev = loadSettings({});
+    assert.deepEqual(dev.limits.loginUserShort, { max: 3, windowMs: 60_000 });
+    assert.equal(Object.keys(dev.limits).length, 10);
+    const set = loadSettings({ VELNIV_LIMIT_LOGIN_USER_SHORT: '5/30', VELNIV_LIMIT_IDENTITY_PF: '2/3600' });
+    assert.deepEqual(set.limits.loginUserShort, { max: 5, windowMs: 30_000 });
+    assert.deepEqual(set.limits.identityPf, { max: 2, windowMs: 3_600_000 });
+    assert.deepEqual(set.limits.loginAddress, dev.limits.loginAddress);
+    // Without a configured key each process draws its own.
+    assert.notEqual(loadSettings({}).devKey, loadSettings({}).devKey);
+  });
 });
 
 describe('SMS sink', () => {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PlaceholderScreen } from '../core/navigation/Placeholder';
 import { rec } from '../core/reply';
-import { signOut } from '../core/session';
+import { logOut } from '../core/logout';
 import { colors } from '../core/theme';
 import { Icon } from '../core/widgets/Icon';
 import {
@@ -32,7 +32,7 @@ const signedInHeader: NativeStackNavigationOptions = { ...header, headerBackButt
 
 function LogoutButton() {
   return (
-    <Pressable onPress={() => void signOut()} accessibilityRole="button" hitSlop={10} style={styles.logout}>
+    <Pressable onPress={() => void logOut()} accessibilityRole="button" hitSlop={10} style={styles.logout}>
       <Text style={styles.logoutText}>Logout</Text>
     </Pressable>
   );

@@ -13,6 +13,7 @@ export const AUTH_FORGOT_USERNAME = BASE_URL + 'auth/forgot/username';
 export const AUTH_FORGOT_PASSWORD = BASE_URL + 'auth/forgot/password';
 export const AUTH_LOGIN = BASE_URL + 'auth/login';
 export const AUTH_ME = BASE_URL + 'auth/me';
+export const AUTH_LOGOUT = BASE_URL + 'auth/logout';
 
 export const EMP_DETAILS = BASE_URL + 'user/details';
 

@@ -66,6 +66,7 @@ describe('change password', () => {
   });
 
   it('"Logout" in the header signs the member out to the welcome screen', async () => {
+    answer('auth/logout', { status: 1, msg: 'Logged out.' });
     await fill('typed', 'not', 'sent');
     await act(async () => fireEvent.press(screen.getByText('Logout')));
     // The welcome screen of the signed-out area, and nothing left of the form.
@@ -74,6 +75,8 @@ describe('change password', () => {
     expect(screen.queryByPlaceholderText('Current Password')).toBeNull();
     expect(storedSecret(KEY_USER_TOKEN)).toBeUndefined();
     expect(sentTo('auth/password/change')).toHaveLength(0);
+    // The server was told first, so the token ends there too.
+    expect(sentTo('auth/logout')).toHaveLength(1);
   });
 
   it('"Show Password" unmasks all three fields and masks them again', async () => {

@@ -63,14 +63,19 @@ const accountRoutes: Area = (api, ctx) => {
 
   api.get('/user/get-mobile', signedIn, async (req) => ok({ mobile: member(req).mobile }));
 
-  api.post('/user/update-mobile', signedIn, async (req) => {
+  api.post('/user/update-mobile', signedIn, async (req, reply) => {
     const m = member(req);
     const mobile = requiredText(req, 'mobile');
     if (mobile === undefined) return refuse('Mobile number is required.');
     if (!isMobile(mobile)) return refuse(ACCOUNT_MESSAGES.badMobile);
     if (mobile === m.mobile) return refuse(ACCOUNT_MESSAGES.sameMobile);
+    const limited = await ctx.guards.take('otpSend', req);
+    if (limited) return reply.code(429).send(refuse(limited));
     const sent = otps.issue('mobile', mobileIdentity(m.id), m.id, mobile, ctx.now());
-    if (!sent.ok) return refuse(sent.msg);
+    if (!sent.ok) {
+      await ctx.guards.refund('otpSend', req);
+      return refuse(sent.msg);
+    }
     ctx.otpSink(
       mobile,
       `${sent.code} is your VELNIV OTP to update your mobile number. It is valid for 10 minutes. Do not share it with anyone.`,
@@ -78,14 +83,17 @@ const accountRoutes: Area = (api, ctx) => {
     return ok({}, `OTP has been sent to ${maskMobile(mobile)}.`);
   });
 
-  api.post('/user/verify-mobile', signedIn, async (req) => {
+  api.post('/user/verify-mobile', signedIn, async (req, reply) => {
     const m = member(req);
     const otp = requiredText(req, 'otp');
     if (otp === undefined) return refuse('OTP is required.');
+    const limited = await ctx.guards.take('otpCheck', req);
+    if (limited) return reply.code(429).send(refuse(limited));
     const now = ctx.now();
     const identity = mobileIdentity(m.id);
     const checked = otps.verify('mobile', identity, otp, now);
     if (!checked.ok) return refuse(checked.msg);
+    await ctx.guards.refund('otpCheck', req);
     const used = otps.consume('mobile', identity, now);
     if (!used.ok) return refuse(used.msg);
     members.setMobile(m.id, used.target);

@@ -31,6 +31,8 @@ export function registerDepartmentPage(app: FastifyInstance): void {
         'Content-Security-Policy',
         "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'self'",
       )
+      // The app shows this page in a frame of its own origin; every other page refuses framing.
+      .header('X-Frame-Options', 'SAMEORIGIN')
       .send(page(note));
   app.get('/login', send(''));
   app.post(

@@ -3,6 +3,8 @@ import type { Area } from '../http/context';
 import { ok, refuse, requiredText } from '../http/envelope';
 import { member } from '../http/member';
 import { dummyVerifier, verifyPassword } from '../security/passwords';
+import { BUSY, scryptPool } from '../security/scryptPool';
+import { bearerHash } from '../security/tokens';
 import { makeAuthStore } from './store';
 
 const authRoutes: Area = (api, ctx) => {
@@ -10,17 +12,36 @@ const authRoutes: Area = (api, ctx) => {
   const core = makeCoreStore(ctx.db);
   const signedIn = { preHandler: ctx.requireMember };
 
-  api.post('/auth/login', async (req) => {
+  api.post('/auth/login', async (req, reply) => {
     const username = requiredText(req, 'username');
     const password = requiredText(req, 'password');
     if (username === undefined || password === undefined) return refuse('Username and password are required.');
+    // Refused before any other work while hashing is at capacity: a flood of sign-ins then costs
+    // the server as little as possible.
+    if (scryptPool.full) return reply.code(429).send(refuse(BUSY));
+    // Counted per address and per username as typed, so a limit reads the same for unknown names.
+    const limited = await ctx.guards.take('login', req);
+    if (limited) return reply.code(429).send(refuse(limited));
     const account = accounts.byUsername(username);
     // Unknown users cost one KDF run too, so the reply time does not tell which usernames exist.
     const verifier = account?.password_hash ?? (await dummyVerifier(ctx.settings.scryptN));
-    const good = await verifyPassword(password, verifier);
+    let good: boolean;
+    try {
+      good = await verifyPassword(password, verifier);
+    } catch (e) {
+      // Refused as busy, the attempt was never checked: it does not count.
+      await ctx.guards.refund('login', req);
+      throw e;
+    }
     if (!account || !good) return refuse('Invalid username or password.');
+    await ctx.guards.refund('login', req);
     const now = ctx.now();
-    const { token, expiresAt } = ctx.tokens.issue(account.id, now, ctx.settings.tokenTtlHours);
+    const { token, expiresAt } = ctx.tokens.issue(
+      account.id,
+      now,
+      ctx.settings.tokenTtlHours,
+      ctx.settings.tokensPerMember,
+    );
     ctx.activity.record(account.id, 'Logged in', req, now);
     return ok(
       {
@@ -34,6 +55,13 @@ const authRoutes: Area = (api, ctx) => {
       },
       'Login successful.',
     );
+  });
+
+  // Ends this session on the server; the app clears its own store whatever the answer.
+  api.post('/auth/logout', signedIn, async (req) => {
+    const hash = bearerHash(req);
+    if (hash) ctx.tokens.revoke(member(req).id, hash);
+    return ok({}, 'Logged out.');
   });
 
   api.post('/auth/me', signedIn, async (req) => {

@@ -1,13 +1,19 @@
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
+import { STATUS_CODES } from 'node:http';
 import { resolve } from 'node:path';
 import { makeActivityStore } from '../activity';
 import { AREAS } from '../areas';
 import { registerDepartmentPage } from '../auth/departmentPage';
 import { makeAuth, makeTokenStore } from '../security/tokens';
 import { dummyVerifier } from '../security/passwords';
+import { BUSY, HashBusyError, scryptPool } from '../security/scryptPool';
+import { registerGuards } from '../security/limits';
+import { registerHeaders } from './headers';
+import { registerStorage } from './storage';
+import { TEXT_FORM_LIMITS } from './uploads';
 import type { AppContext, AppOptions } from './context';
 import { registerDevControl } from './devControl';
 import { refuse, type UploadedFile } from './envelope';
@@ -16,9 +22,46 @@ export type { AppContext, AppOptions, Area } from './context';
 
 export const API_PREFIX = '/api_v1';
 
+export { BUSY };
+const UNREADABLE = 'The request could not be read.';
+
 export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   const { db, settings } = opts;
   const now = opts.now ?? (() => new Date());
+  scryptPool.size = settings.scryptConcurrency;
+  scryptPool.queue = settings.scryptQueue;
+  // Made now, so that the first sign-in with an unknown username costs no more than any other.
+  await dummyVerifier(settings.scryptN);
+
+  const app = Fastify({
+    logger: opts.log ?? false,
+    bodyLimit: 1024 * 1024,
+    // A body trickled in byte by byte, or a connection left open and silent, ends.
+    requestTimeout: settings.requestTimeoutMs,
+    connectionTimeout: settings.connectionTimeoutMs,
+    // Node reads these when the server is made; set later they are not checked.
+    http: {
+      requestTimeout: settings.requestTimeoutMs,
+      headersTimeout: Math.min(settings.requestTimeoutMs, 60_000),
+      connectionsCheckingInterval: Math.min(30_000, Math.max(50, Math.floor(settings.requestTimeoutMs / 4))),
+    },
+    // Requests that never reached a route (too slow, not HTTP) are answered in the envelope too.
+    clientErrorHandler: (err, socket) => {
+      if (err.code === 'ECONNRESET' || !socket.writable) return;
+      const code = err.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : err.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
+      const body = JSON.stringify(refuse(code === 408 ? 'The request took too long.' : UNREADABLE));
+      socket.end(
+        `HTTP/1.1 ${code} ${STATUS_CODES[code]}\r\nContent-Type: application/json\r\n` +
+          `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+        () => socket.destroy(),
+      );
+    },
+    // An address the router cannot read is answered in the envelope like any other refusal.
+    frameworkErrors: (_err, _req, reply) => {
+      void (reply as FastifyReply).code(400).send(refuse(UNREADABLE));
+    },
+  });
+  app.decorateRequest('member', null);
   const tokens = makeTokenStore(db);
   const ctx: AppContext = {
     db,
@@ -28,13 +71,9 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
     requireMember: makeAuth(tokens, now),
     tokens,
     activity: makeActivityStore(db),
+    guards: await registerGuards(app, () => settings.limits, now),
   };
-
-  // Made now, so that the first sign-in with an unknown username costs no more than any other.
-  await dummyVerifier(settings.scryptN);
-
-  const app = Fastify({ logger: opts.log ?? false, bodyLimit: 1024 * 1024 });
-  app.decorateRequest('member', null);
+  await registerHeaders(app, { apiPrefix: API_PREFIX, crossOriginReads: settings.corsOrigins.length > 0 });
 
   // CORS for the configured development origins (the Expo dev server runs on another port).
   app.addHook('onRequest', async (req, reply) => {
@@ -67,10 +106,8 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   // Any other body type carries no fields we read; the routes then refuse for missing fields.
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, _body, done) => done(null, {}));
 
-  await app.register(multipart, {
-    attachFieldsToBody: true,
-    limits: { fileSize: 5 * 1024 * 1024, files: 5, fields: 50, parts: 60 },
-  });
+  // Text fields only, unless a route takes files (see ./uploads).
+  await app.register(multipart, { attachFieldsToBody: true, limits: TEXT_FORM_LIMITS });
   // Multipart text fields become plain strings, file parts plain records, like a JSON body.
   app.addHook('preValidation', async (req) => {
     if (!req.isMultipart() || typeof req.body !== 'object' || req.body === null) return;
@@ -84,21 +121,34 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
 
   // Errors raised before the handlers run come from reading the body (busboy gives no status code).
   const bodyRead = new WeakSet<FastifyRequest>();
-  app.addHook('preHandler', async (req) => {
+  // No text field of any body is longer than the setting (the areas cap their own fields lower).
+  app.addHook('preHandler', (req, reply, done) => {
     bodyRead.add(req);
+    if (tooLong(req.body, settings.maxTextLength)) {
+      void reply.code(413).send(refuse('A field of the request is too long.'));
+      return;
+    }
+    done();
   });
 
   app.setErrorHandler((err: { statusCode?: number }, req, reply) => {
+    if (err instanceof HashBusyError) return reply.code(429).send(refuse(BUSY));
     let code =
       typeof err.statusCode === 'number' && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
     if (code === 500 && req.isMultipart() && !bodyRead.has(req)) code = 400;
-    if (code === 500) req.log.error(err);
+    if (code === 500) {
+      if (opts.log) req.log.error(err);
+      // Development has no request log; a fault must still be seen.
+      else if (settings.env === 'development') console.error(`${req.method} ${req.url}:`, err);
+    }
     const msg =
       code === 413
         ? 'The request is too large.'
         : code === 500
           ? 'Something went wrong, please try again.'
-          : 'The request could not be read.';
+          : code === 429
+            ? BUSY
+            : UNREADABLE;
     return reply.code(code).send(refuse(msg));
   });
 
@@ -113,16 +163,15 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   registerDepartmentPage(app);
 
   const webRoot = resolve(settings.webRoot);
-  const storageRoot = resolve(settings.storageRoot);
-  await app.register(fastifyStatic, { root: webRoot, prefix: '/', index: 'index.html', redirect: false, list: false });
   await app.register(fastifyStatic, {
-    root: storageRoot,
-    prefix: '/storage/',
-    decorateReply: false,
-    index: false,
+    root: webRoot,
+    prefix: '/',
+    index: 'index.html',
     redirect: false,
     list: false,
+    dotfiles: 'deny',
   });
+  await registerStorage(app, settings.storageRoot);
 
   app.setNotFoundHandler((req, reply) => {
     const path = req.url.split('?')[0];
@@ -138,6 +187,15 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   });
 
   return app;
+}
+
+/** Whether any text in a body (fields, lists, records, a few levels down) is longer than `max`. */
+function tooLong(value: unknown, max: number, depth = 0): boolean {
+  if (typeof value === 'string') return value.length > max;
+  if (depth > 4 || typeof value !== 'object' || value === null || Buffer.isBuffer(value)) return false;
+  if ((value as { kind?: unknown }).kind === 'file') return false;
+  const items = Array.isArray(value) ? value : Object.values(value);
+  return items.some((v) => tooLong(v, max, depth + 1));
 }
 
 function multipartValue(part: unknown): unknown {

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ActivityStore } from '../activity';
 import type { Db } from '../db';
+import type { Guards } from '../security/limits';
 import type { TokenStore } from '../security/tokens';
 import type { Settings } from '../settings';
 
@@ -24,6 +25,8 @@ export interface AppContext {
   tokens: TokenStore;
   /** The member's recent activity, written by sign-in, registration and account changes. */
   activity: ActivityStore;
+  /** Limits on guessing: sign-in, identity checks, OTP sends and checks. */
+  guards: Guards;
 }
 
 /** An area: registers its routes (paths without the /api_v1 prefix) on the API scope. */

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { timingSafeEqual } from 'node:crypto';
 import { clearData } from '../db';
 import { seed } from '../seed/index';
 import type { AppContext } from './context';
@@ -6,19 +7,32 @@ import { ok, refuse, type Payload } from './envelope';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
-/** Test hooks for the browser journeys: loopback only, never in production. */
+const sameKey = (given: unknown, key: string) => {
+  if (typeof given !== 'string') return false;
+  const a = Buffer.from(given);
+  const b = Buffer.from(key);
+  return a.length === b.length && timingSafeEqual(a, b);
+};
+
+/**
+ * Test hooks for the browser journeys: loopback only, never in production, and only with the key
+ * printed at start in the x-dev-key header (a page of another site cannot send that header).
+ */
 export function registerDevControl(app: FastifyInstance, ctx: AppContext): void {
   const guard = async (req: FastifyRequest, reply: FastifyReply) => {
-    if (ctx.settings.env === 'production' || !LOOPBACK.has(req.ip)) {
+    const keyed = sameKey(req.headers['x-dev-key'], ctx.settings.devKey);
+    if (ctx.settings.env === 'production' || !LOOPBACK.has(req.ip) || !keyed) {
       return reply.code(403).send(refuse('Forbidden.'));
     }
   };
-  app.post('/__dev/reset', { preHandler: guard }, async () => {
+  // Checked before the body is read.
+  app.post('/__dev/reset', { onRequest: guard }, async () => {
+    ctx.guards.reset();
     clearData(ctx.db);
     await seed(ctx.db, { settings: ctx.settings, now: ctx.now() });
     return ok({}, 'Reset.');
   });
-  app.post('/__dev/settings', { preHandler: guard }, async (req, reply) => {
+  app.post('/__dev/settings', { onRequest: guard }, async (req, reply) => {
     const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Payload;
     const next = { ...ctx.settings };
     for (const [key, field] of [

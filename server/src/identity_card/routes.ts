@@ -5,6 +5,7 @@ import type { FastifyRequest } from 'fastify';
 import { makeCoreStore } from '../core/store';
 import type { Area } from '../http/context';
 import { fileField, ok, refuse, textField } from '../http/envelope';
+import { MB, takesFiles } from '../http/uploads';
 import { member, type Member } from '../http/member';
 import { kindOf, madeName, removeQuietly, writeWhole } from '../uploads';
 import { identityCardPdf } from './card';
@@ -39,6 +40,8 @@ const identityCardRoutes: Area = (api, ctx) => {
   const store = makeIdentityCardStore(ctx.db);
   const core = makeCoreStore(ctx.db);
   const signedIn = { preHandler: ctx.requireMember };
+  // The file is checked against its own limit below; the body limit only stops the absurd.
+  const withFile = takesFiles({ fileSize: 5 * MB, files: 1 }, ctx.requireMember);
   const uploadsRoot = () => join(resolve(ctx.settings.storageRoot), 'uploads');
 
   function particulars(m: Member) {
@@ -159,7 +162,7 @@ const identityCardRoutes: Area = (api, ctx) => {
     return ok({}, `Your identity card application ${a.application_number} has been withdrawn.`);
   });
 
-  api.post('/user/identity-card/upload-images', signedIn, async (req) => {
+  api.post('/user/identity-card/upload-images', withFile, async (req) => {
     const m = member(req);
     if (!req.isMultipart()) return refuse('The picture must be sent as a form.');
     if (textField(req, 'employee_id') !== String(m.id)) return refuse('You can change only your own pictures.');

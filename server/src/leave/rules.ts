@@ -242,10 +242,22 @@ interface DayRow {
   day: number;
 }
 
+// 30 rows of {"id":30,"gh":false,"ss":false,"date":"dd/mm/yyyy"} take about 1,500 characters.
+const MAX_DAY_LIST_TEXT = 4000;
+
+/** A day list as stored: the checked rows only, written anew (nothing else the body carried). */
+function dayListText(rows: DayRow[]): string {
+  return JSON.stringify({
+    days: rows.length,
+    dates: rows.map((r) => ({ id: r.id, gh: r.gh, ss: r.ss, date: r.date })),
+  });
+}
+
 /** Reads one day list text ({"days":n,"dates":[{id,gh,ss,date}]}) and checks it holds n rows. */
 function dayList(body: Body, name: 'casuals' | 'interfixes', label: string): DayRow[] {
   const raw = text(body, name);
   if (raw === '') refuse(`${label} are required.`);
+  if (raw.length > MAX_DAY_LIST_TEXT) refuse(`${label} could not be read.`);
   let parsed: unknown;
   try {
     parsed = JSON.parse(raw);
@@ -306,8 +318,8 @@ export function checkCasual(body: Body): Checked {
         end_day: last,
         leave_days: cl,
         leave_dates: joined,
-        casuals: text(body, 'casuals'),
-        interfixes: text(body, 'interfixes'),
+        casuals: dayListText(casual),
+        interfixes: dayListText(interfix),
         days: all.map((r) => r.day),
       },
     };

@@ -1,9 +1,17 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { makeAuthStore } from '../auth/store';
 import type { Area } from '../http/context';
 import { ok, refuse, requiredText } from '../http/envelope';
 import { hashPassword, passwordProblem } from '../security/passwords';
 import { maskMobile, OtpStore } from '../security/otp';
-import { REGISTRATION_MESSAGES, identityKey, isUsername, purposeOf } from './rules';
+import {
+  IDENTITY_REQUIRED,
+  REGISTRATION_MESSAGES,
+  identityKey,
+  isUsername,
+  purposeOf,
+  type IdentityMatch,
+} from './rules';
 import { makeRegistrationStore } from './store';
 
 const registrationRoutes: Area = (api, ctx) => {
@@ -13,27 +21,44 @@ const registrationRoutes: Area = (api, ctx) => {
   const accounts = makeAuthStore(db);
   const matchIdentity = members.matchIdentity;
 
-  api.post('/auth/check-employee', async (req) => {
+  type Checked = { ok: true; match: IdentityMatch } | { ok: false; msg: string; code: number };
+
+  // Mismatches are counted per address and per PF number; details that match give theirs back.
+  async function checkIdentity(req: FastifyRequest): Promise<Checked> {
+    const limited = await ctx.guards.take('identity', req);
+    if (limited) return { ok: false, msg: limited, code: 429 };
     const id = matchIdentity(req);
-    if (!id.ok) return refuse(id.msg);
+    if (id.ok || id.msg === IDENTITY_REQUIRED) await ctx.guards.refund('identity', req);
+    return id.ok ? id : { ok: false, msg: id.msg, code: 200 };
+  }
+  const refused = (reply: FastifyReply, r: { msg: string; code: number }) => reply.code(r.code).send(refuse(r.msg));
+
+  api.post('/auth/check-employee', async (req, reply) => {
+    const id = await checkIdentity(req);
+    if (!id.ok) return refused(reply, id);
     if (id.match.hasAccount) return refuse(REGISTRATION_MESSAGES.alreadyRegistered);
     return ok({}, 'Details verified.');
   });
 
-  api.post('/auth/forgot/check-registered-user', async (req) => {
-    const id = matchIdentity(req);
-    if (!id.ok) return refuse(id.msg);
+  api.post('/auth/forgot/check-registered-user', async (req, reply) => {
+    const id = await checkIdentity(req);
+    if (!id.ok) return refused(reply, id);
     if (!id.match.hasAccount) return refuse(REGISTRATION_MESSAGES.notRegistered);
     return ok({}, 'Details verified.');
   });
 
-  api.post('/auth/send-otp', async (req) => {
-    const id = matchIdentity(req);
-    if (!id.ok) return refuse(id.msg);
+  api.post('/auth/send-otp', async (req, reply) => {
+    const id = await checkIdentity(req);
+    if (!id.ok) return refused(reply, id);
     const { member } = id.match;
     const purpose = purposeOf(id.match);
+    const limited = await ctx.guards.take('otpSend', req);
+    if (limited) return reply.code(429).send(refuse(limited));
     const sent = otps.issue(purpose, identityKey(member), member.id, member.mobile, ctx.now());
-    if (!sent.ok) return refuse(sent.msg);
+    if (!sent.ok) {
+      await ctx.guards.refund('otpSend', req);
+      return refuse(sent.msg);
+    }
     const use = purpose === 'register' ? 'complete your registration' : 'recover your account';
     ctx.otpSink(
       member.mobile,
@@ -42,16 +67,20 @@ const registrationRoutes: Area = (api, ctx) => {
     return ok({}, `OTP has been sent to your registered mobile number ${maskMobile(member.mobile)}.`);
   });
 
-  api.post('/auth/verify-otp', async (req) => {
-    const id = matchIdentity(req);
-    if (!id.ok) return refuse(id.msg);
+  api.post('/auth/verify-otp', async (req, reply) => {
+    const id = await checkIdentity(req);
+    if (!id.ok) return refused(reply, id);
     const otp = requiredText(req, 'otp');
     if (otp === undefined) return refuse('OTP is required.');
+    const limited = await ctx.guards.take('otpCheck', req);
+    if (limited) return reply.code(429).send(refuse(limited));
     const checked = otps.verify(purposeOf(id.match), identityKey(id.match.member), otp, ctx.now());
-    return checked.ok ? ok({}, 'OTP verified.') : refuse(checked.msg);
+    if (!checked.ok) return refuse(checked.msg);
+    await ctx.guards.refund('otpCheck', req);
+    return ok({}, 'OTP verified.');
   });
 
-  api.post('/auth/register', async (req) => {
+  api.post('/auth/register', async (req, reply) => {
     const username = requiredText(req, 'username');
     const password = requiredText(req, 'password');
     const confirm = requiredText(req, 'confirm_password');
@@ -62,8 +91,8 @@ const registrationRoutes: Area = (api, ctx) => {
     if (!isUsername(username)) return refuse(REGISTRATION_MESSAGES.usernameRule);
     const weak = passwordProblem(password);
     if (weak) return refuse(weak);
-    const id = matchIdentity(req);
-    if (!id.ok) return refuse(id.msg);
+    const id = await checkIdentity(req);
+    if (!id.ok) return refused(reply, id);
     const { member, hasAccount } = id.match;
     if (hasAccount) return refuse(REGISTRATION_MESSAGES.alreadyRegistered);
     const identity = identityKey(member);
@@ -88,9 +117,9 @@ const registrationRoutes: Area = (api, ctx) => {
     return ok({}, 'Registered successfully.');
   });
 
-  api.post('/auth/forgot/username', async (req) => {
-    const id = matchIdentity(req);
-    if (!id.ok) return refuse(id.msg);
+  api.post('/auth/forgot/username', async (req, reply) => {
+    const id = await checkIdentity(req);
+    if (!id.ok) return refused(reply, id);
     const { member, hasAccount } = id.match;
     if (!hasAccount) return refuse(REGISTRATION_MESSAGES.notRegistered);
     const now = ctx.now();
@@ -103,7 +132,7 @@ const registrationRoutes: Area = (api, ctx) => {
     return ok({}, 'Username has been sent to your registered mobile number.');
   });
 
-  api.post('/auth/forgot/password', async (req) => {
+  api.post('/auth/forgot/password', async (req, reply) => {
     const password = requiredText(req, 'new_password');
     const confirm = requiredText(req, 'confirm_password');
     if (password === undefined) return refuse('New Password is required.');
@@ -111,8 +140,8 @@ const registrationRoutes: Area = (api, ctx) => {
     if (password !== confirm) return refuse('New Password and Confirm Password not matched.');
     const weak = passwordProblem(password);
     if (weak) return refuse(weak);
-    const id = matchIdentity(req);
-    if (!id.ok) return refuse(id.msg);
+    const id = await checkIdentity(req);
+    if (!id.ok) return refused(reply, id);
     const { member, hasAccount } = id.match;
     if (!hasAccount) return refuse(REGISTRATION_MESSAGES.notRegistered);
     const identity = identityKey(member);

@@ -1,14 +1,12 @@
-import { randomBytes, scrypt as scryptCb, timingSafeEqual, type ScryptOptions } from 'node:crypto';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { HashBusyError, scryptPool } from './scryptPool';
 
 const KEY_LENGTH = 32;
 const R = 8;
 const P = 1;
 
-function scrypt(password: string, salt: Buffer, keylen: number, opts: ScryptOptions): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    scryptCb(password, salt, keylen, opts, (err, key) => (err ? reject(err) : resolve(key)));
-  });
-}
+// Off Node's shared worker pool, a bounded number at once (see scryptPool).
+const scrypt = scryptPool.run.bind(scryptPool);
 
 // scrypt needs 128 * N * r bytes; Node's default ceiling (32 MiB) is below N=2^17.
 const maxmem = (n: number, r: number) => 256 * n * r + 16 * 1024 * 1024;
@@ -31,7 +29,9 @@ export async function verifyPassword(password: string, verifier: string): Promis
   try {
     const actual = await scrypt(password, salt, expected.length, { N: n, r, p, maxmem: maxmem(n, r) });
     return timingSafeEqual(actual, expected);
-  } catch {
+  } catch (e) {
+    // At capacity is not a wrong password: the caller refuses the request as busy.
+    if (e instanceof HashBusyError) throw e;
     return false;
   }
 }

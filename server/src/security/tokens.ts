@@ -32,19 +32,32 @@ export function makeTokenStore(db: Db) {
   const dropExpired = db.prepare('DELETE FROM tokens WHERE member_id = ? AND expires_at <= ?');
   const insert = db.prepare('INSERT INTO tokens (member_id, token_hash, created_at, expires_at) VALUES (?, ?, ?, ?)');
   const revokeAll = db.prepare('DELETE FROM tokens WHERE member_id = ?');
+  const revokeOne = db.prepare('DELETE FROM tokens WHERE member_id = ? AND token_hash = ?');
+  const keepNewest = db.prepare(
+    `DELETE FROM tokens WHERE member_id = ? AND id NOT IN
+       (SELECT id FROM tokens WHERE member_id = ? ORDER BY created_at DESC, id DESC LIMIT ?)`,
+  );
   const revokeOthers = db.prepare('DELETE FROM tokens WHERE member_id = ? AND token_hash <> ?');
   const find = db.prepare(
     `SELECT m.* FROM tokens t JOIN members m ON m.id = t.member_id
       WHERE t.token_hash = ? AND t.expires_at > ?`,
   );
   return {
-    issue(memberId: number, now: Date, ttlHours: number): { token: string; expiresAt: Date } {
+    /** A new token for the member; beyond `maxLive` live tokens the oldest end. */
+    issue(memberId: number, now: Date, ttlHours: number, maxLive = Infinity): { token: string; expiresAt: Date } {
       const token = randomBytes(32).toString('base64url');
       const expiresAt = new Date(now.getTime() + ttlHours * 3600_000);
-      // Expired tokens of this member are of no further use; drop them as we go.
-      dropExpired.run(memberId, now.getTime());
-      insert.run(memberId, hashToken(token), now.getTime(), expiresAt.getTime());
+      db.transaction(() => {
+        // Expired tokens of this member are of no further use; drop them as we go.
+        dropExpired.run(memberId, now.getTime());
+        insert.run(memberId, hashToken(token), now.getTime(), expiresAt.getTime());
+        if (Number.isFinite(maxLive)) keepNewest.run(memberId, memberId, maxLive);
+      })();
       return { token, expiresAt };
+    },
+    /** Ends one session (logout). */
+    revoke(memberId: number, tokenHash: string): void {
+      revokeOne.run(memberId, tokenHash);
     },
     revokeMember(memberId: number, exceptTokenHash?: string): void {
       if (exceptTokenHash) revokeOthers.run(memberId, exceptTokenHash);

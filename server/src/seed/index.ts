@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { makeAuthStore } from '../auth/store';
@@ -78,6 +79,7 @@ function seedCore(ctx: SeedContext, passwordHash: string): void {
   const accounts = makeAuthStore(db);
   const messages = makeNotificationStore(db);
   for (const m of DEMO_MEMBERS) {
+    const photo = m.photo ? storedPhoto(ctx.settings.storageRoot, m.photoColour) : '';
     const id = members.insertMember({
       payslip_no: m.payslip_no,
       name: m.name,
@@ -86,7 +88,7 @@ function seedCore(ctx: SeedContext, passwordHash: string): void {
       date_of_birth: m.date_of_birth,
       mobile: m.mobile,
       email: m.email,
-      photo: m.photo,
+      photo,
       left_reason: m.left_reason,
     });
     ctx.memberIds.set(m.payslip_no, id);
@@ -109,13 +111,23 @@ function seedCore(ctx: SeedContext, passwordHash: string): void {
   members.insertNotice(NOTICE, t);
 }
 
-/** Photos and attachments the demo records point at; written once, never overwritten. */
+/**
+ * A member's photo under a name the server makes up: /storage serves files to anyone who knows
+ * the address (the app's image views cannot send a token), so the address must not be guessable
+ * from the PF number.
+ */
+function storedPhoto(storageRoot: string, colour: [number, number, number] = [40, 60, 100]): string {
+  const rel = `photos/${randomBytes(16).toString('hex')}.png`;
+  const path = join(resolve(storageRoot), rel);
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, portraitPng(colour));
+  return rel;
+}
+
+/** Attachments the demo records point at; written once, never overwritten. */
 function writeDemoFiles(storageRoot: string): void {
   const root = resolve(storageRoot);
   const files: [string, () => Buffer][] = [];
-  for (const m of DEMO_MEMBERS) {
-    if (m.photo) files.push([m.photo, () => portraitPng(m.photoColour ?? [40, 60, 100])]);
-  }
   files.push([
     'notices/magh-mela-roster.png',
     () =>

@@ -9,7 +9,7 @@ export interface DemoMember {
   date_of_birth: string; // yyyy-mm-dd
   mobile: string;
   email: string;
-  /** Path of the photo under the storage root, '' when none. */
+  /** '' when the member has no photo; otherwise the seed stores one under a name it makes up. */
   photo: string;
   photoColour?: [number, number, number];
   left_reason: string;

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { Area } from '../http/context';
 import { fileField, ok, refuse, textField, type UploadedFile } from '../http/envelope';
+import { MB, takesFiles } from '../http/uploads';
 import { member } from '../http/member';
 import { istDay } from '../time';
 import { MIME, kindOf, madeName } from '../uploads';
@@ -43,6 +44,8 @@ const sickMemoRoutes: Area = (api, ctx) => {
   const store = makeSickMemoStore(ctx.db);
   const placeNames = makePlaceNames(ctx.db);
   const signedIn = { preHandler: ctx.requireMember };
+  // The file is checked against its own limit below; the body limit only stops the absurd.
+  const withFile = takesFiles({ fileSize: 5 * MB, files: 1 }, ctx.requireMember);
 
   function today(): number {
     const d = istDay(ctx.now());
@@ -60,7 +63,7 @@ const sickMemoRoutes: Area = (api, ctx) => {
     return { ok: true, file };
   }
 
-  api.post('/user/online-sick-memo/submit-sick-memo', signedIn, async (req) => {
+  api.post('/user/online-sick-memo/submit-sick-memo', withFile, async (req) => {
     const m = member(req);
     if (!req.isMultipart()) return refuse('The sick memo must be sent as a form.');
     const doc = documentOf(fileField(req, 'pos'));
@@ -108,7 +111,7 @@ const sickMemoRoutes: Area = (api, ctx) => {
     return ok({}, `Your sick memo ${memo.application_number} has been cancelled.`);
   });
 
-  api.post('/user/online-sick-memo/fitness-report', signedIn, async (req) => {
+  api.post('/user/online-sick-memo/fitness-report', withFile, async (req) => {
     const m = member(req);
     if (!req.isMultipart()) return refuse('The fitness report must be sent as a form.');
     const number = textField(req, 'application_number');

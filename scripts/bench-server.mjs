@@ -1,0 +1,198 @@
+// The reference server under load, on loopback only: autocannon at 50 connections for 10 s against
+// three operations, a Fastify hello-world in the same run as the reference, then the web app's
+// load time and the stored picture's latency during a 50-connection sign-in flood.
+// A benchmark, not a test: it prints what it measured and asserts nothing.
+import { spawn } from 'node:child_process';
+import { readFileSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import autocannon from 'autocannon';
+import { chromium } from 'playwright-core';
+import { BENCH_ORIGIN, CHROMIUM_ARGS, OUT, VIEWPORT, ensureWebBuild, findChromium, median } from './lib/bench.mjs';
+import serverLib from './lib/server.cjs';
+
+const PORT = Number(process.env.BENCH_SERVER_PORT || 4024);
+const HELLO_PORT = PORT + 1;
+const ORIGIN = `http://127.0.0.1:${PORT}`;
+const HELLO = `http://127.0.0.1:${HELLO_PORT}`;
+const CONNECTIONS = 50;
+const DURATION = Number(process.env.BENCH_SERVER_SECONDS || 10);
+const LOAD_RUNS = 5;
+const PASSWORD = process.env.VELNIV_DEMO_PASSWORD || 'Velmor@2026';
+
+for (const origin of [ORIGIN, HELLO]) {
+  if (await serverLib.answers(origin)) {
+    console.log(`bench-server: ${origin} is taken; nothing measured.`);
+    process.exit(0);
+  }
+}
+const executablePath = findChromium();
+if (executablePath) ensureWebBuild({ outDir: OUT, origin: BENCH_ORIGIN });
+
+const dataDir = mkdtempSync(join(tmpdir(), 'velniv-bench-server-'));
+const server = serverLib.startServer({
+  port: PORT,
+  env: {
+    VELNIV_ENV: 'development',
+    VELNIV_DB: join(dataDir, 'db.sqlite'),
+    VELNIV_STORAGE_ROOT: join(dataDir, 'storage'),
+    VELNIV_WEB_ROOT: OUT,
+    // The flood comes from one address; its sign-in limit would stop it after a few tries, and
+    // what is measured here is the bound on password hashing behind it.
+    VELNIV_LIMIT_LOGIN_ADDRESS: '999999/1',
+  },
+});
+const hello = spawn(
+  process.execPath,
+  [
+    '--input-type=module',
+    '-e',
+    `import Fastify from 'fastify';
+     const app = Fastify();
+     app.post('/', async () => ({ hello: 'world' }));
+     await app.listen({ port: ${HELLO_PORT}, host: '127.0.0.1' });`,
+  ],
+  { stdio: 'ignore' },
+);
+const stopAll = () => {
+  server.stop();
+  if (hello.exitCode === null) hello.kill('SIGTERM');
+  rmSync(dataDir, { recursive: true, force: true });
+};
+process.on('exit', stopAll);
+await server.ready();
+for (let i = 0; i < 100 && !(await serverLib.answers(HELLO)); i++) await new Promise((r) => setTimeout(r, 100));
+
+const form = new FormData();
+form.set('username', 'arvind.yadav');
+form.set('password', PASSWORD);
+const login = await (await fetch(`${ORIGIN}/api_v1/auth/login`, { method: 'POST', body: form })).json();
+const token = login.user?.access_token;
+if (!token) {
+  console.log(`bench-server: could not sign in (${JSON.stringify(login)}); nothing measured.`);
+  process.exit(0);
+}
+const me = await (
+  await fetch(`${ORIGIN}/api_v1/auth/me`, { method: 'POST', headers: { authorization: `Bearer ${token}` } })
+).json();
+const picture = `${ORIGIN}/storage/${me.profile_pic}`;
+
+const run = (opts) =>
+  autocannon({ connections: CONNECTIONS, duration: DURATION, method: 'POST', timeout: 10, ...opts });
+const json = { 'content-type': 'application/json' };
+const signedIn = { ...json, authorization: `Bearer ${token}` };
+
+const rows = [];
+const base = await run({ url: HELLO + '/', headers: json, body: '{}' });
+rows.push(['hello-world (Fastify)', base]);
+rows.push(['app-versions', await run({ url: `${ORIGIN}/api_v1/app-versions`, headers: json, body: '{}' })]);
+rows.push(['user/details (token)', await run({ url: `${ORIGIN}/api_v1/user/details`, headers: signedIn, body: '{}' })]);
+rows.push(['user/leave (token)', await run({ url: `${ORIGIN}/api_v1/user/leave`, headers: signedIn, body: '{}' })]);
+
+const rps = (r) => r.requests.average;
+const fixed = (x, n = 0) => x.toFixed(n).padStart(8);
+console.log(`Reference server, ${CONNECTIONS} connections for ${DURATION} s (loopback)`);
+console.log('                           req/s    p50 ms   p99 ms  rps ratio  p99 ratio  non-2xx  errors');
+for (const [name, r] of rows) {
+  console.log(
+    `  ${name.padEnd(22)} ${fixed(rps(r))} ${fixed(r.latency.p50, 1)} ${fixed(r.latency.p99, 1)}` +
+      `  ${fixed(rps(r) / rps(base), 2)}   ${fixed(r.latency.p99 / Math.max(base.latency.p99, 1), 2)}` +
+      `  ${String(r.non2xx).padStart(7)} ${String(r.errors + r.timeouts).padStart(7)}`,
+  );
+}
+
+// ---- during a sign-in flood ----------------------------------------------------------------
+
+const rss = () => {
+  try {
+    const m = /VmRSS:\s+(\d+) kB/.exec(readFileSync(`/proc/${server.child.pid}/status`, 'utf8'));
+    return m ? Number(m[1]) / 1024 : NaN;
+  } catch {
+    return NaN;
+  }
+};
+const rssBefore = rss();
+let rssPeak = rssBefore;
+const sampler = setInterval(() => (rssPeak = Math.max(rssPeak, rss())), 200);
+
+let floodCount = 0;
+const floodSeconds = 300; // stopped as soon as the measurements are done
+const flood = autocannon({
+  url: `${ORIGIN}/api_v1/auth/login`,
+  connections: CONNECTIONS,
+  duration: floodSeconds,
+  method: 'POST',
+  headers: json,
+  timeout: 30,
+  requests: [
+    {
+      method: 'POST',
+      // A new username on every request: no per-username limit is reached.
+      setupRequest: (req) => ({
+        ...req,
+        body: JSON.stringify({ username: `flood.${floodCount++}`, password: 'Wrong#Pass1' }),
+      }),
+    },
+  ],
+});
+await new Promise((r) => setTimeout(r, 1000));
+
+const pictures = await autocannon({ url: picture, connections: 2, duration: DURATION, timeout: 10 });
+
+const loads = [];
+if (executablePath) {
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  for (let i = 0; i < LOAD_RUNS; i++) {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    // The build speaks to BENCH_ORIGIN; its requests are carried to this run's server.
+    await context.route(`${BENCH_ORIGIN}/**`, async (route) => {
+      const url = ORIGIN + route.request().url().slice(BENCH_ORIGIN.length);
+      try {
+        await route.fulfill({ response: await route.fetch({ url, timeout: 30_000 }) });
+      } catch {
+        await route.abort().catch(() => {});
+      }
+    });
+    const page = await context.newPage();
+    try {
+      await page.goto(BENCH_ORIGIN + '/', { waitUntil: 'commit', timeout: 30_000 });
+      const at = await page
+        .waitForFunction(() => (document.body?.innerText.includes('Department Login') ? performance.now() : 0), null, {
+          polling: 'raf',
+          timeout: 30_000,
+        })
+        .then((h) => h.jsonValue());
+      loads.push(at);
+    } catch {
+      loads.push(Infinity);
+    }
+    await context.close();
+  }
+  await browser.close();
+}
+flood.stop();
+const floodResult = await flood;
+clearInterval(sampler);
+
+const ms = (x) => (Number.isFinite(x) ? `${x.toFixed(0)} ms` : 'not loaded in 30 s');
+console.log(`\nDuring a ${CONNECTIONS}-connection sign-in flood (unknown usernames, wrong passwords)`);
+console.log(
+  `  sign-in replies: ${floodResult.requests.total} in ${floodResult.duration.toFixed(0)} s` +
+    ` (${floodResult.non2xx} not 2xx, ${floodResult.errors} errors, ${floodResult.timeouts} timeouts)`,
+);
+console.log(
+  `  stored picture (2 connections, ${DURATION} s): ${pictures.requests.total} served` +
+    ` (${pictures['2xx']} 2xx, ${pictures.errors + pictures.timeouts} errors or timeouts),` +
+    ` p50 ${pictures.latency.p50.toFixed(1)} ms, p99 ${pictures.latency.p99.toFixed(1)} ms`,
+);
+if (executablePath) {
+  console.log(
+    `  web app to its welcome buttons: median ${ms(median(loads))}   (runs: ${loads.map((x) => ms(x)).join(', ')})`,
+  );
+} else {
+  console.log('  web app load: no Chromium on PATH or in CHROMIUM_PATH; not measured.');
+}
+console.log(
+  `  server memory (RSS): ${rssBefore.toFixed(0)} MB before, ${rssPeak.toFixed(0)} MB at most during the flood`,
+);
+process.exit(0);

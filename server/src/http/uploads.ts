@@ -1,0 +1,46 @@
+import type { FastifyReply, FastifyRequest, RouteShorthandOptions } from 'fastify';
+
+/**
+ * Multipart bodies. Every route reads a multipart form of text fields (the signed-out screens send
+ * theirs that way), within the small limits below; files are refused with 413 unless the route
+ * opts in with `takesFiles`, which gives its own limits and, for signed-in routes, checks the
+ * token before a byte of the body is read.
+ */
+export const TEXT_FORM_LIMITS = { files: 0, fields: 40, parts: 40, fieldSize: 16 * 1024, headerPairs: 200 };
+
+export interface FileLimits {
+  /** Largest file, in bytes. */
+  fileSize: number;
+  /** Most files in one request. */
+  files: number;
+  /** Most text fields beside the files (default 40). */
+  fields?: number;
+}
+
+type Guard = (req: FastifyRequest, reply: FastifyReply) => Promise<unknown>;
+
+/**
+ * Route options of a route that takes files:
+ * `api.post('/user/upload/x', takesFiles({ fileSize: 2 * MB, files: 1 }, ctx.requireMember), handler)`.
+ * With a guard (the signed-in check) it runs before the body is read, so a stranger's upload
+ * is never buffered; the handler then finds `req.member` set as on any signed-in route.
+ */
+export function takesFiles(limits: FileLimits, guard?: Guard): RouteShorthandOptions {
+  const fields = limits.fields ?? TEXT_FORM_LIMITS.fields;
+  return {
+    ...(guard ? { onRequest: guard } : {}),
+    config: {
+      multipartOptions: {
+        limits: {
+          ...TEXT_FORM_LIMITS,
+          fileSize: limits.fileSize,
+          files: limits.files,
+          fields,
+          parts: fields + limits.files,
+        },
+      },
+    },
+  };
+}
+
+export const MB = 1024 * 1024;

@@ -1,0 +1,430 @@
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
+import { join } from 'node:path';
+import { LIMIT_DEFAULTS, type LimitName, type Limits } from '../src/settings';
+import { BUSY } from '../src/http/app';
+import { storageRootProblem } from '../src/http/storage';
+import { MINUTE, PASSWORD, SERVING, formBody, withApp, type Body, type TestApp } from './helpers';
+
+const ARVIND = { payslip_no: 'VF10231', dob: '14-08-1986', mobile: '9839012345' };
+const IMRAN = { payslip_no: 'VF12044', dob: '12-03-1994', mobile: '9758801234' };
+const PRIYA = { payslip_no: 'VF12388', dob: '05-11-1991', mobile: '9830704321' };
+
+/** A multipart POST of text fields from the given address. */
+async function post(t: TestApp, path: string, fields: Record<string, string>, ip = '10.1.0.1') {
+  const res = await t.app.inject({ method: 'POST', url: `/api_v1/${path}`, remoteAddress: ip, ...formBody(fields) });
+  return { code: res.statusCode, body: res.json() as Body };
+}
+
+const limitsWith = (name: LimitName, max: number, windowMs = MINUTE): Limits => ({
+  ...LIMIT_DEFAULTS,
+  [name]: { max, windowMs },
+});
+
+interface Row {
+  limit: LimitName;
+  /** The i-th attempt: it counts against `limit` and against no other limit of its kind. */
+  attempt: (t: TestApp, i: number) => Promise<{ code: number; body: Body }>;
+  /** What a counted attempt answers before the limit. */
+  before: RegExp;
+  /** The limit's window in the test (the OTP sends wait 30 s between codes). */
+  windowMs?: number;
+  setup?: (t: TestApp) => Promise<void>;
+}
+
+const wrongLogin = (username: string, ip: string) => (t: TestApp) =>
+  post(t, 'auth/login', { username, password: 'Wrong#Pass1' }, ip);
+
+// Each limit is reached on its own: the per-address rows vary the username or PF number, the
+// per-username and per-PF rows vary the address.
+const ROWS: Row[] = [
+  { limit: 'loginAddress', attempt: (t, i) => wrongLogin(`nobody.${i}`, '10.2.0.1')(t), before: /Invalid username/ },
+  { limit: 'loginUserShort', attempt: (t, i) => wrongLogin(SERVING, `10.3.0.${i}`)(t), before: /Invalid username/ },
+  { limit: 'loginUserLong', attempt: (t, i) => wrongLogin('Arvind.Yadav', `10.3.1.${i}`)(t), before: /Invalid/ },
+  { limit: 'loginUserLock', attempt: (t, i) => wrongLogin('no.such.user', `10.3.2.${i}`)(t), before: /Invalid/ },
+  {
+    limit: 'identityAddress',
+    attempt: (t, i) => post(t, 'auth/check-employee', { ...IMRAN, payslip_no: `VF9000${i}` }, '10.4.0.1'),
+    before: /do not match/,
+  },
+  {
+    limit: 'identityPf',
+    attempt: (t, i) => post(t, 'auth/check-employee', { ...IMRAN, dob: `0${i + 1}-01-1990` }, `10.4.1.${i}`),
+    before: /do not match/,
+  },
+  {
+    limit: 'otpSendAddress',
+    attempt: async (t, i) => {
+      t.clock.advance(31_000);
+      return post(t, 'auth/send-otp', [IMRAN, PRIYA, ARVIND][i % 3], '10.5.0.1');
+    },
+    before: /OTP has been sent/,
+    windowMs: 10 * MINUTE,
+  },
+  {
+    limit: 'otpSendPf',
+    attempt: async (t, i) => {
+      t.clock.advance(31_000);
+      return post(t, 'auth/send-otp', IMRAN, `10.5.1.${i}`);
+    },
+    before: /OTP has been sent/,
+    windowMs: 10 * MINUTE,
+  },
+  {
+    limit: 'otpCheckAddress',
+    setup: async (t) => {
+      for (const who of [IMRAN, PRIYA]) assert.equal((await post(t, 'auth/send-otp', who, '10.6.9.9')).body.status, 1);
+    },
+    attempt: (t, i) => post(t, 'auth/verify-otp', { ...[IMRAN, PRIYA][i % 2], otp: '000000' }, '10.6.0.1'),
+    before: /Invalid OTP/,
+  },
+  {
+    limit: 'otpCheckPf',
+    setup: async (t) => {
+      assert.equal((await post(t, 'auth/send-otp', IMRAN, '10.6.9.9')).body.status, 1);
+    },
+    attempt: (t, i) => post(t, 'auth/verify-otp', { ...IMRAN, otp: '000000' }, `10.6.1.${i}`),
+    before: /Invalid OTP/,
+  },
+];
+
+describe('guessing limits', () => {
+  for (const row of ROWS) {
+    it(`${row.limit}: refused with 429 once reached, open again after its window`, () =>
+      withApp({ settings: { limits: limitsWith(row.limit, 2, row.windowMs) } }, async (t) => {
+        await row.setup?.(t);
+        for (let i = 0; i < 2; i++) {
+          const r = await row.attempt(t, i);
+          assert.equal(r.code, 200, `attempt ${i}: ${JSON.stringify(r.body)}`);
+          assert.match(String(r.body.msg), row.before);
+        }
+        const over = await row.attempt(t, 2);
+        assert.equal(over.code, 429, JSON.stringify(over.body));
+        assert.equal(over.body.status, 0);
+        assert.match(String(over.body.msg), /^Too many .*(seconds|minutes)/);
+        // A refused attempt is not counted: the window is the same one.
+        t.clock.advance((row.windowMs ?? MINUTE) + 1000);
+        const again = await row.attempt(t, 3);
+        assert.notEqual(again.code, 429, JSON.stringify(again.body));
+      }));
+  }
+
+  it('sign-in: a short delay, then a longer one, then a lock, the same for a known and an unknown username', () =>
+    withApp({}, async (t) => {
+      const clock = t.clock;
+      const tryBoth = async (password: string) => [
+        await post(t, 'auth/login', { username: SERVING, password }, '10.7.0.1'),
+        await post(t, 'auth/login', { username: 'nobody.here', password }, '10.7.0.2'),
+      ];
+      const fail = async (n: number) => {
+        for (let i = 0; i < n; i++) for (const r of await tryBoth('Wrong#Pass1')) assert.equal(r.code, 200);
+      };
+      await fail(3);
+      const short = await tryBoth(PASSWORD);
+      assert.deepEqual(
+        short.map((r) => r.code),
+        [429, 429],
+      );
+      assert.equal(short[0].body.msg, short[1].body.msg);
+      assert.match(String(short[0].body.msg), /Please wait \d+ seconds/);
+      clock.advance(MINUTE);
+      await fail(3);
+      const longer = await tryBoth(PASSWORD);
+      assert.equal(longer[0].body.msg, longer[1].body.msg);
+      assert.match(String(longer[0].body.msg), /Please wait \d+ minutes/);
+      clock.advance(15 * MINUTE);
+      await fail(3);
+      clock.advance(MINUTE);
+      await fail(1);
+      const locked = await tryBoth(PASSWORD);
+      assert.equal(locked[0].code, 429);
+      assert.equal(locked[0].body.msg, locked[1].body.msg);
+      assert.match(String(locked[0].body.msg), /sign-in is locked for \d+ minutes/);
+      clock.advance(60 * MINUTE);
+      assert.equal((await tryBoth(PASSWORD))[0].body.status, 1);
+    }));
+
+  it('sign-in: a right password gives its attempt back', () =>
+    withApp({}, async (t) => {
+      const login = (password: string) => post(t, 'auth/login', { username: SERVING, password });
+      for (let i = 0; i < 2; i++) await login('Wrong#Pass1');
+      assert.equal((await login(PASSWORD)).body.status, 1);
+      // Two failures and a success: a third failure is still within the short limit.
+      assert.equal((await login('Wrong#Pass1')).code, 200);
+      assert.equal((await login('Wrong#Pass1')).code, 429);
+    }));
+
+  it('the development reset forgets every count', () =>
+    withApp(
+      { settings: { devControl: true, devKey: 'journeys-key-0123456789', limits: limitsWith('loginUserShort', 1) } },
+      async (t) => {
+        for (let i = 0; i < 2; i++) await post(t, 'auth/login', { username: SERVING, password: 'x' });
+        assert.equal((await post(t, 'auth/login', { username: SERVING, password: PASSWORD })).code, 429);
+        const reset = await t.app.inject({
+          method: 'POST',
+          url: '/__dev/reset',
+          headers: { 'x-dev-key': 'journeys-key-0123456789' },
+        });
+        assert.equal(reset.statusCode, 200);
+        assert.equal((await post(t, 'auth/login', { username: SERVING, password: PASSWORD })).body.status, 1);
+      },
+    ));
+});
+
+describe('password hashing under a flood', () => {
+  it('refuses sign-ins beyond the running and waiting ones at once, with 429 and a clear msg', () =>
+    withApp({ settings: { scryptN: 16384, scryptConcurrency: 1, scryptQueue: 1 } }, async (t) => {
+      const replies = await Promise.all(
+        Array.from({ length: 8 }, (_, i) =>
+          post(t, 'auth/login', { username: `flood.${i}`, password: 'x' }, `10.8.0.${i}`),
+        ),
+      );
+      const busy = replies.filter((r) => r.code === 429);
+      assert.ok(busy.length >= 1 && busy.length <= 6, `${busy.length} refused as busy`);
+      for (const r of busy) assert.deepEqual(r.body, { status: 0, msg: BUSY });
+      for (const r of replies.filter((x) => x.code !== 429)) assert.equal(r.body.msg, 'Invalid username or password.');
+      // Once the flood is over, sign-in works.
+      assert.equal((await post(t, 'auth/login', { username: SERVING, password: PASSWORD })).body.status, 1);
+    }));
+});
+
+describe('sessions', () => {
+  it('logout ends the token it was called with, and no other', () =>
+    withApp({}, async (t) => {
+      const phone = await t.login(SERVING);
+      const tablet = await t.login(SERVING);
+      assert.deepEqual((await t.call('auth/logout', { token: phone })).body, { status: 1, msg: 'Logged out.' });
+      assert.equal((await t.call('user/details', { token: phone })).code, 401);
+      assert.equal((await t.call('auth/logout', { token: phone })).code, 401);
+      assert.equal((await t.call('user/details', { token: tablet })).code, 200);
+    }));
+
+  it('keeps at most the configured number of live tokens per member; the oldest ends first', () =>
+    withApp({ settings: { tokensPerMember: 2 } }, async (t) => {
+      const tokens: string[] = [];
+      for (let i = 0; i < 3; i++) {
+        tokens.push(await t.login(SERVING));
+        t.clock.advance(1000);
+      }
+      const codes = [];
+      for (const token of tokens) codes.push((await t.call('user/details', { token })).code);
+      assert.deepEqual(codes, [401, 200, 200]);
+      // Another member's tokens are not touched.
+      const other = await t.login('sunita.meena');
+      assert.equal((await t.call('user/details', { token: other })).code, 200);
+    }));
+});
+
+describe('body limits', () => {
+  const day = (d: number) => `${String(d).padStart(2, '0')}/01/2027`;
+  const casualBody = (rows: Body[], extra: Body = {}) => ({
+    leave_dates: [day(11), day(12)].join(', '),
+    leave_date_from: day(11),
+    leave_date_to: day(12),
+    leave_days: 2,
+    casuals: JSON.stringify({ days: 2, dates: rows, ...extra }),
+    interfixes: JSON.stringify({ days: 0, dates: [] }),
+    address: 'Post Charbagh',
+    leave_reason: 'Family function',
+  });
+
+  it('stores the casual days from the checked rows only, written anew', () =>
+    withApp({}, async (t) => {
+      const token = await t.login(SERVING);
+      const rows = [
+        { id: 1, gh: false, ss: false, date: day(11), note: 'x'.repeat(500) },
+        { date: day(12), ss: false, gh: false, id: 2, extra: { deep: [1, 2, 3] } },
+      ];
+      const sent = await t.call('user/apply/leave/cl', { token, body: casualBody(rows, { junk: 'y'.repeat(1000) }) });
+      assert.equal(sent.body.status, 1, JSON.stringify(sent.body));
+      const stored = t.db
+        .prepare('SELECT casuals, interfixes FROM leave_applications WHERE id = ?')
+        .get(sent.body.leave_id) as {
+        casuals: string;
+        interfixes: string;
+      };
+      assert.equal(
+        stored.casuals,
+        `{"days":2,"dates":[{"id":1,"gh":false,"ss":false,"date":"${day(11)}"},{"id":2,"gh":false,"ss":false,"date":"${day(12)}"}]}`,
+      );
+      assert.equal(stored.interfixes, '{"days":0,"dates":[]}');
+    }));
+
+  it('refuses a casual day list beyond its length cap, and any text field beyond the general cap', () =>
+    withApp({}, async (t) => {
+      const token = await t.login(SERVING);
+      const rows = [
+        { id: 1, gh: false, ss: false, date: day(11) },
+        { id: 2, gh: false, ss: false, date: day(12) },
+      ];
+      const long = await t.call('user/apply/leave/cl', { token, body: casualBody(rows, { pad: 'z'.repeat(4000) }) });
+      assert.deepEqual(long.body, { status: 0, msg: 'Casual leave days could not be read.' });
+      const huge = await t.call('user/update-email', { token, body: { email: 'a'.repeat(9000) + '@x.org' } });
+      assert.equal(huge.code, 413);
+      assert.equal(huge.body.status, 0);
+      const form = await post(t, 'auth/login', { username: 'u'.repeat(9000), password: 'x' });
+      assert.equal(form.code, 413);
+    }));
+
+  it('takes no file on a route that does not opt in to files', () =>
+    withApp({}, async (t) => {
+      const boundary = 'velnivfile';
+      const payload =
+        `--${boundary}\r\nContent-Disposition: form-data; name="username"\r\n\r\nx\r\n` +
+        `--${boundary}\r\nContent-Disposition: form-data; name="photo"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n` +
+        'PNGDATA'.repeat(100) +
+        `\r\n--${boundary}--\r\n`;
+      const res = await t.app.inject({
+        method: 'POST',
+        url: '/api_v1/auth/login',
+        headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+        payload,
+      });
+      assert.equal(res.statusCode, 413);
+      assert.equal(res.json().status, 0);
+    }));
+
+  it('answers a malformed address in the envelope', () =>
+    withApp({}, async (t) => {
+      for (const url of ['/api_v1/user/%E0%A4%A', '/api_v1/%zz']) {
+        const res = await t.app.inject({ method: 'POST', url });
+        assert.ok([400, 404].includes(res.statusCode), `${res.statusCode} for ${url}`);
+        const body = res.json() as Body;
+        assert.equal(body.status, 0, url);
+        assert.doesNotMatch(res.body, /FST_|statusCode/, url);
+      }
+    }));
+});
+
+describe('timeouts', () => {
+  it('cuts off a body trickled in slower than the request time limit', () =>
+    withApp({ settings: { requestTimeoutMs: 400 } }, async (t) => {
+      await t.app.listen({ port: 0, host: '127.0.0.1' });
+      const { port } = t.app.server.address() as { port: number };
+      const started = Date.now();
+      let reply = '';
+      const closedAfter = await new Promise<number>((resolve, reject) => {
+        const socket = connect(port, '127.0.0.1', () => {
+          socket.write(
+            'POST /api_v1/auth/login HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n',
+          );
+          socket.on('data', (d) => (reply += String(d)));
+          const timer = setInterval(() => socket.write('{'), 100);
+          socket.on('close', () => {
+            clearInterval(timer);
+            resolve(Date.now() - started);
+          });
+        });
+        socket.on('error', () => {});
+        const limit = setTimeout(() => reject(new Error('still open after 5 s')), 5000);
+        socket.on('close', () => clearTimeout(limit));
+      });
+      assert.ok(closedAfter < 3000, `closed after ${closedAfter} ms`);
+      assert.match(reply, /^HTTP\/1.1 408 /);
+      assert.match(reply, /\{"status":0,"msg":"The request took too long."\}$/);
+    }));
+});
+
+describe('headers', () => {
+  it('gives the app, the API and stored files their security headers', () =>
+    withApp({}, async (t) => {
+      mkdirSync(t.settings.webRoot, { recursive: true });
+      writeFileSync(join(t.settings.webRoot, 'index.html'), '<!doctype html><title>VELNIV</title>');
+      const page = await t.app.inject('/');
+      const csp = String(page.headers['content-security-policy']);
+      for (const part of ["default-src 'self'", "script-src 'self'", "frame-ancestors 'none'", "object-src 'none'"]) {
+        assert.ok(csp.includes(part), `${part} in ${csp}`);
+      }
+      assert.equal(page.headers['x-content-type-options'], 'nosniff');
+      assert.equal(page.headers['x-frame-options'], 'DENY');
+      assert.equal(page.headers['referrer-policy'], 'no-referrer');
+
+      const api = await t.app.inject({ method: 'POST', url: '/api_v1/app-versions' });
+      assert.equal(api.headers['cache-control'], 'no-store');
+      assert.equal(api.headers['x-content-type-options'], 'nosniff');
+      assert.match(String(api.headers['content-security-policy']), /default-src 'none'; frame-ancestors 'none'/);
+      assert.notEqual(page.headers['cache-control'], 'no-store');
+
+      // The department page is shown inside the app, so it allows its own origin to frame it.
+      const login = await t.app.inject('/login');
+      assert.match(String(login.headers['content-security-policy']), /frame-ancestors 'self'/);
+    }));
+});
+
+describe('stored files', () => {
+  it('serves pictures and PDFs only, never dotfiles, pages or other kinds', () =>
+    withApp({}, async (t) => {
+      const root = t.settings.storageRoot;
+      mkdirSync(join(root, 'docs', '.hidden'), { recursive: true });
+      const files: Record<string, string> = {
+        'docs/a.png': 'PNG',
+        'docs/b.JPG': 'JPG',
+        'docs/c.pdf': '%PDF-1.4',
+        'docs/.env': 'SECRET=1',
+        'docs/.hidden/d.png': 'HIDDEN',
+        'docs/page.html': '<script>alert(1)</script>',
+        'docs/page.htm': '<script>alert(1)</script>',
+        'docs/image.svg': '<svg onload="alert(1)"/>',
+        'docs/notes.txt': 'notes',
+        'docs/noext': 'x',
+      };
+      for (const [rel, content] of Object.entries(files)) writeFileSync(join(root, rel), content);
+      const png = await t.app.inject('/storage/docs/a.png');
+      assert.equal(png.statusCode, 200);
+      assert.equal(png.headers['content-type'], 'image/png');
+      assert.equal(png.headers['x-content-type-options'], 'nosniff');
+      assert.equal((await t.app.inject('/storage/docs/b.JPG')).headers['content-type'], 'image/jpeg');
+      const pdf = await t.app.inject('/storage/docs/c.pdf');
+      assert.equal(pdf.statusCode, 200);
+      assert.equal(pdf.headers['content-type'], 'application/pdf');
+      assert.equal(pdf.headers['content-disposition'], 'attachment; filename="c.pdf"');
+      for (const rel of [
+        'docs/.env',
+        'docs/.hidden/d.png',
+        'docs/%2eenv',
+        'docs/page.html',
+        'docs/page.htm',
+        'docs/image.svg',
+        'docs/notes.txt',
+        'docs/noext',
+      ]) {
+        const res = await t.app.inject(`/storage/${rel}`);
+        assert.equal(res.statusCode, 404, rel);
+        assert.ok(!/SECRET|HIDDEN|alert|notes/.test(res.body), rel);
+      }
+    }));
+
+  it('gives member photos names that do not come from the PF number', () =>
+    withApp({}, async (t) => {
+      const me = (await t.call('auth/me', { token: await t.login(SERVING) })).body;
+      assert.match(String(me.profile_pic), /^photos\/[0-9a-f]{32}\.png$/);
+      assert.equal((await t.app.inject(`/storage/${me.profile_pic}`)).statusCode, 200);
+      assert.equal((await t.app.inject('/storage/photos/VF10231.png')).statusCode, 404);
+    }));
+
+  it('names the problem with a storage root that is not a usable folder', () =>
+    withApp({}, async (t) => {
+      const file = join(t.dir, 'a-file');
+      writeFileSync(file, 'x');
+      assert.match(String(storageRootProblem(file)), /is not a folder/);
+      assert.match(String(storageRootProblem(join(file, 'below'))), /cannot be made: ENOTDIR/);
+      assert.equal(storageRootProblem(join(t.dir, 'new', 'storage')), null);
+    }));
+});
+
+describe('development controls', () => {
+  it('need the key, so a cross-site form post cannot reset the data', () =>
+    withApp({ settings: { devControl: true, devKey: 'journeys-key-0123456789' } }, async (t) => {
+      const attempts = [
+        { headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: 'a=1' },
+        { headers: { 'x-dev-key': 'journeys-key-012345678X' } },
+        { headers: { 'x-dev-key': 'short' } },
+      ];
+      for (const a of attempts) {
+        const res = await t.app.inject({ method: 'POST', url: '/__dev/reset', ...a });
+        assert.equal(res.statusCode, 403);
+      }
+    }));
+});
