@@ -11,6 +11,12 @@ const secretInLog = {
   message: 'Do not log secrets (tokens, passwords, verifiers, OTPs).',
 };
 
+// Screens take their colours from src/core/theme.ts by name.
+const colourLiteral = {
+  selector: 'Literal[value=/^(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|rgba?\\(.*)$/]',
+  message: 'No colour literals: name the colour in src/core/theme.ts and use colors.<name>.',
+};
+
 // The layers of the app: src/core at the bottom, one folder per subsystem above it, src/app on
 // top (the only folder that joins subsystems). A wrong arrow is a lint error.
 const SUBSYSTEMS = [
@@ -76,6 +82,31 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
     ignores: TEST_FILES,
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'no-restricted-syntax': ['error', secretInLog, colourLiteral],
+    },
+  },
+  {
+    files: ['src/core/theme.ts'],
+    rules: { 'no-restricted-syntax': ['error', secretInLog] },
+  },
+  {
+    // Icons come from the subset (src/core/widgets/Icon.tsx), never from a whole icon font.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/widgets/Icon.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Draw icons with <Icon> from src/core/widgets: it carries only the glyphs in use.',
+            },
+          ],
+        },
+      ],
+    },
   },
 ]);

@@ -28,8 +28,6 @@ module.exports = {
   roots: ['<rootDir>/src'],
   // Screen tests render the whole navigator; on a busy machine five seconds is not enough.
   testTimeout: 30000,
-  // The dashboard's watchdog outlives its screen by design; do not wait 30 s for it after the run.
-  forceExit: true,
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   setupFiles: ['<rootDir>/src/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.tsx'],

@@ -3,7 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { scryptSync, randomBytes } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import serverLib from './lib/server.cjs';
@@ -13,7 +13,7 @@ import {
   OUT,
   RUNS,
   VIEWPORT,
-  ensureWebBuild,
+  ensureBenchBuild,
   findChromium,
   median,
   startBenchServer,
@@ -30,13 +30,78 @@ if (!executablePath) {
   process.exit(0);
 }
 
-ensureWebBuild({ outDir: OUT, origin: ORIGIN });
-const jsDir = join(OUT, '_expo/static/js/web');
-const bundles = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
-const entry = bundles.find((f) => f.startsWith('index-')) ?? bundles[0];
-const entryBytes = readFileSync(join(jsDir, entry));
-console.log('Initial JavaScript');
-console.log(`  ${entry}: ${kib(entryBytes.length)} raw, ${kib(gzipSync(entryBytes, { level: 9 }).length)} gzip`);
+ensureBenchBuild();
+// BENCH_BEFORE names another export of the app made for the same origin (an older build): its
+// sizes are printed too, and the cold start is measured for both builds in turns, in this run.
+const BEFORE = process.env.BENCH_BEFORE || '';
+
+/** The scripts index.html loads at start, and each lazily fetched part with what it carries. */
+function bundlesOf(dir) {
+  const jsDir = join(dir, '_expo/static/js/web');
+  const files = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const atStart = new Set([...html.matchAll(/<script[^>]+src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]));
+  const sized = (f) => {
+    const bytes = readFileSync(join(jsDir, f));
+    return { file: f, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+  };
+  const carried = (f) => {
+    const mapPath = join(jsDir, f + '.map');
+    if (!existsSync(mapPath)) return '?';
+    const sources = JSON.parse(readFileSync(mapPath, 'utf8')).sources ?? [];
+    const names = new Set(sources.map((src) => /\/src\/([a-z_]+)\//.exec(src)?.[1]).filter((n) => n && n !== 'core'));
+    return [...names].join(', ') || (sources.some((src) => src.startsWith('/src/core/')) ? 'core' : 'libraries');
+  };
+  const initial = files.filter((f) => atStart.has(f)).map(sized);
+  const parts = files
+    .filter((f) => !atStart.has(f))
+    .map((f) => ({ ...sized(f), carries: carried(f) }))
+    .sort((a, b) => a.carries.localeCompare(b.carries));
+  return { initial, parts };
+}
+
+const sum = (list) => list.reduce((t, b) => ({ raw: t.raw + b.raw, gzip: t.gzip + b.gzip }), { raw: 0, gzip: 0 });
+
+function printBundles(title, dir) {
+  const { initial, parts } = bundlesOf(dir);
+  const first = sum(initial);
+  console.log(title);
+  console.log(`  initial JS (the scripts of index.html): ${kib(first.raw)} raw, ${kib(first.gzip)} gzip`);
+  for (const b of initial) console.log(`    ${b.file}: ${kib(b.raw)} raw, ${kib(b.gzip)} gzip`);
+  if (parts.length === 0) console.log('  no lazy parts');
+  for (const p of parts) {
+    console.log(
+      `  lazy part ${p.carries.padEnd(16)} ${kib(p.raw).padStart(10)} raw, ${kib(p.gzip).padStart(9)} gzip   (${p.file})`,
+    );
+  }
+  const all = sum([...initial, ...parts]);
+  console.log(`  all JS: ${kib(all.raw)} raw, ${kib(all.gzip)} gzip`);
+}
+
+printBundles(`JavaScript of this build (${OUT})`, OUT);
+if (BEFORE) printBundles(`JavaScript of the build to compare (${BEFORE})`, BEFORE);
+
+const CONTENT_TYPES = {
+  '.html': 'text/html',
+  '.js': 'application/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.ttf': 'font/ttf',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+};
+
+/** Serves the web files of `dir` to the page (the API still goes to the server). */
+async function serveFrom(context, dir) {
+  await context.route(`${ORIGIN}/**`, async (route) => {
+    const path = decodeURIComponent(new URL(route.request().url()).pathname);
+    if (path.startsWith('/api_v1/') || path.startsWith('/storage/')) return route.continue();
+    let file = join(dir, path);
+    if (!existsSync(file) || path === '/') file = join(dir, 'index.html');
+    const type = CONTENT_TYPES[extname(file)] ?? 'application/octet-stream';
+    await route.fulfill({ status: 200, contentType: type, body: readFileSync(file) });
+  });
+}
 
 if (await serverLib.answers(ORIGIN)) {
   console.log(`bench: port ${PORT} is in use; stop what runs there, or set BENCH_PORT to move the bench server.`);
@@ -67,10 +132,53 @@ const toWelcome = [];
 const toSignIn = [];
 const toTiles = [];
 const serverShare = [];
+const beforeWelcome = [];
+const fontsAtStart = new Map();
+const fontsAtStartBefore = new Map();
+
+/** Notes each font the page fetches into `into` until the returned stop is called. */
+function watchFonts(page, into) {
+  let on = true;
+  page.on('response', async (res) => {
+    if (!on) return;
+    const type = res.headers()['content-type'] ?? '';
+    if (!/font|ttf|woff/.test(type) && !/\.(ttf|woff2?|otf)(\?|$)/.test(res.url())) return;
+    const body = await res.body().catch(() => Buffer.alloc(0));
+    into.set(new URL(res.url()).pathname, body.length);
+  });
+  return async () => {
+    await page.waitForLoadState('networkidle');
+    on = false;
+  };
+}
+if (BEFORE) {
+  // Both builds in turns, each served from its folder the same way.
+  for (let run = 0; run < RUNS; run++) {
+    for (const [dir, into, fonts] of [
+      [OUT, toWelcome, fontsAtStart],
+      [BEFORE, beforeWelcome, fontsAtStartBefore],
+    ]) {
+      const context = await browser.newContext({ viewport: VIEWPORT });
+      await serveFrom(context, dir);
+      const page = await context.newPage();
+      const stopFonts = run === 0 ? watchFonts(page, fonts) : null;
+      await page.goto(ORIGIN + '/', { waitUntil: 'commit' });
+      into.push(await textAt(page, 'Department Login'));
+      if (stopFonts) {
+        await page.getByRole('button', { name: 'Sign In' }).click();
+        await appearsAt(page, 'input[placeholder="Username"]');
+        await stopFonts();
+      }
+      await context.close();
+    }
+  }
+}
 for (let run = 0; run < RUNS; run++) {
   // A new context each time: nothing cached, nothing stored.
   const context = await browser.newContext({ viewport: VIEWPORT });
+  if (BEFORE) await serveFrom(context, OUT);
   const page = await context.newPage();
+  const stopFonts = run === 0 && !BEFORE ? watchFonts(page, fontsAtStart) : null;
   const timings = new Map();
   page.on('requestfinished', (req) => {
     const path = new URL(req.url()).pathname;
@@ -79,10 +187,13 @@ for (let run = 0; run < RUNS; run++) {
     timings.set(path, t.responseEnd - t.requestStart);
   });
   await page.goto(ORIGIN + '/', { waitUntil: 'commit' });
-  toWelcome.push(await textAt(page, 'Department Login'));
+  const welcome = await textAt(page, 'Department Login');
+  // When comparing, the welcome figures are the ones taken in turns above.
+  if (!BEFORE) toWelcome.push(welcome);
   const tapped = await page.evaluate(() => performance.now());
   await page.getByRole('button', { name: 'Sign In' }).click();
   toSignIn.push((await appearsAt(page, 'input[placeholder="Username"]')) - tapped);
+  if (stopFonts) await stopFonts();
 
   await page.getByPlaceholder('Username').fill('arvind.yadav');
   await page.getByPlaceholder('Password').fill(process.env.VELNIV_DEMO_PASSWORD || 'Velmor@2026');
@@ -136,8 +247,20 @@ console.log(`\nCold start to an interactive sign-in screen (median of ${RUNS}, n
 console.log(
   `  navigation to the welcome screen's buttons: ${ms(median(toWelcome))}   (runs: ${toWelcome.map((x) => x.toFixed(0)).join(', ')})`,
 );
+if (BEFORE) {
+  console.log(
+    `  the build to compare, in turns with this one: ${ms(median(beforeWelcome))}   (runs: ${beforeWelcome.map((x) => x.toFixed(0)).join(', ')})`,
+  );
+}
 console.log(`  then "Sign In" tapped to the sign-in form: ${ms(median(toSignIn))}`);
 console.log(`  in all: ${ms(median(toWelcome) + median(toSignIn))}`);
+for (const [title, fonts] of [
+  ['fonts fetched by the welcome and sign-in screens', fontsAtStart],
+  ...(BEFORE ? [['the same for the build to compare', fontsAtStartBefore]] : []),
+]) {
+  console.log(`  ${title}:${fonts.size === 0 ? ' none' : ''}`);
+  for (const [path, size] of fonts) console.log(`    ${path}: ${kib(size)}`);
+}
 console.log(`\n"Sign In" pressed to the dashboard tiles (median of ${RUNS})`);
 console.log(`  ${ms(median(toTiles))}   (runs: ${toTiles.map((x) => x.toFixed(0)).join(', ')})`);
 console.log(`  server (sign-in, member summary, employee record): ${ms(median(serverShare))}`);

@@ -1,4 +1,4 @@
-// npm test: typecheck, lint, format check, import circles, the app's jest suites, the server's node:test suites, then the browser journeys.
+// npm test: typecheck, lint, format check, import circles, icon subset, the app's jest suites, the server's node:test suites, then the browser journeys.
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 
@@ -13,6 +13,7 @@ const steps = [
   { name: 'lint', cmd: 'npx', args: ['eslint', '.', '--max-warnings', '0'] },
   { name: 'format', cmd: 'npx', args: ['prettier', '--check', '.'] },
   { name: 'import circles', cmd: 'node', args: ['scripts/check-cycles.mjs'] },
+  { name: 'icon subset', cmd: 'node', args: ['scripts/icons.mjs', '--check'] },
   { name: 'app tests', cmd: 'npx', args: ['jest', '--ci'], count: countJest },
   { name: 'server tests', cmd: 'node', args: ['--import', 'tsx', '--test', ...serverTests], count: countNodeTest },
   { name: 'browser journeys', cmd: 'node', args: ['scripts/e2e.mjs'], count: countPlaywright },

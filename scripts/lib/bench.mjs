@@ -11,8 +11,11 @@ const { ensureWebBuild, findChromium, CHROMIUM_ARGS } = webBuild;
 
 export const RUNS = Number(process.env.BENCH_RUNS || 7);
 export const OUT = 'dist-bench';
-// The main bench's build is made for this origin.
+// The main bench's build is made for this origin (BENCH_PORT moves it off a port in use).
 export const BENCH_ORIGIN = `http://127.0.0.1:${Number(process.env.BENCH_PORT || 4020)}`;
+// The bench build keeps source maps beside it (not referenced from the bundles), so that the
+// bench can tell which subsystem each lazy part carries.
+export const ensureBenchBuild = () => ensureWebBuild({ outDir: OUT, origin: BENCH_ORIGIN, sourceMaps: true });
 export const VIEWPORT = { width: 412, height: 860 };
 export { CHROMIUM_ARGS, ensureWebBuild, findChromium };
 
@@ -48,7 +51,7 @@ export async function signedInPage({ name, port }) {
     console.log(`${name}: no Chromium on PATH or in CHROMIUM_PATH; nothing measured.`);
     return null;
   }
-  ensureWebBuild({ outDir: OUT, origin: BENCH_ORIGIN });
+  ensureBenchBuild();
   const serverOrigin = `http://127.0.0.1:${port}`;
   if (await serverLib.answers(serverOrigin)) {
     console.log(`${name}: port ${port} is taken; nothing measured.`);

@@ -32,8 +32,12 @@ function fingerprint(settings) {
 }
 
 /** @returns {boolean} whether a build ran */
-function ensureWebBuild({ outDir, origin, appEnv = 'prod', force = false }) {
-  const settings = { origin, appEnv };
+function ensureWebBuild({ outDir, origin, appEnv = 'prod', force = false, sourceMaps = false }) {
+  // The icon subset follows the names in the code; made first, so the build always carries it.
+  const icons = spawnSync(process.execPath, [join(ROOT, 'scripts/icons.mjs')], { cwd: ROOT, stdio: 'inherit' });
+  if (icons.status !== 0) throw new Error('icon subset failed');
+  const treeShaking = process.env.VELNIV_TREE_SHAKING !== '0';
+  const settings = { origin, appEnv, treeShaking, ...(sourceMaps ? { sourceMaps } : {}) };
   const stampPath = join(ROOT, outDir, '.build-stamp');
   const wanted = fingerprint(settings);
   if (!force && existsSync(stampPath) && readFileSync(stampPath, 'utf8') === wanted) return false;
@@ -48,10 +52,23 @@ function ensureWebBuild({ outDir, origin, appEnv = 'prod', force = false }) {
       .slice(0, 12)}`,
   );
   mkdirSync(cacheRoot, { recursive: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  if (sourceMaps) args.push('--source-maps', 'external');
+  const result = spawnSync('npx', args, {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_API_ORIGIN: origin, EXPO_PUBLIC_APP_ENV: appEnv, TMPDIR: cacheRoot },
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_PUBLIC_API_ORIGIN: origin,
+      EXPO_PUBLIC_APP_ENV: appEnv,
+      TMPDIR: cacheRoot,
+      // Unused exports of the libraries are dropped from the web export (about 10 KiB gzip of the
+      // first load); VELNIV_TREE_SHAKING=0 builds without, should the bundler's pass misbehave.
+      ...(process.env.VELNIV_TREE_SHAKING === '0'
+        ? {}
+        : { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' }),
+    },
   });
   if (result.status !== 0) throw new Error('web build failed');
   precompress(join(ROOT, outDir));

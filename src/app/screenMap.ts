@@ -2,19 +2,19 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { SCREENS as AUTH } from '../auth/screens';
 import { SCREENS as DASHBOARD } from '../dashboard/screens';
-import { SCREENS as PROFILE } from '../profile/screens';
 import { SUBSYSTEM_ROUTES, type StackRoute, type Subsystem } from '../core/navigation/routes';
 import type { SubsystemScreens } from '../core/navigation/types';
 import { lazyScreen } from './LazyScreen';
 import { Part, type PartModule } from './parts';
 
-// The signed-out area, the dashboard and the profile tab arrive with the first load.
-const FIRST_LOAD: SubsystemScreens = { ...AUTH, ...DASHBOARD, ...PROFILE };
+// The signed-out area and the dashboard arrive with the first load.
+const FIRST_LOAD: SubsystemScreens = { ...AUTH, ...DASHBOARD };
 
 // Every other subsystem arrives as a part of its own when one of its screens is first opened.
 // One line per subsystem that has a screens.ts; its routes are listed in SUBSYSTEM_ROUTES.
 // prettier-ignore
 const PART_MODULES: { [S in Subsystem]?: () => Promise<PartModule> } = {
+  profile: () => import('../profile/screens'),
   leave: () => import('../leave/screens'),
   mutual_transfer: () => import('../mutual_transfer/screens'),
   service_records: () => import('../service_records/screens'),

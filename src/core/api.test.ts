@@ -1,4 +1,4 @@
-import { formBody, hitApi, hitApiWithoutToken, tryHitApi } from './api';
+import { formBody, hitApi, hitApiWithoutToken, requestApi, resultOf, tryHitApi } from './api';
 import { isDone, isRefused, num, text } from './reply';
 import { checkPassword, readRating, saveRating, saveSession, signOut } from './session';
 import { KEY_RATE_VALUE, KEY_USER_PASSWORD, KEY_USER_TOKEN } from './config';
@@ -103,5 +103,30 @@ describe('session store', () => {
     const one = storedSecret(KEY_USER_PASSWORD);
     await saveSession('t', 'same');
     expect(storedSecret(KEY_USER_PASSWORD)).not.toBe(one);
+  });
+});
+
+describe('request results', () => {
+  it.each([
+    ['no usable reply', null, { kind: 'failed' }],
+    ['status 1', { status: 1, a: 2 }, { kind: 'done', reply: { status: 1, a: 2 } }],
+    ['status 0', { status: 0, msg: 'No.' }, { kind: 'refused', reply: { status: 0, msg: 'No.' }, msg: 'No.' }],
+    ['status "1" (a text)', { status: '1', msg: 'x' }, { kind: 'refused', reply: { status: '1', msg: 'x' }, msg: 'x' }],
+    [
+      'another status',
+      { status: 2, msg: 'Later.' },
+      { kind: 'refused', reply: { status: 2, msg: 'Later.' }, msg: 'Later.' },
+    ],
+    ['a list', [1], { kind: 'refused', reply: {}, msg: '' }],
+  ])('%s', (_, reply, result) => {
+    expect(resultOf(reply)).toEqual(result);
+  });
+
+  it('requestApi ends in failed when the reply is not JSON, and in done with the parsed reply', async () => {
+    await storeToken();
+    answer('user/leave', 'html');
+    expect(await requestApi(api('user/leave'))).toEqual({ kind: 'failed' });
+    answer('user/leave', { status: 1, leave: {} });
+    expect(await requestApi(api('user/leave'))).toEqual({ kind: 'done', reply: { status: 1, leave: {} } });
   });
 });

@@ -86,11 +86,6 @@ export async function tryDirectJson(url: string, options: DirectJsonOptions = {}
   return requestJson(url, jsonInit(method, headers, options.body)).catch(logged(url));
 }
 
-export async function directJson(url: string, options: DirectJsonOptions = {}): Promise<Json> {
-  const reply = await tryDirectJson(url, options);
-  return reply === null ? never() : reply;
-}
-
 /** Named text fields as a multipart form body. */
 export function formBody(fields: Record<string, string>): FormData {
   const form = new FormData();

@@ -31,14 +31,14 @@ export const markServerError = () => set({ error: true });
 
 export const currentSession = () => state.session;
 
+/** Calls `listener` on every change of the root state; returns the unsubscribe. */
+export function subscribeRoot(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+}
+
 export function useRootState(): RootState {
-  return useSyncExternalStore(
-    (l) => {
-      listeners.add(l);
-      return () => listeners.delete(l);
-    },
-    () => state,
-  );
+  return useSyncExternalStore(subscribeRoot, () => state);
 }
 
 /** Tests start each case from a fresh start-up. */

@@ -30,8 +30,22 @@ export async function removeToken(): Promise<void> {
   await secureStore.remove(KEY_USER_TOKEN);
 }
 
-/** Removes only the token; the verifier and the rating stay. */
+const signOutListeners = new Set<() => void>();
+
+/** Calls `listener` when the member signs out; returns the unsubscribe. */
+export function onSignOut(listener: () => void): () => void {
+  signOutListeners.add(listener);
+  return () => void signOutListeners.delete(listener);
+}
+
+/** The member signs out: removes only the token (the verifier and the rating stay). */
 export async function signOut(): Promise<void> {
+  signOutListeners.forEach((l) => l());
+  await endSession();
+}
+
+/** The server ended the session: out as at a sign-out, but nothing is told it was the member's. */
+export async function endSession(): Promise<void> {
   await removeToken();
   switchArea('Auth');
 }

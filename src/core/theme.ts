@@ -30,9 +30,12 @@ export const colors = {
   textBody: '#444',
   textMuted: '#595959',
   textFaint: '#666',
+  iconMuted: '#555',
+  iconFaint: '#9e9e9e',
   textDisabled: '#6b6b6b',
   textHint: '#6b6b6b',
   placeholder: '#8a8a8a',
+  placeholderSoft: '#888',
 
   // lines
   border: '#ddd',

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KEY_USER_TOKEN } from '../core/config';
 import { switchArea } from '../core/rootStore';
+import { signOut } from '../core/session';
 import { answer, hang, sentTo } from '../test/fakeServer';
 import { expectAlert, startApp, storeToken, storedSecret, versionOk } from '../test/render';
 import { DASHBOARD_TILES, badgeCount, isLeftMember, onItemClicked } from './tiles';
@@ -158,6 +159,16 @@ describe('dashboard', () => {
       await act(async () => jest.advanceTimersByTime(WATCHDOG_MS));
       expect(screen.queryByTestId('alert')).toBeNull();
       expect(storedSecret(KEY_USER_TOKEN)).toBeTruthy();
+    });
+
+    it('of a member who signed out says nothing 30 seconds later', async () => {
+      hang('auth/me');
+      await startApp();
+      expect(await screen.findByTestId('full-screen-loader')).toBeTruthy();
+      await act(async () => signOut());
+      expect(await screen.findByText('Department Login')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(WATCHDOG_MS));
+      expect(screen.queryByTestId('alert')).toBeNull();
     });
 
     it('does nothing once both loads succeeded', async () => {

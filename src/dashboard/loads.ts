@@ -2,8 +2,8 @@ import { alert } from '../core/alerts';
 import { tryHitApi } from '../core/api';
 import { AUTH_ME, EMP_DETAILS } from '../core/endpoints';
 import { isDone, isRefused, rec } from '../core/reply';
-import { currentSession, switchArea } from '../core/rootStore';
-import { readToken, removeToken, signOut } from '../core/session';
+import { currentSession, subscribeRoot, switchArea } from '../core/rootStore';
+import { endSession, onSignOut, readToken, removeToken } from '../core/session';
 
 export const WATCHDOG_MS = 30_000;
 
@@ -14,8 +14,8 @@ export interface DashboardLoaded {
 
 /**
  * The dashboard's two loads in sequence, and the watchdog that ends the session when they
- * have not both succeeded in time. The watchdog belongs to the session it was started in:
- * after a new sign-in an old one does nothing.
+ * have not both succeeded in time. The watchdog belongs to the session it was started in: it is
+ * cleared once both loads succeeded, when the member signs out, and when a new session begins.
  *
  * A load that got no usable reply (or a reply that neither carries out nor refuses) calls
  * `onFailed` at once, so the member can try again; the returned function loads again under the
@@ -40,7 +40,20 @@ export function fetch_employee_data(
     await removeToken();
     if (currentSession() === session) switchArea('Auth');
   };
-  setTimeout(() => void expire().catch(() => undefined), WATCHDOG_MS);
+  const timer = setTimeout(() => {
+    stop();
+    void expire().catch(() => undefined);
+  }, WATCHDOG_MS);
+  const unsubscribe = [
+    onSignOut(() => stop()),
+    subscribeRoot(() => {
+      if (currentSession() !== session) stop();
+    }),
+  ];
+  function stop() {
+    clearTimeout(timer);
+    unsubscribe.forEach((u) => u());
+  }
 
   const load = async () => {
     delete replies.me;
@@ -52,11 +65,14 @@ export function fetch_employee_data(
     if (details !== null) replies.details = details;
     if (currentSession() !== session) return;
     if (isRefused(me) || isRefused(details)) {
-      await signOut();
+      // The watchdog stays: 30 seconds on, it tells the member why he is out.
+      await endSession();
       return;
     }
-    if (isDone(me) && isDone(details)) onLoaded({ summary: rec(me), record: rec(details) });
-    else onFailed();
+    if (isDone(me) && isDone(details)) {
+      stop();
+      onLoaded({ summary: rec(me), record: rec(details) });
+    } else onFailed();
   };
   const run = () => void load().catch(() => (currentSession() === session ? onFailed() : undefined));
   run();

@@ -181,7 +181,7 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
             style={styles.dateField}
             testID="gm-date"
           >
-            <Icon name="calendar" size={24} color="#555" />
+            <Icon name="calendar" size={24} color={colors.iconMuted} />
             <Txt style={[styles.dateText, date === '' && styles.placeholder]}>{date || t(WIZARD.datePlaceholder)}</Txt>
           </Pressable>
           <DatePickerDialog

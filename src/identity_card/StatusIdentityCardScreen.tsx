@@ -64,7 +64,7 @@ function StatusList({ blocks }: { blocks: CardApplication[] }) {
               <TitleValueRow
                 title="Status"
                 value={a.status.text}
-                color="#fff"
+                color={colors.onPrimary}
                 background={CARD_STATUS_COLOURS[a.status.colour]}
               />
             ) : null}

@@ -43,7 +43,7 @@ function Field({ label, ...input }: TextInputProps & { label: string }) {
       <Text style={styles.label}>{label}</Text>
       <TextInput
         accessibilityLabel={label}
-        placeholderTextColor="#888"
+        placeholderTextColor={colors.placeholderSoft}
         {...input}
         style={[styles.input, input.multiline && styles.multiline]}
       />

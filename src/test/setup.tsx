@@ -1,5 +1,6 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { fakeServer } from './fakeServer';
+import { resetRootState } from '../core/rootStore';
 import { resetAll } from './reset';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -32,6 +33,8 @@ jest.mock('@react-navigation/native', () => {
 beforeAll(() => fakeServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => fakeServer.resetHandlers());
 afterAll(() => fakeServer.close());
+// A new root state ends the last case's session, so its dashboard watchdog does not outlive the file.
+afterAll(() => resetRootState());
 beforeEach(async () => {
   await resetAll();
 });

@@ -111,6 +111,7 @@ export type StackRoute = DashboardRoute | ProfileRoute | AuthRoute;
  * one of them is first opened). The app's screen map joins each list with its `screens.ts`.
  */
 export const SUBSYSTEM_ROUTES = {
+  profile: ['Profile', 'ChangePassword', 'RecentActivity', 'UpdateEmail', 'UpdateMobileNumber'],
   leave: [
     'Leave',
     'ApplyMain',
@@ -172,7 +173,7 @@ export const SUBSYSTEM_ROUTES = {
   sick_memo: ['SickMemoDashboard', 'OnlineSickMemo', 'SickMemoStatus'],
   passes: ['OnlinePass', 'PrivilegePass', 'DeclarationBeforePrivilege'],
   training: ['TrainingManagementDashboard', 'ApplyTraining', 'TrainingStatus'],
-} as const satisfies Record<string, readonly DashboardRoute[]>;
+} as const satisfies Record<string, readonly StackRoute[]>;
 
 export type Subsystem = keyof typeof SUBSYSTEM_ROUTES;
 

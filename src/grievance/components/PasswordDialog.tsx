@@ -50,7 +50,7 @@ export function PasswordDialog({
               style={styles.close}
               testID="password-close"
             >
-              <Icon name="close" size={24} color="#444" />
+              <Icon name="close" size={24} color={colors.textBody} />
             </Pressable>
           </View>
           <Txt style={styles.description}>{description}</Txt>

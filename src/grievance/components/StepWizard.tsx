@@ -45,7 +45,7 @@ export function StepWizard({ steps }: { steps: WizardStep[] }) {
             <View key={i} style={styles.mark} testID={`gm-step-${i + 1}-${state}`}>
               <View style={[styles.circle, state === 'todo' ? styles.todo : styles.active]}>
                 {state === 'done' ? (
-                  <Icon name="check" size={16} color="#fff" />
+                  <Icon name="check" size={16} color={colors.onPrimary} />
                 ) : (
                   <Txt style={styles.number}>{String(i + 1)}</Txt>
                 )}

@@ -9,7 +9,7 @@ export function PictureBox({ uri, label }: { uri: string | null; label: string }
       {uri ? (
         <Image source={{ uri }} style={styles.image} resizeMode="contain" testID={`picture-${label}-image`} />
       ) : (
-        <Icon name="image-off-outline" size={64} color={colors.placeholder} />
+        <Icon name="image-off-outline" size={64} color={colors.iconFaint} />
       )}
     </View>
   );

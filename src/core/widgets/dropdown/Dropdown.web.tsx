@@ -1,1 +1,60 @@
-export { Dropdown } from './PickerDropdown';
+import { StyleSheet, View } from 'react-native';
+import { unstable_createElement } from 'react-native-web';
+import { useDevanagariFor } from '../../fonts/devanagari';
+import { colors } from '../../theme';
+import type { DropdownProps } from './types';
+
+// The browser's own <select>, drawn as the picker module draws it on the web, without that module:
+// it brings in the whole of react-native-web, which would land in every part that shows a drop-down.
+export function Dropdown({
+  items,
+  selectedValue,
+  onChange,
+  prompt,
+  enabled = true,
+  testID,
+  accessibilityLabel,
+}: DropdownProps) {
+  const deva = useDevanagariFor(prompt, ...items.map((i) => i.label));
+  const options = items.map((item, i) =>
+    unstable_createElement('option', {
+      key: `${i}-${item.value}`,
+      value: item.value,
+      label: item.label,
+      children: item.label,
+    }),
+  );
+  return (
+    <View style={[styles.frame, !enabled && styles.disabled]}>
+      {unstable_createElement('select', {
+        disabled: enabled === false ? true : undefined,
+        value: selectedValue,
+        onChange: (e: { target: { value: string; selectedIndex: number } }) =>
+          onChange(String(e.target.value), e.target.selectedIndex),
+        testID,
+        accessibilityLabel: accessibilityLabel ?? prompt,
+        style: [styles.picker, deva.regular],
+        children: options,
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    borderWidth: 1,
+    borderColor: colors.inputBorder,
+    borderRadius: 6,
+    marginVertical: 6,
+    backgroundColor: colors.surface,
+  },
+  disabled: { backgroundColor: colors.surfaceSunken },
+  picker: {
+    minHeight: 44,
+    fontSize: 16,
+    color: colors.text,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    paddingHorizontal: 8,
+  },
+});

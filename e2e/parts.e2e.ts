@@ -1,0 +1,50 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, goBack, resetServer, shot, signIn, test } from './fixtures';
+
+// The screens of each subsystem beyond the dashboard come as a part of their own, fetched when
+// one of them is first opened.
+const PART = /\/_expo\/static\/js\/web\/screens-[0-9a-f]+\.js$/;
+const partRequests = (page: Page) => {
+  const seen: string[] = [];
+  page.on('request', (req: Request) => {
+    if (PART.test(new URL(req.url()).pathname)) seen.push(req.url());
+  });
+  return seen;
+};
+
+test.beforeEach(async () => {
+  await resetServer();
+});
+
+test('the first load carries no lazy part; opening the leave menu fetches the leave part once', async ({ page }) => {
+  const parts = partRequests(page);
+  await signIn(page);
+  expect(parts).toEqual([]);
+  await page.getByText('ONLINE LEAVE').click();
+  await expect(page.getByText('APPLY LEAVE', { exact: true })).toBeVisible();
+  expect(parts).toHaveLength(1);
+  await goBack(page);
+  await page.getByText('ONLINE LEAVE').click();
+  await page.getByText('LEAVE STATUS', { exact: true }).click();
+  await expect(page.getByText('PENDING', { exact: true })).toBeVisible();
+  expect(parts).toHaveLength(1);
+});
+
+test('a part that cannot be fetched shows a message with a retry, and the retry opens it', async ({ page }) => {
+  await signIn(page);
+  let blocked = true;
+  await page.route(PART, (route) => (blocked ? route.abort('internetdisconnected') : route.continue()));
+  await page.getByText('ONLINE LEAVE').click();
+  await expect(page.getByText('This part of the app could not be loaded.', { exact: false })).toBeVisible();
+  for (const width of [390, 320]) {
+    await page.setViewportSize({ width, height: 760 });
+    await shot(page, `part-failed-${width}`);
+  }
+  // Still blocked: the retry fails again and says so again.
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  blocked = false;
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('APPLY LEAVE', { exact: true })).toBeVisible();
+  await expect(page.getByText('This part of the app could not be loaded.', { exact: false })).toHaveCount(0);
+});

@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useCallback } from 'react';
+import { Pressable, Text } from 'react-native';
+import { loadedFrom, LoadView, useScreenLoad, type LoadResult } from '.';
+
+/** A load whose replies the test hands over one by one. */
+function scripted() {
+  const pending: ((r: LoadResult<string[]>) => void)[] = [];
+  const load = jest.fn(() => new Promise<LoadResult<string[]>>((resolve) => pending.push(resolve)));
+  const answer = async (r: LoadResult<string[]>) => act(async () => pending.shift()!(r));
+  return { load, answer };
+}
+
+function Probe({ load }: { load: () => Promise<LoadResult<string[]>> }) {
+  const stable = useCallback(() => load(), [load]);
+  const state = useScreenLoad(stable);
+  return (
+    <>
+      <LoadView state={state} noData="Nothing here" render={(rows) => <Text>{rows.join(', ')}</Text>} />
+      <Pressable onPress={state.refresh}>
+        <Text>refresh</Text>
+      </Pressable>
+      <Text testID="refreshing">{String(state.refreshing)}</Text>
+    </>
+  );
+}
+
+describe('screen load', () => {
+  it('shows the loader, then the data', async () => {
+    const { load, answer } = scripted();
+    render(<Probe load={load} />);
+    expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
+    await answer({ kind: 'ready', data: ['a', 'b'] });
+    expect(screen.getByText('a, b')).toBeTruthy();
+  });
+
+  it('could not fetch: the message with a retry, and the retry loads again', async () => {
+    const { load, answer } = scripted();
+    render(<Probe load={load} />);
+    await answer({ kind: 'failed' });
+    expect(screen.getByText(/Could not fetch details/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
+    await answer({ kind: 'ready', data: ['c'] });
+    expect(screen.getByText('c')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("a refusal shows the server's words; nothing to show shows the no-data text", async () => {
+    const { load, answer } = scripted();
+    render(<Probe load={load} />);
+    await answer({ kind: 'failed', msg: 'Record locked.' });
+    expect(screen.getByText('Record locked.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    await answer({ kind: 'empty' });
+    expect(screen.getByText('Nothing here')).toBeTruthy();
+  });
+
+  it('a refresh keeps the data shown until the new reply is in', async () => {
+    const { load, answer } = scripted();
+    render(<Probe load={load} />);
+    await answer({ kind: 'ready', data: ['old'] });
+    fireEvent.press(screen.getByText('refresh'));
+    expect(screen.getByText('old')).toBeTruthy();
+    expect(screen.getByTestId('refreshing').props.children).toBe('true');
+    await answer({ kind: 'ready', data: ['new'] });
+    expect(screen.getByText('new')).toBeTruthy();
+    expect(screen.getByTestId('refreshing').props.children).toBe('false');
+  });
+
+  it('a reply that comes after the screen closed changes nothing', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const { load, answer } = scripted();
+    const { unmount } = render(<Probe load={load} />);
+    unmount();
+    await answer({ kind: 'ready', data: ['late'] });
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it('a load that throws counts as could not fetch', async () => {
+    const load = jest.fn(() => Promise.reject(new Error('bug')));
+    render(<Probe load={load} />);
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(/Could not fetch details/)).toBeTruthy();
+  });
+});
+
+describe('load results from request results', () => {
+  const read = (reply: Record<string, unknown>) => (Array.isArray(reply.rows) ? (reply.rows as string[]) : null);
+  it.each([
+    [{ kind: 'failed' } as const, { kind: 'failed', msg: undefined }],
+    [{ kind: 'refused', reply: {}, msg: 'No.' } as const, { kind: 'failed', msg: 'No.' }],
+    [{ kind: 'refused', reply: {}, msg: '' } as const, { kind: 'failed', msg: undefined }],
+    [{ kind: 'done', reply: { rows: [] } } as const, { kind: 'empty' }],
+    [{ kind: 'done', reply: {} } as const, { kind: 'empty' }],
+    [{ kind: 'done', reply: { rows: ['x'] } } as const, { kind: 'ready', data: ['x'] }],
+  ])('%j', (result, loaded) => {
+    expect(loadedFrom(result, read)).toEqual(loaded);
+  });
+});
