@@ -5,7 +5,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 // them for a year; the page itself is asked for afresh each time, so a new build is seen at once.
 // The build writes a brotli and a gzip copy beside each text file (scripts/lib/webBuild.cjs), and
 // the static plugin hands out the one the browser accepts: no compressing on every request.
-const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+// The compressed copies keep the name and add .br or .gz.
+const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+(\.br|\.gz)?$/i;
 const YEAR = 'public, max-age=31536000, immutable';
 
 export async function registerWebApp(app: FastifyInstance, webRoot: string): Promise<void> {

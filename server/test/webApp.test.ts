@@ -1,0 +1,51 @@
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
+import { withApp, type TestApp } from './helpers';
+
+const SCRIPT = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const CODE = 'console.log("velniv");'.repeat(100);
+
+/** A web build as the build script leaves it: a hashed script with its compressed copies. */
+function layBuild(t: TestApp): void {
+  const root = t.settings.webRoot;
+  mkdirSync(join(root, '_expo/static/js/web'), { recursive: true });
+  writeFileSync(join(root, 'index.html'), '<!doctype html><title>VELNIV</title>');
+  writeFileSync(join(root, SCRIPT), CODE);
+  writeFileSync(join(root, `${SCRIPT}.br`), brotliCompressSync(Buffer.from(CODE)));
+  writeFileSync(join(root, `${SCRIPT}.gz`), gzipSync(Buffer.from(CODE)));
+}
+
+const get = (t: TestApp, url: string, encoding?: string) =>
+  t.app.inject({ method: 'GET', url, headers: encoding ? { 'accept-encoding': encoding } : {} });
+
+describe('the web build as served', () => {
+  for (const [encoding, expected] of [
+    ['br, gzip', 'br'],
+    ['gzip', 'gzip'],
+    ['', undefined],
+  ] as const) {
+    it(`a hashed script asked with "${encoding}" comes ${expected ?? 'plain'} and is kept for a year`, () =>
+      withApp({}, async (t) => {
+        layBuild(t);
+        const res = await get(t, `/${SCRIPT}`, encoding || undefined);
+        assert.equal(res.statusCode, 200);
+        assert.equal(res.headers['content-encoding'], expected);
+        assert.equal(res.headers['cache-control'], 'public, max-age=31536000, immutable');
+        if (!expected) assert.equal(res.body, CODE);
+      }));
+  }
+
+  it('the page itself, and any screen address, is asked for afresh each time', () =>
+    withApp({}, async (t) => {
+      layBuild(t);
+      for (const url of ['/', '/leave/status/pending']) {
+        const res = await get(t, url, 'gzip');
+        assert.equal(res.statusCode, 200, url);
+        assert.match(res.body, /VELNIV/);
+        assert.equal(res.headers['cache-control'], 'no-cache', url);
+      }
+    }));
+});
