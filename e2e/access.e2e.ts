@@ -15,7 +15,9 @@ const focusedName = (page: Page) =>
   page.evaluate(() => {
     const el = document.activeElement as HTMLElement | null;
     if (!el || el === document.body) return '';
-    return (el.getAttribute('aria-label') || el.getAttribute('placeholder') || el.innerText || '').trim();
+    // Icon glyphs (private-use characters) are hidden from readers; lines of a tile read as one.
+    const shown = el.innerText.replace(/[\uE000-\uF8FF]|[\uDB80-\uDBFF][\uDC00-\uDFFF]/g, '');
+    return (el.getAttribute('aria-label') || el.getAttribute('placeholder') || shown).replace(/\s+/g, ' ').trim();
   });
 
 /** Tab (forwards) until the focus is on the control with that name; fails after 60 presses. */
