@@ -275,6 +275,7 @@ for (const extra of [
   'bench-service-book.mjs',
   'bench-mutual-transfer.mjs',
   'bench-server.mjs',
+  'bench-slow-start.mjs',
 ]) {
   if (!existsSync(join('scripts', extra))) continue;
   console.log('');
