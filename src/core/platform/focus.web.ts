@@ -8,6 +8,8 @@ export function focusScreenHeading(): void {
     // A dialog open on top keeps the focus it has.
     if (document.querySelector('[aria-modal="true"]')) return;
     heading.tabIndex = -1;
+    // A heading is no control: it takes the focus so that Tab goes on from here, with no ring.
+    heading.style.outline = 'none';
     heading.focus({ preventScroll: true });
   });
 }
