@@ -1,5 +1,6 @@
 export { AlertHost } from './AlertHost';
 export { Button } from './Button';
+export { CheckBox } from './CheckBox';
 export { FeatureTile } from './FeatureTile';
 export { Icon, type IconName } from './Icon';
 export { IconDateInput } from './IconDateInput';
