@@ -9,6 +9,7 @@ export { FullScreenLoader, SmallLoader, SAYINGS } from './Loading';
 export { CouldNotFetchView, MessageView, NoDataView } from './MessageView';
 export { PullDownHint } from './PullDownHint';
 export { Spinner } from './Spinner';
+export { StatusCard } from './StatusCard';
 export { TileGrid } from './TileGrid';
 export { TitleValueRow } from './TitleValueRow';
 export { Dropdown } from './dropdown/Dropdown';
