@@ -11,7 +11,7 @@ import { Icon } from '../core/widgets/Icon';
 import { DatePickerDialog } from '../core/widgets/datePicker/DatePickerDialog';
 import { buildYesNo, isTooOld, occurrenceDate, officerErrors, pickerText } from './admissibility';
 import { fetchMasters } from './api';
-import { CheckBox } from './components/CheckBox';
+import { CheckBox } from '../core/widgets/CheckBox';
 import { DropDown } from './components/DropDown';
 import { StepWizard, type WizardStep } from './components/StepWizard';
 import { Txt } from './components/Txt';
@@ -158,7 +158,7 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
           <Pressable onPress={() => setDisplayRule(!displayRule)} accessibilityRole="link" style={styles.linkBox}>
             <Txt style={styles.link}>{t(displayRule ? WIZARD.hideRules : WIZARD.viewRules)}</Txt>
           </Pressable>
-          <CheckBox checked={agree2} onChange={setAgree2} label={t(WIZARD.undertakingQuestion)} />
+          <CheckBox checked={agree2} onChange={setAgree2} label={t(WIZARD.undertakingQuestion)} wrap />
         </>
       ),
     },
@@ -255,7 +255,7 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
           <Txt bold style={styles.heading}>
             {t(WIZARD.undertakingHeading)}
           </Txt>
-          <CheckBox checked={agree4} onChange={setAgree4} label={t(UNDERTAKING_PROVISO)} italic />
+          <CheckBox checked={agree4} onChange={setAgree4} label={t(UNDERTAKING_PROVISO)} wrap italic />
         </>
       ),
     },

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alert, alert_request_failed, alert_with_success_callback, alert_yes_no_with_callback } from '../core/alerts';
 import { useLiveRequest } from '../core/liveRequest';
 import { LoadView, failed, ready, useScreenLoad } from '../core/load';
 import { text } from '../core/reply';
 import { colors } from '../core/theme';
-import { Button, Dropdown, FullScreenLoader, Icon } from '../core/widgets';
+import { Button, CheckBox, Dropdown, FullScreenLoader } from '../core/widgets';
 import { fetchParticulars, submitIdentityCard } from './api';
 import { FamilyTable } from './components/FamilyTable';
 import { MultiSelect } from './components/MultiSelect';
@@ -124,21 +124,12 @@ function ApplyFormView({ particulars }: { particulars: Particulars }) {
         {TEXTS.declaration}
         <Text style={styles.required}>*</Text>
       </Text>
-      <Pressable
-        onPress={() => setForm((f) => ({ ...f, agree: !f.agree }))}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: form.agree }}
-        aria-checked={form.agree}
-        accessibilityLabel={TEXTS.declarationText.trim()}
-        style={styles.tick}
-      >
-        <Icon
-          name={form.agree ? 'checkbox-marked' : 'checkbox-blank-outline'}
-          size={24}
-          color={form.agree ? colors.primary : colors.textFaint}
-        />
-        <Text style={styles.tickText}>{TEXTS.declarationText}</Text>
-      </Pressable>
+      <CheckBox
+        checked={form.agree}
+        onChange={(agree) => setForm((f) => ({ ...f, agree }))}
+        label={TEXTS.declarationText}
+        wrap
+      />
 
       <Button
         title={TEXTS.submit}
@@ -156,7 +147,5 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontWeight: 'bold', fontSize: 14, color: colors.textSecondary },
   value: { flex: 1, fontSize: 14, color: colors.text },
   label: { fontSize: 15, fontWeight: 'bold', color: colors.textSecondary, marginTop: 10 },
-  tick: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6, minHeight: 44 },
-  tickText: { flex: 1, fontSize: 14, color: colors.text },
   required: { color: colors.icDelete },
 });

@@ -1,13 +1,13 @@
 import { colors } from '../core/theme';
 import { useOpen } from '../core/navigation/useOpen';
 import { FeatureTile, Icon } from '../core/widgets';
-import { Tiles } from './components/Tiles';
+import { TileGrid } from '../core/widgets/TileGrid';
 import { TEXTS } from './texts';
 
 export function IdentityCardScreen() {
   const open = useOpen();
   return (
-    <Tiles>
+    <TileGrid>
       <FeatureTile
         label={TEXTS.applyTile}
         icon={<Icon name="card-account-details-outline" size={46} color={colors.primary} />}
@@ -23,6 +23,6 @@ export function IdentityCardScreen() {
         icon={<Icon name="camera-account" size={46} color={colors.primary} />}
         onPress={() => open('UploadImagesData', { info: {} })}
       />
-    </Tiles>
+    </TileGrid>
   );
 }

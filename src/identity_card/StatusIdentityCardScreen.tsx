@@ -6,7 +6,7 @@ import { useLiveRequest } from '../core/liveRequest';
 import { LoadView, failed, ready, useScreenLoad } from '../core/load';
 import { text } from '../core/reply';
 import { colors } from '../core/theme';
-import { Button, MessageView, TitleValueRow } from '../core/widgets';
+import { Button, MessageView, StatusCard } from '../core/widgets';
 import { deleteCardApplication, fetchCardDocument, fetchCardStatus } from './api';
 import { CARD_STATUS_COLOURS } from './colours';
 import { StatusPill } from './components/StatusPill';
@@ -56,22 +56,17 @@ function StatusList({ blocks }: { blocks: CardApplication[] }) {
       {blocks.map((a) => (
         <View key={a.heading} testID={`block-${a.heading}`}>
           <StatusPill text={a.heading} />
-          <View style={styles.card}>
-            {a.rows.map(([title, value]) => (
-              <TitleValueRow key={title} title={title} value={value} />
-            ))}
-            {a.status ? (
-              <TitleValueRow
-                title="Status"
-                value={a.status.text}
-                color={colors.onPrimary}
-                background={CARD_STATUS_COLOURS[a.status.colour]}
-              />
-            ) : null}
-            {a.authorityRows.map(([title, value]) => (
-              <TitleValueRow key={title} title={title} value={value} />
-            ))}
-          </View>
+          <StatusCard
+            rows={a.rows}
+            status={
+              a.status && {
+                text: a.status.text,
+                color: colors.onPrimary,
+                background: CARD_STATUS_COLOURS[a.status.colour],
+              }
+            }
+            after={a.authorityRows}
+          />
           <View style={styles.buttons}>
             <Button
               style={styles.button}
@@ -97,13 +92,6 @@ function StatusList({ blocks }: { blocks: CardApplication[] }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   content: { padding: 12, paddingBottom: 32 },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: 8,
-    padding: 12,
-    borderWidth: 1,
-    borderColor: colors.borderSoft,
-  },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 6 },
   button: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { useOpen } from '../core/navigation/useOpen';
 import { FeatureTile } from '../core/widgets/FeatureTile';
 import { Icon } from '../core/widgets/Icon';
-import { TileGrid } from './components/TileGrid';
+import { TileGrid } from '../core/widgets/TileGrid';
 import { colors } from '../core/theme';
 
 export function LeaveMenuScreen() {

@@ -2,7 +2,7 @@ import { colors } from '../core/theme';
 import type { ScreenProps } from '../core/navigation/types';
 import { useOpen } from '../core/navigation/useOpen';
 import { FeatureTile, Icon, type IconName } from '../core/widgets';
-import { TileGrid } from './components/TileGrid';
+import { TileGrid } from '../core/widgets/TileGrid';
 import { TEXTS } from './texts';
 
 const TILES: {

@@ -18,7 +18,7 @@ import {
   type ZoneChoice,
 } from '../core/zones';
 import { fetchParticulars, fetchZones, submitRegistration } from './api';
-import { CheckBox } from './components/CheckBox';
+import { CheckBox } from '../core/widgets/CheckBox';
 import { HeadingChip } from './components/HeadingChip';
 import { Row } from './components/RequestCard';
 import {
@@ -120,7 +120,7 @@ function RegistrationForm({
         {TEXTS.declarationHeading}
         <Text style={styles.required}>*</Text>
       </Text>
-      <CheckBox checked={agree} onChange={setAgree} label={TEXTS.declaration} />
+      <CheckBox checked={agree} onChange={setAgree} label={TEXTS.declaration} wrap />
       <Button title={TEXTS.applyButton} onPress={register} />
     </ScrollView>
   );

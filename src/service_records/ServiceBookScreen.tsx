@@ -1,11 +1,10 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { TileGrid } from '../core/widgets/TileGrid';
 import { LoadView, useScreenLoad } from '../core/load';
 import type { ScreenProps } from '../core/navigation/types';
 import { useOpen } from '../core/navigation/useOpen';
-import { colors, spacing } from '../core/theme';
+import { colors } from '../core/theme';
 import { FeatureTile } from '../core/widgets';
 import { loadCategories } from './api';
-import { shared } from './components/styles';
 
 /** The service book's categories, each with its page count (0 included). */
 export function ServiceBookScreen(_: ScreenProps<'ServiceBook'>) {
@@ -15,25 +14,18 @@ export function ServiceBookScreen(_: ScreenProps<'ServiceBook'>) {
     <LoadView
       state={state}
       render={(categories) => (
-        <ScrollView style={shared.page} contentContainerStyle={styles.content}>
-          <View style={styles.grid}>
-            {categories.map((c) => (
-              <FeatureTile
-                key={c.id}
-                label={c.label}
-                count={c.count}
-                bandColor={colors.primary}
-                onPress={() => open('ServiceBookImage', { categoryId: c.id })}
-              />
-            ))}
-          </View>
-        </ScrollView>
+        <TileGrid>
+          {categories.map((c) => (
+            <FeatureTile
+              key={c.id}
+              label={c.label}
+              count={c.count}
+              bandColor={colors.primary}
+              onPress={() => open('ServiceBookImage', { categoryId: c.id })}
+            />
+          ))}
+        </TileGrid>
       )}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { padding: spacing.sm, paddingBottom: spacing.xxl },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-});

@@ -9,7 +9,7 @@ import { text } from '../core/reply';
 import { Button, FullScreenLoader, IconDateInput } from '../core/widgets';
 import { NO_CHOICE, ZoneCascade, readZones, type Zone } from '../core/zones';
 import { fetchZoneCatalogue, submitSickMemo } from './api';
-import { Tick } from './components/Tick';
+import { CheckBox } from '../core/widgets/CheckBox';
 import {
   dateOfYmd,
   documentWarning,
@@ -127,7 +127,7 @@ function MemoForm({ zones }: { zones: Zone[] }) {
         autoCorrect={false}
         autoCapitalize="none"
       />
-      <Tick checked={form.ondemand} onChange={(v) => set({ ondemand: v })} label={TEXTS.onDemand} />
+      <CheckBox checked={form.ondemand} onChange={(v) => set({ ondemand: v })} label={TEXTS.onDemand} wrap />
       {form.ondemand ? (
         <View style={styles.doctor}>
           <Field
@@ -166,7 +166,7 @@ function MemoForm({ zones }: { zones: Zone[] }) {
         keyboardType="number-pad"
         maxLength={10}
       />
-      <Tick checked={form.agree} onChange={(v) => set({ agree: v })} label={TEXTS.declaration} />
+      <CheckBox checked={form.agree} onChange={(v) => set({ agree: v })} label={TEXTS.declaration} wrap />
       <Text style={styles.label}>{TEXTS.date}</Text>
       <IconDateInput
         label={form.date || TEXTS.selectDate}

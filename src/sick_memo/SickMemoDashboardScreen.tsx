@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { TileGrid } from '../core/widgets/TileGrid';
 import { colors } from '../core/theme';
 import { useOpen } from '../core/navigation/useOpen';
 import { FeatureTile, Icon } from '../core/widgets';
@@ -7,25 +7,17 @@ import { TEXTS } from './texts';
 export function SickMemoDashboardScreen() {
   const open = useOpen();
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <View style={styles.row}>
-        <FeatureTile
-          label={TEXTS.applyTile}
-          icon={<Icon name="medical-bag" size={46} color={colors.primary} />}
-          onPress={() => open('OnlineSickMemo', { info: {} })}
-        />
-        <FeatureTile
-          label={TEXTS.statusTile}
-          icon={<Icon name="clipboard-pulse-outline" size={46} color={colors.primary} />}
-          onPress={() => open('SickMemoStatus', { info: {} })}
-        />
-      </View>
-    </ScrollView>
+    <TileGrid>
+      <FeatureTile
+        label={TEXTS.applyTile}
+        icon={<Icon name="medical-bag" size={46} color={colors.primary} />}
+        onPress={() => open('OnlineSickMemo', { info: {} })}
+      />
+      <FeatureTile
+        label={TEXTS.statusTile}
+        icon={<Icon name="clipboard-pulse-outline" size={46} color={colors.primary} />}
+        onPress={() => open('SickMemoStatus', { info: {} })}
+      />
+    </TileGrid>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  content: { padding: 8 },
-  row: { flexDirection: 'row', flexWrap: 'wrap' },
-});

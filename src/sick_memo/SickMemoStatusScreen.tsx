@@ -6,7 +6,7 @@ import { useLiveRequest } from '../core/liveRequest';
 import { LoadView, failed, ready, useScreenLoad } from '../core/load';
 import { text } from '../core/reply';
 import { colors } from '../core/theme';
-import { Button, FullScreenLoader, MessageView, TitleValueRow } from '../core/widgets';
+import { Button, FullScreenLoader, MessageView, StatusCard } from '../core/widgets';
 import { cancelMemo, fetchMemos, uploadFitnessReport } from './api';
 import { MEMO_STATE_COLOURS } from './colours';
 import { readMemoCards, type MemoCard } from './rules';
@@ -97,22 +97,17 @@ function MemoList({ cards }: { cards: MemoCard[] }) {
       </View>
       {cards.map((c, i) => (
         <View key={`${i}-${c.applicationNumber}`} testID={`memo-${c.applicationNumber}`} style={styles.block}>
-          <View style={styles.card}>
-            {c.rows.map(([title, value]) => (
-              <TitleValueRow key={title} title={title} value={value} />
-            ))}
-            {c.status ? (
-              <TitleValueRow
-                title="Status"
-                value={c.status.label}
-                color={MEMO_STATE_COLOURS[c.status.state].text}
-                background={MEMO_STATE_COLOURS[c.status.state].background}
-              />
-            ) : null}
-            {c.issuedRows.map(([title, value]) => (
-              <TitleValueRow key={title} title={title} value={value} />
-            ))}
-          </View>
+          <StatusCard
+            rows={c.rows}
+            status={
+              c.status && {
+                text: c.status.label,
+                color: MEMO_STATE_COLOURS[c.status.state].text,
+                background: MEMO_STATE_COLOURS[c.status.state].background,
+              }
+            }
+            after={c.issuedRows}
+          />
           {c.awaitsReport ? (
             <View style={styles.fileRow}>
               {chosen ? <Text style={styles.fileName}>{chosen.file.name}</Text> : null}
@@ -149,13 +144,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   block: { marginBottom: 14 },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: 8,
-    padding: 12,
-    borderWidth: 1,
-    borderColor: colors.borderSoft,
-  },
   fileRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 10, marginTop: 4 },
   fileName: { color: colors.smChosenFile, fontSize: 14, flexShrink: 1 },
   done: { marginTop: 8, fontSize: 14, fontWeight: 'bold', color: colors.smCertificateIn },

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alert, alert_request_failed, alert_with_success_callback, alert_yes_no_with_callback } from '../core/alerts';
 import { failed, LoadView, ready, useScreenLoad, type LoadResult } from '../core/load';
 import { useLiveRequest } from '../core/liveRequest';
@@ -7,8 +7,8 @@ import { useOpen } from '../core/navigation/useOpen';
 import { msgOf } from '../core/reply';
 import { colors, fontSizes, radii, spacing } from '../core/theme';
 import { Button } from '../core/widgets/Button';
+import { CheckBox } from '../core/widgets/CheckBox';
 import { Dropdown } from '../core/widgets/dropdown/Dropdown';
-import { Icon } from '../core/widgets/Icon';
 import { FullScreenLoader } from '../core/widgets/Loading';
 import { TitleValueRow } from '../core/widgets/TitleValueRow';
 import { applyTraining, fetchTrainingList } from './api';
@@ -101,21 +101,7 @@ function ApplyTrainingForm(props: CourseList) {
         {TEXTS.declarationTitle}
         <Text style={styles.required}>*</Text>
       </Text>
-      <Pressable
-        onPress={() => setAgree(!agree)}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: agree }}
-        aria-checked={agree}
-        accessibilityLabel={TEXTS.declaration.trim()}
-        style={styles.declaration}
-      >
-        <Icon
-          name={agree ? 'checkbox-marked' : 'checkbox-blank-outline'}
-          size={24}
-          color={agree ? colors.primary : colors.textFaint}
-        />
-        <Text style={styles.declarationText}>{TEXTS.declaration}</Text>
-      </Pressable>
+      <CheckBox checked={agree} onChange={setAgree} label={TEXTS.declaration} wrap />
       <Button title={TEXTS.applyButton} onPress={onApply} />
     </ScrollView>
   );
@@ -134,6 +120,4 @@ const styles = StyleSheet.create({
   },
   declarationTitle: { fontSize: fontSizes.input, fontWeight: 'bold', color: colors.text, marginTop: spacing.md },
   required: { color: colors.danger },
-  declaration: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: spacing.sm, minHeight: 44 },
-  declarationText: { flex: 1, fontSize: fontSizes.small, color: colors.textSecondary, marginLeft: spacing.xs },
 });

@@ -1,4 +1,4 @@
-import PDFDocument from 'pdfkit';
+import { startReport } from '../http/pdf';
 import { ppoLines } from './rules';
 
 export interface PpoParticulars {
@@ -15,46 +15,28 @@ export interface PpoParticulars {
 
 /** The pension payment order as PDF bytes: one A4 page, built in memory. */
 export function ppoPdf(p: PpoParticulars): Promise<Buffer> {
-  const doc = new PDFDocument({
-    size: 'A4',
-    margin: 50,
-    info: {
-      Title: `Pension Payment Order ${p.ppoNumber}`,
-      Author: 'Velmor E-Nivora',
-      Subject: 'Pension payment order',
-      CreationDate: p.issuedAt,
-    },
+  const {
+    doc,
+    left,
+    width,
+    finish,
+    heading,
+    pair: row,
+  } = startReport({
+    title: `Pension Payment Order ${p.ppoNumber}`,
+    subject: 'Pension payment order',
+    createdAt: p.issuedAt,
   });
-  const chunks: Buffer[] = [];
-  const done = new Promise<Buffer>((resolve, reject) => {
-    doc.on('data', (chunk: Buffer) => chunks.push(chunk));
-    doc.on('end', () => resolve(Buffer.concat(chunks)));
-    doc.on('error', reject);
-  });
-  const left = doc.page.margins.left;
-  const width = doc.page.width - left - doc.page.margins.right;
+  heading('Pension Payment Order', `PPO No. ${p.ppoNumber}`);
+  const pair = (h: string, value: string) => row(h, value, 150, 2);
+  pair('Name of Pensioner', p.name);
+  pair('PF Number', p.payslipNo);
+  pair('Employee Id', String(p.empId));
+  pair('Rank', p.rank);
+  pair('Last Posting', p.posting);
+  pair('Date of Birth', p.dateOfBirth);
 
-  doc.font('Helvetica-Bold').fontSize(16).text('Velmor Force', { align: 'center' });
-  doc.fontSize(13).text('Pension Payment Order', { align: 'center' });
-  doc.moveDown(0.3).font('Helvetica').fontSize(9).fillColor('#555555');
-  doc.text(`PPO No. ${p.ppoNumber}`, { align: 'center' });
-  doc.fillColor('#000000').moveDown(1).fontSize(10);
-
-  const pair = (heading: string, value: string, x: number, w: number) => {
-    const y = doc.y;
-    doc.font('Helvetica-Bold').text(`${heading}:`, x, y, { width: 150 });
-    const after = doc.y;
-    doc.font('Helvetica').text(value || '-', x + 150, y, { width: w - 150 });
-    doc.y = Math.max(after, doc.y) + 2;
-  };
-  pair('Name of Pensioner', p.name, left, width);
-  pair('PF Number', p.payslipNo, left, width);
-  pair('Employee Id', String(p.empId), left, width);
-  pair('Rank', p.rank, left, width);
-  pair('Last Posting', p.posting, left, width);
-  pair('Date of Birth', p.dateOfBirth, left, width);
-
-  doc.moveDown(0.8).font('Helvetica-Bold').fontSize(11).text('Benefits', left, doc.y, { width });
+  doc.moveDown(0.8).font('bold').fontSize(11).text('Benefits', left, doc.y, { width });
   doc.moveDown(0.3).fontSize(9);
   const cols = [left, left + 190, left + 320];
   const header = doc.y;
@@ -63,7 +45,7 @@ export function ppoPdf(p: PpoParticulars): Promise<Buffer> {
     .moveTo(left, doc.y + 2)
     .lineTo(left + width, doc.y + 2)
     .stroke();
-  doc.moveDown(0.4).font('Helvetica');
+  doc.moveDown(0.4).font('body');
   for (const [heading, value, remarks] of ppoLines(p.data)) {
     const y = doc.y;
     doc.text(heading, cols[0], y, { width: 180 });
@@ -81,6 +63,5 @@ export function ppoPdf(p: PpoParticulars): Promise<Buffer> {
     doc.y,
     { width },
   );
-  doc.end();
-  return done;
+  return finish();
 }

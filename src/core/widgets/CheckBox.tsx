@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { useDevanagariFor } from '../fonts/devanagari';
 import { Icon } from './Icon';
 import { colors, targets } from '../theme';
 
@@ -7,10 +8,15 @@ export interface CheckBoxProps {
   onChange: (checked: boolean) => void;
   /** Shown beside the box; without it the box stands alone (a table cell). */
   label?: string;
-  accessibilityLabel: string;
+  /** Defaults to the label, trimmed. */
+  accessibilityLabel?: string;
+  /** A long label (a declaration): it wraps beside the box, which keeps to the first line. */
+  wrap?: boolean;
+  italic?: boolean;
 }
 
-export function CheckBox({ checked, onChange, label, accessibilityLabel }: CheckBoxProps) {
+export function CheckBox({ checked, onChange, label, accessibilityLabel, wrap, italic }: CheckBoxProps) {
+  const deva = useDevanagariFor(label ?? '');
   return (
     <Pressable
       onPress={() => onChange(!checked)}
@@ -18,15 +24,17 @@ export function CheckBox({ checked, onChange, label, accessibilityLabel }: Check
       accessibilityState={{ checked }}
       // The web reads the state only from aria-*.
       aria-checked={checked}
-      accessibilityLabel={accessibilityLabel}
-      style={styles.box}
+      accessibilityLabel={accessibilityLabel ?? label?.trim()}
+      style={wrap ? styles.wrapBox : styles.box}
     >
       <Icon
         name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
         size={24}
         color={checked ? colors.primary : colors.textFaint}
       />
-      {label ? <Text style={styles.label}>{label}</Text> : null}
+      {label ? (
+        <Text style={[wrap ? styles.wrapLabel : styles.label, italic && styles.italic, deva.regular]}>{label}</Text>
+      ) : null}
     </Pressable>
   );
 }
@@ -40,5 +48,8 @@ const styles = StyleSheet.create({
     minHeight: targets.min,
     minWidth: targets.min,
   },
+  wrapBox: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8, minHeight: targets.min },
   label: { marginLeft: 2, fontSize: 14, color: colors.text },
+  wrapLabel: { flex: 1, marginLeft: 6, fontSize: 14, lineHeight: 21, color: colors.text },
+  italic: { fontStyle: 'italic' },
 });

@@ -1,5 +1,6 @@
 export { AlertHost } from './AlertHost';
 export { Button } from './Button';
+export { CheckBox } from './CheckBox';
 export { FeatureTile } from './FeatureTile';
 export { Icon, type IconName } from './Icon';
 export { IconDateInput } from './IconDateInput';
@@ -8,6 +9,8 @@ export { FullScreenLoader, SmallLoader, SAYINGS } from './Loading';
 export { CouldNotFetchView, MessageView, NoDataView } from './MessageView';
 export { PullDownHint } from './PullDownHint';
 export { Spinner } from './Spinner';
+export { StatusCard } from './StatusCard';
+export { TileGrid } from './TileGrid';
 export { TitleValueRow } from './TitleValueRow';
 export { Dropdown } from './dropdown/Dropdown';
 export type { DropdownItem, DropdownProps } from './dropdown/types';

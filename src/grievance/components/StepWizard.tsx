@@ -1,9 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '../../core/theme';
-import { Icon } from '../../core/widgets/Icon';
+import { StepMarks } from '../../core/widgets/StepMarks';
 import { GmButton } from './GmButton';
-import { Txt } from './Txt';
 
 export interface WizardStep {
   label: string;
@@ -38,23 +37,12 @@ export function StepWizard({ steps }: { steps: WizardStep[] }) {
 
   return (
     <View style={styles.page}>
-      <View style={styles.marks} accessibilityRole="progressbar" accessibilityLabel={`${index + 1} / ${steps.length}`}>
-        {steps.map((s, i) => {
-          const state = i < index ? 'done' : i === index ? 'current' : 'todo';
-          return (
-            <View key={i} style={styles.mark} testID={`gm-step-${i + 1}-${state}`}>
-              <View style={[styles.circle, state === 'todo' ? styles.todo : styles.active]}>
-                {state === 'done' ? (
-                  <Icon name="check" size={16} color={colors.onPrimary} />
-                ) : (
-                  <Txt style={styles.number}>{String(i + 1)}</Txt>
-                )}
-              </View>
-              <Txt style={[styles.markLabel, state === 'current' && styles.currentLabel]}>{s.label}</Txt>
-            </View>
-          );
-        })}
-      </View>
+      <StepMarks
+        labels={steps.map((s) => s.label)}
+        index={index}
+        accessibilityLabel={`${index + 1} / ${steps.length}`}
+        testIDPrefix="gm-step-"
+      />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
         {step.content}
       </ScrollView>
@@ -74,20 +62,6 @@ function WizardButton({ title, onPress, muted }: { title: string; onPress: () =>
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  marks: {
-    flexDirection: 'row',
-    paddingVertical: 12,
-    paddingHorizontal: 4,
-    borderBottomWidth: 1,
-    borderColor: colors.borderLight,
-  },
-  mark: { flex: 1, alignItems: 'center' },
-  circle: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  active: { backgroundColor: colors.primary },
-  todo: { backgroundColor: colors.stepTodo },
-  number: { color: colors.surface, fontWeight: 'bold' },
-  markLabel: { marginTop: 4, fontSize: 12, textAlign: 'center', color: colors.textFaint },
-  currentLabel: { color: colors.primary, fontWeight: 'bold' },
   body: { flex: 1 },
   bodyContent: { padding: 16, paddingBottom: 32 },
   buttons: { flexDirection: 'row', gap: 12, padding: 12, borderTopWidth: 1, borderColor: colors.borderLight },

@@ -3,7 +3,7 @@ import { useOpen } from '../../core/navigation/useOpen';
 import { LoadView } from '../../core/load';
 import { FeatureTile, Icon, type IconName } from '../../core/widgets';
 import type { LeaveCountKey } from '../payloads';
-import { TileGrid } from './TileGrid';
+import { TileGrid } from '../../core/widgets/TileGrid';
 import { useLeaveCounts } from './useLeaveCounts';
 
 export interface CountTile {

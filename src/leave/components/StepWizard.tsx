@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../../core/widgets/Button';
-import { Icon } from '../../core/widgets/Icon';
+import { StepMarks } from '../../core/widgets/StepMarks';
 import { colors } from '../../core/theme';
 import { focusFirstField } from '../../core/platform/focus';
 
@@ -36,27 +36,13 @@ export function StepWizard({ steps }: { steps: WizardStep[] }) {
 
   return (
     <View style={styles.page}>
-      <View
-        style={styles.marks}
-        accessibilityRole="progressbar"
+      <StepMarks
+        labels={steps.map((s) => s.label)}
+        index={index}
         accessibilityLabel={`Step ${index + 1} of ${steps.length}`}
-      >
-        {steps.map((s, i) => {
-          const state = i < index ? 'done' : i === index ? 'current' : 'todo';
-          return (
-            <View key={s.label} style={styles.mark} testID={`step-${i + 1}-${state}`}>
-              <View style={[styles.circle, state === 'todo' ? styles.todo : styles.active]}>
-                {state === 'done' ? (
-                  <Icon name="check" size={16} color={colors.onPrimary} />
-                ) : (
-                  <Text style={styles.number}>{i + 1}</Text>
-                )}
-              </View>
-              <Text style={[styles.markLabel, state === 'current' && styles.currentLabel]}>{s.label}</Text>
-            </View>
-          );
-        })}
-      </View>
+        testIDPrefix="step-"
+        activeColor={colors.primaryDark}
+      />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
         <View ref={body}>{step.view}</View>
       </ScrollView>
@@ -74,20 +60,6 @@ export function StepWizard({ steps }: { steps: WizardStep[] }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  marks: {
-    flexDirection: 'row',
-    paddingVertical: 12,
-    paddingHorizontal: 4,
-    borderBottomWidth: 1,
-    borderColor: colors.borderLight,
-  },
-  mark: { flex: 1, alignItems: 'center' },
-  circle: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  active: { backgroundColor: colors.primaryDark },
-  todo: { backgroundColor: colors.stepTodo },
-  number: { color: colors.onPrimary, fontWeight: 'bold' },
-  markLabel: { marginTop: 4, fontSize: 12, textAlign: 'center', color: colors.textFaint },
-  currentLabel: { color: colors.primaryDark, fontWeight: 'bold' },
   body: { flex: 1 },
   bodyContent: { padding: 16, paddingBottom: 32 },
   buttons: {

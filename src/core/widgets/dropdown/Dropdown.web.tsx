@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import { useDevanagariFor } from '../../fonts/devanagari';
-import { colors } from '../../theme';
+import { styles } from './pickerStyles';
 import type { DropdownProps } from './types';
 
 // The browser's own <select>, drawn as the picker module draws it on the web, without that module:
@@ -39,22 +39,3 @@ export function Dropdown({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: {
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
-    borderRadius: 6,
-    marginVertical: 6,
-    backgroundColor: colors.surface,
-  },
-  disabled: { backgroundColor: colors.surfaceSunken },
-  picker: {
-    minHeight: 44,
-    fontSize: 16,
-    color: colors.text,
-    borderWidth: 0,
-    backgroundColor: 'transparent',
-    paddingHorizontal: 8,
-  },
-});

@@ -1,7 +1,7 @@
-import { colors } from '../../theme';
 import { Picker } from '@react-native-picker/picker';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useDevanagariFor } from '../../fonts/devanagari';
+import { styles } from './pickerStyles';
 import type { DropdownProps } from './types';
 
 /** Android opens the picker as a dialog with its prompt; the web shows a <select>. */
@@ -34,22 +34,3 @@ export function Dropdown({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: {
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
-    borderRadius: 6,
-    marginVertical: 6,
-    backgroundColor: colors.surface,
-  },
-  disabled: { backgroundColor: colors.surfaceSunken },
-  picker: {
-    minHeight: 44,
-    fontSize: 16,
-    color: colors.text,
-    borderWidth: 0,
-    backgroundColor: 'transparent',
-    paddingHorizontal: 8,
-  },
-});

@@ -1,8 +1,8 @@
-import { colors } from '../../core/theme';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { colors, spacing } from '../theme';
 
-/** Feature tiles two to a row. */
+/** A menu page: feature tiles two to a row. */
 export function TileGrid({ children }: { children: ReactNode }) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
@@ -13,6 +13,6 @@ export function TileGrid({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  content: { padding: 8, paddingBottom: 24 },
+  content: { padding: spacing.sm, paddingBottom: spacing.xxl },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
 });

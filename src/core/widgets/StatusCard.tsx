@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+import { colors } from '../theme';
+import { TitleValueRow } from './TitleValueRow';
+
+export interface StatusCardProps {
+  rows: [string, string][];
+  /** The coloured "Status" row between the rows and the rows after it. */
+  status?: { text: string; color: string; background: string } | null;
+  after?: [string, string][];
+}
+
+/** An application's particulars in a card, its status picked out in colour. */
+export function StatusCard({ rows, status, after = [] }: StatusCardProps) {
+  return (
+    <View style={styles.card}>
+      {rows.map(([title, value]) => (
+        <TitleValueRow key={title} title={title} value={value} />
+      ))}
+      {status ? (
+        <TitleValueRow title="Status" value={status.text} color={status.color} background={status.background} />
+      ) : null}
+      {after.map(([title, value]) => (
+        <TitleValueRow key={title} title={title} value={value} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: 8,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: colors.borderSoft,
+  },
+});

@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../theme';
+
+/** The framed picker, drawn alike by the web's select and the native picker. */
+export const styles = StyleSheet.create({
+  frame: {
+    borderWidth: 1,
+    borderColor: colors.inputBorder,
+    borderRadius: 6,
+    marginVertical: 6,
+    backgroundColor: colors.surface,
+  },
+  disabled: { backgroundColor: colors.surfaceSunken },
+  picker: {
+    minHeight: 44,
+    fontSize: 16,
+    color: colors.text,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    paddingHorizontal: 8,
+  },
+});
