@@ -14,7 +14,7 @@ import { AlertHost } from '../core/widgets/AlertHost';
 import { Button } from '../core/widgets/Button';
 import { Spinner } from '../core/widgets/Spinner';
 import { ErrorBoundary } from '../core/ErrorBoundary';
-import { colors } from '../core/theme';
+import { COLUMN_WIDTH, colors } from '../core/theme';
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: colors.primary } };
 
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   column: {
     flex: 1,
     width: '100%',
-    maxWidth: Platform.OS === 'web' ? 520 : undefined,
+    maxWidth: Platform.OS === 'web' ? COLUMN_WIDTH : undefined,
     backgroundColor: colors.surface,
   },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.surface },

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PlaceholderScreen } from '../core/navigation/Placeholder';
 import { rec } from '../core/reply';
 import { logOut } from '../core/logout';
-import { colors, targets } from '../core/theme';
+import { COLUMN_WIDTH, colors, targets } from '../core/theme';
 import { Icon } from '../core/widgets/Icon';
 import {
   AUTH_ROUTES,
@@ -85,7 +85,6 @@ export function DashboardStackNavigator() {
 
 // Room kept on each side of a centred title for the back arrow and for "Logout".
 const LOGOUT_ROOM = 96;
-const COLUMN_WIDTH = 520;
 
 export function ProfileStackNavigator() {
   const { width } = useWindowDimensions();

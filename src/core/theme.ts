@@ -242,6 +242,9 @@ export const radii = {
   pill: 999,
 } as const;
 
+/** The phone-width column a wide browser shows the app in. */
+export const COLUMN_WIDTH = 520;
+
 /** Touch and click targets: 44 by 44 at the least, on phones and in the browser alike. */
 export const targets = {
   min: 44,
