@@ -10,12 +10,12 @@ export function makeActivityStore(db: Db) {
     'SELECT ip, log, created_at FROM activity WHERE member_id = ? ORDER BY created_at DESC, id DESC LIMIT ?',
   );
   return {
-    record(memberId: number, log: string, req: FastifyRequest, now: Date): void {
+    async record(memberId: number, log: string, req: FastifyRequest, now: Date): Promise<void> {
       const ua = req.headers['user-agent'];
-      insert.run(memberId, log, req.ip ?? '', typeof ua === 'string' ? ua.slice(0, 300) : '', now.getTime());
+      await insert.run(memberId, log, req.ip ?? '', typeof ua === 'string' ? ua.slice(0, 300) : '', now.getTime());
     },
-    recent(memberId: number, limit: number): { ip: string; log: string; created_at: number }[] {
-      return latest.all(memberId, limit) as { ip: string; log: string; created_at: number }[];
+    async recent(memberId: number, limit: number): Promise<{ ip: string; log: string; created_at: number }[]> {
+      return (await latest.all(memberId, limit)) as { ip: string; log: string; created_at: number }[];
     },
   };
 }

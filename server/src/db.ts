@@ -1,61 +1,341 @@
 import Database from 'better-sqlite3';
+import { AsyncLocalStorage } from 'node:async_hooks';
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import {
+  CompiledQuery,
+  Kysely,
+  Migrator,
+  PostgresDialect,
+  SqliteDialect,
+  type Migration,
+  type MigrationProvider,
+  type Transaction,
+} from 'kysely';
+import pg from 'pg';
 
-export type Db = Database.Database;
+/**
+ * The one query layer of the server: Kysely over better-sqlite3 (the default, one file) or over
+ * node-postgres (several instances on one database). The stores keep their SQL text; this turns
+ * `?` and `@name` parameters into the dialect's own and runs every statement inside the
+ * transaction the caller is in, if any.
+ */
+
+export type Dialect = 'sqlite' | 'postgres';
+
+export interface Statement {
+  all(...params: unknown[]): Promise<unknown[]>;
+  get(...params: unknown[]): Promise<unknown>;
+  run(...params: unknown[]): Promise<{ changes: number }>;
+  /** Runs an INSERT and gives the new row's id. */
+  insert(...params: unknown[]): Promise<number>;
+}
+
+export interface Db {
+  readonly dialect: Dialect;
+  readonly kysely: Kysely<Record<string, never>>;
+  prepare(text: string): Statement;
+  /**
+   * Runs `fn` in one transaction (joined when already in one). On PostgreSQL it is serialisable
+   * and run again when the database reports a conflict with another transaction, so that a check
+   * and the write it guards hold across instances as they do on SQLite's single writer.
+   */
+  tx<T>(fn: () => Promise<T>): Promise<T>;
+  /** A JSON field of a TEXT column, in the dialect's words. */
+  jsonText(column: string, key: string): string;
+  close(): Promise<void>;
+}
 
 const MIGRATIONS_DIR = join(import.meta.dirname, '..', 'migrations');
 
-export function openDb(path: string): Db {
-  const memory = path === ':memory:' || path === '';
-  if (!memory) mkdirSync(dirname(path), { recursive: true });
-  const db = new Database(memory ? ':memory:' : path);
-  if (!memory) db.pragma('journal_mode = WAL');
-  // Every acknowledged write is on disk before the reply, even through a power loss.
-  db.pragma('synchronous = FULL');
-  db.pragma('foreign_keys = ON');
-  db.pragma('busy_timeout = 5000');
-  migrate(db);
+type Executor = Kysely<Record<string, never>> | Transaction<Record<string, never>>;
+
+const isPostgresUrl = (s: string) => /^postgres(ql)?:\/\//i.test(s);
+
+/** Opens (and migrates) the store: a postgres:// address, or a SQLite file path (':memory:' for none). */
+export async function openDb(target: string, opts: { migrate?: boolean } = {}): Promise<Db> {
+  const db = isPostgresUrl(target) ? openPostgres(target) : openSqlite(target);
+  if (opts.migrate !== false) await migrate(db);
   return db;
 }
 
-/** Applies every migration file not yet recorded, in file-name order, each in its own transaction. */
-export function migrate(db: Db, dir: string = MIGRATIONS_DIR): string[] {
-  db.exec('CREATE TABLE IF NOT EXISTS schema_migrations (name TEXT PRIMARY KEY, applied_at INTEGER NOT NULL)');
-  const done = new Set(
-    (db.prepare('SELECT name FROM schema_migrations').all() as { name: string }[]).map((r) => r.name),
-  );
-  const files = readdirSync(dir)
-    .filter((f) => f.endsWith('.sql'))
-    .sort();
-  const applied: string[] = [];
-  for (const file of files) {
-    if (done.has(file)) continue;
-    const sql = readFileSync(join(dir, file), 'utf8');
-    db.transaction(() => {
-      db.exec(sql);
-      db.prepare('INSERT INTO schema_migrations (name, applied_at) VALUES (?, ?)').run(file, Date.now());
-    })();
-    applied.push(file);
+function openSqlite(path: string): Db {
+  const memory = path === ':memory:' || path === '';
+  if (!memory) mkdirSync(dirname(path), { recursive: true });
+  const raw = new Database(memory ? ':memory:' : path);
+  if (!memory) raw.pragma('journal_mode = WAL');
+  // Every acknowledged write is on disk before the reply, even through a power loss.
+  raw.pragma('synchronous = FULL');
+  raw.pragma('foreign_keys = ON');
+  raw.pragma('busy_timeout = 5000');
+  const kysely = new Kysely<Record<string, never>>({ dialect: new SqliteDialect({ database: raw }) });
+  return makeDb('sqlite', kysely);
+}
+
+// Counts and ids are 64-bit in PostgreSQL; every one of ours fits a JavaScript number.
+const INT8 = 20;
+const NUMERIC = 1700;
+
+function openPostgres(url: string): Db {
+  const pool = new pg.Pool({
+    connectionString: url,
+    max: Number(process.env.VELNIV_DATABASE_POOL) || 10,
+    types: {
+      getTypeParser: ((oid: number, format?: 'text' | 'binary') =>
+        oid === INT8 || oid === NUMERIC
+          ? (v: string) => Number(v)
+          : pg.types.getTypeParser(oid, format ?? 'text')) as typeof pg.types.getTypeParser,
+    },
+  });
+  const kysely = new Kysely<Record<string, never>>({ dialect: new PostgresDialect({ pool }) });
+  return makeDb('postgres', kysely);
+}
+
+const SERIALIZATION_FAILURE = '40001';
+const DEADLOCK = '40P01';
+
+function makeDb(dialect: Dialect, kysely: Kysely<Record<string, never>>): Db {
+  const current = new AsyncLocalStorage<Executor>();
+  const executor = (): Executor => current.getStore() ?? kysely;
+
+  const prepare = (text: string): Statement => {
+    const query = compile(text, dialect);
+    const returning = dialect === 'postgres' ? compile(`${text} RETURNING id`, dialect) : query;
+    const exec = (q: CompiledText, params: unknown[]) =>
+      executor().executeQuery<Record<string, unknown>>(CompiledQuery.raw(q.sql, q.bind(params)));
+    return {
+      async all(...params) {
+        return (await exec(query, params)).rows;
+      },
+      async get(...params) {
+        return (await exec(query, params)).rows[0];
+      },
+      async run(...params) {
+        return { changes: Number((await exec(query, params)).numAffectedRows ?? 0) };
+      },
+      async insert(...params) {
+        const r = await exec(returning, params);
+        return Number(dialect === 'postgres' ? r.rows[0]?.id : r.insertId);
+      },
+    };
+  };
+
+  const tx = async <T>(fn: () => Promise<T>): Promise<T> => {
+    if (current.getStore()) return fn();
+    if (dialect === 'sqlite') return kysely.transaction().execute((trx) => current.run(trx, fn));
+    for (let attempt = 1; ; attempt++) {
+      try {
+        return await kysely
+          .transaction()
+          .setIsolationLevel('serializable')
+          .execute((trx) => current.run(trx, fn));
+      } catch (e) {
+        const code = (e as { code?: string }).code;
+        const retry = code === SERIALIZATION_FAILURE || code === DEADLOCK;
+        if (!retry || attempt >= 20) throw e;
+        await new Promise((r) => setTimeout(r, Math.random() * 5 * attempt));
+      }
+    }
+  };
+
+  return {
+    dialect,
+    kysely,
+    prepare,
+    tx,
+    jsonText: (column, key) =>
+      dialect === 'postgres' ? `(${column}::json ->> '${key}')` : `json_extract(${column}, '$.${key}')`,
+    close: () => kysely.destroy(),
+  };
+}
+
+interface CompiledText {
+  sql: string;
+  bind(params: unknown[]): unknown[];
+}
+
+/**
+ * Turns the stores' parameters (`?` in order, or `@name` from one object) into the dialect's:
+ * `?` for SQLite, `$1`, `$2`... for PostgreSQL, one number per name so that a name used twice is
+ * one parameter with one type.
+ */
+export function compile(text: string, dialect: Dialect): CompiledText {
+  const names: string[] = [];
+  let positional = 0;
+  let out = '';
+  let i = 0;
+  while (i < text.length) {
+    const c = text[i];
+    if (c === "'" || c === '"') {
+      const end = text.indexOf(c, i + 1);
+      const stop = end < 0 ? text.length : end + 1;
+      out += text.slice(i, stop);
+      i = stop;
+      continue;
+    }
+    if (c === '?') {
+      positional++;
+      out += dialect === 'postgres' ? `$${positional}` : '?';
+      i++;
+      continue;
+    }
+    const named = c === '@' ? /^@([A-Za-z_][A-Za-z0-9_]*)/.exec(text.slice(i)) : null;
+    if (named) {
+      const name = named[1];
+      if (dialect === 'postgres') {
+        let n = names.indexOf(name);
+        if (n < 0) n = names.push(name) - 1;
+        out += `$${n + 1}`;
+      } else {
+        names.push(name);
+        out += '?';
+      }
+      i += named[0].length;
+      continue;
+    }
+    out += c;
+    i++;
   }
-  return applied;
+  if (names.length > 0 && positional > 0) throw new Error('A statement mixes ? and @name parameters.');
+  const clean = (v: unknown) => (typeof v === 'boolean' ? (v ? 1 : 0) : v);
+  return {
+    sql: out,
+    bind(params) {
+      if (names.length === 0) {
+        if (params.length !== positional) throw new Error(`The statement takes ${positional} parameters.`);
+        return params.map(clean);
+      }
+      const values = params[0] as Record<string, unknown>;
+      return names.map((name) => {
+        if (!(name in values) || values[name] === undefined) throw new Error(`Missing named parameter "${name}".`);
+        return clean(values[name]);
+      });
+    },
+  };
+}
+
+/** The dialect's form of a migration written for SQLite: the one source for both stores. */
+export function forDialect(sqlText: string, dialect: Dialect): string {
+  if (dialect === 'sqlite') return sqlText;
+  return sqlText
+    .replace(/--[^\n]*/g, '')
+    .replace(
+      /\bid(\s+)INTEGER PRIMARY KEY( AUTOINCREMENT)?/g,
+      'id$1BIGINT GENERATED BY DEFAULT AS IDENTITY PRIMARY KEY',
+    )
+    .replace(/\bTEXT(\s+NOT NULL)?(\s+UNIQUE)?\s+COLLATE NOCASE/g, 'CITEXT$1$2')
+    .replace(/\bINTEGER\b/g, 'BIGINT')
+    .replace(/\bREAL\b/g, 'DOUBLE PRECISION')
+    .replace(/\bBLOB\b/g, 'BYTEA');
+}
+
+/** The SQL files of a folder as Kysely migrations, in file-name order. */
+function sqlMigrations(dir: string, dialect: Dialect): MigrationProvider {
+  return {
+    async getMigrations() {
+      const out: Record<string, Migration> = {};
+      for (const file of readdirSync(dir)
+        .filter((f) => f.endsWith('.sql'))
+        .sort()) {
+        const text = forDialect(readFileSync(join(dir, file), 'utf8'), dialect);
+        out[file] = {
+          async up(k) {
+            for (const statement of splitStatements(text)) await k.executeQuery(CompiledQuery.raw(statement));
+          },
+        };
+      }
+      return out;
+    },
+  };
+}
+
+/** Statements of a migration file, split at semicolons outside quotes and comments. */
+export function splitStatements(text: string): string[] {
+  const out: string[] = [];
+  let start = 0;
+  let i = 0;
+  while (i < text.length) {
+    const c = text[i];
+    if (c === "'" || c === '"') {
+      const end = text.indexOf(c, i + 1);
+      i = end < 0 ? text.length : end + 1;
+    } else if (c === '-' && text[i + 1] === '-') {
+      const end = text.indexOf('\n', i);
+      i = end < 0 ? text.length : end + 1;
+    } else if (c === ';') {
+      out.push(text.slice(start, i));
+      start = ++i;
+    } else i++;
+  }
+  out.push(text.slice(start));
+  return out.map((s) => s.trim()).filter((s) => s.replace(/--[^\n]*/g, '').trim() !== '');
+}
+
+/** Applies every migration not yet recorded; gives the names applied now. */
+export async function migrate(db: Db, dir: string = MIGRATIONS_DIR): Promise<string[]> {
+  if (db.dialect === 'postgres') {
+    // Usernames compare without case, as SQLite's NOCASE does.
+    const has = async () =>
+      (await db.prepare("SELECT 1 FROM pg_extension WHERE extname = 'citext'").get()) !== undefined;
+    if (!(await has())) {
+      // Two instances starting at once may both try; the loser finds it made.
+      await db
+        .prepare('CREATE EXTENSION IF NOT EXISTS citext')
+        .run()
+        .catch(async (e: unknown) => {
+          if (!(await has())) throw e;
+        });
+    }
+  } else await adoptOldRecord(db);
+  const migrator = new Migrator({ db: db.kysely, provider: sqlMigrations(dir, db.dialect) });
+  const { error, results } = await migrator.migrateToLatest();
+  if (error) throw error instanceof Error ? error : new Error(String(error));
+  return (results ?? []).filter((r) => r.status === 'Success').map((r) => r.migrationName);
+}
+
+// Files made before the Kysely migrator recorded their migrations in schema_migrations.
+async function adoptOldRecord(db: Db): Promise<void> {
+  const old = await db
+    .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'schema_migrations'")
+    .get();
+  if (!old) return;
+  await db.tx(async () => {
+    await db
+      .prepare(
+        'CREATE TABLE IF NOT EXISTS kysely_migration (name VARCHAR(255) NOT NULL PRIMARY KEY, timestamp VARCHAR(255) NOT NULL)',
+      )
+      .run();
+    await db
+      .prepare(
+        "INSERT OR IGNORE INTO kysely_migration (name, timestamp) SELECT name, strftime('%Y-%m-%dT%H:%M:%fZ', applied_at / 1000.0, 'unixepoch') FROM schema_migrations",
+      )
+      .run();
+    await db.prepare('DROP TABLE schema_migrations').run();
+  });
 }
 
 /** Empties every table except the migration record; used by the dev reset. */
-export function clearData(db: Db): void {
+export async function clearData(db: Db): Promise<void> {
   const tables = (
-    db
+    (await db
       .prepare(
-        "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' AND name <> 'schema_migrations'",
+        db.dialect === 'postgres'
+          ? "SELECT tablename AS name FROM pg_tables WHERE schemaname = current_schema() AND tablename NOT LIKE 'kysely_%'"
+          : "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' AND name NOT LIKE 'kysely_%'",
       )
-      .all() as { name: string }[]
-  ).map((r) => r.name);
-  db.pragma('foreign_keys = OFF');
+      .all()) as { name: string }[]
+  ).map((r) => `"${r.name.replace(/"/g, '""')}"`);
+  if (tables.length === 0) return;
+  if (db.dialect === 'postgres') {
+    await db.prepare(`TRUNCATE ${tables.join(', ')} RESTART IDENTITY CASCADE`).run();
+    return;
+  }
+  await db.prepare('PRAGMA foreign_keys = OFF').run();
   try {
-    db.transaction(() => {
-      for (const t of tables) db.exec(`DELETE FROM "${t.replace(/"/g, '""')}"`);
-    })();
+    await db.tx(async () => {
+      for (const t of tables) await db.prepare(`DELETE FROM ${t}`).run();
+    });
   } finally {
-    db.pragma('foreign_keys = ON');
+    await db.prepare('PRAGMA foreign_keys = ON').run();
   }
 }

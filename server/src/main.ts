@@ -6,6 +6,17 @@ import { loadSettings } from './settings';
 import { consoleSmsSink } from './sms';
 import { storageRootProblem } from './http/storage';
 
+/** The database address without its password, for the start-up line. */
+function safeAddress(url: string): string {
+  try {
+    const u = new URL(url);
+    u.password = '';
+    return u.toString();
+  } catch {
+    return 'postgres://…';
+  }
+}
+
 function fail(message: string): never {
   console.error(`VELNIV reference server cannot start: ${message}`);
   process.exit(1);
@@ -19,7 +30,7 @@ try {
 }
 const storageProblem = storageRootProblem(settings.storageRoot);
 if (storageProblem) fail(storageProblem);
-const db = openDb(settings.dbPath);
+const db = await openDb(settings.databaseUrl || settings.dbPath);
 const result = await seed(db, { settings, now: new Date() });
 
 const production = settings.env === 'production';
@@ -43,7 +54,8 @@ try {
 
 const base = `http://${settings.host}:${settings.port}`;
 console.log(`VELNIV reference server on ${base} (API ${base}/api_v1/, web build from ${resolve(settings.webRoot)})`);
-console.log(`Database ${resolve(settings.dbPath)}${result.seeded ? ' (seeded now)' : ''}`);
+const where = settings.databaseUrl ? `PostgreSQL ${safeAddress(settings.databaseUrl)}` : resolve(settings.dbPath);
+console.log(`Database ${where}${result.seeded ? ' (seeded now)' : ''}`);
 if (production && !settings.seedDemo)
   console.log('Demo members are not seeded in production (VELNIV_SEED_DEMO=1 allows it).');
 if (settings.devControl && !production) {
@@ -62,8 +74,7 @@ if (!production && result.signIns.length > 0) {
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {
     void app.close().then(() => {
-      db.close();
-      process.exit(0);
+      void db.close().then(() => process.exit(0));
     });
   });
 }

@@ -7,6 +7,8 @@ export interface Settings {
   port: number;
   host: string;
   dbPath: string;
+  /** A postgres:// address: the shared store of several instances; '' keeps the SQLite file. */
+  databaseUrl: string;
   webRoot: string;
   storageRoot: string;
   minAndroidVersionCode: number;
@@ -119,6 +121,7 @@ export function loadSettings(env: Env = process.env): Settings {
     port: int(env, 'PORT', 8080),
     host: env.HOST || '127.0.0.1',
     dbPath: env.VELNIV_DB || 'server/data/velniv.db',
+    databaseUrl: env.VELNIV_DATABASE_URL || '',
     webRoot: env.VELNIV_WEB_ROOT || 'dist',
     storageRoot: env.VELNIV_STORAGE_ROOT || 'server/storage',
     minAndroidVersionCode: int(env, 'VELNIV_MIN_ANDROID_VERSION_CODE', 22),

@@ -42,7 +42,9 @@ describe('password change', () => {
       body: { current: PASSWORD, new: NEW, confirm_new: NEW },
     });
     assert.deepEqual(res.body, { status: 1, msg: 'Password changed successfully.' });
-    const { password_hash } = t.db.prepare('SELECT password_hash FROM accounts WHERE username = ?').get(SERVING) as {
+    const { password_hash } = (await t.db
+      .prepare('SELECT password_hash FROM accounts WHERE username = ?')
+      .get(SERVING)) as {
       password_hash: string;
     };
     assert.match(password_hash, /^scrypt\$1024\$8\$1\$[A-Za-z0-9+/=]+\$[A-Za-z0-9+/=]+$/);
@@ -154,7 +156,9 @@ describe('mobile number', () => {
     await t.call('user/update-mobile', { token, body: { mobile: NEW_MOBILE } });
     const code = lastOtp(t.sms, NEW_MOBILE);
     // Kept only as a keyed digest, never as the code itself.
-    const stored = t.db.prepare("SELECT code_hash FROM otps WHERE purpose = 'mobile'").all() as { code_hash: string }[];
+    const stored = (await t.db.prepare("SELECT code_hash FROM otps WHERE purpose = 'mobile'").all()) as {
+      code_hash: string;
+    }[];
     assert.ok(stored.every((r) => /^[0-9a-f]{64}$/.test(r.code_hash) && !r.code_hash.includes(code)));
     const wrong = code === '000000' ? '111111' : '000000';
     const msgs = [];

@@ -110,10 +110,10 @@ describe('sign-in', () => {
     }
     assert.notEqual((a.body.user as Body).access_token, (b.body.user as Body).access_token);
     // Only the hash of a token is stored.
-    const stored = t.db.prepare('SELECT token_hash FROM tokens').all() as { token_hash: string }[];
+    const stored = (await t.db.prepare('SELECT token_hash FROM tokens').all()) as { token_hash: string }[];
     assert.ok(stored.every((r) => /^[0-9a-f]{64}$/.test(r.token_hash)));
     assert.ok(!stored.some((r) => r.token_hash === (a.body.user as Body).access_token));
-    const log = t.db.prepare("SELECT log, ip FROM activity WHERE log = 'Logged in'").all() as Body[];
+    const log = (await t.db.prepare("SELECT log, ip FROM activity WHERE log = 'Logged in'").all()) as Body[];
     assert.equal(log.length, 2);
     assert.equal(log[0].ip, '127.0.0.1');
   });
@@ -340,14 +340,14 @@ describe('static files', () => {
 describe('seed', () => {
   it('puts no demo members and no demo files in a production server', async () => {
     const storageRoot = join(mkdtempSync(join(tmpdir(), 'velniv-seed-')), 'storage');
-    const db = openDb(':memory:');
+    const db = await openDb(':memory:');
     try {
       const settings = testSettings({ env: 'production', seedDemo: false, demoPassword: '', storageRoot });
       assert.deepEqual(await seed(db, { settings, now: new Date() }), { seeded: false, signIns: [] });
-      assert.equal((db.prepare('SELECT COUNT(*) AS n FROM members').get() as { n: number }).n, 0);
+      assert.equal(((await db.prepare('SELECT COUNT(*) AS n FROM members').get()) as { n: number }).n, 0);
       assert.equal(existsSync(storageRoot), false);
     } finally {
-      db.close();
+      await db.close();
     }
   });
 });
@@ -407,7 +407,7 @@ describe('dev control', () => {
       });
       assert.equal(bad.json().status, 0);
 
-      t.db.prepare('UPDATE notifications SET is_read = 1').run();
+      await t.db.prepare('UPDATE notifications SET is_read = 1').run();
       const reset = await t.app.inject({ method: 'POST', url: '/__dev/reset', headers: key });
       assert.equal(reset.json().status, 1);
       const rec = (await t.call('user/details', { token: await t.login(SERVING) })).body;

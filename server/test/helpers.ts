@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -73,7 +74,8 @@ export async function makeApp(overrides: Partial<Settings> = {}, clock = new Clo
     dbPath: ':memory:',
     ...overrides,
   });
-  const db = openDb(':memory:');
+  const store = await testStore();
+  const db = store.db;
   await seed(db, { settings, now: clock.now() });
   const sms: Sms[] = [];
   const app = await buildApp({ db, settings, now: clock.now, otpSink: (to, text) => sms.push({ to, text }) });
@@ -108,10 +110,45 @@ export async function makeApp(overrides: Partial<Settings> = {}, clock = new Clo
     },
     async close() {
       await app.close();
-      db.close();
+      await store.drop();
     },
   };
   return t;
+}
+
+/**
+ * The PostgreSQL server the suite runs on instead of SQLite when set (a database the tests may
+ * make schemas in); unset, every app has an in-memory SQLite database.
+ */
+export const TEST_DATABASE_URL = process.env.VELNIV_TEST_DATABASE_URL ?? '';
+
+/** A postgres:// address whose connections work in one schema (with public for the extensions). */
+export function inSchema(url: string, schema: string): string {
+  const u = new URL(url);
+  u.searchParams.set('options', `-c search_path=${schema},public`);
+  return u.toString();
+}
+
+/** A store of its own for one app: a fresh schema on the test PostgreSQL, or SQLite in memory. */
+export async function testStore(): Promise<{ db: Db; url: string; drop(): Promise<void> }> {
+  if (!TEST_DATABASE_URL) {
+    const db = await openDb(':memory:');
+    return { db, url: ':memory:', drop: () => db.close() };
+  }
+  const schema = `t_${process.pid}_${randomBytes(6).toString('hex')}`;
+  const admin = await openDb(TEST_DATABASE_URL, { migrate: false });
+  await admin.prepare(`CREATE SCHEMA ${schema}`).run();
+  const url = inSchema(TEST_DATABASE_URL, schema);
+  const db = await openDb(url);
+  return {
+    db,
+    url,
+    async drop() {
+      await db.close();
+      await admin.prepare(`DROP SCHEMA ${schema} CASCADE`).run();
+      await admin.close();
+    },
+  };
 }
 
 /** Runs `body` on an app of its own, closed afterwards even when `body` fails. */

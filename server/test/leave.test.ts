@@ -375,8 +375,10 @@ describe('applications refused', () => {
   }
 
   it("CL beyond the year's allowance, counted per year", async () => {
-    const memberId = (t.db.prepare("SELECT id FROM members WHERE payslip_no = 'VF10231'").get() as { id: number }).id;
-    t.db.prepare('UPDATE leave_credits SET cl_per_year = 4 WHERE member_id = ?').run(memberId);
+    const memberId = (
+      (await t.db.prepare("SELECT id FROM members WHERE payslip_no = 'VF10231'").get()) as { id: number }
+    ).id;
+    await t.db.prepare('UPDATE leave_credits SET cl_per_year = 4 WHERE member_id = ?').run(memberId);
     const thisYear = await t.call('user/apply/leave/cl', {
       token,
       body: clBody([
@@ -401,11 +403,12 @@ describe('applications refused', () => {
   });
 
   it('nothing is stored for a refusal', async () => {
-    const n = () => (t.db.prepare('SELECT COUNT(*) AS n FROM leave_applications').get() as { n: number }).n;
-    const before = n();
+    const n = async () =>
+      ((await t.db.prepare('SELECT COUNT(*) AS n FROM leave_applications').get()) as { n: number }).n;
+    const before = await n();
     await t.call('user/apply/leave/cl', { token, body: sixteen });
     await t.call('user/apply/leave/lap', { token, body: {} });
-    assert.equal(n(), before);
+    assert.equal(await n(), before);
   });
 });
 

@@ -353,7 +353,7 @@ describe('mutual transfer rules', () => {
     );
   });
 
-  it('checks a registration in order: serving, posting, one active request, then the places', () => {
+  it('checks a registration in order: serving, posting, one active request, then the places', async () => {
     const catalogue: Catalogue = {
       zone: (id) => (id === 1 || id === 2 ? { id, name: `Z${id}` } : undefined),
       division: (id) => (id === 10 ? { id, zone_id: 1 } : id === 20 ? { id, zone_id: 2 } : undefined),
@@ -366,18 +366,21 @@ describe('mutual transfer rules', () => {
       hasActive: false,
       specialForce: 'HALVEX',
     };
-    const msg = (input: Body, w = who) => {
-      const r = checkRegistration(input as { zone?: string }, w, catalogue);
+    const msg = async (input: Body, w = who) => {
+      const r = await checkRegistration(input as { zone?: string }, w, catalogue);
       return r.ok ? 'ok' : r.msg;
     };
-    assert.match(msg({ zone: '0' }, { ...who, serving: false }), /Only serving/);
-    assert.match(msg({ zone: '0' }, { ...who, posting: undefined }), /not on record/);
-    assert.match(msg({ zone: '0' }, { ...who, hasActive: true }), /already have/);
-    assert.equal(msg({ zone: '0' }), 'Zone is required');
-    assert.equal(msg({ zone: '2', division: '0', post: '0' }), 'ok');
-    assert.equal(msg({ zone: '1', division: '10' }), 'You are already posted there. Choose another zone or division.');
+    assert.match(await msg({ zone: '0' }, { ...who, serving: false }), /Only serving/);
+    assert.match(await msg({ zone: '0' }, { ...who, posting: undefined }), /not on record/);
+    assert.match(await msg({ zone: '0' }, { ...who, hasActive: true }), /already have/);
+    assert.equal(await msg({ zone: '0' }), 'Zone is required');
+    assert.equal(await msg({ zone: '2', division: '0', post: '0' }), 'ok');
     assert.equal(
-      msg({ zone: '2', division: '20' }, { ...who, posting: { ...posting, zone_name: 'HALVEX' } }),
+      await msg({ zone: '1', division: '10' }),
+      'You are already posted there. Choose another zone or division.',
+    );
+    assert.equal(
+      await msg({ zone: '2', division: '20' }, { ...who, posting: { ...posting, zone_name: 'HALVEX' } }),
       'Members of HALVEX may ask only for a division of HALVEX.',
     );
   });

@@ -22,9 +22,9 @@ describe('privilege pass declarations', () => {
 
   before(async () => {
     t = await makeApp();
-    const found = makeZonesStore(t.db).placeByNames('Eastern Zone', 'Howrah Division', 'Post Bandel')!;
+    const found = (await makeZonesStore(t.db).placeByNames('Eastern Zone', 'Howrah Division', 'Post Bandel'))!;
     place = { zone: String(found.zone_id), division: String(found.division_id), post: String(found.post_id) };
-    const other = makeZonesStore(t.db).placeByNames('Western Zone', 'Mumbai Division', 'Post Dadar')!;
+    const other = (await makeZonesStore(t.db).placeByNames('Western Zone', 'Mumbai Division', 'Post Dadar'))!;
     elsewhere = { division: String(other.division_id), post: String(other.post_id) };
   });
   after(async () => t.close());

@@ -67,7 +67,7 @@ describe('registration', () => {
     assert.equal(t.sms.at(-1)?.to, IMRAN.mobile);
     const code = lastOtp(t.sms, IMRAN.mobile);
     // Only a keyed hash of the code is kept.
-    const stored = JSON.stringify(t.db.prepare('SELECT * FROM otps').all());
+    const stored = JSON.stringify(await t.db.prepare('SELECT * FROM otps').all());
     assert.ok(!stored.includes(code));
     assert.equal((await t.form('auth/verify-otp', { ...IMRAN, otp: code })).body.status, 1);
 

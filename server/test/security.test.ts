@@ -239,9 +239,9 @@ describe('body limits', () => {
       ];
       const sent = await t.call('user/apply/leave/cl', { token, body: casualBody(rows, { junk: 'y'.repeat(1000) }) });
       assert.equal(sent.body.status, 1, JSON.stringify(sent.body));
-      const stored = t.db
+      const stored = (await t.db
         .prepare('SELECT casuals, interfixes FROM leave_applications WHERE id = ?')
-        .get(sent.body.leave_id) as {
+        .get(sent.body.leave_id)) as {
         casuals: string;
         interfixes: string;
       };

@@ -113,7 +113,7 @@ describe('service book', () => {
     const before = ((await images(token, id)).body.images as Image[]).map((i) => i.image_name);
     const dir = join(t.settings.storageRoot, 'uploads', 'VF10231', 'service_history');
     const bytes = readFileSync(join(dir, before[0]));
-    clearData(t.db);
+    await clearData(t.db);
     await seed(t.db, { settings: t.settings, now: t.clock.now() });
     const again = await t.login(SERVING);
     const id2 = (await categories(again))[1].id;

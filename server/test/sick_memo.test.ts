@@ -34,8 +34,9 @@ describe('sick memo', () => {
   const memos = async (token: string) =>
     (await t.call('user/online-sick-memo/application-status', { method: 'GET', token })).body
       .sick_memo_status as Body[];
-  const memoCount = () => (t.db.prepare('SELECT COUNT(*) AS n FROM sick_memos').get() as { n: number }).n;
-  const fileCount = () => (t.db.prepare('SELECT COUNT(*) AS n FROM sick_memo_files').get() as { n: number }).n;
+  const memoCount = async () => ((await t.db.prepare('SELECT COUNT(*) AS n FROM sick_memos').get()) as { n: number }).n;
+  const fileCount = async () =>
+    ((await t.db.prepare('SELECT COUNT(*) AS n FROM sick_memo_files').get()) as { n: number }).n;
 
   it('lists the seeded memos in every state, one issued without a fitness report', async () => {
     const list = await memos(serving);
@@ -61,11 +62,11 @@ describe('sick memo', () => {
     assert.equal(listed.status, 0);
     assert.deepEqual([listed.zone, listed.division, listed.post], ['Northern Zone', 'Lucknow Division', null]);
     assert.equal(listed.reason, 'High fever');
-    const row = t.db
+    const row = (await t.db
       .prepare('SELECT id, on_demand, doctor_name FROM sick_memos WHERE application_number = ?')
-      .get(number) as Body;
+      .get(number)) as Body;
     assert.deepEqual([row.on_demand, row.doctor_name], [1, 'Dr. Rao']);
-    const doc = t.db.prepare('SELECT content FROM sick_memo_files WHERE memo_id = ?').get(row.id) as {
+    const doc = (await t.db.prepare('SELECT content FROM sick_memo_files WHERE memo_id = ?').get(row.id)) as {
       content: Buffer;
     };
     assert.ok(doc.content.equals(pdf(2000).data));
@@ -125,10 +126,10 @@ describe('sick memo', () => {
     ['a division of another zone', withField(MEMO, 'zone', '2'), 'The zone, division or post chosen is not known.'],
   ] as [string, Part[], string][]) {
     it(`refuses ${what} and stores nothing`, async () => {
-      const [memosBefore, filesBefore] = [memoCount(), fileCount()];
+      const [memosBefore, filesBefore] = [await memoCount(), await fileCount()];
       const res = await upload(t, 'user/online-sick-memo/submit-sick-memo', serving, parts);
       assert.deepEqual([res.body.status, res.body.msg], [0, msg]);
-      assert.deepEqual([memoCount(), fileCount()], [memosBefore, filesBefore]);
+      assert.deepEqual([await memoCount(), await fileCount()], [memosBefore, filesBefore]);
     });
   }
 

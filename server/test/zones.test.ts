@@ -46,11 +46,11 @@ describe('zone catalogue', () => {
 
   it('every demo member with a catalogue posting has it stored, the special force under HALVEX', async () => {
     const store = makeZonesStore(t.db);
-    const idOf = (username: string) =>
-      (t.db.prepare('SELECT member_id FROM accounts WHERE username = ?').get(username) as { member_id: number })
+    const idOf = async (username: string) =>
+      ((await t.db.prepare('SELECT member_id FROM accounts WHERE username = ?').get(username)) as { member_id: number })
         .member_id;
     assert.deepEqual(
-      [store.postingOf(idOf(SERVING)), store.postingOf(idOf(SPECIAL))].map((p) => [
+      [await store.postingOf(await idOf(SERVING)), await store.postingOf(await idOf(SPECIAL))].map((p) => [
         p?.zone_name,
         p?.division_name,
         p?.post_name,

@@ -9,7 +9,7 @@ import { bearerHash } from '../security/tokens';
 import { formatDateTime } from '../time';
 import { ACCOUNT_MESSAGES, isEmail, isMobile, mobileIdentity } from './rules';
 
-const accountRoutes: Area = (api, ctx) => {
+const accountRoutes: Area = async (api, ctx) => {
   const { db } = ctx;
   const signedIn = { preHandler: ctx.requireMember };
   const otps = new OtpStore(db, () => ctx.settings.otpKey);
@@ -18,7 +18,7 @@ const accountRoutes: Area = (api, ctx) => {
 
   api.get('/user/user-recent-activity', signedIn, async (req) => {
     const m = member(req);
-    const rows = ctx.activity.recent(m.id, 30);
+    const rows = await ctx.activity.recent(m.id, 30);
     return ok({
       activities: rows.map((r) => ({ ip: r.ip, log: r.log, created_at: formatDateTime(new Date(r.created_at)) })),
     });
@@ -33,19 +33,19 @@ const accountRoutes: Area = (api, ctx) => {
     if (next === undefined) return refuse('New Password is required');
     if (confirm === undefined) return refuse('Confirm Password is required');
     if (next !== confirm) return refuse('New and Confirm Password should be same.');
-    const account = accounts.ofMember(m.id);
+    const account = await accounts.ofMember(m.id);
     if (!account || !(await verifyPassword(current, account.password_hash)))
       return refuse(ACCOUNT_MESSAGES.wrongCurrent);
     if (next === current) return refuse(ACCOUNT_MESSAGES.sameAsCurrent);
     const weak = passwordProblem(next);
     if (weak) return refuse(weak);
     const hash = await hashPassword(next, ctx.settings.scryptN);
-    db.transaction(() => {
-      accounts.setPasswordHash(m.id, hash);
+    await db.tx(async () => {
+      await accounts.setPasswordHash(m.id, hash);
       // Whoever signed in with the old password elsewhere is out; this session goes on.
-      ctx.tokens.revokeMember(m.id, bearerHash(req) ?? undefined);
-    })();
-    ctx.activity.record(m.id, 'Password changed', req, ctx.now());
+      await ctx.tokens.revokeMember(m.id, bearerHash(req) ?? undefined);
+    });
+    await ctx.activity.record(m.id, 'Password changed', req, ctx.now());
     return ok({}, 'Password changed successfully.');
   });
 
@@ -56,8 +56,8 @@ const accountRoutes: Area = (api, ctx) => {
     const email = requiredText(req, 'email');
     if (email === undefined) return refuse('Email is required.');
     if (!isEmail(email)) return refuse(ACCOUNT_MESSAGES.badEmail);
-    members.setEmail(m.id, email);
-    ctx.activity.record(m.id, 'Email changed', req, ctx.now());
+    await members.setEmail(m.id, email);
+    await ctx.activity.record(m.id, 'Email changed', req, ctx.now());
     return ok({}, 'Email updated successfully.');
   });
 
@@ -71,7 +71,7 @@ const accountRoutes: Area = (api, ctx) => {
     if (mobile === m.mobile) return refuse(ACCOUNT_MESSAGES.sameMobile);
     const limited = await ctx.guards.take('otpSend', req);
     if (limited) return reply.code(429).send(refuse(limited));
-    const sent = otps.issue('mobile', mobileIdentity(m.id), m.id, mobile, ctx.now());
+    const sent = await otps.issue('mobile', mobileIdentity(m.id), m.id, mobile, ctx.now());
     if (!sent.ok) {
       await ctx.guards.refund('otpSend', req);
       return refuse(sent.msg);
@@ -91,13 +91,13 @@ const accountRoutes: Area = (api, ctx) => {
     if (limited) return reply.code(429).send(refuse(limited));
     const now = ctx.now();
     const identity = mobileIdentity(m.id);
-    const checked = otps.verify('mobile', identity, otp, now);
+    const checked = await otps.verify('mobile', identity, otp, now);
     if (!checked.ok) return refuse(checked.msg);
     await ctx.guards.refund('otpCheck', req);
-    const used = otps.consume('mobile', identity, now);
+    const used = await otps.consume('mobile', identity, now);
     if (!used.ok) return refuse(used.msg);
-    members.setMobile(m.id, used.target);
-    ctx.activity.record(m.id, `Mobile number changed to ${maskMobile(used.target)}`, req, now);
+    await members.setMobile(m.id, used.target);
+    await ctx.activity.record(m.id, `Mobile number changed to ${maskMobile(used.target)}`, req, now);
     return ok({}, 'Mobile number updated successfully.');
   });
 };

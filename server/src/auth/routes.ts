@@ -7,7 +7,7 @@ import { BUSY, scryptPool } from '../security/scryptPool';
 import { bearerHash } from '../security/tokens';
 import { makeAuthStore } from './store';
 
-const authRoutes: Area = (api, ctx) => {
+const authRoutes: Area = async (api, ctx) => {
   const accounts = makeAuthStore(ctx.db);
   const core = makeCoreStore(ctx.db);
   const signedIn = { preHandler: ctx.requireMember };
@@ -22,7 +22,7 @@ const authRoutes: Area = (api, ctx) => {
     // Counted per address and per username as typed, so a limit reads the same for unknown names.
     const limited = await ctx.guards.take('login', req);
     if (limited) return reply.code(429).send(refuse(limited));
-    const account = accounts.byUsername(username);
+    const account = await accounts.byUsername(username);
     // Unknown users cost one KDF run too, so the reply time does not tell which usernames exist.
     const verifier = account?.password_hash ?? (await dummyVerifier(ctx.settings.scryptN));
     let good: boolean;
@@ -36,13 +36,13 @@ const authRoutes: Area = (api, ctx) => {
     if (!account || !good) return refuse('Invalid username or password.');
     await ctx.guards.refund('login', req);
     const now = ctx.now();
-    const { token, expiresAt } = ctx.tokens.issue(
+    const { token, expiresAt } = await ctx.tokens.issue(
       account.id,
       now,
       ctx.settings.tokenTtlHours,
       ctx.settings.tokensPerMember,
     );
-    ctx.activity.record(account.id, 'Logged in', req, now);
+    await ctx.activity.record(account.id, 'Logged in', req, now);
     return ok(
       {
         user: {
@@ -60,7 +60,7 @@ const authRoutes: Area = (api, ctx) => {
   // Ends this session on the server; the app clears its own store whatever the answer.
   api.post('/auth/logout', signedIn, async (req) => {
     const hash = bearerHash(req);
-    if (hash) ctx.tokens.revoke(member(req).id, hash);
+    if (hash) await ctx.tokens.revoke(member(req).id, hash);
     return ok({}, 'Logged out.');
   });
 
@@ -71,7 +71,7 @@ const authRoutes: Area = (api, ctx) => {
       payslip_no: m.payslip_no,
       rank: m.rank,
       posting: m.posting,
-      notification: core.latestNotice(),
+      notification: await core.latestNotice(),
       profile_pic: m.photo,
     });
   });

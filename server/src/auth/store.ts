@@ -22,11 +22,12 @@ export function makeAuthStore(db: Db) {
   );
   const setHash = db.prepare('UPDATE accounts SET password_hash = ? WHERE member_id = ?');
   return {
-    byUsername: (username: string) => byUsername.get(username) as AccountRow | undefined,
-    ofMember: (memberId: number) => byMember.get(memberId) as { username: string; password_hash: string } | undefined,
-    usernameTaken: (username: string) => !!usernameTaken.get(username),
-    insert: (memberId: number, username: string, passwordHash: string, at: number) =>
-      void insert.run(memberId, username, passwordHash, at),
-    setPasswordHash: (memberId: number, hash: string) => void setHash.run(hash, memberId),
+    byUsername: async (username: string) => (await byUsername.get(username)) as AccountRow | undefined,
+    ofMember: async (memberId: number) =>
+      (await byMember.get(memberId)) as { username: string; password_hash: string } | undefined,
+    usernameTaken: async (username: string) => !!(await usernameTaken.get(username)),
+    insert: async (memberId: number, username: string, passwordHash: string, at: number) =>
+      void (await insert.run(memberId, username, passwordHash, at)),
+    setPasswordHash: async (memberId: number, hash: string) => void (await setHash.run(hash, memberId)),
   };
 }

@@ -4,7 +4,7 @@ import { member } from '../http/member';
 import { SECTIONS, dmy, emptySection } from './rules';
 import { makeCoreStore } from './store';
 
-const coreRoutes: Area = (api, ctx) => {
+const coreRoutes: Area = async (api, ctx) => {
   const store = makeCoreStore(ctx.db);
   const signedIn = { preHandler: ctx.requireMember };
 
@@ -18,8 +18,8 @@ const coreRoutes: Area = (api, ctx) => {
 
   api.post('/user/details', signedIn, async (req) => {
     const m = member(req);
-    const stored = store.sections(m.id);
-    const reply: Payload = ok({ notification: { count: store.unreadCount(m.id) } });
+    const stored = await store.sections(m.id);
+    const reply: Payload = ok({ notification: { count: await store.unreadCount(m.id) } });
     for (const [name, shape] of SECTIONS) {
       reply[name] = { status: 1, ...emptySection(shape), ...stored.get(name) };
     }

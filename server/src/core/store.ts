@@ -36,16 +36,16 @@ export function makeCoreStore(db: Db) {
 
   return {
     /** The stored sections of a member's record, parsed. */
-    sections(memberId: number): Map<string, Payload> {
+    async sections(memberId: number): Promise<Map<string, Payload>> {
       const stored = new Map<string, Payload>();
-      for (const row of sectionsOf.all(memberId) as { section: string; content: string }[]) {
+      for (const row of (await sectionsOf.all(memberId)) as { section: string; content: string }[]) {
         stored.set(row.section, JSON.parse(row.content) as Payload);
       }
       return stored;
     },
     /** One section, parsed; undefined when missing or unreadable. */
-    section(memberId: number, name: string): Payload | undefined {
-      const row = sectionOf.get(memberId, name) as { content: string } | undefined;
+    async section(memberId: number, name: string): Promise<Payload | undefined> {
+      const row = (await sectionOf.get(memberId, name)) as { content: string } | undefined;
       if (!row) return undefined;
       try {
         const v = JSON.parse(row.content) as unknown;
@@ -54,15 +54,16 @@ export function makeCoreStore(db: Db) {
         return undefined;
       }
     },
-    unreadCount: (memberId: number) => (unread.get(memberId) as { n: number }).n,
-    latestNotice: () => (latestNotice.get() as { text: string } | undefined)?.text ?? '',
-    postingOf: (memberId: number) => (postingOf.get(memberId) as { posting: string } | undefined)?.posting ?? '',
-    memberCount: () => (memberCount.get() as { n: number }).n,
-    insertMember: (m: NewMember) => Number(insertMember.run(m).lastInsertRowid),
-    insertSection: (memberId: number, section: string, content: unknown) =>
-      void insertSection.run(memberId, section, JSON.stringify(content)),
-    insertNotice: (text: string, at: number) => void insertNotice.run(text, at),
-    setEmail: (memberId: number, email: string) => void setEmail.run(email, memberId),
-    setMobile: (memberId: number, mobile: string) => void setMobile.run(mobile, memberId),
+    unreadCount: async (memberId: number) => ((await unread.get(memberId)) as { n: number }).n,
+    latestNotice: async () => ((await latestNotice.get()) as { text: string } | undefined)?.text ?? '',
+    postingOf: async (memberId: number) =>
+      ((await postingOf.get(memberId)) as { posting: string } | undefined)?.posting ?? '',
+    memberCount: async () => ((await memberCount.get()) as { n: number }).n,
+    insertMember: async (m: NewMember) => Number(await insertMember.insert(m)),
+    insertSection: async (memberId: number, section: string, content: unknown) =>
+      void (await insertSection.run(memberId, section, JSON.stringify(content))),
+    insertNotice: async (text: string, at: number) => void (await insertNotice.run(text, at)),
+    setEmail: async (memberId: number, email: string) => void (await setEmail.run(email, memberId)),
+    setMobile: async (memberId: number, mobile: string) => void (await setMobile.run(mobile, memberId)),
   };
 }

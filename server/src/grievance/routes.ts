@@ -35,13 +35,13 @@ function paramOf(req: FastifyRequest, name: string): unknown {
   return (req.params as Record<string, unknown> | undefined)?.[name];
 }
 
-const grievanceRoutes: Area = (api, ctx) => {
+const grievanceRoutes: Area = async (api, ctx) => {
   const store = makeGrievanceStore(ctx.db);
-  store.ensureMasters(GRIEVANCE_MASTERS);
+  await store.ensureMasters(GRIEVANCE_MASTERS);
   const signedIn = { preHandler: ctx.requireMember };
 
   api.get('/user/gm/count', signedIn, async (req) => {
-    const counts = store.counts(member(req).id);
+    const counts = await store.counts(member(req).id);
     const n = (status: number) => counts.get(status) ?? 0;
     return ok({
       pending: n(STATUS.pending),
@@ -52,22 +52,22 @@ const grievanceRoutes: Area = (api, ctx) => {
   });
 
   api.get('/user/gm/fetch_masters', signedIn, async () =>
-    ok({ types: store.typesWithSubtypes(), rank_grievance: store.ranks() }),
+    ok({ types: await store.typesWithSubtypes(), rank_grievance: await store.ranks() }),
   );
 
   api.post('/user/gm/apply', signedIn, async (req) => {
     const m = member(req);
     const now = ctx.now();
-    const checked = checkGrievance(bodyOf(req), store.masters, localDay(now));
+    const checked = checkGrievance(bodyOf(req), await store.masters(), localDay(now));
     if (!checked.ok) return refuse(checked.msg);
-    const id = store.insert(
+    const id = await store.insert(
       m.id,
       checked.value,
       { status: STATUS.pending, level: LEVEL.division },
       { addedBy: m.name, remark: 'Grievance submitted.' },
       now.getTime(),
     );
-    const uid = (store.findOwn(id, m.id) as StoredGrievance).uid;
+    const uid = ((await store.findOwn(id, m.id)) as StoredGrievance).uid;
     const model = `Your grievance has been submitted. Application Number: ${uid}`;
     return ok({ model, id, uid }, model);
   });
@@ -75,7 +75,7 @@ const grievanceRoutes: Area = (api, ctx) => {
   api.get('/user/gm/get/:status', signedIn, async (req) => {
     const status = idOf(paramOf(req, 'status'));
     if (status === undefined || !isStatusId(status)) return refuse('Choose a grievance status from 1 to 4.');
-    const rows = store.list(member(req).id, status);
+    const rows = await store.list(member(req).id, status);
     return ok({
       gms: rows.map((r) => ({
         id: r.id,
@@ -89,28 +89,28 @@ const grievanceRoutes: Area = (api, ctx) => {
   });
 
   /** The member's own grievance of the path's id; another member's is simply not found. */
-  function own(req: FastifyRequest): StoredGrievance | undefined {
+  async function own(req: FastifyRequest): Promise<StoredGrievance | undefined> {
     const id = idOf(paramOf(req, 'id'));
-    return id === undefined ? undefined : store.findOwn(id, member(req).id);
+    return id === undefined ? undefined : await store.findOwn(id, member(req).id);
   }
 
-  function detailOf(g: StoredGrievance): Payload {
+  async function detailOf(g: StoredGrievance): Promise<Payload> {
     const wizard =
       g.occ_date === null
         ? {}
         : {
             occ_date: g.occ_date,
             co_name: g.co_name,
-            co_designation: store.nameOf('rank', g.co_designation_id),
+            co_designation: await store.nameOf('rank', g.co_designation_id),
             of_name: g.of_name,
-            of_designation: store.nameOf('rank', g.of_designation_id),
+            of_designation: await store.nameOf('rank', g.of_designation_id),
           };
     return {
       id: g.id,
       uid: g.uid,
-      type: store.nameOf('type', g.type_id),
-      subtype: store.nameOf('subtype', g.subtype_id),
-      rank: store.nameOf('rank', g.rank_grievance_id),
+      type: await store.nameOf('type', g.type_id),
+      subtype: await store.nameOf('subtype', g.subtype_id),
+      rank: await store.nameOf('rank', g.rank_grievance_id),
       msg: g.msg,
       mobile: g.mobile,
       level: LEVEL_NAMES[g.level_id],
@@ -123,29 +123,29 @@ const grievanceRoutes: Area = (api, ctx) => {
     };
   }
 
-  const timelineOf = (g: StoredGrievance) =>
-    store.timeline(g.id).map((t) => ({
+  const timelineOf = async (g: StoredGrievance) =>
+    (await store.timeline(g.id)).map((t) => ({
       f_created_at: dateTimeText(t.created_at),
       f_added_by: { name: t.added_by },
       remark: t.remark,
     }));
 
   api.get('/user/gm/details/:id', signedIn, async (req) => {
-    const g = own(req);
+    const g = await own(req);
     if (!g) return refuse(NOT_FOUND);
-    return ok({ gm: detailOf(g), timeline: timelineOf(g) });
+    return ok({ gm: await detailOf(g), timeline: await timelineOf(g) });
   });
 
   function followUp(action: FollowUp) {
     return async (req: FastifyRequest) => {
       const m = member(req);
       const id = idOf(bodyOf(req).id);
-      const g = id === undefined ? undefined : store.findOwn(id, m.id);
+      const g = id === undefined ? undefined : await store.findOwn(id, m.id);
       if (!g) return refuse(NOT_FOUND);
       if (g.status_id !== STATUS.pending) return refuse(NOT_PENDING);
       const remark = checkRemark(bodyOf(req));
       if (!remark.ok) return refuse(remark.msg);
-      const moved = store.followUp(
+      const moved = await store.followUp(
         g.id,
         m.id,
         STATUS.pending,
@@ -163,9 +163,9 @@ const grievanceRoutes: Area = (api, ctx) => {
   api.post('/user/gm/send_more_info', signedIn, followUp('more_info'));
 
   api.get('/user/gm/download/:id', signedIn, async (req, reply: FastifyReply) => {
-    const g = own(req);
+    const g = await own(req);
     if (!g) return reply.code(404).send(refuse(NOT_FOUND));
-    const d = detailOf(g);
+    const d = await detailOf(g);
     const both = (v: unknown) => {
       const n = v as { name: string; hindi_name: string };
       return n.hindi_name ? `${n.name} / ${n.hindi_name}` : n.name;
@@ -193,7 +193,7 @@ const grievanceRoutes: Area = (api, ctx) => {
     const pdf = await grievanceReportPdf({
       uid: g.uid,
       particulars,
-      timeline: timelineOf(g).map((t) => ({ at: t.f_created_at, by: t.f_added_by.name, remark: t.remark })),
+      timeline: (await timelineOf(g)).map((t) => ({ at: t.f_created_at, by: t.f_added_by.name, remark: t.remark })),
       generatedAt: ctx.now(),
     });
     return reply

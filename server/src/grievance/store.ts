@@ -50,9 +50,9 @@ export function makeGrievanceStore(db: Db) {
   const types = db.prepare('SELECT id, name, hindi_name FROM gm_types ORDER BY position, id');
   const subtypes = db.prepare('SELECT id, type_id, name, hindi_name FROM gm_subtypes ORDER BY position, id');
   const ranks = db.prepare('SELECT id, name, hindi_name FROM gm_ranks ORDER BY position, id');
-  const typeById = db.prepare('SELECT 1 FROM gm_types WHERE id = ?');
-  const subtypeOf = db.prepare('SELECT 1 FROM gm_subtypes WHERE id = ? AND type_id = ?');
-  const rankById = db.prepare('SELECT 1 FROM gm_ranks WHERE id = ?');
+  const typeIds = db.prepare('SELECT id FROM gm_types');
+  const subtypePairs = db.prepare('SELECT id, type_id FROM gm_subtypes');
+  const rankIds = db.prepare('SELECT id FROM gm_ranks');
   const nameOf = {
     type: db.prepare('SELECT name, hindi_name FROM gm_types WHERE id = ?'),
     subtype: db.prepare('SELECT name, hindi_name FROM gm_subtypes WHERE id = ?'),
@@ -90,121 +90,128 @@ export function makeGrievanceStore(db: Db) {
     'INSERT INTO grievance_timeline (grievance_id, added_by, remark, created_at) VALUES (?, ?, ?, ?)',
   );
 
-  const masters: Masters = {
-    hasType: (id) => typeById.get(id) !== undefined,
-    hasSubtype: (typeId, subtypeId) => subtypeOf.get(subtypeId, typeId) !== undefined,
-    hasRank: (id) => rankById.get(id) !== undefined,
+  /** The masters as they are now, for the checks of one request. */
+  const masters = async (): Promise<Masters> => {
+    const types = new Set(((await typeIds.all()) as { id: number }[]).map((r) => r.id));
+    const subtypes = new Set(
+      ((await subtypePairs.all()) as { id: number; type_id: number }[]).map((r) => `${r.type_id}:${r.id}`),
+    );
+    const ranks = new Set(((await rankIds.all()) as { id: number }[]).map((r) => r.id));
+    return {
+      hasType: (id) => types.has(id),
+      hasSubtype: (typeId, subtypeId) => subtypes.has(`${typeId}:${subtypeId}`),
+      hasRank: (id) => ranks.has(id),
+    };
   };
 
-  const addTimeline = (grievanceId: number, addedBy: string, remark: string, at: number) =>
-    insertTimeline.run(grievanceId, addedBy, remark, at);
+  const addTimeline = async (grievanceId: number, addedBy: string, remark: string, at: number) =>
+    void (await insertTimeline.run(grievanceId, addedBy, remark, at));
 
   return {
     masters,
 
     /** Writes the masters once; a database that has them keeps its own. */
-    ensureMasters(seed: MastersSeed): void {
-      if ((countMasters.get() as { n: number }).n > 0) return;
-      db.transaction(() => {
-        seed.types.forEach((t, i) => {
-          const typeId = Number(insertType.run(t.name, t.hindi_name, i).lastInsertRowid);
-          t.subtypes.forEach((s, j) => insertSubtype.run(typeId, s.name, s.hindi_name, j));
-        });
-        seed.ranks.forEach((r, i) => insertRank.run(r.name, r.hindi_name, i));
-      })();
+    async ensureMasters(seed: MastersSeed): Promise<void> {
+      if (((await countMasters.get()) as { n: number }).n > 0) return;
+      await db.tx(async () => {
+        for (const [i, t] of seed.types.entries()) {
+          const typeId = await insertType.insert(t.name, t.hindi_name, i);
+          for (const [j, s] of t.subtypes.entries()) await insertSubtype.run(typeId, s.name, s.hindi_name, j);
+        }
+        for (const [i, r] of seed.ranks.entries()) await insertRank.run(r.name, r.hindi_name, i);
+      });
     },
 
-    typesWithSubtypes(): TypeEntry[] {
-      const subs = subtypes.all() as (MasterEntry & { type_id: number })[];
-      return (types.all() as MasterEntry[]).map((t) => ({
+    async typesWithSubtypes(): Promise<TypeEntry[]> {
+      const subs = (await subtypes.all()) as (MasterEntry & { type_id: number })[];
+      return ((await types.all()) as MasterEntry[]).map((t) => ({
         ...t,
         subtypes: subs.filter((s) => s.type_id === t.id).map(({ id, name, hindi_name }) => ({ id, name, hindi_name })),
       }));
     },
 
-    ranks: () => ranks.all() as MasterEntry[],
+    ranks: async () => (await ranks.all()) as MasterEntry[],
 
-    nameOf(kind: keyof typeof nameOf, id: number | null): { name: string; hindi_name: string } {
-      const row = id === null ? undefined : (nameOf[kind].get(id) as { name: string; hindi_name: string } | undefined);
+    async nameOf(kind: keyof typeof nameOf, id: number | null): Promise<{ name: string; hindi_name: string }> {
+      const row =
+        id === null ? undefined : ((await nameOf[kind].get(id)) as { name: string; hindi_name: string } | undefined);
       return row ?? { name: '', hindi_name: '' };
     },
 
-    counts(memberId: number): Map<number, number> {
-      const rows = countsOf.all(memberId) as { status_id: number; n: number }[];
+    async counts(memberId: number): Promise<Map<number, number>> {
+      const rows = (await countsOf.all(memberId)) as { status_id: number; n: number }[];
       return new Map(rows.map((r) => [r.status_id, r.n]));
     },
 
-    list: (memberId: number, status: StatusId) =>
-      listOf.all(memberId, status) as Pick<
+    list: async (memberId: number, status: StatusId) =>
+      (await listOf.all(memberId, status)) as Pick<
         StoredGrievance,
         'id' | 'uid' | 'status_id' | 'level_id' | 'created_at' | 'updated_at'
       >[],
 
-    findOwn: (id: number, memberId: number) => findOwn.get(id, memberId) as StoredGrievance | undefined,
+    findOwn: async (id: number, memberId: number) => (await findOwn.get(id, memberId)) as StoredGrievance | undefined,
 
-    timeline: (grievanceId: number) => timelineOf.all(grievanceId) as TimelineEntry[],
+    timeline: async (grievanceId: number) => (await timelineOf.all(grievanceId)) as TimelineEntry[],
 
     /** Stores a checked grievance with its number and first timeline entry; returns its id. */
-    insert(
+    async insert(
       memberId: number,
       g: NewGrievance,
       state: { status: StatusId; level: LevelId },
       first: { addedBy: string; remark: string },
       at: number,
-    ): number {
+    ): Promise<Promise<number>> {
       const w = g.wizard;
-      return db.transaction(() => {
-        const id = Number(
-          insertGrievance.run({
-            member_id: memberId,
-            // A placeholder unique per insert; the real number needs the row's id.
-            uid: `NEW-${memberId}-${at}-${Math.random()}`,
-            type_id: g.type_id,
-            subtype_id: g.subtype_id,
-            rank_grievance_id: g.rank_grievance_id,
-            msg: g.msg,
-            mobile: g.mobile,
-            status_id: state.status,
-            level_id: state.level,
-            attention_msg: w?.attention_msg ?? null,
-            rule_110_msg: w?.rule_110_msg ?? null,
-            undertaking_msg: w?.undertaking_msg ?? null,
-            co_name: w?.co_name ?? null,
-            co_designation_id: w?.co_designation_id ?? null,
-            of_name: w?.of_name ?? null,
-            of_designation_id: w?.of_designation_id ?? null,
-            occ_date: w?.occ_date ?? null,
-            at,
-          }).lastInsertRowid,
-        );
-        setUid.run(uidOf(id, at), id);
-        addTimeline(id, first.addedBy, first.remark, at);
+      return db.tx(async () => {
+        const id = await insertGrievance.insert({
+          member_id: memberId,
+          // A placeholder unique per insert; the real number needs the row's id.
+          uid: `NEW-${memberId}-${at}-${Math.random()}`,
+          type_id: g.type_id,
+          subtype_id: g.subtype_id,
+          rank_grievance_id: g.rank_grievance_id,
+          msg: g.msg,
+          mobile: g.mobile,
+          status_id: state.status,
+          level_id: state.level,
+          attention_msg: w?.attention_msg ?? null,
+          rule_110_msg: w?.rule_110_msg ?? null,
+          undertaking_msg: w?.undertaking_msg ?? null,
+          co_name: w?.co_name ?? null,
+          co_designation_id: w?.co_designation_id ?? null,
+          of_name: w?.of_name ?? null,
+          of_designation_id: w?.of_designation_id ?? null,
+          occ_date: w?.occ_date ?? null,
+          at,
+        });
+        await setUid.run(uidOf(id, at), id);
+        await addTimeline(id, first.addedBy, first.remark, at);
         return id;
-      })();
+      });
     },
 
     /**
      * Adds a timeline entry and moves the grievance, only while it is in `from` and belongs to
      * the member; false when it is not (any more).
      */
-    followUp(
+    async followUp(
       id: number,
       memberId: number,
       from: StatusId,
       to: StatusId,
       entry: { addedBy: string; remark: string },
       at: number,
-    ): boolean {
-      return db.transaction(() => {
-        if (setStatus.run(to, at, id, memberId, from).changes === 0) return false;
-        addTimeline(id, entry.addedBy, entry.remark, at);
+    ): Promise<Promise<boolean>> {
+      return db.tx(async () => {
+        if ((await setStatus.run(to, at, id, memberId, from)).changes === 0) return false;
+        await addTimeline(id, entry.addedBy, entry.remark, at);
         return true;
-      })();
+      });
     },
 
     /** For the seed: moves a grievance without a member check. */
-    setState(id: number, status: StatusId, level: LevelId, at: number): void {
-      setState.run(status, level, at, id);
+    async setState(id: number, status: StatusId, level: LevelId, at: number): Promise<void> {
+      await setState.run(status, level, at, id);
     },
 
     addTimeline,

@@ -36,7 +36,7 @@ function jsonBody(req: FastifyRequest): Record<string, unknown> {
   return typeof b === 'object' && b !== null && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
 }
 
-const identityCardRoutes: Area = (api, ctx) => {
+const identityCardRoutes: Area = async (api, ctx) => {
   const store = makeIdentityCardStore(ctx.db);
   const core = makeCoreStore(ctx.db);
   const signedIn = { preHandler: ctx.requireMember };
@@ -44,10 +44,10 @@ const identityCardRoutes: Area = (api, ctx) => {
   const withFile = takesFiles({ fileSize: 5 * MB, files: 1 }, ctx.requireMember);
   const uploadsRoot = () => join(resolve(ctx.settings.storageRoot), 'uploads');
 
-  function particulars(m: Member) {
-    const bio = core.section(m.id, 'biodata') ?? {};
-    const job = core.section(m.id, 'job_related') ?? {};
-    const profile = store.profile(m.id);
+  async function particulars(m: Member) {
+    const bio = (await core.section(m.id, 'biodata')) ?? {};
+    const job = (await core.section(m.id, 'job_related')) ?? {};
+    const profile = await store.profile(m.id);
     return {
       id: m.id,
       cadre_id: profile?.cadre_id ?? 2,
@@ -72,7 +72,7 @@ const identityCardRoutes: Area = (api, ctx) => {
 
   api.get('/user/identity-card/apply', signedIn, async (req) => {
     const m = member(req);
-    const family = store.family(m.id).map((f) => ({
+    const family = (await store.family(m.id)).map((f) => ({
       id: f.id,
       name: f.name,
       dob: f.dob,
@@ -82,9 +82,9 @@ const identityCardRoutes: Area = (api, ctx) => {
       ic_signature: f.ic_signature,
     }));
     return ok({
-      emp_detail: particulars(m),
+      emp_detail: await particulars(m),
       family_detail: family.length > 0 ? family : null,
-      icard_reason: store.reasons(),
+      icard_reason: await store.reasons(),
       identity_card: null,
     });
   });
@@ -99,11 +99,11 @@ const identityCardRoutes: Area = (api, ctx) => {
         family_member: body.family_member,
         idcard_for: body.idcard_for,
       },
-      store.reasonRules(),
-      store.family(m.id).map((f) => f.name),
+      await store.reasonRules(),
+      (await store.family(m.id)).map((f) => f.name),
     );
     if (!checked.ok) return refuse(checked.msg);
-    const stored = store.insert(m.id, checked.application, ctx.now().getTime());
+    const stored = await store.insert(m.id, checked.application, ctx.now().getTime());
     if (!stored) {
       return refuse(`Your ${checked.application.kind} identity card application is still being processed.`);
     }
@@ -128,7 +128,9 @@ const identityCardRoutes: Area = (api, ctx) => {
 
   api.get('/user/identity-card/application-status', signedIn, async (req) => {
     const m = member(req);
-    const blocks = BLOCKS.map(([kind, key]) => [key, store.latestOfKind(m.id, kind)] as const);
+    const blocks = await Promise.all(
+      BLOCKS.map(async ([kind, key]) => [key, await store.latestOfKind(m.id, kind)] as const),
+    );
     if (blocks.every(([, a]) => !a)) return refuse('No identity card application found.');
     return ok(Object.fromEntries(blocks.map(([key, a]) => [key, a ? record(a, m) : null])));
   });
@@ -140,12 +142,12 @@ const identityCardRoutes: Area = (api, ctx) => {
       const m = member(req);
       const { ein, empId } = req.params;
       const number = req.params.number;
-      const a = ein === m.payslip_no && empId === String(m.id) ? store.ownByNumber(number, m.id) : undefined;
+      const a = ein === m.payslip_no && empId === String(m.id) ? await store.ownByNumber(number, m.id) : undefined;
       if (!a) return refuse('Identity card application not found.');
       if (a.status !== STATUS.issued) return refuse('The identity card is not issued yet.');
       const token = randomBytes(24).toString('base64url');
       const now = ctx.now().getTime();
-      store.addLink(hashOf(token), a.id, now + LINK_TTL_MS, now);
+      await store.addLink(hashOf(token), a.id, now + LINK_TTL_MS, now);
       const origin = `${req.protocol}://${req.host}`;
       return ok({ file: `${origin}${api.prefix}/identity-card/card/${token}.pdf` }, 'Your identity card is ready.');
     },
@@ -154,9 +156,9 @@ const identityCardRoutes: Area = (api, ctx) => {
   api.post('/user/identity-card/delete', signedIn, async (req) => {
     const m = member(req);
     const number = textField(req, 'application');
-    const a = number ? store.ownByNumber(number, m.id) : undefined;
+    const a = number ? await store.ownByNumber(number, m.id) : undefined;
     if (!a) return refuse('Identity card application not found.');
-    if (a.status !== STATUS.pending || !store.deletePending(a.id, m.id)) {
+    if (a.status !== STATUS.pending || !(await store.deletePending(a.id, m.id))) {
       return refuse('Only a pending application can be withdrawn.');
     }
     return ok({}, `Your identity card application ${a.application_number} has been withdrawn.`);
@@ -176,7 +178,7 @@ const identityCardRoutes: Area = (api, ctx) => {
     const relation = textField(req, 'relation_id');
     if (relation === undefined || !/^\d{1,15}$/.test(relation)) return refuse('Choose whose picture it is.');
     const relationId = Number(relation);
-    if (relationId !== 0 && !store.ownFamilyMember(relationId, m.id)) {
+    if (relationId !== 0 && !(await store.ownFamilyMember(relationId, m.id))) {
       return refuse('This family member is not in your family details.');
     }
     const file = fileField(req, 'file_attachment');
@@ -191,8 +193,8 @@ const identityCardRoutes: Area = (api, ctx) => {
     try {
       saved =
         relationId === 0
-          ? store.setOwnPicture(m.id, which, name)
-          : store.setFamilyPicture(relationId, m.id, which, name);
+          ? await store.setOwnPicture(m.id, which, name)
+          : await store.setFamilyPicture(relationId, m.id, which, name);
     } finally {
       if (!saved) removeQuietly(path);
     }
@@ -206,11 +208,11 @@ const identityCardRoutes: Area = (api, ctx) => {
   // The card document behind the short-lived address handed out above.
   api.get<{ Params: { file: string } }>('/identity-card/card/:file', async (req, reply) => {
     const m = /^([A-Za-z0-9_-]{20,64})\.pdf$/.exec(req.params.file);
-    const id = m ? store.linkedApplication(hashOf(m[1]), ctx.now().getTime()) : undefined;
-    const a = id !== undefined ? store.byId(id) : undefined;
-    const owner = a ? store.member(a.member_id) : undefined;
+    const id = m ? await store.linkedApplication(hashOf(m[1]), ctx.now().getTime()) : undefined;
+    const a = id !== undefined ? await store.byId(id) : undefined;
+    const owner = a ? await store.member(a.member_id) : undefined;
     if (!a || !owner) return reply.code(404).type('text/plain').send('This address has expired.');
-    const p = particulars(owner);
+    const p = await particulars(owner);
     const photoPath = p.ic_photo ? join(uploadsRoot(), p.ic_photo) : '';
     const pdf = await identityCardPdf({
       applicationNumber: a.application_number,

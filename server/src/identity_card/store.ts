@@ -96,35 +96,38 @@ export function makeIdentityCardStore(db: Db) {
   const byId = db.prepare(`${withLabels} WHERE a.id = ?`);
 
   return {
-    profile: (memberId: number) => profileOf.get(memberId) as Profile | undefined,
-    member: (id: number) => memberById.get(id) as Member | undefined,
-    family: (memberId: number) => familyOf.all(memberId) as FamilyRow[],
-    ownFamilyMember: (id: number, memberId: number) => ownFamilyMember.get(id, memberId) as FamilyRow | undefined,
-    reasons(): ReasonRow[] {
-      const subs = subReasons.all() as { id: number; reason_id: number; sub_reason: string }[];
-      return (reasons.all() as { id: number; reason: string }[]).map((r) => ({
+    profile: async (memberId: number) => (await profileOf.get(memberId)) as Profile | undefined,
+    member: async (id: number) => (await memberById.get(id)) as Member | undefined,
+    family: async (memberId: number) => (await familyOf.all(memberId)) as FamilyRow[],
+    ownFamilyMember: async (id: number, memberId: number) =>
+      (await ownFamilyMember.get(id, memberId)) as FamilyRow | undefined,
+    async reasons(): Promise<ReasonRow[]> {
+      const subs = (await subReasons.all()) as { id: number; reason_id: number; sub_reason: string }[];
+      return ((await reasons.all()) as { id: number; reason: string }[]).map((r) => ({
         ...r,
         subreason: subs.filter((s) => s.reason_id === r.id).map((s) => ({ id: s.id, sub_reason: s.sub_reason })),
       }));
     },
-    reasonRules(): Reason[] {
-      return this.reasons().map((r) => ({ id: r.id, subReasonIds: r.subreason.map((s) => s.id) }));
+    async reasonRules(): Promise<Reason[]> {
+      return (await this.reasons()).map((r) => ({ id: r.id, subReasonIds: r.subreason.map((s) => s.id) }));
     },
-    latestOfKind: (memberId: number, kind: CardKind) => latestOfKind.get(memberId, kind) as ApplicationRow | undefined,
-    hasOpen: (memberId: number, kind: CardKind) => openOfKind.get(memberId, kind) !== undefined,
-    ownByNumber: (number: string, memberId: number) => ownByNumber.get(number, memberId) as ApplicationRow | undefined,
-    byId: (id: number) => byId.get(id) as ApplicationRow | undefined,
+    latestOfKind: async (memberId: number, kind: CardKind) =>
+      (await latestOfKind.get(memberId, kind)) as ApplicationRow | undefined,
+    hasOpen: async (memberId: number, kind: CardKind) => (await openOfKind.get(memberId, kind)) !== undefined,
+    ownByNumber: async (number: string, memberId: number) =>
+      (await ownByNumber.get(number, memberId)) as ApplicationRow | undefined,
+    byId: async (id: number) => (await byId.get(id)) as ApplicationRow | undefined,
     /** Stores the application under its number, made from its row id; the check for an open one is in the same step. */
-    insert(
+    async insert(
       memberId: number,
       app: CheckedApplication,
       at: number,
       decided: { status: string; auth_name?: string; auth_rank?: string; auth_remark?: string } = { status: 'PENDING' },
-    ): { id: number; number: string } | null {
-      return db.transaction(() => {
-        if (decided.status === 'PENDING' && openOfKind.get(memberId, app.kind)) return null;
+    ): Promise<{ id: number; number: string } | null> {
+      return db.tx(async () => {
+        if (decided.status === 'PENDING' && (await openOfKind.get(memberId, app.kind))) return null;
         const id = Number(
-          insert.run({
+          await insert.insert({
             member_id: memberId,
             application_number: `IC-PENDING-${memberId}-${at}-${Math.random()}`,
             idcard_for: app.kind,
@@ -136,30 +139,30 @@ export function makeIdentityCardStore(db: Db) {
             auth_rank: decided.auth_rank ?? null,
             auth_remark: decided.auth_remark ?? null,
             submitted_at: at,
-          }).lastInsertRowid,
+          }),
         );
         const number = `IC-${new Date(at).getFullYear()}-${String(id).padStart(6, '0')}`;
-        setNumber.run(number, id);
+        await setNumber.run(number, id);
         return { id, number };
-      })();
+      });
     },
-    deletePending: (id: number, memberId: number) => deletePending.run(id, memberId).changes === 1,
-    setOwnPicture: (memberId: number, which: Picture, name: string) =>
-      setOwnPicture[which].run(name, memberId).changes === 1,
-    setFamilyPicture: (familyId: number, memberId: number, which: Picture, name: string) =>
-      setFamilyPicture[which].run(name, familyId, memberId).changes === 1,
-    saveProfile: (p: Profile) => insertProfile.run(p),
-    addFamily: (row: Omit<FamilyRow, 'id'>) => Number(insertFamily.run(row).lastInsertRowid),
-    addReason(id: number, reason: string, subs: [number, string][]) {
-      insertReason.run(id, reason);
-      for (const [subId, label] of subs) insertSubReason.run(subId, id, label);
+    deletePending: async (id: number, memberId: number) => (await deletePending.run(id, memberId)).changes === 1,
+    setOwnPicture: async (memberId: number, which: Picture, name: string) =>
+      (await setOwnPicture[which].run(name, memberId)).changes === 1,
+    setFamilyPicture: async (familyId: number, memberId: number, which: Picture, name: string) =>
+      (await setFamilyPicture[which].run(name, familyId, memberId)).changes === 1,
+    saveProfile: async (p: Profile) => void (await insertProfile.run(p)),
+    addFamily: async (row: Omit<FamilyRow, 'id'>) => insertFamily.insert(row),
+    async addReason(id: number, reason: string, subs: [number, string][]) {
+      await insertReason.run(id, reason);
+      for (const [subId, label] of subs) await insertSubReason.run(subId, id, label);
     },
-    addLink(tokenHash: string, applicationId: number, expiresAt: number, now: number) {
-      dropExpiredLinks.run(now);
-      insertLink.run(tokenHash, applicationId, expiresAt);
+    async addLink(tokenHash: string, applicationId: number, expiresAt: number, now: number) {
+      await dropExpiredLinks.run(now);
+      await insertLink.run(tokenHash, applicationId, expiresAt);
     },
-    linkedApplication(tokenHash: string, now: number): number | undefined {
-      return (linkOf.get(tokenHash, now) as { application_id: number } | undefined)?.application_id;
+    async linkedApplication(tokenHash: string, now: number): Promise<number | undefined> {
+      return ((await linkOf.get(tokenHash, now)) as { application_id: number } | undefined)?.application_id;
     },
   };
 }

@@ -33,23 +33,23 @@ function bodyOf(req: FastifyRequest): Body {
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
 }
 
-const leaveRoutes: Area = (api, ctx) => {
+const leaveRoutes: Area = async (api, ctx) => {
   const store = makeLeaveStore(ctx.db);
   const core = makeCoreStore(ctx.db);
   const signedIn = { preHandler: ctx.requireMember };
 
-  function credits(memberId: number) {
-    return store.credits(memberId) ?? DEFAULT_CREDITS;
+  async function credits(memberId: number) {
+    return (await store.credits(memberId)) ?? DEFAULT_CREDITS;
   }
 
-  function holdingOf(memberId: number): StoredApplication[] {
-    return store.holding(memberId);
+  async function holdingOf(memberId: number): Promise<StoredApplication[]> {
+    return await store.holding(memberId);
   }
 
   /** LAP left, and CL left in a year, after the applications that hold days. */
-  function balances(memberId: number) {
-    const credit = credits(memberId);
-    const held = holdingOf(memberId);
+  async function balances(memberId: number) {
+    const credit = await credits(memberId);
+    const held = await holdingOf(memberId);
     const lapUsed = held.filter((a) => a.leave_type === 'LAP').reduce((sum, a) => sum + a.leave_days, 0);
     const clUsed = new Map<number, number>();
     for (const a of held) {
@@ -66,9 +66,9 @@ const leaveRoutes: Area = (api, ctx) => {
 
   api.post('/user/leave', signedIn, async (req) => {
     const m = member(req);
-    const b = balances(m.id);
+    const b = await balances(m.id);
     const byStatus = new Map<string, number>();
-    for (const row of store.countsByStatus(m.id)) byStatus.set(row.status, row.n);
+    for (const row of await store.countsByStatus(m.id)) byStatus.set(row.status, row.n);
     const count = (code: StatusCode) => byStatus.get(code) ?? 0;
     return ok({
       leave: {
@@ -86,8 +86,8 @@ const leaveRoutes: Area = (api, ctx) => {
   });
 
   /** Refuses an application that overlaps one already holding days, or that the credit cannot cover. */
-  function refusalOf(memberId: number, app: Application): string | null {
-    const b = balances(memberId);
+  async function refusalOf(memberId: number, app: Application): Promise<string | null> {
+    const b = await balances(memberId);
     const wanted = new Set(app.days);
     for (const other of b.held) {
       const clash = daysOfStored(other).find((d) => wanted.has(d));
@@ -107,28 +107,28 @@ const leaveRoutes: Area = (api, ctx) => {
     return null;
   }
 
-  function apply(req: FastifyRequest, check: typeof checkLap) {
+  async function apply(req: FastifyRequest, check: typeof checkLap) {
     const m = member(req);
     const checked = check(bodyOf(req));
     if (!checked.ok) return refuse(checked.msg);
-    const refusal = refusalOf(m.id, checked.application);
+    const refusal = await refusalOf(m.id, checked.application);
     if (refusal) return refuse(refusal);
-    const id = store.insertApplication(
+    const id = await store.insertApplication(
       m.id,
       checked.application,
       STATUS.pending,
       firstAuthority(m),
       ctx.now().getTime(),
     );
-    const stored = store.findOwn(id, m.id) as StoredApplication;
+    const stored = (await store.findOwn(id, m.id)) as StoredApplication;
     return ok(
       { leave_id: id, application_no: stored.application_no },
       `Your leave application ${stored.application_no} has been submitted.`,
     );
   }
 
-  api.post('/user/apply/leave/lap', signedIn, async (req) => apply(req, checkLap));
-  api.post('/user/apply/leave/cl', signedIn, async (req) => apply(req, checkCasual));
+  api.post('/user/apply/leave/lap', signedIn, async (req) => await apply(req, checkLap));
+  api.post('/user/apply/leave/cl', signedIn, async (req) => await apply(req, checkCasual));
 
   api.post('/user/leave/data', signedIn, async (req) => {
     const m = member(req);
@@ -136,7 +136,7 @@ const leaveRoutes: Area = (api, ctx) => {
     if (code === undefined || !(STATUS_CODES as readonly string[]).includes(code)) {
       return refuse('Choose a leave status from 1 to 6.');
     }
-    const rows = store.listByStatus(m.id, code);
+    const rows = await store.listByStatus(m.id, code);
     return ok({
       leave_data: rows.map((r) => ({
         leave_id: r.id,
@@ -148,13 +148,13 @@ const leaveRoutes: Area = (api, ctx) => {
     });
   });
 
-  function uinOf(memberId: number): string {
-    const uin = core.section(memberId, 'biodata')?.uin;
+  async function uinOf(memberId: number): Promise<string> {
+    const uin = (await core.section(memberId, 'biodata'))?.uin;
     return typeof uin === 'string' ? uin : '';
   }
 
-  function detailOf(a: StoredApplication, m: Member) {
-    const remarks = store.remarksOf(a.id).map((r) => ({
+  async function detailOf(a: StoredApplication, m: Member) {
+    const remarks = (await store.remarksOf(a.id)).map((r) => ({
       name: r.name,
       desg: r.desg,
       remark: r.remark,
@@ -164,7 +164,7 @@ const leaveRoutes: Area = (api, ctx) => {
       leave_id: a.id,
       application_no: a.application_no,
       employee_name: m.name,
-      uin: uinOf(m.id),
+      uin: await uinOf(m.id),
       leave_type: a.leave_type,
       prefix_from: a.prefix_from,
       prefix_to: a.prefix_to,
@@ -192,25 +192,25 @@ const leaveRoutes: Area = (api, ctx) => {
     };
   }
 
-  function own(req: FastifyRequest): StoredApplication | undefined {
+  async function own(req: FastifyRequest): Promise<StoredApplication | undefined> {
     const id = idField(req, 'leave_id');
-    return id === undefined ? undefined : store.findOwn(id, member(req).id);
+    return id === undefined ? undefined : await store.findOwn(id, member(req).id);
   }
 
   api.post('/user/leave/application_data', signedIn, async (req) => {
-    const a = own(req);
+    const a = await own(req);
     if (!a) return refuse(NOT_FOUND);
-    return ok({ application_data: detailOf(a, member(req)) });
+    return ok({ application_data: await detailOf(a, member(req)) });
   });
 
   api.post('/user/leave/cancel', signedIn, async (req) => {
     const m = member(req);
-    const a = own(req);
+    const a = await own(req);
     if (!a) return refuse(NOT_FOUND);
     if (a.is_cancellation_request) return refuse('The cancellation of this leave has already been requested.');
     const at = ctx.now().getTime();
     if (a.status === STATUS.pending) {
-      const changed = store.setStatus(a.id, m.id, STATUS.pending, STATUS.cancelled, false, at);
+      const changed = await store.setStatus(a.id, m.id, STATUS.pending, STATUS.cancelled, false, at);
       if (changed === 0) return refuse('This leave application cannot be cancelled.');
       return ok({ leave_id: a.id }, `Leave application ${a.application_no} has been cancelled.`);
     }
@@ -218,7 +218,7 @@ const leaveRoutes: Area = (api, ctx) => {
       if (!canCancelApproved(a.start_day, ctx.now())) {
         return refuse('An approved leave can be cancelled from the app only within 3 days before or after its start.');
       }
-      const changed = store.setStatus(a.id, m.id, STATUS.approved, STATUS.approvedCancellationPending, true, at);
+      const changed = await store.setStatus(a.id, m.id, STATUS.approved, STATUS.approvedCancellationPending, true, at);
       if (changed === 0) return refuse('This leave application cannot be cancelled.');
       return ok({ leave_id: a.id }, `Your request to cancel leave ${a.application_no} has been sent for approval.`);
     }
@@ -227,9 +227,9 @@ const leaveRoutes: Area = (api, ctx) => {
 
   api.post('/user/download/leave', signedIn, async (req, reply) => {
     const m = member(req);
-    const a = own(req);
+    const a = await own(req);
     if (!a) return reply.code(404).send(refuse(NOT_FOUND));
-    const detail = detailOf(a, m);
+    const detail = await detailOf(a, m);
     const interfixDays = a.interfixes ? interfixText(a.interfixes) : '';
     const particulars: [string, string][] = [
       ['Application Number', detail.application_no],

@@ -68,19 +68,19 @@ export function makeLeaveStore(db: Db) {
 
   return {
     /** Stores a checked application with its number; returns its id. */
-    insertApplication(
+    async insertApplication(
       memberId: number,
       app: Application,
       status: StatusCode,
       authority: string,
       at: number,
       cancellationRequested = false,
-    ): number {
+    ): Promise<number> {
       const { days: _days, ...fields } = app;
-      return db.transaction(() => {
+      return db.tx(async () => {
         const pending = `PENDING-${memberId}-${at}-${Math.random()}`;
         const id = Number(
-          insert.run({
+          await insert.insert({
             ...fields,
             member_id: memberId,
             application_no: pending,
@@ -88,29 +88,36 @@ export function makeLeaveStore(db: Db) {
             requesting_authority: authority,
             is_cancellation_request: cancellationRequested ? 1 : 0,
             at,
-          }).lastInsertRowid,
+          }),
         );
-        setNumber.run(`LV/${new Date(at).getFullYear()}/${String(id).padStart(6, '0')}`, id);
+        await setNumber.run(`LV/${new Date(at).getFullYear()}/${String(id).padStart(6, '0')}`, id);
         return id;
-      })();
+      });
     },
-    addRemark(applicationId: number, remark: Omit<StoredRemark, 'created_at'>, at: number): void {
-      insertRemark.run(applicationId, remark.name, remark.desg, remark.remark, at);
+    async addRemark(applicationId: number, remark: Omit<StoredRemark, 'created_at'>, at: number): Promise<void> {
+      await insertRemark.run(applicationId, remark.name, remark.desg, remark.remark, at);
     },
-    credits: (memberId: number) => creditsOf.get(memberId) as Credits | undefined,
-    insertCredits: (memberId: number, c: Credits) => void insertCredit.run(memberId, c.lap, c.lhap, c.cl_per_year),
-    holding: (memberId: number) => holding.all(memberId, ...HOLDING) as StoredApplication[],
-    countsByStatus: (memberId: number) => countsByStatus.all(memberId) as { status: string; n: number }[],
-    listByStatus: (memberId: number, status: string) =>
-      listByStatus.all(memberId, status) as Pick<
+    credits: async (memberId: number) => (await creditsOf.get(memberId)) as Credits | undefined,
+    insertCredits: async (memberId: number, c: Credits) =>
+      void (await insertCredit.run(memberId, c.lap, c.lhap, c.cl_per_year)),
+    holding: async (memberId: number) => (await holding.all(memberId, ...HOLDING)) as StoredApplication[],
+    countsByStatus: async (memberId: number) => (await countsByStatus.all(memberId)) as { status: string; n: number }[],
+    listByStatus: async (memberId: number, status: string) =>
+      (await listByStatus.all(memberId, status)) as Pick<
         StoredApplication,
         'id' | 'application_no' | 'leave_type' | 'leave_days' | 'created_at'
       >[],
-    findOwn: (id: number, memberId: number) => findOwn.get(id, memberId) as StoredApplication | undefined,
-    remarksOf: (applicationId: number) => remarksOf.all(applicationId) as StoredRemark[],
+    findOwn: async (id: number, memberId: number) => (await findOwn.get(id, memberId)) as StoredApplication | undefined,
+    remarksOf: async (applicationId: number) => (await remarksOf.all(applicationId)) as StoredRemark[],
     /** Moves an application on from `from` only; the number of rows changed tells whether it did. */
-    setStatus: (id: number, memberId: number, from: StatusCode, to: StatusCode, cancellation: boolean, at: number) =>
-      setStatus.run(to, cancellation ? 1 : 0, at, id, memberId, from).changes,
-    touch: (id: number, at: number) => void touch.run(at, id),
+    setStatus: async (
+      id: number,
+      memberId: number,
+      from: StatusCode,
+      to: StatusCode,
+      cancellation: boolean,
+      at: number,
+    ) => (await setStatus.run(to, cancellation ? 1 : 0, at, id, memberId, from)).changes,
+    touch: async (id: number, at: number) => void (await touch.run(at, id)),
   };
 }

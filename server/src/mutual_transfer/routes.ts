@@ -24,25 +24,26 @@ const GENDER: Record<string, number> = { male: 1, female: 2 };
 type Section = Record<string, unknown>;
 const str = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
-const mtRoutes: Area = (api, ctx) => {
+const mtRoutes: Area = async (api, ctx) => {
   const { db } = ctx;
   const signedIn = { preHandler: ctx.requireMember };
   const zones = makeZonesStore(db);
   const store = makeMtStore(db);
   const core = makeCoreStore(db);
-  const section = (memberId: number, name: string): Section => core.section(memberId, name) ?? {};
-  const activeId = (memberId: number) =>
-    store.ownRequests(memberId).find((r) => r.status === STATUS.ACTIVE)?.id ?? null;
+  const section = async (memberId: number, name: string): Promise<Section> =>
+    (await core.section(memberId, name)) ?? {};
+  const activeId = async (memberId: number) =>
+    (await store.ownRequests(memberId)).find((r) => r.status === STATUS.ACTIVE)?.id ?? null;
 
   // The member's particulars as the registration screen shows them.
   api.get('/user/mt/apply', signedIn, async (req) => {
     const m = member(req);
     if (m.left_reason) return refuse('Only serving members can register for mutual transfer.');
-    const bio = section(m.id, 'biodata');
-    const job = section(m.id, 'job_related');
-    const finance = section(m.id, 'finance_related');
+    const bio = await section(m.id, 'biodata');
+    const job = await section(m.id, 'job_related');
+    const finance = await section(m.id, 'finance_related');
     const pay = (typeof finance.data === 'object' && finance.data !== null ? finance.data : {}) as Section;
-    const posting = zones.postingOf(m.id);
+    const posting = await zones.postingOf(m.id);
     const gazetted = GAZETTED.has(m.rank);
     return ok({
       emp_detail: {
@@ -72,15 +73,15 @@ const mtRoutes: Area = (api, ctx) => {
 
   api.post('/user/mt/submit', signedIn, async (req) => {
     const m = member(req);
-    const posting = zones.postingOf(m.id);
-    const checked = checkRegistration(
+    const posting = await zones.postingOf(m.id);
+    const checked = await checkRegistration(
       { zone: textField(req, 'zone'), division: textField(req, 'division'), post: textField(req, 'post') },
-      { serving: !m.left_reason, posting, hasActive: store.hasActive(m.id), specialForce: SPECIAL_FORCE_ZONE },
+      { serving: !m.left_reason, posting, hasActive: await store.hasActive(m.id), specialForce: SPECIAL_FORCE_ZONE },
       zones,
     );
     if (!checked.ok) return refuse(checked.msg);
     if (!posting) return refuse('Your present posting is not on record.');
-    const id = store.insert({
+    const id = await store.insert({
       memberId: m.id,
       fromZoneId: posting.zone_id,
       fromDivisionId: posting.division_id,
@@ -89,24 +90,24 @@ const mtRoutes: Area = (api, ctx) => {
       reqDivisionId: checked.divisionId,
       at: ctx.now(),
     });
-    const appId = store.record(id)?.app_id ?? '';
+    const appId = (await store.record(id))?.app_id ?? '';
     return ok({ app_id: appId }, `Your mutual transfer request ${appId} is registered.`);
   });
 
   api.get('/user/mt/application_status', signedIn, async (req) => {
-    const list = store.ownRequests(member(req).id);
+    const list = await store.ownRequests(member(req).id);
     if (list.length === 0) return refuse('You have no mutual transfer requests.', { mt_status: [] });
     return ok({ mt_status: list });
   });
 
   api.get('/user/mt/suggested_search', signedIn, async (req) => {
     const m = member(req);
-    const mine = activeId(m.id);
-    const side = mine === null ? undefined : store.side(mine);
+    const mine = await activeId(m.id);
+    const side = mine === null ? undefined : await store.side(mine);
     if (!side) return refuse('Register a mutual transfer request to see suggested matches.', { mt_status: [] });
-    const chosen = store.selectedBy(side.id);
-    const choosers = store.selectorsOf(side.id);
-    const list = store.suggestionsFor(side).map((r) => {
+    const chosen = await store.selectedBy(side.id);
+    const choosers = await store.selectorsOf(side.id);
+    const list = (await store.suggestionsFor(side)).map((r) => {
       const select = chosen.has(r.id);
       const selected = choosers.has(r.id);
       return { ...r, select, selected, select_msg: selectMsgOf(select, selected) };
@@ -116,36 +117,36 @@ const mtRoutes: Area = (api, ctx) => {
   });
 
   // GET lists every active request; POST narrows it by the From or the To place.
-  api.get('/user/mt/all_search', signedIn, async () => ok({ mt_status: store.search({}) }));
+  api.get('/user/mt/all_search', signedIn, async () => ok({ mt_status: await store.search({}) }));
   api.post('/user/mt/all_search', signedIn, async (req) => {
     const filter = searchFilter(req);
     if (!filter) return refuse('The filter is not valid.', { mt_status: [] });
-    return ok({ mt_status: store.search(filter) });
+    return ok({ mt_status: await store.search(filter) });
   });
 
   api.post('/user/mt/select', signedIn, async (req) => {
     const m = member(req);
     const active = readId(textField(req, 'active_id'));
     const selected = readId(textField(req, 'selected_id'));
-    const mine = active.kind === 'id' ? store.side(active.id) : undefined;
-    const theirs = selected.kind === 'id' ? store.side(selected.id) : undefined;
+    const mine = active.kind === 'id' ? await store.side(active.id) : undefined;
+    const theirs = selected.kind === 'id' ? await store.side(selected.id) : undefined;
     const check = checkSelection(
       m.id,
       mine,
       theirs,
-      !!(mine && theirs && store.hasSelected(mine.id, theirs.id)),
+      !!(mine && theirs && (await store.hasSelected(mine.id, theirs.id))),
       active.kind !== 'none',
     );
     if (!check.ok) return refuse(check.msg);
     // checkSelection guarantees both sides here.
-    const matched = store.select(mine!.id, theirs!.id, ctx.now());
+    const matched = await store.select(mine!.id, theirs!.id, ctx.now());
     return ok({ matched }, matched ? SELECT_MSG.matched : SELECT_MSG.recorded);
   });
 
   api.post('/user/mt/cancel', signedIn, async (req) => {
     const appId = textField(req, 'application');
     if (!appId) return refuse('Application number is required.');
-    if (!store.cancel(member(req).id, appId, ctx.now())) {
+    if (!(await store.cancel(member(req).id, appId, ctx.now()))) {
       return refuse('No active mutual transfer request of yours has that number.');
     }
     return ok({}, `Your mutual transfer request ${appId} is cancelled.`);

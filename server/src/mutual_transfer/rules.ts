@@ -43,9 +43,13 @@ export function fits(a: Places, b: Places): boolean {
 }
 
 export interface Catalogue {
-  zone(id: number): { id: number; name: string } | undefined;
-  division(id: number): { id: number; zone_id: number } | undefined;
-  post(id: number): { id: number; division_id: number } | undefined;
+  zone(id: number): Promise<{ id: number; name: string } | undefined> | { id: number; name: string } | undefined;
+  division(
+    id: number,
+  ): Promise<{ id: number; zone_id: number } | undefined> | { id: number; zone_id: number } | undefined;
+  post(
+    id: number,
+  ): Promise<{ id: number; division_id: number } | undefined> | { id: number; division_id: number } | undefined;
 }
 
 export interface Registrant {
@@ -71,27 +75,27 @@ export const MSG = {
 } as const;
 
 /** Checks a registration in a fixed order; the first failing rule gives the message. */
-export function checkRegistration(
+export async function checkRegistration(
   input: { zone?: string; division?: string; post?: string },
   who: Registrant,
   catalogue: Catalogue,
-): Registration {
+): Promise<Registration> {
   if (!who.serving) return { ok: false, msg: MSG.notServing };
   if (!who.posting) return { ok: false, msg: MSG.noPosting };
   if (who.hasActive) return { ok: false, msg: MSG.hasActive };
   const zone = readId(input.zone);
   if (zone.kind === 'none') return { ok: false, msg: MSG.zoneRequired };
-  if (zone.kind === 'bad' || !catalogue.zone(zone.id)) return { ok: false, msg: MSG.unknownZone };
+  if (zone.kind === 'bad' || !(await catalogue.zone(zone.id))) return { ok: false, msg: MSG.unknownZone };
   const division = readId(input.division);
   if (division.kind === 'bad') return { ok: false, msg: MSG.unknownDivision };
   const divisionId = division.kind === 'id' ? division.id : null;
-  if (divisionId !== null && catalogue.division(divisionId)?.zone_id !== zone.id) {
+  if (divisionId !== null && (await catalogue.division(divisionId))?.zone_id !== zone.id) {
     return { ok: false, msg: MSG.unknownDivision };
   }
   const post = readId(input.post);
   if (post.kind === 'bad') return { ok: false, msg: MSG.unknownPost };
   const postId = post.kind === 'id' ? post.id : null;
-  if (postId !== null && (divisionId === null || catalogue.post(postId)?.division_id !== divisionId)) {
+  if (postId !== null && (divisionId === null || (await catalogue.post(postId))?.division_id !== divisionId)) {
     return { ok: false, msg: MSG.unknownPost };
   }
   if (who.posting.zone_name === who.specialForce && zone.id !== who.posting.zone_id) {

@@ -103,11 +103,11 @@ export function makeMtStore(db: Db) {
   const setStatus = db.prepare('UPDATE mt_requests SET status = ?, updated_at = ? WHERE id = ?');
 
   const store = {
-    insert(r: NewRequest): number {
-      return db.transaction(() => {
+    async insert(r: NewRequest): Promise<number> {
+      return db.tx(async () => {
         const pending = `PENDING-${r.memberId}-${r.at.getTime()}-${Math.random()}`;
         const id = Number(
-          insert.run({
+          await insert.insert({
             app_id: pending,
             member_id: r.memberId,
             from_zone_id: r.fromZoneId,
@@ -117,68 +117,72 @@ export function makeMtStore(db: Db) {
             req_division_id: r.reqDivisionId,
             status: r.status ?? STATUS.ACTIVE,
             at: r.at.getTime(),
-          }).lastInsertRowid,
+          }),
         );
-        setAppId.run(appIdOf(id, r.at), id);
+        await setAppId.run(appIdOf(id, r.at), id);
         return id;
-      })();
-    },
-    hasActive: (memberId: number) => activeOf.get(memberId) !== undefined,
-    record: (id: number) => byId.get(id) as RequestRecord | undefined,
-    side: (id: number) => sideById.get(id) as SelectionSide | undefined,
-    /** The member's own requests, newest first, each with the request it was matched with. */
-    ownRequests(memberId: number): (RequestRecord & { matchedDetails: RequestRecord[] })[] {
-      return (own.all(memberId) as RequestRecord[]).map((r) => {
-        const partner = (matchedOf.get(r.id) as { id: number | null } | undefined)?.id;
-        const matched = partner ? store.record(partner) : undefined;
-        return { ...r, matchedDetails: matched ? [matched] : [] };
       });
     },
+    hasActive: async (memberId: number) => (await activeOf.get(memberId)) !== undefined,
+    record: async (id: number) => (await byId.get(id)) as RequestRecord | undefined,
+    side: async (id: number) => (await sideById.get(id)) as SelectionSide | undefined,
+    /** The member's own requests, newest first, each with the request it was matched with. */
+    async ownRequests(memberId: number): Promise<(RequestRecord & { matchedDetails: RequestRecord[] })[]> {
+      const out: (RequestRecord & { matchedDetails: RequestRecord[] })[] = [];
+      for (const r of (await own.all(memberId)) as RequestRecord[]) {
+        const partner = ((await matchedOf.get(r.id)) as { id: number | null } | undefined)?.id;
+        const matched = partner ? await store.record(partner) : undefined;
+        out.push({ ...r, matchedDetails: matched ? [matched] : [] });
+      }
+      return out;
+    },
     /** Active requests of others that fit the given request. */
-    suggestionsFor(mine: SelectionSide): RequestRecord[] {
-      return suggestions.all({
+    async suggestionsFor(mine: SelectionSide): Promise<RequestRecord[]> {
+      return (await suggestions.all({
         member_id: mine.member_id,
         from_zone_id: mine.from_zone_id,
         from_division_id: mine.from_division_id,
         req_zone_id: mine.req_zone_id,
         req_division_id: mine.req_division_id,
-      }) as RequestRecord[];
+      })) as RequestRecord[];
     },
     /** Every active request, newest first, with the application numbers of the requests that selected it. */
-    search(filter: SearchFilter): (RequestRecord & { mutual: { app_id: string }[] })[] {
-      const rows = search.all({
+    async search(filter: SearchFilter): Promise<(RequestRecord & { mutual: { app_id: string }[] })[]> {
+      const rows = (await search.all({
         from_zone_id: filter.fromZoneId ?? null,
         from_division_id: filter.fromDivisionId ?? null,
         to_zone_id: filter.toZoneId ?? null,
         to_division_id: filter.toDivisionId ?? null,
-      }) as RequestRecord[];
+      })) as RequestRecord[];
       const selectors = new Map<number, { app_id: string }[]>();
-      for (const s of selectorsOfActive.all() as { selected_id: number; app_id: string }[]) {
+      for (const s of (await selectorsOfActive.all()) as { selected_id: number; app_id: string }[]) {
         const list = selectors.get(s.selected_id) ?? [];
         list.push({ app_id: s.app_id });
         selectors.set(s.selected_id, list);
       }
       return rows.map((r) => ({ ...r, mutual: selectors.get(r.id) ?? [] }));
     },
-    selectedBy: (requestId: number) =>
-      new Set((selectionsOf.all(requestId) as { selected_id: number }[]).map((s) => s.selected_id)),
-    selectorsOf: (requestId: number) =>
-      new Set((selectorsOf.all(requestId) as { request_id: number }[]).map((s) => s.request_id)),
-    hasSelected: (requestId: number, selectedId: number) => hasSelection.get(requestId, selectedId) !== undefined,
+    selectedBy: async (requestId: number) =>
+      new Set(((await selectionsOf.all(requestId)) as { selected_id: number }[]).map((s) => s.selected_id)),
+    selectorsOf: async (requestId: number) =>
+      new Set(((await selectorsOf.all(requestId)) as { request_id: number }[]).map((s) => s.request_id)),
+    hasSelected: async (requestId: number, selectedId: number) =>
+      (await hasSelection.get(requestId, selectedId)) !== undefined,
     /** Records a selection; when the other side has selected back, matches both. True when matched. */
-    select(activeId: number, selectedId: number, at: Date): boolean {
-      return db.transaction(() => {
-        addSelection.run(activeId, selectedId, at.getTime());
-        if (hasSelection.get(selectedId, activeId) === undefined) return false;
-        const a = setMatched.run(selectedId, at.getTime(), activeId).changes;
-        const b = setMatched.run(activeId, at.getTime(), selectedId).changes;
+    async select(activeId: number, selectedId: number, at: Date): Promise<boolean> {
+      return db.tx(async () => {
+        await addSelection.run(activeId, selectedId, at.getTime());
+        if ((await hasSelection.get(selectedId, activeId)) === undefined) return false;
+        const a = (await setMatched.run(selectedId, at.getTime(), activeId)).changes;
+        const b = (await setMatched.run(activeId, at.getTime(), selectedId)).changes;
         if (a !== 1 || b !== 1) throw new Error('match of requests that are not both active');
         return true;
-      })();
+      });
     },
     /** Withdraws the member's own active request with that number; false when there is none. */
-    cancel: (memberId: number, appId: string, at: Date) => cancelOwn.run(at.getTime(), memberId, appId).changes === 1,
-    setStatus: (id: number, status: StatusCode, at: Date) => void setStatus.run(status, at.getTime(), id),
+    cancel: async (memberId: number, appId: string, at: Date) =>
+      (await cancelOwn.run(at.getTime(), memberId, appId)).changes === 1,
+    setStatus: async (id: number, status: StatusCode, at: Date) => void (await setStatus.run(status, at.getTime(), id)),
   };
   return store;
 }

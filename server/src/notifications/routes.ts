@@ -4,13 +4,13 @@ import { member } from '../http/member';
 import { formatDateTime, isBirthday } from '../time';
 import { makeNotificationStore } from './store';
 
-const notificationRoutes: Area = (api, ctx) => {
+const notificationRoutes: Area = async (api, ctx) => {
   const store = makeNotificationStore(ctx.db);
   const signedIn = { preHandler: ctx.requireMember };
 
   api.get('/user/notification', signedIn, async (req) => {
     const m = member(req);
-    const rows = store.listOf(m.id);
+    const rows = await store.listOf(m.id);
     const birthday = isBirthday(m.date_of_birth, ctx.now())
       ? `Happy Birthday, ${m.name}! The Velmor force wishes you good health and a joyful year ahead.`
       : '';
@@ -36,9 +36,10 @@ const notificationRoutes: Area = (api, ctx) => {
     const id = idField(req, 'message_id');
     const userId = textField(req, 'user_id');
     // Another member's message is refused exactly like one that does not exist.
-    const row = id === undefined || (userId !== undefined && userId !== String(m.id)) ? undefined : store.own(id, m.id);
+    const row =
+      id === undefined || (userId !== undefined && userId !== String(m.id)) ? undefined : await store.own(id, m.id);
     if (!row) return refuse('Message not found.');
-    if (!row.is_read) store.markRead(row.id, m.id);
+    if (!row.is_read) await store.markRead(row.id, m.id);
     return ok({
       message: {
         message_id: row.id,

@@ -28,9 +28,9 @@ export function makeNotificationStore(db: Db) {
      VALUES (@member_id, @subject, @message, @photo, @sender_name, @sender_zone, @sender_designation, @is_read, @created_at)`,
   );
   return {
-    listOf: (memberId: number) => listOf.all(memberId) as MessageRow[],
-    own: (id: number, memberId: number) => own.get(id, memberId) as MessageRow | undefined,
-    markRead: (id: number, memberId: number) => void markRead.run(id, memberId),
-    insert: (m: NewMessage) => Number(insert.run(m).lastInsertRowid),
+    listOf: async (memberId: number) => (await listOf.all(memberId)) as MessageRow[],
+    own: async (id: number, memberId: number) => (await own.get(id, memberId)) as MessageRow | undefined,
+    markRead: async (id: number, memberId: number) => void (await markRead.run(id, memberId)),
+    insert: async (m: NewMessage) => Number(await insert.insert(m)),
   };
 }

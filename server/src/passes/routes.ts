@@ -7,30 +7,30 @@ import { makePassesStore } from './store';
 
 const FIELDS = ['set', 'zone', 'division', 'post', 'due', 'year', 'pass_type'] as const;
 
-const passesRoutes: Area = (api, ctx) => {
+const passesRoutes: Area = async (api, ctx) => {
   const store = makePassesStore(ctx.db);
   const zones = makeZonesStore(ctx.db);
   // The three ids must name one place of the catalogue: the post in the division, in the zone.
-  const placeOf = (zone: number, division: number, post: number) =>
-    zones.zone(zone) !== undefined &&
-    zones.division(division)?.zone_id === zone &&
-    zones.post(post)?.division_id === division;
+  const placeOf = async (zone: number, division: number, post: number) =>
+    (await zones.zone(zone)) !== undefined &&
+    (await zones.division(division))?.zone_id === zone &&
+    (await zones.post(post))?.division_id === division;
   const signedIn = { preHandler: ctx.requireMember };
 
   api.post('/user/online-pass/submit-pass', signedIn, async (req) => {
     const input: DeclarationInput = {};
     for (const f of FIELDS) input[f] = textField(req, f);
     const now = ctx.now();
-    const checked = checkDeclaration(input, openPassYears(now), placeOf);
+    const checked = await checkDeclaration(input, openPassYears(now), placeOf);
     if (!checked.ok) return refuse(checked.msg);
     const d = checked.declaration;
     const m = member(req);
-    const already = store.openDeclaration(m.id, d.year);
+    const already = await store.openDeclaration(m.id, d.year);
     if (already) {
       return refuse(`A declaration for ${d.year} is already open: ${already.application_number}.`);
     }
     try {
-      const number = store.declare(m.id, d, now.getTime(), (id) => passApplicationNumber(id, d.year));
+      const number = await store.declare(m.id, d, now.getTime(), (id) => passApplicationNumber(id, d.year));
       return ok({ application_number: number }, 'Declaration submitted.');
     } catch (e) {
       if (e instanceof Error && /UNIQUE/.test(e.message)) return refuse(`A declaration for ${d.year} is already open.`);

@@ -40,11 +40,11 @@ export type Checked = { ok: true; declaration: Declaration } | { ok: false; msg:
  * The first problem of a declaration, or the declaration as it is stored. `placeOf` tells whether
  * the zone, division and post ids name one place of the catalogue.
  */
-export function checkDeclaration(
+export async function checkDeclaration(
   input: DeclarationInput,
   years: readonly number[],
-  placeOf: (zone: number, division: number, post: number) => boolean,
-): Checked {
+  placeOf: (zone: number, division: number, post: number) => Promise<boolean> | boolean,
+): Promise<Checked> {
   const set = SETS.find((s) => s === input.set);
   if (!set) return { ok: false, msg: 'Set is required' };
   const zone = id(input.zone);
@@ -59,7 +59,7 @@ export function checkDeclaration(
   if (year === undefined) return { ok: false, msg: 'Year is required' };
   if (!years.includes(year)) return { ok: false, msg: `Declarations are taken only for ${years.join(' and ')}.` };
   if (input.pass_type !== PASS_TYPE) return { ok: false, msg: 'Only privilege pass declarations are taken here.' };
-  if (!placeOf(zone, division, post)) return { ok: false, msg: 'The zone, division and post do not match.' };
+  if (!(await placeOf(zone, division, post))) return { ok: false, msg: 'The zone, division and post do not match.' };
   return {
     ok: true,
     declaration: {

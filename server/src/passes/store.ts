@@ -13,23 +13,22 @@ export function makePassesStore(db: Db) {
   const number = db.prepare('UPDATE pass_declarations SET application_number = ? WHERE id = ?');
 
   return {
-    openDeclaration: (memberId: number, year: number) =>
-      openFor.get(memberId, year) as { application_number: string } | undefined,
+    openDeclaration: async (memberId: number, year: number) =>
+      (await openFor.get(memberId, year)) as { application_number: string } | undefined,
     /** Stores a declaration and gives it its number; the unique index refuses a second open one. */
-    declare: db.transaction(
-      (
-        memberId: number,
-        d: Declaration,
-        at: number,
-        numberOf: (id: number) => string,
-        state: 'open' | 'closed' = 'open',
-      ): string => {
-        const id = Number(insert.run({ member_id: memberId, ...d, state, at }).lastInsertRowid);
+    declare: (
+      memberId: number,
+      d: Declaration,
+      at: number,
+      numberOf: (id: number) => string,
+      state: 'open' | 'closed' = 'open',
+    ): Promise<string> =>
+      db.tx(async () => {
+        const id = await insert.insert({ member_id: memberId, ...d, state, at });
         const applicationNumber = numberOf(id);
-        number.run(applicationNumber, id);
+        await number.run(applicationNumber, id);
         return applicationNumber;
-      },
-    ),
+      }),
   };
 }
 

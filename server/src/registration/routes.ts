@@ -14,7 +14,7 @@ import {
 } from './rules';
 import { makeRegistrationStore } from './store';
 
-const registrationRoutes: Area = (api, ctx) => {
+const registrationRoutes: Area = async (api, ctx) => {
   const { db } = ctx;
   const otps = new OtpStore(db, () => ctx.settings.otpKey);
   const members = makeRegistrationStore(db);
@@ -27,7 +27,7 @@ const registrationRoutes: Area = (api, ctx) => {
   async function checkIdentity(req: FastifyRequest): Promise<Checked> {
     const limited = await ctx.guards.take('identity', req);
     if (limited) return { ok: false, msg: limited, code: 429 };
-    const id = matchIdentity(req);
+    const id = await matchIdentity(req);
     if (id.ok || id.msg === IDENTITY_REQUIRED) await ctx.guards.refund('identity', req);
     return id.ok ? id : { ok: false, msg: id.msg, code: 200 };
   }
@@ -54,7 +54,7 @@ const registrationRoutes: Area = (api, ctx) => {
     const purpose = purposeOf(id.match);
     const limited = await ctx.guards.take('otpSend', req);
     if (limited) return reply.code(429).send(refuse(limited));
-    const sent = otps.issue(purpose, identityKey(member), member.id, member.mobile, ctx.now());
+    const sent = await otps.issue(purpose, identityKey(member), member.id, member.mobile, ctx.now());
     if (!sent.ok) {
       await ctx.guards.refund('otpSend', req);
       return refuse(sent.msg);
@@ -74,7 +74,7 @@ const registrationRoutes: Area = (api, ctx) => {
     if (otp === undefined) return refuse('OTP is required.');
     const limited = await ctx.guards.take('otpCheck', req);
     if (limited) return reply.code(429).send(refuse(limited));
-    const checked = otps.verify(purposeOf(id.match), identityKey(id.match.member), otp, ctx.now());
+    const checked = await otps.verify(purposeOf(id.match), identityKey(id.match.member), otp, ctx.now());
     if (!checked.ok) return refuse(checked.msg);
     await ctx.guards.refund('otpCheck', req);
     return ok({}, 'OTP verified.');
@@ -98,22 +98,22 @@ const registrationRoutes: Area = (api, ctx) => {
     const identity = identityKey(member);
     const now = ctx.now();
     // Checked before the OTP is used up, so a taken username does not cost the member a new code.
-    if (!otps.hasVerified('register', identity, now))
+    if (!(await otps.hasVerified('register', identity, now)))
       return refuse('Please verify your mobile number with the OTP first.');
-    if (accounts.usernameTaken(username)) return refuse(REGISTRATION_MESSAGES.usernameTaken);
+    if (await accounts.usernameTaken(username)) return refuse(REGISTRATION_MESSAGES.usernameTaken);
     const hash = await hashPassword(password, ctx.settings.scryptN);
     // Checked again after the hash, in the order above: a double tap's second request finds the
     // member's own new account, not a username taken by someone else.
-    const result = db.transaction((): string | null => {
-      if (members.hasAccount(member.id)) return REGISTRATION_MESSAGES.alreadyRegistered;
-      if (accounts.usernameTaken(username)) return REGISTRATION_MESSAGES.usernameTaken;
-      const used = otps.consume('register', identity, now);
+    const result = await db.tx(async (): Promise<string | null> => {
+      if (await members.hasAccount(member.id)) return REGISTRATION_MESSAGES.alreadyRegistered;
+      if (await accounts.usernameTaken(username)) return REGISTRATION_MESSAGES.usernameTaken;
+      const used = await otps.consume('register', identity, now);
       if (!used.ok) return used.msg;
-      accounts.insert(member.id, username, hash, now.getTime());
+      await accounts.insert(member.id, username, hash, now.getTime());
       return null;
-    })();
+    });
     if (result) return refuse(result);
-    ctx.activity.record(member.id, 'Account registered', req, now);
+    await ctx.activity.record(member.id, 'Account registered', req, now);
     return ok({}, 'Registered successfully.');
   });
 
@@ -123,12 +123,12 @@ const registrationRoutes: Area = (api, ctx) => {
     const { member, hasAccount } = id.match;
     if (!hasAccount) return refuse(REGISTRATION_MESSAGES.notRegistered);
     const now = ctx.now();
-    const used = otps.consume('forgot', identityKey(member), now);
+    const used = await otps.consume('forgot', identityKey(member), now);
     if (!used.ok) return refuse(used.msg);
-    const account = accounts.ofMember(member.id);
+    const account = await accounts.ofMember(member.id);
     if (!account) return refuse(REGISTRATION_MESSAGES.notRegistered);
     ctx.otpSink(member.mobile, `Your VELNIV username is ${account.username}.`);
-    ctx.activity.record(member.id, 'Username sent to registered mobile', req, now);
+    await ctx.activity.record(member.id, 'Username sent to registered mobile', req, now);
     return ok({}, 'Username has been sent to your registered mobile number.');
   });
 
@@ -146,19 +146,19 @@ const registrationRoutes: Area = (api, ctx) => {
     if (!hasAccount) return refuse(REGISTRATION_MESSAGES.notRegistered);
     const identity = identityKey(member);
     const now = ctx.now();
-    if (!otps.hasVerified('forgot', identity, now))
+    if (!(await otps.hasVerified('forgot', identity, now)))
       return refuse('Please verify your mobile number with the OTP first.');
     const hash = await hashPassword(password, ctx.settings.scryptN);
-    const failure = db.transaction((): string | null => {
-      const used = otps.consume('forgot', identity, now);
+    const failure = await db.tx(async (): Promise<string | null> => {
+      const used = await otps.consume('forgot', identity, now);
       if (!used.ok) return used.msg;
-      accounts.setPasswordHash(member.id, hash);
+      await accounts.setPasswordHash(member.id, hash);
       // Whoever held the old password loses every session with it.
-      ctx.tokens.revokeMember(member.id);
+      await ctx.tokens.revokeMember(member.id);
       return null;
-    })();
+    });
     if (failure) return refuse(failure);
-    ctx.activity.record(member.id, 'Password reset with OTP', req, now);
+    await ctx.activity.record(member.id, 'Password reset with OTP', req, now);
     return ok({}, 'Password changed successfully.');
   });
 };

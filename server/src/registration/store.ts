@@ -11,18 +11,18 @@ export function makeRegistrationStore(db: Db) {
   const byIdentity = db.prepare('SELECT * FROM members WHERE payslip_no = ? AND date_of_birth = ? AND mobile = ?');
   const hasAccount = db.prepare('SELECT 1 FROM accounts WHERE member_id = ?');
   return {
-    hasAccount: (memberId: number) => !!hasAccount.get(memberId),
+    hasAccount: async (memberId: number) => !!(await hasAccount.get(memberId)),
     /** The force member whose PF number, date of birth and registered mobile all match the body. */
-    matchIdentity(req: FastifyRequest): IdentityResult {
+    async matchIdentity(req: FastifyRequest): Promise<IdentityResult> {
       const payslip = textField(req, 'payslip_no');
       const dobText = textField(req, 'dob');
       const mobile = textField(req, 'mobile');
       if (!payslip || !dobText || !mobile) return { ok: false, msg: IDENTITY_REQUIRED };
       const dob = parseDob(dobText);
       if (!dob) return { ok: false, msg: NO_MATCH };
-      const member = byIdentity.get(payslip, dob, mobile) as Member | undefined;
+      const member = (await byIdentity.get(payslip, dob, mobile)) as Member | undefined;
       if (!member) return { ok: false, msg: NO_MATCH };
-      return { ok: true, match: { member, hasAccount: !!hasAccount.get(member.id) } };
+      return { ok: true, match: { member, hasAccount: !!(await hasAccount.get(member.id)) } };
     },
   };
 }

@@ -6,20 +6,20 @@ import { makeRetirementStore } from './store';
 import { empIdParam } from './rules';
 import { ppoPdf } from './ppo';
 
-const retirementRoutes: Area = (api, ctx) => {
+const retirementRoutes: Area = async (api, ctx) => {
   const store = makeRetirementStore(ctx.db);
   const signedIn = { preHandler: ctx.requireMember };
 
   // A bare array of records, not the envelope: the app reads the first one.
   api.get('/user/retirement', signedIn, async (req) => {
-    const row = store.ofMember(member(req).id);
+    const row = await store.ofMember(member(req).id);
     if (!row) return [];
     return [{ emp_id: row.emp_id, upload_ppo: row.upload_ppo, data: JSON.parse(row.data) as unknown }];
   });
 
   api.get<{ Params: { emp_id: string } }>('/user/retirement/download/:emp_id', signedIn, async (req, reply) => {
     const m = member(req);
-    const row = store.ofMember(m.id);
+    const row = await store.ofMember(m.id);
     const asked = empIdParam(req.params.emp_id);
     // Only the member's own order; another employee id is refused like one that does not exist.
     if (!row || asked === null || asked !== row.emp_id) {

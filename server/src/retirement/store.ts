@@ -15,7 +15,7 @@ export function makeRetirementStore(db: Db) {
      VALUES (@member_id, @emp_id, @upload_ppo, @ppo_number, @data)`,
   );
   return {
-    ofMember: (memberId: number) => ofMember.get(memberId) as RetirementRow | undefined,
-    add: (row: RetirementRow) => insert.run(row),
+    ofMember: async (memberId: number) => (await ofMember.get(memberId)) as RetirementRow | undefined,
+    add: async (row: RetirementRow) => await insert.run(row),
   };
 }

@@ -66,65 +66,81 @@ export class OtpStore {
   }
 
   /** Makes a new code, replacing any open one for this purpose and identity; the caller sends it. */
-  issue(
+  async issue(
     purpose: OtpPurpose,
     identity: string,
     memberId: number,
     target: string,
     now: Date,
-  ): OtpResult<{ code: string }> {
+  ): Promise<OtpResult<{ code: string }>> {
     const t = now.getTime();
-    const recent = this.sql.recent.get(identity, t - 3600_000) as { n: number; last: number | null };
-    if (recent.last !== null && t - recent.last < RESEND_GAP_MS) return { ok: false, msg: OTP_MESSAGES.wait };
-    if (recent.n >= MAX_SENDS_PER_HOUR) return { ok: false, msg: OTP_MESSAGES.tooMany };
-    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    this.db.transaction(() => {
-      this.sql.closeOpen.run(t, purpose, identity);
-      this.sql.insert.run(purpose, identity, memberId, target, this.digest(purpose, identity, code), t, t + OTP_TTL_MS);
-    })();
-    return { ok: true, code };
+    // The resend limits and the new code in one step: two instances cannot both pass the limit.
+    return this.db.tx(async (): Promise<OtpResult<{ code: string }>> => {
+      const recent = (await this.sql.recent.get(identity, t - 3600_000)) as { n: number; last: number | null };
+      if (recent.last !== null && t - recent.last < RESEND_GAP_MS) return { ok: false, msg: OTP_MESSAGES.wait };
+      if (recent.n >= MAX_SENDS_PER_HOUR) return { ok: false, msg: OTP_MESSAGES.tooMany };
+      const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+      await this.sql.closeOpen.run(t, purpose, identity);
+      await this.sql.insert.run(
+        purpose,
+        identity,
+        memberId,
+        target,
+        this.digest(purpose, identity, code),
+        t,
+        t + OTP_TTL_MS,
+      );
+      return { ok: true, code };
+    });
   }
 
-  private open(purpose: OtpPurpose, identity: string): OtpRow | undefined {
-    return this.sql.open.get(purpose, identity) as OtpRow | undefined;
+  private async open(purpose: OtpPurpose, identity: string): Promise<OtpRow | undefined> {
+    return (await this.sql.open.get(purpose, identity)) as OtpRow | undefined;
   }
 
   /** Checks a typed code; a right one is marked verified (for `consume`), a wrong one counts an attempt. */
-  verify(
+  async verify(
     purpose: OtpPurpose,
     identity: string,
     code: string,
     now: Date,
-  ): OtpResult<{ memberId: number; target: string }> {
-    const row = this.open(purpose, identity);
-    if (!row) return { ok: false, msg: OTP_MESSAGES.none };
-    if (row.attempts >= MAX_ATTEMPTS) return { ok: false, msg: OTP_MESSAGES.attempts };
-    if (row.verified_at === null && now.getTime() >= row.expires_at) return { ok: false, msg: OTP_MESSAGES.expired };
-    const typed = Buffer.from(this.digest(purpose, identity, code), 'hex');
-    if (!/^\d{6}$/.test(code) || !timingSafeEqual(typed, Buffer.from(row.code_hash, 'hex'))) {
-      const attempts = row.attempts + 1;
-      this.sql.setAttempts.run(attempts, row.id);
-      return { ok: false, msg: attempts >= MAX_ATTEMPTS ? OTP_MESSAGES.attempts : OTP_MESSAGES.wrong };
-    }
-    // Confirming the same code twice is harmless (a double tap); it still unlocks one step only.
-    if (row.verified_at === null) this.sql.setVerified.run(now.getTime(), row.id);
-    return { ok: true, memberId: row.member_id, target: row.target };
+  ): Promise<OtpResult<{ memberId: number; target: string }>> {
+    // Read and count in one step, so that wrong codes sent to two instances at once all count.
+    return this.db.tx(async (): Promise<OtpResult<{ memberId: number; target: string }>> => {
+      const row = await this.open(purpose, identity);
+      if (!row) return { ok: false, msg: OTP_MESSAGES.none };
+      if (row.attempts >= MAX_ATTEMPTS) return { ok: false, msg: OTP_MESSAGES.attempts };
+      if (row.verified_at === null && now.getTime() >= row.expires_at) return { ok: false, msg: OTP_MESSAGES.expired };
+      const typed = Buffer.from(this.digest(purpose, identity, code), 'hex');
+      if (!/^\d{6}$/.test(code) || !timingSafeEqual(typed, Buffer.from(row.code_hash, 'hex'))) {
+        const attempts = row.attempts + 1;
+        await this.sql.setAttempts.run(attempts, row.id);
+        return { ok: false, msg: attempts >= MAX_ATTEMPTS ? OTP_MESSAGES.attempts : OTP_MESSAGES.wrong };
+      }
+      // Confirming the same code twice is harmless (a double tap); it still unlocks one step only.
+      if (row.verified_at === null) await this.sql.setVerified.run(now.getTime(), row.id);
+      return { ok: true, memberId: row.member_id, target: row.target };
+    });
   }
 
   /** Uses up a verified code; each verified code unlocks exactly one registration, reset or change. */
-  consume(purpose: OtpPurpose, identity: string, now: Date): OtpResult<{ memberId: number; target: string }> {
-    const row = this.open(purpose, identity);
+  async consume(
+    purpose: OtpPurpose,
+    identity: string,
+    now: Date,
+  ): Promise<OtpResult<{ memberId: number; target: string }>> {
+    const row = await this.open(purpose, identity);
     if (!row || row.verified_at === null || now.getTime() - row.verified_at >= VERIFIED_TTL_MS) {
       return { ok: false, msg: OTP_MESSAGES.notVerified };
     }
-    const done = this.sql.consume.run(now.getTime(), row.id);
+    const done = await this.sql.consume.run(now.getTime(), row.id);
     if (done.changes !== 1) return { ok: false, msg: OTP_MESSAGES.notVerified };
     return { ok: true, memberId: row.member_id, target: row.target };
   }
 
   /** Whether a verified, unused code is waiting (checked before work that must not burn it). */
-  hasVerified(purpose: OtpPurpose, identity: string, now: Date): boolean {
-    const row = this.open(purpose, identity);
+  async hasVerified(purpose: OtpPurpose, identity: string, now: Date): Promise<boolean> {
+    const row = await this.open(purpose, identity);
     return !!row && row.verified_at !== null && now.getTime() - row.verified_at < VERIFIED_TTL_MS;
   }
 }

@@ -44,27 +44,32 @@ export function makeTokenStore(db: Db) {
   );
   return {
     /** A new token for the member; beyond `maxLive` live tokens the oldest end. */
-    issue(memberId: number, now: Date, ttlHours: number, maxLive = Infinity): { token: string; expiresAt: Date } {
+    async issue(
+      memberId: number,
+      now: Date,
+      ttlHours: number,
+      maxLive = Infinity,
+    ): Promise<{ token: string; expiresAt: Date }> {
       const token = randomBytes(32).toString('base64url');
       const expiresAt = new Date(now.getTime() + ttlHours * 3600_000);
-      db.transaction(() => {
+      await db.tx(async () => {
         // Expired tokens of this member are of no further use; drop them as we go.
-        dropExpired.run(memberId, now.getTime());
-        insert.run(memberId, hashToken(token), now.getTime(), expiresAt.getTime());
-        if (Number.isFinite(maxLive)) keepNewest.run(memberId, memberId, maxLive);
-      })();
+        await dropExpired.run(memberId, now.getTime());
+        await insert.run(memberId, hashToken(token), now.getTime(), expiresAt.getTime());
+        if (Number.isFinite(maxLive)) await keepNewest.run(memberId, memberId, maxLive);
+      });
       return { token, expiresAt };
     },
     /** Ends one session (logout). */
-    revoke(memberId: number, tokenHash: string): void {
-      revokeOne.run(memberId, tokenHash);
+    async revoke(memberId: number, tokenHash: string): Promise<void> {
+      await revokeOne.run(memberId, tokenHash);
     },
-    revokeMember(memberId: number, exceptTokenHash?: string): void {
-      if (exceptTokenHash) revokeOthers.run(memberId, exceptTokenHash);
-      else revokeAll.run(memberId);
+    async revokeMember(memberId: number, exceptTokenHash?: string): Promise<void> {
+      if (exceptTokenHash) await revokeOthers.run(memberId, exceptTokenHash);
+      else await revokeAll.run(memberId);
     },
-    memberOf(tokenHash: string, now: Date): Member | undefined {
-      return find.get(tokenHash, now.getTime()) as Member | undefined;
+    async memberOf(tokenHash: string, now: Date): Promise<Member | undefined> {
+      return (await find.get(tokenHash, now.getTime())) as Member | undefined;
     },
   };
 }
@@ -81,7 +86,7 @@ export function bearerHash(req: FastifyRequest): string | null {
 export function makeAuth(tokens: TokenStore, now: () => Date) {
   return async function requireMember(req: FastifyRequest, reply: FastifyReply) {
     const hash = bearerHash(req);
-    const member = hash ? tokens.memberOf(hash, now()) : undefined;
+    const member = hash ? await tokens.memberOf(hash, now()) : undefined;
     if (!member) return sendUnauthenticated(reply);
     req.member = member;
   };

@@ -76,20 +76,20 @@ const DEMO: DemoGrievance[] = [
   },
 ];
 
-export function seedGrievance(ctx: SeedContext): void {
+export async function seedGrievance(ctx: SeedContext): Promise<void> {
   const store = makeGrievanceStore(ctx.db);
-  store.ensureMasters(GRIEVANCE_MASTERS);
-  const types = store.typesWithSubtypes();
-  const ranks = store.ranks();
+  await store.ensureMasters(GRIEVANCE_MASTERS);
+  const types = await store.typesWithSubtypes();
+  const ranks = await store.ranks();
   const t = ctx.now.getTime();
-  ctx.db.transaction(() => {
+  await ctx.db.tx(async () => {
     for (const m of DEMO_MEMBERS) {
       const memberId = ctx.memberIds.get(m.payslip_no);
       if (memberId === undefined || !m.username) continue;
       for (const d of DEMO) {
         const type = types[d.type];
         const at = t - d.daysAgo * DAY_MS;
-        const id = store.insert(
+        const id = await store.insert(
           memberId,
           {
             type_id: type.id,
@@ -106,14 +106,14 @@ export function seedGrievance(ctx: SeedContext): void {
         let last = at;
         for (const [after, by, remark] of d.history) {
           last = at + after * DAY_MS;
-          store.addTimeline(id, by, remark, last);
+          await store.addTimeline(id, by, remark, last);
         }
         if (d.status === STATUS.cancelled) {
           last = at + DAY_MS;
-          store.addTimeline(id, m.name, 'Resolved by talking to the help desk; withdrawn.', last);
+          await store.addTimeline(id, m.name, 'Resolved by talking to the help desk; withdrawn.', last);
         }
-        store.setState(id, d.status, d.level, last);
+        await store.setState(id, d.status, d.level, last);
       }
     }
-  })();
+  });
 }

@@ -108,7 +108,7 @@ function retirementOf(dob: string): string {
   return `${last}-${m[2]}-${year}`;
 }
 
-export function seedIdentityCard(ctx: SeedContext): void {
+export async function seedIdentityCard(ctx: SeedContext): Promise<void> {
   const store = makeIdentityCardStore(ctx.db);
   const uploads = join(resolve(ctx.settings.storageRoot), 'uploads');
   const picture = (rel: string, make: () => Buffer) => {
@@ -116,13 +116,13 @@ export function seedIdentityCard(ctx: SeedContext): void {
     return rel;
   };
   const t = ctx.now.getTime();
-  ctx.db.transaction(() => {
-    for (const [id, reason, subs] of REASONS) store.addReason(id, reason, subs);
-    DEMO_MEMBERS.forEach((dm, index) => {
+  await ctx.db.tx(async () => {
+    for (const [id, reason, subs] of REASONS) await store.addReason(id, reason, subs);
+    for (const [index, dm] of DEMO_MEMBERS.entries()) {
       const memberId = ctx.memberIds.get(dm.payslip_no);
-      if (memberId === undefined || !dm.username) return;
+      if (memberId === undefined || !dm.username) continue;
       const dir = `idcard/${dm.payslip_no}`;
-      store.saveProfile({
+      await store.saveProfile({
         member_id: memberId,
         cadre_id: dm.left_reason ? 1 : 2,
         retirement_date: retirementOf(dm.date_of_birth),
@@ -130,10 +130,10 @@ export function seedIdentityCard(ctx: SeedContext): void {
         ic_signature: picture(`${dir}/demo-self-sign.png`, () => signaturePng(index)),
       });
       const family = (dm.sections?.family as { data?: Record<string, unknown>[] } | undefined)?.data ?? [];
-      family.forEach((f, n) => {
+      for (const [n, f] of family.entries()) {
         // The last of each family has no signature yet: the placeholder shows in its place.
         const last = n === family.length - 1;
-        store.addFamily({
+        await store.addFamily({
           member_id: memberId,
           name: String(f.name),
           dob: String(f.f_dob ?? ''),
@@ -144,16 +144,16 @@ export function seedIdentityCard(ctx: SeedContext): void {
           ),
           ic_signature: last ? '' : picture(`${dir}/demo-family-${n + 1}-sign.png`, () => signaturePng(index * 10 + n)),
         });
-      });
+      }
       const names = family.map((f) => String(f.name));
       for (const a of APPLICATIONS[dm.payslip_no] ?? []) {
-        store.insert(
+        await store.insert(
           memberId,
           { kind: a.kind, reasonId: a.reason, subReasonId: a.sub, familyNames: a.family ? names.slice(0, 2) : [] },
           t - a.daysAgo * 86_400_000,
           { status: a.status, auth_name: a.auth?.[0], auth_rank: a.auth?.[1], auth_remark: a.auth?.[2] },
         );
       }
-    });
-  })();
+    }
+  });
 }

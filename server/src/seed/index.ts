@@ -60,19 +60,19 @@ export async function seed(db: Db, opts: SeedOptions): Promise<SeedResult> {
   // VELNIV_SEED_DEMO=1.
   if (!settings.seedDemo) return { seeded: false, signIns: [] };
   writeDemoFiles(settings.storageRoot);
-  if (makeCoreStore(db).memberCount() > 0) return { seeded: false, signIns };
+  if ((await makeCoreStore(db).memberCount()) > 0) return { seeded: false, signIns };
   if (!settings.demoPassword) throw new Error('VELNIV_DEMO_PASSWORD must be set to seed demo members.');
 
   // The demo accounts share one password, so one verifier serves them all: a full-cost KDF run
   // per account would only slow every start and every dev reset.
   const hash = await hashPassword(settings.demoPassword, settings.scryptN);
   const ctx: SeedContext = { db, settings, now: opts.now, memberIds: new Map() };
-  db.transaction(() => seedCore(ctx, hash))();
+  await db.tx(async () => seedCore(ctx, hash));
   for (const step of STEPS) await step(ctx);
   return { seeded: true, signIns };
 }
 
-function seedCore(ctx: SeedContext, passwordHash: string): void {
+async function seedCore(ctx: SeedContext, passwordHash: string): Promise<void> {
   const { db, now } = ctx;
   const t = now.getTime();
   const members = makeCoreStore(db);
@@ -80,7 +80,7 @@ function seedCore(ctx: SeedContext, passwordHash: string): void {
   const messages = makeNotificationStore(db);
   for (const m of DEMO_MEMBERS) {
     const photo = m.photo ? storedPhoto(ctx.settings.storageRoot, m.photoColour) : '';
-    const id = members.insertMember({
+    const id = await members.insertMember({
       payslip_no: m.payslip_no,
       name: m.name,
       rank: m.rank,
@@ -92,10 +92,11 @@ function seedCore(ctx: SeedContext, passwordHash: string): void {
       left_reason: m.left_reason,
     });
     ctx.memberIds.set(m.payslip_no, id);
-    if (m.username) accounts.insert(id, m.username, passwordHash, t);
-    for (const [section, content] of Object.entries(m.sections ?? {})) members.insertSection(id, section, content);
+    if (m.username) await accounts.insert(id, m.username, passwordHash, t);
+    for (const [section, content] of Object.entries(m.sections ?? {}))
+      await members.insertSection(id, section, content);
     for (const msg of DEMO_MESSAGES[m.payslip_no] ?? []) {
-      messages.insert({
+      await messages.insert({
         member_id: id,
         subject: msg.subject,
         message: msg.message,
@@ -108,7 +109,7 @@ function seedCore(ctx: SeedContext, passwordHash: string): void {
       });
     }
   }
-  members.insertNotice(NOTICE, t);
+  await members.insertNotice(NOTICE, t);
 }
 
 /**

@@ -204,24 +204,24 @@ const CREDITS: Record<string, { lap: number; lhap: number; cl_per_year: number }
   VF08814: { lap: 0, lhap: 0, cl_per_year: 0 },
 };
 
-export function seedLeave(ctx: SeedContext): void {
+export async function seedLeave(ctx: SeedContext): Promise<void> {
   const { db, now, memberIds } = ctx;
   const today = localDay(now);
   const t = now.getTime();
   const leave = makeLeaveStore(db);
   const members = makeCoreStore(db);
-  db.transaction(() => {
+  await db.tx(async () => {
     for (const [payslip, credit] of Object.entries(CREDITS)) {
       const memberId = memberIds.get(payslip);
-      if (memberId !== undefined) leave.insertCredits(memberId, credit);
+      if (memberId !== undefined) await leave.insertCredits(memberId, credit);
     }
     for (const [payslip, history] of Object.entries(HISTORY)) {
       const memberId = memberIds.get(payslip);
       if (memberId === undefined) continue;
-      const posting = members.postingOf(memberId);
+      const posting = await members.postingOf(memberId);
       for (const item of history) {
         const applied = t - item.appliedDaysAgo * DAY_MS;
-        const id = leave.insertApplication(
+        const id = await leave.insertApplication(
           memberId,
           item.make(today),
           item.status,
@@ -232,10 +232,10 @@ export function seedLeave(ctx: SeedContext): void {
         let at = applied;
         for (const remark of item.remarks ?? []) {
           at += DAY_MS / 2;
-          leave.addRemark(id, remark, at);
+          await leave.addRemark(id, remark, at);
         }
-        leave.touch(id, item.status === STATUS.pending && !item.remarks ? applied : Math.min(t, at + DAY_MS / 4));
+        await leave.touch(id, item.status === STATUS.pending && !item.remarks ? applied : Math.min(t, at + DAY_MS / 4));
       }
     }
-  })();
+  });
 }

@@ -60,21 +60,21 @@ const SELECTIONS: [string, string][] = [
   ['VF20121', 'VF20120'],
 ];
 
-export function seedMutualTransfer(ctx: SeedContext): void {
+export async function seedMutualTransfer(ctx: SeedContext): Promise<void> {
   const zones = makeZonesStore(ctx.db);
   const store = makeMtStore(ctx.db);
-  const catalogue = zones.catalogue();
+  const catalogue = await zones.catalogue();
   const active = new Map<string, number>();
-  ctx.db.transaction(() => {
+  await ctx.db.tx(async () => {
     for (const r of [...REQUESTS].sort((a, b) => b.daysAgo - a.daysAgo)) {
       const memberId = ctx.memberIds.get(r.payslip);
-      const posting = memberId === undefined ? undefined : zones.postingOf(memberId);
+      const posting = memberId === undefined ? undefined : await zones.postingOf(memberId);
       const zone = catalogue.find((z) => z.name === r.wants[0]);
       const division = r.wants[1] ? zone?.division.find((d) => d.name === r.wants[1]) : undefined;
       if (memberId === undefined || !posting || !zone || (r.wants[1] && !division)) {
         throw new Error(`demo mutual transfer request of ${r.payslip} names no catalogue place`);
       }
-      const id = store.insert({
+      const id = await store.insert({
         memberId,
         fromZoneId: posting.zone_id,
         fromDivisionId: posting.division_id,
@@ -91,7 +91,7 @@ export function seedMutualTransfer(ctx: SeedContext): void {
       const b = active.get(of);
       if (a === undefined || b === undefined)
         throw new Error(`demo selection ${by} -> ${of} is not between active requests`);
-      store.select(a, b, ctx.now);
+      await store.select(a, b, ctx.now);
     }
-  })();
+  });
 }

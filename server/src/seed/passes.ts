@@ -7,9 +7,9 @@ import type { SeedContext } from './context';
 
 const DAY_MS = 86_400_000;
 
-export function seedPasses(ctx: SeedContext): void {
+export async function seedPasses(ctx: SeedContext): Promise<void> {
   const store = makePassesStore(ctx.db);
-  const place = makeZonesStore(ctx.db).placeByNames('Northern Zone', 'Lucknow Division', 'Post Charbagh');
+  const place = await makeZonesStore(ctx.db).placeByNames('Northern Zone', 'Lucknow Division', 'Post Charbagh');
   if (!place || place.post_id === null) return;
   const at = { zone_id: place.zone_id, division_id: place.division_id, post_id: place.post_id };
   const [thisYear] = openPassYears(ctx.now);
@@ -17,13 +17,13 @@ export function seedPasses(ctx: SeedContext): void {
     ['VF10231', { set_kind: 'Full Set', ...at, due: '2', year: thisYear - 1 }, 'closed', 300],
     ['VF11507', { set_kind: 'Half Set', ...at, due: '1', year: thisYear }, 'open', 20],
   ];
-  ctx.db.transaction(() => {
+  await ctx.db.tx(async () => {
     for (const [pf, d, state, daysAgo] of rows) {
       const memberId = ctx.memberIds.get(pf);
       if (memberId === undefined) continue;
       const declaration = { ...d, pass_type: 'Privilege Pass' };
       const made = ctx.now.getTime() - daysAgo * DAY_MS;
-      store.declare(memberId, declaration, made, (id) => passApplicationNumber(id, d.year), state);
+      await store.declare(memberId, declaration, made, (id) => passApplicationNumber(id, d.year), state);
     }
-  })();
+  });
 }

@@ -50,12 +50,12 @@ const RECORDS = [
   },
 ];
 
-export function seedRetirement(ctx: SeedContext): void {
+export async function seedRetirement(ctx: SeedContext): Promise<void> {
   const store = makeRetirementStore(ctx.db);
   for (const r of RECORDS) {
     const memberId = ctx.memberIds.get(r.payslip_no);
     if (memberId === undefined) continue;
-    store.add({
+    await store.add({
       member_id: memberId,
       emp_id: r.emp_id,
       upload_ppo: r.upload_ppo,

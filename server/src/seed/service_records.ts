@@ -109,23 +109,25 @@ function pageNames(folder: string, pages: number, write: (name: string, page: nu
   return names;
 }
 
-export function seedServiceRecords(ctx: SeedContext): void {
+export async function seedServiceRecords(ctx: SeedContext): Promise<void> {
   const store = makeServiceBookStore(ctx.db);
   const uploads = resolve(ctx.settings.storageRoot, 'uploads');
-  ctx.db.transaction(() => {
-    const categoryIds = DEMO_CATEGORIES.map(([folder, label], i) => store.addCategory(folder, label, i + 1));
+  await ctx.db.tx(async () => {
+    const categoryIds: number[] = [];
+    for (const [i, [folder, label]] of DEMO_CATEGORIES.entries())
+      categoryIds.push(await store.addCategory(folder, label, i + 1));
     for (const m of DEMO_MEMBERS) {
       const memberId = ctx.memberIds.get(m.payslip_no);
       if (!m.username || memberId === undefined) continue;
       const ein = m.payslip_no;
-      DEMO_CATEGORIES.forEach(([folder, , pages], c) => {
+      for (const [c, [folder, , pages]] of DEMO_CATEGORIES.entries()) {
         const dir = join(uploads, ein, folder);
         const names = pageNames(dir, pages, (name, page) => {
           mkdirSync(dir, { recursive: true });
           writeFileSync(join(dir, name), pagePng(c + 1, page));
         });
-        names.forEach((name, i) => store.addImage(memberId, categoryIds[c], ein, name, i + 1));
-      });
+        for (const [i, name] of names.entries()) await store.addImage(memberId, categoryIds[c], ein, name, i + 1);
+      }
     }
-  })();
+  });
 }

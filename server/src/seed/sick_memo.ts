@@ -46,7 +46,7 @@ const dmyOf = (ms: number) => {
   return `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
 };
 
-export function seedSickMemo(ctx: SeedContext): void {
+export async function seedSickMemo(ctx: SeedContext): Promise<void> {
   const store = makeSickMemoStore(ctx.db);
   const zones = makeZonesStore(ctx.db);
   const t = ctx.now.getTime();
@@ -70,17 +70,17 @@ export function seedSickMemo(ctx: SeedContext): void {
     },
     { reason: 'Severe headache and cold', daysAgo: 1, decision: { status: STATUS.pending } },
   ];
-  ctx.db.transaction(() => {
+  await ctx.db.tx(async () => {
     for (const dm of DEMO_MEMBERS) {
       const memberId = ctx.memberIds.get(dm.payslip_no);
       if (memberId === undefined || !dm.username) continue;
       // The memos were made where the member serves.
-      const posting = zones.postingOf(memberId);
+      const posting = await zones.postingOf(memberId);
       if (!posting) continue;
       for (const memo of memos(dm.name)) {
         const at = t - memo.daysAgo * DAY_MS;
         const day = new Date(at).toISOString().slice(0, 10);
-        store.insert(
+        await store.insert(
           memberId,
           {
             zoneId: posting.zone_id,
@@ -101,5 +101,5 @@ export function seedSickMemo(ctx: SeedContext): void {
         );
       }
     }
-  })();
+  });
 }

@@ -115,20 +115,20 @@ const APPLICATIONS: [string, string, 0 | 1 | 2, number][] = [
   ['VF11507', 'TRG-CYB-03', 0, 2],
 ];
 
-export function seedTraining(ctx: SeedContext): void {
+export async function seedTraining(ctx: SeedContext): Promise<void> {
   const store = makeTrainingStore(ctx.db);
   const ids = new Map<string, number>();
-  ctx.db.transaction(() => {
+  await ctx.db.tx(async () => {
     for (const { last, from, to, ...c } of COURSES) {
       const at = (offset: number) => dayFromToday(ctx.now, offset);
-      ids.set(c.uid, store.addCourse({ ...c, last_dos: at(last), from_date: at(from), to_date: at(to) }));
+      ids.set(c.uid, await store.addCourse({ ...c, last_dos: at(last), from_date: at(from), to_date: at(to) }));
     }
     for (const [pf, uid, stage, daysAgo] of APPLICATIONS) {
       const memberId = ctx.memberIds.get(pf);
       const courseId = ids.get(uid);
       if (memberId === undefined || courseId === undefined) continue;
       const made = new Date(ctx.now.getTime() - daysAgo * DAY_MS);
-      store.apply(memberId, courseId, made.getTime(), (id) => trainingApplicationNumber(id, made), stage);
+      await store.apply(memberId, courseId, made.getTime(), (id) => trainingApplicationNumber(id, made), stage);
     }
-  })();
+  });
 }

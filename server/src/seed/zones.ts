@@ -66,13 +66,13 @@ export function placeOfPosting(posting: string): { zone: string; division: strin
   return { zone: zoneName, division: parts[1], post: parts[0] };
 }
 
-export function seedZones(ctx: SeedContext): void {
+export async function seedZones(ctx: SeedContext): Promise<void> {
   const store = makeZonesStore(ctx.db);
-  store.addZones(DEMO_CATALOGUE);
+  await store.addZones(DEMO_CATALOGUE);
   for (const m of DEMO_MEMBERS) {
     const id = ctx.memberIds.get(m.payslip_no);
     const named = placeOfPosting(m.posting);
-    const place = named && store.placeByNames(named.zone, named.division, named.post);
-    if (id !== undefined && place) store.setPosting(id, place.zone_id, place.division_id, place.post_id);
+    const place = named && (await store.placeByNames(named.zone, named.division, named.post));
+    if (id !== undefined && place) await store.setPosting(id, place.zone_id, place.division_id, place.post_id);
   }
 }

@@ -4,24 +4,28 @@ import { member } from '../http/member';
 import { makeServiceBookStore } from './store';
 import { idParam } from './rules';
 
-const serviceRecordRoutes: Area = (api, ctx) => {
+const serviceRecordRoutes: Area = async (api, ctx) => {
   const store = makeServiceBookStore(ctx.db);
   const signedIn = { preHandler: ctx.requireMember };
 
   api.get('/user/service-book/categories', signedIn, async (req) => {
     const m = member(req);
-    const categories = store
-      .categories(m.id)
-      .map((c) => ({ id: c.id, name: c.folder, display_name: c.display_name, count: c.count }));
+    const categories = (await store.categories(m.id)).map((c) => ({
+      id: c.id,
+      name: c.folder,
+      display_name: c.display_name,
+      count: c.count,
+    }));
     return ok({ categories });
   });
 
   api.get<{ Params: { id: string } }>('/user/service-book/categories/:id/images', signedIn, async (req, reply) => {
     const m = member(req);
     const id = idParam(req.params.id);
-    if (id === null || !store.hasCategory(id)) return reply.code(404).send(refuse('No such service book category.'));
+    if (id === null || !(await store.hasCategory(id)))
+      return reply.code(404).send(refuse('No such service book category.'));
     // Only the signed-in member's own pages: the list is what hands out their addresses.
-    const images = store.images(m.id, id).map((i) => ({
+    const images = (await store.images(m.id, id)).map((i) => ({
       ein: i.ein,
       image_category: { name: i.folder },
       image_name: i.image_name,

@@ -32,13 +32,13 @@ export function makeServiceBookStore(db: Db) {
     `INSERT INTO service_book_images (member_id, category_id, ein, image_name, position) VALUES (?, ?, ?, ?, ?)`,
   );
   return {
-    categories: (memberId: number) => categories.all(memberId) as CategoryRow[],
-    hasCategory: (id: number) => category.get(id) !== undefined,
-    images: (memberId: number, categoryId: number) => images.all(memberId, categoryId) as ImageRow[],
-    addCategory: (folder: string, displayName: string, position: number) =>
-      Number(insertCategory.run(folder, displayName, position).lastInsertRowid),
-    addImage: (memberId: number, categoryId: number, ein: string, imageName: string, position: number) =>
-      insertImage.run(memberId, categoryId, ein, imageName, position),
+    categories: async (memberId: number) => (await categories.all(memberId)) as CategoryRow[],
+    hasCategory: async (id: number) => (await category.get(id)) !== undefined,
+    images: async (memberId: number, categoryId: number) => (await images.all(memberId, categoryId)) as ImageRow[],
+    addCategory: async (folder: string, displayName: string, position: number) =>
+      Number(await insertCategory.insert(folder, displayName, position)),
+    addImage: async (memberId: number, categoryId: number, ein: string, imageName: string, position: number) =>
+      await insertImage.run(memberId, categoryId, ein, imageName, position),
   };
 }
 

@@ -40,7 +40,7 @@ function fieldsOf(req: FastifyRequest): MemoFields {
   return f;
 }
 
-const sickMemoRoutes: Area = (api, ctx) => {
+const sickMemoRoutes: Area = async (api, ctx) => {
   const store = makeSickMemoStore(ctx.db);
   const placeNames = makePlaceNames(ctx.db);
   const signedIn = { preHandler: ctx.requireMember };
@@ -71,11 +71,11 @@ const sickMemoRoutes: Area = (api, ctx) => {
     const checked = checkMemo(fieldsOf(req), today(), doc.file !== null);
     if (!checked.ok) return refuse(checked.msg);
     const { memo } = checked;
-    const names = placeNames(memo.zoneId, memo.divisionId, memo.postId);
+    const names = await placeNames(memo.zoneId, memo.divisionId, memo.postId);
     if (!names) return refuse('The zone, division or post chosen is not known.');
     const at = ctx.now().getTime();
     const document = doc.file ? { name: madeName('pdf'), mimeType: MIME.pdf, content: doc.file.data } : null;
-    const stored = store.insert(m.id, memo, names, DEPARTMENT, at, document);
+    const stored = await store.insert(m.id, memo, names, DEPARTMENT, at, document);
     return ok({ application_number: stored.number }, `Your sick memo ${stored.number} has been submitted.`);
   });
 
@@ -95,7 +95,7 @@ const sickMemoRoutes: Area = (api, ctx) => {
   });
 
   api.get('/user/online-sick-memo/application-status', signedIn, async (req) => {
-    const rows = store.list(member(req).id);
+    const rows = await store.list(member(req).id);
     if (rows.length === 0) return refuse('No sick memo found.');
     return ok({ sick_memo_status: rows.map(record) });
   });
@@ -103,9 +103,9 @@ const sickMemoRoutes: Area = (api, ctx) => {
   api.post('/user/online-sick-memo/delete', signedIn, async (req) => {
     const m = member(req);
     const number = textField(req, 'application');
-    const memo = number ? store.ownByNumber(number, m.id) : undefined;
+    const memo = number ? await store.ownByNumber(number, m.id) : undefined;
     if (!memo) return refuse('Sick memo not found.');
-    if (memo.status !== STATUS.pending || !store.cancelPending(memo.id, m.id)) {
+    if (memo.status !== STATUS.pending || !(await store.cancelPending(memo.id, m.id))) {
       return refuse('Only a pending sick memo can be cancelled.');
     }
     return ok({}, `Your sick memo ${memo.application_number} has been cancelled.`);
@@ -115,7 +115,7 @@ const sickMemoRoutes: Area = (api, ctx) => {
     const m = member(req);
     if (!req.isMultipart()) return refuse('The fitness report must be sent as a form.');
     const number = textField(req, 'application_number');
-    const memo = number ? store.ownByNumber(number, m.id) : undefined;
+    const memo = number ? await store.ownByNumber(number, m.id) : undefined;
     if (!memo) return refuse('Sick memo not found.');
     if (memo.status !== STATUS.issued || memo.fit_cert !== null) {
       return refuse('A fitness report can be uploaded only for an issued sick memo without one.');
@@ -125,7 +125,7 @@ const sickMemoRoutes: Area = (api, ctx) => {
     const kind = kindOf(file.data);
     if (!kind) return refuse('The fitness report must be a PDF, JPEG or PNG file.');
     if (file.data.length > FITNESS_REPORT_LIMIT) return refuse('The fitness report must be at most 2 MB.');
-    const saved = store.addFitnessReport(
+    const saved = await store.addFitnessReport(
       memo.id,
       m.id,
       { name: madeName(kind), mimeType: MIME[kind], content: file.data },

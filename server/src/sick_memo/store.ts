@@ -63,7 +63,7 @@ export function makeSickMemoStore(db: Db) {
 
   return {
     /** The memo, its number and its document in one step: all of it is stored, or none. */
-    insert(
+    async insert(
       memberId: number,
       memo: CheckedMemo,
       names: PlaceNames,
@@ -71,10 +71,10 @@ export function makeSickMemoStore(db: Db) {
       at: number,
       document: StoredFile | null,
       decision: Decision = { status: 0 },
-    ): { id: number; number: string } {
-      return db.transaction(() => {
+    ): Promise<{ id: number; number: string }> {
+      return db.tx(async () => {
         const id = Number(
-          insert.run({
+          await insert.insert({
             member_id: memberId,
             application_number: `SM-PENDING-${memberId}-${at}-${Math.random()}`,
             zone_id: memo.zoneId,
@@ -98,37 +98,40 @@ export function makeSickMemoStore(db: Db) {
             designation: decision.designation ?? null,
             issued_date: decision.issued_date ?? null,
             submitted_at: at,
-          }).lastInsertRowid,
+          }),
         );
         const number = `SM-${new Date(at).getFullYear()}-${String(id).padStart(6, '0')}`;
-        setNumber.run(number, id);
-        if (document) insertFile.run(id, 'document', document.name, document.mimeType, document.content, at);
+        await setNumber.run(number, id);
+        if (document) await insertFile.run(id, 'document', document.name, document.mimeType, document.content, at);
         if (decision.fit_cert) {
           const f = decision.fit_cert;
-          insertFile.run(id, 'fitness_report', f.name, f.mimeType, f.content, at);
-          db.prepare('UPDATE sick_memos SET fit_cert = ? WHERE id = ?').run(f.name, id);
+          await insertFile.run(id, 'fitness_report', f.name, f.mimeType, f.content, at);
+          await db.prepare('UPDATE sick_memos SET fit_cert = ? WHERE id = ?').run(f.name, id);
         }
         return { id, number };
-      })();
+      });
     },
-    list: (memberId: number) => listOwn.all(memberId) as MemoRow[],
-    ownByNumber: (number: string, memberId: number) => ownByNumber.get(number, memberId) as MemoRow | undefined,
-    cancelPending: (id: number, memberId: number) => cancelPending.run(id, memberId).changes === 1,
+    list: async (memberId: number) => (await listOwn.all(memberId)) as MemoRow[],
+    ownByNumber: async (number: string, memberId: number) =>
+      (await ownByNumber.get(number, memberId)) as MemoRow | undefined,
+    cancelPending: async (id: number, memberId: number) => (await cancelPending.run(id, memberId)).changes === 1,
     /** Only an issued memo without a report takes one; the report and the mark go together. */
-    addFitnessReport(id: number, memberId: number, file: StoredFile, at: number): boolean {
-      return db.transaction(() => {
-        if (setFitCert.run(file.name, id, memberId).changes !== 1) return false;
-        insertFile.run(id, 'fitness_report', file.name, file.mimeType, file.content, at);
+    async addFitnessReport(id: number, memberId: number, file: StoredFile, at: number): Promise<boolean> {
+      return db.tx(async () => {
+        if ((await setFitCert.run(file.name, id, memberId)).changes !== 1) return false;
+        await insertFile.run(id, 'fitness_report', file.name, file.mimeType, file.content, at);
         return true;
-      })();
+      });
     },
-    files: (memoId: number) =>
-      (filesOf.all(memoId) as { kind: string; name: string; mime_type: string; content: Buffer }[]).map((f) => ({
-        kind: f.kind,
-        name: f.name,
-        mimeType: f.mime_type,
-        content: f.content,
-      })),
+    files: async (memoId: number) =>
+      ((await filesOf.all(memoId)) as { kind: string; name: string; mime_type: string; content: Buffer }[]).map(
+        (f) => ({
+          kind: f.kind,
+          name: f.name,
+          mimeType: f.mime_type,
+          content: f.content,
+        }),
+      ),
   };
 }
 

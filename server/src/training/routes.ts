@@ -4,24 +4,26 @@ import { member } from '../http/member';
 import { lastDateMessage, lastDatePassed, trainingApplicationNumber } from './rules';
 import { makeTrainingStore } from './store';
 
-const trainingRoutes: Area = (api, ctx) => {
+const trainingRoutes: Area = async (api, ctx) => {
   const store = makeTrainingStore(ctx.db);
   const signedIn = { preHandler: ctx.requireMember };
 
-  api.get('/user/tms/fetch_training', signedIn, async () => ok({ trainings: store.publishedCourses() }));
+  api.get('/user/tms/fetch_training', signedIn, async () => ok({ trainings: await store.publishedCourses() }));
 
   api.post('/user/tms/apply', signedIn, async (req) => {
     const id = idField(req, 'trg_id');
     const uid = requiredText(req, 'trg_uid');
     if (id === undefined || uid === undefined) return refuse('Please choose a training.');
-    const course = store.course(id, uid);
+    const course = await store.course(id, uid);
     if (!course || course.published !== 1) return refuse('This training is not open for application.');
     const now = ctx.now();
     if (lastDatePassed(course.last_dos, now)) return refuse(lastDateMessage(course.last_dos));
     const m = member(req);
-    if (store.hasApplied(m.id, course.id)) return refuse('You have already applied for this training.');
+    if (await store.hasApplied(m.id, course.id)) return refuse('You have already applied for this training.');
     try {
-      const number = store.apply(m.id, course.id, now.getTime(), (rowId) => trainingApplicationNumber(rowId, now));
+      const number = await store.apply(m.id, course.id, now.getTime(), (rowId) =>
+        trainingApplicationNumber(rowId, now),
+      );
       return ok({ uid_trg_apply: number }, `Training applied successfully. Application Number: ${number}`);
     } catch (e) {
       // Two taps that raced past the check above meet the unique key here.
@@ -31,7 +33,7 @@ const trainingRoutes: Area = (api, ctx) => {
   });
 
   api.post('/user/tms/show_training', signedIn, async (req) => {
-    const rows = store.applications(member(req).id);
+    const rows = await store.applications(member(req).id);
     if (rows.length === 0) return refuse('No Training Applied Yet.');
     return ok({
       trainings: rows.map((r) => ({

@@ -59,20 +59,20 @@ export function makeTrainingStore(db: Db) {
   );
 
   return {
-    publishedCourses: () => published.all() as Omit<CourseRow, 'type_name' | 'category' | 'country_name'>[],
-    course: (id: number, uid: string) => course.get(id, uid) as CourseRow | undefined,
-    hasApplied: (memberId: number, courseId: number) => applied.get(memberId, courseId) !== undefined,
+    publishedCourses: async () =>
+      (await published.all()) as Omit<CourseRow, 'type_name' | 'category' | 'country_name'>[],
+    course: async (id: number, uid: string) => (await course.get(id, uid)) as CourseRow | undefined,
+    hasApplied: async (memberId: number, courseId: number) => (await applied.get(memberId, courseId)) !== undefined,
     /** Stores an application and gives it its number; returns the number. */
-    apply: db.transaction(
-      (memberId: number, courseId: number, at: number, number: (id: number) => string, stage = 0): string => {
-        const id = Number(insertApplication.run(memberId, courseId, stage, at).lastInsertRowid);
+    apply: (memberId: number, courseId: number, at: number, number: (id: number) => string, stage = 0) =>
+      db.tx(async (): Promise<string> => {
+        const id = await insertApplication.insert(memberId, courseId, stage, at);
         const uid = number(id);
-        numberApplication.run(uid, id);
+        await numberApplication.run(uid, id);
         return uid;
-      },
-    ),
-    applications: (memberId: number) => applications.all(memberId) as ApplicationRow[],
-    addCourse: (c: NewCourse) => Number(insertCourse.run({ published: 1, ...c }).lastInsertRowid),
+      }),
+    applications: async (memberId: number) => (await applications.all(memberId)) as ApplicationRow[],
+    addCourse: async (c: NewCourse) => Number(await insertCourse.insert({ published: 1, ...c })),
   };
 }
 

@@ -3,14 +3,14 @@ import { ok } from '../http/envelope';
 import { makeZonesStore } from './store';
 
 /** The catalogue for every screen that asks where: mutual transfer, passes and sick memo. */
-const zonesRoutes: Area = (api, ctx) => {
+const zonesRoutes: Area = async (api, ctx) => {
   const store = makeZonesStore(ctx.db);
   const signedIn = { preHandler: ctx.requireMember };
   // The screens ask with GET; a POST with no fields is read alike.
   const methods: ('GET' | 'POST')[] = ['GET', 'POST'];
 
   for (const url of ['/user/mt/zone', '/user/online-sick-memo/zone']) {
-    api.route({ method: methods, url, ...signedIn, handler: async () => ok({ zone: store.catalogue() }) });
+    api.route({ method: methods, url, ...signedIn, handler: async () => ok({ zone: await store.catalogue() }) });
   }
 
   api.route({
@@ -19,7 +19,7 @@ const zonesRoutes: Area = (api, ctx) => {
     ...signedIn,
     handler: async () => {
       const year = ctx.now().getFullYear();
-      return ok({ zone: store.catalogue(), years: [String(year), String(year + 1)] });
+      return ok({ zone: await store.catalogue(), years: [String(year), String(year + 1)] });
     },
   });
 };

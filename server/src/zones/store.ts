@@ -56,45 +56,45 @@ export function makeZonesStore(db: Db) {
 
   return {
     /** The whole tree in display order. */
-    catalogue(): ZoneEntry[] {
+    async catalogue(): Promise<ZoneEntry[]> {
       const byZone = new Map<number, DivisionEntry[]>();
       const byDivision = new Map<number, PostEntry[]>();
-      for (const p of posts.all() as { id: number; division_id: number; name: string }[]) {
+      for (const p of (await posts.all()) as { id: number; division_id: number; name: string }[]) {
         const list = byDivision.get(p.division_id) ?? [];
         list.push({ id: p.id, name: p.name });
         byDivision.set(p.division_id, list);
       }
-      for (const d of divisions.all() as { id: number; zone_id: number; name: string }[]) {
+      for (const d of (await divisions.all()) as { id: number; zone_id: number; name: string }[]) {
         const list = byZone.get(d.zone_id) ?? [];
         list.push({ id: d.id, name: d.name, post: byDivision.get(d.id) ?? [] });
         byZone.set(d.zone_id, list);
       }
-      return (zones.all() as PostEntry[]).map((z) => ({ ...z, division: byZone.get(z.id) ?? [] }));
+      return ((await zones.all()) as PostEntry[]).map((z) => ({ ...z, division: byZone.get(z.id) ?? [] }));
     },
-    zone: (id: number) => zoneById.get(id) as PostEntry | undefined,
-    division: (id: number) => divisionById.get(id) as (PostEntry & { zone_id: number }) | undefined,
-    post: (id: number) => postById.get(id) as (PostEntry & { division_id: number }) | undefined,
-    postingOf: (memberId: number) => postingOf.get(memberId) as Posting | undefined,
-    setPosting(memberId: number, zoneId: number, divisionId: number, postId: number | null): void {
-      setPosting.run(memberId, zoneId, divisionId, postId);
+    zone: async (id: number) => (await zoneById.get(id)) as PostEntry | undefined,
+    division: async (id: number) => (await divisionById.get(id)) as (PostEntry & { zone_id: number }) | undefined,
+    post: async (id: number) => (await postById.get(id)) as (PostEntry & { division_id: number }) | undefined,
+    postingOf: async (memberId: number) => (await postingOf.get(memberId)) as Posting | undefined,
+    async setPosting(memberId: number, zoneId: number, divisionId: number, postId: number | null): Promise<void> {
+      await setPosting.run(memberId, zoneId, divisionId, postId);
     },
     /** Ids of a place named zone, division and (optionally) post; undefined when there is none. */
-    placeByNames(zone: string, division: string, post = '') {
-      return placeByNames.get({ zone, division, post }) as
+    async placeByNames(zone: string, division: string, post = '') {
+      return (await placeByNames.get({ zone, division, post })) as
         { zone_id: number; division_id: number; post_id: number | null } | undefined;
     },
     /** Adds zones after the existing ones, in the order given. */
-    addZones(list: readonly NewZone[]): void {
-      db.transaction(() => {
-        const start = zones.all().length;
-        list.forEach((z, zi) => {
-          const zoneId = Number(insertZone.run(z.name, start + zi).lastInsertRowid);
-          z.divisions.forEach((d, di) => {
-            const divisionId = Number(insertDivision.run(zoneId, d.name, di).lastInsertRowid);
-            d.posts.forEach((p, pi) => insertPost.run(divisionId, p, pi));
-          });
-        });
-      })();
+    async addZones(list: readonly NewZone[]): Promise<void> {
+      await db.tx(async () => {
+        const start = (await zones.all()).length;
+        for (const [zi, z] of list.entries()) {
+          const zoneId = await insertZone.insert(z.name, start + zi);
+          for (const [di, d] of z.divisions.entries()) {
+            const divisionId = await insertDivision.insert(zoneId, d.name, di);
+            for (const [pi, p] of d.posts.entries()) await insertPost.run(divisionId, p, pi);
+          }
+        }
+      });
     },
   };
 }
