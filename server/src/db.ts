@@ -2,16 +2,7 @@ import Database from 'better-sqlite3';
 import { AsyncLocalStorage } from 'node:async_hooks';
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import {
-  CompiledQuery,
-  Kysely,
-  Migrator,
-  PostgresDialect,
-  SqliteDialect,
-  type Migration,
-  type MigrationProvider,
-  type Transaction,
-} from 'kysely';
+import { CompiledQuery, Kysely, PostgresDialect, SqliteDialect, type Transaction } from 'kysely';
 import pg from 'pg';
 
 /**
@@ -101,8 +92,14 @@ function makeDb(dialect: Dialect, kysely: Kysely<Record<string, never>>): Db {
   const prepare = (text: string): Statement => {
     const query = compile(text, dialect);
     const returning = dialect === 'postgres' ? compile(`${text} RETURNING id`, dialect) : query;
-    const exec = (q: CompiledText, params: unknown[]) =>
-      executor().executeQuery<Record<string, unknown>>(CompiledQuery.raw(q.sql, q.bind(params)));
+    const exec = async (q: CompiledText, params: unknown[]) => {
+      try {
+        return await executor().executeQuery<Record<string, unknown>>(CompiledQuery.raw(q.sql, q.bind(params)));
+      } catch (e) {
+        if (process.env.VELNIV_SQL_DEBUG && e instanceof Error) e.message += `\n  in: ${q.sql}`;
+        throw e;
+      }
+    };
     return {
       async all(...params) {
         return (await exec(query, params)).rows;
@@ -229,26 +226,6 @@ export function forDialect(sqlText: string, dialect: Dialect): string {
     .replace(/\bBLOB\b/g, 'BYTEA');
 }
 
-/** The SQL files of a folder as Kysely migrations, in file-name order. */
-function sqlMigrations(dir: string, dialect: Dialect): MigrationProvider {
-  return {
-    async getMigrations() {
-      const out: Record<string, Migration> = {};
-      for (const file of readdirSync(dir)
-        .filter((f) => f.endsWith('.sql'))
-        .sort()) {
-        const text = forDialect(readFileSync(join(dir, file), 'utf8'), dialect);
-        out[file] = {
-          async up(k) {
-            for (const statement of splitStatements(text)) await k.executeQuery(CompiledQuery.raw(statement));
-          },
-        };
-      }
-      return out;
-    },
-  };
-}
-
 /** Statements of a migration file, split at semicolons outside quotes and comments. */
 export function splitStatements(text: string): string[] {
   const out: string[] = [];
@@ -271,47 +248,46 @@ export function splitStatements(text: string): string[] {
   return out.map((s) => s.trim()).filter((s) => s.replace(/--[^\n]*/g, '').trim() !== '');
 }
 
-/** Applies every migration not yet recorded; gives the names applied now. */
+/**
+ * Applies every migration file not yet recorded, in file-name order, each in its own transaction.
+ * On PostgreSQL an advisory lock lets one of several instances starting at once do it.
+ */
 export async function migrate(db: Db, dir: string = MIGRATIONS_DIR): Promise<string[]> {
-  if (db.dialect === 'postgres') {
-    // Usernames compare without case, as SQLite's NOCASE does.
-    const has = async () =>
-      (await db.prepare("SELECT 1 FROM pg_extension WHERE extname = 'citext'").get()) !== undefined;
-    if (!(await has())) {
-      // Two instances starting at once may both try; the loser finds it made.
-      await db
-        .prepare('CREATE EXTENSION IF NOT EXISTS citext')
-        .run()
-        .catch(async (e: unknown) => {
-          if (!(await has())) throw e;
-        });
-    }
-  } else await adoptOldRecord(db);
-  const migrator = new Migrator({ db: db.kysely, provider: sqlMigrations(dir, db.dialect) });
-  const { error, results } = await migrator.migrateToLatest();
-  if (error) throw error instanceof Error ? error : new Error(String(error));
-  return (results ?? []).filter((r) => r.status === 'Success').map((r) => r.migrationName);
+  if (db.dialect === 'postgres') await ensureCitext(db);
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.sql'))
+    .sort();
+  const applied: string[] = [];
+  await db.tx(async () => {
+    if (db.dialect === 'postgres') await db.prepare('SELECT pg_advisory_xact_lock(hashtext(current_schema()))').get();
+    await db
+      .prepare('CREATE TABLE IF NOT EXISTS schema_migrations (name TEXT PRIMARY KEY, applied_at BIGINT NOT NULL)')
+      .run();
+  });
+  for (const file of files) {
+    await db.tx(async () => {
+      if (db.dialect === 'postgres') await db.prepare('SELECT pg_advisory_xact_lock(hashtext(current_schema()))').get();
+      if (await db.prepare('SELECT 1 FROM schema_migrations WHERE name = ?').get(file)) return;
+      const text = forDialect(readFileSync(join(dir, file), 'utf8'), db.dialect);
+      for (const statement of splitStatements(text)) await db.prepare(statement).run();
+      await db.prepare('INSERT INTO schema_migrations (name, applied_at) VALUES (?, ?)').run(file, Date.now());
+      applied.push(file);
+    });
+  }
+  return applied;
 }
 
-// Files made before the Kysely migrator recorded their migrations in schema_migrations.
-async function adoptOldRecord(db: Db): Promise<void> {
-  const old = await db
-    .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'schema_migrations'")
-    .get();
-  if (!old) return;
-  await db.tx(async () => {
-    await db
-      .prepare(
-        'CREATE TABLE IF NOT EXISTS kysely_migration (name VARCHAR(255) NOT NULL PRIMARY KEY, timestamp VARCHAR(255) NOT NULL)',
-      )
-      .run();
-    await db
-      .prepare(
-        "INSERT OR IGNORE INTO kysely_migration (name, timestamp) SELECT name, strftime('%Y-%m-%dT%H:%M:%fZ', applied_at / 1000.0, 'unixepoch') FROM schema_migrations",
-      )
-      .run();
-    await db.prepare('DROP TABLE schema_migrations').run();
-  });
+// Usernames compare without case, as SQLite's NOCASE does.
+async function ensureCitext(db: Db): Promise<void> {
+  const has = async () => (await db.prepare("SELECT 1 FROM pg_extension WHERE extname = 'citext'").get()) !== undefined;
+  if (await has()) return;
+  // Two instances starting at once may both try; the loser finds it made.
+  await db
+    .prepare('CREATE EXTENSION IF NOT EXISTS citext')
+    .run()
+    .catch(async (e: unknown) => {
+      if (!(await has())) throw e;
+    });
 }
 
 /** Empties every table except the migration record; used by the dev reset. */
@@ -320,8 +296,8 @@ export async function clearData(db: Db): Promise<void> {
     (await db
       .prepare(
         db.dialect === 'postgres'
-          ? "SELECT tablename AS name FROM pg_tables WHERE schemaname = current_schema() AND tablename NOT LIKE 'kysely_%'"
-          : "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' AND name NOT LIKE 'kysely_%'",
+          ? "SELECT tablename AS name FROM pg_tables WHERE schemaname = current_schema() AND tablename <> 'schema_migrations'"
+          : "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' AND name <> 'schema_migrations'",
       )
       .all()) as { name: string }[]
   ).map((r) => `"${r.name.replace(/"/g, '""')}"`);

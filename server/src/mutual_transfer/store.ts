@@ -37,9 +37,9 @@ export interface SearchFilter {
 }
 
 // One shape for every list; uin and category come from the member's biodata record.
-const RECORD = `
-  SELECT r.id, r.app_id, m.payslip_no AS ein, json_extract(b.content, '$.uin') AS uin, m.payslip_no,
-         m.name AS employee_name, m.rank, json_extract(b.content, '$.category') AS category,
+const recordOf = (db: Db) => `
+  SELECT r.id, r.app_id, m.payslip_no AS ein, ${db.jsonText('b.content', 'uin')} AS uin, m.payslip_no,
+         m.name AS employee_name, m.rank, ${db.jsonText('b.content', 'category')} AS category,
          coalesce(fp.name || '/', '') || fd.name || '/' || fz.name AS pdz,
          rz.name AS req_zone, rd.name AS req_division, m.mobile AS mobile_no, r.status
     FROM mt_requests r
@@ -60,22 +60,22 @@ export function makeMtStore(db: Db) {
   );
   const setAppId = db.prepare('UPDATE mt_requests SET app_id = ? WHERE id = ?');
   const activeOf = db.prepare('SELECT id FROM mt_requests WHERE member_id = ? AND status = 1');
-  const own = db.prepare(`${RECORD} WHERE r.member_id = ? ORDER BY r.id DESC`);
-  const byId = db.prepare(`${RECORD} WHERE r.id = ?`);
+  const own = db.prepare(`${recordOf(db)} WHERE r.member_id = ? ORDER BY r.id DESC`);
+  const byId = db.prepare(`${recordOf(db)} WHERE r.id = ?`);
   const sideById = db.prepare(
     `SELECT id, member_id, status, from_zone_id, from_division_id, req_zone_id, req_division_id
        FROM mt_requests WHERE id = ?`,
   );
   const matchedOf = db.prepare('SELECT matched_request_id AS id FROM mt_requests WHERE id = ?');
   const suggestions = db.prepare(
-    `${RECORD}
+    `${recordOf(db)}
       WHERE r.status = 1 AND r.member_id <> @member_id
         AND r.req_zone_id = @from_zone_id AND (r.req_division_id IS NULL OR r.req_division_id = @from_division_id)
         AND r.from_zone_id = @req_zone_id AND (@req_division_id IS NULL OR r.from_division_id = @req_division_id)
       ORDER BY r.id DESC`,
   );
   const search = db.prepare(
-    `${RECORD}
+    `${recordOf(db)}
       WHERE r.status = 1
         AND (@from_zone_id IS NULL OR r.from_zone_id = @from_zone_id)
         AND (@from_division_id IS NULL OR r.from_division_id = @from_division_id)
@@ -92,7 +92,7 @@ export function makeMtStore(db: Db) {
   const selectorsOf = db.prepare('SELECT request_id FROM mt_selections WHERE selected_id = ?');
   const hasSelection = db.prepare('SELECT 1 FROM mt_selections WHERE request_id = ? AND selected_id = ?');
   const addSelection = db.prepare(
-    'INSERT OR IGNORE INTO mt_selections (request_id, selected_id, created_at) VALUES (?, ?, ?)',
+    'INSERT INTO mt_selections (request_id, selected_id, created_at) VALUES (?, ?, ?) ON CONFLICT DO NOTHING',
   );
   const setMatched = db.prepare(
     'UPDATE mt_requests SET status = 5, matched_request_id = ?, updated_at = ? WHERE id = ? AND status = 1',
