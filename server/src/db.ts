@@ -146,6 +146,12 @@ function makeDb(dialect: Dialect, kysely: Kysely<Record<string, never>>): Db {
   };
 }
 
+/** Whether a write failed on a unique key (another row has it), in either dialect. */
+export function isUniqueViolation(e: unknown): boolean {
+  const code = (e as { code?: unknown } | null)?.code;
+  return code === '23505' || code === 'SQLITE_CONSTRAINT_UNIQUE' || code === 'SQLITE_CONSTRAINT_PRIMARYKEY';
+}
+
 interface CompiledText {
   sql: string;
   bind(params: unknown[]): unknown[];

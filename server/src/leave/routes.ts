@@ -111,15 +111,16 @@ const leaveRoutes: Area = async (api, ctx) => {
     const m = member(req);
     const checked = check(bodyOf(req));
     if (!checked.ok) return refuse(checked.msg);
-    const refusal = await refusalOf(m.id, checked.application);
-    if (refusal) return refuse(refusal);
-    const id = await store.insertApplication(
-      m.id,
-      checked.application,
-      STATUS.pending,
-      firstAuthority(m),
-      ctx.now().getTime(),
-    );
+    // The overlap and credit checks and the insert in one transaction: two applications sent at
+    // once (to one instance or two) cannot both pass them.
+    const done = await ctx.db.tx(async () => {
+      const refusal = await refusalOf(m.id, checked.application);
+      if (refusal) return { refusal };
+      const at = ctx.now().getTime();
+      return { id: await store.insertApplication(m.id, checked.application, STATUS.pending, firstAuthority(m), at) };
+    });
+    if ('refusal' in done) return refuse(done.refusal);
+    const { id } = done;
     const stored = (await store.findOwn(id, m.id)) as StoredApplication;
     return ok(
       { leave_id: id, application_no: stored.application_no },

@@ -71,7 +71,10 @@ const mtRoutes: Area = async (api, ctx) => {
     });
   });
 
-  api.post('/user/mt/submit', signedIn, async (req) => {
+  // The checks and the writes of a request, in one transaction: two requests sent at once (to one
+  // instance or two) see each other's rows.
+  api.post('/user/mt/submit', signedIn, async (req) =>
+    ctx.db.tx(async () => {
     const m = member(req);
     const posting = await zones.postingOf(m.id);
     const checked = await checkRegistration(
@@ -92,7 +95,8 @@ const mtRoutes: Area = async (api, ctx) => {
     });
     const appId = (await store.record(id))?.app_id ?? '';
     return ok({ app_id: appId }, `Your mutual transfer request ${appId} is registered.`);
-  });
+    }),
+  );
 
   api.get('/user/mt/application_status', signedIn, async (req) => {
     const list = await store.ownRequests(member(req).id);
@@ -124,7 +128,8 @@ const mtRoutes: Area = async (api, ctx) => {
     return ok({ mt_status: await store.search(filter) });
   });
 
-  api.post('/user/mt/select', signedIn, async (req) => {
+  api.post('/user/mt/select', signedIn, async (req) =>
+    ctx.db.tx(async () => {
     const m = member(req);
     const active = readId(textField(req, 'active_id'));
     const selected = readId(textField(req, 'selected_id'));
@@ -141,7 +146,8 @@ const mtRoutes: Area = async (api, ctx) => {
     // checkSelection guarantees both sides here.
     const matched = await store.select(mine!.id, theirs!.id, ctx.now());
     return ok({ matched }, matched ? SELECT_MSG.matched : SELECT_MSG.recorded);
-  });
+    }),
+  );
 
   api.post('/user/mt/cancel', signedIn, async (req) => {
     const appId = textField(req, 'application');

@@ -1,4 +1,5 @@
 import type { Area } from '../http/context';
+import { isUniqueViolation } from '../db';
 import { ok, refuse, textField } from '../http/envelope';
 import { member } from '../http/member';
 import { checkDeclaration, openPassYears, passApplicationNumber, type DeclarationInput } from './rules';
@@ -33,7 +34,7 @@ const passesRoutes: Area = async (api, ctx) => {
       const number = await store.declare(m.id, d, now.getTime(), (id) => passApplicationNumber(id, d.year));
       return ok({ application_number: number }, 'Declaration submitted.');
     } catch (e) {
-      if (e instanceof Error && /UNIQUE/.test(e.message)) return refuse(`A declaration for ${d.year} is already open.`);
+      if (isUniqueViolation(e)) return refuse(`A declaration for ${d.year} is already open.`);
       throw e;
     }
   });

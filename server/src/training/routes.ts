@@ -1,4 +1,5 @@
 import type { Area } from '../http/context';
+import { isUniqueViolation } from '../db';
 import { idField, ok, refuse, requiredText } from '../http/envelope';
 import { member } from '../http/member';
 import { lastDateMessage, lastDatePassed, trainingApplicationNumber } from './rules';
@@ -27,7 +28,7 @@ const trainingRoutes: Area = async (api, ctx) => {
       return ok({ uid_trg_apply: number }, `Training applied successfully. Application Number: ${number}`);
     } catch (e) {
       // Two taps that raced past the check above meet the unique key here.
-      if (e instanceof Error && /UNIQUE/.test(e.message)) return refuse('You have already applied for this training.');
+      if (isUniqueViolation(e)) return refuse('You have already applied for this training.');
       throw e;
     }
   });
