@@ -138,7 +138,10 @@ export async function testStore(): Promise<{ db: Db; url: string; drop(): Promis
   const schema = `t_${process.pid}_${randomBytes(6).toString('hex')}`;
   const admin = await openDb(TEST_DATABASE_URL, { migrate: false });
   // Made once, in public, so that every schema's tables find the type.
-  await admin.prepare('CREATE EXTENSION IF NOT EXISTS citext WITH SCHEMA public').run().catch(() => {});
+  await admin
+    .prepare('CREATE EXTENSION IF NOT EXISTS citext WITH SCHEMA public')
+    .run()
+    .catch(() => {});
   await admin.prepare(`CREATE SCHEMA ${schema}`).run();
   const url = inSchema(TEST_DATABASE_URL, schema);
   const db = await openDb(url);

@@ -113,9 +113,9 @@ const leaveRoutes: Area = async (api, ctx) => {
     if (!checked.ok) return refuse(checked.msg);
     // The overlap and credit checks and the insert in one transaction: two applications sent at
     // once (to one instance or two) cannot both pass them.
-    const done = await ctx.db.tx(async () => {
+    const done = await ctx.db.tx(async (): Promise<{ refusal: string } | { id: number }> => {
       const refusal = await refusalOf(m.id, checked.application);
-      if (refusal) return { refusal };
+      if (refusal !== null) return { refusal };
       const at = ctx.now().getTime();
       return { id: await store.insertApplication(m.id, checked.application, STATUS.pending, firstAuthority(m), at) };
     });

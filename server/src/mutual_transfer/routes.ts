@@ -75,26 +75,26 @@ const mtRoutes: Area = async (api, ctx) => {
   // instance or two) see each other's rows.
   api.post('/user/mt/submit', signedIn, async (req) =>
     ctx.db.tx(async () => {
-    const m = member(req);
-    const posting = await zones.postingOf(m.id);
-    const checked = await checkRegistration(
-      { zone: textField(req, 'zone'), division: textField(req, 'division'), post: textField(req, 'post') },
-      { serving: !m.left_reason, posting, hasActive: await store.hasActive(m.id), specialForce: SPECIAL_FORCE_ZONE },
-      zones,
-    );
-    if (!checked.ok) return refuse(checked.msg);
-    if (!posting) return refuse('Your present posting is not on record.');
-    const id = await store.insert({
-      memberId: m.id,
-      fromZoneId: posting.zone_id,
-      fromDivisionId: posting.division_id,
-      fromPostId: posting.post_id,
-      reqZoneId: checked.zoneId,
-      reqDivisionId: checked.divisionId,
-      at: ctx.now(),
-    });
-    const appId = (await store.record(id))?.app_id ?? '';
-    return ok({ app_id: appId }, `Your mutual transfer request ${appId} is registered.`);
+      const m = member(req);
+      const posting = await zones.postingOf(m.id);
+      const checked = await checkRegistration(
+        { zone: textField(req, 'zone'), division: textField(req, 'division'), post: textField(req, 'post') },
+        { serving: !m.left_reason, posting, hasActive: await store.hasActive(m.id), specialForce: SPECIAL_FORCE_ZONE },
+        zones,
+      );
+      if (!checked.ok) return refuse(checked.msg);
+      if (!posting) return refuse('Your present posting is not on record.');
+      const id = await store.insert({
+        memberId: m.id,
+        fromZoneId: posting.zone_id,
+        fromDivisionId: posting.division_id,
+        fromPostId: posting.post_id,
+        reqZoneId: checked.zoneId,
+        reqDivisionId: checked.divisionId,
+        at: ctx.now(),
+      });
+      const appId = (await store.record(id))?.app_id ?? '';
+      return ok({ app_id: appId }, `Your mutual transfer request ${appId} is registered.`);
     }),
   );
 
@@ -130,22 +130,22 @@ const mtRoutes: Area = async (api, ctx) => {
 
   api.post('/user/mt/select', signedIn, async (req) =>
     ctx.db.tx(async () => {
-    const m = member(req);
-    const active = readId(textField(req, 'active_id'));
-    const selected = readId(textField(req, 'selected_id'));
-    const mine = active.kind === 'id' ? await store.side(active.id) : undefined;
-    const theirs = selected.kind === 'id' ? await store.side(selected.id) : undefined;
-    const check = checkSelection(
-      m.id,
-      mine,
-      theirs,
-      !!(mine && theirs && (await store.hasSelected(mine.id, theirs.id))),
-      active.kind !== 'none',
-    );
-    if (!check.ok) return refuse(check.msg);
-    // checkSelection guarantees both sides here.
-    const matched = await store.select(mine!.id, theirs!.id, ctx.now());
-    return ok({ matched }, matched ? SELECT_MSG.matched : SELECT_MSG.recorded);
+      const m = member(req);
+      const active = readId(textField(req, 'active_id'));
+      const selected = readId(textField(req, 'selected_id'));
+      const mine = active.kind === 'id' ? await store.side(active.id) : undefined;
+      const theirs = selected.kind === 'id' ? await store.side(selected.id) : undefined;
+      const check = checkSelection(
+        m.id,
+        mine,
+        theirs,
+        !!(mine && theirs && (await store.hasSelected(mine.id, theirs.id))),
+        active.kind !== 'none',
+      );
+      if (!check.ok) return refuse(check.msg);
+      // checkSelection guarantees both sides here.
+      const matched = await store.select(mine!.id, theirs!.id, ctx.now());
+      return ok({ matched }, matched ? SELECT_MSG.matched : SELECT_MSG.recorded);
     }),
   );
 
