@@ -32,6 +32,12 @@ export interface Db {
    * and the write it guards hold across instances as they do on SQLite's single writer.
    */
   tx<T>(fn: () => Promise<T>): Promise<T>;
+  /**
+   * Runs `fn` in one transaction that instances on one database take one at a time (an advisory
+   * lock on PostgreSQL, read committed, so that the second sees what the first wrote): for the
+   * migrations and the seed, which several instances starting at once all try.
+   */
+  locked<T>(name: string, fn: () => Promise<T>): Promise<T>;
   /** A JSON field of a TEXT column, in the dialect's words. */
   jsonText(column: string, key: string): string;
   close(): Promise<void>;
@@ -135,11 +141,22 @@ function makeDb(dialect: Dialect, kysely: Kysely<Record<string, never>>): Db {
     }
   };
 
+  const locked = async <T>(name: string, fn: () => Promise<T>): Promise<T> => {
+    if (dialect === 'sqlite' || current.getStore()) return tx(fn);
+    return kysely.transaction().execute((trx) =>
+      current.run(trx, async () => {
+        await prepare("SELECT pg_advisory_xact_lock(hashtext(current_schema() || ':' || ?))").get(name);
+        return fn();
+      }),
+    );
+  };
+
   return {
     dialect,
     kysely,
     prepare,
     tx,
+    locked,
     jsonText: (column, key) =>
       dialect === 'postgres' ? `(${column}::json ->> '${key}')` : `json_extract(${column}, '$.${key}')`,
     close: () => kysely.destroy(),
@@ -264,15 +281,13 @@ export async function migrate(db: Db, dir: string = MIGRATIONS_DIR): Promise<str
     .filter((f) => f.endsWith('.sql'))
     .sort();
   const applied: string[] = [];
-  await db.tx(async () => {
-    if (db.dialect === 'postgres') await db.prepare('SELECT pg_advisory_xact_lock(hashtext(current_schema()))').get();
+  await db.locked('migrations', async () => {
     await db
       .prepare('CREATE TABLE IF NOT EXISTS schema_migrations (name TEXT PRIMARY KEY, applied_at BIGINT NOT NULL)')
       .run();
   });
   for (const file of files) {
-    await db.tx(async () => {
-      if (db.dialect === 'postgres') await db.prepare('SELECT pg_advisory_xact_lock(hashtext(current_schema()))').get();
+    await db.locked('migrations', async () => {
       if (await db.prepare('SELECT 1 FROM schema_migrations WHERE name = ?').get(file)) return;
       const text = forDialect(readFileSync(join(dir, file), 'utf8'), db.dialect);
       for (const statement of splitStatements(text)) await db.prepare(statement).run();

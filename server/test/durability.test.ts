@@ -116,9 +116,7 @@ describe('durability', () => {
         assert.equal(db.pragma('integrity_check', { simple: true }), 'ok');
         const stored = new Set(
           (
-            (await db.prepare("SELECT user_agent FROM activity WHERE log = 'Email changed'").all()) as {
-              user_agent: string;
-            }[]
+            db.prepare("SELECT user_agent FROM activity WHERE log = 'Email changed'").all() as { user_agent: string }[]
           ).map((r) => r.user_agent),
         );
         const lost = acknowledged.filter((name) => !stored.has(name));

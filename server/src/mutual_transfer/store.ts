@@ -71,16 +71,16 @@ export function makeMtStore(db: Db) {
     `${recordOf(db)}
       WHERE r.status = 1 AND r.member_id <> @member_id
         AND r.req_zone_id = @from_zone_id AND (r.req_division_id IS NULL OR r.req_division_id = @from_division_id)
-        AND r.from_zone_id = @req_zone_id AND (@req_division_id IS NULL OR r.from_division_id = @req_division_id)
+        AND r.from_zone_id = @req_zone_id AND (CAST(@req_division_id AS BIGINT) IS NULL OR r.from_division_id = @req_division_id)
       ORDER BY r.id DESC`,
   );
   const search = db.prepare(
     `${recordOf(db)}
       WHERE r.status = 1
-        AND (@from_zone_id IS NULL OR r.from_zone_id = @from_zone_id)
-        AND (@from_division_id IS NULL OR r.from_division_id = @from_division_id)
-        AND (@to_zone_id IS NULL OR r.req_zone_id = @to_zone_id)
-        AND (@to_division_id IS NULL OR r.req_division_id IS NULL OR r.req_division_id = @to_division_id)
+        AND (CAST(@from_zone_id AS BIGINT) IS NULL OR r.from_zone_id = @from_zone_id)
+        AND (CAST(@from_division_id AS BIGINT) IS NULL OR r.from_division_id = @from_division_id)
+        AND (CAST(@to_zone_id AS BIGINT) IS NULL OR r.req_zone_id = @to_zone_id)
+        AND (CAST(@to_division_id AS BIGINT) IS NULL OR r.req_division_id IS NULL OR r.req_division_id = @to_division_id)
       ORDER BY r.id DESC`,
   );
   const selectorsOfActive = db.prepare(

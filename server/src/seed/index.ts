@@ -67,9 +67,14 @@ export async function seed(db: Db, opts: SeedOptions): Promise<SeedResult> {
   // per account would only slow every start and every dev reset.
   const hash = await hashPassword(settings.demoPassword, settings.scryptN);
   const ctx: SeedContext = { db, settings, now: opts.now, memberIds: new Map() };
-  await db.tx(async () => seedCore(ctx, hash));
-  for (const step of STEPS) await step(ctx);
-  return { seeded: true, signIns };
+  // Several instances starting at once on one database seed it once: the others find it done.
+  const seeded = await db.locked('seed', async () => {
+    if ((await makeCoreStore(db).memberCount()) > 0) return false;
+    await seedCore(ctx, hash);
+    for (const step of STEPS) await step(ctx);
+    return true;
+  });
+  return { seeded, signIns };
 }
 
 async function seedCore(ctx: SeedContext, passwordHash: string): Promise<void> {
