@@ -71,7 +71,7 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
     requireMember: makeAuth(tokens, now),
     tokens,
     activity: makeActivityStore(db),
-    guards: await registerGuards(app, () => settings.limits, now),
+    guards: await registerGuards(app, db, () => settings.limits, now),
   };
   await registerHeaders(app, { apiPrefix: API_PREFIX, crossOriginReads: settings.corsOrigins.length > 0 });
 

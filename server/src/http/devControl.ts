@@ -27,7 +27,7 @@ export function registerDevControl(app: FastifyInstance, ctx: AppContext): void 
   };
   // Checked before the body is read.
   app.post('/__dev/reset', { onRequest: guard }, async () => {
-    ctx.guards.reset();
+    await ctx.guards.reset();
     await clearData(ctx.db);
     await seed(ctx.db, { settings: ctx.settings, now: ctx.now() });
     return ok({}, 'Reset.');

@@ -1,11 +1,13 @@
 import rateLimit, { normalizeIP } from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { textField } from '../http/envelope';
+import type { Db } from '../db';
 import type { LimitName, Limits } from '../settings';
+import { makeCounts, type Count, type Counts } from './counts';
 
 /**
  * Limits on guessing, counted by @fastify/rate-limit in a store of our own (on the app's clock,
- * bounded in size, emptied by the development reset). A limit counts events per key in a fixed
+ * in the database that every instance shares, emptied by the development reset). A limit counts events per key in a fixed
  * window; an attempt that would go over it is refused and not counted.
  */
 
@@ -61,46 +63,24 @@ export function limitMessage(kind: Kind, waitMs: number, lock: boolean): string 
   }
 }
 
-interface Entry {
-  current: number;
-  startMs: number;
-}
-
 type Cb = (err: Error | null, res: { current: number; ttl: number }) => void;
 
-const MAX_KEYS = 20_000;
-
-/** A fixed-window counter store in the shape @fastify/rate-limit asks for. */
-function storeClass(now: () => number, all: Set<Map<string, Entry>>) {
+/** A fixed-window counter store in the shape @fastify/rate-limit asks for, on the shared counts. */
+function storeClass(now: () => number, counts: Counts) {
+  const reply = (cb: Cb, windowMs: number, at: number) => (c: Count | undefined) =>
+    cb(null, c ? { current: c.n, ttl: c.startMs + windowMs - at } : { current: 0, ttl: 0 });
   return class Store {
-    private readonly map = new Map<string, Entry>();
-    constructor() {
-      all.add(this.map);
-    }
-    private live(key: string, windowMs: number): Entry | undefined {
-      const e = this.map.get(key);
-      return e && e.startMs + windowMs > now() ? e : undefined;
-    }
     incr(key: string, cb: Cb, windowMs: number): void {
-      let e = this.live(key, windowMs);
-      if (!e) {
-        e = { current: 0, startMs: now() };
-        // Oldest keys go first when the store is full; the per-address limits still hold.
-        if (this.map.size >= MAX_KEYS) this.map.delete(this.map.keys().next().value as string);
-      }
-      e.current++;
-      this.map.delete(key);
-      this.map.set(key, e);
-      cb(null, { current: e.current, ttl: e.startMs + windowMs - now() });
+      const at = now();
+      counts.add(key, windowMs, at).then(reply(cb, windowMs, at), (e: Error) => cb(e, { current: 0, ttl: 0 }));
     }
     read(key: string, cb: Cb, windowMs: number): void {
-      const e = this.live(key, windowMs);
-      cb(null, e ? { current: e.current, ttl: e.startMs + windowMs - now() } : { current: 0, ttl: 0 });
+      const at = now();
+      counts.live(key, windowMs, at).then(reply(cb, windowMs, at), (e: Error) => cb(e, { current: 0, ttl: 0 }));
     }
     decr(key: string, cb: Cb, windowMs: number): void {
-      const e = this.live(key, windowMs);
-      if (e && e.current > 0) e.current--;
-      cb(null, e ? { current: e.current, ttl: e.startMs + windowMs - now() } : { current: 0, ttl: 0 });
+      const at = now();
+      counts.take(key, windowMs, at).then(reply(cb, windowMs, at), (e: Error) => cb(e, { current: 0, ttl: 0 }));
     }
     child(): Store {
       return new Store();
@@ -119,12 +99,17 @@ export interface Guards {
   /** Gives back an attempt that turned out well (a right password, matching details, a right code). */
   refund(kind: Kind, req: FastifyRequest): Promise<void>;
   /** Forgets every count (the development reset). */
-  reset(): void;
+  reset(): Promise<void>;
 }
 
-export async function registerGuards(app: FastifyInstance, limits: () => Limits, now: () => Date): Promise<Guards> {
-  const maps = new Set<Map<string, Entry>>();
-  await app.register(rateLimit, { global: false, store: storeClass(() => now().getTime(), maps) });
+export async function registerGuards(
+  app: FastifyInstance,
+  db: Db,
+  limits: () => Limits,
+  now: () => Date,
+): Promise<Guards> {
+  const counts = makeCounts(db, () => Math.max(...Object.values(limits()).map((l) => l.windowMs)));
+  await app.register(rateLimit, { global: false, store: storeClass(() => now().getTime(), counts) });
   const checks = {} as Record<LimitName, Check>;
   for (const name of Object.keys(KEYS) as LimitName[]) {
     const key = KEYS[name];
@@ -154,8 +139,6 @@ export async function registerGuards(app: FastifyInstance, limits: () => Limits,
     async refund(kind, req) {
       for (const name of KINDS[kind]) await checks[name](req, { refund: true });
     },
-    reset() {
-      for (const m of maps) m.clear();
-    },
+    reset: () => counts.clear(),
   };
 }
