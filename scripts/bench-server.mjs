@@ -2,6 +2,8 @@
 // three operations, a Fastify hello-world in the same run as the reference, then the web app's
 // load time and the stored picture's latency during a 50-connection sign-in flood.
 // A benchmark, not a test: it prints what it measured and asserts nothing.
+// On SQLite by default; with BENCH_DATABASE_URL (a PostgreSQL database it may make a schema in)
+// on PostgreSQL, with a second instance on the same database for the two-instance figure.
 import { spawn } from 'node:child_process';
 import { readFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -29,19 +31,47 @@ for (const origin of [ORIGIN, HELLO]) {
 const executablePath = findChromium();
 if (executablePath) ensureWebBuild({ outDir: OUT, origin: BENCH_ORIGIN });
 
+const PG_URL = process.env.BENCH_DATABASE_URL || '';
+const SECOND_PORT = PORT + 2;
+const SECOND = `http://127.0.0.1:${SECOND_PORT}`;
+const schema = `bench_${process.pid}`;
+
+/** Runs one statement on the bench database (outside any schema of its own). */
+async function onDatabase(sql) {
+  const { default: pg } = await import('pg');
+  const client = new pg.Client({ connectionString: PG_URL });
+  await client.connect();
+  try {
+    await client.query(sql);
+  } finally {
+    await client.end();
+  }
+}
+
+let store = { VELNIV_DB: '', VELNIV_DATABASE_URL: '' };
+if (PG_URL) {
+  if (await serverLib.answers(SECOND)) {
+    console.log(`bench-server: ${SECOND} is taken; nothing measured.`);
+    process.exit(0);
+  }
+  await onDatabase('CREATE EXTENSION IF NOT EXISTS citext WITH SCHEMA public');
+  await onDatabase(`CREATE SCHEMA ${schema}`);
+  const url = new URL(PG_URL);
+  url.searchParams.set('options', `-c search_path=${schema},public`);
+  store = { VELNIV_DATABASE_URL: url.toString() };
+}
 const dataDir = mkdtempSync(join(tmpdir(), 'velniv-bench-server-'));
-const server = serverLib.startServer({
-  port: PORT,
-  env: {
-    VELNIV_ENV: 'development',
-    VELNIV_DB: join(dataDir, 'db.sqlite'),
-    VELNIV_STORAGE_ROOT: join(dataDir, 'storage'),
-    VELNIV_WEB_ROOT: OUT,
-    // The flood comes from one address; its sign-in limit would stop it after a few tries, and
-    // what is measured here is the bound on password hashing behind it.
-    VELNIV_LIMIT_LOGIN_ADDRESS: '999999/1',
-  },
-});
+if (!PG_URL) store.VELNIV_DB = join(dataDir, 'db.sqlite');
+const serverEnv = {
+  VELNIV_ENV: 'development',
+  ...store,
+  VELNIV_STORAGE_ROOT: join(dataDir, 'storage'),
+  VELNIV_WEB_ROOT: OUT,
+  // The flood comes from one address; its sign-in limit would stop it after a few tries, and
+  // what is measured here is the bound on password hashing behind it.
+  VELNIV_LIMIT_LOGIN_ADDRESS: '999999/1',
+};
+const server = serverLib.startServer({ port: PORT, env: serverEnv });
 const hello = spawn(
   process.execPath,
   [
@@ -54,13 +84,16 @@ const hello = spawn(
   ],
   { stdio: 'ignore' },
 );
+const second = PG_URL ? serverLib.startServer({ port: SECOND_PORT, env: serverEnv }) : null;
 const stopAll = () => {
   server.stop();
+  second?.stop();
   if (hello.exitCode === null) hello.kill('SIGTERM');
   rmSync(dataDir, { recursive: true, force: true });
 };
 process.on('exit', stopAll);
 await server.ready();
+await second?.ready();
 for (let i = 0; i < 100 && !(await serverLib.answers(HELLO)); i++) await new Promise((r) => setTimeout(r, 100));
 
 const form = new FormData();
@@ -91,13 +124,31 @@ rows.push(['user/leave (token)', await run({ url: `${ORIGIN}/api_v1/user/leave`,
 
 const rps = (r) => r.requests.average;
 const fixed = (x, n = 0) => x.toFixed(n).padStart(8);
-console.log(`Reference server, ${CONNECTIONS} connections for ${DURATION} s (loopback)`);
+const storeName = PG_URL ? 'PostgreSQL' : 'SQLite';
+console.log(`Reference server on ${storeName}, ${CONNECTIONS} connections for ${DURATION} s (loopback)`);
 console.log('                           req/s    p50 ms   p99 ms  rps ratio  p99 ratio  non-2xx  errors');
 for (const [name, r] of rows) {
   console.log(
     `  ${name.padEnd(22)} ${fixed(rps(r))} ${fixed(r.latency.p50, 1)} ${fixed(r.latency.p99, 1)}` +
       `  ${fixed(rps(r) / rps(base), 2)}   ${fixed(r.latency.p99 / Math.max(base.latency.p99, 1), 2)}` +
       `  ${String(r.non2xx).padStart(7)} ${String(r.errors + r.timeouts).padStart(7)}`,
+  );
+}
+
+// ---- two instances on one PostgreSQL, the load shared between them ----------------------------
+
+if (second) {
+  const half = CONNECTIONS / 2;
+  const both = await Promise.all(
+    [ORIGIN, SECOND].map((origin) =>
+      run({ url: `${origin}/api_v1/user/details`, headers: signedIn, body: '{}', connections: half }),
+    ),
+  );
+  const total = both.reduce((sum, r) => sum + rps(r), 0);
+  console.log(
+    `\nTwo instances on one PostgreSQL, user/details, ${half} connections to each: ${total.toFixed(0)} req/s in all` +
+      ` (${both.map((r) => rps(r).toFixed(0)).join(' + ')}), p99 ${both.map((r) => r.latency.p99.toFixed(1)).join(' / ')} ms,` +
+      ` non-2xx ${both.reduce((n, r) => n + r.non2xx, 0)}, errors ${both.reduce((n, r) => n + r.errors + r.timeouts, 0)}`,
   );
 }
 
@@ -195,4 +246,11 @@ if (executablePath) {
 console.log(
   `  server memory (RSS): ${rssBefore.toFixed(0)} MB before, ${rssPeak.toFixed(0)} MB at most during the flood`,
 );
+stopAll();
+if (PG_URL) {
+  await Promise.all(
+    [server, second].map((s) => new Promise((r) => (s.child.exitCode !== null ? r() : s.child.once('exit', r)))),
+  );
+  await onDatabase(`DROP SCHEMA IF EXISTS ${schema} CASCADE`).catch(() => {});
+}
 process.exit(0);

@@ -1,4 +1,7 @@
 // npm test: typecheck, lint, format check, import circles, icon subset, the app's jest suites, the server's node:test suites, then the browser journeys.
+// With VELNIV_TEST_DATABASE_URL (a PostgreSQL database the tests may make schemas in) the server's
+// suites run a second time on PostgreSQL, and the sign-in, leave and grievance journeys against a
+// server on it; POSTGRES_REQUIRED=1 makes a missing one an error instead of a skip.
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 
@@ -15,14 +18,66 @@ const steps = [
   { name: 'import circles', cmd: 'node', args: ['scripts/check-cycles.mjs'] },
   { name: 'icon subset', cmd: 'node', args: ['scripts/icons.mjs', '--check'] },
   { name: 'app tests', cmd: 'npx', args: ['jest', '--ci'], count: countJest },
-  { name: 'server tests', cmd: 'node', args: ['--import', 'tsx', '--test', ...serverTests], count: countNodeTest },
+  {
+    name: 'server tests',
+    cmd: 'node',
+    args: ['--import', 'tsx', '--test', ...serverTests],
+    // On SQLite, whatever the environment says; the PostgreSQL run is its own step below.
+    env: () => ({ VELNIV_TEST_DATABASE_URL: '' }),
+    count: countNodeTest,
+  },
   { name: 'browser journeys', cmd: 'node', args: ['scripts/e2e.mjs'], count: countPlaywright },
+  {
+    name: 'server tests on PostgreSQL',
+    postgres: true,
+    cmd: 'node',
+    args: ['--import', 'tsx', '--test', ...serverTests],
+    env: () => ({ VELNIV_TEST_DATABASE_URL: PG_URL }),
+    count: countNodeTest,
+  },
+  {
+    name: 'journeys on PostgreSQL',
+    postgres: true,
+    cmd: 'node',
+    args: ['scripts/e2e.mjs', 'e2e/foundation.e2e.ts', 'e2e/leave.e2e.ts', 'e2e/grievance.e2e.ts'],
+    env: async () => ({ VELNIV_DATABASE_URL: await journeySchema() }),
+    count: countPlaywright,
+  },
 ];
 
-function run(step) {
+const PG_URL = process.env.VELNIV_TEST_DATABASE_URL ?? '';
+const PG_REQUIRED = process.env.POSTGRES_REQUIRED === '1';
+
+/** A schema of its own on the test database for the journeys' server; its address. */
+async function journeySchema() {
+  const { default: pg } = await import('pg');
+  const schema = `e2e_${process.pid}`;
+  const client = new pg.Client({ connectionString: PG_URL });
+  await client.connect();
+  try {
+    await client.query('CREATE EXTENSION IF NOT EXISTS citext WITH SCHEMA public');
+    await client.query(`DROP SCHEMA IF EXISTS ${schema} CASCADE`);
+    await client.query(`CREATE SCHEMA ${schema}`);
+  } finally {
+    await client.end();
+  }
+  const url = new URL(PG_URL);
+  url.searchParams.set('options', `-c search_path=${schema},public`);
+  return url.toString();
+}
+
+async function run(step) {
+  console.log(`\n=== ${step.name}`);
+  if (step.postgres && !PG_URL) {
+    const message = PG_REQUIRED
+      ? 'No PostgreSQL: VELNIV_TEST_DATABASE_URL is not set and POSTGRES_REQUIRED=1.'
+      : 'Skipped: no PostgreSQL (set VELNIV_TEST_DATABASE_URL; POSTGRES_REQUIRED=1 makes this an error).';
+    console.log(message);
+    return { code: PG_REQUIRED ? 1 : 0, output: '', skipped: true };
+  }
+  const extra = step.env ? await step.env() : {};
   return new Promise((resolve) => {
-    console.log(`\n=== ${step.name}`);
-    const child = spawn(step.cmd, step.args, { env: { ...process.env, FORCE_COLOR: '0' } });
+    const child = spawn(step.cmd, step.args, { env: { ...process.env, ...extra, FORCE_COLOR: '0' } });
     let output = '';
     child.stdout.on('data', (d) => {
       output += d;
@@ -65,12 +120,12 @@ function countPlaywright(output) {
 
 const totals = { passed: 0, failed: 0, skipped: 0 };
 const failedSteps = [];
-// An earlier run's report must not be counted as this run's.
-rmSync(REPORT_FILE, { force: true });
 for (const step of steps) {
-  const { code, output } = await run(step);
+  // An earlier run's report must not be counted as this one's.
+  if (step.count === countPlaywright) rmSync(REPORT_FILE, { force: true });
+  const { code, output, skipped } = await run(step);
   if (code !== 0) failedSteps.push(step.name);
-  if (step.count) {
+  if (step.count && !skipped) {
     const c = step.count(output);
     totals.passed += c.passed;
     totals.failed += c.failed;
