@@ -37,6 +37,9 @@ const production = settings.env === 'production';
 const otpSink = consoleSmsSink(settings);
 
 if (settings.devControl && production) console.warn('VELNIV_DEV_CONTROL is ignored in production.');
+// Each instance would make its own key, and a code sent by one would not check on another.
+if (settings.databaseUrl && !process.env.VELNIV_OTP_KEY)
+  console.warn('VELNIV_OTP_KEY is not set: instances sharing the database must share one key for OTPs.');
 
 const app = await buildApp({ db, settings, otpSink, log: production });
 try {
