@@ -234,10 +234,13 @@ export function compile(text: string, dialect: Dialect): CompiledText {
   };
 }
 
-/** The dialect's form of a migration written for SQLite: the one source for both stores. */
-export function forDialect(sqlText: string, dialect: Dialect): string {
-  if (dialect === 'sqlite') return sqlText;
-  return sqlText
+/**
+ * The dialect's form of one statement of a migration written for SQLite: the one source for both
+ * stores. A trigger becomes a PL/pgSQL function and the trigger that calls it.
+ */
+export function forDialect(statement: string, dialect: Dialect): string[] {
+  if (dialect === 'sqlite') return [statement];
+  const text = statement
     .replace(/--[^\n]*/g, '')
     .replace(
       /\bid(\s+)INTEGER PRIMARY KEY( AUTOINCREMENT)?/g,
@@ -246,14 +249,28 @@ export function forDialect(sqlText: string, dialect: Dialect): string {
     .replace(/\bTEXT(\s+NOT NULL)?(\s+UNIQUE)?\s+COLLATE NOCASE/g, 'CITEXT$1$2')
     .replace(/\bINTEGER\b/g, 'BIGINT')
     .replace(/\bREAL\b/g, 'DOUBLE PRECISION')
-    .replace(/\bBLOB\b/g, 'BYTEA');
+    .replace(/\bBLOB\b/g, 'BYTEA')
+    // SQLite's random() is a 64-bit whole number; one within a JavaScript number does as well.
+    .replace(/\brandom\(\)/g, 'floor(random() * 9007199254740991)::bigint');
+  const trigger =
+    /^CREATE TRIGGER (\w+) (AFTER|BEFORE) (INSERT|UPDATE|DELETE) ON (\w+) BEGIN\s+([\s\S]*?)\s*END$/i.exec(text.trim());
+  if (!trigger) return [text.trim()];
+  const [, name, when, event, table, body] = trigger;
+  return [
+    `CREATE FUNCTION ${name}_fn() RETURNS trigger LANGUAGE plpgsql AS $fn$ BEGIN ${body} RETURN NULL; END $fn$`,
+    `CREATE TRIGGER ${name} ${when} ${event} ON ${table} FOR EACH ROW EXECUTE FUNCTION ${name}_fn()`,
+  ];
 }
 
-/** Statements of a migration file, split at semicolons outside quotes and comments. */
+/**
+ * Statements of a migration file, split at semicolons outside quotes and comments, a trigger's
+ * BEGIN ... END kept whole.
+ */
 export function splitStatements(text: string): string[] {
   const out: string[] = [];
   let start = 0;
   let i = 0;
+  let inTrigger = false;
   while (i < text.length) {
     const c = text[i];
     if (c === "'" || c === '"') {
@@ -263,7 +280,14 @@ export function splitStatements(text: string): string[] {
       const end = text.indexOf('\n', i);
       i = end < 0 ? text.length : end + 1;
     } else if (c === ';') {
-      out.push(text.slice(start, i));
+      const sofar = text.slice(start, i);
+      if (!inTrigger && /^\s*(--[^\n]*\n\s*)*CREATE\s+TRIGGER\b/i.test(sofar)) inTrigger = true;
+      if (inTrigger && !/\bEND\s*$/i.test(sofar)) {
+        i++;
+        continue;
+      }
+      inTrigger = false;
+      out.push(sofar);
       start = ++i;
     } else i++;
   }
@@ -289,8 +313,9 @@ export async function migrate(db: Db, dir: string = MIGRATIONS_DIR): Promise<str
   for (const file of files) {
     await db.locked('migrations', async () => {
       if (await db.prepare('SELECT 1 FROM schema_migrations WHERE name = ?').get(file)) return;
-      const text = forDialect(readFileSync(join(dir, file), 'utf8'), db.dialect);
-      for (const statement of splitStatements(text)) await db.prepare(statement).run();
+      for (const statement of splitStatements(readFileSync(join(dir, file), 'utf8'))) {
+        for (const part of forDialect(statement, db.dialect)) await db.prepare(part).run();
+      }
       await db.prepare('INSERT INTO schema_migrations (name, applied_at) VALUES (?, ?)').run(file, Date.now());
       applied.push(file);
     });
