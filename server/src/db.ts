@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 import { AsyncLocalStorage } from 'node:async_hooks';
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { CompiledQuery, Kysely, PostgresDialect, SqliteDialect, type Transaction } from 'kysely';
+import { CompiledQuery, Kysely, PostgresDialect, type Transaction } from 'kysely';
 import pg from 'pg';
 
 /**
@@ -24,7 +24,6 @@ export interface Statement {
 
 export interface Db {
   readonly dialect: Dialect;
-  readonly kysely: Kysely<Record<string, never>>;
   prepare(text: string): Statement;
   /**
    * Runs `fn` in one transaction (joined when already in one). On PostgreSQL it is serialisable
@@ -65,8 +64,7 @@ function openSqlite(path: string): Db {
   raw.pragma('synchronous = FULL');
   raw.pragma('foreign_keys = ON');
   raw.pragma('busy_timeout = 5000');
-  const kysely = new Kysely<Record<string, never>>({ dialect: new SqliteDialect({ database: raw }) });
-  return makeDb('sqlite', kysely);
+  return makeSqliteDb(raw);
 }
 
 // Counts and ids are 64-bit in PostgreSQL; every one of ours fits a JavaScript number.
@@ -86,6 +84,106 @@ function openPostgres(url: string): Db {
   });
   const kysely = new Kysely<Record<string, never>>({ dialect: new PostgresDialect({ pool }) });
   return makeDb('postgres', kysely);
+}
+
+/** One writer at a time: a transaction holds the connection until it ends; others wait their turn. */
+class Gate {
+  private held = false;
+  private readonly waiting: (() => void)[] = [];
+  get busy(): boolean {
+    return this.held;
+  }
+  async enter(): Promise<void> {
+    if (!this.held) {
+      this.held = true;
+      return;
+    }
+    await new Promise<void>((resolve) => this.waiting.push(resolve));
+  }
+  leave(): void {
+    const next = this.waiting.shift();
+    if (next) next();
+    else this.held = false;
+  }
+}
+
+/**
+ * SQLite runs each statement on better-sqlite3 at once, from statements prepared once, and a
+ * transaction keeps the one connection to itself until it ends. (Kysely's SQLite driver prepares
+ * every statement anew and queues each through an async lock, a third slower on a signed-in read;
+ * PostgreSQL, where the driver, the pool and the isolation level matter, goes through Kysely.)
+ */
+function makeSqliteDb(raw: Database.Database): Db {
+  const inTx = new AsyncLocalStorage<true>();
+  const gate = new Gate();
+  const cache = new Map<string, Database.Statement>();
+  const statementOf = (sql: string) => {
+    let stmt = cache.get(sql);
+    if (!stmt) {
+      stmt = raw.prepare(sql);
+      if (cache.size >= 2000) cache.delete(cache.keys().next().value as string);
+      cache.set(sql, stmt);
+    }
+    return stmt;
+  };
+  // A statement outside a transaction waits while another's transaction holds the connection.
+  const now = <T>(work: () => T): T | Promise<T> => {
+    if (inTx.getStore() || !gate.busy) return work();
+    return gate.enter().then(() => {
+      try {
+        return work();
+      } finally {
+        gate.leave();
+      }
+    });
+  };
+  const prepare = (text: string): Statement => {
+    const { sql, bind } = compile(text, 'sqlite');
+    const run = <T>(params: unknown[], work: (stmt: Database.Statement, values: unknown[]) => T) =>
+      now(() => {
+        try {
+          return work(statementOf(sql), bind(params));
+        } catch (e) {
+          if (process.env.VELNIV_SQL_DEBUG && e instanceof Error) e.message += `\n  in: ${sql}`;
+          throw e;
+        }
+      });
+    return {
+      all: async (...params) => run(params, (stmt, v) => (stmt.reader ? stmt.all(v) : (stmt.run(v), []))),
+      get: async (...params) => run(params, (stmt, v) => (stmt.reader ? stmt.get(v) : (stmt.run(v), undefined))),
+      run: async (...params) =>
+        run(params, (stmt, v) => ({ changes: stmt.reader ? stmt.all(v).length : stmt.run(v).changes })),
+      insert: async (...params) => run(params, (stmt, v) => Number(stmt.run(v).lastInsertRowid)),
+    };
+  };
+  const tx = async <T>(fn: () => Promise<T>): Promise<T> => {
+    if (inTx.getStore()) return fn();
+    await gate.enter();
+    try {
+      statementOf('BEGIN IMMEDIATE').run();
+      try {
+        const out = await inTx.run(true, fn);
+        statementOf('COMMIT').run();
+        return out;
+      } catch (e) {
+        if (raw.inTransaction) statementOf('ROLLBACK').run();
+        throw e;
+      }
+    } finally {
+      gate.leave();
+    }
+  };
+  return {
+    dialect: 'sqlite',
+    prepare,
+    tx,
+    locked: (_name, fn) => tx(fn),
+    jsonText: (column, key) => `json_extract(${column}, '$.${key}')`,
+    close: async () => {
+      await gate.enter();
+      raw.close();
+    },
+  };
 }
 
 const SERIALIZATION_FAILURE = '40001';
@@ -153,7 +251,6 @@ function makeDb(dialect: Dialect, kysely: Kysely<Record<string, never>>): Db {
 
   return {
     dialect,
-    kysely,
     prepare,
     tx,
     locked,
