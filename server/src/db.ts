@@ -6,10 +6,10 @@ import { CompiledQuery, Kysely, PostgresDialect, type Transaction } from 'kysely
 import pg from 'pg';
 
 /**
- * The one query layer of the server: Kysely over better-sqlite3 (the default, one file) or over
- * node-postgres (several instances on one database). The stores keep their SQL text; this turns
- * `?` and `@name` parameters into the dialect's own and runs every statement inside the
- * transaction the caller is in, if any.
+ * The one query layer of the server, over better-sqlite3 (the default, one file) or, through
+ * Kysely, node-postgres (several instances on one database). The stores keep their SQL text, one
+ * for both; this turns `?` and `@name` parameters into the dialect's own and runs every statement
+ * inside the transaction the caller is in, if any.
  */
 
 export type Dialect = 'sqlite' | 'postgres';
@@ -83,7 +83,7 @@ function openPostgres(url: string): Db {
     },
   });
   const kysely = new Kysely<Record<string, never>>({ dialect: new PostgresDialect({ pool }) });
-  return makeDb('postgres', kysely);
+  return makePostgresDb(kysely);
 }
 
 /** One writer at a time: a transaction holds the connection until it ends; others wait their turn. */
@@ -189,13 +189,14 @@ function makeSqliteDb(raw: Database.Database): Db {
 const SERIALIZATION_FAILURE = '40001';
 const DEADLOCK = '40P01';
 
-function makeDb(dialect: Dialect, kysely: Kysely<Record<string, never>>): Db {
+function makePostgresDb(kysely: Kysely<Record<string, never>>): Db {
+  const dialect = 'postgres';
   const current = new AsyncLocalStorage<Executor>();
   const executor = (): Executor => current.getStore() ?? kysely;
 
   const prepare = (text: string): Statement => {
     const query = compile(text, dialect);
-    const returning = dialect === 'postgres' ? compile(`${text} RETURNING id`, dialect) : query;
+    const returning = compile(`${text} RETURNING id`, dialect);
     const exec = async (q: CompiledText, params: unknown[]) => {
       try {
         return await executor().executeQuery<Record<string, unknown>>(CompiledQuery.raw(q.sql, q.bind(params)));
@@ -216,14 +217,13 @@ function makeDb(dialect: Dialect, kysely: Kysely<Record<string, never>>): Db {
       },
       async insert(...params) {
         const r = await exec(returning, params);
-        return Number(dialect === 'postgres' ? r.rows[0]?.id : r.insertId);
+        return Number(r.rows[0]?.id);
       },
     };
   };
 
   const tx = async <T>(fn: () => Promise<T>): Promise<T> => {
     if (current.getStore()) return fn();
-    if (dialect === 'sqlite') return kysely.transaction().execute((trx) => current.run(trx, fn));
     for (let attempt = 1; ; attempt++) {
       try {
         return await kysely
@@ -240,7 +240,7 @@ function makeDb(dialect: Dialect, kysely: Kysely<Record<string, never>>): Db {
   };
 
   const locked = async <T>(name: string, fn: () => Promise<T>): Promise<T> => {
-    if (dialect === 'sqlite' || current.getStore()) return tx(fn);
+    if (current.getStore()) return tx(fn);
     return kysely.transaction().execute((trx) =>
       current.run(trx, async () => {
         await prepare("SELECT pg_advisory_xact_lock(hashtext(current_schema() || ':' || ?))").get(name);
@@ -254,8 +254,7 @@ function makeDb(dialect: Dialect, kysely: Kysely<Record<string, never>>): Db {
     prepare,
     tx,
     locked,
-    jsonText: (column, key) =>
-      dialect === 'postgres' ? `(${column}::json ->> '${key}')` : `json_extract(${column}, '$.${key}')`,
+    jsonText: (column, key) => `(${column}::json ->> '${key}')`,
     close: () => kysely.destroy(),
   };
 }
