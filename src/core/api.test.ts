@@ -108,7 +108,7 @@ describe('session store', () => {
 
 describe('request results', () => {
   it.each([
-    ['no usable reply', null, { kind: 'failed' }],
+    ['no usable reply', null, { kind: 'failed', failure: 'no-answer' }],
     ['status 1', { status: 1, a: 2 }, { kind: 'done', reply: { status: 1, a: 2 } }],
     ['status 0', { status: 0, msg: 'No.' }, { kind: 'refused', reply: { status: 0, msg: 'No.' }, msg: 'No.' }],
     ['status "1" (a text)', { status: '1', msg: 'x' }, { kind: 'refused', reply: { status: '1', msg: 'x' }, msg: 'x' }],
@@ -117,7 +117,8 @@ describe('request results', () => {
       { status: 2, msg: 'Later.' },
       { kind: 'refused', reply: { status: 2, msg: 'Later.' }, msg: 'Later.' },
     ],
-    ['a list', [1], { kind: 'refused', reply: {}, msg: '' }],
+    ['a list', [1], { kind: 'failed', failure: 'no-answer' }],
+    ['null', null, { kind: 'failed', failure: 'no-answer' }],
   ])('%s', (_, reply, result) => {
     expect(resultOf(reply)).toEqual(result);
   });
@@ -125,7 +126,9 @@ describe('request results', () => {
   it('requestApi ends in failed when the reply is not JSON, and in done with the parsed reply', async () => {
     await storeToken();
     answer('user/leave', 'html');
-    expect(await requestApi(api('user/leave'))).toEqual({ kind: 'failed' });
+    expect(await requestApi(api('user/leave'))).toEqual({ kind: 'failed', failure: 'no-answer' });
+    answer('user/leave', 'network-error');
+    expect(await requestApi(api('user/leave'))).toEqual({ kind: 'failed', failure: 'not-sent' });
     answer('user/leave', { status: 1, leave: {} });
     expect(await requestApi(api('user/leave'))).toEqual({ kind: 'done', reply: { status: 1, leave: {} } });
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { answer, sentTo } from '../test/fakeServer';
-import { expectAlert, REQUEST_FAILED } from '../test/render';
+import { expectAlert, mayHaveBeenReceived, REQUEST_FAILED } from '../test/render';
 import {
   choose,
   closeAlert,
@@ -165,15 +165,18 @@ describe('grievance form', () => {
     expect(sentTo('user/gm/apply')).toHaveLength(1);
   });
 
-  it('ends the loading view and tells the member when the submission gets no reply', async () => {
+  it.each([
+    ['never sent', 'network-error' as const, 'Error', REQUEST_FAILED],
+    ['sent, its answer lost', 'html' as const, 'Not confirmed', mayHaveBeenReceived('your pending grievances')],
+  ])('ends the loading view and keeps the form when the submission was %s', async (_, reply, title, message) => {
     await storeVerifier('pw');
-    answer('user/gm/apply', 'html', 'POST');
+    answer('user/gm/apply', reply, 'POST');
     await openFormDirect();
     fill();
     choose('gm-rank', 1);
     await toPassword();
     await verify('pw');
-    await expectAlert('Error', REQUEST_FAILED);
+    await expectAlert(title, message);
     await waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull());
     expect(screen.getByTestId('gm-mobile').props.value).toBe('9876543210');
   });

@@ -511,8 +511,6 @@ const OPERATIONS: Operation[] = [
     good: { status: 1, leave_data: [summary(42, 'LV/2021/000042')] },
     ready: text('Applied On'),
     goodText: 'LV/2021/000042',
-    // After a failed list request the table stays, empty, under its header.
-    failedView: text('No Records Available!'),
     reach: async (arm) => {
       await openLeaveTile('LEAVE STATUS');
       const tile = await screen.findByText('PENDING');
@@ -578,10 +576,8 @@ const OPERATIONS: Operation[] = [
     },
   },
   {
-    // The report is stored whatever comes back and a failed request is only logged (its own rules).
     name: 'leave report',
     kind: 'submission',
-    silent: true,
     path: 'user/download/leave',
     good: { status: 1 },
     kept: ['Assigned At:'],
