@@ -94,6 +94,9 @@ export interface Submission extends OperationBase {
   kind: 'submission';
   typed?: Record<string, string>;
   kept?: (string | RegExp)[];
+  /** Typed values found by their field's label, or by the field's test id. */
+  labelled?: Record<string, string>;
+  byTestId?: Record<string, string>;
   /** The operation tells nothing on any reply (left so by its own rules). */
   silent?: boolean;
 }
@@ -168,6 +171,10 @@ async function checkSubmission(op: Submission, bad: BadReply) {
     expect(screen.getByPlaceholderText(placeholder).props.value).toBe(value);
   }
   for (const kept of op.kept ?? []) expect(screen.getAllByText(kept).length).toBeGreaterThan(0);
+  for (const [label, value] of Object.entries(op.labelled ?? {})) {
+    expect(screen.getByLabelText(label).props.value).toBe(value);
+  }
+  for (const [id, value] of Object.entries(op.byTestId ?? {})) expect(screen.getByTestId(id).props.value).toBe(value);
 }
 
 /** One test per operation and bad reply. */
