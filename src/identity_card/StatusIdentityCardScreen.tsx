@@ -55,7 +55,7 @@ function StatusList({ blocks }: { blocks: CardApplication[] }) {
   };
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="card-status-list">
       {blocks.map((a) => (
         <View key={a.heading} testID={`block-${a.heading}`}>
           <StatusPill text={a.heading} />

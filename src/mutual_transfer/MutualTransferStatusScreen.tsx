@@ -48,7 +48,7 @@ function OwnList({ records }: { records: MtRequest[] }) {
     });
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="mt-own-list">
       {records.map((r, i) => (
         <View key={`${r.app_id}-${i}`}>
           <RequestCard

@@ -41,7 +41,7 @@ export function SickMemoStatusScreen() {
         ) : listed.cards ? (
           <MemoList cards={listed.cards} />
         ) : (
-          <View style={styles.page} />
+          <View style={styles.page} testID="memo-none" />
         )
       }
     />

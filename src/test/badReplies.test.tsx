@@ -80,6 +80,41 @@ function dashboardAnswered() {
 }
 
 const OPERATIONS: Operation[] = [
+  {
+    // No usable reply lets the app start (its own rules): nothing is said, the welcome screen shows.
+    name: 'version check',
+    kind: 'load',
+    form: true,
+    silent: true,
+    path: 'app-versions',
+    good: { status: 1, android_version_code: 1, ios_version_code: 1 },
+    ready: text('Department Login'),
+    // A reply that names no lowest version asks for the update; one without a status tells the
+    // server is not answering; no reply at all lets the app start.
+    emptyView: text('Please update application to continue.'),
+    failedView: () =>
+      screen.queryByText('Department Login') ?? screen.queryByText('Server is not responding. Please try again!'),
+    goodText: 'Department Login',
+    reach: async (arm) => {
+      arm();
+      await startApp();
+    },
+  },
+  {
+    // Signed out whatever the server answers (its own rules).
+    name: 'logout',
+    kind: 'submission',
+    silent: true,
+    path: 'auth/logout',
+    good: { status: 1, msg: 'Logged out.' },
+    kept: ['Department Login'],
+    reach: async (arm) => {
+      await openProfileRow('change password');
+      arm();
+      fireEvent.press(screen.getByText('Logout'));
+    },
+  },
+
   // sign-in and registration
   {
     name: 'sign in',

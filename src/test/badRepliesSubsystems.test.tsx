@@ -156,16 +156,14 @@ const GRIEVANCE_OPERATIONS: Operation[] = [
       press('More Details');
     },
   },
-  ...FOLLOW_UPS.map(
-    ([name, path, button, send]): Operation => ({
-      name,
-      kind: 'submission',
-      path,
-      good: { status: 1, msg: 'Done.' },
-      byTestId: { 'gm-remark': 'slip no. 7' },
-      reach: (arm) => followUp(button, send, arm),
-    }),
-  ),
+  ...FOLLOW_UPS.map(([name, path, button, send]): Operation => ({
+    name,
+    kind: 'submission',
+    path,
+    good: { status: 1, msg: 'Done.' },
+    byTestId: { 'gm-remark': 'slip no. 7' },
+    reach: (arm) => followUp(button, send, arm),
+  })),
   {
     name: 'grievance report',
     kind: 'submission',
@@ -182,7 +180,8 @@ const GRIEVANCE_OPERATIONS: Operation[] = [
 
 // ---- mutual transfer -------------------------------------------------------------------------
 
-const DECLARATION = ' I hereby declare that the particulars given above are true to the best of my knowledge and belief.';
+const DECLARATION =
+  ' I hereby declare that the particulars given above are true to the best of my knowledge and belief.';
 const OWN = { status: 1, mt_status: [request(31, { status: 1 })] };
 
 async function openSuggested(arm?: () => void) {
@@ -197,6 +196,7 @@ const MT_OPERATIONS: Operation[] = [
     kind: 'load',
     path: 'user/mt/apply',
     good: particulars(),
+    emptyView: text('Your particulars could not be loaded, so a mutual transfer cannot be registered now.'),
     ready: text('Employee Details'),
     goodText: 'Arvind Kumar Yadav',
     reach: async (arm) => {
@@ -242,6 +242,8 @@ const MT_OPERATIONS: Operation[] = [
     kind: 'load',
     path: 'user/mt/application_status',
     good: OWN,
+    emptyView: () =>
+      screen.queryByText('No Mutual Transfer Suggested Match Found') ?? screen.queryByTestId('mt-own-list'),
     ready: testId('mt-card-0'),
     goodText: 'MT/2026/00031',
     reach: async (arm) => {
@@ -268,6 +270,8 @@ const MT_OPERATIONS: Operation[] = [
     kind: 'load',
     path: 'user/mt/suggested_search',
     good: { status: 1, mt_status: [request(3)] },
+    emptyView: () =>
+      screen.queryByText('No Mutual Transfer Suggested Match Found') ?? screen.queryByTestId('mt-suggested-list'),
     ready: testId('mt-card-0'),
     goodText: 'MT/2026/00003',
     reach: (arm) => openSuggested(arm),
@@ -293,6 +297,7 @@ const MT_OPERATIONS: Operation[] = [
     kind: 'load',
     path: 'user/mt/all_search',
     good: { status: 1, mt_status: [request(1), request(2)] },
+    emptyView: text('No Mutual Transfer Requests Found'),
     ready: testId('mt-card-0'),
     goodText: 'MT/2026/00002',
     reach: async (arm) => {
@@ -301,6 +306,25 @@ const MT_OPERATIONS: Operation[] = [
       await openMtTile('MUTUAL TRANSFER MATCH');
       arm();
       fireEvent.press(await screen.findByText('ALL MUTUAL TRANSFER REQUESTS'));
+    },
+  },
+  {
+    name: 'transfer request filter',
+    kind: 'submission',
+    path: 'user/mt/all_search',
+    good: { status: 1, mt_status: [request(1)] },
+    kept: ['Filter Results'],
+    reach: async (arm) => {
+      answer('user/mt/all_search', { status: 1, mt_status: [request(1), request(2)] }, 'GET');
+      answer('user/mt/zone', CATALOGUE, 'GET');
+      answer('user/gm/fetch_masters', MASTERS, 'GET');
+      await openMtTile('MUTUAL TRANSFER MATCH');
+      fireEvent.press(await screen.findByText('ALL MUTUAL TRANSFER REQUESTS'));
+      await screen.findByTestId('mt-card-1');
+      press('To');
+      pick('to-zone', 1);
+      arm();
+      await act(async () => press('Filter Results'));
     },
   },
 ];
@@ -344,9 +368,49 @@ const CARD_OPERATIONS: Operation[] = [
     kind: 'load',
     path: 'user/identity-card/application-status',
     good: CARD_STATUS,
+    emptyView: () => screen.queryByText('No Status') ?? screen.queryByTestId('card-status-list'),
     ready: testId('block-Self Status'),
     goodText: 'IC-2026-00007',
     reach: (arm) => openCardStatus(arm),
+  },
+  {
+    name: 'identity card application',
+    kind: 'submission',
+    path: 'user/identity-card/submit',
+    good: { status: 1, msg: 'ok' },
+    kept: ['Employee Details', 'First Issue'],
+    reach: async (arm) => {
+      await openIdentityCardTile('APPLY IDENTITY CARD');
+      await screen.findByText('Employee Details');
+      for (const [id, position] of [
+        ['card-for', 1],
+        ['reason', 2],
+      ] as const) {
+        fireEvent.press(screen.getByTestId(id));
+        fireEvent.press(screen.getByTestId(`${id}-item-${position}`));
+      }
+      fireEvent.press(screen.getByRole('checkbox', { name: /I hereby declare/ }));
+      press('Submit Identity Card');
+      arm();
+      press('Yes');
+    },
+  },
+  {
+    name: 'identity card document',
+    kind: 'submission',
+    path: 'user/identity-card/download_identity_card/VF10231/41/IC-2026-00007',
+    good: { status: 1, msg: 'Your identity card is ready.', file: 'https://portal.test/card.pdf' },
+    kept: ['IC-2026-00007'],
+    reach: async (arm) => {
+      answer('user/identity-card/application-status', {
+        status: 1,
+        self_icard_status: { ...CARD_STATUS.self_icard_status, status: 'ISSUED' },
+      });
+      await openCardStatus();
+      const button = await screen.findByText('Download PDF');
+      arm();
+      await act(async () => fireEvent.press(button));
+    },
   },
   {
     name: 'identity card withdrawal',
@@ -357,9 +421,9 @@ const CARD_OPERATIONS: Operation[] = [
     reach: async (arm) => {
       answer('user/identity-card/application-status', CARD_STATUS, 'GET');
       await openCardStatus();
-      fireEvent.press(await screen.findByText('Delete Request'));
+      const button = await screen.findByText('Delete Request');
       arm();
-      inAlert('Yes');
+      fireEvent.press(button);
     },
   },
   {
@@ -371,8 +435,9 @@ const CARD_OPERATIONS: Operation[] = [
     reach: async (arm) => {
       await openIdentityCardTile('UPLOAD PHOTO AND SIGNATURE');
       await waitFor(() => expect(screen.getByTestId('displayed-name').props.children).toBe('Arvind Kumar Yadav'));
+      press('Click here to update image');
       nextPick(pickedFile('me.png', 'image/png', 'png'));
-      fireEvent.press(screen.getAllByText('Choose File')[0]);
+      press('Select Image');
       await screen.findByText('me.png');
       arm();
       await act(async () => press('Save File'));
@@ -452,6 +517,7 @@ const MEMO_OPERATIONS: Operation[] = [
     kind: 'load',
     path: 'user/online-sick-memo/application-status',
     good: { status: 1, sick_memo_status: [memo(1, 0)] },
+    emptyView: () => screen.queryByTestId('memo-none') ?? screen.queryAllByTestId(/^memo-SM|^memo-$/)[0] ?? null,
     ready: testId('memo-SM-2026-000001'),
     goodText: 'SM-2026-000001',
     reach: (arm) => openMemoStatus(arm),
@@ -492,13 +558,19 @@ const MEMO_OPERATIONS: Operation[] = [
 
 const PASS_CATALOGUE = {
   status: 1,
-  zone: [{ id: 5, name: 'Eastern Zone', division: [{ id: 51, name: 'Howrah Division', post: [] }] }],
+  zone: [
+    {
+      id: 5,
+      name: 'Eastern Zone',
+      division: [{ id: 51, name: 'Howrah Division', post: [{ id: 511, name: 'Post Howrah' }] }],
+    },
+  ],
   years: ['2026', '2027'],
 };
 
 async function openDeclaration(arm?: () => void) {
   await startOnDashboard();
-  press('PASS');
+  press('ONLINE PASS');
   const tile = await screen.findByText('PRIVILEGE PASS');
   arm?.();
   fireEvent.press(tile);
@@ -506,13 +578,43 @@ async function openDeclaration(arm?: () => void) {
 
 const PASS_TRAINING_OPERATIONS: Operation[] = [
   {
+    // The declaration shows at once; without a catalogue its zone drop-down offers only its
+    // placeholder, and nothing is said (the screen's own rules).
     name: 'pass zone catalogue',
     kind: 'load',
+    form: true,
+    silent: true,
     path: 'user/online-pass/zone',
     good: PASS_CATALOGUE,
     ready: text('No. of Sets :'),
     goodText: 'No. of Sets :',
     reach: (arm) => openDeclaration(arm),
+  },
+  {
+    name: 'pass declaration',
+    kind: 'submission',
+    path: 'user/online-pass/submit-pass',
+    good: { status: 1, msg: 'ok', application_number: 'PP2027000042' },
+    kept: ['No. of Sets :', 'Full Set'],
+    reach: async (arm) => {
+      answer('user/online-pass/zone', PASS_CATALOGUE, 'GET');
+      await openDeclaration();
+      await waitFor(() => expect(screen.getByTestId('pass-zone')).toBeTruthy());
+      for (const [id, position] of [
+        ['pass-set', 1],
+        ['pass-zone', 1],
+        ['pass-division', 1],
+        ['pass-post', 1],
+        ['pass-due', 3],
+        ['pass-year', 2],
+      ] as const) {
+        fireEvent.press(screen.getByTestId(id));
+        fireEvent.press(await screen.findByTestId(`${id}-item-${position}`));
+      }
+      press('Submit');
+      arm();
+      inAlert('Yes');
+    },
   },
   {
     name: 'training courses',
@@ -550,6 +652,8 @@ const PASS_TRAINING_OPERATIONS: Operation[] = [
     kind: 'load',
     path: 'user/tms/show_training',
     good: { status: 1, trainings: [{ status: 1, uid_trg_apply: 'TA-1', training_name: 'Crowd Control' }] },
+    emptyView: () =>
+      screen.queryByText('No Training Applied Yet.') ?? screen.queryAllByTestId('training-card')[0] ?? null,
     ready: text('TA-1'),
     goodText: 'TA-1',
     reach: async (arm) => {
@@ -571,6 +675,8 @@ const RECORD_OPERATIONS: Operation[] = [
     path: 'user/service-book/categories',
     good: { status: 1, categories: [{ id: 3, display_name: 'Leave Account', count: 4 }] },
     ready: text('LEAVE ACCOUNT'),
+    // Wrong types leave the tile without its name.
+    emptyView: () => screen.queryByRole('button', { name: /^0?$/ }),
     goodText: 'LEAVE ACCOUNT',
     reach: async (arm) => {
       await startOnDashboard();
@@ -583,8 +689,9 @@ const RECORD_OPERATIONS: Operation[] = [
     kind: 'load',
     path: 'user/service-book/categories/3/images',
     good: { status: 1, images: [{ ein: 'E7', image_category: { name: 'leave' }, image_name: 'p1.png' }] },
-    ready: text('1 / 1'),
-    goodText: '1 / 1',
+    ready: () => screen.queryByLabelText('Page 1 of 1'),
+    goodView: () => screen.queryByLabelText('Page 1 of 1'),
+    goodText: 'Page 1 of 1',
     reach: async (arm) => {
       answer('user/service-book/categories', {
         status: 1,

@@ -85,6 +85,12 @@ export interface Load extends OperationBase {
   goodText: string;
   /** The screen is a form that stays usable without what it read (the member is told instead). */
   form?: boolean;
+  /** What the good reply shows, where it is no text (`goodText` is looked for otherwise). */
+  goodView?: Find;
+  /** The load tells nothing on a failure (left so by the screen's own rules). */
+  silent?: boolean;
+  /** What shows when a good reply carries nothing to show, where the screen has its own words for it. */
+  emptyView?: Find;
   /** What a failed load leaves, where the screen's own rules name it; the could-not-fetch view otherwise. */
   failedView?: Find;
 }
@@ -143,10 +149,12 @@ async function settle(path: string) {
 async function checkLoad(op: Load, bad: BadReply) {
   if (!bad.unusable) {
     // Read as far as it goes: the screen, its no-data view or its retry, never the loader.
-    expect(op.ready() ?? screen.queryByTestId('retry-view') ?? screen.queryByText('No data to show')).toBeTruthy();
+    expect(
+      op.ready() ?? op.emptyView?.() ?? screen.queryByTestId('retry-view') ?? screen.queryByText('No data to show'),
+    ).toBeTruthy();
     return;
   }
-  expect(screen.queryByTestId('alert') ?? screen.queryByTestId('retry-view')).toBeTruthy();
+  if (!op.silent) expect(screen.queryByTestId('alert') ?? screen.queryByTestId('retry-view')).toBeTruthy();
   await closeAlerts();
   expect(crashed()).toBeNull();
   if (op.form || op.failedView) {
@@ -159,7 +167,8 @@ async function checkLoad(op: Load, bad: BadReply) {
   await act(async () => {
     fireEvent.press(screen.getByTestId('retry-button'));
   });
-  expect(await screen.findByText(op.goodText)).toBeTruthy();
+  if (op.goodView) await waitFor(() => expect(op.goodView?.()).toBeTruthy());
+  else expect(await screen.findByText(op.goodText)).toBeTruthy();
 }
 
 async function checkSubmission(op: Submission, bad: BadReply) {
