@@ -41,7 +41,7 @@ function StatusList({ blocks }: { blocks: CardApplication[] }) {
     const result = await live(fetchCardDocument(a.ein, a.empId, a.applicationNumber));
     if (result.kind === 'failed') return alert_request_failed();
     if (result.kind === 'refused' && result.reply.status === 0) return alert('Error', result.msg);
-    alert('Success', text(result.reply.msg));
+    alert('Success', text(result.reply.msg) || TEXTS.documentReady);
     const file = text(result.reply.file);
     // Only web addresses go to the link opener.
     if (isWebAddress(file)) await open_link(file);

@@ -30,6 +30,7 @@ export const TEXTS = {
   confirmMessage: 'I have read the disclaimer and want to submit Identity Card.',
   submitted: 'Successfully Submitted',
   withdrawn: 'Successfully Cancelled',
+  documentReady: 'Your identity card is ready.',
   uploaded: 'Successfully Uploaded',
   noStatus: 'No Status',
   downloadPdf: 'Download PDF',
