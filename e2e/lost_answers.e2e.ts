@@ -150,6 +150,8 @@ test('a leave application whose answer is lost is told as maybe received, and se
 test('a mutual transfer registration whose answer is lost is told as maybe received, and sent again once', async ({
   page,
 }) => {
+  // At the narrowest phone width: the alert's two buttons still fit.
+  await page.setViewportSize({ width: 320, height: 720 });
   // A member with no mutual transfer request yet.
   await openSignIn(page);
   await fillSignIn(page, 'kiran.patil', DEMO.serving.password);
