@@ -166,18 +166,28 @@ describe('grievance form', () => {
   });
 
   it.each([
-    ['never sent', 'network-error' as const, 'Error', REQUEST_FAILED],
-    ['sent, its answer lost', 'html' as const, 'Not confirmed', mayHaveBeenReceived('your pending grievances')],
-  ])('ends the loading view and keeps the form when the submission was %s', async (_, reply, title, message) => {
-    await storeVerifier('pw');
-    answer('user/gm/apply', reply, 'POST');
-    await openFormDirect();
-    fill();
-    choose('gm-rank', 1);
-    await toPassword();
-    await verify('pw');
-    await expectAlert(title, message);
-    await waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull());
-    expect(screen.getByTestId('gm-mobile').props.value).toBe('9876543210');
-  });
+    ['never sent', 'English', 'network-error', 'Error', REQUEST_FAILED],
+    ['sent, its answer lost', 'English', 'html', 'Not confirmed', mayHaveBeenReceived('your pending grievances')],
+    [
+      'sent, its answer lost, in Hindi',
+      'हिन्दी',
+      'html',
+      'पुष्टि नहीं हुई',
+      'सर्वर का उत्तर नहीं मिला, इसलिए आपका अनुरोध शायद प्राप्त हो गया है। दोबारा भेजने से पहले कृपया अपनी लंबित शिकायतें देखें।',
+    ],
+  ] as const)(
+    'ends the loading view and keeps the form when the submission was %s',
+    async (_, lang, reply, title, message) => {
+      await storeVerifier('pw');
+      answer('user/gm/apply', reply, 'POST');
+      await openFormDirect(lang);
+      fill();
+      choose('gm-rank', 1);
+      await toPassword();
+      await verify('pw', lang === 'English' ? 'Verify' : 'सत्यापित');
+      await expectAlert(title, message);
+      await waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull());
+      expect(screen.getByTestId('gm-mobile').props.value).toBe('9876543210');
+    },
+  );
 });
