@@ -1,8 +1,18 @@
-import { formBody, hitApi, hitApiWithoutToken, requestApi, resultOf, tryHitApi } from './api';
+import { act } from '@testing-library/react-native';
+import {
+  ANSWER_WAIT_MS,
+  formBody,
+  hitApi,
+  hitApiWithoutToken,
+  requestApi,
+  requestWrite,
+  resultOf,
+  tryHitApi,
+} from './api';
 import { isDone, isRefused, num, text } from './reply';
 import { checkPassword, readRating, saveRating, saveSession, signOut } from './session';
 import { KEY_RATE_VALUE, KEY_USER_PASSWORD, KEY_USER_TOKEN } from './config';
-import { answer, api, sentTo } from '../test/fakeServer';
+import { answer, api, hang, sentTo } from '../test/fakeServer';
 import { storeToken, storedSecret } from '../test/render';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -121,6 +131,20 @@ describe('request results', () => {
     ['null', null, { kind: 'failed', failure: 'no-answer' }],
   ])('%s', (_, reply, result) => {
     expect(resultOf(reply)).toEqual(result);
+  });
+
+  it('a request left unanswered ends, after a while, as sent with no answer', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await storeToken();
+      hang('user/gm/apply');
+      const result = requestWrite(api('user/gm/apply'), { msg: 'x' });
+      await act(async () => undefined);
+      await act(async () => jest.advanceTimersByTime(ANSWER_WAIT_MS));
+      await expect(result).resolves.toEqual({ kind: 'failed', failure: 'no-answer' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('requestApi ends in failed when the reply is not JSON, and in done with the parsed reply', async () => {

@@ -23,19 +23,39 @@ export class RequestFailed extends Error {
   }
 }
 
-/** Sends and parses; rejects with RequestFailed when there is no usable JSON reply. */
+/** How long a request may go unanswered before it counts as sent without an answer. */
+export const ANSWER_WAIT_MS = 60_000;
+
+/**
+ * Sends and parses; rejects with RequestFailed when there is no usable JSON reply. A request the
+ * caller gives no signal of its own ends after ANSWER_WAIT_MS, as sent with no answer.
+ */
 export async function requestJson(url: string, init: RequestInit): Promise<Json> {
+  const controller = init.signal ? null : new AbortController();
+  const timer = controller ? setTimeout(() => controller.abort(), ANSWER_WAIT_MS) : undefined;
+  // Where timers keep a process alive (Node), a request still waiting must not.
+  (timer as { unref?: () => void } | undefined)?.unref?.();
+  try {
+    return await readJson(url, controller ? { ...init, signal: controller.signal } : init, controller);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function readJson(url: string, init: RequestInit, controller: AbortController | null): Promise<Json> {
+  const timedOut = () => controller?.signal.aborted === true;
   let response: Response;
   try {
     response = await fetch(url, init);
   } catch (e) {
+    if (timedOut()) throw new RequestFailed(url, 'no answer in time');
     throw new RequestFailed(url, e instanceof Error ? e.message : 'network error', 'not-sent');
   }
   let body: string;
   try {
     body = await response.text();
   } catch {
-    throw new RequestFailed(url, 'reply not read');
+    throw new RequestFailed(url, timedOut() ? 'no answer in time' : 'reply not read');
   }
   try {
     return JSON.parse(body) as Json;
