@@ -92,7 +92,7 @@ describe('sign-in', () => {
       headers: { 'content-type': 'application/json' },
       payload: '["x"]',
     });
-    assert.deepEqual(res.json(), { status: 0, msg: 'Username and password are required.' });
+    assert.deepEqual(res.json(), { status: 0, msg: 'The request could not be read.' });
   });
 
   it('signs in with multipart and with JSON, records the sign-in', async () => {
