@@ -35,9 +35,10 @@ const cardApplication = Nullable(
     sub_reason: Text(),
     submitted_on: Text(),
     status: Text(),
-    auth_name: Text(),
-    auth_rank: Text(),
-    auth_remark: Text(),
+    // Not yet decided: no authority has spoken.
+    auth_name: Nullable(Text()),
+    auth_rank: Nullable(Text()),
+    auth_remark: Nullable(Text()),
     ein: Text(),
     emp_id: Id(),
   }),

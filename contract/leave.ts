@@ -1,5 +1,5 @@
 import { operation } from './operation';
-import { Count, Done, Envelope, Exact, Id, Refusal, Text, Type } from './schema';
+import { Count, Done, Envelope, Exact, Id, Nullable, Refusal, Text, Type } from './schema';
 
 // Dates are dd/mm/yyyy texts; an empty text is a period not taken.
 // The app sends every field; the periods around the leave may be left out by other clients.
@@ -120,7 +120,8 @@ export const LEAVE = {
           suffix_from: Text(),
           suffix_to: Text(),
           suffix_type: Text(),
-          interfixes: Text(),
+          // The casual application's interfix JSON; null for LAP.
+          interfixes: Nullable(Text()),
           perm_date_from: Text(),
           perm_date_to: Text(),
           address: Text(),
@@ -131,7 +132,8 @@ export const LEAVE = {
           leave_status_type: Type.String({ pattern: '^[1-6]$' }),
           requesting_authority: Text(),
           remarks: Type.Array(Exact({ name: Text(), desg: Text(), remark: Text(), updated_at: Text() })),
-          is_cancellation_request: Type.Boolean(),
+          // 1 once a cancellation has been asked for.
+          is_cancellation_request: Type.Union([Type.Literal(0), Type.Literal(1)]),
           leave_cancellation_diff: Type.Boolean(),
         }),
       }),

@@ -35,6 +35,8 @@ const request = {
   status: Type.Integer({ minimum: 0, maximum: 6 }),
 };
 const matched = Type.Array(Exact(request));
+/** The requests whose members chose this one: only how many there are is shown. */
+const selectors = Type.Array(Exact({ app_id: Text() }));
 const noList = Refused({ mt_status: Type.Array(Type.Never()) });
 const plain = Envelope(Done());
 
@@ -120,7 +122,7 @@ export const PLACES = {
     path: 'user/mt/all_search',
     summary: 'Every active request',
     signedIn: true,
-    reply: Envelope(Done({ mt_status: Type.Array(Exact({ ...request, mutual: matched })) })),
+    reply: Envelope(Done({ mt_status: Type.Array(Exact({ ...request, mutual: selectors })) })),
   }),
   SEARCH_MTALL_FILTERED: operation({
     constant: 'SEARCH_MTALL',
@@ -134,7 +136,7 @@ export const PLACES = {
       get_to_zone: Type.Optional(IdText('To zone')),
       get_to_division: Type.Optional(IdText('To division')),
     }),
-    reply: Envelope(Done({ mt_status: Type.Array(Exact({ ...request, mutual: matched })) }), noList),
+    reply: Envelope(Done({ mt_status: Type.Array(Exact({ ...request, mutual: selectors })) }), noList),
   }),
   CANCEL_MUTUAL_TRANSFER: operation({
     constant: 'CANCEL_MUTUAL_TRANSFER',

@@ -180,7 +180,7 @@ describe('member summary and employee details record', () => {
       for (const key of ['name', 'rank', 'posting', 'notification', 'profile_pic'])
         assert.equal(typeof me[key], 'string', key);
       assert.ok(String(me.notification).length > 0);
-      if (m.username === SPECIAL) assert.match(String(me.posting), /Special Force/);
+      if (m.username === SPECIAL) assert.match(String(me.posting), /HALVEX/);
       if (m.photo) {
         assert.match(String(me.profile_pic), /^photos\/.+\.png$/);
         const img = await t.app.inject({ method: 'GET', url: `/storage/${me.profile_pic}` });
