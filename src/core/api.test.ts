@@ -10,8 +10,8 @@ const settle = () => new Promise((r) => setTimeout(r, 50));
 
 describe('request forms', () => {
   it('hitApi sends JSON with the bearer token read at each call, and no body with GET', async () => {
-    answer('user/notification', { status: 1 });
-    answer('user/leave', { status: 1 });
+    answer('user/notification', { status: 1, msg: '' });
+    answer('user/leave', { status: 1, msg: '' });
     await storeToken('first');
     await hitApi(api('user/notification'), { ignored: true }, 'GET');
     await storeToken('second');
@@ -52,8 +52,8 @@ describe('request forms', () => {
 
 describe('reply readers', () => {
   it.each([
-    [{ status: 1 }, true, false],
-    [{ status: 0 }, false, true],
+    [{ status: 1, msg: '' }, true, false],
+    [{ status: 0, msg: '' }, false, true],
     [{ status: '1' }, false, false],
     [{ status: 2 }, false, false],
     [null, false, false],
@@ -109,7 +109,7 @@ describe('session store', () => {
 describe('request results', () => {
   it.each([
     ['no usable reply', null, { kind: 'failed' }],
-    ['status 1', { status: 1, a: 2 }, { kind: 'done', reply: { status: 1, a: 2 } }],
+    ['status 1', { status: 1, msg: '', a: 2 }, { kind: 'done', reply: { status: 1, msg: '', a: 2 } }],
     ['status 0', { status: 0, msg: 'No.' }, { kind: 'refused', reply: { status: 0, msg: 'No.' }, msg: 'No.' }],
     ['status "1" (a text)', { status: '1', msg: 'x' }, { kind: 'refused', reply: { status: '1', msg: 'x' }, msg: 'x' }],
     [
@@ -126,7 +126,7 @@ describe('request results', () => {
     await storeToken();
     answer('user/leave', 'html');
     expect(await requestApi(api('user/leave'))).toEqual({ kind: 'failed' });
-    answer('user/leave', { status: 1, leave: {} });
-    expect(await requestApi(api('user/leave'))).toEqual({ kind: 'done', reply: { status: 1, leave: {} } });
+    answer('user/leave', { status: 1, msg: '', leave: {} });
+    expect(await requestApi(api('user/leave'))).toEqual({ kind: 'done', reply: { status: 1, msg: '', leave: {} } });
   });
 });

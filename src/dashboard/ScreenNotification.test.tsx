@@ -40,7 +40,7 @@ describe('notification list', () => {
   });
 
   it('with nothing new shows only the hint and "No new Notification!"', async () => {
-    answer('user/notification', { status: 0, birthday: '', message: [] });
+    answer('user/notification', { status: 0, msg: '', birthday: '', message: [] });
     await openBell();
     expect(await screen.findByText('No new Notification!')).toBeTruthy();
     expect(screen.getByText('Pull down to refresh.')).toBeTruthy();
@@ -50,6 +50,7 @@ describe('notification list', () => {
   it('shows the birthday card, then one card per message with the unread colour', async () => {
     answer('user/notification', {
       status: 1,
+      msg: '',
       birthday: 'Happy Birthday!',
       message: [entry(1, 'Parade at 6', 1), entry(2, 'Pay revised', 0), entry(3, 'Leave rules', 1)],
     });
@@ -68,6 +69,7 @@ describe('notification list', () => {
   ])('shows nothing for an entry with %s', async (_, is_status) => {
     answer('user/notification', {
       status: 1,
+      msg: '',
       birthday: '',
       message: [entry(1, 'Odd one', is_status), entry(2, 'Fine', 1)],
     });
@@ -77,7 +79,7 @@ describe('notification list', () => {
   });
 
   it('survives a reply that is not the expected shape', async () => {
-    answer('user/notification', { status: 1, birthday: 42, message: { not: 'a list' } });
+    answer('user/notification', { status: 1, msg: '', birthday: 42, message: { not: 'a list' } });
     await openBell();
     expect(await screen.findByText('Pull down to refresh.')).toBeTruthy();
     expect(screen.queryByTestId('notification-birthday')).toBeNull();
@@ -87,6 +89,7 @@ describe('notification list', () => {
   it('opens an attachment under the storage path, and only from its icon', async () => {
     answer('user/notification', {
       status: 1,
+      msg: '',
       birthday: '',
       message: [entry(1, 'Circular', 1, 'circulars/c-12.pdf'), entry(2, 'Empty photo', 1, ''), entry(3, 'No photo', 1)],
     });
@@ -100,7 +103,12 @@ describe('notification list', () => {
   });
 
   it('opens an attachment whose name holds spaces at its encoded address', async () => {
-    answer('user/notification', { status: 1, birthday: '', message: [entry(1, 'Roster', 1, 'duty roster.pdf')] });
+    answer('user/notification', {
+      status: 1,
+      msg: '',
+      birthday: '',
+      message: [entry(1, 'Roster', 1, 'duty roster.pdf')],
+    });
     await openBell();
     fireEvent.press(await screen.findByTestId('notification-attachment'));
     await waitFor(() => expect(links.openUrl).toHaveBeenCalledWith('http://portal.test/storage/duty%20roster.pdf'));
@@ -108,11 +116,17 @@ describe('notification list', () => {
 
   it('keeps the unread colour after reading a message until a pull-down reloads', async () => {
     let read = false;
-    answer('user/notification', () => ({ status: 1, birthday: '', message: [entry(5, 'Pay revised', read ? 1 : 0)] }));
+    answer('user/notification', () => ({
+      status: 1,
+      msg: '',
+      birthday: '',
+      message: [entry(5, 'Pay revised', read ? 1 : 0)],
+    }));
     answer('user/notification/message', () => {
       read = true;
       return {
         status: 1,
+        msg: '',
         message: {
           subject: 'Pay revised',
           message: 'The new scale applies from January.',
@@ -178,7 +192,7 @@ describe('notification list', () => {
   });
 
   it('a second pull while a reload runs sends no second request', async () => {
-    answer('user/notification', { status: 1, birthday: '', message: [entry(4, 'Kept', 0)] });
+    answer('user/notification', { status: 1, msg: '', birthday: '', message: [entry(4, 'Kept', 0)] });
     await openBell();
     await screen.findByText('Kept');
     hang('user/notification');
@@ -193,7 +207,7 @@ describe('notification list', () => {
   });
 
   it('a failed pull-down keeps the list shown, ends the indicator and says so', async () => {
-    answer('user/notification', { status: 1, birthday: '', message: [entry(4, 'Kept', 0)] });
+    answer('user/notification', { status: 1, msg: '', birthday: '', message: [entry(4, 'Kept', 0)] });
     await openBell();
     await screen.findByText('Kept');
     answer('user/notification', 'network-error');
@@ -208,8 +222,13 @@ describe('notification list', () => {
   it('a second message opened before the first has come shows the second', async () => {
     let release = () => undefined as void;
     const late = new Promise<void>((resolve) => (release = resolve));
-    const detail = (text: string) => ({ status: 1, message: { subject: text, message: text } });
-    answer('user/notification', { status: 1, birthday: '', message: [entry(1, 'First', 0), entry(2, 'Second', 0)] });
+    const detail = (text: string) => ({ status: 1, msg: '', message: { subject: text, message: text } });
+    answer('user/notification', {
+      status: 1,
+      msg: '',
+      birthday: '',
+      message: [entry(1, 'First', 0), entry(2, 'Second', 0)],
+    });
     answer('user/notification/message', async (req) => {
       if ((req.body as { message_id: number }).message_id === 2) return detail('Second text');
       await late;
@@ -230,7 +249,7 @@ describe('notification list', () => {
   });
 
   it('keeps the detail labels empty when the message is refused', async () => {
-    answer('user/notification', { status: 1, birthday: '', message: [entry(9, 'Not yours', 0)] });
+    answer('user/notification', { status: 1, msg: '', birthday: '', message: [entry(9, 'Not yours', 0)] });
     answer('user/notification/message', { status: 0, msg: 'Message not found.' });
     await openBell();
     fireEvent.press(await screen.findByText('Not yours'));

@@ -20,6 +20,7 @@ const mocked = files as jest.Mocked<typeof files>;
 
 const PENDING = {
   status: 1,
+  msg: '',
   gms: [
     {
       id: 42,
@@ -42,6 +43,7 @@ const PENDING = {
 
 const DETAIL = {
   status: 1,
+  msg: '',
   gm: {
     id: 42,
     uid: 'GRV/2026/000042',
@@ -104,7 +106,7 @@ describe('grievance dashboard tiles', () => {
     ['SET ASIDE (विभाग द्वारा रद्द)', 3],
     ['CANCELLED (स्टाफ द्वारा रद्द)', 4],
   ])('%s opens the list of status %i', async (label, code) => {
-    answer(`user/gm/get/${code}`, { status: 1, gms: [] }, 'GET');
+    answer(`user/gm/get/${code}`, { status: 1, msg: '', gms: [] }, 'GET');
     await openHelpDesk();
     press(label);
     await waitFor(() => expect(sentTo(`user/gm/get/${code}`)).toHaveLength(1));
@@ -149,9 +151,9 @@ describe('grievance list', () => {
   });
 
   it('shows the hint only for an empty list, and survives a list of junk', async () => {
-    await openPending({ status: 1, gms: [] });
+    await openPending({ status: 1, msg: '', gms: [] });
     expect(screen.queryByTestId('gm-card')).toBeNull();
-    answer('user/gm/get/1', { status: 1, gms: [null, 'x', { id: 9 }] }, 'GET');
+    answer('user/gm/get/1', { status: 1, msg: '', gms: [null, 'x', { id: 9 }] }, 'GET');
     await act(async () => fireEvent(screen.getByTestId('refresh-page'), 'refresh'));
     expect(screen.getAllByTestId('gm-card')).toHaveLength(3);
     expect(screen.getAllByText('- at - / - पर -')).toHaveLength(3);

@@ -92,7 +92,11 @@ describe('grievance form', () => {
 
   it('keeps the dialog on a wrong password, sends the five keys on the right one, and resets', async () => {
     await storeVerifier('Velmor@2026');
-    answer('user/gm/apply', { status: 1, model: 'Your grievance GRV/2026/000042 has been submitted.' }, 'POST');
+    answer(
+      'user/gm/apply',
+      { status: 1, msg: '', model: 'Your grievance GRV/2026/000042 has been submitted.' },
+      'POST',
+    );
     await openFormDirect();
     fill();
     choose('gm-rank', 2);
@@ -150,7 +154,7 @@ describe('grievance form', () => {
 
   it('sends once when Verify is pressed twice while the password is checked', async () => {
     await storeVerifier('pw');
-    answer('user/gm/apply', { status: 1, model: 'Submitted.' }, 'POST');
+    answer('user/gm/apply', { status: 1, msg: '', model: 'Submitted.' }, 'POST');
     await openFormDirect();
     fill();
     choose('gm-rank', 1);

@@ -200,9 +200,9 @@ describe('leave report', () => {
 
   it('makes an id from the server safe before it names a file', async () => {
     servePdf();
-    answer('user/leave/application_data', { status: 1, application_data: applicationRecord() });
+    answer('user/leave/application_data', { status: 1, msg: '', application_data: applicationRecord() });
     const { openStatusList, summary } = jest.requireActual('../test/leave') as typeof import('../test/leave');
-    await openStatusList('PENDING', { status: 1, leave_data: [summary('../../x/7', 'LV/2021/000007')] });
+    await openStatusList('PENDING', { status: 1, msg: '', leave_data: [summary('../../x/7', 'LV/2021/000007')] });
     fireEvent.press(await screen.findByText('LV/2021/000007'));
     fireEvent.press(await screen.findByTestId('leave-report-button'));
     await expectAlert(

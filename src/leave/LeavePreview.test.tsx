@@ -67,7 +67,7 @@ describe('leave preview', () => {
   });
 
   it.each([
-    ['a refusal without msg', { status: 0 }, 'Something went wrong!'],
+    ['a refusal without msg', { status: 0, msg: '' }, 'Something went wrong!'],
     ['an odd status', { status: '1', msg: 'ok?' }, 'ok?'],
     ['no connection', 'network-error' as const, REQUEST_FAILED],
     ['an HTML page', 'html' as const, REQUEST_FAILED],

@@ -8,6 +8,7 @@ jest.mock('../core/widgets/datePicker/DatePickerDialog', () => jest.requireActua
 
 const CATALOGUE = {
   status: 1,
+  msg: '',
   zone: [
     {
       id: 1,

@@ -100,7 +100,11 @@ describe('applying for a training', () => {
     press('TRAINING MANAGEMENT');
     fireEvent.press(await screen.findByText('APPLY TRAINING'));
     await screen.findByTestId('retry-button');
-    answer('user/tms/fetch_training', { status: 1, trainings: [courseRec(1, 'Crowd Control', '2099-01-01')] }, 'GET');
+    answer(
+      'user/tms/fetch_training',
+      { status: 1, msg: '', trainings: [courseRec(1, 'Crowd Control', '2099-01-01')] },
+      'GET',
+    );
     fireEvent.press(await screen.findByTestId('retry-button'));
     await screen.findByText('Training Details');
     expect(sentTo('user/tms/fetch_training').length).toBeGreaterThanOrEqual(2);

@@ -18,6 +18,7 @@ import type { AppContext, AppOptions } from './context';
 import { registerDevControl } from './devControl';
 import { refuse, type UploadedFile } from './envelope';
 import { AJV_OPTIONS, attachContract, operationOf, problemSentence } from './contract';
+import { openApiDocument } from '../../../contract/openapi';
 
 export type { AppContext, AppOptions, Area } from './context';
 
@@ -170,6 +171,10 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   );
 
   if (settings.devControl) registerDevControl(app, ctx);
+  // The interface the app relies on, for the portal's developers; not published in production.
+  if (settings.env === 'development') {
+    app.get('/openapi.json', async (req) => openApiDocument(`${req.protocol}://${req.host}`));
+  }
   registerDepartmentPage(app);
 
   const webRoot = resolve(settings.webRoot);
