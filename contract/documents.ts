@@ -50,7 +50,8 @@ const memo = Exact({
   reason: Text(),
   zone: Text(),
   division: Text(),
-  post: Text(),
+  // null when no post was chosen
+  post: Nullable(Text()),
   department: Text(),
   status: Type.Integer(),
   medical_officer: Nullable(Text()),

@@ -2,7 +2,7 @@ import { formBody, hitApi, hitApiWithoutToken, requestApi, resultOf, tryHitApi }
 import { isDone, isRefused, num, text } from './reply';
 import { checkPassword, readRating, saveRating, saveSession, signOut } from './session';
 import { KEY_RATE_VALUE, KEY_USER_PASSWORD, KEY_USER_TOKEN } from './config';
-import { answer, api, sentTo } from '../test/fakeServer';
+import { answer, api, sentTo, repliesLeaveContractOnPurpose } from '../test/fakeServer';
 import { storeToken, storedSecret } from '../test/render';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -10,6 +10,7 @@ const settle = () => new Promise((r) => setTimeout(r, 50));
 
 describe('request forms', () => {
   it('hitApi sends JSON with the bearer token read at each call, and no body with GET', async () => {
+    repliesLeaveContractOnPurpose();
     answer('user/notification', { status: 1, msg: '' });
     answer('user/leave', { status: 1, msg: '' });
     await storeToken('first');
@@ -123,6 +124,7 @@ describe('request results', () => {
   });
 
   it('requestApi ends in failed when the reply is not JSON, and in done with the parsed reply', async () => {
+    repliesLeaveContractOnPurpose();
     await storeToken();
     answer('user/leave', 'html');
     expect(await requestApi(api('user/leave'))).toEqual({ kind: 'failed' });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 import * as links from '../core/platform/links';
 import { http, HttpResponse } from 'msw';
-import { answer, api, fakeServer, hang, sentTo } from '../test/fakeServer';
+import { answer, answerOffContract, api, fakeServer, hang, sentTo } from '../test/fakeServer';
 import { expectAlert, lastNavigation, REQUEST_FAILED, startOnDashboard } from '../test/render';
 import { attachmentUrl } from './notifications';
 
@@ -15,12 +15,13 @@ jest.mock('../core/platform/links', () => ({
   shareText: jest.fn(async () => 'shared'),
 }));
 
-const entry = (id: number, subject: string, is_status: unknown, photo?: string) => ({
+const entry = (id: number, subject: string, is_status: unknown, photo = '') => ({
   message_id: id,
   user_id: 7,
   subject,
+  photo,
   is_status,
-  ...(photo === undefined ? {} : { photo }),
+  created_at: '02-05-2021 10:00:00',
 });
 
 async function openBell() {
@@ -67,7 +68,7 @@ describe('notification list', () => {
     ['a missing status', undefined],
     ['status 2', 2],
   ])('shows nothing for an entry with %s', async (_, is_status) => {
-    answer('user/notification', {
+    answerOffContract('user/notification', {
       status: 1,
       msg: '',
       birthday: '',
@@ -79,7 +80,7 @@ describe('notification list', () => {
   });
 
   it('survives a reply that is not the expected shape', async () => {
-    answer('user/notification', { status: 1, msg: '', birthday: 42, message: { not: 'a list' } });
+    answerOffContract('user/notification', { status: 1, msg: '', birthday: 42, message: { not: 'a list' } });
     await openBell();
     expect(await screen.findByText('Pull down to refresh.')).toBeTruthy();
     expect(screen.queryByTestId('notification-birthday')).toBeNull();
@@ -87,11 +88,15 @@ describe('notification list', () => {
   });
 
   it('opens an attachment under the storage path, and only from its icon', async () => {
-    answer('user/notification', {
+    answerOffContract('user/notification', {
       status: 1,
       msg: '',
       birthday: '',
-      message: [entry(1, 'Circular', 1, 'circulars/c-12.pdf'), entry(2, 'Empty photo', 1, ''), entry(3, 'No photo', 1)],
+      message: [
+        entry(1, 'Circular', 1, 'circulars/c-12.pdf'),
+        entry(2, 'Empty photo', 1, ''),
+        { ...entry(3, 'No photo', 1), photo: undefined },
+      ],
     });
     await openBell();
     await screen.findByText('Circular');
@@ -128,6 +133,8 @@ describe('notification list', () => {
         status: 1,
         msg: '',
         message: {
+          message_id: 5,
+          photo: '',
           subject: 'Pay revised',
           message: 'The new scale applies from January.',
           sender_name: 'S. Rao',
@@ -222,7 +229,20 @@ describe('notification list', () => {
   it('a second message opened before the first has come shows the second', async () => {
     let release = () => undefined as void;
     const late = new Promise<void>((resolve) => (release = resolve));
-    const detail = (text: string) => ({ status: 1, msg: '', message: { subject: text, message: text } });
+    const detail = (text: string) => ({
+      status: 1,
+      msg: '',
+      message: {
+        message_id: 1,
+        subject: text,
+        message: text,
+        photo: '',
+        sender_name: 'S. Rao',
+        sender_zone: 'Central',
+        sender_designation: 'Inspector',
+        created_at: '02-05-2021 10:00:00',
+      },
+    });
     answer('user/notification', {
       status: 1,
       msg: '',

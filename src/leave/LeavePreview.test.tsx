@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { answer, hang, sentTo } from '../test/fakeServer';
+import { answer, hang, sentTo, repliesLeaveContractOnPurpose } from '../test/fakeServer';
 import { expectAlert, lastNavigation, REQUEST_FAILED } from '../test/render';
 import {
   applyLeave,
@@ -26,7 +26,12 @@ const CASUAL_BODY =
 
 describe('leave preview', () => {
   it('lists the casual days sorted and sends the casual body byte for byte', async () => {
-    answer('user/apply/leave/cl', { status: 1, msg: 'Your leave application LV/2021/000009 has been submitted.' });
+    answer('user/apply/leave/cl', {
+      status: 1,
+      msg: 'Your leave application LV/2021/000009 has been submitted.',
+      leave_id: 9,
+      application_no: 'LV/2021/000009',
+    });
     await casualToPreview();
     expect(screen.getByText('On: 12/05/2021, 15/05/2021, 17/05/2021')).toBeTruthy();
     expect(screen.getByText('On: 13/05/2021, 14/05/2021')).toBeTruthy();
@@ -40,7 +45,7 @@ describe('leave preview', () => {
   });
 
   it('success "OK" returns to ApplyMain with the figures it loaded first', async () => {
-    answer('user/apply/leave/cl', { status: 1, msg: 'Submitted.' });
+    answer('user/apply/leave/cl', { status: 1, msg: 'Submitted.', leave_id: 9, application_no: 'LV/2021/000009' });
     await casualToPreview();
     await applyLeave();
     await expectAlert('Success', 'Submitted.');
@@ -72,6 +77,7 @@ describe('leave preview', () => {
     ['no connection', 'network-error' as const, REQUEST_FAILED],
     ['an HTML page', 'html' as const, REQUEST_FAILED],
   ])('%s ends the loading view with an "Error" alert', async (_, reply, message) => {
+    repliesLeaveContractOnPurpose();
     answer('user/apply/leave/cl', reply);
     await casualToPreview();
     await applyLeave();
@@ -85,7 +91,7 @@ describe('leave preview', () => {
     const held = new Promise<void>((r) => (release = r));
     answer('user/apply/leave/cl', async () => {
       await held;
-      return { status: 1, msg: 'Submitted.' };
+      return { status: 1, msg: 'Submitted.', leave_id: 9, application_no: 'LV/2021/000009' };
     });
     await casualToPreview();
     await applyLeave();
@@ -111,7 +117,7 @@ describe('leave preview', () => {
   });
 
   it('sends a LAP without prefix and suffix with empty texts, in the fixed field order', async () => {
-    answer('user/apply/leave/lap', { status: 1, msg: 'Submitted.' });
+    answer('user/apply/leave/lap', { status: 1, msg: 'Submitted.', leave_id: 9, application_no: 'LV/2021/000009' });
     await openWizard('LAP');
     press('NEXT');
     pickDate('leave-from', '30/03/2021');

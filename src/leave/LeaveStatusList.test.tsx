@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { answer, hang, sentTo } from '../test/fakeServer';
+import { answer, hang, sentTo, repliesLeaveContractOnPurpose } from '../test/fakeServer';
 import { expectAlert, lastNavigation, REQUEST_FAILED } from '../test/render';
-import { closeAlert, openStatusList, summary } from '../test/leave';
+import { applicationRecord, closeAlert, openStatusList, summary } from '../test/leave';
 
 const rowTexts = () =>
   screen.getAllByTestId(/^leave-row-/).map((row) =>
@@ -31,11 +31,7 @@ describe('leave status lists', () => {
     await openStatusList('PENDING', {
       status: 1,
       msg: '',
-      leave_data: [
-        summary(9, 'LV/2021/000009', 'LAP', '12'),
-        summary(3, 'LV/2021/000003'),
-        summary(5, 'LV/2021/000005'),
-      ],
+      leave_data: [summary(9, 'LV/2021/000009', 'LAP', 12), summary(3, 'LV/2021/000003'), summary(5, 'LV/2021/000005')],
     });
     await screen.findByText('LV/2021/000009');
     expect(screen.getByText('Application Number')).toBeTruthy();
@@ -52,6 +48,7 @@ describe('leave status lists', () => {
     ['a refusal', { status: 0, msg: 'Choose a leave status from 1 to 6.' }, 'Something went wrong!'],
     ['an HTML page', 'html', REQUEST_FAILED],
   ])('with %s shows "No Records Available!"', async (_, reply, alertMessage) => {
+    repliesLeaveContractOnPurpose();
     await openStatusList('PENDING', reply);
     await screen.findByText('No Records Available!');
     if (alertMessage) await expectAlert('Error', alertMessage);
@@ -66,6 +63,7 @@ describe('leave status lists', () => {
   });
 
   it('a tapped row loads its detail with leave_id as received and opens it', async () => {
+    repliesLeaveContractOnPurpose();
     answer('user/leave/application_data', {
       status: 1,
       msg: '',
@@ -90,7 +88,7 @@ describe('leave status lists', () => {
     const late = new Promise<void>((resolve) => (release = resolve));
     answer('user/leave/application_data', async () => {
       await late;
-      return { status: 1, msg: '', application_data: { application_no: 'LV/2021/000042' } };
+      return { status: 1, msg: '', application_data: applicationRecord() };
     });
     await openStatusList('PENDING', { status: 1, msg: '', leave_data: [summary(42, 'LV/2021/000042')] });
     fireEvent.press(await screen.findByText('LV/2021/000042'));

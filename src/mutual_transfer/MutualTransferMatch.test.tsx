@@ -1,7 +1,7 @@
 import type { JsonBodyType } from 'msw';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { answer, received, sentTo } from '../test/fakeServer';
+import { answer, received, sentTo, repliesLeaveContractOnPurpose } from '../test/fakeServer';
 import { expectAlert } from '../test/render';
 import { CATALOGUE, closeAlert, itemsOf, openMtTile, pick, request, answerList } from '../test/mutual_transfer';
 
@@ -70,7 +70,7 @@ describe('suggested matches', () => {
     expect(screen.queryByTestId('people-selected')).toBeNull();
     fireEvent.press(screen.getByText('Select Match'));
     await expectAlert('Confirm Select Match?', 'Are you sure, You want to mark this Mutual Transfer as select match?');
-    answer('user/mt/select', { status: 1, msg: 'Your selection is recorded.' }, 'POST');
+    answer('user/mt/select', { status: 1, msg: 'Your selection is recorded.', matched: false }, 'POST');
     answerList(
       'user/mt/suggested_search',
       { status: 1, msg: '', mt_status: [request(3, { select: true, select_msg: 'You have selected this request.' })] },
@@ -197,6 +197,7 @@ describe('all requests', () => {
   });
 
   it('a filter reply without a list leaves no cards', async () => {
+    repliesLeaveContractOnPurpose();
     await openAll();
     fireEvent.press(screen.getByText('To'));
     pick('to-zone', 1);
@@ -222,6 +223,7 @@ describe('all requests', () => {
   });
 
   it('shows the list whatever its status, and a masters refusal as "Error" with an empty rank list', async () => {
+    repliesLeaveContractOnPurpose();
     await openAll({ status: 0, msg: '', mt_status: [request(4)] }, { status: 0, msg: 'Masters are not available.' });
     await expectAlert('Error', 'Masters are not available.');
     closeAlert();

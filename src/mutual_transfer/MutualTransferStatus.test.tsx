@@ -1,7 +1,7 @@
 import type { JsonBodyType } from 'msw';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { answer, sentTo } from '../test/fakeServer';
+import { answer, sentTo, repliesLeaveContractOnPurpose } from '../test/fakeServer';
 import { expectAlert } from '../test/render';
 import { closeAlert, openMtTile, request, answerList } from '../test/mutual_transfer';
 
@@ -30,6 +30,7 @@ describe('own mutual transfer requests', () => {
   });
 
   it('shows every row, "N/A" for null, and no status row for an unknown code', async () => {
+    repliesLeaveContractOnPurpose();
     await openStatus({
       status: 1,
       msg: '',
@@ -48,6 +49,7 @@ describe('own mutual transfer requests', () => {
     ['a refusal', { status: 0, msg: 'You have no mutual transfer requests.' }],
     ['a reply with no status', { mt_status: [request(1)] }],
   ])('with %s shows "No Mutual Transfer Suggested Match Found"', async (_, reply) => {
+    repliesLeaveContractOnPurpose();
     await openStatus(reply);
     await screen.findByText('No Mutual Transfer Suggested Match Found');
   });

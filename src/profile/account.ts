@@ -10,6 +10,7 @@ import {
 } from '../core/endpoints';
 import { accepted } from '../core/liveRequest';
 import { list, rec, text, type Json } from '../core/reply';
+import type { BodyOf } from '../../contract';
 
 // Account maintenance: the checks in their fixed order, and one call per server operation.
 
@@ -63,10 +64,16 @@ export function valueOnRecord(reply: Json | null, field: 'email' | 'mobile'): st
 
 // Each resolves with null when no usable reply came, so that the screen can end its loading view.
 export const changePassword = (form: PasswordForm) =>
-  tryHitApi(AUTH_CHANGE_PASSWORD, { current: form.current, new: form.next, confirm_new: form.confirm });
+  tryHitApi(AUTH_CHANGE_PASSWORD, {
+    current: form.current,
+    new: form.next,
+    confirm_new: form.confirm,
+  } satisfies BodyOf<'AUTH_CHANGE_PASSWORD'>);
 export const fetchRecentActivity = () => tryHitApi(EMP_RECENT_ACTIVITY, {}, 'GET');
 export const fetchEmail = () => tryHitApi(EMP_GET_EMAIL, {}, 'GET');
-export const sendEmail = (email: string) => tryHitApi(EMP_SET_EMAIL, { email });
+export const sendEmail = (email: string) => tryHitApi(EMP_SET_EMAIL, { email } satisfies BodyOf<'EMP_SET_EMAIL'>);
 export const fetchMobile = () => tryHitApi(EMP_GET_MOBILE, {}, 'GET');
-export const requestMobileOtp = (mobile: string) => tryHitApi(EMP_SET_MOBILE, { mobile });
-export const confirmMobileOtp = (otp: string) => tryHitApi(EMP_VERIFY_MOBILE, { otp });
+export const requestMobileOtp = (mobile: string) =>
+  tryHitApi(EMP_SET_MOBILE, { mobile } satisfies BodyOf<'EMP_SET_MOBILE'>);
+export const confirmMobileOtp = (otp: string) =>
+  tryHitApi(EMP_VERIFY_MOBILE, { otp } satisfies BodyOf<'EMP_VERIFY_MOBILE'>);

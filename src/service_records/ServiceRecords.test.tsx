@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { answer, sentTo } from '../test/fakeServer';
+import { answer, sentTo, repliesLeaveContractOnPurpose } from '../test/fakeServer';
 import { lastNavigation, startApp, storeToken, versionOk } from '../test/render';
 import { detailsReply, summaryReply } from '../test/replies';
 
@@ -17,6 +17,7 @@ const back = () => act(() => (lastNavigation() as unknown as { goBack: () => voi
 
 describe('service particulars', () => {
   it('shows the banner for a left member and each section by its shape and status', async () => {
+    repliesLeaveContractOnPurpose();
     await dashboardWith({
       biodata: { status: 1, msg: '', is_left: true, employee_name: 'R. Kumar', uin: 0 },
       apar: { status: 1, msg: '', data: 5 },
@@ -70,8 +71,8 @@ describe('service book', () => {
       status: 1,
       msg: '',
       categories: [
-        { id: 3, display_name: 'Leave Account', count: 4 },
-        { id: 4, display_name: 'Nomination', count: 0 },
+        { id: 3, name: 'leave', display_name: 'Leave Account', count: 4 },
+        { id: 4, name: 'nomination', display_name: 'Nomination', count: 0 },
       ],
     });
     answer('user/service-book/categories/3/images', { status: 1, msg: '', images: images(4) });
@@ -86,7 +87,7 @@ describe('service book', () => {
   });
 
   it("shows the server's words with a retry when the categories are refused", async () => {
-    answer('user/service-book/categories', { status: 0, msg: 'Service book is being updated.', categories: [] });
+    answer('user/service-book/categories', { status: 0, msg: 'Service book is being updated.' });
     await dashboardWith({});
     fireEvent.press(screen.getByText('SERVICE BOOK'));
     expect(await screen.findByText('Service book is being updated.')).toBeTruthy();
@@ -100,6 +101,7 @@ describe('retirement', () => {
     ['an empty array', []],
     ['an envelope instead of an array', { status: 1, msg: '', data: [] }],
   ])('shows no data for %s, and no button', async (_, reply) => {
+    repliesLeaveContractOnPurpose();
     answer('user/retirement', reply);
     await dashboardWith({});
     fireEvent.press(screen.getByText('RETIREMENT'));
@@ -125,6 +127,7 @@ describe('retirement', () => {
   });
 
   it('offers to try again when the request gets no usable reply', async () => {
+    repliesLeaveContractOnPurpose();
     answer('user/retirement', 'network-error');
     await dashboardWith({});
     fireEvent.press(screen.getByText('RETIREMENT'));

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { JsonBodyType } from 'msw';
-import { answer, sentTo } from '../test/fakeServer';
+import { answer, sentTo, repliesLeaveContractOnPurpose } from '../test/fakeServer';
 import { expectAlert, startOnDashboard } from '../test/render';
 import { nextPick, nextPickCanceled, pickedFile } from '../test/picker';
 import { MEMO_STATE_COLOURS } from './colours';
@@ -33,6 +33,7 @@ const card = (n: number) => screen.getByTestId(`memo-SM-2026-00000${n}`);
 
 describe('sick memo status', () => {
   it('shows each state on its colour, the issued rows only when issued, and the action each allows', async () => {
+    repliesLeaveContractOnPurpose();
     await openStatus({
       status: 1,
       msg: '',
@@ -53,6 +54,7 @@ describe('sick memo status', () => {
   });
 
   it('one chosen file shows under both issued memos and uploads for the memo it was chosen for', async () => {
+    repliesLeaveContractOnPurpose();
     await openStatus({ status: 1, msg: '', sick_memo_status: [memo(1, 1), memo(2, 1)] });
     await screen.findAllByText('Choose File');
     nextPick(pickedFile('fitness.pdf', 'application/pdf', '%PDF-1.4 fit'));
@@ -75,6 +77,7 @@ describe('sick memo status', () => {
   });
 
   it('leaving the picker clears the chosen file and says "Canceled"', async () => {
+    repliesLeaveContractOnPurpose();
     await openStatus({ status: 1, msg: '', sick_memo_status: [memo(1, 1)] });
     nextPick(pickedFile('fitness.pdf', 'application/pdf'));
     fireEvent.press(await screen.findByText('Choose File'));

@@ -153,7 +153,16 @@ const NOTIFICATIONS = {
   status: 1,
   msg: '',
   birthday: 'Happy Birthday!',
-  message: [{ message_id: 1, user_id: 7, subject: 'Parade at 6', is_status: 0, photo: 'notices/p.pdf' }],
+  message: [
+    {
+      message_id: 1,
+      user_id: 7,
+      subject: 'Parade at 6',
+      is_status: 0,
+      photo: 'notices/p.pdf',
+      created_at: '02-05-2021 10:00:00',
+    },
+  ],
 };
 
 async function fillIdentity() {
@@ -359,8 +368,10 @@ const OPERATIONS: Operation[] = [
       status: 1,
       msg: '',
       message: {
+        message_id: 1,
         subject: 'Parade at 6',
         message: 'Report at the ground.',
+        photo: '',
         sender_name: 'S. Rao',
         sender_zone: 'Central',
         sender_designation: 'Inspector',

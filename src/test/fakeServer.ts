@@ -50,9 +50,18 @@ async function read(request: Request): Promise<Received> {
 
 /** Scripted replies that leave the contract; the test fails with them (see ./setup). */
 const offContract: string[] = [];
+let badOnPurpose = false;
+
+/** The running test sends replies that leave the contract on purpose: how the app copes with them. */
+export function repliesLeaveContractOnPurpose(): void {
+  badOnPurpose = true;
+}
 
 export function takeOffContractReplies(): string[] {
-  return offContract.splice(0);
+  const found = offContract.splice(0);
+  const kept = badOnPurpose ? [] : found;
+  badOnPurpose = false;
+  return kept;
 }
 
 /** Where a scripted reply leaves its operation's reply contract; empty when it keeps it. */

@@ -54,3 +54,16 @@ export function detailsReply(sections: Rec = {}, unread = 0) {
 export const done = <P extends Rec>(payload: P = {} as P) => ({ status: 1, msg: '', ...payload });
 /** Refused, with the server's sentence. */
 export const refused = (msg: string) => ({ status: 0, msg });
+
+/** A sign-in the server took, with its bearer token. */
+export function signInReply(token: string) {
+  return done({
+    user: {
+      access_token: token,
+      token_type: 'Bearer',
+      expires_at: '2026-12-31T00:00:00.000Z',
+      name: 'R. Kumar',
+      username: 'ravi',
+    },
+  });
+}
