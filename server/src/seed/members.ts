@@ -183,6 +183,16 @@ const NZ = 'Northern Zone';
 const SFZ = SPECIAL_FORCE_ZONE;
 const WZ = 'Western Zone';
 
+// The entry pay of each rank, so that every member's pass form and particulars show a pay.
+const PAY_OF_RANK: Record<string, { current_pay: number; pay_level: string }> = {
+  Constable: { current_pay: 21700, pay_level: 'Level 3' },
+  'Head Constable': { current_pay: 25500, pay_level: 'Level 4' },
+  'Assistant Sub-Inspector': { current_pay: 29200, pay_level: 'Level 5' },
+  'Sub-Inspector': { current_pay: 35400, pay_level: 'Level 6' },
+  Inspector: { current_pay: 44900, pay_level: 'Level 7' },
+  'Assistant Commandant': { current_pay: 56100, pay_level: 'Level 10' },
+};
+
 // Members who seek a mutual transfer (their requests are in ./mutual_transfer.ts), one a line:
 // PF number | name | rank | posting | gender | category | date of birth | username. The two with
 // accounts have no request yet, so that a journey can register opposite requests.
@@ -235,6 +245,7 @@ VF20126|Kavita Deshmukh|Inspector|Post Nagpur, Nagpur Division, Central Zone|Fem
       sections: {
         biodata: { uin: `VEL${born.slice(0, 4)}${payslip_no.slice(2)}`, category, gender, blood_group: 'O+' },
         job_related: { present_rank: rank, f_appointment_date: `01-07-${Number(born.slice(0, 4)) + 22}` },
+        finance_related: { data: PAY_OF_RANK[rank] ?? {} },
       },
     };
   });
