@@ -77,9 +77,9 @@ describe('two instances on one PostgreSQL', { skip: TEST_DATABASE_URL ? false : 
         {
           msg: 'My pay slip of November is missing.',
           mobile: '9876543210',
-          type_id: String(masters.types[0].id),
-          subtype_id: String(masters.types[0].subtypes[0].id),
-          rank_grievance_id: String(masters.rank_grievance[0].id),
+          type_id: masters.types[0].id,
+          subtype_id: masters.types[0].subtypes[0].id,
+          rank_grievance_id: masters.rank_grievance[0].id,
         },
         token,
       );

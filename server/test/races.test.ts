@@ -65,9 +65,9 @@ describe('one of the same write sent at once', () => {
       body: {
         msg: 'My pay slip of November is missing.',
         mobile: '9876543210',
-        type_id: String(masters.types[0].id),
-        subtype_id: String(masters.types[0].subtypes[0].id),
-        rank_grievance_id: String(masters.rank_grievance[0].id),
+        type_id: masters.types[0].id,
+        subtype_id: masters.types[0].subtypes[0].id,
+        rank_grievance_id: masters.rank_grievance[0].id,
       },
     });
     const replies = await all('user/gm/cancel', { id: lodged.body.id, remark: 'Withdrawn' });
