@@ -45,17 +45,18 @@ export interface Limit {
 }
 
 /**
- * The limits on guessing. Sign-in counts failed attempts per address and per username in three
- * steps (a short delay, a longer one, then a lock); the identity checks count mismatches, OTP
- * sends count every code sent, OTP checks count wrong codes, each per address and per PF number.
+ * The limits on guessing (see src/security/limits.ts for how each holds). Sign-in and password
+ * change count wrong passwords per username and address, per address, and per username across
+ * all addresses; the identity checks count mismatches the same way by PF number; OTP sends count
+ * every code sent, OTP checks count wrong codes, each per address and per PF number.
  */
 export const LIMIT_DEFAULTS = {
+  loginPair: { max: 5, windowMs: 15 * 60_000 },
   loginAddress: { max: 30, windowMs: 15 * 60_000 },
-  loginUserShort: { max: 3, windowMs: 60_000 },
-  loginUserLong: { max: 6, windowMs: 15 * 60_000 },
-  loginUserLock: { max: 10, windowMs: 60 * 60_000 },
+  loginAccount: { max: 100, windowMs: 7 * 24 * 60 * 60_000 },
+  identityPair: { max: 5, windowMs: 60 * 60_000 },
   identityAddress: { max: 20, windowMs: 15 * 60_000 },
-  identityPf: { max: 5, windowMs: 60 * 60_000 },
+  identityPf: { max: 20, windowMs: 24 * 60 * 60_000 },
   otpSendAddress: { max: 10, windowMs: 60 * 60_000 },
   otpSendPf: { max: 6, windowMs: 60 * 60_000 },
   otpCheckAddress: { max: 20, windowMs: 15 * 60_000 },
@@ -85,7 +86,7 @@ function oneOf<T extends string>(env: Env, name: string, allowed: readonly T[], 
   return raw as T;
 }
 
-// loginUserShort is read from VELNIV_LIMIT_LOGIN_USER_SHORT as "max/seconds", for example "3/60".
+// loginPair is read from VELNIV_LIMIT_LOGIN_PAIR as "max/seconds", for example "3/60".
 const envName = (name: string) => 'VELNIV_LIMIT_' + name.replace(/[A-Z]/g, (c) => '_' + c).toUpperCase();
 
 function limits(env: Env): Limits {

@@ -9,7 +9,7 @@ import { registerDepartmentPage } from '../auth/departmentPage';
 import { makeAuth, makeTokenStore } from '../security/tokens';
 import { dummyVerifier } from '../security/passwords';
 import { BUSY, HashBusyError, scryptPool } from '../security/scryptPool';
-import { registerGuards } from '../security/limits';
+import { makeGuards } from '../security/limits';
 import { registerHeaders } from './headers';
 import { registerStorage } from './storage';
 import { registerWebApp, sendIndex } from './webApp';
@@ -71,7 +71,7 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
     requireMember: makeAuth(tokens, now),
     tokens,
     activity: makeActivityStore(db),
-    guards: await registerGuards(app, () => settings.limits, now),
+    guards: makeGuards(() => settings.limits, now),
   };
   await registerHeaders(app, { apiPrefix: API_PREFIX, crossOriginReads: settings.corsOrigins.length > 0 });
 
