@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { LIMIT_DEFAULTS, type LimitName, type Limits } from '../src/settings';
 import { BUSY } from '../src/http/app';
 import { storageRootProblem } from '../src/http/storage';
+import { PNG_HEAD, fileOf, multipartBody, type Part } from './multipart';
 import { FIRST_DELAY_MS, SLOW_AFTER } from '../src/security/limits';
 import { HOUR, MINUTE, PASSWORD, SERVING, formBody, withApp, type Body, type TestApp } from './helpers';
 
@@ -357,6 +358,42 @@ describe('body limits', () => {
 });
 
 describe('timeouts', () => {
+  it('closes a kept-alive connection whose refused upload was not read whole, so nothing waits behind it', () =>
+    withApp({ settings: { requestTimeoutMs: 20_000 } }, async (t) => {
+      const token = await t.login(SERVING);
+      await t.app.listen({ port: 0, host: '127.0.0.1' });
+      const { port } = t.app.server.address() as { port: number };
+      // Far more file parts than the route takes, each big enough that the refusal comes first.
+      const parts: Part[] = Array.from({ length: 200 }, (_, i) => [
+        `f${i}`,
+        { filename: `p${i}.png`, type: 'image/png', data: fileOf(PNG_HEAD, 4000) },
+      ]);
+      const { payload, headers } = multipartBody(parts);
+      const request = Buffer.concat([
+        Buffer.from(
+          `POST /api_v1/user/identity-card/upload-images HTTP/1.1\r\nHost: x\r\nAuthorization: Bearer ${token}\r\n` +
+            `Content-Type: ${headers['content-type']}\r\nContent-Length: ${payload.length}\r\n\r\n`,
+        ),
+        payload,
+        // The next request on the same connection.
+        Buffer.from('POST /api_v1/app-versions HTTP/1.1\r\nHost: x\r\nContent-Length: 0\r\n\r\n'),
+      ]);
+      let reply = '';
+      await new Promise<void>((resolve, reject) => {
+        const socket = connect(port, '127.0.0.1', () => socket.end(request));
+        socket.on('data', (d) => (reply += String(d)));
+        socket.on('error', () => {});
+        const limit = setTimeout(() => reject(new Error('still open after 5 s')), 5000);
+        socket.on('close', () => {
+          clearTimeout(limit);
+          resolve();
+        });
+      });
+      assert.match(reply, /^HTTP\/1.1 413 /);
+      assert.match(reply, /connection: close/i);
+      assert.doesNotMatch(reply, /408/);
+    }));
+
   it('cuts off a body trickled in slower than the request time limit', () =>
     withApp({ settings: { requestTimeoutMs: 400 } }, async (t) => {
       await t.app.listen({ port: 0, host: '127.0.0.1' });

@@ -131,6 +131,13 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
     done();
   });
 
+  // A reply sent before its body was read whole (a refused upload, a stranger's file) would leave
+  // the rest of that body on a kept-alive connection, where the next request waits behind it
+  // until it times out: such a connection is closed with the reply instead.
+  app.addHook('onSend', async (req, reply) => {
+    if (!req.raw.complete) reply.header('connection', 'close');
+  });
+
   app.setErrorHandler((err: { statusCode?: number }, req, reply) => {
     if (err instanceof HashBusyError) return reply.code(429).send(refuse(BUSY));
     let code =
