@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { LIMIT_DEFAULTS, type LimitName, type Limits } from '../src/settings';
 import { BUSY } from '../src/http/app';
 import { storageRootProblem } from '../src/http/storage';
@@ -521,5 +522,36 @@ describe('development controls', () => {
         const res = await t.app.inject({ method: 'POST', url: '/__dev/reset', ...a });
         assert.equal(res.statusCode, 403);
       }
+    }));
+});
+
+describe('compressed replies', () => {
+  it('sends a reply over 1 KB compressed as the client accepts, and small or unasked ones plain', () =>
+    withApp({}, async (t) => {
+      const token = await t.login(SERVING);
+      const details = (encoding?: string) =>
+        t.app.inject({
+          method: 'POST',
+          url: '/api_v1/user/details',
+          headers: { authorization: `Bearer ${token}`, ...(encoding ? { 'accept-encoding': encoding } : {}) },
+        });
+      const plain = await details();
+      assert.equal(plain.headers['content-encoding'], undefined);
+      assert.ok(plain.rawPayload.length > 1024);
+      for (const [accept, used, inflate] of [
+        ['br, gzip', 'br', brotliDecompressSync],
+        ['gzip', 'gzip', gunzipSync],
+      ] as const) {
+        const res = await details(accept);
+        assert.equal(res.headers['content-encoding'], used);
+        assert.ok(res.rawPayload.length < plain.rawPayload.length / 2);
+        assert.deepEqual(JSON.parse(inflate(res.rawPayload).toString()), plain.json());
+      }
+      const small = await t.app.inject({
+        method: 'POST',
+        url: '/api_v1/app-versions',
+        headers: { 'accept-encoding': 'br, gzip' },
+      });
+      assert.equal(small.headers['content-encoding'], undefined);
     }));
 });

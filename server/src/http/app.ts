@@ -1,8 +1,10 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import compress from '@fastify/compress';
 import multipart from '@fastify/multipart';
 import { existsSync } from 'node:fs';
 import { STATUS_CODES } from 'node:http';
 import { resolve } from 'node:path';
+import { constants as zlib } from 'node:zlib';
 import { makeActivityStore } from '../activity';
 import { AREAS } from '../areas';
 import { registerDepartmentPage } from '../auth/departmentPage';
@@ -74,6 +76,17 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
     guards: makeGuards(() => settings.limits, now),
   };
   await registerHeaders(app, { apiPrefix: API_PREFIX, crossOriginReads: settings.corsOrigins.length > 0 });
+
+  // Replies over about 1 KB travel compressed as the client accepts (a long list is many seconds on
+  // a slow phone network otherwise). Brotli at a middle quality: the highest costs more CPU per
+  // reply than it saves on the wire. Request bodies are never inflated: a small compressed body
+  // must not become a huge one.
+  await app.register(compress, {
+    threshold: 1024,
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } },
+    globalDecompression: false,
+  });
 
   // CORS for the configured development origins (the Expo dev server runs on another port).
   app.addHook('onRequest', async (req, reply) => {
