@@ -34,6 +34,11 @@ export interface Settings {
   connectionTimeoutMs: number;
   /** Longest text field accepted in any body. */
   maxTextLength: number;
+  /**
+   * Scheme, host and port the server is reached at by members (behind a proxy, the proxy's), for
+   * the addresses it hands out; never read from a request. '' when not configured (production).
+   */
+  publicOrigin: string;
   /** Key the development controls ask for in the x-dev-key header; random per process when not configured. */
   devKey: string;
 }
@@ -107,6 +112,22 @@ function limits(env: Env): Limits {
   return out;
 }
 
+/** An origin as configured: http(s), a host, maybe a port, nothing after it. */
+function origin(env: Env, name: string, fallback: string): string {
+  const raw = (env[name] ?? '').trim().replace(/\/+$/, '');
+  if (raw === '') return fallback;
+  let url: URL | null = null;
+  try {
+    url = new URL(raw);
+  } catch {
+    url = null;
+  }
+  if (!url || !/^https?:$/.test(url.protocol) || url.origin !== raw) {
+    throw new Error(`${name} must be an origin such as https://portal.example.org, got "${raw}"`);
+  }
+  return url.origin;
+}
+
 export function loadSettings(env: Env = process.env): Settings {
   const mode = oneOf(env, 'VELNIV_ENV', ['development', 'production'] as const, 'development');
   const dev = mode === 'development';
@@ -114,11 +135,14 @@ export function loadSettings(env: Env = process.env): Settings {
   if ((scryptN & (scryptN - 1)) !== 0) throw new Error('VELNIV_SCRYPT_N must be a power of two');
   if (env.VELNIV_DEV_KEY && env.VELNIV_DEV_KEY.length < 16)
     throw new Error('VELNIV_DEV_KEY must be at least 16 characters');
+  const port = int(env, 'PORT', 8080);
+  const host = env.HOST || '127.0.0.1';
+  const ownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
   const origins = env.VELNIV_CORS_ORIGINS ?? (dev ? 'http://localhost:8081,http://127.0.0.1:8081' : '');
   return {
     env: mode,
-    port: int(env, 'PORT', 8080),
-    host: env.HOST || '127.0.0.1',
+    port,
+    host,
     dbPath: env.VELNIV_DB || 'server/data/velniv.db',
     webRoot: env.VELNIV_WEB_ROOT || 'dist',
     storageRoot: env.VELNIV_STORAGE_ROOT || 'server/storage',
@@ -143,6 +167,8 @@ export function loadSettings(env: Env = process.env): Settings {
     requestTimeoutMs: int(env, 'VELNIV_REQUEST_TIMEOUT_MS', 30_000, 100),
     connectionTimeoutMs: int(env, 'VELNIV_CONNECTION_TIMEOUT_MS', 60_000, 100),
     maxTextLength: int(env, 'VELNIV_MAX_TEXT_LENGTH', 8000, 100),
+    // Development answers at its own address; production must be told where members reach it.
+    publicOrigin: origin(env, 'VELNIV_PUBLIC_ORIGIN', dev ? `http://${ownHost}:${port}` : ''),
     devKey: env.VELNIV_DEV_KEY || randomBytes(18).toString('base64url'),
   };
 }

@@ -144,6 +144,22 @@ describe('identity card', () => {
     assert.deepEqual([notYet.body.status, notYet.body.msg], [0, 'The identity card is not issued yet.']);
   });
 
+  it('makes the card link from the configured origin, never from the request, and ends it with the session', async () => {
+    const own = await t.login(SERVING);
+    const issued = rec((await status(own)).self_icard_status);
+    const path = `/api_v1/user/identity-card/download_identity_card/${String(issued.ein)}/${String(issued.emp_id)}/${String(issued.application_number)}`;
+    const res = await t.app.inject({
+      method: 'GET',
+      url: path,
+      headers: { authorization: `Bearer ${own}`, host: 'evil.example', 'x-forwarded-proto': 'https' },
+    });
+    const url = new URL(String(res.json().file));
+    assert.equal(url.origin, t.settings.publicOrigin);
+    assert.equal((await t.app.inject({ method: 'GET', url: url.pathname })).statusCode, 200);
+    await t.call('auth/logout', { token: own });
+    assert.equal((await t.app.inject({ method: 'GET', url: url.pathname })).statusCode, 404);
+  });
+
   describe('pictures', () => {
     const parts = (
       employeeId: unknown,

@@ -15,6 +15,14 @@ describe('settings', () => {
     assert.equal(prod.demoPassword, '');
     assert.equal(prod.seedDemo, false);
     assert.deepEqual(prod.corsOrigins, []);
+    // Links are made from the server's own address in development; production must be told one.
+    assert.equal(dev.publicOrigin, 'http://127.0.0.1:8080');
+    assert.equal(loadSettings({ PORT: '5000', HOST: '0.0.0.0' }).publicOrigin, 'http://127.0.0.1:5000');
+    assert.equal(prod.publicOrigin, '');
+    assert.equal(
+      loadSettings({ VELNIV_PUBLIC_ORIGIN: 'https://portal.example.org/' }).publicOrigin,
+      'https://portal.example.org',
+    );
     // Without a configured key each process draws its own.
     assert.notDeepEqual(loadSettings({}).otpKey, loadSettings({}).otpKey);
   });
@@ -28,6 +36,9 @@ describe('settings', () => {
     ['VELNIV_LIMIT_OTP_CHECK_PF', '0/60'],
     ['VELNIV_DEV_KEY', 'short'],
     ['VELNIV_SCRYPT_CONCURRENCY', '0'],
+    ['VELNIV_PUBLIC_ORIGIN', 'portal.example.org'],
+    ['VELNIV_PUBLIC_ORIGIN', 'https://portal.example.org/app'],
+    ['VELNIV_PUBLIC_ORIGIN', 'ftp://portal.example.org'],
   ]) {
     it(`rejects ${name}=${value}`, () => assert.throws(() => loadSettings({ [name]: value }), new RegExp(name)));
   }

@@ -7,6 +7,7 @@ import type { Area } from '../http/context';
 import { fileField, ok, refuse, textField } from '../http/envelope';
 import { MB, takesFiles } from '../http/uploads';
 import { member, type Member } from '../http/member';
+import { bearerHash } from '../security/tokens';
 import { kindOf, madeName, removeQuietly, writeWhole } from '../uploads';
 import { identityCardPdf } from './card';
 import { PICTURE_LIMIT, STATUS, checkApplication, type SubmitInput } from './rules';
@@ -145,9 +146,10 @@ const identityCardRoutes: Area = (api, ctx) => {
       if (a.status !== STATUS.issued) return refuse('The identity card is not issued yet.');
       const token = randomBytes(24).toString('base64url');
       const now = ctx.now().getTime();
-      store.addLink(hashOf(token), a.id, now + LINK_TTL_MS, now);
-      const origin = `${req.protocol}://${req.host}`;
-      return ok({ file: `${origin}${api.prefix}/identity-card/card/${token}.pdf` }, 'Your identity card is ready.');
+      store.addLink(hashOf(token), a.id, now + LINK_TTL_MS, now, bearerHash(req) ?? '');
+      // From the configured origin only: the Host header and protocol of a request are the sender's.
+      const file = `${ctx.settings.publicOrigin}${api.prefix}/identity-card/card/${token}.pdf`;
+      return ok({ file }, 'Your identity card is ready.');
     },
   );
 

@@ -90,9 +90,15 @@ export function makeIdentityCardStore(db: Db) {
   );
   const insertReason = db.prepare('INSERT INTO ic_reasons (id, reason) VALUES (?, ?)');
   const insertSubReason = db.prepare('INSERT INTO ic_sub_reasons (id, reason_id, sub_reason) VALUES (?, ?, ?)');
-  const insertLink = db.prepare('INSERT INTO ic_card_links (token_hash, application_id, expires_at) VALUES (?, ?, ?)');
+  const insertLink = db.prepare(
+    'INSERT INTO ic_card_links (token_hash, application_id, expires_at, session_hash) VALUES (?, ?, ?, ?)',
+  );
   const dropExpiredLinks = db.prepare('DELETE FROM ic_card_links WHERE expires_at <= ?');
-  const linkOf = db.prepare(`SELECT l.application_id FROM ic_card_links l WHERE l.token_hash = ? AND l.expires_at > ?`);
+  // Only while the session that asked for it lives.
+  const linkOf = db.prepare(
+    `SELECT l.application_id FROM ic_card_links l JOIN tokens t ON t.token_hash = l.session_hash
+      WHERE l.token_hash = @hash AND l.expires_at > @now AND t.expires_at > @now`,
+  );
   const byId = db.prepare(`${withLabels} WHERE a.id = ?`);
 
   return {
@@ -154,12 +160,12 @@ export function makeIdentityCardStore(db: Db) {
       insertReason.run(id, reason);
       for (const [subId, label] of subs) insertSubReason.run(subId, id, label);
     },
-    addLink(tokenHash: string, applicationId: number, expiresAt: number, now: number) {
+    addLink(tokenHash: string, applicationId: number, expiresAt: number, now: number, sessionHash: string) {
       dropExpiredLinks.run(now);
-      insertLink.run(tokenHash, applicationId, expiresAt);
+      insertLink.run(tokenHash, applicationId, expiresAt, sessionHash);
     },
     linkedApplication(tokenHash: string, now: number): number | undefined {
-      return (linkOf.get(tokenHash, now) as { application_id: number } | undefined)?.application_id;
+      return (linkOf.get({ hash: tokenHash, now }) as { application_id: number } | undefined)?.application_id;
     },
   };
 }
