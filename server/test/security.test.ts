@@ -492,12 +492,19 @@ describe('stored files', () => {
       }
     }));
 
-  it('gives member photos names that do not come from the PF number', () =>
+  it('gives member photos and seeded card pictures names that do not come from the PF number', () =>
     withApp({}, async (t) => {
       const me = (await t.call('auth/me', { token: await t.login(SERVING) })).body;
       assert.match(String(me.profile_pic), /^photos\/[0-9a-f]{32}\.png$/);
       assert.equal((await t.app.inject(`/storage/${me.profile_pic}`)).statusCode, 200);
       assert.equal((await t.app.inject('/storage/photos/VF10231.png')).statusCode, 404);
+      // The identity card pictures of the seed too.
+      const card = (await t.call('user/identity-card/apply', { method: 'GET', token: await t.login(SERVING) })).body
+        .emp_detail as Body;
+      for (const file of [card.ic_photo, card.ic_signature]) {
+        assert.match(String(file), /^idcard\/VF10231\/[0-9a-f]{32}\.png$/);
+      }
+      assert.equal((await t.app.inject('/storage/uploads/idcard/VF10231/demo-self-sign.png')).statusCode, 404);
     }));
 
   it('names the problem with a storage root that is not a usable folder', () =>

@@ -8,7 +8,7 @@ import { fileField, ok, refuse, textField } from '../http/envelope';
 import { MB, takesFiles } from '../http/uploads';
 import { member, type Member } from '../http/member';
 import { bearerHash } from '../security/tokens';
-import { kindOf, madeName, removeQuietly, writeWhole } from '../uploads';
+import { kindOf, madeName, removeQuietly, removeUnreferenced, writeWhole } from '../uploads';
 import { identityCardPdf } from './card';
 import { PICTURE_LIMIT, STATUS, checkApplication, type SubmitInput } from './rules';
 import { makeIdentityCardStore, type ApplicationRow, type Picture } from './store';
@@ -187,17 +187,19 @@ const identityCardRoutes: Area = (api, ctx) => {
     if (kind !== 'jpeg' && kind !== 'png') return refuse('The picture must be a JPEG or PNG image.');
     if (file.data.length > PICTURE_LIMIT) return refuse('The picture must be at most 2 MB.');
 
-    const name = `idcard/${m.payslip_no}/${madeName(kind)}`;
+    const folder = `idcard/${m.payslip_no}`;
+    const name = `${folder}/${madeName(kind)}`;
     const path = writeWhole(uploadsRoot(), name, file.data);
     let saved = false;
     try {
-      saved =
-        relationId === 0
-          ? store.setOwnPicture(m.id, which, name)
-          : store.setFamilyPicture(relationId, m.id, which, name);
+      saved = store.replacePicture(m.id, relationId, which, name);
     } finally {
       if (!saved) removeQuietly(path);
     }
+    // The new picture is stored and in use: the one it replaced, and any other file of his no
+    // record points at, is removed, so a member keeps at most one file per picture of his records.
+    // (From the write above to here nothing else runs: no other upload can be half done.)
+    if (saved) removeUnreferenced(uploadsRoot(), folder, store.pictureNames(m.id));
     if (!saved) return refuse('The picture could not be saved.');
     return ok(
       { file: name },

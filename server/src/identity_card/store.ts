@@ -150,10 +150,18 @@ export function makeIdentityCardStore(db: Db) {
       })();
     },
     deletePending: (id: number, memberId: number) => deletePending.run(id, memberId).changes === 1,
-    setOwnPicture: (memberId: number, which: Picture, name: string) =>
-      setOwnPicture[which].run(name, memberId).changes === 1,
-    setFamilyPicture: (familyId: number, memberId: number, which: Picture, name: string) =>
-      setFamilyPicture[which].run(name, familyId, memberId).changes === 1,
+    /** Sets one picture of the member (relation 0) or of one of his family; false when there is no such record. */
+    replacePicture(memberId: number, relationId: number, which: Picture, name: string): boolean {
+      return relationId === 0
+        ? setOwnPicture[which].run(name, memberId).changes === 1
+        : setFamilyPicture[which].run(name, relationId, memberId).changes === 1;
+    },
+    /** Every picture file the member's records point at. */
+    pictureNames(memberId: number): Set<string> {
+      const p = profileOf.get(memberId) as Profile | undefined;
+      const rows = [...(p ? [p] : []), ...(familyOf.all(memberId) as FamilyRow[])];
+      return new Set(rows.flatMap((r) => [r.ic_photo, r.ic_signature]).filter(Boolean));
+    },
     saveProfile: (p: Profile) => insertProfile.run(p),
     addFamily: (row: Omit<FamilyRow, 'id'>) => Number(insertFamily.run(row).lastInsertRowid),
     addReason(id: number, reason: string, subs: [number, string][]) {
