@@ -5,7 +5,7 @@ import type { FastifyRequest } from 'fastify';
 import { makeCoreStore } from '../core/store';
 import type { Area } from '../http/context';
 import { fileField, ok, refuse, textField } from '../http/envelope';
-import { MB, takesFiles } from '../http/uploads';
+import { MB, UNKNOWN_PART, takesFiles, unknownPart } from '../http/uploads';
 import { member, type Member } from '../http/member';
 import { bearerHash } from '../security/tokens';
 import { kindOf, madeName, removeQuietly, removeUnreferenced, writeWhole } from '../uploads';
@@ -167,6 +167,7 @@ const identityCardRoutes: Area = (api, ctx) => {
   api.post('/user/identity-card/upload-images', withFile, async (req) => {
     const m = member(req);
     if (!req.isMultipart()) return refuse('The picture must be sent as a form.');
+    if (unknownPart(req, ['employee_id', 'name', 'relation_id', 'file_attachment'])) return refuse(UNKNOWN_PART);
     if (textField(req, 'employee_id') !== String(m.id)) return refuse('You can change only your own pictures.');
     const which: Picture | undefined =
       textField(req, 'name') === 'photo'
