@@ -12,6 +12,7 @@ import { kindOf, madeName, removeQuietly, removeUnreferenced, writeWhole } from 
 import { identityCardPdf } from './card';
 import { PICTURE_LIMIT, STATUS, checkApplication, type SubmitInput } from './rules';
 import { makeIdentityCardStore, type ApplicationRow, type Picture } from './store';
+import { istDateText } from '../time';
 
 const LINK_TTL_MS = 10 * 60_000;
 const BLOCKS = [
@@ -20,11 +21,7 @@ const BLOCKS = [
   ['Self with Family', 'self_family_icard_status'],
 ] as const;
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-const dmy = (ms: number) => {
-  const d = new Date(ms);
-  return `${pad2(d.getDate())}-${pad2(d.getMonth() + 1)}-${d.getFullYear()}`;
-};
+const dmy = (ms: number) => istDateText(ms, '-');
 const isoToDmy = (iso: string) => {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(iso);
   return m ? `${m[3]}-${m[2]}-${m[1]}` : iso;

@@ -1,6 +1,7 @@
 import type { Db } from '../db';
 import type { Member } from '../http/member';
 import type { CardKind, CheckedApplication, Reason } from './rules';
+import { istYear } from '../time';
 
 export interface Profile {
   member_id: number;
@@ -144,7 +145,7 @@ export function makeIdentityCardStore(db: Db) {
             submitted_at: at,
           }).lastInsertRowid,
         );
-        const number = `IC-${new Date(at).getFullYear()}-${String(id).padStart(6, '0')}`;
+        const number = `IC-${istYear(at)}-${String(id).padStart(6, '0')}`;
         setNumber.run(number, id);
         return { id, number };
       })();

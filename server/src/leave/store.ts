@@ -1,5 +1,6 @@
 import type { Db } from '../db';
 import { HOLDING, type Application, type StatusCode } from './rules';
+import { istYear } from '../time';
 
 /** A row of leave_applications: the checked application as stored, with its handling. */
 export interface StoredApplication extends Omit<Application, 'days'> {
@@ -90,7 +91,7 @@ export function makeLeaveStore(db: Db) {
             at,
           }).lastInsertRowid,
         );
-        setNumber.run(`LV/${new Date(at).getFullYear()}/${String(id).padStart(6, '0')}`, id);
+        setNumber.run(`LV/${istYear(at)}/${String(id).padStart(6, '0')}`, id);
         return id;
       })();
     },

@@ -3,7 +3,7 @@ import type { Area } from '../http/context';
 import { fileField, ok, refuse, textField, type UploadedFile } from '../http/envelope';
 import { MB, UNKNOWN_PART, takesFiles, unknownPart } from '../http/uploads';
 import { member } from '../http/member';
-import { istDay } from '../time';
+import { istDateText, istDay } from '../time';
 import { MIME, kindOf, madeName } from '../uploads';
 import { makePlaceNames } from './places';
 import { DEPARTMENT, DOCUMENT_LIMIT, FITNESS_REPORT_LIMIT, STATUS, checkMemo, dayOf, type MemoFields } from './rules';
@@ -29,10 +29,7 @@ const FIELDS = [
 const PENDING_BOUND = 3;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
-const dmy = (ms: number) => {
-  const d = new Date(ms);
-  return `${pad2(d.getDate())}-${pad2(d.getMonth() + 1)}-${d.getFullYear()}`;
-};
+const dmy = (ms: number) => istDateText(ms, '-');
 
 function fieldsOf(req: FastifyRequest): MemoFields {
   const f: MemoFields = {};

@@ -1,5 +1,6 @@
 import type { Db } from '../db';
 import type { CheckedMemo } from './rules';
+import { istYear } from '../time';
 
 export interface MemoRow {
   id: number;
@@ -104,7 +105,7 @@ export function makeSickMemoStore(db: Db) {
             submitted_at: at,
           }).lastInsertRowid,
         );
-        const number = `SM-${new Date(at).getFullYear()}-${String(id).padStart(6, '0')}`;
+        const number = `SM-${istYear(at)}-${String(id).padStart(6, '0')}`;
         setNumber.run(number, id);
         if (document) insertFile.run(id, 'document', document.name, document.mimeType, document.content, at);
         if (decision.fit_cert) {
