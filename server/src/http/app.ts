@@ -16,6 +16,7 @@ import { registerHeaders } from './headers';
 import { registerStorage } from './storage';
 import { registerWebApp, sendIndex } from './webApp';
 import { TEXT_FORM_LIMITS } from './uploads';
+import { BAD_TEXT, cleanBody } from './textHygiene';
 import type { AppContext, AppOptions } from './context';
 import { registerDevControl } from './devControl';
 import { refuse, type UploadedFile } from './envelope';
@@ -130,6 +131,14 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
       flat[key] = value;
     }
     req.body = flat;
+  });
+
+  // Every text of every body is cleaned in this one place before validation and the routes.
+  app.addHook('preValidation', async (req, reply) => {
+    if (req.body === undefined || req.body === null) return;
+    const cleaned = cleanBody(req.body);
+    if (!cleaned.ok) return reply.code(400).send(refuse(BAD_TEXT));
+    req.body = cleaned.body;
   });
 
   // Errors raised before the handlers run come from reading the body (busboy gives no status code).
