@@ -85,12 +85,18 @@ const run = (opts) =>
 const json = { 'content-type': 'application/json' };
 const signedIn = { ...json, authorization: `Bearer ${token}` };
 
+const targets = [
+  ['hello-world (Fastify)', { url: HELLO + '/', headers: json, body: '{}' }],
+  ['app-versions', { url: `${ORIGIN}/api_v1/app-versions`, headers: json, body: '{}' }],
+  ['user/details (token)', { url: `${ORIGIN}/api_v1/user/details`, headers: signedIn, body: '{}' }],
+  ['user/leave (token)', { url: `${ORIGIN}/api_v1/user/leave`, headers: signedIn, body: '{}' }],
+];
+// Warmed up first, each for two seconds: otherwise the first operation measured also pays for
+// compiling the framework's code paths that the later ones find ready.
+for (const [, opts] of targets) await run({ ...opts, duration: 2 });
 const rows = [];
-const base = await run({ url: HELLO + '/', headers: json, body: '{}' });
-rows.push(['hello-world (Fastify)', base]);
-rows.push(['app-versions', await run({ url: `${ORIGIN}/api_v1/app-versions`, headers: json, body: '{}' })]);
-rows.push(['user/details (token)', await run({ url: `${ORIGIN}/api_v1/user/details`, headers: signedIn, body: '{}' })]);
-rows.push(['user/leave (token)', await run({ url: `${ORIGIN}/api_v1/user/leave`, headers: signedIn, body: '{}' })]);
+for (const [name, opts] of targets) rows.push([name, await run(opts)]);
+const base = rows[0][1];
 
 const rps = (r) => r.requests.average;
 const fixed = (x, n = 0) => x.toFixed(n).padStart(8);

@@ -122,23 +122,25 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
 
   // Text fields only, unless a route takes files (see ./uploads).
   await app.register(multipart, { attachFieldsToBody: true, limits: TEXT_FORM_LIMITS });
-  // Multipart text fields become plain strings, file parts plain records, like a JSON body.
-  app.addHook('preValidation', async (req) => {
-    if (!req.isMultipart() || typeof req.body !== 'object' || req.body === null) return;
-    const flat: Record<string, unknown> = {};
-    for (const [key, part] of Object.entries(req.body as Record<string, unknown>)) {
-      const value = Array.isArray(part) ? part.map(multipartValue) : multipartValue(part);
-      flat[key] = value;
+  // Multipart text fields become plain strings, file parts plain records, like a JSON body; then
+  // every text of every body is cleaned, in this one place, before validation and the routes.
+  // One plain hook: it runs on every request.
+  app.addHook('preValidation', (req, reply, done) => {
+    if (req.body === undefined || req.body === null) return done();
+    if (req.isMultipart() && typeof req.body === 'object') {
+      const flat: Record<string, unknown> = {};
+      for (const [key, part] of Object.entries(req.body as Record<string, unknown>)) {
+        flat[key] = Array.isArray(part) ? part.map(multipartValue) : multipartValue(part);
+      }
+      req.body = flat;
     }
-    req.body = flat;
-  });
-
-  // Every text of every body is cleaned in this one place before validation and the routes.
-  app.addHook('preValidation', async (req, reply) => {
-    if (req.body === undefined || req.body === null) return;
     const cleaned = cleanBody(req.body);
-    if (!cleaned.ok) return reply.code(400).send(refuse(BAD_TEXT));
+    if (!cleaned.ok) {
+      void reply.code(400).send(refuse(BAD_TEXT));
+      return;
+    }
     req.body = cleaned.body;
+    done();
   });
 
   // Errors raised before the handlers run come from reading the body (busboy gives no status code).
@@ -156,8 +158,9 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   // A reply sent before its body was read whole (a refused upload, a stranger's file) would leave
   // the rest of that body on a kept-alive connection, where the next request waits behind it
   // until it times out: such a connection is closed with the reply instead.
-  app.addHook('onSend', async (req, reply) => {
+  app.addHook('onSend', (req, reply, payload, done) => {
     if (!req.raw.complete) reply.header('connection', 'close');
+    done(null, payload);
   });
 
   app.setErrorHandler((err: { statusCode?: number }, req, reply) => {

@@ -46,6 +46,7 @@ export function cleanBody(body: unknown, key = '', depth = 0): { ok: true; body:
     return { ok: true, body };
   }
   if (Array.isArray(body)) {
+    if (body.length === 0) return { ok: true, body };
     const out: unknown[] = [];
     for (const item of body) {
       const c = cleanBody(item, key, depth + 1);
