@@ -17,7 +17,7 @@ import type { LimitName, Limits } from '../settings';
 
 export type Kind = 'signIn' | 'passwordChange' | 'identity' | 'otpSend' | 'otpCheck';
 
-interface Spec {
+interface LimitPlan {
   /** Per name and address: refused until the window ends. */
   pair?: LimitName;
   /** Per address: refused, except for a name that has succeeded from it before. */
@@ -34,7 +34,7 @@ interface Spec {
   family: string;
 }
 
-const SPECS: Record<Kind, Spec> = {
+const PLANS: Record<Kind, LimitPlan> = {
   signIn: { pair: 'loginPair', address: 'loginAddress', name: 'loginAccount', nameRule: 'slowed', family: 'login' },
   passwordChange: {
     pair: 'loginPair',
@@ -132,15 +132,15 @@ export function makeGuards(limits: () => Limits, now: () => Date): Guards {
     counts.put(`${limit}:${key}`, c);
   };
   const keysOf = (kind: Kind, req: FastifyRequest, name: string) => {
-    const spec = SPECS[kind];
+    const plan = PLANS[kind];
     const address = addressOf(req);
-    return { spec, address, pair: `${name}|${address}`, knownKey: `${spec.family}:${name}|${address}` };
+    return { plan, address, pair: `${name}|${address}`, knownKey: `${plan.family}:${name}|${address}` };
   };
 
   return {
     check(kind, req, name) {
       const at = now().getTime();
-      const { spec, address, pair, knownKey } = keysOf(kind, req, name);
+      const { plan, address, pair, knownKey } = keysOf(kind, req, name);
       const isKnown = (known.get(knownKey) ?? 0) > at;
       const over = (limit: LimitName, key: string) => {
         const c = live(limit, key, at);
@@ -148,24 +148,24 @@ export function makeGuards(limits: () => Limits, now: () => Date): Guards {
       };
       const ends = (limit: LimitName, c: Count) => c.startMs + limits()[limit].windowMs - at;
 
-      const pairCount = spec.pair ? live(spec.pair, pair, at) : undefined;
-      if (spec.pair && pairCount && pairCount.n >= limits()[spec.pair].max) {
-        return limitMessage(kind, ends(spec.pair, pairCount), false);
+      const pairCount = plan.pair ? live(plan.pair, pair, at) : undefined;
+      if (plan.pair && pairCount && pairCount.n >= limits()[plan.pair].max) {
+        return limitMessage(kind, ends(plan.pair, pairCount), false);
       }
-      const byAddress = over(spec.address, address);
-      if (byAddress && !isKnown) return limitMessage(kind, ends(spec.address, byAddress), false);
+      const byAddress = over(plan.address, address);
+      if (byAddress && !isKnown) return limitMessage(kind, ends(plan.address, byAddress), false);
 
-      const byName = live(spec.name, name, at);
+      const byName = live(plan.name, name, at);
       if (!byName) return null;
-      const max = limits()[spec.name].max;
-      switch (spec.nameRule) {
+      const max = limits()[plan.name].max;
+      switch (plan.nameRule) {
         case 'hard':
-          return byName.n >= max ? limitMessage(kind, ends(spec.name, byName), false) : null;
+          return byName.n >= max ? limitMessage(kind, ends(plan.name, byName), false) : null;
         case 'failedPairs':
-          return byName.n >= max && pairCount ? limitMessage(kind, ends(spec.name, byName), false) : null;
+          return byName.n >= max && pairCount ? limitMessage(kind, ends(plan.name, byName), false) : null;
         case 'slowed': {
           if (isKnown) return null;
-          if (byName.n >= max) return limitMessage(kind, ends(spec.name, byName), true);
+          if (byName.n >= max) return limitMessage(kind, ends(plan.name, byName), true);
           if (!pairCount || byName.n < SLOW_AFTER) return null;
           const delay = Math.min(FIRST_DELAY_MS * 2 ** (byName.n - SLOW_AFTER), LONGEST_DELAY_MS);
           const left = byName.lastMs + delay - at;
@@ -175,17 +175,17 @@ export function makeGuards(limits: () => Limits, now: () => Date): Guards {
     },
     failed(kind, req, name) {
       const at = now().getTime();
-      const { spec, address, pair } = keysOf(kind, req, name);
-      if (spec.pair) add(spec.pair, pair, at);
-      add(spec.address, address, at);
-      add(spec.name, name, at);
+      const { plan, address, pair } = keysOf(kind, req, name);
+      if (plan.pair) add(plan.pair, pair, at);
+      add(plan.address, address, at);
+      add(plan.name, name, at);
     },
     succeeded(kind, req, name) {
       const at = now().getTime();
-      const { spec, pair, knownKey } = keysOf(kind, req, name);
+      const { plan, pair, knownKey } = keysOf(kind, req, name);
       known.put(knownKey, at + KNOWN_FOR_MS);
       // The member is in: his own mistypes from here are forgotten; strangers' elsewhere are not.
-      if (spec.pair) counts.delete(`${spec.pair}:${pair}`);
+      if (plan.pair) counts.delete(`${plan.pair}:${pair}`);
     },
     reset() {
       counts.clear();
