@@ -27,7 +27,7 @@ describe('two instances on one PostgreSQL', { skip: TEST_DATABASE_URL ? false : 
       VELNIV_STORAGE_ROOT: join(dir, 'storage'),
       VELNIV_WEB_ROOT: join(dir, 'web'),
       VELNIV_OTP_KEY: randomBytes(24).toString('base64url'),
-      VELNIV_LIMIT_LOGIN_USER_SHORT: '4/600',
+      VELNIV_LIMIT_LOGIN_PAIR: '4/600',
     };
     for (let i = 0; i < 2; i++) {
       const port = await freePort();

@@ -1,45 +1,67 @@
-import rateLimit, { normalizeIP } from '@fastify/rate-limit';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { textField } from '../http/envelope';
+import { normalizeIP } from '@fastify/rate-limit';
+import type { FastifyRequest } from 'fastify';
 import type { Db } from '../db';
 import type { LimitName, Limits } from '../settings';
-import { makeCounts, type Count, type Counts } from './counts';
+import { makeCounts, type Count } from './counts';
 
 /**
- * Limits on guessing, counted by @fastify/rate-limit in a store of our own (on the app's clock,
- * in the database that every instance shares, emptied by the development reset). A limit counts events per key in a fixed
- * window; an attempt that would go over it is refused and not counted.
+ * Limits on guessing. Only what failed is counted (a wrong password, details that do not match,
+ * a wrong code; for OTP sends, every code sent), and an attempt is checked against the counts
+ * before the work it guards, so attempts that overlap never refuse one another for succeeding.
+ *
+ * A stranger must not hold a switch that shuts a member out. So the guessed name (a username or a
+ * PF number) is limited together with the address it is guessed from; the address alone is
+ * limited for spraying many names; and the name across all addresses is slowed step by step
+ * rather than locked, for the addresses that have failed for it only. Past a far larger bound a
+ * name is checked only from addresses it has succeeded from before. The counts live in the
+ * database that every instance shares, and the development reset empties them.
  */
 
-type KeyOf = (req: FastifyRequest) => string;
+export type Kind = 'signIn' | 'passwordChange' | 'identity' | 'otpSend' | 'otpCheck';
 
-const address: KeyOf = (req) => normalizeIP(req.ip ?? '');
-// Usernames are compared without case, as the accounts table does.
-const username: KeyOf = (req) => (textField(req, 'username') ?? '').toLowerCase();
-const pf: KeyOf = (req) => (req.member?.payslip_no ?? textField(req, 'payslip_no') ?? '').trim().toUpperCase();
+interface LimitPlan {
+  /** Per name and address: refused until the window ends. */
+  pair?: LimitName;
+  /** Per address: refused, except for a name that has succeeded from it before. */
+  address: LimitName;
+  /** Per name across all addresses. */
+  name: LimitName;
+  /**
+   * How the per-name limit holds: 'slowed' (past `slowAfter` failures an address that failed for
+   * the name waits longer after each one; past `max` only addresses it succeeded from are checked),
+   * 'failedPairs' (past `max`, addresses that failed for it wait for the window), 'hard'.
+   */
+  nameRule: 'slowed' | 'failedPairs' | 'hard';
+  /** The counts that a sign-in and a password change share are one family. */
+  family: string;
+}
 
-const KEYS: Record<LimitName, KeyOf> = {
-  loginAddress: address,
-  loginUserShort: username,
-  loginUserLong: username,
-  loginUserLock: username,
-  identityAddress: address,
-  identityPf: pf,
-  otpSendAddress: address,
-  otpSendPf: pf,
-  otpCheckAddress: address,
-  otpCheckPf: pf,
+const PLANS: Record<Kind, LimitPlan> = {
+  signIn: { pair: 'loginPair', address: 'loginAddress', name: 'loginAccount', nameRule: 'slowed', family: 'login' },
+  passwordChange: {
+    pair: 'loginPair',
+    address: 'loginAddress',
+    name: 'loginAccount',
+    nameRule: 'slowed',
+    family: 'login',
+  },
+  identity: {
+    pair: 'identityPair',
+    address: 'identityAddress',
+    name: 'identityPf',
+    nameRule: 'failedPairs',
+    family: 'identity',
+  },
+  otpSend: { address: 'otpSendAddress', name: 'otpSendPf', nameRule: 'hard', family: 'otpSend' },
+  otpCheck: { address: 'otpCheckAddress', name: 'otpCheckPf', nameRule: 'hard', family: 'otpCheck' },
 };
 
-/** The request kinds and the limits each counts, the per-address one first. */
-export const KINDS = {
-  login: ['loginAddress', 'loginUserShort', 'loginUserLong', 'loginUserLock'],
-  identity: ['identityAddress', 'identityPf'],
-  otpSend: ['otpSendAddress', 'otpSendPf'],
-  otpCheck: ['otpCheckAddress', 'otpCheckPf'],
-} as const satisfies Record<string, readonly LimitName[]>;
-
-export type Kind = keyof typeof KINDS;
+/** Failures of a name taken before it is slowed; then each waits twice as long as the last. */
+export const SLOW_AFTER = 10;
+export const FIRST_DELAY_MS = 30_000;
+export const LONGEST_DELAY_MS = 60 * 60_000;
+/** How long an address a name succeeded from stays its own. */
+const KNOWN_FOR_MS = 30 * 24 * 60 * 60_000;
 
 const wait = (ms: number) => {
   const s = Math.max(1, Math.ceil(ms / 1000));
@@ -50,10 +72,12 @@ const wait = (ms: number) => {
 /** What a member reads when a limit is reached; the same whether the username or PF number exists. */
 export function limitMessage(kind: Kind, waitMs: number, lock: boolean): string {
   switch (kind) {
-    case 'login':
+    case 'signIn':
       return lock
         ? `Too many failed sign-in attempts: sign-in is locked for ${wait(waitMs)}. Please try again later or use Forgot Password.`
         : `Too many failed sign-in attempts. Please wait ${wait(waitMs)} before trying again.`;
+    case 'passwordChange':
+      return `Too many wrong passwords. Please wait ${wait(waitMs)} before trying again.`;
     case 'identity':
       return `Too many attempts with details that do not match. Please try again after ${wait(waitMs)}.`;
     case 'otpSend':
@@ -63,81 +87,84 @@ export function limitMessage(kind: Kind, waitMs: number, lock: boolean): string 
   }
 }
 
-type Cb = (err: Error | null, res: { current: number; ttl: number }) => void;
-
-/** A fixed-window counter store in the shape @fastify/rate-limit asks for, on the shared counts. */
-function storeClass(now: () => number, counts: Counts) {
-  const reply = (cb: Cb, windowMs: number, at: number) => (c: Count | undefined) =>
-    cb(null, c ? { current: c.n, ttl: c.startMs + windowMs - at } : { current: 0, ttl: 0 });
-  return class Store {
-    incr(key: string, cb: Cb, windowMs: number): void {
-      const at = now();
-      counts.add(key, windowMs, at).then(reply(cb, windowMs, at), (e: Error) => cb(e, { current: 0, ttl: 0 }));
-    }
-    read(key: string, cb: Cb, windowMs: number): void {
-      const at = now();
-      counts.live(key, windowMs, at).then(reply(cb, windowMs, at), (e: Error) => cb(e, { current: 0, ttl: 0 }));
-    }
-    decr(key: string, cb: Cb, windowMs: number): void {
-      const at = now();
-      counts.take(key, windowMs, at).then(reply(cb, windowMs, at), (e: Error) => cb(e, { current: 0, ttl: 0 }));
-    }
-    child(): Store {
-      return new Store();
-    }
-  };
-}
-
-type Check = ReturnType<FastifyInstance['createRateLimit']>;
-
 export interface Guards {
   /**
-   * Counts one attempt of this kind. Resolves with null when it may go ahead, or with the
-   * message of the limit reached (the attempt is then not counted).
+   * Whether an attempt of this kind on `name` may go ahead: null, or the message of the limit it
+   * is over. Nothing is counted.
    */
-  take(kind: Kind, req: FastifyRequest): Promise<string | null>;
-  /** Gives back an attempt that turned out well (a right password, matching details, a right code). */
-  refund(kind: Kind, req: FastifyRequest): Promise<void>;
+  check(kind: Kind, req: FastifyRequest, name: string): Promise<string | null>;
+  /** Counts a failed attempt (for OTP sends: a code sent). */
+  failed(kind: Kind, req: FastifyRequest, name: string): Promise<void>;
+  /** An attempt that turned out well: the address becomes one the name succeeded from. */
+  succeeded(kind: Kind, req: FastifyRequest, name: string): Promise<void>;
   /** Forgets every count (the development reset). */
   reset(): Promise<void>;
 }
 
-export async function registerGuards(
-  app: FastifyInstance,
-  db: Db,
-  limits: () => Limits,
-  now: () => Date,
-): Promise<Guards> {
-  const counts = makeCounts(db, () => Math.max(...Object.values(limits()).map((l) => l.windowMs)));
-  await app.register(rateLimit, { global: false, store: storeClass(() => now().getTime(), counts) });
-  const checks = {} as Record<LimitName, Check>;
-  for (const name of Object.keys(KEYS) as LimitName[]) {
-    const key = KEYS[name];
-    checks[name] = app.createRateLimit({
-      keyGenerator: (req) => `${name}:${key(req)}`,
-      // Read on every request, so that a changed setting applies at once.
-      max: async () => limits()[name].max,
-      timeWindow: async () => limits()[name].windowMs,
-    });
-  }
-  const lockOf = (kind: Kind, name: LimitName) => kind === 'login' && name === 'loginUserLock';
+export const addressOf = (req: FastifyRequest) => normalizeIP(req.ip ?? '');
+
+export function makeGuards(db: Db, limits: () => Limits, now: () => Date): Guards {
+  const counts = makeCounts(db, () => Math.max(KNOWN_FOR_MS, ...Object.values(limits()).map((l) => l.windowMs)));
+
+  const live = (limit: LimitName, key: string, at: number): Promise<Count | undefined> =>
+    counts.live(`${limit}:${key}`, limits()[limit].windowMs, at);
+  const add = (limit: LimitName, key: string, at: number) =>
+    counts.add(`${limit}:${key}`, limits()[limit].windowMs, at);
+  const keysOf = (kind: Kind, req: FastifyRequest, name: string) => {
+    const plan = PLANS[kind];
+    const address = addressOf(req);
+    return { plan, address, pair: `${name}|${address}`, knownKey: `${plan.family}:${name}|${address}` };
+  };
 
   return {
-    async take(kind, req) {
-      const taken: LimitName[] = [];
-      let refusal: { waitMs: number; lock: boolean } | null = null;
-      for (const name of KINDS[kind]) {
-        const r = await checks[name](req);
-        if (r.isAllowed) continue;
-        taken.push(name);
-        if (r.isExceeded && (!refusal || r.ttl > refusal.waitMs)) refusal = { waitMs: r.ttl, lock: lockOf(kind, name) };
+    async check(kind, req, name) {
+      const at = now().getTime();
+      const { plan, address, pair, knownKey } = keysOf(kind, req, name);
+      const isKnown = (await counts.knownUntil(knownKey)) > at;
+      const over = async (limit: LimitName, key: string) => {
+        const c = await live(limit, key, at);
+        return c && c.n >= limits()[limit].max ? c : undefined;
+      };
+      const ends = (limit: LimitName, c: Count) => c.startMs + limits()[limit].windowMs - at;
+
+      const pairCount = plan.pair ? await live(plan.pair, pair, at) : undefined;
+      if (plan.pair && pairCount && pairCount.n >= limits()[plan.pair].max) {
+        return limitMessage(kind, ends(plan.pair, pairCount), false);
       }
-      if (!refusal) return null;
-      for (const name of taken) await checks[name](req, { refund: true });
-      return limitMessage(kind, refusal.waitMs, refusal.lock);
+      const byAddress = await over(plan.address, address);
+      if (byAddress && !isKnown) return limitMessage(kind, ends(plan.address, byAddress), false);
+
+      const byName = await live(plan.name, name, at);
+      if (!byName) return null;
+      const max = limits()[plan.name].max;
+      switch (plan.nameRule) {
+        case 'hard':
+          return byName.n >= max ? limitMessage(kind, ends(plan.name, byName), false) : null;
+        case 'failedPairs':
+          return byName.n >= max && pairCount ? limitMessage(kind, ends(plan.name, byName), false) : null;
+        case 'slowed': {
+          if (isKnown) return null;
+          if (byName.n >= max) return limitMessage(kind, ends(plan.name, byName), true);
+          if (!pairCount || byName.n < SLOW_AFTER) return null;
+          const delay = Math.min(FIRST_DELAY_MS * 2 ** (byName.n - SLOW_AFTER), LONGEST_DELAY_MS);
+          const left = byName.lastMs + delay - at;
+          return left > 0 ? limitMessage(kind, left, false) : null;
+        }
+      }
     },
-    async refund(kind, req) {
-      for (const name of KINDS[kind]) await checks[name](req, { refund: true });
+    async failed(kind, req, name) {
+      const at = now().getTime();
+      const { plan, address, pair } = keysOf(kind, req, name);
+      if (plan.pair) await add(plan.pair, pair, at);
+      await add(plan.address, address, at);
+      await add(plan.name, name, at);
+    },
+    async succeeded(kind, req, name) {
+      const at = now().getTime();
+      const { plan, pair, knownKey } = keysOf(kind, req, name);
+      await counts.setKnown(knownKey, at + KNOWN_FOR_MS);
+      // The member is in: his own mistypes from here are forgotten; strangers' elsewhere are not.
+      if (plan.pair) await counts.remove(`${plan.pair}:${pair}`);
     },
     reset: () => counts.clear(),
   };
