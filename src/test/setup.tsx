@@ -2,6 +2,10 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import { fakeServer } from './fakeServer';
 import { resetRootState } from '../core/rootStore';
 import { resetAll } from './reset';
+import { guardConsole } from './console';
+
+// Any console.error or console.warn a test did not declare fails it.
+guardConsole();
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
