@@ -3,6 +3,7 @@ import { fakeServer } from './fakeServer';
 import { resetRootState } from '../core/rootStore';
 import { resetAll } from './reset';
 import { guardConsole } from './console';
+import { guardOpenTimers } from './openTimers';
 
 // Any console.error or console.warn a test did not declare fails it.
 guardConsole();
@@ -39,6 +40,8 @@ afterEach(() => fakeServer.resetHandlers());
 afterAll(() => fakeServer.close());
 // A new root state ends the last case's session, so its dashboard watchdog does not outlive the file.
 afterAll(() => resetRootState());
+// Checked after the hooks above have ended the file's session.
+guardOpenTimers();
 beforeEach(async () => {
   await resetAll();
 });
