@@ -62,8 +62,9 @@ describe('sign-in', () => {
     const verifier = storedSecret(KEY_USER_PASSWORD)!;
     expect(verifier).toMatch(/^pbkdf2-sha256\$600000\$[0-9a-f]{32}\$[0-9a-f]{64}$/);
     expect(verifier).not.toContain('Velmor@2026');
-    await expect(checkPassword('Velmor@2026')).resolves.toBe(true);
-    await expect(checkPassword('velmor@2026')).resolves.toBe(false);
+    // Inside act: the tab bar's transition ends while the hashes run.
+    const checks = await act(() => Promise.all([checkPassword('Velmor@2026'), checkPassword('velmor@2026')]));
+    expect(checks).toEqual([true, false]);
     expect(sentTo('auth/me')[0].headers.authorization).toBe('Bearer tok-123');
   });
 

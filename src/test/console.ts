@@ -28,7 +28,9 @@ const HOW_TO_DECLARE = [
 /** Where the call came from, without the frames of this guard, of jest and of node itself. */
 function callFrames(): string[] {
   const frames = (new Error().stack ?? '').split('\n').filter((f) => /^\s+at /.test(f));
-  const own = frames.filter((f) => !/\/src\/test\/console\.ts:|node_modules\/jest-|\(node:|\(<anonymous>\)/.test(f));
+  const own = frames.filter(
+    (f) => !/\/src\/test\/(console|openTimers)\.ts:|node_modules\/jest-|\(node:|\(<anonymous>\)/.test(f),
+  );
   const app = own.filter((f) => !f.includes('node_modules/'));
   return [...app, ...own.filter((f) => f.includes('node_modules/'))].slice(0, 6);
 }
