@@ -16,7 +16,8 @@ function type(username: string, password: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
 }
 
-const signInButton = () => screen.getAllByText('Sign In').at(-1)!;
+// The form's button: the welcome screen's one is hidden under the form, the header title is no button.
+const signInButton = () => screen.getByRole('button', { name: 'Sign In' });
 
 describe('sign-in', () => {
   it.each([
