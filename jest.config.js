@@ -23,24 +23,29 @@ const esmPackages = [
   'type-fest',
 ];
 
-// Tests of code that differs by platform (downloads, back handling, pickers, the password hash,
-// store links, fonts) run for Android as well. The drop-down helpers of the other screen tests
-// drive the iOS list, not Android's native dialog picker, so those run for iOS only.
+// Tests of code that differs by platform run for Android as well: downloads, back handling, the
+// password hash, store links, fonts, and the screens with drop-downs and date pickers (a native
+// dialog on Android, a list or a sheet on iOS; ./src/test/dropdown.ts answers either). Sign-up and
+// forgotten details pick the date of birth in the iOS sheet, so they run for iOS only.
 const ANDROID_TOO = [
   'src/core/platform/*.test.ts',
   'src/core/download.test.ts',
   'src/core/files/files.test.tsx',
   'src/core/widgets/widgets.test.tsx',
+  'src/core/zones/*.test.tsx',
   'src/core/fontFix.test.tsx',
   'src/core/config.test.ts',
   'src/core/startup.test.tsx',
   'src/auth/SignInScreen.test.tsx',
-  'src/profile/ProfileScreen.test.tsx',
+  'src/profile/*.test.tsx',
   'src/dashboard/ScreenNotification.test.tsx',
-  'src/leave/LeaveWizards.test.tsx',
-  'src/leave/LeavePreview.test.tsx',
-  'src/leave/ApplicationDetail.test.tsx',
-  'src/grievance/Lists.test.tsx',
+  'src/leave/*.test.tsx',
+  'src/grievance/*.test.tsx',
+  'src/mutual_transfer/*.test.tsx',
+  'src/passes/*.test.tsx',
+  'src/identity_card/*.test.tsx',
+  'src/sick_memo/*.test.tsx',
+  'src/training/*.test.tsx',
   'src/retirement/api.test.ts',
 ];
 
@@ -63,6 +68,9 @@ module.exports = {
       displayName: 'android',
       preset: 'jest-expo/android',
       setupFiles: [...project.setupFiles, '<rootDir>/src/test/setupAndroid.ts'],
+      moduleNameMapper: {
+        '^\\./Android(Dialog|Dropdown)PickerNativeComponent$': '<rootDir>/src/test/androidPickerNative.js',
+      },
       testMatch: ANDROID_TOO.map((glob) => `<rootDir>/${glob}`),
     },
   ],
