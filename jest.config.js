@@ -21,6 +21,7 @@ const esmPackages = [
   'is-node-process',
   'tough-cookie',
   'type-fest',
+  'typebox',
 ];
 
 // Tests of code that differs by platform run for Android as well: downloads, back handling, the
