@@ -15,10 +15,7 @@ const steps = [
   { name: 'import circles', cmd: 'node', args: ['scripts/check-cycles.mjs'] },
   { name: 'icon subset', cmd: 'node', args: ['scripts/icons.mjs', '--check'] },
   { name: 'phone bundles', cmd: 'node', args: ['scripts/export-phones.mjs'] },
-  // One jest run per platform project: run together in one pool, a worker was forced to exit at the
-  // end ("failed to exit gracefully") though none held a timer or handle; apart, neither is.
-  { name: 'app tests (iOS)', cmd: 'npx', args: ['jest', '--ci', '--selectProjects', 'ios'], count: countJest },
-  { name: 'app tests (Android)', cmd: 'npx', args: ['jest', '--ci', '--selectProjects', 'android'], count: countJest },
+  { name: 'app tests', cmd: 'npx', args: ['jest', '--ci'], count: countJest },
   { name: 'server tests', cmd: 'node', args: ['--import', 'tsx', '--test', ...serverTests], count: countNodeTest },
   { name: 'browser journeys', cmd: 'node', args: ['scripts/e2e.mjs'], count: countPlaywright },
 ];
