@@ -24,7 +24,11 @@ describe('suggested matches', () => {
     answer('user/mt/suggested_search', { status: 1, mt_status: [request(3, flags)] }, 'GET');
     await openMatchTile('SUGGESTED MATCH');
     await screen.findByText('Your Mutual Transfer Suggested Match');
-    expect(styleOf(card(0).getByText('MT/2026/00003'))).toMatchObject({ backgroundColor: colour, color: '#0000FF' });
+    expect(styleOf(card(0).getByText('MT/2026/00003'))).toMatchObject({
+      backgroundColor: colour,
+      color: '#0000FF',
+      textDecorationLine: 'underline',
+    });
   });
 
   it.each([
@@ -133,6 +137,9 @@ describe('all requests', () => {
     await waitFor(() => expect(received.map((r) => r.path).filter((p) => order.includes(p))).toEqual(order));
     expect(cardNames()).toEqual(['Member 1', 'Member 2', 'Member 3']);
     expect(styleOf(card(0).getByText('MT/2026/00001'))).toMatchObject({ color: '#FFFFFF', backgroundColor: '#605ca8' });
+    // Its title ends in a blank: the number is not drawn as a link here.
+    expect(styleOf(card(0).getByText('MT/2026/00001')).textDecorationLine).toBeUndefined();
+    expect(styleOf(card(0).getByText('Member 1')).fontWeight).toBe('bold');
     expect(card(0).getByText('Application Number ')).toBeTruthy();
     expect(card(0).queryByText('Status ')).toBeNull();
     expect(sentTo('user/gm/fetch_masters')[0].headers.authorization).toMatch(/^Bearer /);

@@ -30,6 +30,8 @@ export interface NumberRow {
   value: string;
   color: string;
   background: string;
+  /** Whether the number is underlined, as a link is. */
+  underline: boolean;
   onPress?: () => void;
 }
 
@@ -62,6 +64,7 @@ export function RequestCard({
               styles.value,
               styles.number,
               styles.badge,
+              number.underline ? styles.underline : null,
               { color: number.color, backgroundColor: number.background },
             ]}
           >
@@ -89,8 +92,9 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   title: { fontSize: 15, fontWeight: 'bold', color: colors.textSecondary, flexShrink: 1 },
-  value: { fontSize: 15, textAlign: 'right', flexShrink: 1 },
+  value: { fontSize: 15, fontWeight: 'bold', textAlign: 'right', flexShrink: 1 },
   // The number never breaks; its title does.
-  number: { fontWeight: 'bold', textDecorationLine: 'underline', flexShrink: 0 },
+  number: { flexShrink: 0 },
+  underline: { textDecorationLine: 'underline' },
   badge: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, overflow: 'hidden' },
 });
