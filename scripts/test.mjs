@@ -5,6 +5,10 @@ import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 const serverTests = readdirSync('server/test')
   .filter((f) => f.endsWith('.test.ts'))
   .map((f) => `server/test/${f}`);
+// The tests of the build scripts themselves run with the server's.
+const scriptTests = readdirSync('scripts')
+  .filter((f) => f.endsWith('.test.mjs'))
+  .map((f) => `scripts/${f}`);
 
 const steps = [
   { name: 'typecheck', cmd: 'npx', args: ['tsc', '--noEmit', '-p', '.'] },
@@ -15,7 +19,12 @@ const steps = [
   { name: 'import circles', cmd: 'node', args: ['scripts/check-cycles.mjs'] },
   { name: 'icon subset', cmd: 'node', args: ['scripts/icons.mjs', '--check'] },
   { name: 'app tests', cmd: 'npx', args: ['jest', '--ci'], count: countJest },
-  { name: 'server tests', cmd: 'node', args: ['--import', 'tsx', '--test', ...serverTests], count: countNodeTest },
+  {
+    name: 'server tests',
+    cmd: 'node',
+    args: ['--import', 'tsx', '--test', ...serverTests, ...scriptTests],
+    count: countNodeTest,
+  },
   { name: 'browser journeys', cmd: 'node', args: ['scripts/e2e.mjs'], count: countPlaywright },
 ];
 
