@@ -2,6 +2,7 @@ import { colors } from '../../core/theme';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { raised } from '../../core/widgets/raised';
+import { breakAfterSlashes } from '../../core/widgets/slashBreaks';
 import { type CardRow, type StatusLabel } from '../requests';
 
 export function Row({
@@ -17,9 +18,9 @@ export function Row({
 }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title}>{breakAfterSlashes(title)}</Text>
       <Text style={[styles.value, { color }, background ? [styles.badge, { backgroundColor: background }] : null]}>
-        {value}
+        {breakAfterSlashes(value)}
       </Text>
     </View>
   );
