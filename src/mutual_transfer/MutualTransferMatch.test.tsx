@@ -138,8 +138,8 @@ describe('all requests', () => {
     expect(cardNames()).toEqual(['Member 1', 'Member 2', 'Member 3']);
     expect(styleOf(card(0).getByText('MT/2026/00001'))).toMatchObject({ color: '#FFFFFF', backgroundColor: '#605ca8' });
     // Its title ends in a blank: the number is not drawn as a link here.
-    expect(styleOf(card(0).getByText('MT/2026/00001')).textDecorationLine).toBeUndefined();
-    expect(styleOf(card(0).getByText('Member 1')).fontWeight).toBe('bold');
+    expect(styleOf(card(0).getByText('MT/2026/00001'))).not.toHaveProperty('textDecorationLine');
+    expect(styleOf(card(0).getByText('Member 1'))).toMatchObject({ fontWeight: 'bold' });
     expect(card(0).getByText('Application Number ')).toBeTruthy();
     expect(card(0).queryByText('Status ')).toBeNull();
     expect(sentTo('user/gm/fetch_masters')[0].headers.authorization).toMatch(/^Bearer /);
