@@ -56,6 +56,7 @@ function watcher() {
         runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] },
         resultTypes: ['violations'],
       });
+      findings.push(...screenFaults(key));
       for (const v of result.violations) {
         if (v.impact !== 'serious' && v.impact !== 'critical') continue;
         findings.push({
@@ -75,6 +76,46 @@ function watcher() {
     } finally {
       busy = false;
     }
+  };
+
+  // Faults of our own that axe does not know: an icon drawn as "?" (its name missing from the
+  // icon subset), and a header title that runs under a header button.
+  const screenFaults = (key: string): Finding[] => {
+    const visible = (el: Element) => (el as HTMLElement).offsetParent !== null;
+    const faults: Finding[] = [];
+    const unknownIcons = [...document.querySelectorAll('[aria-hidden="true"]')].filter(
+      (el) => visible(el) && el.textContent === '?' && /velniv-icons/.test(getComputedStyle(el).fontFamily),
+    );
+    if (unknownIcons.length > 0) {
+      faults.push({
+        screen: key,
+        id: 'icon-missing',
+        impact: 'serious',
+        help: 'An icon is drawn as "?": its name is not in the icon subset',
+        targets: unknownIcons
+          .slice(0, 5)
+          .map((el) => el.parentElement?.getAttribute('aria-label') ?? el.outerHTML.slice(0, 80)),
+      });
+    }
+    for (const title of document.querySelectorAll('[role="heading"][aria-level="1"]')) {
+      if (!visible(title)) continue;
+      const t = title.getBoundingClientRect();
+      const under = [...document.querySelectorAll('[role="button"],[role="link"],button,a')].filter((el) => {
+        if (!visible(el) || el.contains(title) || title.contains(el)) return false;
+        const b = el.getBoundingClientRect();
+        return b.width > 0 && b.top < t.bottom && b.bottom > t.top && b.left < t.right && b.right > t.left;
+      });
+      if (under.length > 0) {
+        faults.push({
+          screen: key,
+          id: 'title-under-button',
+          impact: 'serious',
+          help: `The title "${title.textContent}" runs under a header button`,
+          targets: under.slice(0, 5).map((el) => el.getAttribute('aria-label') ?? el.textContent ?? ''),
+        });
+      }
+    }
+    return faults;
   };
 
   interface AxeResults {
