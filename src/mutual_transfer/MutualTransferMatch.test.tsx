@@ -18,7 +18,7 @@ async function openMatchTile(tile: 'SUGGESTED MATCH' | 'ALL MUTUAL TRANSFER REQU
 describe('suggested matches', () => {
   it.each([
     ['selected by the member', { select: true, selected: true }, '#00FF00'],
-    ['selecting the member', { select: false, selected: true }, '#ff33ff'],
+    ['selecting the member', { select: false, selected: true }, '#ff99ff'],
     ['not selected', { select: false, selected: false }, '#FFFFFF'],
   ])('marks a request %s by the colour of its number', async (_, flags, colour) => {
     answer('user/mt/suggested_search', { status: 1, mt_status: [request(3, flags)] }, 'GET');
