@@ -42,11 +42,13 @@ describe('document file names', () => {
     }
   });
 
-  it('runs the words straight onto a path and puts one space before a bare name', () => {
-    expect(storedInMessage('Leave Report', '/data/files/leave-report-42.pdf')).toBe(
-      'Leave Report stored in/data/files/leave-report-42.pdf',
-    );
-    expect(storedInMessage('Leave Report', 'leave-report-42.pdf')).toBe('Leave Report stored in leave-report-42.pdf');
+  it.each([
+    ['android', '/data/files/leave-report-42.pdf', 'Leave Report stored in/data/files/leave-report-42.pdf'],
+    ['web', 'leave-report-42.pdf', "Leave Report saved to the browser's downloads as leave-report-42.pdf"],
+  ])('on %s runs the words straight onto the path, or names the browser downloads', (where, location, message) => {
+    platform.documentPlatform = where;
+    expect(storedInMessage('Leave Report', { location })).toBe(message);
+    platform.documentPlatform = 'android';
   });
 });
 

@@ -52,9 +52,14 @@ export function documentFileName(prefix: string, id: string | number, extension 
   return safeFileName(prefix + String(id) + extension);
 }
 
-/** "<report name> stored in" + where: straight onto a path, one space before a bare file name. */
-export function storedInMessage(reportName: string, location: string): string {
-  return reportName + ' stored in' + (location.startsWith('/') ? '' : ' ') + location;
+/**
+ * What the member is told of a stored report: on a phone "<report name> stored in" run straight
+ * onto the file's full path; the browser keeps no path the app can name, so there the file went
+ * to its downloads, by this name.
+ */
+export function storedInMessage(reportName: string, stored: Pick<StoredDocument, 'location'>): string {
+  if (documentPlatform === 'web') return `${reportName} saved to the browser's downloads as ${stored.location}`;
+  return reportName + ' stored in' + stored.location;
 }
 
 async function fetchBytes(request: DocumentDownload['request'], refuseHttpErrors: boolean): Promise<Uint8Array | null> {
@@ -137,7 +142,7 @@ async function fetchAndStore(download: DocumentDownload): Promise<boolean> {
     alert('Success', download.iosMessage ?? `Please Wait, ${download.reportName} Generating`);
     return true;
   }
-  const message = storedInMessage(download.reportName, stored.location);
+  const message = storedInMessage(download.reportName, stored);
   if (download.order === 'tell-then-open') {
     alert('Success', message);
     void openQuietly(stored);
