@@ -13,6 +13,13 @@ import {
   systemDownload,
   type StoredDocument,
 } from './platform/files';
+import { mayWriteDownloads } from './platform/storagePermission';
+
+export const PERMISSION_REFUSED = {
+  title: 'Permission Denied',
+  message:
+    "The file cannot be saved in Downloads without the storage permission. Allow storage for the app in the phone's settings and try again.",
+};
 
 export interface DocumentDownload {
   /** The bearer token and "Content-Type: application/json" always go with it. */
@@ -100,12 +107,19 @@ export async function downloadDocument(download: DocumentDownload): Promise<void
 /**
  * As downloadDocument, for a caller that tells the member of a failure: 'failed' when the
  * request, the write or (with `refuseHttpErrors`) the server's answer failed, 'busy' for a second
- * tap while the same file is on its way.
+ * tap while the same file is on its way, 'refused' (already told) without the storage permission.
  */
-export async function tryDownloadDocument(download: DocumentDownload): Promise<'stored' | 'failed' | 'busy'> {
+export async function tryDownloadDocument(
+  download: DocumentDownload,
+): Promise<'stored' | 'failed' | 'busy' | 'refused'> {
   if (underway.has(download.fileName)) return 'busy';
   underway.add(download.fileName);
   try {
+    // Where writing into Downloads needs the member's leave, a refusal is told, not tried.
+    if (!(await mayWriteDownloads())) {
+      alert(PERMISSION_REFUSED.title, PERMISSION_REFUSED.message);
+      return 'refused';
+    }
     return (await fetchAndStore(download)) ? 'stored' : 'failed';
   } finally {
     underway.delete(download.fileName);
