@@ -17,7 +17,12 @@ export interface Finding {
 
 declare global {
   interface Window {
-    __a11y?: { findings: Finding[]; screens: string[]; idle: () => Promise<void> };
+    __a11y?: {
+      findings: Finding[];
+      screens: string[];
+      idle: () => Promise<void>;
+      buttonsOverTitle: (title: Element) => string[];
+    };
   }
 }
 
@@ -78,6 +83,28 @@ function watcher() {
     }
   };
 
+  const BUTTONS = '[role="button"],[role="link"],button,a';
+  const HEADER_MAX = 120;
+  // The header buttons beside a title (those of its own header, the lowest box around the title
+  // that holds buttons: content scrolled under the header is not beside it) whose boxes overlap
+  // the title's.
+  const buttonsOverTitle = (title: Element): string[] => {
+    const hasButtons = (el: Element) => [...el.querySelectorAll(BUTTONS)].some((b) => !title.contains(b));
+    let header: Element | null = title.parentElement;
+    while (header && !hasButtons(header) && header.getBoundingClientRect().height <= HEADER_MAX) {
+      header = header.parentElement;
+    }
+    if (!header || header.getBoundingClientRect().height > HEADER_MAX) return [];
+    const t = title.getBoundingClientRect();
+    return [...header.querySelectorAll(BUTTONS)]
+      .filter((el) => {
+        if ((el as HTMLElement).offsetParent === null || el.contains(title) || title.contains(el)) return false;
+        const b = el.getBoundingClientRect();
+        return b.width > 0 && b.top < t.bottom && b.bottom > t.top && b.left < t.right && b.right > t.left;
+      })
+      .map((el) => el.getAttribute('aria-label') ?? el.textContent ?? '');
+  };
+
   // Faults of our own that axe does not know: an icon drawn as "?" (its name missing from the
   // icon subset), and a header title that runs under a header button.
   const screenFaults = (key: string): Finding[] => {
@@ -99,19 +126,14 @@ function watcher() {
     }
     for (const title of document.querySelectorAll('[role="heading"][aria-level="1"]')) {
       if (!visible(title)) continue;
-      const t = title.getBoundingClientRect();
-      const under = [...document.querySelectorAll('[role="button"],[role="link"],button,a')].filter((el) => {
-        if (!visible(el) || el.contains(title) || title.contains(el)) return false;
-        const b = el.getBoundingClientRect();
-        return b.width > 0 && b.top < t.bottom && b.bottom > t.top && b.left < t.right && b.right > t.left;
-      });
+      const under = buttonsOverTitle(title);
       if (under.length > 0) {
         faults.push({
           screen: key,
           id: 'title-under-button',
           impact: 'serious',
           help: `The title "${title.textContent}" runs under a header button`,
-          targets: under.slice(0, 5).map((el) => el.getAttribute('aria-label') ?? el.textContent ?? ''),
+          targets: under.slice(0, 5),
         });
       }
     }
@@ -147,6 +169,7 @@ function watcher() {
   window.__a11y = {
     findings,
     screens,
+    buttonsOverTitle,
     idle: async () => {
       // Let a pending still moment come, then wait for its check.
       while (timer || busy) {

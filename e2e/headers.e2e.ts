@@ -24,14 +24,7 @@ function titleLayout(page: Page): Promise<TitleLayout> {
   return page.evaluate(() => {
     const visible = (el: Element) => (el as HTMLElement).offsetParent !== null;
     const title = [...document.querySelectorAll('[role="heading"][aria-level="1"]')].filter(visible).at(-1)!;
-    const t = title.getBoundingClientRect();
-    const under = [...document.querySelectorAll('[role="button"],[role="link"],button,a')]
-      .filter((el) => visible(el) && !el.contains(title) && !title.contains(el))
-      .filter((el) => {
-        const b = el.getBoundingClientRect();
-        return b.width > 0 && b.top < t.bottom && b.bottom > t.top && b.left < t.right && b.right > t.left;
-      })
-      .map((el) => el.getAttribute('aria-label') ?? el.textContent ?? '');
+    const under = window.__a11y?.buttonsOverTitle(title) ?? ['(no watcher)'];
     // The line of each letter, from its own box; a word is the text between blanks and after "/".
     const letters: { ch: string; top: number }[] = [];
     const walker = document.createTreeWalker(title, NodeFilter.SHOW_TEXT);
