@@ -81,6 +81,14 @@ for (const width of [320, 390]) {
       await openSignIn(page);
       await fillSignIn(page, NEAR.username, NEAR.password);
       await expect(page.getByText('SERVICE PARTICULARS')).toBeVisible({ timeout: 20_000 });
+      // The icons are drawn from the subset, none as "?" (the watcher looks for that on every screen).
+      const icons = await page.evaluate(() =>
+        [...document.querySelectorAll('[aria-hidden="true"]')]
+          .filter((el) => /velniv-icons/.test(getComputedStyle(el).fontFamily))
+          .map((el) => el.textContent),
+      );
+      expect(icons.length).toBeGreaterThan(5);
+      expect(icons).not.toContain('?');
       await page.getByText('SERVICE PARTICULARS', { exact: true }).click();
       for (const [tile, title] of [
         ['POSTING DETAIL', 'POSTING/PROMOTION/DEPUTATION'],
