@@ -26,7 +26,7 @@ import { ScreenFrame } from './ScreenFrame';
 // Room kept on each side of a centred title: for the back arrow (and the few buttons of its size
 // at the right), and for "Logout".
 const BUTTON_ROOM = 56;
-const LOGOUT_ROOM = 96;
+const LOGOUT_ROOM = 84;
 
 /**
  * The header's title: two lines where one does not fit, broken between words or after a "/",
