@@ -14,6 +14,8 @@ export interface Identity {
 }
 
 export const MSG = {
+  /** When the server tells the sending of the OTP in no words of its own. */
+  otpSent: 'OTP has been sent to your registered mobile number.',
   otpVerifiedForRegistration: 'Mobile number verified, please complete registration.',
   registered: 'Registered successfully, Sign in with username and password.',
   usernameWaiting: 'Please Wait! Verifying Mobile Number.',

@@ -1,8 +1,18 @@
-import { formBody, hitApi, hitApiWithoutToken, requestApi, resultOf, tryHitApi } from './api';
+import { act } from '@testing-library/react-native';
+import {
+  ANSWER_WAIT_MS,
+  formBody,
+  hitApi,
+  hitApiWithoutToken,
+  requestApi,
+  requestWrite,
+  resultOf,
+  tryHitApi,
+} from './api';
 import { isDone, isRefused, num, text } from './reply';
 import { checkPassword, readRating, saveRating, saveSession, signOut } from './session';
 import { KEY_RATE_VALUE, KEY_USER_PASSWORD, KEY_USER_TOKEN } from './config';
-import { answer, api, sentTo } from '../test/fakeServer';
+import { answer, api, hang, sentTo } from '../test/fakeServer';
 import { storeToken, storedSecret } from '../test/render';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -108,7 +118,7 @@ describe('session store', () => {
 
 describe('request results', () => {
   it.each([
-    ['no usable reply', null, { kind: 'failed' }],
+    ['no usable reply', null, { kind: 'failed', failure: 'no-answer' }],
     ['status 1', { status: 1, a: 2 }, { kind: 'done', reply: { status: 1, a: 2 } }],
     ['status 0', { status: 0, msg: 'No.' }, { kind: 'refused', reply: { status: 0, msg: 'No.' }, msg: 'No.' }],
     ['status "1" (a text)', { status: '1', msg: 'x' }, { kind: 'refused', reply: { status: '1', msg: 'x' }, msg: 'x' }],
@@ -117,15 +127,32 @@ describe('request results', () => {
       { status: 2, msg: 'Later.' },
       { kind: 'refused', reply: { status: 2, msg: 'Later.' }, msg: 'Later.' },
     ],
-    ['a list', [1], { kind: 'refused', reply: {}, msg: '' }],
+    ['a list', [1], { kind: 'failed', failure: 'no-answer' }],
+    ['null', null, { kind: 'failed', failure: 'no-answer' }],
   ])('%s', (_, reply, result) => {
     expect(resultOf(reply)).toEqual(result);
+  });
+
+  it('a request left unanswered ends, after a while, as sent with no answer', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await storeToken();
+      hang('user/gm/apply');
+      const result = requestWrite(api('user/gm/apply'), { msg: 'x' });
+      await act(async () => undefined);
+      await act(async () => jest.advanceTimersByTime(ANSWER_WAIT_MS));
+      await expect(result).resolves.toEqual({ kind: 'failed', failure: 'no-answer' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('requestApi ends in failed when the reply is not JSON, and in done with the parsed reply', async () => {
     await storeToken();
     answer('user/leave', 'html');
-    expect(await requestApi(api('user/leave'))).toEqual({ kind: 'failed' });
+    expect(await requestApi(api('user/leave'))).toEqual({ kind: 'failed', failure: 'no-answer' });
+    answer('user/leave', 'network-error');
+    expect(await requestApi(api('user/leave'))).toEqual({ kind: 'failed', failure: 'not-sent' });
     answer('user/leave', { status: 1, leave: {} });
     expect(await requestApi(api('user/leave'))).toEqual({ kind: 'done', reply: { status: 1, leave: {} } });
   });

@@ -1,6 +1,6 @@
 // One function per grievance operation, all direct JSON requests with the bearer token. Each
 // resolves null when the request got no usable reply, so the screen can end its loading view.
-import { tryDirectJson } from '../core/api';
+import { requestWrite, tryDirectJson, type RequestResult } from '../core/api';
 import { documentFileName, tryDownloadDocument } from '../core/download';
 import {
   GM_APPLY,
@@ -21,8 +21,7 @@ export const fetchCounts = (): Promise<Json | null> => tryDirectJson(GM_GET_COUN
 
 export const fetchMasters = (): Promise<Json | null> => tryDirectJson(GM_GET_TYPES);
 
-export const applyGrievance = (body: Record<string, string>): Promise<Json | null> =>
-  tryDirectJson(GM_APPLY, { method: 'POST', body });
+export const applyGrievance = (body: Record<string, string>): Promise<RequestResult> => requestWrite(GM_APPLY, body);
 
 export const fetchGrievances = (statusId: string | number): Promise<Json | null> =>
   tryDirectJson(withPath(GM_GET, statusId));
@@ -42,8 +41,8 @@ export function followUpBody(remark: string, id: string): { remark: string; id: 
   return { remark: remark.trim(), id };
 }
 
-export const sendFollowUp = (action: FollowUp, remark: string, id: string): Promise<Json | null> =>
-  tryDirectJson(FOLLOW_UP_URL[action], { method: 'POST', body: followUpBody(remark, id) });
+export const sendFollowUp = (action: FollowUp, remark: string, id: string): Promise<RequestResult> =>
+  requestWrite(FOLLOW_UP_URL[action], followUpBody(remark, id));
 
 export const reportFileName = (id: string | number): string => documentFileName('gm-report-', id);
 

@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { alert, alert_request_failed, alert_with_success_callback } from '../core/alerts';
+import { writeDone } from '../core/writes';
 import { open_link } from '../core/links';
 import { useLiveRequest } from '../core/liveRequest';
 import { LoadView, failed, ready, useScreenLoad } from '../core/load';
@@ -11,7 +13,7 @@ import { deleteCardApplication, fetchCardDocument, fetchCardStatus } from './api
 import { CARD_STATUS_COLOURS } from './colours';
 import { StatusPill } from './components/StatusPill';
 import { isWebAddress, readStatusBlocks, type CardApplication } from './rules';
-import { TEXTS } from './texts';
+import { LOOK, TEXTS } from './texts';
 import { useBackToMenu } from './useBackTo';
 
 export function StatusIdentityCardScreen() {
@@ -32,13 +34,14 @@ export function StatusIdentityCardScreen() {
 
 function StatusList({ blocks }: { blocks: CardApplication[] }) {
   const backToMenu = useBackToMenu();
+  const navigation = useNavigation();
   const live = useLiveRequest();
 
   const download = async (a: CardApplication) => {
     const result = await live(fetchCardDocument(a.ein, a.empId, a.applicationNumber));
     if (result.kind === 'failed') return alert_request_failed();
     if (result.kind === 'refused' && result.reply.status === 0) return alert('Error', result.msg);
-    alert('Success', text(result.reply.msg));
+    alert('Success', text(result.reply.msg) || TEXTS.documentReady);
     const file = text(result.reply.file);
     // Only web addresses go to the link opener.
     if (isWebAddress(file)) await open_link(file);
@@ -46,13 +49,13 @@ function StatusList({ blocks }: { blocks: CardApplication[] }) {
 
   const withdraw = async (a: CardApplication) => {
     const result = await live(deleteCardApplication(a.applicationNumber));
-    if (result.kind === 'failed') return alert_request_failed();
-    if (result.kind === 'done') alert_with_success_callback('Success', text(result.reply.msg), backToMenu);
-    else alert('Error', result.msg);
+    const reload = () => navigation.dispatch(StackActions.replace('StatusIdentityCard', { info: {} }));
+    if (!writeDone(result, { place: LOOK.status, open: { label: LOOK.reload, go: reload } })) return;
+    alert_with_success_callback('Success', text(result.reply.msg) || TEXTS.withdrawn, backToMenu);
   };
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="card-status-list">
       {blocks.map((a) => (
         <View key={a.heading} testID={`block-${a.heading}`}>
           <StatusPill text={a.heading} />

@@ -1,4 +1,13 @@
 // The identity card screens' own words.
+
+/** Where a request whose answer was lost would show, and the way there. */
+export const LOOK = {
+  status: { en: 'Identity card Status', hi: 'पहचान पत्र स्थिति' },
+  openStatus: { en: 'Open Status', hi: 'स्थिति खोलें' },
+  pictures: { en: 'the pictures shown on the Upload Image page', hi: 'छवि अपलोड पृष्ठ पर दिखाए गए चित्र' },
+  reload: { en: 'Reload the page', hi: 'पृष्ठ फिर से खोलें' },
+};
+
 export const TEXTS = {
   applyTile: 'apply Identity card',
   statusTile: 'Identity card status',
@@ -20,6 +29,9 @@ export const TEXTS = {
   confirmTitle: 'Confirm',
   confirmMessage: 'I have read the disclaimer and want to submit Identity Card.',
   submitted: 'Successfully Submitted',
+  withdrawn: 'Successfully Cancelled',
+  documentReady: 'Your identity card is ready.',
+  uploaded: 'Successfully Uploaded',
   noStatus: 'No Status',
   downloadPdf: 'Download PDF',
   deleteRequest: 'Delete Request',

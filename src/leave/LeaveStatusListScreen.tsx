@@ -4,6 +4,7 @@ import { alert, alert_request_failed } from '../core/alerts';
 import { useLiveRequest } from '../core/liveRequest';
 import { useOpen } from '../core/navigation/useOpen';
 import { isDone } from '../core/reply';
+import { RetryView } from '../core/load';
 import { FullScreenLoader } from '../core/widgets';
 import { fetchLeaveDetail, fetchLeaveList } from './api';
 import { LeaveTable } from './components/LeaveTable';
@@ -19,16 +20,25 @@ export function LeaveStatusListScreen() {
   // A reply that comes after the member left the list changes nothing and opens nothing.
   const live = useLiveRequest();
 
+  // A failed load offers another try instead of an empty table.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
   // Loaded once per screen: coming back from a detail shows the rows loaded before.
   useEffect(() => {
     void live(fetchLeaveList(code)).then((reply) => {
       setLoading(false);
-      if (reply === null) return alert_request_failed();
-      const list = readLeaveList(reply);
-      if (list === null) alert('Error');
-      else setRows(list);
+      const list = reply === null ? null : readLeaveList(reply);
+      setFailed(list === null);
+      if (reply !== null && list === null) alert('Error');
+      if (list !== null) setRows(list);
     });
-  }, [code, live]);
+  }, [code, live, attempt]);
+
+  const retry = useCallback(() => {
+    setLoading(true);
+    setAttempt((n) => n + 1);
+  }, []);
 
   const onItemClicked = useCallback(
     async (row: LeaveSummary) => {
@@ -43,5 +53,6 @@ export function LeaveStatusListScreen() {
   );
 
   if (loading) return <FullScreenLoader />;
+  if (failed) return <RetryView onRetry={retry} />;
   return <LeaveTable rows={rows} onPress={onItemClicked} />;
 }

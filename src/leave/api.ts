@@ -1,7 +1,7 @@
 // One function per leave operation. Each resolves null when the request got no usable reply,
 // so the screen can end its loading view and tell the member.
 
-import { tryHitApi } from '../core/api';
+import { requestWrite, tryHitApi, type RequestResult } from '../core/api';
 import {
   LEAVE_APPLY_CASUAL,
   LEAVE_APPLY_LAP,
@@ -24,11 +24,11 @@ import {
 
 export const fetchLeaveCounts = (): Promise<Json | null> => tryHitApi(LEAVE_COUNTS, {});
 
-export const hitApplyLapApi = (draft: LapDraft): Promise<Json | null> =>
-  tryHitApi(LEAVE_APPLY_LAP, lapApplicationBody(draft));
+export const hitApplyLapApi = (draft: LapDraft): Promise<RequestResult> =>
+  requestWrite(LEAVE_APPLY_LAP, lapApplicationBody(draft));
 
-export const hitApplyCasualApi = (draft: CasualDraft): Promise<Json | null> =>
-  tryHitApi(LEAVE_APPLY_CASUAL, casualApplicationBody(draft));
+export const hitApplyCasualApi = (draft: CasualDraft): Promise<RequestResult> =>
+  requestWrite(LEAVE_APPLY_CASUAL, casualApplicationBody(draft));
 
 export const fetchLeaveList = (code: LeaveStatusCode): Promise<Json | null> =>
   tryHitApi(LEAVE_DATA_BY_STATUS, leaveListBody(code));
@@ -36,5 +36,5 @@ export const fetchLeaveList = (code: LeaveStatusCode): Promise<Json | null> =>
 export const fetchLeaveDetail = (leaveId: LeaveId): Promise<Json | null> =>
   tryHitApi(LEAVE_DATA_BY_ID, leaveDetailBody(leaveId));
 
-export const cancelLeave = (leaveId: LeaveId): Promise<Json | null> =>
-  tryHitApi(LEAVE_CANCEL, leaveCancelBody(leaveId));
+export const cancelLeave = (leaveId: LeaveId): Promise<RequestResult> =>
+  requestWrite(LEAVE_CANCEL, leaveCancelBody(leaveId));

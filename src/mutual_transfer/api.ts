@@ -1,7 +1,7 @@
 // One function per mutual transfer operation. Each resolves null when the request got no
 // usable reply.
 
-import { tryDirectJson, tryHitApi } from '../core/api';
+import { requestWrite, tryDirectJson, tryHitApi, type RequestResult } from '../core/api';
 import {
   APPLY_MUTUAL_TRANSFER,
   APPLY_ZONE_MT,
@@ -22,13 +22,13 @@ export const fetchParticulars = (): Promise<Json | null> => tryHitApi(APPLY_MUTU
 
 export const fetchZones = (): Promise<Json | null> => tryHitApi(APPLY_ZONE_MT, undefined, 'GET');
 
-export const submitRegistration = (choice: ZoneChoice): Promise<Json | null> =>
-  tryDirectJson(SUBMIT_MUTUAL_TRANSFER, { method: 'POST', body: registrationBody(choice), accept: true });
+export const submitRegistration = (choice: ZoneChoice): Promise<RequestResult> =>
+  requestWrite(SUBMIT_MUTUAL_TRANSFER, registrationBody(choice), { accept: true });
 
 export const fetchOwnRequests = (): Promise<Json | null> => tryHitApi(STATUS_MTSM, undefined, 'GET');
 
-export const cancelRequest = (appId: string): Promise<Json | null> =>
-  tryHitApi(CANCEL_MUTUAL_TRANSFER, { application: appId });
+export const cancelRequest = (appId: string): Promise<RequestResult> =>
+  requestWrite(CANCEL_MUTUAL_TRANSFER, { application: appId });
 
 export const fetchSuggested = (): Promise<Json | null> => tryHitApi(SEARCH_MTSM, undefined, 'GET');
 
@@ -42,4 +42,4 @@ export const fetchRanks = (): Promise<Json | null> => tryDirectJson(GM_GET_TYPES
 export const selectMatch = (
   activeId: string | number | null,
   selectedId: string | number | null,
-): Promise<Json | null> => tryHitApi(SELECT_MUTUAL_TRANSFER, { active_id: activeId, selected_id: selectedId });
+): Promise<RequestResult> => requestWrite(SELECT_MUTUAL_TRANSFER, { active_id: activeId, selected_id: selectedId });

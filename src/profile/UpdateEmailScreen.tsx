@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
 import { alert } from '../core/alerts';
-import { accepted, useLiveRequest } from '../core/liveRequest';
+import { useLiveRequest } from '../core/liveRequest';
+import { writeDone } from '../core/writes';
 import { msgOf } from '../core/reply';
 import { Button } from '../core/widgets/Button';
 import { IconTextInput } from '../core/widgets/IconTextInput';
 import { FullScreenLoader } from '../core/widgets/Loading';
 import { FormPage } from './FormPage';
-import { fetchEmail, sendEmail, valueOnRecord } from './account';
+import { fetchEmail, sendEmail, useLookInActivity, valueOnRecord } from './account';
+import { DONE } from './texts';
 
 interface State {
   loading: boolean;
@@ -17,6 +19,7 @@ interface State {
 
 export function UpdateEmailScreen() {
   const live = useLiveRequest();
+  const where = useLookInActivity();
   const [state, setState] = useState<State>({ loading: true, email: '', reference: '' });
 
   useEffect(() => {
@@ -32,9 +35,9 @@ export function UpdateEmailScreen() {
       return;
     }
     setState((s) => ({ ...s, loading: true }));
-    const reply = await live(sendEmail(state.email));
+    const result = await live(sendEmail(state.email));
     setState((s) => ({ ...s, loading: false }));
-    if (accepted(reply)) alert('Success', msgOf(reply));
+    if (writeDone(result, where)) alert('Success', msgOf(result.reply) || DONE.email);
   };
 
   if (state.loading) return <FullScreenLoader />;

@@ -1,16 +1,19 @@
 import { useEffect, useState } from 'react';
 import { alert } from '../core/alerts';
-import { accepted, useLiveRequest } from '../core/liveRequest';
+import { useLiveRequest } from '../core/liveRequest';
+import { writeDone } from '../core/writes';
 import { msgOf } from '../core/reply';
 import { Button } from '../core/widgets/Button';
 import { IconTextInput } from '../core/widgets/IconTextInput';
 import { FullScreenLoader } from '../core/widgets/Loading';
 import { FormPage } from './FormPage';
+import { DONE } from './texts';
 import {
   confirmMobileOtp,
   fetchMobile,
   mobileAction,
   requestMobileOtp,
+  useLookInActivity,
   valueOnRecord,
   type MobileStep,
 } from './account';
@@ -26,6 +29,7 @@ interface State {
 
 export function UpdateMobileNumberScreen() {
   const live = useLiveRequest();
+  const where = useLookInActivity();
   const [state, setState] = useState<State>({ loading: true, mobile: '', oldMobile: '', otp: '', step: 1 });
   const patch = (p: Partial<State>) => setState((s) => ({ ...s, ...p }));
 
@@ -47,14 +51,14 @@ export function UpdateMobileNumberScreen() {
     }
     patch({ loading: true });
     if (action === 'send-otp') {
-      const reply = await live(requestMobileOtp(state.mobile));
-      patch(accepted(reply) ? { loading: false, step: 2 } : { loading: false });
+      const sent = await live(requestMobileOtp(state.mobile));
+      patch(writeDone(sent, where) ? { loading: false, step: 2 } : { loading: false });
       return;
     }
-    const reply = await live(confirmMobileOtp(state.otp));
-    if (accepted(reply)) {
+    const result = await live(confirmMobileOtp(state.otp));
+    if (writeDone(result, where)) {
       patch({ loading: false, oldMobile: state.mobile, otp: '', step: 1 });
-      alert('Success', msgOf(reply));
+      alert('Success', msgOf(result.reply) || DONE.mobile);
     } else {
       patch({ loading: false });
     }

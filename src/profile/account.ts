@@ -1,4 +1,7 @@
-import { tryHitApi } from '../core/api';
+import { requestWrite, tryHitApi } from '../core/api';
+import { useOpen } from '../core/navigation/useOpen';
+import type { WhereToLook } from '../core/writes';
+import { LOOK } from './texts';
 import {
   AUTH_CHANGE_PASSWORD,
   EMP_GET_EMAIL,
@@ -61,12 +64,19 @@ export function valueOnRecord(reply: Json | null, field: 'email' | 'mobile'): st
   return accepted(reply) ? text(rec(reply)[field]) : null;
 }
 
-// Each resolves with null when no usable reply came, so that the screen can end its loading view.
+// The reads resolve with null when no usable reply came, so that the screen can end its loading
+// view; the changes end in a RequestResult.
 export const changePassword = (form: PasswordForm) =>
-  tryHitApi(AUTH_CHANGE_PASSWORD, { current: form.current, new: form.next, confirm_new: form.confirm });
+  requestWrite(AUTH_CHANGE_PASSWORD, { current: form.current, new: form.next, confirm_new: form.confirm });
 export const fetchRecentActivity = () => tryHitApi(EMP_RECENT_ACTIVITY, {}, 'GET');
 export const fetchEmail = () => tryHitApi(EMP_GET_EMAIL, {}, 'GET');
-export const sendEmail = (email: string) => tryHitApi(EMP_SET_EMAIL, { email });
+export const sendEmail = (email: string) => requestWrite(EMP_SET_EMAIL, { email });
 export const fetchMobile = () => tryHitApi(EMP_GET_MOBILE, {}, 'GET');
-export const requestMobileOtp = (mobile: string) => tryHitApi(EMP_SET_MOBILE, { mobile });
-export const confirmMobileOtp = (otp: string) => tryHitApi(EMP_VERIFY_MOBILE, { otp });
+export const requestMobileOtp = (mobile: string) => requestWrite(EMP_SET_MOBILE, { mobile });
+export const confirmMobileOtp = (otp: string) => requestWrite(EMP_VERIFY_MOBILE, { otp });
+
+/** Where an account change whose answer was lost shows, with the way there. */
+export function useLookInActivity(): WhereToLook {
+  const open = useOpen();
+  return { place: LOOK.activity, open: { label: LOOK.openActivity, go: () => open('RecentActivity') } };
+}

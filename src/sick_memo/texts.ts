@@ -1,4 +1,17 @@
 // The sick memo screens' own words.
+/** Where a memo, report or cancellation whose answer was lost would show, and the way there. */
+export const LOOK = {
+  status: { en: 'Sick Memo Status', hi: 'सिक मेमो स्थिति' },
+  openStatus: { en: 'Open Sick Memo Status', hi: 'सिक मेमो स्थिति खोलें' },
+};
+
+/** A success the server told in no words of its own. */
+export const DONE = {
+  submitted: 'Successfully Submitted',
+  uploaded: 'Successfully Uploaded',
+  cancelled: 'Successfully Cancelled',
+};
+
 export const TEXTS = {
   applyTile: 'Apply Sick Memo',
   statusTile: 'Sick Memo Status',

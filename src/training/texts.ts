@@ -1,5 +1,11 @@
 // What the training screens say.
 
+/** Where a request whose answer was lost would show, and the way there. */
+export const LOOK = {
+  status: { en: 'Training Status', hi: 'प्रशिक्षण स्थिति' },
+  openStatus: { en: 'Open Training Status', hi: 'प्रशिक्षण स्थिति खोलें' },
+};
+
 export const TEXTS = {
   applyTile: 'Apply Training',
   statusTile: 'Training Status',

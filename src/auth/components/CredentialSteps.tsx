@@ -1,12 +1,12 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { alert, alert_with_callback } from '../../core/alerts';
-import { accepted } from '../../core/liveRequest';
+import { writeDone } from '../../core/writes';
 import { useOpen } from '../../core/navigation/useOpen';
 import type { IdentityPurpose } from '../registration';
 import { IdentityStep } from './IdentityStep';
 import { OtpStep } from './OtpStep';
 import { RegistrationPage } from './RegistrationPage';
-import { useFormRequest } from './request';
+import { useFormRequest, useFormWrite } from './request';
 
 /** What every screen built of the identity and OTP steps holds; the screen adds its own fields. */
 export interface StepsState {
@@ -18,11 +18,17 @@ export interface StepsState {
   otp: string;
 }
 
+const SIGN_IN_LOOK = {
+  place: { en: 'the sign-in page, signing in with the new details,', hi: 'साइन-इन पृष्ठ पर नए विवरण से साइन इन करके' },
+  open: { en: 'Go to Sign In', hi: 'साइन इन पर जाएँ' },
+};
+
 const START: StepsState = { step: 1, loading: false, payslip_no: '', dob: '', mobile: '', otp: '' };
 
 export function useCredentialSteps<Own extends object>(own: Own) {
   const open = useOpen();
   const send = useFormRequest();
+  const write = useFormWrite();
   const [state, setState] = useState<StepsState & Own>(() => ({ ...START, ...own }));
   const set = useCallback((patch: Partial<StepsState & Own>) => setState((s) => ({ ...s, ...patch })), []);
   const backToSignIn = useCallback(() => open('SignIn'), [open]);
@@ -37,7 +43,9 @@ export function useCredentialSteps<Own extends object>(own: Own) {
       return;
     }
     set({ loading: true } as Partial<StepsState & Own>);
-    if (accepted(await send(url, fields))) alert_with_callback('Success', success, backToSignIn);
+    // A lost answer may mean the account was changed: signing in with the new details tells.
+    const where = { place: SIGN_IN_LOOK.place, open: { label: SIGN_IN_LOOK.open, go: backToSignIn } };
+    if (writeDone(await write(url, fields), where)) alert_with_callback('Success', success, backToSignIn);
     set({ loading: false } as Partial<StepsState & Own>);
   };
 

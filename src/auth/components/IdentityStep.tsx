@@ -12,6 +12,7 @@ import {
   identityCheckUrl,
   identityFields,
   identityProblems,
+  MSG,
   type IdentityPurpose,
 } from '../registration';
 import { StepButton } from './RegistrationPage';
@@ -50,7 +51,7 @@ export function IdentityStep(props: IdentityStepProps) {
     if (accepted(await send(identityCheckUrl(purpose), identityFields(identity)))) {
       const sent = await send(AUTH_SEND_OTP, identityFields(identity));
       if (accepted(sent)) {
-        alert('Success', msgOf(sent));
+        alert('Success', msgOf(sent) || MSG.otpSent);
         onOtpSent();
       }
     }

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { formBody, tryHitApiWithoutToken } from '../../core/api';
+import { formBody, requestWriteWithoutToken, tryHitApiWithoutToken, type RequestResult } from '../../core/api';
 import { useLiveRequest } from '../../core/liveRequest';
 import type { Json } from '../../core/reply';
 
@@ -10,4 +10,10 @@ import type { Json } from '../../core/reply';
 export function useFormRequest(): (url: string, fields: Record<string, string>) => Promise<Json | null> {
   const live = useLiveRequest();
   return useCallback((url, fields) => live(tryHitApiWithoutToken(url, formBody(fields))), [live]);
+}
+
+/** As useFormRequest, for the account changes: with an Idempotency-Key, ending in a RequestResult. */
+export function useFormWrite(): (url: string, fields: Record<string, string>) => Promise<RequestResult> {
+  const live = useLiveRequest();
+  return useCallback((url, fields) => live(requestWriteWithoutToken(url, fields)), [live]);
 }

@@ -90,7 +90,7 @@ describe('screen load', () => {
 describe('load results from request results', () => {
   const read = (reply: Record<string, unknown>) => (Array.isArray(reply.rows) ? (reply.rows as string[]) : null);
   it.each([
-    [{ kind: 'failed' } as const, { kind: 'failed', msg: undefined }],
+    [{ kind: 'failed', failure: 'no-answer' } as const, { kind: 'failed', msg: undefined }],
     [{ kind: 'refused', reply: {}, msg: 'No.' } as const, { kind: 'failed', msg: 'No.' }],
     [{ kind: 'refused', reply: {}, msg: '' } as const, { kind: 'failed', msg: undefined }],
     [{ kind: 'done', reply: { rows: [] } } as const, { kind: 'empty' }],

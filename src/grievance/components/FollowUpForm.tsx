@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { colors } from '../../core/theme';
 import { ScrollView, StyleSheet, TextInput } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { alert, alert_request_failed, alert_with_callback, alert_yes_no_with_callback } from '../../core/alerts';
+import { alert_with_success_callback, alert_yes_no_with_callback } from '../../core/alerts';
 import { useLiveRequest } from '../../core/liveRequest';
-import { isDone, msgOf } from '../../core/reply';
+import { msgOf } from '../../core/reply';
+import { writeDone } from '../../core/writes';
 import { FullScreenLoader } from '../../core/widgets';
 import { sendFollowUp, type FollowUp } from '../api';
-import { ACTION } from '../texts';
+import { ACTION, LOOK } from '../texts';
 import { GmButton } from './GmButton';
 import { Txt } from './Txt';
 
@@ -31,12 +32,11 @@ export function FollowUpForm({
 
   const send = async (kind: FollowUp) => {
     setLoading(true);
-    const reply = await live(sendFollowUp(kind, remark, id));
+    const result = await live(sendFollowUp(kind, remark, id));
     setLoading(false);
-    if (reply === null) return alert_request_failed();
-    if (!isDone(reply)) return alert('Error', msgOf(reply));
+    if (!writeDone(result, { place: LOOK.details, open: { label: LOOK.back, go: () => navigation.goBack() } })) return;
     setRemark('');
-    alert_with_callback('Success', msgOf(reply), () => navigation.goBack());
+    alert_with_success_callback('Success', msgOf(result.reply), () => navigation.goBack());
   };
 
   if (loading) return <FullScreenLoader />;
