@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { answer, hang, sentTo } from '../test/fakeServer';
-import { expectAlert, lastNavigation, startOnDashboard } from '../test/render';
+import { openPassMenu } from '../test/passes';
+import { expectAlert } from '../test/render';
 
 const CATALOGUE = {
   status: 1,
@@ -21,13 +22,6 @@ const CATALOGUE = {
   ],
   years: ['2026', '2027'],
 };
-
-/** The pass menu has no dashboard tile: it is reached by its route alone. */
-async function openPassMenu() {
-  await startOnDashboard();
-  expect(screen.queryByText('ONLINE PASS')).toBeNull();
-  await act(async () => lastNavigation().navigate('OnlinePass', { data: { employeeData: {} } }));
-}
 
 const closeAlert = (button = 'OK') => fireEvent.press(within(screen.getByTestId('alert')).getByText(button));
 const choose = (testID: string, position: number) => {
