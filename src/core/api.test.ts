@@ -12,7 +12,7 @@ import {
 import { isDone, isRefused, num, text } from './reply';
 import { checkPassword, readRating, saveRating, saveSession, signOut } from './session';
 import { KEY_RATE_VALUE, KEY_USER_PASSWORD, KEY_USER_TOKEN } from './config';
-import { answer, api, hang, sentTo } from '../test/fakeServer';
+import { answer, api, sentTo, repliesLeaveContractOnPurpose, hang } from '../test/fakeServer';
 import { storeToken, storedSecret } from '../test/render';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -20,8 +20,9 @@ const settle = () => new Promise((r) => setTimeout(r, 50));
 
 describe('request forms', () => {
   it('hitApi sends JSON with the bearer token read at each call, and no body with GET', async () => {
-    answer('user/notification', { status: 1 });
-    answer('user/leave', { status: 1 });
+    repliesLeaveContractOnPurpose();
+    answer('user/notification', { status: 1, msg: '' });
+    answer('user/leave', { status: 1, msg: '' });
     await storeToken('first');
     await hitApi(api('user/notification'), { ignored: true }, 'GET');
     await storeToken('second');
@@ -62,8 +63,8 @@ describe('request forms', () => {
 
 describe('reply readers', () => {
   it.each([
-    [{ status: 1 }, true, false],
-    [{ status: 0 }, false, true],
+    [{ status: 1, msg: '' }, true, false],
+    [{ status: 0, msg: '' }, false, true],
     [{ status: '1' }, false, false],
     [{ status: 2 }, false, false],
     [null, false, false],
@@ -148,6 +149,7 @@ describe('request results', () => {
   });
 
   it('requestApi ends in failed when the reply is not JSON, and in done with the parsed reply', async () => {
+    repliesLeaveContractOnPurpose();
     await storeToken();
     answer('user/leave', 'html');
     expect(await requestApi(api('user/leave'))).toEqual({ kind: 'failed', failure: 'no-answer' });
