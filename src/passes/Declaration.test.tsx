@@ -65,7 +65,10 @@ function fillAll() {
 describe('privilege pass declaration', () => {
   it.each([
     ['before the catalogue has come', () => hang('user/online-pass/zone')],
-    ['after the catalogue was refused', () => answer('user/online-pass/zone', { status: 0 }, 'GET')],
+    [
+      'after the catalogue was refused',
+      () => answer('user/online-pass/zone', { status: 0, msg: 'No catalogue.' }, 'GET'),
+    ],
   ])('shows the form at once, offering no zone or year of its own %s', async (_, reply) => {
     reply();
     await openPassMenu();

@@ -3,7 +3,7 @@ import { answer, hang } from '../test/fakeServer';
 import { startOnDashboard } from '../test/render';
 
 const RECORD = {
-  emp_id: '77',
+  emp_id: 77,
   upload_ppo: 'ppo.pdf',
   data: { pension: { amount: 41250, remarks: 'Revised' } },
 };
@@ -25,7 +25,7 @@ describe('retirement details', () => {
   it.each([
     ['a record', [RECORD], 'Download PPO'],
     ['no record', [], 'No data to show'],
-  ])('with %s shows %s once the reply is in', async (_, reply, shown) => {
+  ])('with %s shows what it has once the reply is in', async (_, reply, shown) => {
     answer('user/retirement', reply, 'GET');
     await openRetirement();
     expect(await screen.findByText(shown)).toBeTruthy();
