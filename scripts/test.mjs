@@ -1,4 +1,4 @@
-// npm test: typecheck, lint, format check, import circles, icon subset, the app's jest suites, the server's node:test suites, then the browser journeys.
+// npm test: typecheck, lint, format check, import circles, icon subset, the Android and iOS bundles, the app's jest suites, the server's node:test suites, then the browser journeys.
 // With VELNIV_TEST_DATABASE_URL (a PostgreSQL database the tests may make schemas in) the server's
 // suites run a second time on PostgreSQL, and the sign-in, leave and grievance journeys against a
 // server on it; POSTGRES_REQUIRED=1 makes a missing one an error instead of a skip.
@@ -8,6 +8,10 @@ import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 const serverTests = readdirSync('server/test')
   .filter((f) => f.endsWith('.test.ts'))
   .map((f) => `server/test/${f}`);
+// The tests of the build scripts themselves run with the server's.
+const scriptTests = readdirSync('scripts')
+  .filter((f) => f.endsWith('.test.mjs'))
+  .map((f) => `scripts/${f}`);
 
 const steps = [
   { name: 'typecheck', cmd: 'npx', args: ['tsc', '--noEmit', '-p', '.'] },
@@ -17,11 +21,12 @@ const steps = [
   { name: 'format', cmd: 'npx', args: ['prettier', '--check', '.'] },
   { name: 'import circles', cmd: 'node', args: ['scripts/check-cycles.mjs'] },
   { name: 'icon subset', cmd: 'node', args: ['scripts/icons.mjs', '--check'] },
+  { name: 'phone bundles', cmd: 'node', args: ['scripts/export-phones.mjs'] },
   { name: 'app tests', cmd: 'npx', args: ['jest', '--ci'], count: countJest },
   {
     name: 'server tests (TZ=Asia/Kolkata)',
     cmd: 'node',
-    args: ['--import', 'tsx', '--test', ...serverTests],
+    args: ['--import', 'tsx', '--test', ...serverTests, ...scriptTests],
     // On SQLite, whatever the environment says; the PostgreSQL run is its own step below.
     env: { TZ: 'Asia/Kolkata', VELNIV_TEST_DATABASE_URL: '' },
     count: countNodeTest,

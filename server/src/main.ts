@@ -5,6 +5,7 @@ import { seed } from './seed/index';
 import { loadSettings } from './settings';
 import { consoleSmsSink } from './sms';
 import { storageRootProblem } from './http/storage';
+import { webBuildNote } from './http/webApp';
 
 /** The database address without its password, for the start-up line. */
 function safeAddress(url: string): string {
@@ -59,7 +60,7 @@ try {
 }
 
 const base = `http://${settings.host}:${settings.port}`;
-console.log(`VELNIV reference server on ${base} (API ${base}/api_v1/, web build from ${resolve(settings.webRoot)})`);
+console.log(`VELNIV reference server on ${base} (API ${base}/api_v1/, ${webBuildNote(resolve(settings.webRoot))})`);
 const where = settings.databaseUrl ? `PostgreSQL ${safeAddress(settings.databaseUrl)}` : resolve(settings.dbPath);
 console.log(`Database ${where}${result.seeded ? ' (seeded now)' : ''}`);
 if (production && !settings.seedDemo)

@@ -73,11 +73,13 @@ const chipColours = (text: string) => {
   };
 };
 
-async function openPending(list: object = PENDING) {
+async function openPending(list: { gms: unknown[] } & Record<string, unknown> = PENDING) {
   answer('user/gm/get/1', list, 'GET');
   await openHelpDesk();
   press('PENDING (विचाराधीन)');
   await screen.findByText('Pull down to refresh.');
+  // The hint is there before the reply: a list with entries is in once its cards are.
+  if (list.gms.length > 0) await screen.findAllByTestId('gm-card');
 }
 
 describe('grievance dashboard', () => {

@@ -12,7 +12,6 @@ import { fetchPassZones, submitDeclaration } from './api';
 import {
   DUE_CHOICES,
   EMPTY_DECLARATION,
-  FALLBACK_YEARS,
   SET_CHOICES,
   declarationProblems,
   passFormParams,
@@ -26,14 +25,14 @@ export function DeclarationBeforePrivilegeScreen() {
   const open = useOpen();
   const live = useLiveRequest();
   const [zones, setZones] = useState<Zone[]>([]);
-  const [years, setYears] = useState<string[]>([...FALLBACK_YEARS]);
+  const [years, setYears] = useState<string[]>([]);
   const [place, setPlace] = useState<ZoneChoice>(NO_CHOICE);
   const [choices, setChoices] = useState({ set: '', due: EMPTY_DECLARATION.due, year: EMPTY_DECLARATION.year });
   const [sending, setSending] = useState(false);
 
   // The form shows at once; the catalogue fills the zone drop-down when it comes.
   useEffect(() => {
-    // A refusal, or no reply, leaves the zone drop-down with its placeholder only.
+    // A refusal, or no reply, leaves the zone and year drop-downs with their placeholders only.
     live(fetchPassZones()).then((result) => {
       if (result.kind !== 'done') return;
       setZones(readZones(result.reply));

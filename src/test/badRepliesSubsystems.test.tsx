@@ -3,7 +3,7 @@
 // replies and what every row must show).
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { answer, repliesLeaveContractOnPurpose } from './fakeServer';
+import { answer, hang, repliesLeaveContractOnPurpose } from './fakeServer';
 import { runBadReplyTable, testId, text, type Operation } from './badReplyKit';
 import { startOnDashboard } from './render';
 import { MASTERS, openHelpDesk, openWizard, storeVerifier } from './grievance';
@@ -11,6 +11,7 @@ import { CATALOGUE, openMtTile, particulars, pick, request } from './mutual_tran
 import { PARTICULARS, openIdentityCardMenu, openIdentityCardTile } from './identity_card';
 import { courseRec, openApplyTraining } from './training';
 import { nextPick, pickedFile } from './picker';
+import { openPassMenu } from './passes';
 
 jest.mock('../core/widgets/datePicker/DatePickerDialog', () => jest.requireActual('./fakeDatePicker'));
 jest.mock('../core/platform/files', () => ({
@@ -569,8 +570,9 @@ const PASS_CATALOGUE = {
 };
 
 async function openDeclaration(arm?: () => void) {
-  await startOnDashboard();
-  press('ONLINE PASS');
+  // The privilege pass form asks for the member's particulars; they play no part here.
+  hang('user/identity-card/apply');
+  await openPassMenu();
   const tile = await screen.findByText('PRIVILEGE PASS');
   arm?.();
   fireEvent.press(tile);

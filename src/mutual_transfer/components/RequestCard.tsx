@@ -2,6 +2,7 @@ import { colors } from '../../core/theme';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { raised } from '../../core/widgets/raised';
+import { breakAfterSlashes } from '../../core/widgets/slashBreaks';
 import { type CardRow, type StatusLabel } from '../requests';
 
 export function Row({
@@ -17,9 +18,9 @@ export function Row({
 }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title}>{breakAfterSlashes(title)}</Text>
       <Text style={[styles.value, { color }, background ? [styles.badge, { backgroundColor: background }] : null]}>
-        {value}
+        {breakAfterSlashes(value)}
       </Text>
     </View>
   );
@@ -30,6 +31,8 @@ export interface NumberRow {
   value: string;
   color: string;
   background: string;
+  /** Whether the number is underlined, as a link is. */
+  underline: boolean;
   onPress?: () => void;
 }
 
@@ -62,6 +65,7 @@ export function RequestCard({
               styles.value,
               styles.number,
               styles.badge,
+              number.underline ? styles.underline : null,
               { color: number.color, backgroundColor: number.background },
             ]}
           >
@@ -89,8 +93,9 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   title: { fontSize: 15, fontWeight: 'bold', color: colors.textSecondary, flexShrink: 1 },
-  value: { fontSize: 15, textAlign: 'right', flexShrink: 1 },
+  value: { fontSize: 15, fontWeight: 'bold', textAlign: 'right', flexShrink: 1 },
   // The number never breaks; its title does.
-  number: { fontWeight: 'bold', textDecorationLine: 'underline', flexShrink: 0 },
+  number: { flexShrink: 0 },
+  underline: { textDecorationLine: 'underline' },
   badge: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, overflow: 'hidden' },
 });
