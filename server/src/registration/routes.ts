@@ -104,8 +104,11 @@ const registrationRoutes: Area = async (api, ctx) => {
     const identity = identityKey(member);
     const now = ctx.now();
     // Checked before the OTP is used up, so a taken username does not cost the member a new code.
-    if (!(await otps.hasVerified('register', identity, now)))
+    if (!(await otps.hasVerified('register', identity, now))) {
+      // A double tap's second request may get here after the first has used the code up.
+      if (await members.hasAccount(member.id)) return refuse(REGISTRATION_MESSAGES.alreadyRegistered);
       return refuse('Please verify your mobile number with the OTP first.');
+    }
     if (await accounts.usernameTaken(username)) return refuse(REGISTRATION_MESSAGES.usernameTaken);
     const hash = await hashPassword(password, ctx.settings.scryptN);
     // Checked again after the hash, in the order above: a double tap's second request finds the
