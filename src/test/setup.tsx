@@ -2,6 +2,11 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import { fakeServer, takeOffContractReplies } from './fakeServer';
 import { resetRootState } from '../core/rootStore';
 import { resetAll } from './reset';
+import { guardConsole } from './console';
+import { guardOpenTimers } from './openTimers';
+
+// Any console.error or console.warn a test did not declare fails it.
+guardConsole();
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -40,6 +45,8 @@ afterEach(() => {
 afterAll(() => fakeServer.close());
 // A new root state ends the last case's session, so its dashboard watchdog does not outlive the file.
 afterAll(() => resetRootState());
+// Checked after the hooks above have ended the file's session.
+guardOpenTimers();
 beforeEach(async () => {
   await resetAll();
 });
@@ -85,18 +92,4 @@ jest.mock('react-native-blob-util', () => {
       config: jest.fn(() => ({ fetch: jest.fn(async () => ({ path: () => '' })) })),
     },
   };
-});
-
-// A name missing from the icon subset draws "?" on the member's screen: the test that draws one
-// fails. (Only this warning is checked here; a general console guard can take it over.)
-const missingIcons: string[] = [];
-const consoleWarn = console.warn;
-console.warn = (...args: unknown[]) => {
-  const text = args.map(String).join(' ');
-  if (text.includes('is not a valid icon name')) missingIcons.push(text);
-  consoleWarn(...args);
-};
-afterEach(() => {
-  const found = missingIcons.splice(0);
-  if (found.length) throw new Error(`icons missing from the subset:\n${found.join('\n')}`);
 });
