@@ -16,7 +16,7 @@ export function ForgotUsernameScreen() {
   const sendUsername = async () => {
     set({ step: 3, retry: false });
     const reply = await send(AUTH_FORGOT_USERNAME, identityFields(state));
-    if (reply === null) set({ retry: true });
+    if (reply.kind === 'failed') set({ retry: true });
     if (accepted(reply)) {
       set({ verificationMessage: MSG.usernameSent });
       alert_with_callback('Success', MSG.usernameSent, backToSignIn);

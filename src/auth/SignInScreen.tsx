@@ -4,7 +4,7 @@ import { alert } from '../core/alerts';
 import { accepted } from '../core/liveRequest';
 import { AUTH_LOGIN } from '../core/endpoints';
 import { useOpen } from '../core/navigation/useOpen';
-import { rec, text, type Json } from '../core/reply';
+import { rec, text, type Rec } from '../core/reply';
 import { switchArea } from '../core/rootStore';
 import { saveSession } from '../core/session';
 import { Button } from '../core/widgets/Button';
@@ -31,7 +31,7 @@ export function SignInScreen() {
     }
     setLoading(true);
     const reply = await send(AUTH_LOGIN, { username, password });
-    const started = accepted(reply) && (await startSession(reply, password));
+    const started = accepted(reply) && (await startSession(reply.reply, password));
     setLoading(false);
     if (started) switchArea('App');
   };
@@ -78,7 +78,7 @@ export function SignInScreen() {
 }
 
 /** The verifier and the token must both be stored before the signed-in area opens; a reply without a token starts none. */
-async function startSession(reply: Json, password: string): Promise<boolean> {
+async function startSession(reply: Rec, password: string): Promise<boolean> {
   const token = text(rec(rec(reply).user).access_token);
   if (token !== '') {
     try {

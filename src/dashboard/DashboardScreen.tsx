@@ -1,15 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alert } from '../core/alerts';
 import { WEB_URL } from '../core/config';
-import { RetryView } from '../core/load';
+import { LoadView, useScreenLoad, type LoadResult } from '../core/load';
 import type { ScreenProps } from '../core/navigation/types';
 import { useOpen } from '../core/navigation/useOpen';
 import { rec, text } from '../core/reply';
 import { FeatureTile } from '../core/widgets/FeatureTile';
 import { Icon } from '../core/widgets/Icon';
-import { FullScreenLoader } from '../core/widgets/Loading';
 import { raised } from '../core/widgets/raised';
 import { fetch_employee_data, type DashboardLoaded } from './loads';
 import { DASHBOARD_TILES, badgeCount, onItemClicked, type DashboardTile } from './tiles';
@@ -40,8 +39,17 @@ function Bell({ count, onPress }: { count: number; onPress: () => void }) {
 export function DashboardScreen({ route }: ScreenProps<'Dashboard'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const open = useOpen();
-  const [loaded, setLoaded] = useState<DashboardLoaded | 'failed' | null>(null);
-  const retry = useRef<() => void>(() => undefined);
+  // One watchdog per dashboard, started with its first load; a retry loads under the same one.
+  const employee = useRef<(() => Promise<LoadResult<DashboardLoaded>>) | null>(null);
+  // Loads once per dashboard: coming back with Back does not reload.
+  const load = useCallback(async () => {
+    employee.current ??= fetch_employee_data();
+    const loaded = await employee.current();
+    if (loaded.kind === 'ready')
+      navigation.setParams({ notificationCount: rec(loaded.data.record.notification).count });
+    return loaded;
+  }, [navigation]);
+  const state = useScreenLoad(load);
   const count = badgeCount(route.params?.notificationCount);
 
   useLayoutEffect(() => {
@@ -50,29 +58,11 @@ export function DashboardScreen({ route }: ScreenProps<'Dashboard'>) {
     });
   }, [navigation, count, open]);
 
-  useEffect(() => {
-    retry.current = fetch_employee_data(
-      (result) => {
-        setLoaded(result);
-        navigation.setParams({ notificationCount: rec(result.record.notification).count });
-      },
-      () => setLoaded('failed'),
-    );
-    // Loads once per dashboard: coming back with Back does not reload.
-  }, [navigation]);
+  return <LoadView state={state} render={(loaded) => <Dashboard loaded={loaded} />} />;
+}
 
-  if (!loaded) return <FullScreenLoader />;
-  if (loaded === 'failed') {
-    return (
-      <RetryView
-        onRetry={() => {
-          setLoaded(null);
-          retry.current();
-        }}
-      />
-    );
-  }
-
+function Dashboard({ loaded }: { loaded: DashboardLoaded }) {
+  const open = useOpen();
   const { summary, record } = loaded;
   const notice = text(summary.notification);
   const photo = text(summary.profile_pic);

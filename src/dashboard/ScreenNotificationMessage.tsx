@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { RetryView } from '../core/load';
+import { RetryView, useScreenLoad } from '../core/load';
 import type { ScreenProps } from '../core/navigation/types';
-import { EMPTY_DETAIL, loadMessage, type MessageDetail } from './notifications';
+import { EMPTY_DETAIL, loadMessage } from './notifications';
 import { cardLift } from '../core/widgets/raised';
 import { colors } from '../core/theme';
 
@@ -25,34 +25,12 @@ function Line({ title, value, numberOfLines }: { title: string; value: string; n
 
 export function ScreenNotificationMessage({ route }: ScreenProps<'ScreenNotificationMessage'>) {
   const { message_id: messageId, user_id: userId } = route.params;
-  const [detail, setDetail] = useState<MessageDetail>(EMPTY_DETAIL);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    // The screen may be handed another message before this one has come: only the latest is shown.
-    let latest = true;
-    // Refused: the labels simply stay empty. No usable reply: the member may try again.
-    void loadMessage(messageId, userId).then((loaded) => {
-      if (!latest) return;
-      setFailed(loaded === 'failed');
-      if (loaded && loaded !== 'failed') setDetail(loaded);
-    });
-    return () => {
-      latest = false;
-    };
-  }, [messageId, userId, attempt]);
-
-  if (failed) {
-    return (
-      <RetryView
-        onRetry={() => {
-          setFailed(false);
-          setAttempt((n) => n + 1);
-        }}
-      />
-    );
-  }
+  // The screen may be handed another message before this one has come: only the latest is shown.
+  const load = useCallback(() => loadMessage(messageId, userId), [messageId, userId]);
+  const state = useScreenLoad(load);
+  // Until the message comes the labels stand empty.
+  if (state.kind === 'failed') return <RetryView onRetry={state.retry} />;
+  const detail = state.kind === 'ready' ? state.data : EMPTY_DETAIL;
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>

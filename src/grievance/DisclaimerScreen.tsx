@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { colors } from '../core/theme';
 import { Pressable, StyleSheet, TextInput } from 'react-native';
 import { alert, alert_request_failed, alert_yes_no_with_callback_msg } from '../core/alerts';
@@ -6,7 +6,7 @@ import { useDevanagari } from '../core/fonts/devanagari';
 import { useLiveRequest } from '../core/liveRequest';
 import type { ScreenProps } from '../core/navigation/types';
 import { useOpen } from '../core/navigation/useOpen';
-import { isDone, msgOf } from '../core/reply';
+import { ready, useScreenLoad } from '../core/load';
 import { Icon } from '../core/widgets/Icon';
 import { DatePickerDialog } from '../core/widgets/datePicker/DatePickerDialog';
 import { buildYesNo, isTooOld, occurrenceDate, officerErrors, pickerText } from './admissibility';
@@ -27,6 +27,8 @@ import {
 } from './texts';
 
 /** The admissibility wizard: language, Rule 110, the 30-day limit and the officers. */
+const NO_RANKS: MasterEntry[] = [];
+
 export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
   const open = useOpen();
   const id = route.params?.id ?? 0;
@@ -46,7 +48,6 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
   const [ofName, setOfName] = useState('');
   const [coDesignation, setCoDesignation] = useState('');
   const [ofDesignation, setOfDesignation] = useState('');
-  const [ranks, setRanks] = useState<MasterEntry[]>([]);
   const [agree2, setAgree2] = useState(false);
   const [agree4, setAgree4] = useState(false);
 
@@ -62,13 +63,16 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
       LANGUAGE_ALERT.hindi,
       LANGUAGE_ALERT.english,
     );
-    void live(fetchMasters()).then((reply) => {
-      // Without the list the last step cannot pass: the member is told at once, not there.
-      if (reply === null) return alert_request_failed();
-      if (isDone(reply)) setRanks(readMasters(reply).ranks);
-      else alert('Error', msgOf(reply));
-    });
+  }, []);
+  const loadRanks = useCallback(async () => {
+    const result = await live(fetchMasters());
+    // Without the list the last step cannot pass: the member is told at once, not there.
+    if (result.kind === 'failed') alert_request_failed();
+    else if (result.kind === 'refused') alert('Error', result.msg);
+    return ready(result.kind === 'done' ? readMasters(result.reply).ranks : NO_RANKS);
   }, [live]);
+  const masters = useScreenLoad(loadRanks);
+  const ranks = masters.kind === 'ready' ? masters.data : NO_RANKS;
 
   const toHelpDesk = () => open('HelpDesk', { data: undefined });
   const t = (p: { en: string; hi: string }) => p[lang];

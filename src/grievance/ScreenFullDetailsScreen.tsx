@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useCallback } from 'react';
 import { colors } from '../core/theme';
 import { StyleSheet, View } from 'react-native';
+import { failedFrom, ready, useScreenLoad } from '../core/load';
 import type { ScreenProps } from '../core/navigation/types';
 import { useOpen } from '../core/navigation/useOpen';
 import { raised } from '../core/widgets/raised';
@@ -8,7 +9,6 @@ import { fetchGrievance } from './api';
 import { GmButton } from './components/GmButton';
 import { RefreshPage } from './components/RefreshPage';
 import { Txt } from './components/Txt';
-import { useRefreshLoad } from './components/useRefreshLoad';
 import { readGrievanceDetail, type GrievanceDetail } from './records';
 import { DETAIL } from './texts';
 
@@ -16,14 +16,18 @@ import { DETAIL } from './texts';
 export function ScreenFullDetailsScreen({ route }: ScreenProps<'ScreenFullDetails'>) {
   const open = useOpen();
   const id = route.params?.id || '0';
-  const [detail, setDetail] = useState<GrievanceDetail | null>(null);
-  const { refreshing, refresh } = useRefreshLoad(
-    () => fetchGrievance(id),
-    (reply) => {
-      const read = readGrievanceDetail(reply);
-      if (read) setDetail(read);
+  // A carried-out reply without a grievance record keeps what is shown.
+  const load = useCallback(
+    async (shown: GrievanceDetail | null | undefined) => {
+      const result = await fetchGrievance(id);
+      if (result.kind !== 'done') return failedFrom(result);
+      return ready(readGrievanceDetail(result.reply) ?? shown ?? null);
     },
+    [id],
   );
+  const state = useScreenLoad(load, { initial: null, failure: 'alert' });
+  const detail = state.kind === 'ready' ? state.data : null;
+  const { refreshing, refresh } = state;
 
   return (
     <View style={styles.screen}>

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { colors } from '../core/theme';
 import { StyleSheet, View } from 'react-native';
 import { alert } from '../core/alerts';
 import { askStoragePermissionsForLog } from '../core/download';
+import { readyFrom, useScreenLoad } from '../core/load';
 import type { ScreenProps } from '../core/navigation/types';
 import { useOpen } from '../core/navigation/useOpen';
 import { raised } from '../core/widgets/raised';
@@ -11,20 +12,20 @@ import { GmButton } from './components/GmButton';
 import { RefreshPage } from './components/RefreshPage';
 import { Txt } from './components/Txt';
 import { useHeaderFont } from './components/useHeaderFont';
-import { useRefreshLoad } from './components/useRefreshLoad';
 import { readGrievanceList, type GrievanceSummary } from './records';
 import { LIST } from './texts';
+
+const NO_ROWS: GrievanceSummary[] = [];
 
 /** The member's grievances in one status, each with its level chip, report and details. */
 export function ScreenListDetailsScreen({ route }: ScreenProps<'ScreenListDetails'>) {
   const open = useOpen();
   const statusId = route.params?.id ?? 0;
   useHeaderFont(route.params?.title ?? '');
-  const [rows, setRows] = useState<GrievanceSummary[]>([]);
-  const { refreshing, refresh } = useRefreshLoad(
-    () => fetchGrievances(statusId),
-    (reply) => setRows(readGrievanceList(reply)),
-  );
+  const load = useCallback(async () => readyFrom(await fetchGrievances(statusId), readGrievanceList), [statusId]);
+  const state = useScreenLoad(load, { initial: NO_ROWS, failure: 'alert' });
+  const rows = state.kind === 'ready' ? state.data : NO_ROWS;
+  const { refreshing, refresh } = state;
 
   useEffect(() => askStoragePermissionsForLog(), []);
 

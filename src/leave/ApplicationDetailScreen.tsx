@@ -6,7 +6,7 @@ import { alert, alert_request_failed, alert_with_callback, alert_yes_no_with_cal
 import { useLiveRequest } from '../core/liveRequest';
 import type { ScreenProps } from '../core/navigation/types';
 import { useOpen } from '../core/navigation/useOpen';
-import { isDone, msgOf } from '../core/reply';
+import { msgOf } from '../core/reply';
 import { Button, FullScreenLoader } from '../core/widgets';
 import { cancelLeave } from './api';
 import { LeaveReportButton } from './components/LeaveReportButton';
@@ -39,9 +39,9 @@ export function ApplicationDetailScreen({ route }: ScreenProps<'ApplicationDetai
     setLoading(true);
     const reply = await live(cancelLeave(id));
     setLoading(false);
-    if (reply === null) alert_request_failed();
+    if (reply.kind === 'failed') alert_request_failed();
     // StatusMain is beneath the list: going back to it closes this screen and the list.
-    else if (isDone(reply)) alert_with_callback('Success', msgOf(reply), () => open('StatusMain'));
+    else if (reply.kind === 'done') alert_with_callback('Success', msgOf(reply.reply), () => open('StatusMain'));
     else alert('Error');
   };
 

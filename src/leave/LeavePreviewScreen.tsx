@@ -5,7 +5,7 @@ import { alert, alert_request_failed, alert_with_callback, alert_yes_no_with_cal
 import { useLiveRequest } from '../core/liveRequest';
 import type { ScreenProps } from '../core/navigation/types';
 import { useOpen } from '../core/navigation/useOpen';
-import { isDone, msgOf } from '../core/reply';
+import { msgOf } from '../core/reply';
 import { Button, FullScreenLoader, MessageView } from '../core/widgets';
 import { hitApplyCasualApi, hitApplyLapApi } from './api';
 import { getData, type LeavePreview } from './payloads';
@@ -104,10 +104,10 @@ export function LeavePreviewScreen({ route }: ScreenProps<'LeavePreview'>) {
     setLoading(true);
     const reply = await live(draft.screenName === 'LAPScreen' ? hitApplyLapApi(draft) : hitApplyCasualApi(draft));
     setLoading(false);
-    if (reply === null) alert_request_failed();
+    if (reply.kind === 'failed') alert_request_failed();
     // "OK" goes back to ApplyMain beneath, which closes the preview and the wizard.
-    else if (isDone(reply)) alert_with_callback('Success', msgOf(reply), () => open('ApplyMain'));
-    else alert('Error', msgOf(reply));
+    else if (reply.kind === 'done') alert_with_callback('Success', msgOf(reply.reply), () => open('ApplyMain'));
+    else alert('Error', reply.msg);
   };
 
   const sections = sectionsOf(getData(draft));

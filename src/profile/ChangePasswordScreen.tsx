@@ -39,7 +39,7 @@ export function ChangePasswordScreen() {
     setLoading(false);
     if (accepted(reply)) {
       setForm(EMPTY);
-      alert('Success', msgOf(reply));
+      alert('Success', msgOf(reply.reply));
     }
   };
 

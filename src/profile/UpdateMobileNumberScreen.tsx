@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { alert } from '../core/alerts';
 import { accepted, useLiveRequest } from '../core/liveRequest';
+import { LoadView, ready, useScreenLoad } from '../core/load';
 import { msgOf } from '../core/reply';
 import { Button } from '../core/widgets/Button';
 import { IconTextInput } from '../core/widgets/IconTextInput';
@@ -26,17 +27,21 @@ interface State {
 
 export function UpdateMobileNumberScreen() {
   const live = useLiveRequest();
-  const [state, setState] = useState<State>({ loading: true, mobile: '', oldMobile: '', otp: '', step: 1 });
-  const patch = (p: Partial<State>) => setState((s) => ({ ...s, ...p }));
+  // No number on record (the member has been told why) leaves the box empty.
+  const load = useCallback(async () => ready(valueOnRecord(await live(fetchMobile()), 'mobile') ?? ''), [live]);
+  return <LoadView state={useScreenLoad(load)} render={(mobile) => <MobileForm onRecord={mobile} />} />;
+}
 
-  useEffect(() => {
-    void live(fetchMobile()).then((reply) => {
-      const mobile = valueOnRecord(reply, 'mobile');
-      setState((s) =>
-        mobile === null ? { ...s, loading: false } : { ...s, loading: false, mobile, oldMobile: mobile },
-      );
-    });
-  }, [live]);
+function MobileForm({ onRecord }: { onRecord: string }) {
+  const live = useLiveRequest();
+  const [state, setState] = useState<State>({
+    loading: false,
+    mobile: onRecord,
+    oldMobile: onRecord,
+    otp: '',
+    step: 1,
+  });
+  const patch = (p: Partial<State>) => setState((s) => ({ ...s, ...p }));
 
   const onUpdate = async () => {
     const action = mobileAction(state);
@@ -54,7 +59,7 @@ export function UpdateMobileNumberScreen() {
     const reply = await live(confirmMobileOtp(state.otp));
     if (accepted(reply)) {
       patch({ loading: false, oldMobile: state.mobile, otp: '', step: 1 });
-      alert('Success', msgOf(reply));
+      alert('Success', msgOf(reply.reply));
     } else {
       patch({ loading: false });
     }

@@ -1,4 +1,4 @@
-import { tryHitApi } from '../core/api';
+import { requestApi } from '../core/api';
 import { alert } from '../core/alerts';
 import { tryDownloadDocument } from '../core/download';
 import { DOWNLOAD_RETIREMENT, EMP_RETIREMENT, withPath } from '../core/endpoints';
@@ -11,9 +11,9 @@ import { TEXTS } from './texts';
  * first record, nothing to show without one, and the could-not-fetch view without a usable reply.
  */
 export async function loadRetirement(): Promise<LoadResult<RetirementRecord>> {
-  const reply = await tryHitApi(EMP_RETIREMENT, {}, 'GET');
-  if (reply === null) return failed();
-  const record = firstRecord(reply);
+  const result = await requestApi(EMP_RETIREMENT, {}, 'GET');
+  if (result.kind === 'failed') return failed();
+  const record = firstRecord(result.kind === 'refused' ? result.raw : result.reply);
   return record ? ready(record) : empty;
 }
 

@@ -50,7 +50,7 @@ export function IdentityStep(props: IdentityStepProps) {
     if (accepted(await send(identityCheckUrl(purpose), identityFields(identity)))) {
       const sent = await send(AUTH_SEND_OTP, identityFields(identity));
       if (accepted(sent)) {
-        alert('Success', msgOf(sent));
+        alert('Success', msgOf(sent.reply));
         onOtpSent();
       }
     }

@@ -33,7 +33,7 @@ export function LoadView<T>({ state, noData, render, loading }: LoadViewProps<T>
     case 'loading':
       return <>{loading ?? <FullScreenLoader />}</>;
     case 'failed':
-      return <RetryView text={state.msg} onRetry={state.retry} />;
+      return <RetryView text={state.msg || undefined} onRetry={state.retry} />;
     case 'empty':
       return <NoDataView text={noData} />;
     case 'ready':

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, TextInput } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { alert, alert_request_failed, alert_with_callback, alert_yes_no_with_callback } from '../../core/alerts';
 import { useLiveRequest } from '../../core/liveRequest';
-import { isDone, msgOf } from '../../core/reply';
+import { msgOf } from '../../core/reply';
 import { FullScreenLoader } from '../../core/widgets';
 import { sendFollowUp, type FollowUp } from '../api';
 import { ACTION } from '../texts';
@@ -33,10 +33,10 @@ export function FollowUpForm({
     setLoading(true);
     const reply = await live(sendFollowUp(kind, remark, id));
     setLoading(false);
-    if (reply === null) return alert_request_failed();
-    if (!isDone(reply)) return alert('Error', msgOf(reply));
+    if (reply.kind === 'failed') return alert_request_failed();
+    if (reply.kind === 'refused') return alert('Error', reply.msg);
     setRemark('');
-    alert_with_callback('Success', msgOf(reply), () => navigation.goBack());
+    alert_with_callback('Success', msgOf(reply.reply), () => navigation.goBack());
   };
 
   if (loading) return <FullScreenLoader />;
