@@ -88,6 +88,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // A subsystem adds its routes to core's parameter maps by extending them (src/core/navigation/routes.ts),
+    // where the maps start empty.
+    files: ['src/*/routes.ts', 'src/core/navigation/routes.ts'],
+    rules: { '@typescript-eslint/no-empty-object-type': ['warn', { allowInterfaces: 'always' }] },
+  },
+  {
     files: ['src/core/theme.ts'],
     rules: { 'no-restricted-syntax': ['error', secretInLog] },
   },

@@ -2,22 +2,19 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { PlaceholderScreen } from '../core/navigation/Placeholder';
 import { rec } from '../core/reply';
 import { logOut } from '../core/logout';
 import { COLUMN_WIDTH, colors, targets } from '../core/theme';
 import { Icon } from '../core/widgets/Icon';
 import {
-  AUTH_ROUTES,
-  DASHBOARD_ROUTES,
-  PROFILE_ROUTES,
   titleFor,
   type AuthStackParamList,
   type DashboardStackParamList,
   type ProfileStackParamList,
+  type RouteEntry,
   type StackRoute,
-  type TitleOf,
 } from '../core/navigation/routes';
+import { AUTH_ROUTES, DASHBOARD_ROUTES, PROFILE_ROUTES } from './routes';
 import { screenFor } from './screenMap';
 import { ScreenFrame } from './ScreenFrame';
 
@@ -62,15 +59,15 @@ const Tabs = createBottomTabNavigator();
 
 type AnyStack = ReturnType<typeof createNativeStackNavigator<Record<string, object | undefined>>>;
 
-/** One screen per route, in order of registration; a route without its screen yet shows the placeholder. */
-function screensOf<R extends StackRoute>(stack: unknown, titles: Record<R, TitleOf>) {
+/** One screen per route, in order of registration. */
+function screensOf<R extends StackRoute>(stack: unknown, routes: Record<R, RouteEntry>) {
   const Stack = stack as AnyStack;
-  return (Object.keys(titles) as R[]).map((name) => (
+  return (Object.keys(routes) as R[]).map((name) => (
     <Stack.Screen
       key={name}
       name={name}
-      component={screenFor(name) ?? PlaceholderScreen}
-      options={({ route }) => ({ title: titleFor(titles[name], rec(route.params)) })}
+      component={screenFor(name)}
+      options={({ route }) => ({ title: titleFor(routes[name].title, rec(route.params)) })}
     />
   ));
 }
