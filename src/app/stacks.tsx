@@ -1,3 +1,4 @@
+import { TEXTS } from './texts';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -44,7 +45,7 @@ const signedInHeader: NativeStackNavigationOptions = { ...header, headerBackButt
 function LogoutButton() {
   return (
     <Pressable onPress={() => void logOut()} accessibilityRole="button" style={styles.logout}>
-      <Text style={styles.logoutText}>Logout</Text>
+      <Text style={styles.logoutText}>{TEXTS.logout}</Text>
     </Pressable>
   );
 }
@@ -74,7 +75,7 @@ function screensOf<R extends StackRoute>(stack: unknown, routes: Record<R, Route
 
 export function DashboardStackNavigator() {
   return (
-    <Dashboard.Navigator screenOptions={{ ...signedInHeader, title: 'Dashboard' }} screenLayout={frame}>
+    <Dashboard.Navigator screenOptions={{ ...signedInHeader, title: TEXTS.dashboard }} screenLayout={frame}>
       {screensOf(Dashboard, DASHBOARD_ROUTES)}
     </Dashboard.Navigator>
   );
@@ -90,7 +91,7 @@ export function ProfileStackNavigator() {
     <Profile.Navigator
       screenOptions={{
         ...signedInHeader,
-        title: 'Profile',
+        title: TEXTS.profile,
         headerRight: LogoutButton,
         headerTitle: web ? (props) => <HeaderTitle {...props} maxWidth={titleWidth} /> : undefined,
       }}
@@ -112,7 +113,7 @@ export function AuthStackNavigator() {
 /** The tab bar is the page's navigation landmark. */
 function NavigationBar(props: BottomTabBarProps) {
   return (
-    <View role="navigation" aria-label="Main">
+    <View role="navigation" aria-label={TEXTS.mainNavigation}>
       <BottomTabBar {...props} />
     </View>
   );
@@ -138,7 +139,7 @@ export function AppTabs() {
         name="DashboardStack"
         component={DashboardStackNavigator}
         options={{
-          tabBarLabel: 'Dashboard',
+          tabBarLabel: TEXTS.dashboard,
           tabBarIcon: ({ focused }) => (
             <Icon name="home" size={24} color={focused ? colors.primary : colors.textMuted} />
           ),
@@ -148,7 +149,7 @@ export function AppTabs() {
         name="TabProfileStack"
         component={ProfileStackNavigator}
         options={{
-          tabBarLabel: 'Profile',
+          tabBarLabel: TEXTS.profile,
           tabBarIcon: ({ focused }) => (
             <Icon name="account" size={24} color={focused ? colors.primary : colors.textMuted} />
           ),

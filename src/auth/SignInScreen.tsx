@@ -1,3 +1,5 @@
+import { TEXTS } from './texts';
+import { COMMON } from '../core/texts';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alert } from '../core/alerts';
@@ -26,7 +28,7 @@ export function SignInScreen() {
   const signIn = async () => {
     const problems = signInProblems(username, password);
     if (problems.length > 0) {
-      alert('Error', problems.join('\n'));
+      alert(COMMON.error, problems.join('\n'));
       return;
     }
     setLoading(true);
@@ -43,34 +45,34 @@ export function SignInScreen() {
         <IconTextInput
           icon="account-outline"
           focusedIcon="account"
-          label="Username"
+          label={TEXTS.username}
           value={username}
           onChangeText={setUsername}
         />
         <IconTextInput
           icon="lock-outline"
           focusedIcon="lock"
-          label="Password"
+          label={TEXTS.password}
           value={password}
           onChangeText={setPassword}
           password
           onSubmitEditing={() => void signIn()}
         />
-        <Button title="Sign In" onPress={() => void signIn()} style={styles.submit} />
+        <Button title={TEXTS.signIn} onPress={() => void signIn()} style={styles.submit} />
         <View style={styles.links}>
           <Pressable onPress={() => open('ForgotUsername')} accessibilityRole="link" style={styles.linkTarget}>
-            <Text style={styles.link}>Forgot Username ?</Text>
+            <Text style={styles.link}>{TEXTS.forgotUsername}</Text>
           </Pressable>
           <Text style={styles.separator}>|</Text>
           <Pressable onPress={() => open('ForgotPassword')} accessibilityRole="link" style={styles.linkTarget}>
-            <Text style={styles.link}>Forgot Password ?</Text>
+            <Text style={styles.link}>{TEXTS.forgotPassword}</Text>
           </Pressable>
         </View>
       </ScrollView>
       <Pressable onPress={() => open('SignUp')} style={styles.banner} accessibilityRole="link">
         <Text style={styles.bannerText}>
-          {"Don't have an account?"}
-          <Text style={styles.bold}> Sign Up</Text>
+          {TEXTS.noAccount}
+          <Text style={styles.bold}>{TEXTS.signUpLink}</Text>
         </Text>
       </Pressable>
     </View>
@@ -88,7 +90,7 @@ async function startSession(reply: Rec, password: string): Promise<boolean> {
       // told below, as a reply without a token is
     }
   }
-  alert('Error');
+  alert(COMMON.error);
   return false;
 }
 

@@ -1,3 +1,4 @@
+import { COMMON } from './texts';
 import { useCallback, useEffect, useRef } from 'react';
 import { alert, alert_request_failed } from './alerts';
 import { never, type RequestResult } from './api';
@@ -24,6 +25,6 @@ export function useLiveRequest(): <T>(request: Promise<T>) => Promise<T> {
 export function accepted(result: RequestResult): result is Extract<RequestResult, { kind: 'done' }> {
   if (result.kind === 'failed') alert_request_failed();
   // Only an exact 0 is a refusal the member is told of; another status passes in silence.
-  else if (result.kind === 'refused' && result.reply.status === 0) alert('Error', result.msg);
+  else if (result.kind === 'refused' && result.reply.status === 0) alert(COMMON.error, result.msg);
   return result.kind === 'done';
 }

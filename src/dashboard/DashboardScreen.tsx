@@ -1,3 +1,4 @@
+import { TEXTS } from './texts';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -21,7 +22,7 @@ function Bell({ count, onPress }: { count: number; onPress: () => void }) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`Notifications, ${count} unread`}
+      accessibilityLabel={TEXTS.bell(count)}
       hitSlop={8}
       style={styles.bell}
       testID="notification-bell"
@@ -70,8 +71,8 @@ function Dashboard({ loaded }: { loaded: DashboardLoaded }) {
   const onTile = (tile: DashboardTile) => {
     const outcome = onItemClicked(tile, record);
     if (outcome.kind === 'open') open(outcome.route, outcome.params);
-    else if (outcome.kind === 'denied') alert('Access Denied', 'We cannot process your request, please contact admin.');
-    else alert('Under Construction!', 'This feature is coming soon!');
+    else if (outcome.kind === 'denied') alert(TEXTS.accessDeniedTitle, TEXTS.accessDenied);
+    else alert(TEXTS.underConstructionTitle, TEXTS.underConstruction);
   };
 
   return (
@@ -81,15 +82,15 @@ function Dashboard({ loaded }: { loaded: DashboardLoaded }) {
           <Text style={styles.noticeText}>{notice}</Text>
         </View>
       )}
-      <Text style={styles.welcome}>Welcome! </Text>
+      <Text style={styles.welcome}>{TEXTS.welcome}</Text>
       <View style={styles.card}>
         <View style={styles.lines}>
           {(
             [
-              ['Name :', summary.name],
-              ['PF No. :', summary.payslip_no],
-              ['Rank :', summary.rank],
-              ['Posting :', summary.posting],
+              [TEXTS.name, summary.name],
+              [TEXTS.pfNo, summary.payslip_no],
+              [TEXTS.rank, summary.rank],
+              [TEXTS.posting, summary.posting],
             ] as const
           ).map(([label, value]) => (
             <View key={label} style={styles.line}>
@@ -102,7 +103,7 @@ function Dashboard({ loaded }: { loaded: DashboardLoaded }) {
           source={photo !== '' ? { uri: WEB_URL + '/storage/' + photo } : officer}
           defaultSource={officer}
           style={styles.photo}
-          accessibilityLabel="Member photo"
+          accessibilityLabel={TEXTS.memberPhoto}
           testID={photo !== '' ? 'member-photo' : 'default-photo'}
         />
       </View>

@@ -1,3 +1,4 @@
+import { TEXTS } from './texts';
 import { memo, useCallback } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { RetryView, useScreenLoad } from '../core/load';
@@ -40,7 +41,7 @@ const NotificationCard = memo(function NotificationCard({
         <Pressable
           onPress={() => void open_link(url)}
           accessibilityRole="button"
-          accessibilityLabel="Open attachment"
+          accessibilityLabel={TEXTS.openAttachment}
           hitSlop={8}
           style={styles.attachment}
           testID="notification-attachment"
@@ -88,7 +89,7 @@ export function ScreenNotification() {
       )}
       {status === 0 && (
         <View style={[styles.card, styles.plain]}>
-          <Text style={styles.subject}>No new Notification!</Text>
+          <Text style={styles.subject}>{TEXTS.noNewNotification}</Text>
         </View>
       )}
     </View>

@@ -1,3 +1,4 @@
+import { TEXTS } from './texts';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RetryView, useScreenLoad } from '../core/load';
@@ -34,20 +35,20 @@ export function ScreenNotificationMessage({ route }: ScreenProps<'ScreenNotifica
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Label text="Message Details" />
+      <Label text={TEXTS.messageDetails} />
       <View style={styles.card}>
-        <Line title="Subject: " value={detail.subject} numberOfLines={1} />
-        <Text style={[styles.line, styles.title]}>Message: </Text>
+        <Line title={TEXTS.subject} value={detail.subject} numberOfLines={1} />
+        <Text style={[styles.line, styles.title]}>{TEXTS.message}</Text>
         <Text style={styles.body} testID="message-text">
           {detail.message}
         </Text>
       </View>
-      <Label text="Sender Details" />
+      <Label text={TEXTS.senderDetails} />
       <View style={styles.card}>
-        <Line title="Name: " value={detail.sender_name} />
-        <Line title="Zone: " value={detail.sender_zone} />
-        <Line title="Designation: " value={detail.sender_designation} />
-        <Line title="Date: " value={detail.created_at} />
+        <Line title={TEXTS.senderName} value={detail.sender_name} />
+        <Line title={TEXTS.zone} value={detail.sender_zone} />
+        <Line title={TEXTS.designation} value={detail.sender_designation} />
+        <Line title={TEXTS.date} value={detail.created_at} />
       </View>
     </ScrollView>
   );

@@ -1,3 +1,5 @@
+import { TEXTS } from './texts';
+import { COMMON } from '../core/texts';
 import { alert } from '../core/alerts';
 import { never, requestApi } from '../core/api';
 import { failed, ready, type LoadResult } from '../core/load';
@@ -34,7 +36,7 @@ export function fetch_employee_data(): () => Promise<LoadResult<DashboardLoaded>
     const [mine, stored] = await Promise.all([ownToken, readToken()]);
     // Another token means the member is signing in again: that session is not this watchdog's to end.
     if (currentSession() !== session || (stored !== null && stored !== mine)) return;
-    alert('Info', 'Session expired, Please Re-login');
+    alert(COMMON.info, TEXTS.sessionExpired);
     await removeToken();
     if (currentSession() === session) switchArea('Auth');
   };

@@ -1,3 +1,6 @@
+import { COMMON } from '../core/texts';
+import { Text } from '../core/widgets/Text';
+import { Button } from '../core/widgets/Button';
 import { useCallback, useRef, useState } from 'react';
 import { colors } from '../core/theme';
 import { ScrollView, StyleSheet, TextInput } from 'react-native';
@@ -12,9 +15,7 @@ import { checkPassword } from '../core/session';
 import { FullScreenLoader } from '../core/widgets';
 import { applyGrievance, fetchMasters } from './api';
 import { DropDown } from './components/DropDown';
-import { GmButton } from './components/GmButton';
 import { PasswordDialog } from './components/PasswordDialog';
-import { Txt } from './components/Txt';
 import { useHeaderFont } from './components/useHeaderFont';
 import { labelOf, NO_MASTERS, readMasters, type MasterEntry } from './records';
 import { applyBody, EMPTY_FORM, formErrors, MOBILE_LENGTH, subtypesAt, type FormValues } from './submission';
@@ -39,7 +40,7 @@ export function ScreenApplyScreen({ route }: ScreenProps<'ScreenApply'>) {
     const result = await live(fetchMasters());
     // Without the lists the form still opens; the member has been told why they are empty.
     if (result.kind === 'failed') alert_request_failed();
-    else if (result.kind === 'refused') alert('Error', result.msg);
+    else if (result.kind === 'refused') alert(COMMON.error, result.msg);
     return ready(result.kind === 'done' ? readMasters(result.reply) : NO_MASTERS);
   }, [live]);
   const masters = useScreenLoad(load);
@@ -74,10 +75,10 @@ export function ScreenApplyScreen({ route }: ScreenProps<'ScreenApply'>) {
     setLoading(false);
     // Every input stays for another attempt; the password is asked again.
     if (reply.kind === 'failed') return alert_request_failed();
-    if (reply.kind === 'refused') return alert('Error', reply.msg);
+    if (reply.kind === 'refused') return alert(COMMON.error, reply.msg);
     setValues({ ...EMPTY_FORM });
     setSubtypes([]);
-    alert_with_callback('Success', text(reply.reply.model), () => open('HelpDesk', { data: undefined }));
+    alert_with_callback(COMMON.success, text(reply.reply.model), () => open('HelpDesk', { data: undefined }));
   };
 
   if (loading || masters.kind === 'loading') return <FullScreenLoader />;
@@ -87,7 +88,7 @@ export function ScreenApplyScreen({ route }: ScreenProps<'ScreenApply'>) {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <Txt style={styles.label}>{t(FORM.typeLabel)}</Txt>
+      <Text style={styles.label}>{t(FORM.typeLabel)}</Text>
       <DropDown
         prompt={t(FORM.typePrompt)}
         placeholder={t(FORM.select)}
@@ -100,7 +101,7 @@ export function ScreenApplyScreen({ route }: ScreenProps<'ScreenApply'>) {
         label={t(FORM.typeLabel)}
         testID="gm-type"
       />
-      <Txt style={styles.label}>{t(FORM.subtypeLabel)}</Txt>
+      <Text style={styles.label}>{t(FORM.subtypeLabel)}</Text>
       <DropDown
         prompt={t(FORM.subtypePrompt)}
         placeholder={t(FORM.select)}
@@ -110,7 +111,7 @@ export function ScreenApplyScreen({ route }: ScreenProps<'ScreenApply'>) {
         label={t(FORM.subtypeLabel)}
         testID="gm-subtype"
       />
-      <Txt style={styles.label}>{t(FORM.msgLabel)}</Txt>
+      <Text style={styles.label}>{t(FORM.msgLabel)}</Text>
       <TextInput
         value={values.msg}
         onChangeText={(msg) => set({ msg })}
@@ -123,7 +124,7 @@ export function ScreenApplyScreen({ route }: ScreenProps<'ScreenApply'>) {
         textAlignVertical="top"
         testID="gm-msg"
       />
-      <Txt style={styles.label}>{t(FORM.mobileLabel)}</Txt>
+      <Text style={styles.label}>{t(FORM.mobileLabel)}</Text>
       <TextInput
         value={values.mobile}
         onChangeText={(mobile) => set({ mobile })}
@@ -135,7 +136,7 @@ export function ScreenApplyScreen({ route }: ScreenProps<'ScreenApply'>) {
         style={input}
         testID="gm-mobile"
       />
-      <Txt style={styles.label}>{t(FORM.rankLabel)}</Txt>
+      <Text style={styles.label}>{t(FORM.rankLabel)}</Text>
       <DropDown
         prompt={t(FORM.rankPrompt)}
         placeholder={t(FORM.select)}
@@ -146,13 +147,13 @@ export function ScreenApplyScreen({ route }: ScreenProps<'ScreenApply'>) {
         label={t(FORM.rankLabel)}
         testID="gm-rank"
       />
-      <Txt bold style={styles.heading}>
+      <Text bold style={styles.heading}>
         {t(FORM.disclaimerHeading)}
-      </Txt>
+      </Text>
       {DISCLAIMER_POINTS[lang].map((point, i) => (
-        <Txt key={i} style={styles.point}>{`${i + 1}. ${point}`}</Txt>
+        <Text key={i} style={styles.point}>{`${i + 1}. ${point}`}</Text>
       ))}
-      <GmButton title={t(FORM.submit)} onPress={submit} style={styles.submit} testID="gm-submit" />
+      <Button look="block" title={t(FORM.submit)} onPress={submit} style={styles.submit} testID="gm-submit" />
       <PasswordDialog
         visible={passwordVisible}
         hindi={isEnabled}

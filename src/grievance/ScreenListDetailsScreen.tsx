@@ -1,3 +1,6 @@
+import { COMMON } from '../core/texts';
+import { Text } from '../core/widgets/Text';
+import { Button } from '../core/widgets/Button';
 import { useCallback, useEffect } from 'react';
 import { colors } from '../core/theme';
 import { StyleSheet, View } from 'react-native';
@@ -8,9 +11,7 @@ import type { ScreenProps } from '../core/navigation/types';
 import { useOpen } from '../core/navigation/useOpen';
 import { raised } from '../core/widgets/raised';
 import { downloadReport, fetchGrievances } from './api';
-import { GmButton } from './components/GmButton';
 import { RefreshPage } from './components/RefreshPage';
-import { Txt } from './components/Txt';
 import { useHeaderFont } from './components/useHeaderFont';
 import { readGrievanceList, type GrievanceSummary } from './records';
 import { LIST } from './texts';
@@ -31,7 +32,7 @@ export function ScreenListDetailsScreen({ route }: ScreenProps<'ScreenListDetail
 
   // No busy view while the report comes: the success message, or a failure, tells the member.
   const download = async (id: string) => {
-    if ((await downloadReport(id)) === 'failed') alert('Error', LIST.downloadFailed);
+    if ((await downloadReport(id)) === 'failed') alert(COMMON.error, LIST.downloadFailed);
   };
 
   return (
@@ -39,15 +40,15 @@ export function ScreenListDetailsScreen({ route }: ScreenProps<'ScreenListDetail
       {rows.map((row, i) => (
         <View key={`${i}-${row.id}`} style={styles.card} testID="gm-card">
           <View style={[styles.chip, { backgroundColor: row.chip.background }]} testID="gm-chip">
-            <Txt style={[styles.chipText, { color: row.chip.foreground }]}>{row.chip.text}</Txt>
+            <Text style={[styles.chipText, { color: row.chip.foreground }]}>{row.chip.text}</Text>
           </View>
           <Row title={LIST.applicationNumber} value={row.uid} />
           <Row title={LIST.appliedOn} value={row.created} />
           <Row title={LIST.lastUpdated} value={row.updated} />
           <View style={styles.buttons}>
-            <GmButton small title={LIST.download} color={colors.gmDownload} onPress={() => void download(row.id)} />
-            <GmButton
-              small
+            <Button look="pill" title={LIST.download} color={colors.gmDownload} onPress={() => void download(row.id)} />
+            <Button
+              look="pill"
               title={LIST.more}
               color={colors.gmMore}
               onPress={() => open('ScreenFullDetails', { id: row.id })}
@@ -62,8 +63,8 @@ export function ScreenListDetailsScreen({ route }: ScreenProps<'ScreenListDetail
 function Row({ title, value }: { title: string; value: string }) {
   return (
     <View style={styles.row}>
-      <Txt style={styles.rowTitle}>{title}</Txt>
-      <Txt style={styles.rowValue}>{value}</Txt>
+      <Text style={styles.rowTitle}>{title}</Text>
+      <Text style={styles.rowValue}>{value}</Text>
     </View>
   );
 }

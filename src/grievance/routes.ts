@@ -1,3 +1,4 @@
+import { en } from '../core/texts';
 import { text, type Rec } from '../core/reply';
 import { under, underDashboard, type RouteTable, type TileParams } from '../core/navigation/routes';
 
@@ -43,8 +44,8 @@ const ACTION_TITLES: Partial<Record<string, string>> = {
 };
 
 export const ROUTES = {
-  HelpDesk: { title: 'GRIEVANCE REDRESSAL', path: underDashboard('grievance') },
-  Disclaimer: { title: 'Disclaimer', path: under('HelpDesk', 'grievance/new', 'parent') },
+  HelpDesk: { title: en('GRIEVANCE REDRESSAL'), path: underDashboard('grievance') },
+  Disclaimer: { title: en('Disclaimer'), path: under('HelpDesk', 'grievance/new', 'parent') },
   ScreenApply: { title: fromParam('title'), path: under('Disclaimer', 'grievance/new/form', 'parent') },
   ScreenListDetails: { title: fromParam('title'), path: under('HelpDesk', 'grievance/list/:id', 'parent') },
   ScreenAction: {
@@ -52,8 +53,8 @@ export const ROUTES = {
     path: under('ScreenFullDetails', 'grievance/:id/:action'),
   },
   ScreenActionSendMoreInfo: {
-    title: 'Send More Information',
+    title: en('Send More Information'),
     path: under('ScreenFullDetails', 'grievance/:id/more-info'),
   },
-  ScreenFullDetails: { title: 'Details', path: under('HelpDesk', 'grievance/:id') },
+  ScreenFullDetails: { title: en('Details'), path: under('HelpDesk', 'grievance/:id') },
 } satisfies RouteTable<GrievanceParams>;

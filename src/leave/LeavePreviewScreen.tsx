@@ -1,3 +1,5 @@
+import { TEXTS } from './texts';
+import { COMMON } from '../core/texts';
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -97,7 +99,7 @@ export function LeavePreviewScreen({ route }: ScreenProps<'LeavePreview'>) {
   // A reply after the member went back to the wizard must not close it.
   const live = useLiveRequest();
 
-  if (!draft) return <MessageView text="Nothing to preview." />;
+  if (!draft) return <MessageView text={TEXTS.nothingToPreview} />;
   if (loading) return <FullScreenLoader />;
 
   const submit = async () => {
@@ -106,8 +108,8 @@ export function LeavePreviewScreen({ route }: ScreenProps<'LeavePreview'>) {
     setLoading(false);
     if (reply.kind === 'failed') alert_request_failed();
     // "OK" goes back to ApplyMain beneath, which closes the preview and the wizard.
-    else if (reply.kind === 'done') alert_with_callback('Success', msgOf(reply.reply), () => open('ApplyMain'));
-    else alert('Error', reply.msg);
+    else if (reply.kind === 'done') alert_with_callback(COMMON.success, msgOf(reply.reply), () => open('ApplyMain'));
+    else alert(COMMON.error, reply.msg);
   };
 
   const sections = sectionsOf(getData(draft));
@@ -122,11 +124,16 @@ export function LeavePreviewScreen({ route }: ScreenProps<'LeavePreview'>) {
         ))}
       </ScrollView>
       <View style={styles.buttons}>
-        <Button style={styles.button} title="CANCEL" color={colors.textMuted} onPress={() => navigation.goBack()} />
         <Button
-          title="APPLY LEAVE"
           style={styles.button}
-          onPress={() => alert_yes_no_with_callback('Apply Leave', 'Do you want to apply leave?', () => void submit())}
+          title={TEXTS.cancel}
+          color={colors.textMuted}
+          onPress={() => navigation.goBack()}
+        />
+        <Button
+          title={TEXTS.apply}
+          style={styles.button}
+          onPress={() => alert_yes_no_with_callback(TEXTS.applyTitle, TEXTS.applyConfirm, () => void submit())}
         />
       </View>
     </View>

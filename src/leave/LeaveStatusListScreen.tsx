@@ -1,3 +1,4 @@
+import { COMMON } from '../core/texts';
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { alert, alert_request_failed } from '../core/alerts';
@@ -27,7 +28,7 @@ export function LeaveStatusListScreen() {
       return ready([]);
     }
     const list = readLeaveList(reply.reply);
-    if (list === null) alert('Error');
+    if (list === null) alert(COMMON.error);
     return ready(list ?? []);
   }, [code, live]);
   const state = useScreenLoad(load);
@@ -40,7 +41,7 @@ export function LeaveStatusListScreen() {
       if (reply.kind === 'failed') alert_request_failed();
       else if (reply.kind === 'done')
         open('ApplicationDetail', { id: row.leave_id, detail: readApplicationDetail(reply.reply) });
-      else alert('Error');
+      else alert(COMMON.error);
     },
     [open, live],
   );

@@ -102,7 +102,7 @@ function AllRequests({ first }: { first: MtRequest[] }) {
   const header = (
     <View>
       <HeadingChip title={TEXTS.allHeading} />
-      <RadioGroup options={OPTIONS} chosen={key} onPress={choose} label="Filter" />
+      <RadioGroup options={OPTIONS} chosen={key} onPress={choose} label={TEXTS.filter} />
       <Dropdown
         items={loaded.ranks}
         selectedValue={rank ?? '0'}

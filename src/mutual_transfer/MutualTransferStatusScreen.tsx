@@ -61,7 +61,7 @@ function OwnList({ records }: { records: MtRequest[] }) {
             rows={listRows(r)}
             status={ownStatus(r.status)}
           >
-            <Row title="Mobile Number " value={shown(r.mobile_no)} />
+            <Row title={TEXTS.mobileRow} value={shown(r.mobile_no)} />
           </RequestCard>
           {canCancel(r) ? (
             <Button

@@ -1,3 +1,4 @@
+import { TEXTS } from './texts';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { alert_request_failed } from '../core/alerts';
@@ -15,9 +16,9 @@ const VALUE_COLOR = colors.accent;
 function ActivityCard({ activity }: { activity: Activity }) {
   return (
     <View style={styles.card}>
-      <TitleValueRow title="IP Address" value={activity.ip} color={VALUE_COLOR} />
-      <TitleValueRow title="Log" value={activity.log} color={VALUE_COLOR} />
-      <TitleValueRow title="Time" value={activity.created_at} color={VALUE_COLOR} />
+      <TitleValueRow title={TEXTS.ipAddress} value={activity.ip} color={VALUE_COLOR} />
+      <TitleValueRow title={TEXTS.log} value={activity.log} color={VALUE_COLOR} />
+      <TitleValueRow title={TEXTS.time} value={activity.created_at} color={VALUE_COLOR} />
     </View>
   );
 }

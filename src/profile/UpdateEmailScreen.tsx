@@ -1,3 +1,5 @@
+import { TEXTS } from './texts';
+import { COMMON } from '../core/texts';
 import { useCallback, useState } from 'react';
 import { alert } from '../core/alerts';
 import { accepted, useLiveRequest } from '../core/liveRequest';
@@ -29,13 +31,13 @@ function EmailForm({ onRecord }: { onRecord: string }) {
 
   const onUpdate = async () => {
     if (state.email === state.reference) {
-      alert('Error', 'Email already updated!');
+      alert(COMMON.error, TEXTS.emailUnchanged);
       return;
     }
     setState((s) => ({ ...s, loading: true }));
     const reply = await live(sendEmail(state.email));
     setState((s) => ({ ...s, loading: false }));
-    if (accepted(reply)) alert('Success', msgOf(reply.reply));
+    if (accepted(reply)) alert(COMMON.success, msgOf(reply.reply));
   };
 
   if (state.loading) return <FullScreenLoader />;
@@ -45,12 +47,12 @@ function EmailForm({ onRecord }: { onRecord: string }) {
       <IconTextInput
         icon="email-outline"
         focusedIcon="email"
-        label="Email"
+        label={TEXTS.email}
         value={state.email}
         onChangeText={(email) => setState((s) => ({ ...s, email }))}
         keyboardType="email-address"
       />
-      <Button title="Update Email" onPress={() => void onUpdate()} />
+      <Button title={TEXTS.updateEmail} onPress={() => void onUpdate()} />
     </FormPage>
   );
 }

@@ -1,3 +1,5 @@
+import { TEXTS } from './texts';
+import { COMMON } from '../core/texts';
 import { useCallback, useState } from 'react';
 import { alert } from '../core/alerts';
 import { accepted, useLiveRequest } from '../core/liveRequest';
@@ -47,7 +49,7 @@ function MobileForm({ onRecord }: { onRecord: string }) {
     const action = mobileAction(state);
     if (action === 'unchanged') {
       patch({ otp: '' });
-      alert('Error', 'Mobile already updated.');
+      alert(COMMON.error, TEXTS.mobileUnchanged);
       return;
     }
     patch({ loading: true });
@@ -59,7 +61,7 @@ function MobileForm({ onRecord }: { onRecord: string }) {
     const reply = await live(confirmMobileOtp(state.otp));
     if (accepted(reply)) {
       patch({ loading: false, oldMobile: state.mobile, otp: '', step: 1 });
-      alert('Success', msgOf(reply.reply));
+      alert(COMMON.success, msgOf(reply.reply));
     } else {
       patch({ loading: false });
     }
@@ -68,11 +70,11 @@ function MobileForm({ onRecord }: { onRecord: string }) {
   if (state.loading) return <FullScreenLoader />;
 
   return (
-    <FormPage note="Note* : One time password will be required to update mobile number.">
+    <FormPage note={TEXTS.otpNote}>
       <IconTextInput
         icon="cellphone"
         focusedIcon="cellphone-text"
-        label="Mobile"
+        label={TEXTS.mobile}
         value={state.mobile}
         onChangeText={(mobile) => patch({ mobile })}
         keyboardType="numeric"
@@ -83,14 +85,14 @@ function MobileForm({ onRecord }: { onRecord: string }) {
         <IconTextInput
           icon="message-lock-outline"
           focusedIcon="message-lock"
-          label="OTP"
+          label={TEXTS.otp}
           value={state.otp}
           onChangeText={(otp) => patch({ otp })}
           keyboardType="numeric"
           maxLength={6}
         />
       )}
-      <Button title={state.step === 1 ? 'Generate OTP' : 'Update Mobile'} onPress={() => void onUpdate()} />
+      <Button title={state.step === 1 ? TEXTS.generateOtp : TEXTS.updateMobile} onPress={() => void onUpdate()} />
     </FormPage>
   );
 }

@@ -1,3 +1,4 @@
+import { COMMON } from '../core/texts';
 import { requestApi } from '../core/api';
 import { alert } from '../core/alerts';
 import { tryDownloadDocument } from '../core/download';
@@ -23,7 +24,7 @@ export async function loadRetirement(): Promise<LoadResult<RetirementRecord>> {
  */
 export async function downloadPpo(empId: string, uploadPpo: string): Promise<void> {
   if (empId === '') {
-    alert('Error', TEXTS.noEmployeeId);
+    alert(COMMON.error, TEXTS.noEmployeeId);
     return;
   }
   const outcome = await tryDownloadDocument({
@@ -34,5 +35,5 @@ export async function downloadPpo(empId: string, uploadPpo: string): Promise<voi
     transfer: 'download-manager',
     refuseHttpErrors: true,
   });
-  if (outcome === 'failed') alert('Error', TEXTS.downloadFailed);
+  if (outcome === 'failed') alert(COMMON.error, TEXTS.downloadFailed);
 }

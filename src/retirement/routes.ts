@@ -1,3 +1,4 @@
+import { en } from '../core/texts';
 import { under, underDashboard, type RouteTable, type TileParams } from '../core/navigation/routes';
 
 export interface RetirementParams {
@@ -11,7 +12,7 @@ declare module '../core/navigation/routes' {
 }
 
 export const ROUTES = {
-  Retirement: { title: 'Retirement Details', path: underDashboard('retirement') },
-  ApplyRetirementCard: { title: 'Retirement Details', path: under('Retirement', 'retirement/apply') },
-  StatusRetirementCard: { title: 'Retirement Status', path: under('Retirement', 'retirement/status') },
+  Retirement: { title: en('Retirement Details'), path: underDashboard('retirement') },
+  ApplyRetirementCard: { title: en('Retirement Details'), path: under('Retirement', 'retirement/apply') },
+  StatusRetirementCard: { title: en('Retirement Status'), path: under('Retirement', 'retirement/status') },
 } satisfies RouteTable<RetirementParams>;

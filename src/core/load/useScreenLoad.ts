@@ -1,3 +1,4 @@
+import { COMMON } from '../texts';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { alert, alert_request_failed } from '../alerts';
 import type { RequestResult } from '../api';
@@ -69,7 +70,7 @@ export function readyFrom<T>(result: RequestResult, read: (reply: Record<string,
 
 function tell(msg: string | undefined) {
   if (msg === undefined) alert_request_failed();
-  else alert('Error', msg);
+  else alert(COMMON.error, msg);
 }
 
 type Shown<T> = { load: unknown; attempt: number; value: LoadResult<T> };

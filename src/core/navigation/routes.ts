@@ -1,4 +1,5 @@
 import type { Rec } from '../reply';
+import { currentLang, pick, type Entry } from '../texts';
 
 // The mechanism of the routes; the routes themselves live with their subsystems.
 //
@@ -14,7 +15,8 @@ import type { Rec } from '../reply';
 // against the same map (`ScreensOf`, ./types.ts).
 
 export type Params = Rec | undefined;
-export type TitleOf = string | ((params: Rec) => string);
+/** A header title: an entry, or one made from the route's parameters. */
+export type TitleOf = Entry | ((params: Rec) => string);
 
 /** What a dashboard tile hands to the screen it opens: the member's record, or a part of it. */
 export interface TileParams {
@@ -75,5 +77,5 @@ export const underDashboard = (path: string, reload?: 'parent'): PathEntry => ({
 export const under = (parent: StackRoute, path: string, reload?: 'parent'): PathEntry => ({ path, parent, reload });
 
 export function titleFor(title: TitleOf, params: Params): string {
-  return typeof title === 'function' ? title(params ?? {}) : title;
+  return typeof title === 'function' ? title(params ?? {}) : pick(title, currentLang());
 }

@@ -1,3 +1,6 @@
+import { COMMON } from '../../core/texts';
+import { Text } from '../../core/widgets/Text';
+import { Button } from '../../core/widgets/Button';
 import { useState } from 'react';
 import { colors } from '../../core/theme';
 import { ScrollView, StyleSheet, TextInput } from 'react-native';
@@ -8,8 +11,6 @@ import { msgOf } from '../../core/reply';
 import { FullScreenLoader } from '../../core/widgets';
 import { sendFollowUp, type FollowUp } from '../api';
 import { ACTION } from '../texts';
-import { GmButton } from './GmButton';
-import { Txt } from './Txt';
 
 /** One remark, confirmed, then sent; success goes back to the grievance. */
 export function FollowUpForm({
@@ -34,18 +35,18 @@ export function FollowUpForm({
     const reply = await live(sendFollowUp(kind, remark, id));
     setLoading(false);
     if (reply.kind === 'failed') return alert_request_failed();
-    if (reply.kind === 'refused') return alert('Error', reply.msg);
+    if (reply.kind === 'refused') return alert(COMMON.error, reply.msg);
     setRemark('');
-    alert_with_callback('Success', msgOf(reply.reply), () => navigation.goBack());
+    alert_with_callback(COMMON.success, msgOf(reply.reply), () => navigation.goBack());
   };
 
   if (loading) return <FullScreenLoader />;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      {note ? <Txt style={styles.note}>{note}</Txt> : null}
-      <Txt bold style={styles.label}>
+      {note ? <Text style={styles.note}>{note}</Text> : null}
+      <Text bold style={styles.label}>
         {ACTION.remarksLabel}
-      </Txt>
+      </Text>
       <TextInput
         value={remark}
         onChangeText={setRemark}
@@ -58,7 +59,8 @@ export function FollowUpForm({
         style={styles.input}
         testID="gm-remark"
       />
-      <GmButton
+      <Button
+        look="block"
         title={buttonText}
         onPress={() => {
           if (action) alert_yes_no_with_callback(ACTION.confirmTitle, ACTION.confirmMessage, () => void send(action));
