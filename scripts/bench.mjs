@@ -276,6 +276,7 @@ for (const extra of [
   'bench-mutual-transfer.mjs',
   'bench-server.mjs',
   'bench-slow-start.mjs',
+  'bench-blank.mjs',
 ]) {
   if (!existsSync(join('scripts', extra))) continue;
   console.log('');

@@ -104,7 +104,7 @@ export function ScreenNotification() {
       renderItem={renderItem}
       ListHeaderComponent={header}
       // Nothing has come yet: say so, with a way to try again, rather than an empty page.
-      ListEmptyComponent={state.kind === 'failed' ? <RetryView onRetry={onRetry} /> : null}
+      ListEmptyComponent={state.kind === 'failed' ? <RetryView onRetry={onRetry} /> : undefined}
       refreshing={refreshing}
       onRefresh={onRefresh}
       // Thousands of messages: draw a screenful first, the rest as the member scrolls.

@@ -1,12 +1,12 @@
 import type { JsonBodyType } from 'msw';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { answer, received, sentTo } from '../test/fakeServer';
 import { expectAlert } from '../test/render';
 import { CATALOGUE, closeAlert, itemsOf, openMtTile, pick, request } from '../test/mutual_transfer';
 
 const card = (i: number) => within(screen.getByTestId(`mt-card-${i}`));
-const styleOf = (el: { props: { style: unknown } }) => StyleSheet.flatten(el.props.style);
+const styleOf = (el: { props: { style: StyleProp<TextStyle> } }) => StyleSheet.flatten(el.props.style);
 const cardNames = () =>
   screen.queryAllByTestId(/^mt-card-\d+$/).map((c) => within(c).getByText(/^Member \d+$/).props.children);
 

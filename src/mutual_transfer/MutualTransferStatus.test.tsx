@@ -1,12 +1,12 @@
 import type { JsonBodyType } from 'msw';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { answer, sentTo } from '../test/fakeServer';
 import { expectAlert } from '../test/render';
 import { closeAlert, openMtTile, request } from '../test/mutual_transfer';
 
 const card = (i: number) => within(screen.getByTestId(`mt-card-${i}`));
-const styleOf = (el: { props: { style: unknown } }) => StyleSheet.flatten(el.props.style);
+const styleOf = (el: { props: { style: StyleProp<TextStyle> } }) => StyleSheet.flatten(el.props.style);
 
 async function openStatus(reply: JsonBodyType) {
   answer('user/mt/application_status', reply, 'GET');

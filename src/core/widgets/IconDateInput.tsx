@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DatePickerDialog } from './datePicker/DatePickerDialog';
 import { Icon, type IconName } from './Icon';
@@ -24,7 +24,7 @@ export function IconDateInput(props: IconDateInputProps) {
   const { icon = 'calendar-month', label, value, minimumDate, maximumDate, confirmText, cancelText, testID } = props;
   const { onConfirm, name } = props;
   const [open, setOpen] = useState(false);
-  const box = useRef<View>(null);
+  const box = useRef<ComponentRef<typeof View>>(null);
   // Back to the field the dialog came from, so a keyboard user goes on from where he was.
   const close = useCallback(() => {
     setOpen(false);

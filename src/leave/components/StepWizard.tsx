@@ -1,5 +1,5 @@
 import { TEXTS } from '../texts';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../../core/widgets/Button';
 import { StepMarks } from '../../core/widgets/StepMarks';
@@ -20,7 +20,7 @@ export function StepWizard({ steps }: { steps: WizardStep[] }) {
   const [index, setIndex] = useState(0);
   const step = steps[index];
   const last = index === steps.length - 1;
-  const body = useRef<View>(null);
+  const body = useRef<ComponentRef<typeof View>>(null);
   const shownStep = useRef(index);
   useEffect(() => {
     // Not on the first step: the screen's heading takes the focus when the screen opens.

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import {
   FlatList,
   Modal,
@@ -46,7 +46,7 @@ export function ImageViewer({ images, start, onClose }: Props) {
     [count],
   );
 
-  const veil = useRef<View>(null);
+  const veil = useRef<ComponentRef<typeof View>>(null);
   useEffect(() => nameModalLayer(veil.current, TEXTS.viewer), []);
   useBrowserBack(true, onClose);
   useViewerKeys({

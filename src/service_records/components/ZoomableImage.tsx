@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, type ComponentRef } from 'react';
 import { Animated, Image, PanResponder, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { clampPan, clampScale, distance, pinchScale, stepIn, stepOut, toggledScale, wheelScale } from '../zoom';
 import { TAP_ZOOM, onDoubleClickOf, onWheelOf } from './viewerInput';
@@ -32,7 +32,7 @@ export const ZoomableImage = forwardRef<ZoomControls, Props>(function ZoomableIm
   const pan = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
   const now = useRef({ scale: 1, x: 0, y: 0 });
   const gesture = useRef({ startScale: 1, startDistance: 0, startX: 0, startY: 0, lastTap: 0 });
-  const frame = useRef<View>(null);
+  const frame = useRef<ComponentRef<typeof View>>(null);
   const zoomedRef = useRef(false);
   const onZoomedRef = useRef(onZoomed);
   useLayoutEffect(() => {
