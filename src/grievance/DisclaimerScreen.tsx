@@ -16,7 +16,7 @@ import { fetchMasters } from './api';
 import { CheckBox } from '../core/widgets/CheckBox';
 import { Dropdown } from '../core/widgets/dropdown/Dropdown';
 import { withPlaceholder } from '../core/widgets/dropdown/types';
-import { StepWizard, type WizardStep } from './components/StepWizard';
+import { StepWizard, type WizardStep } from '../core/widgets/StepWizard';
 import { labelOf, readMasters, type MasterEntry } from './records';
 import {
   LANGUAGE_ALERT,
@@ -123,10 +123,9 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
     {
       label: t(WIZARD.steps.attention),
       forwardText: t(WIZARD.yes),
-      backText: t(WIZARD.no),
       onForward: () => setAttentionMsg('Yes'),
-      onBack: () => open('ScreenApply', { id, title: SUBMIT_NEW_GRIEVANCE, isEnabled }),
-      content: (
+      back: { text: t(WIZARD.no), onPress: () => open('ScreenApply', { id, title: SUBMIT_NEW_GRIEVANCE, isEnabled }) },
+      view: (
         <>
           <Text bold style={styles.heading}>
             {t(WIZARD.attentionHeading)}
@@ -138,14 +137,13 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
     {
       label: t(WIZARD.steps.rule),
       forwardText: t(WIZARD.yes),
-      backText: t(WIZARD.cancel),
-      error: !agree2,
+      blocked: () => !agree2,
       onForward: () => {
         if (!agree2) alert(t(WIZARD.error), t(WIZARD.declarationRequired));
         else setRuleMsg('Yes');
       },
-      onBack: toHelpDesk,
-      content: (
+      back: { text: t(WIZARD.cancel), onPress: toHelpDesk },
+      view: (
         <>
           <Text bold style={styles.heading}>
             {t(WIZARD.ruleHeading)}
@@ -171,13 +169,12 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
     {
       label: t(WIZARD.steps.date),
       forwardText: t(WIZARD.next),
-      backText: t(WIZARD.cancel),
-      error: dateError,
+      blocked: () => dateError,
       onForward: () => {
         if (date === '') alert(t(WIZARD.noDateTitle), t(WIZARD.noDateMessage));
       },
-      onBack: toHelpDesk,
-      content: (
+      back: { text: t(WIZARD.cancel), onPress: toHelpDesk },
+      view: (
         <>
           <Text style={styles.paragraph}>{t(WIZARD.datePrompt)}</Text>
           <Pressable
@@ -208,11 +205,10 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
     {
       label: t(WIZARD.steps.details),
       forwardText: t(WIZARD.accept),
-      backText: t(WIZARD.cancel),
-      error: !agree4,
+      blocked: () => !agree4,
       onForward: finish,
-      onBack: toHelpDesk,
-      content: (
+      back: { text: t(WIZARD.cancel), onPress: toHelpDesk },
+      view: (
         <>
           <Text bold style={styles.paragraph}>
             {t(WIZARD.coPrompt)}
@@ -267,7 +263,7 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
     },
   ];
 
-  return <StepWizard steps={steps} />;
+  return <StepWizard steps={steps} stepLabel={(n, of) => `${n} / ${of}`} testIDPrefix="gm-step-" buttons="paired" />;
 }
 
 const styles = StyleSheet.create({

@@ -35,6 +35,12 @@ export const TEXTS = texts({
   address: en('Address*'),
   reason: en('Reason For Leave*'),
   step: (n: number, of: number) => en(`Step ${n} of ${of}`),
+  steps: {
+    prefix: en('Prefix Date'),
+    leave: en('Leave Date'),
+    suffix: en('Suffix Date'),
+    stationOut: en('Station Out Permission'),
+  },
   wizardBack: en('BACK'),
   preview: en('PREVIEW'),
   next: en('NEXT'),
