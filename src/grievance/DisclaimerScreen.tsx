@@ -11,7 +11,7 @@ import { useOpen } from '../core/navigation/useOpen';
 import { ready, useScreenLoad } from '../core/load';
 import { Icon } from '../core/widgets/Icon';
 import { DatePickerDialog } from '../core/widgets/datePicker/DatePickerDialog';
-import { buildYesNo, isTooOld, occurrenceDate, officerErrors, pickerText } from './admissibility';
+import { NO_ANSWERS, forward, pickDay, yesNoOf, type WizardAnswers, type WizardStepName } from './admissibility';
 import { fetchMasters } from './api';
 import { CheckBox } from '../core/widgets/CheckBox';
 import { Dropdown } from '../core/widgets/dropdown/Dropdown';
@@ -39,19 +39,11 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
   const lang = langOf(isEnabled);
   const deva = useDevanagari(isEnabled);
   const [displayRule, setDisplayRule] = useState(false);
-  const [attentionMsg, setAttentionMsg] = useState('');
-  const [ruleMsg, setRuleMsg] = useState('');
-  const [date, setDate] = useState('');
-  const [formatedDate, setFormatedDate] = useState('');
-  const [dateError, setDateError] = useState(true);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [pickedDay, setPickedDay] = useState<Date | null>(null);
-  const [coName, setCoName] = useState('');
-  const [ofName, setOfName] = useState('');
-  const [coDesignation, setCoDesignation] = useState('');
-  const [ofDesignation, setOfDesignation] = useState('');
-  const [agree2, setAgree2] = useState(false);
-  const [agree4, setAgree4] = useState(false);
+  // The answers and the steps' checks are plain data and pure functions (admissibility.ts).
+  const [answers, setAnswers] = useState<WizardAnswers>(NO_ANSWERS);
+  const patch = (p: Partial<WizardAnswers>) => setAnswers((a) => ({ ...a, ...p }));
+  const { date, pickedDay, coName, ofName, coDesignation, ofDesignation, agree2, agree4 } = answers;
 
   // Asked once per opening; the alert closes only by its two buttons.
   const asked = useRef(false);
@@ -83,11 +75,9 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
 
   const onDatePicked = (picked: Date) => {
     setPickerOpen(false);
-    setPickedDay(picked);
-    setDate(pickerText(picked));
-    setFormatedDate(occurrenceDate(picked));
-    if (isTooOld(new Date(), picked)) {
-      setDateError(true);
+    const next = pickDay(answers, picked, new Date());
+    setAnswers(next.answers);
+    if (next.tooOld) {
       alert_yes_no_with_callback_msg(
         t(WIZARD.tooOldTitle),
         t(WIZARD.tooOldMessage),
@@ -95,27 +85,30 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
         WIZARD.modify,
         WIZARD.exit,
       );
-    } else {
-      setDateError(false);
     }
   };
 
+  /** A step's forward press: its outcome applied, and told where it says so. */
+  const pressForward = (step: WizardStepName) => {
+    const outcome = forward(step, answers, lang);
+    setAnswers(outcome.answers);
+    if (outcome.tell) {
+      const { title, message } = outcome.tell;
+      alert(t(WIZARD[title]), typeof message === 'string' ? t(WIZARD[message]) : message.text);
+    }
+    return outcome;
+  };
+  const blocked = (step: WizardStepName) => () => forward(step, answers, lang).blocked;
+
   const finish = () => {
-    const answers = {
-      co_name: coName,
-      co_designation_id: coDesignation,
-      of_name: ofName,
-      of_designation_id: ofDesignation,
-      agree4,
-    };
-    const errors = officerErrors(answers, lang);
-    if (errors.length > 0) return alert(t(WIZARD.error), errors[0]);
+    const outcome = pressForward('details');
+    if (outcome.blocked) return;
     open('ScreenApply', {
       id,
       title: SUBMIT_NEW_GRIEVANCE,
       rank_grievance_id: ofDesignation,
       isEnabled,
-      yesNo: buildYesNo({ ...answers, attentionMsg, ruleMsg, formatedDate }),
+      yesNo: yesNoOf(outcome.answers),
     });
   };
 
@@ -123,7 +116,7 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
     {
       label: t(WIZARD.steps.attention),
       forwardText: t(WIZARD.yes),
-      onForward: () => setAttentionMsg('Yes'),
+      onForward: () => pressForward('attention'),
       back: { text: t(WIZARD.no), onPress: () => open('ScreenApply', { id, title: SUBMIT_NEW_GRIEVANCE, isEnabled }) },
       view: (
         <>
@@ -137,11 +130,8 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
     {
       label: t(WIZARD.steps.rule),
       forwardText: t(WIZARD.yes),
-      blocked: () => !agree2,
-      onForward: () => {
-        if (!agree2) alert(t(WIZARD.error), t(WIZARD.declarationRequired));
-        else setRuleMsg('Yes');
-      },
+      blocked: blocked('rule'),
+      onForward: () => pressForward('rule'),
       back: { text: t(WIZARD.cancel), onPress: toHelpDesk },
       view: (
         <>
@@ -162,17 +152,20 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
           <Pressable onPress={() => setDisplayRule(!displayRule)} accessibilityRole="link" style={styles.linkBox}>
             <Text style={styles.link}>{t(displayRule ? WIZARD.hideRules : WIZARD.viewRules)}</Text>
           </Pressable>
-          <CheckBox checked={agree2} onChange={setAgree2} label={t(WIZARD.undertakingQuestion)} wrap />
+          <CheckBox
+            checked={agree2}
+            onChange={(v) => patch({ agree2: v })}
+            label={t(WIZARD.undertakingQuestion)}
+            wrap
+          />
         </>
       ),
     },
     {
       label: t(WIZARD.steps.date),
       forwardText: t(WIZARD.next),
-      blocked: () => dateError,
-      onForward: () => {
-        if (date === '') alert(t(WIZARD.noDateTitle), t(WIZARD.noDateMessage));
-      },
+      blocked: blocked('date'),
+      onForward: () => pressForward('date'),
       back: { text: t(WIZARD.cancel), onPress: toHelpDesk },
       view: (
         <>
@@ -205,7 +198,7 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
     {
       label: t(WIZARD.steps.details),
       forwardText: t(WIZARD.accept),
-      blocked: () => !agree4,
+      blocked: blocked('details'),
       onForward: finish,
       back: { text: t(WIZARD.cancel), onPress: toHelpDesk },
       view: (
@@ -216,7 +209,7 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
           <Text style={styles.label}>{t(WIZARD.nameLabel)}</Text>
           <TextInput
             value={coName}
-            onChangeText={setCoName}
+            onChangeText={(v) => patch({ coName: v })}
             placeholder={t(WIZARD.namePlaceholder)}
             accessibilityLabel={t(WIZARD.coPrompt) + ' ' + t(WIZARD.nameLabel)}
             style={input}
@@ -227,7 +220,7 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
             prompt={t(WIZARD.designationPrompt)}
             items={withPlaceholder(t(WIZARD.designationPlaceholder), designations)}
             selectedValue={coDesignation || '0'}
-            onChange={(v) => setCoDesignation(v)}
+            onChange={(v) => patch({ coDesignation: v })}
             accessibilityLabel={t(WIZARD.coPrompt) + ' ' + t(WIZARD.designationLabel)}
             testID="gm-co-designation"
           />
@@ -239,7 +232,7 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
           <Text style={styles.label}>{t(WIZARD.nameLabel)}</Text>
           <TextInput
             value={ofName}
-            onChangeText={setOfName}
+            onChangeText={(v) => patch({ ofName: v })}
             placeholder={t(WIZARD.namePlaceholder)}
             accessibilityLabel={t(WIZARD.ofPrompt) + ' ' + t(WIZARD.nameLabel)}
             style={input}
@@ -250,14 +243,20 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
             prompt={t(WIZARD.designationPrompt)}
             items={withPlaceholder(t(WIZARD.designationPlaceholder), designations)}
             selectedValue={ofDesignation || '0'}
-            onChange={(v) => setOfDesignation(v)}
+            onChange={(v) => patch({ ofDesignation: v })}
             accessibilityLabel={t(WIZARD.ofPrompt) + ' ' + t(WIZARD.designationLabel)}
             testID="gm-of-designation"
           />
           <Text bold style={styles.heading}>
             {t(WIZARD.undertakingHeading)}
           </Text>
-          <CheckBox checked={agree4} onChange={setAgree4} label={t(UNDERTAKING_PROVISO)} wrap italic />
+          <CheckBox
+            checked={agree4}
+            onChange={(v) => patch({ agree4: v })}
+            label={t(UNDERTAKING_PROVISO)}
+            wrap
+            italic
+          />
         </>
       ),
     },
