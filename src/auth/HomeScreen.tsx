@@ -2,7 +2,7 @@ import { TEXTS } from './texts';
 import { Image, StyleSheet, View } from 'react-native';
 import { useOpen } from '../core/navigation/useOpen';
 import { Button } from '../core/widgets/Button';
-import { colors } from '../core/theme';
+import { colors, spacing } from '../core/theme';
 
 const emblem = require('../assets/emblem.png');
 
@@ -24,8 +24,14 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  top: { flex: 1, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  top: {
+    flex: 1,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xxl,
+  },
   emblem: { width: 180, height: 180 },
-  bottom: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
-  button: { width: '100%', marginVertical: 8 },
+  bottom: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.xxl },
+  button: { width: '100%', marginVertical: spacing.sm },
 });

@@ -1,7 +1,7 @@
 import { COMMON } from '../core/texts';
 import { Text } from '../core/widgets/Text';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { colors } from '../core/theme';
+import { colors, fontSizes, spacing } from '../core/theme';
 import { Pressable, StyleSheet, TextInput } from 'react-native';
 import { alert, alert_request_failed, alert_yes_no_with_callback_msg } from '../core/alerts';
 import { useDevanagari } from '../core/fonts/devanagari';
@@ -266,20 +266,20 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 17, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
-  paragraph: { fontSize: 15, color: colors.text, lineHeight: 23, marginBottom: 8 },
+  heading: { fontSize: fontSizes.subheading, fontWeight: 'bold', color: colors.text, marginBottom: spacing.sm },
+  paragraph: { fontSize: fontSizes.body, color: colors.text, lineHeight: 23, marginBottom: spacing.sm },
   italic: { fontStyle: 'italic' },
   linkBox: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
-  link: { color: colors.gmLink, textDecorationLine: 'underline', fontSize: 15 },
-  label: { fontSize: 15, color: colors.text, marginTop: 8, marginBottom: 4 },
+  link: { color: colors.gmLink, textDecorationLine: 'underline', fontSize: fontSizes.body },
+  label: { fontSize: fontSizes.body, color: colors.text, marginTop: spacing.sm, marginBottom: spacing.xs },
   input: {
     borderWidth: 1,
     borderColor: colors.inputBorder,
     borderRadius: 6,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm10,
     minHeight: 44,
-    fontSize: 15,
-    marginBottom: 8,
+    fontSize: fontSizes.body,
+    marginBottom: spacing.sm,
     color: colors.text,
   },
   dateField: {
@@ -288,10 +288,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.inputBorder,
     borderRadius: 6,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm10,
     minHeight: 48,
-    marginTop: 10,
+    marginTop: spacing.sm10,
   },
-  dateText: { marginLeft: 8, fontSize: 16, color: colors.text },
+  dateText: { marginLeft: spacing.sm, fontSize: fontSizes.input, color: colors.text },
   placeholder: { color: colors.textDisabled },
 });

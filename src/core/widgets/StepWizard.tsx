@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { focusFirstField } from '../platform/focus';
-import { colors } from '../theme';
+import { colors, spacing } from '../theme';
 import { Button } from './Button';
 import { StepMarks } from './StepMarks';
 
@@ -97,10 +97,10 @@ export function StepWizard({ steps, stepLabel, testIDPrefix, buttons, activeColo
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
-  bodyContent: { padding: 16, paddingBottom: 32 },
-  buttons: { flexDirection: 'row', padding: 12, borderTopWidth: 1, borderColor: colors.borderLight },
+  bodyContent: { padding: spacing.lg, paddingBottom: spacing.xxxl },
+  buttons: { flexDirection: 'row', padding: spacing.md, borderTopWidth: 1, borderColor: colors.borderLight },
   endsRow: { justifyContent: 'space-between' },
-  pairedRow: { gap: 12 },
-  end: { marginVertical: 0, paddingHorizontal: 26 },
+  pairedRow: { gap: spacing.md },
+  end: { marginVertical: spacing.none, paddingHorizontal: 26 },
   paired: { flex: 1 },
 });
