@@ -25,3 +25,27 @@ export const TEXTS = texts({
   otp: en('OTP'),
   verify: en('Verify'),
 });
+
+/** The messages of the screen's checks. */
+export const MSG = texts({
+  otpVerifiedForRegistration: en('Mobile number verified, please complete registration.'),
+  registered: en('Registered successfully, Sign in with username and password.'),
+  usernameWaiting: en('Please Wait! Verifying Mobile Number.'),
+  usernameSent: en(
+    'Mobile number verified, please check mobile we have sent username to your registered mobile number.',
+  ),
+  passwordChanged: en('Password Changed, Sign in with new password.'),
+});
+
+/** The messages of the forms' checks, in the order they are checked. */
+export const CHECKS = texts({
+  pfNumberIsRequired: en('Pf Number is required'),
+  dateOfBirthIsRequired: en('Date Of Birth is required'),
+  registeredMobileNumberIsRequired: en('Registered Mobile Number is required'),
+  usernameIsRequired: en('Username is required.'),
+  passwordIsRequired: en('Password is required.'),
+  confirmPasswordIsRequired: en('Confirm Password is required.'),
+  passwordAndConfirmPasswordNotMatched: en('Password and Confirm Password not matched.'),
+  newPasswordIsRequired: en('New Password is required.'),
+  newPasswordAndConfirmPasswordNot: en('New Password and Confirm Password not matched.'),
+});

@@ -51,3 +51,18 @@ export const CANCELLATION_NOTE = both(
   'Once leave is approved, the leave cancellation request can be submitted through mobile app before/after 3 days from the date of commencement of Leave.',
   'एक बार छुट्टी स्वीकृत हो जाने पर छुट्टी प्रारम्भ होने के 3 दिन पहले या 3 दिन बाद तक मोबाइल ऐप के माध्यम से छुट्टी रद्द करने की प्रार्थना की जा सकती है ।',
 );
+
+/** The messages of the screen's checks. */
+export const MSG = texts({
+  addressRequired: en('Address is required.'),
+  reasonRequired: en('Reason For Leave is required.'),
+  fromRequired: en('From Date is required.'),
+  toRequired: en('To Date is required.'),
+  daysRequired: en('Leave Days is required.'),
+  bothTicks: en('You cannot select both GH and SS. Please select only one.'),
+  fillDays: en('Please fill the number of days.'),
+  fillDates: en('Please fill all dates.'),
+  maxCl: en('Max 15 CL is allowed!'),
+  maxClWarning: en('Max 15 Allowed! Please adjust your interfixes.'),
+  dateAfter: en('Please select date after '),
+});

@@ -23,3 +23,11 @@ export const TEXTS = texts({
   generateOtp: en('Generate OTP'),
   updateMobile: en('Update Mobile'),
 });
+
+/** The messages of the forms' checks, in the order they are checked. */
+export const CHECKS = texts({
+  currentPasswordIsRequired: en('Current Password is required'),
+  newPasswordIsRequired: en('New Password is required'),
+  confirmPasswordIsRequired: en('Confirm Password is required'),
+  newAndConfirmPasswordShouldBe: en('New and Confirm Password should be same.'),
+});
