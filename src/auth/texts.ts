@@ -1,4 +1,4 @@
-import { en, texts } from '../core/texts';
+import { both, en, texts } from '../core/texts';
 
 // What the signed-out screens say.
 export const TEXTS = texts({
@@ -28,6 +28,8 @@ export const TEXTS = texts({
 
 /** The messages of the screen's checks. */
 export const MSG = texts({
+  /** When the server tells the sending of the OTP in no words of its own. */
+  otpSent: en('OTP has been sent to your registered mobile number.'),
   otpVerifiedForRegistration: en('Mobile number verified, please complete registration.'),
   registered: en('Registered successfully, Sign in with username and password.'),
   usernameWaiting: en('Please Wait! Verifying Mobile Number.'),
@@ -49,3 +51,9 @@ export const CHECKS = texts({
   newPasswordIsRequired: en('New Password is required.'),
   newPasswordAndConfirmPasswordNot: en('New Password and Confirm Password not matched.'),
 });
+
+/** Where a lost answer of an account change shows, and the way there. */
+export const SIGN_IN_LOOK = {
+  place: both('the sign-in page, signing in with the new details,', 'साइन-इन पृष्ठ पर नए विवरण से साइन इन करके'),
+  open: both('Go to Sign In', 'साइन इन पर जाएँ'),
+};

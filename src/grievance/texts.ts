@@ -205,6 +205,14 @@ export const FORM = {
   ),
 };
 
+/** Where a grievance whose answer was lost would show, and the way there. */
+export const LOOK = {
+  place: pair('your pending grievances', 'अपनी लंबित शिकायतें'),
+  open: pair('Open Pending', 'लंबित देखें'),
+  details: pair("the grievance's details", 'शिकायत का विवरण'),
+  back: pair('Back to the grievance', 'शिकायत पर वापस'),
+};
+
 export const DISCLAIMER_POINTS: Record<Lang, string[]> = {
   en: [
     'This forum is meant only for genuine grievances and requests of a personal, service or financial nature and for those related to E-Nivora.',

@@ -66,3 +66,23 @@ export const MSG = texts({
   maxClWarning: en('Max 15 Allowed! Please adjust your interfixes.'),
   dateAfter: en('Please select date after '),
 });
+
+const pair = both;
+
+/** Where an application or cancellation whose answer was lost would show, and the way there. */
+export const LOOK = {
+  pending: pair('the Pending list under Leave Status', 'छुट्टी स्थिति में लंबित सूची'),
+  status: pair('Leave Status', 'छुट्टी स्थिति'),
+  openStatus: pair('Open Leave Status', 'छुट्टी स्थिति खोलें'),
+};
+
+export const REPORT = texts({
+  name: en('Leave Report'),
+  failed: en('The leave report could not be downloaded. Please try again.'),
+});
+
+/** A success the server told in no words of its own. */
+export const DONE = texts({
+  applied: en('Successfully Submitted'),
+  cancelled: en('Successfully Cancelled'),
+});

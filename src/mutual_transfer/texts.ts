@@ -1,6 +1,14 @@
 import { en, texts } from '../core/texts';
 // Every text of the mutual transfer screens, as the member reads it.
 
+/** Where a request whose answer was lost would show, and the way there. */
+export const LOOK = {
+  status: { en: 'My Mutual Transfer Status', hi: 'मेरी म्युचुअल ट्रांसफर स्थिति' },
+  openStatus: { en: 'Open My Status', hi: 'मेरी स्थिति खोलें' },
+  suggested: { en: 'the Suggested Match list', hi: 'सुझाए गए मैच की सूची' },
+  openSuggested: { en: 'Open Suggested Match', hi: 'सुझाए गए मैच खोलें' },
+};
+
 export const TEXTS = texts({
   tiles: {
     apply: en('Apply Mutual Transfer'),

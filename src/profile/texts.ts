@@ -1,4 +1,4 @@
-import { en, texts } from '../core/texts';
+import { both, en, texts } from '../core/texts';
 
 // What the profile tab's screens say.
 export const TEXTS = texts({
@@ -30,4 +30,17 @@ export const CHECKS = texts({
   newPasswordIsRequired: en('New Password is required'),
   confirmPasswordIsRequired: en('Confirm Password is required'),
   newAndConfirmPasswordShouldBe: en('New and Confirm Password should be same.'),
+});
+
+/** Every account change is written to the member's recent activity: that is where to look. */
+export const LOOK = {
+  activity: both('Recent Activities', 'हाल की गतिविधियाँ'),
+  openActivity: both('Open Recent Activities', 'हाल की गतिविधियाँ खोलें'),
+};
+
+/** A success the server told in no words of its own. */
+export const DONE = texts({
+  password: en('Password changed successfully.'),
+  email: en('Email updated successfully.'),
+  mobile: en('Mobile number updated successfully.'),
 });

@@ -1,5 +1,18 @@
 import { en, texts } from '../core/texts';
 // The sick memo screens' own words.
+/** Where a memo, report or cancellation whose answer was lost would show, and the way there. */
+export const LOOK = {
+  status: { en: 'Sick Memo Status', hi: 'सिक मेमो स्थिति' },
+  openStatus: { en: 'Open Sick Memo Status', hi: 'सिक मेमो स्थिति खोलें' },
+};
+
+/** A success the server told in no words of its own. */
+export const DONE = texts({
+  submitted: en('Successfully Submitted'),
+  uploaded: en('Successfully Uploaded'),
+  cancelled: en('Successfully Cancelled'),
+});
+
 export const TEXTS = texts({
   applyTile: en('Apply Sick Memo'),
   statusTile: en('Sick Memo Status'),

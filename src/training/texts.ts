@@ -1,6 +1,12 @@
 import { en, texts } from '../core/texts';
 // What the training screens say.
 
+/** Where a request whose answer was lost would show, and the way there. */
+export const LOOK = {
+  status: { en: 'Training Status', hi: 'प्रशिक्षण स्थिति' },
+  openStatus: { en: 'Open Training Status', hi: 'प्रशिक्षण स्थिति खोलें' },
+};
+
 export const TEXTS = texts({
   applyTile: en('Apply Training'),
   statusTile: en('Training Status'),
@@ -20,9 +26,9 @@ export const TEXTS = texts({
   declarationRequired: en('Declaration is required.'),
   lastDatePassed: (lastDos: string) => en('Last date for applying training was ' + lastDos + '.'),
   noneApplied: en('No Training Applied Yet.'),
+  steps: [en('Application Submitted'), en('Accept/Reject'), en('Result')],
   stepLabel: (n: number, step: string, state: string) => en(`Step ${n}, ${step}, ${state}`),
   stepStates: { done: en('finished'), current: en('current'), todo: en('not reached') },
-  steps: [en('Application Submitted'), en('Accept/Reject'), en('Result')],
 });
 
 /** The particulars of a chosen course, in the order shown. */
