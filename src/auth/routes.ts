@@ -1,4 +1,3 @@
-import { en } from '../core/texts';
 import type { RouteTable } from '../core/navigation/routes';
 
 export interface AuthParams {
@@ -15,10 +14,10 @@ declare module '../core/navigation/routes' {
 }
 
 export const ROUTES = {
-  Home: { title: en('Welcome to VELNIV'), path: { path: '' } },
-  SignIn: { title: en('Sign In'), path: { path: 'sign-in' } },
-  SignUp: { title: en('Sign Up'), path: { path: 'sign-up' } },
-  ForgotUsername: { title: en('Forgot Username'), path: { path: 'forgot-username' } },
-  ForgotPassword: { title: en('Forgot Password'), path: { path: 'forgot-password' } },
-  Department: { title: en('Department Login'), path: { path: 'department-login' } },
+  Home: { title: 'Welcome to VELNIV', path: { path: '' } },
+  SignIn: { title: 'Sign In', path: { path: 'sign-in' } },
+  SignUp: { title: 'Sign Up', path: { path: 'sign-up' } },
+  ForgotUsername: { title: 'Forgot Username', path: { path: 'forgot-username' } },
+  ForgotPassword: { title: 'Forgot Password', path: { path: 'forgot-password' } },
+  Department: { title: 'Department Login', path: { path: 'department-login' } },
 } satisfies RouteTable<AuthParams>;

@@ -1,55 +1,53 @@
-import { both, en, texts } from '../core/texts';
+import { both, texts } from '../core/texts';
 
 // What the signed-out screens say.
 export const TEXTS = texts({
-  username: en('Username'),
-  password: en('Password'),
-  newPassword: en('New Password'),
-  confirmPassword: en('Confirm Password'),
-  changePassword: en('Change Password'),
-  tryAgain: en('Try again'),
-  emblem: en('Velmor force emblem'),
-  signUp: en('Sign Up'),
-  signIn: en('Sign In'),
-  departmentLogin: en('Department Login'),
-  forgotUsername: en('Forgot Username ?'),
-  forgotPassword: en('Forgot Password ?'),
-  noAccount: en("Don't have an account?"),
-  signUpLink: en(' Sign Up'),
-  haveAccount: en('Already have an account?'),
-  signInLink: en(' Sign In'),
-  register: en('Register'),
-  pfNo: en('Pf No'),
-  dob: en('DOB'),
-  mobile: en('Registered Mobile No'),
-  otp: en('OTP'),
-  verify: en('Verify'),
+  username: 'Username',
+  password: 'Password',
+  newPassword: 'New Password',
+  confirmPassword: 'Confirm Password',
+  changePassword: 'Change Password',
+  tryAgain: 'Try again',
+  emblem: 'Velmor force emblem',
+  signUp: 'Sign Up',
+  signIn: 'Sign In',
+  departmentLogin: 'Department Login',
+  forgotUsername: 'Forgot Username ?',
+  forgotPassword: 'Forgot Password ?',
+  noAccount: "Don't have an account?",
+  signUpLink: ' Sign Up',
+  haveAccount: 'Already have an account?',
+  signInLink: ' Sign In',
+  register: 'Register',
+  pfNo: 'Pf No',
+  dob: 'DOB',
+  mobile: 'Registered Mobile No',
+  otp: 'OTP',
+  verify: 'Verify',
 });
 
 /** The messages of the screen's checks. */
 export const MSG = texts({
   /** When the server tells the sending of the OTP in no words of its own. */
-  otpSent: en('OTP has been sent to your registered mobile number.'),
-  otpVerifiedForRegistration: en('Mobile number verified, please complete registration.'),
-  registered: en('Registered successfully, Sign in with username and password.'),
-  usernameWaiting: en('Please Wait! Verifying Mobile Number.'),
-  usernameSent: en(
-    'Mobile number verified, please check mobile we have sent username to your registered mobile number.',
-  ),
-  passwordChanged: en('Password Changed, Sign in with new password.'),
+  otpSent: 'OTP has been sent to your registered mobile number.',
+  otpVerifiedForRegistration: 'Mobile number verified, please complete registration.',
+  registered: 'Registered successfully, Sign in with username and password.',
+  usernameWaiting: 'Please Wait! Verifying Mobile Number.',
+  usernameSent: 'Mobile number verified, please check mobile we have sent username to your registered mobile number.',
+  passwordChanged: 'Password Changed, Sign in with new password.',
 });
 
 /** The messages of the forms' checks, in the order they are checked. */
 export const CHECKS = texts({
-  pfNumberIsRequired: en('Pf Number is required'),
-  dateOfBirthIsRequired: en('Date Of Birth is required'),
-  registeredMobileNumberIsRequired: en('Registered Mobile Number is required'),
-  usernameIsRequired: en('Username is required.'),
-  passwordIsRequired: en('Password is required.'),
-  confirmPasswordIsRequired: en('Confirm Password is required.'),
-  passwordAndConfirmPasswordNotMatched: en('Password and Confirm Password not matched.'),
-  newPasswordIsRequired: en('New Password is required.'),
-  newPasswordAndConfirmPasswordNot: en('New Password and Confirm Password not matched.'),
+  pfNumberIsRequired: 'Pf Number is required',
+  dateOfBirthIsRequired: 'Date Of Birth is required',
+  registeredMobileNumberIsRequired: 'Registered Mobile Number is required',
+  usernameIsRequired: 'Username is required.',
+  passwordIsRequired: 'Password is required.',
+  confirmPasswordIsRequired: 'Confirm Password is required.',
+  passwordAndConfirmPasswordNotMatched: 'Password and Confirm Password not matched.',
+  newPasswordIsRequired: 'New Password is required.',
+  newPasswordAndConfirmPasswordNot: 'New Password and Confirm Password not matched.',
 });
 
 /** Where a lost answer of an account change shows, and the way there. */

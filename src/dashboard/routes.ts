@@ -1,4 +1,3 @@
-import { en } from '../core/texts';
 import { APP_NAME } from '../core/config';
 import { underDashboard, under, type RouteTable } from '../core/navigation/routes';
 
@@ -13,10 +12,10 @@ declare module '../core/navigation/routes' {
 }
 
 export const ROUTES = {
-  Dashboard: { title: en(APP_NAME), path: { path: '' } },
-  ScreenNotification: { title: en('Notification'), path: underDashboard('notifications') },
+  Dashboard: { title: APP_NAME, path: { path: '' } },
+  ScreenNotification: { title: 'Notification', path: underDashboard('notifications') },
   ScreenNotificationMessage: {
-    title: en('Message Detail'),
+    title: 'Message Detail',
     path: under('ScreenNotification', 'notifications/message', 'parent'),
   },
 } satisfies RouteTable<DashboardParams>;

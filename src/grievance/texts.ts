@@ -1,7 +1,7 @@
 // Every text of the grievance screens. The wizard and the form show one language, chosen by the
 // member at the start; the dashboard, chips and follow-ups show both side by side.
 
-import { both, en, texts, type Bilingual, type Lang } from '../core/texts';
+import { both, texts, type Bilingual, type Lang } from '../core/texts';
 
 export type { Bilingual, Lang };
 
@@ -242,27 +242,27 @@ export const FORM_ERRORS = {
 // ---- lists and details ----------------------------------------------------------------------
 
 export const LIST = texts({
-  loading: en('Loading'),
-  applicationNumber: en('Application Number'),
-  appliedOn: en('Applied On'),
-  lastUpdated: en('Last Updated'),
-  download: en('Download PDF'),
-  more: en('More Details'),
-  reportName: en('Grievance Report'),
-  downloadFailed: en('The grievance report could not be downloaded. Please try again.'),
+  loading: 'Loading',
+  applicationNumber: 'Application Number',
+  appliedOn: 'Applied On',
+  lastUpdated: 'Last Updated',
+  download: 'Download PDF',
+  more: 'More Details',
+  reportName: 'Grievance Report',
+  downloadFailed: 'The grievance report could not be downloaded. Please try again.',
 });
 
 export const DETAIL = texts({
-  applicationNumber: en('Application Number'),
-  type: en('Type'),
-  subtype: en('Subtype'),
-  message: en('Message'),
-  mobile: en('Mobile'),
-  level: en('Current Level'),
-  status: en('Current Status'),
-  cancel: en('Cancel Request'),
-  moreInfo: en('Send More Info'),
-  resolved: en('Set as Resolved'),
+  applicationNumber: 'Application Number',
+  type: 'Type',
+  subtype: 'Subtype',
+  message: 'Message',
+  mobile: 'Mobile',
+  level: 'Current Level',
+  status: 'Current Status',
+  cancel: 'Cancel Request',
+  moreInfo: 'Send More Info',
+  resolved: 'Set as Resolved',
 });
 
 // ---- follow-ups -----------------------------------------------------------------------------
@@ -270,13 +270,11 @@ export const DETAIL = texts({
 export const ACTION = texts({
   // Both languages in one text, as the portal shows it.
   remarksLabel: both('Remarks (टिप्पणी) (*) :', 'Remarks (टिप्पणी) (*) :'),
-  placeholder: en('Enter your message'),
-  confirmTitle: en('Confirm'),
-  confirmMessage: en('Are you sure ?'),
-  note: en(
-    'Note :- Please send only information regarding the application, enquires apart from this application will NOT be entertained.',
-  ),
-  sendMessage: en('Send Message'),
+  placeholder: 'Enter your message',
+  confirmTitle: 'Confirm',
+  confirmMessage: 'Are you sure ?',
+  note: 'Note :- Please send only information regarding the application, enquires apart from this application will NOT be entertained.',
+  sendMessage: 'Send Message',
 });
 
 export const ACTION_KINDS: Record<string, { header: string; button: string }> = {

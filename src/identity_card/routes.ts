@@ -1,4 +1,3 @@
-import { en } from '../core/texts';
 import { under, underDashboard, type RouteTable, type TileParams } from '../core/navigation/routes';
 
 /** The identity card screens are opened with an empty `info`, which none of them reads. */
@@ -14,8 +13,8 @@ declare module '../core/navigation/routes' {
 }
 
 export const ROUTES = {
-  IdentityCard: { title: en('Identity card'), path: underDashboard('identity-card') },
-  ApplyIdentityCard: { title: en('Apply Identity card'), path: under('IdentityCard', 'identity-card/apply') },
-  StatusIdentityCard: { title: en('Identity card Status'), path: under('IdentityCard', 'identity-card/status') },
-  UploadImagesData: { title: en('Upload Image'), path: under('IdentityCard', 'identity-card/upload') },
+  IdentityCard: { title: 'Identity card', path: underDashboard('identity-card') },
+  ApplyIdentityCard: { title: 'Apply Identity card', path: under('IdentityCard', 'identity-card/apply') },
+  StatusIdentityCard: { title: 'Identity card Status', path: under('IdentityCard', 'identity-card/status') },
+  UploadImagesData: { title: 'Upload Image', path: under('IdentityCard', 'identity-card/upload') },
 } satisfies RouteTable<IdentityCardParams>;

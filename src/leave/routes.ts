@@ -1,4 +1,3 @@
-import { en } from '../core/texts';
 import { under, underDashboard, type RouteTable, type TileParams } from '../core/navigation/routes';
 import type { ApplicationDetail, LeaveDraft, LeaveId } from './models';
 
@@ -24,21 +23,21 @@ declare module '../core/navigation/routes' {
 }
 
 export const ROUTES = {
-  Leave: { title: en('Leave Details'), path: underDashboard('leave') },
-  ApplyMain: { title: en('Apply Leave'), path: under('Leave', 'leave/apply') },
-  LAP: { title: en('Apply LAP'), path: under('ApplyMain', 'leave/apply/lap') },
-  LHAP: { title: en('Apply LHAP'), path: under('ApplyMain', 'leave/apply/lhap') },
-  Casual: { title: en('Apply Casual'), path: under('ApplyMain', 'leave/apply/casual') },
-  LeavePreview: { title: en('Leave Preview'), path: under('ApplyMain', 'leave/apply/preview', 'parent') },
-  StatusMain: { title: en('Leave Status'), path: under('Leave', 'leave/status') },
-  ApprovedStatus: { title: en('Approved Status'), path: under('StatusMain', 'leave/status/approved') },
-  PendingStatus: { title: en('Pending Status'), path: under('StatusMain', 'leave/status/pending') },
+  Leave: { title: 'Leave Details', path: underDashboard('leave') },
+  ApplyMain: { title: 'Apply Leave', path: under('Leave', 'leave/apply') },
+  LAP: { title: 'Apply LAP', path: under('ApplyMain', 'leave/apply/lap') },
+  LHAP: { title: 'Apply LHAP', path: under('ApplyMain', 'leave/apply/lhap') },
+  Casual: { title: 'Apply Casual', path: under('ApplyMain', 'leave/apply/casual') },
+  LeavePreview: { title: 'Leave Preview', path: under('ApplyMain', 'leave/apply/preview', 'parent') },
+  StatusMain: { title: 'Leave Status', path: under('Leave', 'leave/status') },
+  ApprovedStatus: { title: 'Approved Status', path: under('StatusMain', 'leave/status/approved') },
+  PendingStatus: { title: 'Pending Status', path: under('StatusMain', 'leave/status/pending') },
   ApprovedLeaveCancelledStatus: {
-    title: en('Approved Leave Cancelled Status'),
+    title: 'Approved Leave Cancelled Status',
     path: under('StatusMain', 'leave/status/approved-cancelled'),
   },
-  CancelledStatus: { title: en('Cancelled Status'), path: under('StatusMain', 'leave/status/cancelled') },
-  ReApplyStatus: { title: en('Re-Apply Status'), path: under('StatusMain', 'leave/status/re-apply') },
-  RejectedStatus: { title: en('Rejected Status'), path: under('StatusMain', 'leave/status/rejected') },
-  ApplicationDetail: { title: en('Application Detail'), path: under('StatusMain', 'leave/application/:id', 'parent') },
+  CancelledStatus: { title: 'Cancelled Status', path: under('StatusMain', 'leave/status/cancelled') },
+  ReApplyStatus: { title: 'Re-Apply Status', path: under('StatusMain', 'leave/status/re-apply') },
+  RejectedStatus: { title: 'Rejected Status', path: under('StatusMain', 'leave/status/rejected') },
+  ApplicationDetail: { title: 'Application Detail', path: under('StatusMain', 'leave/application/:id', 'parent') },
 } satisfies RouteTable<LeaveParams>;

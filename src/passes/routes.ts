@@ -1,4 +1,3 @@
-import { en } from '../core/texts';
 import { under, underDashboard, type RouteTable, type TileParams } from '../core/navigation/routes';
 
 /** What the pass form is opened with after a declaration the server took (ids and values as sent). */
@@ -24,10 +23,10 @@ declare module '../core/navigation/routes' {
 }
 
 export const ROUTES = {
-  OnlinePass: { title: en('Pass'), path: underDashboard('pass') },
-  PrivilegePass: { title: en('Privilege Pass'), path: under('OnlinePass', 'pass/privilege', 'parent') },
+  OnlinePass: { title: 'Pass', path: underDashboard('pass') },
+  PrivilegePass: { title: 'Privilege Pass', path: under('OnlinePass', 'pass/privilege', 'parent') },
   DeclarationBeforePrivilege: {
-    title: en('Privilege Pass'),
+    title: 'Privilege Pass',
     path: under('OnlinePass', 'pass/privilege/declaration'),
   },
 } satisfies RouteTable<PassesParams>;

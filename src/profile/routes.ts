@@ -1,4 +1,3 @@
-import { en } from '../core/texts';
 import type { RouteTable } from '../core/navigation/routes';
 
 export interface ProfileParams {
@@ -14,9 +13,9 @@ declare module '../core/navigation/routes' {
 }
 
 export const ROUTES = {
-  Profile: { title: en('Profile'), path: { path: 'profile' } },
-  ChangePassword: { title: en('Change Password'), path: { path: 'profile/change-password' } },
-  RecentActivity: { title: en('Recent Activities'), path: { path: 'profile/recent-activity' } },
-  UpdateEmail: { title: en('Update Email'), path: { path: 'profile/email' } },
-  UpdateMobileNumber: { title: en('Update Mobile Number'), path: { path: 'profile/mobile-number' } },
+  Profile: { title: 'Profile', path: { path: 'profile' } },
+  ChangePassword: { title: 'Change Password', path: { path: 'profile/change-password' } },
+  RecentActivity: { title: 'Recent Activities', path: { path: 'profile/recent-activity' } },
+  UpdateEmail: { title: 'Update Email', path: { path: 'profile/email' } },
+  UpdateMobileNumber: { title: 'Update Mobile Number', path: { path: 'profile/mobile-number' } },
 } satisfies RouteTable<ProfileParams>;

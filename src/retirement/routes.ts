@@ -1,4 +1,3 @@
-import { en } from '../core/texts';
 import { under, underDashboard, type RouteTable, type TileParams } from '../core/navigation/routes';
 
 export interface RetirementParams {
@@ -12,7 +11,7 @@ declare module '../core/navigation/routes' {
 }
 
 export const ROUTES = {
-  Retirement: { title: en('Retirement Details'), path: underDashboard('retirement') },
-  ApplyRetirementCard: { title: en('Retirement Details'), path: under('Retirement', 'retirement/apply') },
-  StatusRetirementCard: { title: en('Retirement Status'), path: under('Retirement', 'retirement/status') },
+  Retirement: { title: 'Retirement Details', path: underDashboard('retirement') },
+  ApplyRetirementCard: { title: 'Retirement Details', path: under('Retirement', 'retirement/apply') },
+  StatusRetirementCard: { title: 'Retirement Status', path: under('Retirement', 'retirement/status') },
 } satisfies RouteTable<RetirementParams>;

@@ -1,4 +1,3 @@
-import { en } from '../core/texts';
 import { under, underDashboard, type RouteTable, type TileParams } from '../core/navigation/routes';
 
 /** A section screen gets its section record of the employee details record, as received. */
@@ -35,12 +34,12 @@ declare module '../core/navigation/routes' {
 // Every screen but the service book is built from the employee details record the dashboard
 // hands over, so a reload opens the dashboard.
 const section = (title: string, path: string) => ({
-  title: en(title),
+  title,
   path: under('ServiceParticular', `service-particulars/${path}`, 'parent'),
 });
 
 export const ROUTES = {
-  ServiceParticular: { title: en('Service Particular'), path: underDashboard('service-particulars', 'parent') },
+  ServiceParticular: { title: 'Service Particular', path: underDashboard('service-particulars', 'parent') },
   BioData: section('BIODATA', 'bio-data'),
   JobRelated: section('JOB RELATED', 'job'),
   FinanceRelated: section('FINANCE RELATED', 'finance'),
@@ -57,9 +56,9 @@ export const ROUTES = {
   FamilyDetail: section('FAMILY DETAILS', 'family'),
   LeftDeputation: section('LEFT / DEPUTATION DETAILS', 'left-deputation'),
   TransferPromotionOrders: {
-    title: en('TRANSFER/PROMOTION ORDERS'),
+    title: 'TRANSFER/PROMOTION ORDERS',
     path: underDashboard('transfer-promotion-orders', 'parent'),
   },
-  ServiceBook: { title: en('Service Book'), path: underDashboard('service-book') },
-  ServiceBookImage: { title: en('Service Book'), path: under('ServiceBook', 'service-book/:categoryId') },
+  ServiceBook: { title: 'Service Book', path: underDashboard('service-book') },
+  ServiceBookImage: { title: 'Service Book', path: under('ServiceBook', 'service-book/:categoryId') },
 } satisfies RouteTable<ServiceRecordsParams>;

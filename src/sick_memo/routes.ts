@@ -1,4 +1,3 @@
-import { en } from '../core/texts';
 import { under, underDashboard, type RouteTable, type TileParams } from '../core/navigation/routes';
 
 /** The form and the status are opened with an empty `info`, which neither reads. */
@@ -13,7 +12,7 @@ declare module '../core/navigation/routes' {
 }
 
 export const ROUTES = {
-  SickMemoDashboard: { title: en('Sick Memo Dashboard'), path: underDashboard('sick-memo') },
-  OnlineSickMemo: { title: en('Apply Sick Memo'), path: under('SickMemoDashboard', 'sick-memo/apply') },
-  SickMemoStatus: { title: en('Sick Memo Status'), path: under('SickMemoDashboard', 'sick-memo/status') },
+  SickMemoDashboard: { title: 'Sick Memo Dashboard', path: underDashboard('sick-memo') },
+  OnlineSickMemo: { title: 'Apply Sick Memo', path: under('SickMemoDashboard', 'sick-memo/apply') },
+  SickMemoStatus: { title: 'Sick Memo Status', path: under('SickMemoDashboard', 'sick-memo/status') },
 } satisfies RouteTable<SickMemoParams>;

@@ -1,4 +1,3 @@
-import { en } from '../core/texts';
 import { under, underDashboard, type RouteTable, type TileParams } from '../core/navigation/routes';
 
 /** The menu hands each screen an empty record, which neither reads. */
@@ -17,7 +16,7 @@ declare module '../core/navigation/routes' {
 }
 
 export const ROUTES = {
-  TrainingManagementDashboard: { title: en('Training Management System'), path: underDashboard('training') },
-  ApplyTraining: { title: en('Apply Training'), path: under('TrainingManagementDashboard', 'training/apply') },
-  TrainingStatus: { title: en('Training Status'), path: under('TrainingManagementDashboard', 'training/status') },
+  TrainingManagementDashboard: { title: 'Training Management System', path: underDashboard('training') },
+  ApplyTraining: { title: 'Apply Training', path: under('TrainingManagementDashboard', 'training/apply') },
+  TrainingStatus: { title: 'Training Status', path: under('TrainingManagementDashboard', 'training/status') },
 } satisfies RouteTable<TrainingParams>;
