@@ -21,6 +21,7 @@ const esmPackages = [
   'is-node-process',
   'tough-cookie',
   'type-fest',
+  'typebox',
 ];
 
 module.exports = {

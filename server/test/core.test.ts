@@ -92,7 +92,7 @@ describe('sign-in', () => {
       headers: { 'content-type': 'application/json' },
       payload: '["x"]',
     });
-    assert.deepEqual(res.json(), { status: 0, msg: 'Username and password are required.' });
+    assert.deepEqual(res.json(), { status: 0, msg: 'The request could not be read.' });
   });
 
   it('signs in with multipart and with JSON, records the sign-in', async () => {
@@ -180,7 +180,7 @@ describe('member summary and employee details record', () => {
       for (const key of ['name', 'rank', 'posting', 'notification', 'profile_pic'])
         assert.equal(typeof me[key], 'string', key);
       assert.ok(String(me.notification).length > 0);
-      if (m.username === SPECIAL) assert.match(String(me.posting), /Special Force/);
+      if (m.username === SPECIAL) assert.match(String(me.posting), /HALVEX/);
       if (m.photo) {
         assert.match(String(me.profile_pic), /^photos\/.+\.png$/);
         const img = await t.app.inject({ method: 'GET', url: `/storage/${me.profile_pic}` });

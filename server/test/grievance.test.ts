@@ -25,9 +25,9 @@ function shortBody(m: Masters, extra: Body = {}): Body {
   return {
     msg: '  My pay slip of November is missing.  ',
     mobile: '9876543210',
-    type_id: String(m.types[2].id),
-    subtype_id: String(m.types[2].subtypes[0].id),
-    rank_grievance_id: String(m.rank_grievance[0].id),
+    type_id: m.types[2].id,
+    subtype_id: m.types[2].subtypes[0].id,
+    rank_grievance_id: m.rank_grievance[0].id,
     ...extra,
   };
 }
@@ -35,14 +35,14 @@ function shortBody(m: Masters, extra: Body = {}): Body {
 function fullBody(m: Masters, extra: Body = {}): Body {
   return {
     ...shortBody(m),
-    rank_grievance_id: String(m.rank_grievance[1].id),
+    rank_grievance_id: m.rank_grievance[1].id,
     attention_msg: 'Yes',
     rule_110_msg: 'Yes',
     undertaking_msg: 'Yes',
     co_name: 'R. K. Verma',
-    co_designation_id: String(m.rank_grievance[0].id),
+    co_designation_id: m.rank_grievance[0].id,
     of_name: 'S. Rao',
-    of_designation_id: String(m.rank_grievance[1].id),
+    of_designation_id: m.rank_grievance[1].id,
     occ_date: '2026-11-22',
     ...extra,
   };
@@ -149,15 +149,15 @@ describe('lodging a grievance', () => {
   });
 
   const faults: [string, (m: Masters) => Body, RegExp][] = [
-    ['no type', (m) => shortBody(m, { type_id: '0' }), /type/],
-    ['a sub-type of another type', (m) => shortBody(m, { subtype_id: String(m.types[0].subtypes[0].id) }), /sub-type/],
-    ['no rank', (m) => shortBody(m, { rank_grievance_id: '' }), /rank/],
+    ['no type', (m) => shortBody(m, { type_id: 0 }), /type/i],
+    ['a sub-type of another type', (m) => shortBody(m, { subtype_id: m.types[0].subtypes[0].id }), /sub-type/],
+    ['no rank', (m) => shortBody(m, { rank_grievance_id: undefined }), /rank/i],
     ['a text of blanks', (m) => shortBody(m, { msg: '   ' }), /explain/],
     ['a 9-digit mobile', (m) => shortBody(m, { mobile: '987654321' }), /mobile/],
     ['letters in the mobile', (m) => shortBody(m, { mobile: '98765abcde' }), /mobile/],
     ['a wizard record without its undertaking', (m) => fullBody(m, { undertaking_msg: 'No' }), /declarations/],
     ['an empty controlling officer', (m) => fullBody(m, { co_name: '' }), /controlling Officer/],
-    ['an unknown designation', (m) => fullBody(m, { of_designation_id: '999' }), /designation of the officer/],
+    ['an unknown designation', (m) => fullBody(m, { of_designation_id: 999 }), /designation of the officer/],
     ['a date 32 days back', (m) => fullBody(m, { occ_date: '2026-11-20' }), /more than 30 days/],
     ['a future date', (m) => fullBody(m, { occ_date: '2026-12-25' }), /future/],
     ['a date that does not exist', (m) => fullBody(m, { occ_date: '2026-2-30' }), /date/],
@@ -194,7 +194,7 @@ describe('follow-ups and reports', () => {
     const id = await lodge();
     const { body } = await t.call('user/gm/send_more_info', {
       token,
-      body: { id: String(id), remark: ' Slip no. 42 ' },
+      body: { id, remark: ' Slip no. 42 ' },
     });
     assert.equal(body.status, 1);
     const timeline = await timelineOf(id);

@@ -45,9 +45,9 @@ describe('a grievance sent twice with one key', () => {
     };
     grievance = {
       mobile: '9876543210',
-      type_id: String(masters.types[2].id),
-      subtype_id: String(masters.types[2].subtypes[0].id),
-      rank_grievance_id: String(masters.rank_grievance[0].id),
+      type_id: masters.types[2].id,
+      subtype_id: masters.types[2].subtypes[0].id,
+      rank_grievance_id: masters.rank_grievance[0].id,
     };
   });
   after(() => t.close());

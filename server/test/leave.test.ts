@@ -273,7 +273,7 @@ describe('applications refused', () => {
     [
       'a reason that is not text',
       lapBody('10/01/2027', '12/01/2027', '3', { leave_reason: { x: 1 } }),
-      'leave_reason must be a text.',
+      'Reason for leave must be text.',
     ],
     [
       'more than the credit',
@@ -502,7 +502,7 @@ describe('status lists and detail', () => {
       sizes.push((body.leave_data as Body[]).length);
     }
     assert.deepEqual(sizes, [1, 3, 1, 1, 1, 1]);
-    const approved = (await t.call('user/leave/data', { token, body: { leave_status_type: 2 } })).body
+    const approved = (await t.call('user/leave/data', { token, body: { leave_status_type: '2' } })).body
       .leave_data as Body[];
     const applied = approved.map((r) => String(r.applied_on).split('/').reverse().join(''));
     assert.deepEqual(applied, [...applied].sort().reverse());
@@ -526,18 +526,34 @@ describe('status lists and detail', () => {
     );
   });
 
-  for (const leaveStatusType of ['0', '7', 'pending', '', null]) {
+  for (const [leaveStatusType, msg] of [
+    ['0', 'Choose a leave status from 1 to 6.'],
+    ['7', 'Choose a leave status from 1 to 6.'],
+    ['pending', 'Choose a leave status from 1 to 6.'],
+    ['', 'Choose a leave status from 1 to 6.'],
+    [null, 'Leave status must be text.'],
+    [2, 'Leave status must be text.'],
+  ] as const) {
     it(`refuses the status ${JSON.stringify(leaveStatusType)}`, async () => {
       const { body } = await t.call('user/leave/data', { token, body: { leave_status_type: leaveStatusType } });
-      assert.deepEqual(body, { status: 0, msg: 'Choose a leave status from 1 to 6.' });
+      assert.deepEqual(body, { status: 0, msg });
     });
   }
 
   it('an id that is not one is not found', async () => {
-    for (const leaveId of ['abc', -1, 0, 1.5, null, '1 OR 1=1']) {
+    const cases = [
+      ['abc', 'Leave application must be a number.'],
+      [-1, 'Leave application is not valid.'],
+      [0, 'Leave application is not valid.'],
+      [1.5, 'Leave application must be a number.'],
+      [null, 'Leave application must be a number.'],
+      ['1 OR 1=1', 'Leave application must be a number.'],
+      [999999, 'Leave application not found.'],
+    ] as const;
+    for (const [leaveId, msg] of cases) {
       for (const path of ['user/leave/application_data', 'user/leave/cancel']) {
         const { body } = await t.call(path, { token, body: { leave_id: leaveId } });
-        assert.deepEqual(body, { status: 0, msg: 'Leave application not found.' }, `${path} ${leaveId}`);
+        assert.deepEqual(body, { status: 0, msg }, `${path} ${leaveId}`);
       }
     }
   });

@@ -231,8 +231,8 @@ describe('mutual transfer', () => {
       assert.equal(all.find((r) => r.id === naveenOwn.id)?.mutual.length, 1);
 
       const second = await naveen.post('user/mt/select', {
-        active_id: String(naveenOwn.id),
-        selected_id: String(kiranOwn.id),
+        active_id: naveenOwn.id,
+        selected_id: kiranOwn.id,
       });
       assert.deepEqual([second.status, second.matched], [1, true]);
       for (const [s, partner] of [
@@ -273,7 +273,7 @@ describe('mutual transfer', () => {
         ['a request that does not fit', { active_id: mine.id, selected_id: idOf('Rakesh Pal') }, /does not fit/],
         ['a request not active', { active_id: mine.id, selected_id: cancelled.id }, /not active/],
         ['a request that does not exist', { active_id: mine.id, selected_id: 99999 }, /not active/],
-        ['an id that is no id', { active_id: mine.id, selected_id: '2; DROP TABLE mt_requests' }, /not active/],
+        ['an id that is no id', { active_id: mine.id, selected_id: '2; DROP TABLE mt_requests' }, /must be a number/],
       ];
       for (const [what, body, msg] of cases) {
         const reply = await arvind.post('user/mt/select', body);

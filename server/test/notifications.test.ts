@@ -40,19 +40,19 @@ describe('notification list and messages', () => {
   it('opens only the member’s own message and marks it read', async () => {
     const mine = ((await list(a)).message as Body[])[0];
     const theirs = ((await list(b)).message as Body[])[0];
-    const refused = { status: 0, msg: 'Message not found.' };
-    for (const body of [
-      { message_id: theirs.message_id, user_id: theirs.user_id },
-      { message_id: theirs.message_id, user_id: mine.user_id },
-      { message_id: theirs.message_id },
-      { message_id: mine.message_id, user_id: theirs.user_id },
-      { message_id: 999999, user_id: mine.user_id },
-      { message_id: '1 OR 1=1', user_id: mine.user_id },
-      {},
-    ]) {
+    const notFound = 'Message not found.';
+    for (const [body, msg] of [
+      [{ message_id: theirs.message_id, user_id: theirs.user_id }, notFound],
+      [{ message_id: theirs.message_id, user_id: mine.user_id }, notFound],
+      [{ message_id: theirs.message_id }, notFound],
+      [{ message_id: mine.message_id, user_id: theirs.user_id }, notFound],
+      [{ message_id: 999999, user_id: mine.user_id }, notFound],
+      [{ message_id: '1 OR 1=1', user_id: mine.user_id }, 'Message must be a number.'],
+      [{}, 'Message is required.'],
+    ] as const) {
       assert.deepEqual(
         (await t.call('user/notification/message', { token: a, body })).body,
-        refused,
+        { status: 0, msg },
         JSON.stringify(body),
       );
     }
@@ -61,7 +61,7 @@ describe('notification list and messages', () => {
 
     const res = await t.call('user/notification/message', {
       token: a,
-      body: { message_id: String(mine.message_id), user_id: mine.user_id },
+      body: { message_id: mine.message_id, user_id: mine.user_id },
     });
     assert.equal(res.body.status, 1);
     const msg = res.body.message as Body;

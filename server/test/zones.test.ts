@@ -69,10 +69,7 @@ describe('posting texts', () => {
       'Post Howrah, Howrah Division, Eastern Zone',
       { zone: 'Eastern Zone', division: 'Howrah Division', post: 'Post Howrah' },
     ],
-    [
-      '3rd Battalion, B Company, Velmor Special Force Zone',
-      { zone: 'HALVEX', division: '3rd Battalion', post: 'B Company' },
-    ],
+    ['3rd Battalion, B Company, HALVEX', { zone: 'HALVEX', division: '3rd Battalion', post: 'B Company' }],
     ['Headquarters', undefined],
   ];
   for (const [text, place] of cases) {

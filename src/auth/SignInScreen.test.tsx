@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KEY_USER_PASSWORD, KEY_USER_TOKEN } from '../core/config';
 import { checkPassword } from '../core/session';
-import { answer, hang, sentTo } from '../test/fakeServer';
+import { answer, answerOffContract, hang, sentTo } from '../test/fakeServer';
 import { expectAlert, lastNavigation, REQUEST_FAILED, startApp, storedSecret, versionOk } from '../test/render';
+import { detailsReply, signInReply, summaryReply } from '../test/replies';
 
 async function openSignIn() {
   versionOk();
@@ -51,9 +52,9 @@ describe('sign-in', () => {
   });
 
   it('stores the token and a verifier (never the password) and opens the signed-in area', async () => {
-    answer('auth/login', { status: 1, msg: 'ok', user: { access_token: 'tok-123' } });
-    answer('auth/me', { status: 1, name: 'R. Kumar', payslip_no: 'VR1001', rank: 'HC', posting: 'Nagpur' });
-    answer('user/details', { status: 1, notification: { count: 2 } });
+    answer('auth/login', signInReply('tok-123'));
+    answer('auth/me', summaryReply());
+    answer('user/details', detailsReply({}, 2));
     await openSignIn();
     type('ravi', 'Velmor@2026');
     fireEvent.press(signInButton());
@@ -86,7 +87,7 @@ describe('sign-in', () => {
     const late = new Promise((r) => (release = r));
     answer('auth/login', async () => {
       await late;
-      return { status: 1, user: { access_token: 'late-token' } };
+      return signInReply('late-token');
     });
     await openSignIn();
     type('ravi', 'pw');
@@ -104,10 +105,10 @@ describe('sign-in', () => {
 
   it.each([
     ['a status other than 0 and 1', { status: 2, msg: 'odd' }, null],
-    ['status 1 without a token', { status: 1, user: { access_token: null } }, 'Something went wrong!'],
-    ['status 1 without a user', { status: 1 }, 'Something went wrong!'],
+    ['status 1 without a token', { status: 1, msg: '', user: { access_token: null } }, 'Something went wrong!'],
+    ['status 1 without a user', { status: 1, msg: '' }, 'Something went wrong!'],
   ])('with %s starts no session and keeps the form', async (_, reply, told) => {
-    answer('auth/login', reply);
+    answerOffContract('auth/login', reply);
     await openSignIn();
     type('ravi', 'pw');
     fireEvent.press(signInButton());
@@ -133,9 +134,9 @@ describe('sign-in', () => {
     afterEach(() => secure.setItemAsync.mockImplementation(write));
 
     it('in that order', async () => {
-      answer('auth/login', { status: 1, user: { access_token: 'tok-1' } });
-      answer('auth/me', { status: 1, name: 'R. Kumar' });
-      answer('user/details', { status: 1 });
+      answer('auth/login', signInReply('tok-1'));
+      answer('auth/me', summaryReply());
+      answer('user/details', detailsReply());
       await openSignIn();
       type('ravi', 'pw');
       fireEvent.press(signInButton());
@@ -158,7 +159,7 @@ describe('sign-in', () => {
           return write(key, value);
         });
       }
-      answer('auth/login', { status: 1, user: { access_token: 'tok-2' } });
+      answer('auth/login', signInReply('tok-2'));
       await openSignIn();
       type('ravi', 'pw');
       fireEvent.press(signInButton());

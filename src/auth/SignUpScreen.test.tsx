@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { answer, sentTo } from '../test/fakeServer';
-import { expectAlert, mayHaveBeenReceived, REQUEST_FAILED } from '../test/render';
+import { answer, answerOffContract, sentTo } from '../test/fakeServer';
+import { expectAlert, REQUEST_FAILED, mayHaveBeenReceived } from '../test/render';
 import {
   closeAlert,
   fillIdentity,
@@ -78,7 +78,7 @@ describe('sign-up, identity step', () => {
   });
 
   it('a reply with any other status ends the loading view without a message or a next step', async () => {
-    answer('auth/check-employee', { status: 2, msg: 'odd' });
+    answerOffContract('auth/check-employee', { status: 2, msg: 'odd' });
     await openFromHome('Sign Up');
     await fillIdentity();
     pressButton('Next');

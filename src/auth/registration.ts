@@ -1,5 +1,6 @@
 import { formattedDate, stringToDate } from '../core/dates';
 import { AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER, AUTH_CHECK_REGISTERED_USER } from '../core/endpoints';
+import type { BodyOf } from '../../contract';
 import { CHECKS } from './texts';
 
 export { MSG } from './texts';
@@ -64,18 +65,34 @@ export function newPasswordProblems(newPassword: string, confirmPassword: string
 
 // Form fields in the order the server is sent them.
 
-export const identityFields = ({ payslip_no, dob, mobile }: Identity) => ({ payslip_no, dob, mobile });
+export const identityFields = ({ payslip_no, dob, mobile }: Identity): BodyOf<'AUTH_SEND_OTP'> => ({
+  payslip_no,
+  dob,
+  mobile,
+});
 
-export const otpFields = (identity: Identity, otp: string) => ({ ...identityFields(identity), otp });
+export const otpFields = (identity: Identity, otp: string): BodyOf<'AUTH_VERIFY_OTP'> => ({
+  ...identityFields(identity),
+  otp,
+});
 
-export const registerFields = (identity: Identity, username: string, password: string, confirm_password: string) => ({
+export const registerFields = (
+  identity: Identity,
+  username: string,
+  password: string,
+  confirm_password: string,
+): BodyOf<'AUTH_REGISTER'> => ({
   username,
   password,
   confirm_password,
   ...identityFields(identity),
 });
 
-export const newPasswordFields = (identity: Identity, new_password: string, confirm_password: string) => ({
+export const newPasswordFields = (
+  identity: Identity,
+  new_password: string,
+  confirm_password: string,
+): BodyOf<'AUTH_FORGOT_PASSWORD'> => ({
   ...identityFields(identity),
   new_password,
   confirm_password,

@@ -12,14 +12,15 @@ import {
 import { isDone, isRefused, num, text } from './reply';
 import { checkPassword, readRating, saveRating, saveSession, signOut } from './session';
 import { KEY_RATE_VALUE, KEY_USER_PASSWORD, KEY_USER_TOKEN } from './config';
-import { answer, api, hang, sentTo } from '../test/fakeServer';
+import { answer, api, sentTo, repliesLeaveContractOnPurpose, hang } from '../test/fakeServer';
 import { storeToken, storedSecret } from '../test/render';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 describe('request forms', () => {
   it('requestApi sends JSON with the bearer token read at each call, and no body with GET', async () => {
-    answer('user/notification', { status: 1 });
-    answer('user/leave', { status: 1 });
+    repliesLeaveContractOnPurpose();
+    answer('user/notification', { status: 1, msg: '' });
+    answer('user/leave', { status: 1, msg: '' });
     await storeToken('first');
     await requestApi(api('user/notification'), { ignored: true }, 'GET');
     await storeToken('second');
@@ -38,6 +39,7 @@ describe('request forms', () => {
     ['html', 'no-answer'],
     ['network-error', 'not-sent'],
   ] as const)('a reply that is %s ends every read form in failed (%s)', async (kind, failure) => {
+    repliesLeaveContractOnPurpose();
     answer('user/leave', kind);
     const failed = { kind: 'failed', failure };
     await expect(requestApi(api('user/leave'))).resolves.toEqual(failed);
@@ -47,6 +49,7 @@ describe('request forms', () => {
   });
 
   it('requestDirect asks for JSON when told to, and sends its body only with POST', async () => {
+    repliesLeaveContractOnPurpose();
     await storeToken('t');
     answer('user/leave', { status: 1 });
     await requestDirect(api('user/leave'), { method: 'POST', body: { a: 1 }, accept: true });
@@ -57,11 +60,13 @@ describe('request forms', () => {
   });
 
   it('requestBare hands over a reply without the envelope as it came', async () => {
+    repliesLeaveContractOnPurpose();
     answer('user/leave', [{ a: 1 }]);
     await expect(requestBare(api('user/leave'), {}, 'GET')).resolves.toEqual({ kind: 'answered', reply: [{ a: 1 }] });
   });
 
   it('requestWithoutToken sends text fields as a multipart form, no token', async () => {
+    repliesLeaveContractOnPurpose();
     answer('auth/login', { status: 0, msg: 'no' });
     const result = await requestWithoutToken(api('auth/login'), formBody({ username: 'u', password: 'p' }));
     expect(result).toEqual({ kind: 'refused', reply: { status: 0, msg: 'no' }, msg: 'no' });
@@ -73,8 +78,8 @@ describe('request forms', () => {
 
 describe('reply readers', () => {
   it.each([
-    [{ status: 1 }, true, false],
-    [{ status: 0 }, false, true],
+    [{ status: 1, msg: '' }, true, false],
+    [{ status: 0, msg: '' }, false, true],
     [{ status: '1' }, false, false],
     [{ status: 2 }, false, false],
     [null, false, false],
@@ -159,6 +164,7 @@ describe('request results', () => {
   });
 
   it('requestApi ends in failed when the reply is not JSON, and in done with the parsed reply', async () => {
+    repliesLeaveContractOnPurpose();
     await storeToken();
     answer('user/leave', 'html');
     expect(await requestApi(api('user/leave'))).toEqual({ kind: 'failed', failure: 'no-answer' });

@@ -49,7 +49,7 @@ describe('logout', () => {
   });
 
   it('sends nothing when no token is stored', async () => {
-    answer('auth/logout', { status: 1 });
+    answer('auth/logout', { status: 1, msg: '' });
     await logOut();
     expect(sentTo('auth/logout')).toHaveLength(0);
   });

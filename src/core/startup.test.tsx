@@ -3,22 +3,23 @@ import { Platform } from 'react-native';
 import { judgeVersionReply } from './versionGate';
 import { answer, hang } from '../test/fakeServer';
 import { startApp, storeToken } from '../test/render';
+import { detailsReply, summaryReply } from '../test/replies';
 
 const UPDATE = 'New Version! Available!';
 const SERVER_DOWN = 'Server is not responding. Please try again!';
 
 describe('version gate', () => {
   it.each([
-    [{ status: 1, android_version_code: 22, ios_version_code: 99 }, 'android', 'pass'],
-    [{ status: 1, android_version_code: 23 }, 'android', 'update'],
-    [{ status: 1, android_version_code: '22' }, 'android', 'pass'],
-    [{ status: 1, android_version_code: '23' }, 'android', 'update'],
-    [{ status: 1, ios_version_code: 21 }, 'android', 'update'],
-    [{ status: 1, android_version_code: 'x' }, 'android', 'update'],
-    [{ status: 1, ios_version_code: 21, android_version_code: 99 }, 'ios', 'pass'],
-    [{ status: 1, ios_version_code: 22 }, 'ios', 'update'],
-    [{ status: 1, android_version_code: 22 }, 'web', 'pass'],
-    [{ status: 0, android_version_code: 1 }, 'android', 'error'],
+    [{ status: 1, msg: '', android_version_code: 22, ios_version_code: 99 }, 'android', 'pass'],
+    [{ status: 1, msg: '', android_version_code: 23 }, 'android', 'update'],
+    [{ status: 1, msg: '', android_version_code: '22' }, 'android', 'pass'],
+    [{ status: 1, msg: '', android_version_code: '23' }, 'android', 'update'],
+    [{ status: 1, msg: '', ios_version_code: 21 }, 'android', 'update'],
+    [{ status: 1, msg: '', android_version_code: 'x' }, 'android', 'update'],
+    [{ status: 1, msg: '', ios_version_code: 21, android_version_code: 99 }, 'ios', 'pass'],
+    [{ status: 1, msg: '', ios_version_code: 22 }, 'ios', 'update'],
+    [{ status: 1, msg: '', android_version_code: 22 }, 'web', 'pass'],
+    [{ status: 0, msg: '', android_version_code: 1 }, 'android', 'error'],
     [{ android_version_code: 1 }, 'android', 'error'],
   ] as const)('%j on %s: %s', (reply, platform, outcome) => {
     const own = platform === 'ios' ? 21 : 22;
@@ -28,8 +29,8 @@ describe('version gate', () => {
 
 describe('start-up', () => {
   function summaryAndRecord() {
-    answer('auth/me', { status: 1, name: 'Ravi Kumar', payslip_no: 'VF1', rank: 'HC', posting: 'Agra' });
-    answer('user/details', { status: 1, notification: { count: 0 } });
+    answer('auth/me', summaryReply({ name: 'Ravi Kumar', payslip_no: 'VF1', posting: 'Agra' }));
+    answer('user/details', detailsReply());
   }
 
   it('replaces a dashboard already shown with the update screen when a late answer demands it', async () => {
@@ -37,7 +38,7 @@ describe('start-up', () => {
     const late = new Promise((r) => (release = r));
     answer('app-versions', async () => {
       await late;
-      return { status: 1, android_version_code: 99, ios_version_code: 99 };
+      return { status: 1, msg: '', android_version_code: 99, ios_version_code: 99 };
     });
     summaryAndRecord();
     await storeToken();
@@ -76,7 +77,7 @@ describe('start-up', () => {
     const { Linking } = jest.requireActual('react-native');
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    answer('app-versions', { status: 1, android_version_code: 99, ios_version_code: 99 });
+    answer('app-versions', { status: 1, msg: '', android_version_code: 99, ios_version_code: 99 });
     await startApp();
     fireEvent.press(await screen.findByText('Update'));
     const expected = Platform.OS === 'ios' ? /apps\.apple\.com/ : /play\.google\.com/;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 import * as links from '../core/platform/links';
 import { http, HttpResponse } from 'msw';
-import { answer, api, fakeServer, hang, sentTo } from '../test/fakeServer';
+import { answer, answerOffContract, api, fakeServer, hang, sentTo } from '../test/fakeServer';
 import { expectAlert, lastNavigation, REQUEST_FAILED, startOnDashboard } from '../test/render';
 import { attachmentUrl } from './notifications';
 
@@ -15,12 +15,13 @@ jest.mock('../core/platform/links', () => ({
   shareText: jest.fn(async () => 'shared'),
 }));
 
-const entry = (id: number, subject: string, is_status: unknown, photo?: string) => ({
+const entry = (id: number, subject: string, is_status: unknown, photo = '') => ({
   message_id: id,
   user_id: 7,
   subject,
+  photo,
   is_status,
-  ...(photo === undefined ? {} : { photo }),
+  created_at: '02-05-2021 10:00:00',
 });
 
 async function openBell() {
@@ -40,7 +41,7 @@ describe('notification list', () => {
   });
 
   it('with nothing new shows only the hint and "No new Notification!"', async () => {
-    answer('user/notification', { status: 0, birthday: '', message: [] });
+    answer('user/notification', { status: 0, msg: '', birthday: '', message: [] });
     await openBell();
     expect(await screen.findByText('No new Notification!')).toBeTruthy();
     expect(screen.getByText('Pull down to refresh.')).toBeTruthy();
@@ -50,6 +51,7 @@ describe('notification list', () => {
   it('shows the birthday card, then one card per message with the unread colour', async () => {
     answer('user/notification', {
       status: 1,
+      msg: '',
       birthday: 'Happy Birthday!',
       message: [entry(1, 'Parade at 6', 1), entry(2, 'Pay revised', 0), entry(3, 'Leave rules', 1)],
     });
@@ -66,8 +68,9 @@ describe('notification list', () => {
     ['a missing status', undefined],
     ['status 2', 2],
   ])('shows nothing for an entry with %s', async (_, is_status) => {
-    answer('user/notification', {
+    answerOffContract('user/notification', {
       status: 1,
+      msg: '',
       birthday: '',
       message: [entry(1, 'Odd one', is_status), entry(2, 'Fine', 1)],
     });
@@ -77,7 +80,7 @@ describe('notification list', () => {
   });
 
   it('survives a reply that is not the expected shape', async () => {
-    answer('user/notification', { status: 1, birthday: 42, message: { not: 'a list' } });
+    answerOffContract('user/notification', { status: 1, msg: '', birthday: 42, message: { not: 'a list' } });
     await openBell();
     expect(await screen.findByText('Pull down to refresh.')).toBeTruthy();
     expect(screen.queryByTestId('notification-birthday')).toBeNull();
@@ -85,10 +88,15 @@ describe('notification list', () => {
   });
 
   it('opens an attachment under the storage path, and only from its icon', async () => {
-    answer('user/notification', {
+    answerOffContract('user/notification', {
       status: 1,
+      msg: '',
       birthday: '',
-      message: [entry(1, 'Circular', 1, 'circulars/c-12.pdf'), entry(2, 'Empty photo', 1, ''), entry(3, 'No photo', 1)],
+      message: [
+        entry(1, 'Circular', 1, 'circulars/c-12.pdf'),
+        entry(2, 'Empty photo', 1, ''),
+        { ...entry(3, 'No photo', 1), photo: undefined },
+      ],
     });
     await openBell();
     await screen.findByText('Circular');
@@ -100,7 +108,12 @@ describe('notification list', () => {
   });
 
   it('opens an attachment whose name holds spaces at its encoded address', async () => {
-    answer('user/notification', { status: 1, birthday: '', message: [entry(1, 'Roster', 1, 'duty roster.pdf')] });
+    answer('user/notification', {
+      status: 1,
+      msg: '',
+      birthday: '',
+      message: [entry(1, 'Roster', 1, 'duty roster.pdf')],
+    });
     await openBell();
     fireEvent.press(await screen.findByTestId('notification-attachment'));
     await waitFor(() => expect(links.openUrl).toHaveBeenCalledWith('http://portal.test/storage/duty%20roster.pdf'));
@@ -108,12 +121,20 @@ describe('notification list', () => {
 
   it('keeps the unread colour after reading a message until a pull-down reloads', async () => {
     let read = false;
-    answer('user/notification', () => ({ status: 1, birthday: '', message: [entry(5, 'Pay revised', read ? 1 : 0)] }));
+    answer('user/notification', () => ({
+      status: 1,
+      msg: '',
+      birthday: '',
+      message: [entry(5, 'Pay revised', read ? 1 : 0)],
+    }));
     answer('user/notification/message', () => {
       read = true;
       return {
         status: 1,
+        msg: '',
         message: {
+          message_id: 5,
+          photo: '',
           subject: 'Pay revised',
           message: 'The new scale applies from January.',
           sender_name: 'S. Rao',
@@ -178,7 +199,7 @@ describe('notification list', () => {
   });
 
   it('a second pull while a reload runs sends no second request', async () => {
-    answer('user/notification', { status: 1, birthday: '', message: [entry(4, 'Kept', 0)] });
+    answer('user/notification', { status: 1, msg: '', birthday: '', message: [entry(4, 'Kept', 0)] });
     await openBell();
     await screen.findByText('Kept');
     hang('user/notification');
@@ -193,7 +214,7 @@ describe('notification list', () => {
   });
 
   it('a failed pull-down keeps the list shown, ends the indicator and says so', async () => {
-    answer('user/notification', { status: 1, birthday: '', message: [entry(4, 'Kept', 0)] });
+    answer('user/notification', { status: 1, msg: '', birthday: '', message: [entry(4, 'Kept', 0)] });
     await openBell();
     await screen.findByText('Kept');
     answer('user/notification', 'network-error');
@@ -208,8 +229,26 @@ describe('notification list', () => {
   it('a second message opened before the first has come shows the second', async () => {
     let release = () => undefined as void;
     const late = new Promise<void>((resolve) => (release = resolve));
-    const detail = (text: string) => ({ status: 1, message: { subject: text, message: text } });
-    answer('user/notification', { status: 1, birthday: '', message: [entry(1, 'First', 0), entry(2, 'Second', 0)] });
+    const detail = (text: string) => ({
+      status: 1,
+      msg: '',
+      message: {
+        message_id: 1,
+        subject: text,
+        message: text,
+        photo: '',
+        sender_name: 'S. Rao',
+        sender_zone: 'Central',
+        sender_designation: 'Inspector',
+        created_at: '02-05-2021 10:00:00',
+      },
+    });
+    answer('user/notification', {
+      status: 1,
+      msg: '',
+      birthday: '',
+      message: [entry(1, 'First', 0), entry(2, 'Second', 0)],
+    });
     answer('user/notification/message', async (req) => {
       if ((req.body as { message_id: number }).message_id === 2) return detail('Second text');
       await late;
@@ -230,7 +269,7 @@ describe('notification list', () => {
   });
 
   it('keeps the detail labels empty when the message is refused', async () => {
-    answer('user/notification', { status: 1, birthday: '', message: [entry(9, 'Not yours', 0)] });
+    answer('user/notification', { status: 1, msg: '', birthday: '', message: [entry(9, 'Not yours', 0)] });
     answer('user/notification/message', { status: 0, msg: 'Message not found.' });
     await openBell();
     fireEvent.press(await screen.findByText('Not yours'));

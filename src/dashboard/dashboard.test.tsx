@@ -6,16 +6,28 @@ import { answer, hang, sentTo } from '../test/fakeServer';
 import { expectAlert, startApp, storeToken, storedSecret, versionOk } from '../test/render';
 import { DASHBOARD_TILES, badgeCount, isLeftMember, onItemClicked } from './tiles';
 import { WATCHDOG_MS } from './loads';
+import { detailsReply } from '../test/replies';
 
-const record = (left_reason?: unknown, extra: Record<string, unknown> = {}) => ({
+const record = (left_reason?: unknown, extra: Record<string, unknown> = {}) =>
+  detailsReply(
+    {
+      left_deputation:
+        left_reason === undefined ? { status: 1, msg: '' } : { status: 1, msg: '', data: { left_reason } },
+      ...extra,
+    },
+    7,
+  );
+
+const SUMMARY = {
   status: 1,
-  notification: { count: 7 },
-  left_deputation: left_reason === undefined ? { status: 1 } : { status: 1, data: { left_reason } },
-  transfer_order: { status: 1, data: [] },
-  ...extra,
-});
-
-const SUMMARY = { status: 1, name: 'Ravi Kumar', payslip_no: 'VF1001', rank: 'Head Constable', posting: 'Agra' };
+  msg: '',
+  name: 'Ravi Kumar',
+  payslip_no: 'VF1001',
+  rank: 'Head Constable',
+  posting: 'Agra',
+  notification: '',
+  profile_pic: '',
+};
 
 describe('access rule', () => {
   const outcomes = (rec: unknown) =>

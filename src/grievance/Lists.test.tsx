@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 import { http, HttpResponse } from 'msw';
 import * as files from '../core/platform/files';
-import { answer, api, fakeServer, received, sentTo } from '../test/fakeServer';
+import { answer, answerOffContract, api, fakeServer, received, sentTo } from '../test/fakeServer';
 import { expectAlert, lastNavigation, REQUEST_FAILED } from '../test/render';
 import { closeAlert, openHelpDesk, press } from '../test/grievance';
 
@@ -20,6 +20,7 @@ const mocked = files as jest.Mocked<typeof files>;
 
 const PENDING = {
   status: 1,
+  msg: '',
   gms: [
     {
       id: 42,
@@ -42,16 +43,21 @@ const PENDING = {
 
 const DETAIL = {
   status: 1,
+  msg: '',
   gm: {
     id: 42,
     uid: 'GRV/2026/000042',
-    type: { name: 'Finance' },
-    subtype: { name: 'TA' },
+    type: { name: 'Finance', hindi_name: 'वित्त' },
+    subtype: { name: 'TA', hindi_name: 'यात्रा भत्ता' },
+    rank: { name: 'Inspector', hindi_name: 'निरीक्षक' },
     msg: 'TA of October unpaid',
     mobile: '9876543210',
-    level: { name: 'Division' },
-    status: { name: 'Pending' },
+    level: { name: 'Division', hindi_name: 'मंडल' },
+    status: { name: 'Pending', hindi_name: 'विचाराधीन' },
     status_id: 1,
+    level_id: 1,
+    f_created_at: '01-12-2026 10:00 AM',
+    f_updated_at: '02-12-2026 11:00 AM',
   },
   timeline: [
     { f_created_at: '01-12-2026 10:00 AM', f_added_by: { name: 'A. Yadav' }, remark: 'Grievance submitted.' },
@@ -104,7 +110,7 @@ describe('grievance dashboard tiles', () => {
     ['SET ASIDE (विभाग द्वारा रद्द)', 3],
     ['CANCELLED (स्टाफ द्वारा रद्द)', 4],
   ])('%s opens the list of status %i', async (label, code) => {
-    answer(`user/gm/get/${code}`, { status: 1, gms: [] }, 'GET');
+    answer(`user/gm/get/${code}`, { status: 1, msg: '', gms: [] }, 'GET');
     await openHelpDesk();
     press(label);
     await waitFor(() => expect(sentTo(`user/gm/get/${code}`)).toHaveLength(1));
@@ -149,9 +155,9 @@ describe('grievance list', () => {
   });
 
   it('shows the hint only for an empty list, and survives a list of junk', async () => {
-    await openPending({ status: 1, gms: [] });
+    await openPending({ status: 1, msg: '', gms: [] });
     expect(screen.queryByTestId('gm-card')).toBeNull();
-    answer('user/gm/get/1', { status: 1, gms: [null, 'x', { id: 9 }] }, 'GET');
+    answerOffContract('user/gm/get/1', { status: 1, msg: '', gms: [null, 'x', { id: 9 }] }, 'GET');
     await act(async () => fireEvent(screen.getByTestId('refresh-page'), 'refresh'));
     expect(screen.getAllByTestId('gm-card')).toHaveLength(3);
     expect(screen.getAllByText('- at - / - पर -')).toHaveLength(3);
@@ -177,7 +183,7 @@ describe('grievance detail and follow-ups', () => {
   });
 
   it('shows no action buttons once not pending', async () => {
-    await openDetail({ ...DETAIL, gm: { ...DETAIL.gm, status_id: 2 }, timeline: undefined });
+    await openDetail({ ...DETAIL, gm: { ...DETAIL.gm, status_id: 2 }, timeline: [] });
     expect(screen.queryByText('Cancel Request')).toBeNull();
     expect(screen.queryByTestId('gm-timeline')).toBeNull();
   });
@@ -187,7 +193,7 @@ describe('grievance detail and follow-ups', () => {
     ['Set as Resolved', 'user/gm/set_resolved', 'Resolve Request (समाधान करे)'],
     ['Send More Info', 'user/gm/send_more_info', 'Send Message'],
   ])('%s posts the trimmed remark and the id after "Yes", and goes back on OK', async (button, path, send) => {
-    answer(path, { status: 1, msg: 'Done.' }, 'POST');
+    answer(path, { status: 1, msg: 'Done.', id: 42 }, 'POST');
     await openDetail();
     press(button);
     await screen.findByTestId('gm-remark');
@@ -199,7 +205,7 @@ describe('grievance detail and follow-ups', () => {
     press(send);
     await act(async () => closeAlert('Yes'));
     await expectAlert('Success', 'Done.');
-    expect(sentTo(path).map((r) => r.raw)).toEqual(['{"remark":"slip no. 7","id":"42"}']);
+    expect(sentTo(path).map((r) => r.raw)).toEqual(['{"remark":"slip no. 7","id":42}']);
     closeAlert();
     await waitFor(() => expect(screen.queryByTestId('gm-remark')).toBeNull());
     // The detail is not reloaded: its buttons stay until a pull.
@@ -215,7 +221,7 @@ describe('grievance detail and follow-ups', () => {
     press('Cancel Request (रद्द करे)');
     await act(async () => closeAlert('Yes'));
     await expectAlert('Error', 'Please enter your remarks.');
-    expect(sentTo('user/gm/cancel')[0].raw).toBe('{"remark":"","id":"42"}');
+    expect(sentTo('user/gm/cancel')[0].raw).toBe('{"remark":"","id":42}');
     expect(screen.getByTestId('gm-remark').props.value).toBe('   ');
     expect(received.some((r) => r.path === 'user/gm/set_resolved')).toBe(false);
   });

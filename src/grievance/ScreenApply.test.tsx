@@ -92,7 +92,17 @@ describe('grievance form', () => {
 
   it('keeps the dialog on a wrong password, sends the five keys on the right one, and resets', async () => {
     await storeVerifier('Velmor@2026');
-    answer('user/gm/apply', { status: 1, model: 'Your grievance GRV/2026/000042 has been submitted.' }, 'POST');
+    answer(
+      'user/gm/apply',
+      {
+        status: 1,
+        msg: '',
+        model: 'Your grievance GRV/2026/000042 has been submitted.',
+        id: 42,
+        uid: 'GRV/2026/000042',
+      },
+      'POST',
+    );
     await openFormDirect();
     fill();
     choose('gm-rank', 2);
@@ -104,7 +114,7 @@ describe('grievance form', () => {
     await verify('Velmor@2026');
     await expectAlert('Success', 'Your grievance GRV/2026/000042 has been submitted.');
     expect(sentTo('user/gm/apply').map((r) => r.raw)).toEqual([
-      '{"msg":"TA of October unpaid","mobile":"9876543210","type_id":"12","subtype_id":"122","rank_grievance_id":"32"}',
+      '{"msg":"TA of October unpaid","mobile":"9876543210","type_id":12,"subtype_id":122,"rank_grievance_id":32}',
     ]);
     expect(screen.getByTestId('gm-msg').props.value).toBe('');
     expect(options('gm-subtype')).toEqual(['Select']);
@@ -140,9 +150,9 @@ describe('grievance form', () => {
     await expectAlert('Error', 'Server says no.');
     const [d, m, y] = day.split('/');
     expect(sentTo('user/gm/apply')[0].raw).toBe(
-      '{"msg":"TA of October unpaid","mobile":"9876543210","type_id":"12","subtype_id":"122","rank_grievance_id":"32",' +
-        '"attention_msg":"Yes","rule_110_msg":"Yes","undertaking_msg":"Yes","co_name":"R. K. Verma ","co_designation_id":"31",' +
-        `"of_name":"S. Rao","of_designation_id":"32","occ_date":"${Number(y)}-${Number(m)}-${Number(d)}"}`,
+      '{"msg":"TA of October unpaid","mobile":"9876543210","type_id":12,"subtype_id":122,"rank_grievance_id":32,' +
+        '"attention_msg":"Yes","rule_110_msg":"Yes","undertaking_msg":"Yes","co_name":"R. K. Verma ","co_designation_id":31,' +
+        `"of_name":"S. Rao","of_designation_id":32,"occ_date":"${Number(y)}-${Number(m)}-${Number(d)}"}`,
     );
     closeAlert();
     expect(screen.getByTestId('gm-msg').props.value).toBe('  TA of October unpaid ');
@@ -150,7 +160,7 @@ describe('grievance form', () => {
 
   it('sends once when Verify is pressed twice while the password is checked', async () => {
     await storeVerifier('pw');
-    answer('user/gm/apply', { status: 1, model: 'Submitted.' }, 'POST');
+    answer('user/gm/apply', { status: 1, msg: '', model: 'Submitted.', id: 7, uid: 'GRV/2026/000007' }, 'POST');
     await openFormDirect();
     fill();
     choose('gm-rank', 1);

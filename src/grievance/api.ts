@@ -13,13 +13,14 @@ import {
   GM_SEND_MORE_INFO,
   withPath,
 } from '../core/endpoints';
+import type { BodyOf } from '../../contract';
 import { LIST } from './texts';
 
 export const fetchCounts = (): Promise<RequestResult> => requestDirect(GM_GET_COUNT);
 
 export const fetchMasters = (): Promise<RequestResult> => requestDirect(GM_GET_TYPES);
 
-export const applyGrievance = (body: Record<string, string>): Promise<RequestResult> => requestWrite(GM_APPLY, body);
+export const applyGrievance = (body: BodyOf<'GM_APPLY'>): Promise<RequestResult> => requestWrite(GM_APPLY, body);
 
 export const fetchGrievances = (statusId: string | number): Promise<RequestResult> =>
   requestDirect(withPath(GM_GET, statusId));
@@ -34,9 +35,9 @@ const FOLLOW_UP_URL: Record<FollowUp, string> = {
   more_info: GM_SEND_MORE_INFO,
 };
 
-/** The same two keys for the three follow-ups: the remark trimmed, the id as received. */
-export function followUpBody(remark: string, id: string): { remark: string; id: string } {
-  return { remark: remark.trim(), id };
+/** The same two keys for the three follow-ups: the remark trimmed, the id as the server sent it, a number. */
+export function followUpBody(remark: string, id: string): BodyOf<'GM_CANCEL'> {
+  return { remark: remark.trim(), id: Number(id) };
 }
 
 export const sendFollowUp = (action: FollowUp, remark: string, id: string): Promise<RequestResult> =>

@@ -182,9 +182,9 @@ describe('the grievance form', () => {
     expect(formErrors(EMPTY_FORM, 'en')).toHaveLength(5);
   });
 
-  it('sends five keys in order without the wizard, trimmed', () => {
+  it('sends five keys in order without the wizard, trimmed, the ids as the numbers the masters gave', () => {
     expect(JSON.stringify(applyBody(filled, undefined))).toBe(
-      '{"msg":"pay","mobile":"9876543210","type_id":"2","subtype_id":"7","rank_grievance_id":"3"}',
+      '{"msg":"pay","mobile":"9876543210","type_id":2,"subtype_id":7,"rank_grievance_id":3}',
     );
   });
 
@@ -200,9 +200,9 @@ describe('the grievance form', () => {
       undertakingMsg: 'Yes',
     };
     expect(JSON.stringify(applyBody(filled, yesNo))).toBe(
-      '{"msg":"pay","mobile":"9876543210","type_id":"2","subtype_id":"7","rank_grievance_id":"3",' +
-        '"attention_msg":"Yes","rule_110_msg":"Yes","undertaking_msg":"Yes","co_name":" A ","co_designation_id":"3",' +
-        '"of_name":"B","of_designation_id":"4","occ_date":"2021-1-5"}',
+      '{"msg":"pay","mobile":"9876543210","type_id":2,"subtype_id":7,"rank_grievance_id":3,' +
+        '"attention_msg":"Yes","rule_110_msg":"Yes","undertaking_msg":"Yes","co_name":" A ","co_designation_id":3,' +
+        '"of_name":"B","of_designation_id":4,"occ_date":"2021-1-5"}',
     );
   });
 
@@ -218,9 +218,9 @@ describe('the grievance form', () => {
     expect(subtypesAt(types, 3)).toEqual([]);
   });
 
-  it('sends a follow-up remark trimmed, blanks as an empty text', () => {
-    expect(followUpBody('  more  ', '12')).toEqual({ remark: 'more', id: '12' });
-    expect(followUpBody('   ', '12')).toEqual({ remark: '', id: '12' });
+  it('sends a follow-up remark trimmed, blanks as an empty text, the id as a number', () => {
+    expect(followUpBody('  more  ', '12')).toEqual({ remark: 'more', id: 12 });
+    expect(followUpBody('   ', '12')).toEqual({ remark: '', id: 12 });
   });
 });
 

@@ -1,4 +1,5 @@
 // Rules of the grievance form: the sub-type cascade, the order of its checks and the request body.
+import type { BodyOf } from '../../contract';
 import type { YesNo } from './admissibility';
 import type { MasterEntry, GrievanceType } from './records';
 import { FORM_ERRORS, type Lang } from './texts';
@@ -35,14 +36,17 @@ export function formErrors(v: FormValues, lang: Lang): string[] {
   return faults.filter(([holds]) => holds).map(([, key]) => FORM_ERRORS[key][lang]);
 }
 
-/** The body of user/gm/apply: five keys, and the wizard's eight after them when it gave answers. */
-export function applyBody(v: FormValues, yesNo: YesNo | undefined): Record<string, string> {
-  const body: Record<string, string> = {
+/**
+ * The body of user/gm/apply: five keys, and the wizard's eight after them when it gave answers.
+ * The drop-downs hold the ids as texts; they go back as the numbers the masters gave.
+ */
+export function applyBody(v: FormValues, yesNo: YesNo | undefined): BodyOf<'GM_APPLY'> {
+  const body: BodyOf<'GM_APPLY'> = {
     msg: v.msg.trim(),
     mobile: v.mobile.trim(),
-    type_id: v.type_id,
-    subtype_id: v.subtype_id,
-    rank_grievance_id: v.rank_grievance_id,
+    type_id: Number(v.type_id),
+    subtype_id: Number(v.subtype_id),
+    rank_grievance_id: Number(v.rank_grievance_id),
   };
   if (!yesNo) return body;
   return {
@@ -51,9 +55,9 @@ export function applyBody(v: FormValues, yesNo: YesNo | undefined): Record<strin
     rule_110_msg: yesNo.ruleMsg,
     undertaking_msg: yesNo.undertakingMsg,
     co_name: yesNo.co_name,
-    co_designation_id: yesNo.co_designation_id,
+    co_designation_id: Number(yesNo.co_designation_id),
     of_name: yesNo.of_name,
-    of_designation_id: yesNo.of_designation_id,
+    of_designation_id: Number(yesNo.of_designation_id),
     occ_date: yesNo.date,
   };
 }

@@ -1,6 +1,6 @@
 import type { JsonBodyType } from 'msw';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { answer, sentTo } from '../test/fakeServer';
+import { answer, sentTo, repliesLeaveContractOnPurpose } from '../test/fakeServer';
 import { expectAlert } from '../test/render';
 import { EMP, PARTICULARS, choose, openIdentityCardTile } from '../test/identity_card';
 
@@ -40,6 +40,7 @@ describe('identity card application', () => {
   });
 
   it('keeps the family ticks after "Self" is chosen and sends them, with the success text when there is no model', async () => {
+    repliesLeaveContractOnPurpose();
     answer('user/identity-card/submit', { status: 1, msg: 'ok' });
     await openForm();
     choose('card-for', 2); // Family

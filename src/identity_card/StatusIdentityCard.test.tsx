@@ -2,7 +2,7 @@ import type { JsonBodyType } from 'msw';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { open_link } from '../core/links';
-import { answer, sentTo } from '../test/fakeServer';
+import { answer, sentTo, repliesLeaveContractOnPurpose } from '../test/fakeServer';
 import { expectAlert } from '../test/render';
 import { CARD_STATUS_COLOURS } from './colours';
 import { openIdentityCardMenu } from '../test/identity_card';
@@ -33,6 +33,7 @@ describe('identity card status', () => {
   it('shows the blocks present in order, with status colours, N/A and the buttons each allows', async () => {
     await openStatus({
       status: 1,
+      msg: '',
       self_icard_status: record('ISSUED', { auth_name: 'R. K. Singh', auth_rank: 'ASC', auth_remark: 'Issued' }),
       family_icard_status: null,
       self_family_icard_status: record('PENDING'),
@@ -54,7 +55,14 @@ describe('identity card status', () => {
   });
 
   it('an unknown status text leaves the Status row out; status 0 shows "No Status"', async () => {
-    await openStatus({ status: 1, self_icard_status: record('ON HOLD') });
+    repliesLeaveContractOnPurpose();
+    await openStatus({
+      status: 1,
+      msg: '',
+      self_icard_status: record('ON HOLD'),
+      family_icard_status: null,
+      self_family_icard_status: null,
+    });
     const block = await screen.findByTestId('block-Self Status');
     expect(within(block).queryByText('Status')).toBeNull();
     expect(within(block).getByText('Submitted On')).toBeTruthy();
@@ -66,8 +74,15 @@ describe('identity card status', () => {
   });
 
   it('"Download PDF" asks by ein, employee id and number, then opens only a web address', async () => {
+    repliesLeaveContractOnPurpose();
     const path = 'user/identity-card/download_identity_card/VF10231/41/IC-2026-00006';
-    await openStatus({ status: 1, self_icard_status: record('ISSUED') });
+    await openStatus({
+      status: 1,
+      msg: '',
+      self_icard_status: record('ISSUED'),
+      family_icard_status: null,
+      self_family_icard_status: null,
+    });
     answer(path, { status: 1, msg: 'Your identity card is ready.', file: 'https://portal.test/card.pdf' }, 'GET');
     fireEvent.press(await screen.findByText('Download PDF'));
     await expectAlert('Success', 'Your identity card is ready.');
@@ -87,7 +102,13 @@ describe('identity card status', () => {
   });
 
   it('"Delete Request" withdraws at once and returns to the menu after OK', async () => {
-    await openStatus({ status: 1, self_icard_status: record('PENDING') });
+    await openStatus({
+      status: 1,
+      msg: '',
+      self_icard_status: record('PENDING'),
+      family_icard_status: null,
+      self_family_icard_status: null,
+    });
     answer('user/identity-card/delete', { status: 1, msg: 'Withdrawn.' });
     fireEvent.press(await screen.findByText('Delete Request'));
     await expectAlert('Success', 'Withdrawn.');

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { partOrder } from '../test/multipart';
-import { answer, sentTo } from '../test/fakeServer';
+import { answer, sentTo, repliesLeaveContractOnPurpose } from '../test/fakeServer';
 import { expectAlert } from '../test/render';
 import { nextPick, nextPickCanceled, opened, pickedFile } from '../test/picker';
 import { choose, openIdentityCardTile, PARTICULARS } from '../test/identity_card';
@@ -82,6 +82,7 @@ describe('photo and signature upload', () => {
   });
 
   it('"Open File" opens the pick in the viewer and changes nothing; a false status leaves no one to select', async () => {
+    repliesLeaveContractOnPurpose();
     await openIdentityCardTile('UPLOAD PHOTO AND SIGNATURE', { ...PARTICULARS, status: false });
     await screen.findByText('Open File');
     expect(screen.queryByText('Click here to update image')).toBeNull();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { api, answer, fakeServer, received, sentTo } from '../test/fakeServer';
+import { api, answer, fakeServer, received, sentTo, repliesLeaveContractOnPurpose } from '../test/fakeServer';
 import { expectAlert, lastNavigation, REQUEST_FAILED } from '../test/render';
 import * as files from '../core/platform/files';
 import { applicationRecord, closeAlert, openDetail, press } from '../test/leave';
@@ -63,6 +63,7 @@ describe('application detail', () => {
     ['absent', undefined],
     ['not JSON', '{oops'],
   ])('an interfix text that is %s shows an empty row; no remarks show no card', async (_, interfixes) => {
+    repliesLeaveContractOnPurpose();
     await openDetail({ interfixes, remarks: undefined });
     expect(valueOf('Interfix')).toBe('');
     expect(screen.queryByTestId('authority-card')).toBeNull();
@@ -81,6 +82,7 @@ describe('application detail', () => {
     ['CANCELLED', 0, true, null],
     ['pending', 0, false, null],
   ])('%s with cancellation request %j and diff %j offers %j', async (status, requested, diff, confirm) => {
+    repliesLeaveContractOnPurpose();
     await openDetail({ leave_status: status, is_cancellation_request: requested, leave_cancellation_diff: diff });
     if (confirm === null) {
       expect(screen.queryByText('Cancel Leave')).toBeNull();
@@ -93,7 +95,11 @@ describe('application detail', () => {
   });
 
   it('a cancellation sends the id and its "OK" returns to StatusMain without reloading the counts', async () => {
-    answer('user/leave/cancel', { status: 1, msg: 'Leave application LV/2021/000042 has been cancelled.' });
+    answer('user/leave/cancel', {
+      status: 1,
+      msg: 'Leave application LV/2021/000042 has been cancelled.',
+      leave_id: 42,
+    });
     await openDetail();
     press('Cancel Leave');
     closeAlert('Yes');
@@ -125,7 +131,7 @@ it('a cancellation reply that comes after the member left changes nothing', asyn
   const held = new Promise<void>((r) => (release = r));
   answer('user/leave/cancel', async () => {
     await held;
-    return { status: 1, msg: 'Cancelled.' };
+    return { status: 1, msg: 'Cancelled.', leave_id: 42 };
   });
   await openDetail();
   press('Cancel Leave');
@@ -201,10 +207,11 @@ describe('leave report', () => {
   });
 
   it('makes an id from the server safe before it names a file', async () => {
+    repliesLeaveContractOnPurpose();
     servePdf();
-    answer('user/leave/application_data', { status: 1, application_data: applicationRecord() });
+    answer('user/leave/application_data', { status: 1, msg: '', application_data: applicationRecord() });
     const { openStatusList, summary } = jest.requireActual('../test/leave') as typeof import('../test/leave');
-    await openStatusList('PENDING', { status: 1, leave_data: [summary('../../x/7', 'LV/2021/000007')] });
+    await openStatusList('PENDING', { status: 1, msg: '', leave_data: [summary('../../x/7', 'LV/2021/000007')] });
     fireEvent.press(await screen.findByText('LV/2021/000007'));
     fireEvent.press(await screen.findByTestId('leave-report-button'));
     await expectAlert(

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { answer, hang, sentTo } from '../test/fakeServer';
-import { expectAlert, lastNavigation, mayHaveBeenReceived, REQUEST_FAILED } from '../test/render';
+import { answer, hang, sentTo, repliesLeaveContractOnPurpose } from '../test/fakeServer';
+import { expectAlert, lastNavigation, REQUEST_FAILED, mayHaveBeenReceived } from '../test/render';
 import {
   applyLeave,
   casualToPreview,
@@ -26,7 +26,12 @@ const CASUAL_BODY =
 
 describe('leave preview', () => {
   it('lists the casual days sorted and sends the casual body byte for byte', async () => {
-    answer('user/apply/leave/cl', { status: 1, msg: 'Your leave application LV/2021/000009 has been submitted.' });
+    answer('user/apply/leave/cl', {
+      status: 1,
+      msg: 'Your leave application LV/2021/000009 has been submitted.',
+      leave_id: 9,
+      application_no: 'LV/2021/000009',
+    });
     await casualToPreview();
     expect(screen.getByText('On: 12/05/2021, 15/05/2021, 17/05/2021')).toBeTruthy();
     expect(screen.getByText('On: 13/05/2021, 14/05/2021')).toBeTruthy();
@@ -40,7 +45,7 @@ describe('leave preview', () => {
   });
 
   it('success "OK" returns to ApplyMain with the figures it loaded first', async () => {
-    answer('user/apply/leave/cl', { status: 1, msg: 'Submitted.' });
+    answer('user/apply/leave/cl', { status: 1, msg: 'Submitted.', leave_id: 9, application_no: 'LV/2021/000009' });
     await casualToPreview();
     await applyLeave();
     await expectAlert('Success', 'Submitted.');
@@ -67,10 +72,11 @@ describe('leave preview', () => {
   });
 
   it.each([
-    ['a refusal without msg', { status: 0 }, 'Something went wrong!'],
+    ['a refusal without msg', { status: 0, msg: '' }, 'Something went wrong!'],
     ['an odd status', { status: '1', msg: 'ok?' }, 'ok?'],
     ['no connection', 'network-error' as const, REQUEST_FAILED],
   ])('%s ends the loading view with an "Error" alert', async (_, reply, message) => {
+    repliesLeaveContractOnPurpose();
     answer('user/apply/leave/cl', reply);
     await casualToPreview();
     await applyLeave();
@@ -86,7 +92,7 @@ describe('leave preview', () => {
     await expectAlert('Not confirmed', mayHaveBeenReceived('the Pending list under Leave Status'));
     closeAlert();
     expect(screen.getByText('APPLY LEAVE')).toBeTruthy();
-    answer('user/apply/leave/cl', { status: 1 });
+    answer('user/apply/leave/cl', { status: 1, msg: '', leave_id: 9, application_no: 'LV/2021/000009' });
     await applyLeave();
     await expectAlert('Success', 'Successfully Submitted');
     const [first, again] = sentTo('user/apply/leave/cl').map((r) => r.headers['idempotency-key']);
@@ -109,7 +115,7 @@ describe('leave preview', () => {
     const held = new Promise<void>((r) => (release = r));
     answer('user/apply/leave/cl', async () => {
       await held;
-      return { status: 1, msg: 'Submitted.' };
+      return { status: 1, msg: 'Submitted.', leave_id: 9, application_no: 'LV/2021/000009' };
     });
     await casualToPreview();
     await applyLeave();
@@ -135,7 +141,7 @@ describe('leave preview', () => {
   });
 
   it('sends a LAP without prefix and suffix with empty texts, in the fixed field order', async () => {
-    answer('user/apply/leave/lap', { status: 1, msg: 'Submitted.' });
+    answer('user/apply/leave/lap', { status: 1, msg: 'Submitted.', leave_id: 9, application_no: 'LV/2021/000009' });
     await openWizard('LAP');
     press('NEXT');
     pickDate('leave-from', '30/03/2021');

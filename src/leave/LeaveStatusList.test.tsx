@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { answer, hang, sentTo } from '../test/fakeServer';
+import { answer, hang, sentTo, repliesLeaveContractOnPurpose } from '../test/fakeServer';
 import { expectAlert, lastNavigation, REQUEST_FAILED } from '../test/render';
-import { closeAlert, openStatusList, summary } from '../test/leave';
+import { applicationRecord, closeAlert, openStatusList, summary } from '../test/leave';
 
 const rowTexts = () =>
   screen.getAllByTestId(/^leave-row-/).map((row) =>
@@ -22,7 +22,7 @@ describe('leave status lists', () => {
     ['REJECTED FOR RE-APPLY', '5'],
     ['REJECTED', '4'],
   ])('the %s list asks for status %j as text', async (tile, code) => {
-    await openStatusList(tile, { status: 1, leave_data: [] });
+    await openStatusList(tile, { status: 1, msg: '', leave_data: [] });
     await screen.findByText('No Records Available!');
     expect(sentTo('user/leave/data')[0].body).toEqual({ leave_status_type: code });
   });
@@ -30,11 +30,8 @@ describe('leave status lists', () => {
   it('shows the rows in the order received, alternating shades, without the id', async () => {
     await openStatusList('PENDING', {
       status: 1,
-      leave_data: [
-        summary(9, 'LV/2021/000009', 'LAP', '12'),
-        summary(3, 'LV/2021/000003'),
-        summary(5, 'LV/2021/000005'),
-      ],
+      msg: '',
+      leave_data: [summary(9, 'LV/2021/000009', 'LAP', 12), summary(3, 'LV/2021/000003'), summary(5, 'LV/2021/000005')],
     });
     await screen.findByText('LV/2021/000009');
     expect(screen.getByText('Application Number')).toBeTruthy();
@@ -47,6 +44,7 @@ describe('leave status lists', () => {
   });
 
   it('with leave_data null shows "No Records Available!"', async () => {
+    repliesLeaveContractOnPurpose();
     await openStatusList('PENDING', { status: 1, leave_data: null });
     await screen.findByText('No Records Available!');
     expect(screen.queryByTestId('alert')).toBeNull();
@@ -63,21 +61,26 @@ describe('leave status lists', () => {
       await expectAlert('Error', alertMessage);
       closeAlert();
     }
-    answer('user/leave/data', { status: 1, leave_data: [summary(3, 'LV/2021/000003')] });
+    answer('user/leave/data', { status: 1, msg: '', leave_data: [summary(3, 'LV/2021/000003')] });
     fireEvent.press(screen.getByTestId('retry-button'));
     expect(await screen.findByText('LV/2021/000003')).toBeTruthy();
   });
 
   it('renders only a window of a long list', async () => {
     const rows = Array.from({ length: 2000 }, (_, i) => summary(i + 1, `LV/2021/${String(i + 1).padStart(6, '0')}`));
-    await openStatusList('PENDING', { status: 1, leave_data: rows });
+    await openStatusList('PENDING', { status: 1, msg: '', leave_data: rows });
     await screen.findByText('LV/2021/000001');
     expect(screen.getAllByTestId(/^leave-row-/).length).toBeLessThan(200);
   });
 
   it('a tapped row loads its detail with leave_id as received and opens it', async () => {
-    answer('user/leave/application_data', { status: 1, application_data: { application_no: 'LV/2021/000042' } });
-    await openStatusList('PENDING', { status: 1, leave_data: [summary('42', 'LV/2021/000042')] });
+    repliesLeaveContractOnPurpose();
+    answer('user/leave/application_data', {
+      status: 1,
+      msg: '',
+      application_data: { application_no: 'LV/2021/000042' },
+    });
+    await openStatusList('PENDING', { status: 1, msg: '', leave_data: [summary('42', 'LV/2021/000042')] });
     fireEvent.press(await screen.findByText('LV/2021/000042'));
     await screen.findByText('Application Number:');
     expect(sentTo('user/leave/application_data')[0].body).toEqual({ leave_id: '42' });
@@ -85,7 +88,7 @@ describe('leave status lists', () => {
 
   it('shows the loading view while the detail comes', async () => {
     hang('user/leave/application_data');
-    await openStatusList('PENDING', { status: 1, leave_data: [summary(42, 'LV/2021/000042')] });
+    await openStatusList('PENDING', { status: 1, msg: '', leave_data: [summary(42, 'LV/2021/000042')] });
     fireEvent.press(await screen.findByText('LV/2021/000042'));
     await waitFor(() => expect(sentTo('user/leave/application_data')).toHaveLength(1));
     expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
@@ -96,9 +99,9 @@ describe('leave status lists', () => {
     const late = new Promise<void>((resolve) => (release = resolve));
     answer('user/leave/application_data', async () => {
       await late;
-      return { status: 1, application_data: { application_no: 'LV/2021/000042' } };
+      return { status: 1, msg: '', application_data: applicationRecord() };
     });
-    await openStatusList('PENDING', { status: 1, leave_data: [summary(42, 'LV/2021/000042')] });
+    await openStatusList('PENDING', { status: 1, msg: '', leave_data: [summary(42, 'LV/2021/000042')] });
     fireEvent.press(await screen.findByText('LV/2021/000042'));
     await waitFor(() => expect(sentTo('user/leave/application_data')).toHaveLength(1));
     await act(() => lastNavigation().navigate('StatusMain', undefined, { pop: true }));
@@ -116,7 +119,7 @@ describe('leave status lists', () => {
     ['no connection', 'network-error', REQUEST_FAILED],
   ])('after %s of the detail the rows stay', async (_, reply, message) => {
     answer('user/leave/application_data', reply as never);
-    await openStatusList('PENDING', { status: 1, leave_data: [summary(42, 'LV/2021/000042')] });
+    await openStatusList('PENDING', { status: 1, msg: '', leave_data: [summary(42, 'LV/2021/000042')] });
     fireEvent.press(await screen.findByText('LV/2021/000042'));
     await expectAlert('Error', message);
     closeAlert();

@@ -15,6 +15,7 @@ import {
   getActivePrefixOrSuffixType,
 } from './draft';
 import type { ApplicationDetail, AuthorityEntry, CancellationKind, LeaveId } from './models';
+import type { BodyOf } from '../../contract';
 
 // The parsed detail is handed to its screen as parameters, so its types live with the routes.
 export type { ApplicationDetail, AuthorityEntry, CancellationKind, LeaveId };
@@ -169,7 +170,7 @@ function suffixAndPermissionFields({ suffix, stationOutPermission: out }: LeaveD
   };
 }
 
-export function lapApplicationBody(draft: LapDraft): LapApplicationBody {
+export function lapApplicationBody(draft: LapDraft): LapApplicationBody & BodyOf<'LEAVE_APPLY_LAP'> {
   const { leaveDate } = draft;
   return {
     ...prefixFields(draft),
@@ -187,7 +188,7 @@ export function dayGroupJson(group: DayGroup): string {
   return JSON.stringify({ days: group.days, dates });
 }
 
-export function casualApplicationBody(draft: CasualDraft): CasualApplicationBody {
+export function casualApplicationBody(draft: CasualDraft): CasualApplicationBody & BodyOf<'LEAVE_APPLY_CASUAL'> {
   const { leaveDate } = draft;
   const allDays = sortCasualDates(leaveDate.dates);
   const { casualLeaves, interfixes } = sortedGroups(leaveDate);
@@ -219,7 +220,7 @@ export const LEAVE_STATUS_KINDS = [
 export type LeaveStatusRoute = (typeof LEAVE_STATUS_KINDS)[number]['route'];
 
 /** A leave id as the server sent it; sent back unchanged. */
-export const leaveListBody = (code: LeaveStatusCode) => ({ leave_status_type: code });
+export const leaveListBody = (code: LeaveStatusCode): BodyOf<'LEAVE_DATA_BY_STATUS'> => ({ leave_status_type: code });
 export const leaveDetailBody = (leaveId: LeaveId) => ({ leave_id: leaveId });
 export const leaveCancelBody = (leaveId: LeaveId) => ({ leave_id: leaveId });
 export const leaveDownloadBody = (leaveId: LeaveId) => ({ leave_id: leaveId });

@@ -38,7 +38,7 @@ describe('registering for mutual transfer', () => {
     expect(itemsOf('desired-division')).toEqual(['Select Division', '3rd Battalion', '5th Battalion']);
     pick('desired-division', 2);
     press(' I hereby declare that the particulars given above are true to the best of my knowledge and belief.');
-    answer('user/mt/submit', { status: 1, msg: 'Registered.' }, 'POST');
+    answer('user/mt/submit', { status: 1, msg: 'Registered.', app_id: 'MT/2026/00031' }, 'POST');
     register();
     await expectAlert('Success', 'Registered.');
     expect(sentTo('user/mt/submit')[0].body).toEqual({ zone: '7', division: '72', post: '0' });
@@ -81,7 +81,11 @@ describe('registering for mutual transfer', () => {
     await openForm();
     pick('desired-zone', 2);
     press(' I hereby declare that the particulars given above are true to the best of my knowledge and belief.');
-    answer('user/mt/submit', { status: 1, msg: 'Your mutual transfer request MT/2026/00031 is registered.' }, 'POST');
+    answer(
+      'user/mt/submit',
+      { status: 1, msg: 'Your mutual transfer request MT/2026/00031 is registered.', app_id: 'MT/2026/00031' },
+      'POST',
+    );
     register();
     await expectAlert('Success', 'Your mutual transfer request MT/2026/00031 is registered.');
     const sent = sentTo('user/mt/submit')[0];

@@ -1,9 +1,9 @@
 import type { JsonBodyType } from 'msw';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { answer, received, sentTo } from '../test/fakeServer';
+import { answer, received, sentTo, repliesLeaveContractOnPurpose } from '../test/fakeServer';
 import { expectAlert } from '../test/render';
-import { CATALOGUE, closeAlert, itemsOf, openMtTile, pick, request } from '../test/mutual_transfer';
+import { CATALOGUE, closeAlert, itemsOf, openMtTile, pick, request, answerList } from '../test/mutual_transfer';
 
 const card = (i: number) => within(screen.getByTestId(`mt-card-${i}`));
 const styleOf = (el: { props: { style: StyleProp<TextStyle> } }) => StyleSheet.flatten(el.props.style);
@@ -21,7 +21,7 @@ describe('suggested matches', () => {
     ['selecting the member', { select: false, selected: true }, '#ff33ff'],
     ['not selected', { select: false, selected: false }, '#FFFFFF'],
   ])('marks a request %s by the colour of its number', async (_, flags, colour) => {
-    answer('user/mt/suggested_search', { status: 1, mt_status: [request(3, flags)] }, 'GET');
+    answerList('user/mt/suggested_search', { status: 1, msg: '', mt_status: [request(3, flags)] }, 'GET');
     await openMatchTile('SUGGESTED MATCH');
     await screen.findByText('Your Mutual Transfer Suggested Match');
     expect(styleOf(card(0).getByText('MT/2026/00003'))).toMatchObject({ backgroundColor: colour, color: '#0000FF' });
@@ -35,7 +35,7 @@ describe('suggested matches', () => {
     [4, null, null],
     [5, null, null],
   ])('status %i has the suggested-list label %j', async (status, label, colour) => {
-    answer('user/mt/suggested_search', { status: 1, mt_status: [request(3, { status })] }, 'GET');
+    answerList('user/mt/suggested_search', { status: 1, msg: '', mt_status: [request(3, { status })] }, 'GET');
     await openMatchTile('SUGGESTED MATCH');
     await screen.findByTestId('mt-card-0');
     if (label === null) expect(card(0).queryByText('Status ')).toBeNull();
@@ -43,16 +43,24 @@ describe('suggested matches', () => {
   });
 
   it('without a match found says so', async () => {
-    answer('user/mt/suggested_search', { status: 0, msg: 'No request fits yours yet.', mt_status: [] }, 'GET');
+    answerList('user/mt/suggested_search', { status: 0, msg: 'No request fits yours yet.', mt_status: [] }, 'GET');
     await openMatchTile('SUGGESTED MATCH');
     await screen.findByText('No Mutual Transfer Suggested Match Found');
   });
 
   it('selects a match with the own active request and shows a fresh suggestion list', async () => {
-    answer('user/mt/suggested_search', { status: 1, mt_status: [request(3, { select_msg: null })] }, 'GET');
-    answer(
+    answerList(
+      'user/mt/suggested_search',
+      { status: 1, msg: '', mt_status: [request(3, { select_msg: null })] },
+      'GET',
+    );
+    answerList(
       'user/mt/application_status',
-      { status: 1, mt_status: [request(20, { status: 2 }), request(21, { status: 1 }), request(22, { status: 1 })] },
+      {
+        status: 1,
+        msg: '',
+        mt_status: [request(20, { status: 2 }), request(21, { status: 1 }), request(22, { status: 1 })],
+      },
       'GET',
     );
     await openMatchTile('SUGGESTED MATCH');
@@ -62,10 +70,10 @@ describe('suggested matches', () => {
     expect(screen.queryByTestId('people-selected')).toBeNull();
     fireEvent.press(screen.getByText('Select Match'));
     await expectAlert('Confirm Select Match?', 'Are you sure, You want to mark this Mutual Transfer as select match?');
-    answer('user/mt/select', { status: 1, msg: 'Your selection is recorded.' }, 'POST');
-    answer(
+    answer('user/mt/select', { status: 1, msg: 'Your selection is recorded.', matched: false }, 'POST');
+    answerList(
       'user/mt/suggested_search',
-      { status: 1, mt_status: [request(3, { select: true, select_msg: 'You have selected this request.' })] },
+      { status: 1, msg: '', mt_status: [request(3, { select: true, select_msg: 'You have selected this request.' })] },
       'GET',
     );
     closeAlert('Yes');
@@ -81,8 +89,8 @@ describe('suggested matches', () => {
   });
 
   it('sends active_id null without an active request and shows "Fail" on a refusal', async () => {
-    answer('user/mt/suggested_search', { status: 1, mt_status: [request(3)] }, 'GET');
-    answer('user/mt/application_status', { status: 1, mt_status: [request(20, { status: 5 })] }, 'GET');
+    answerList('user/mt/suggested_search', { status: 1, msg: '', mt_status: [request(3)] }, 'GET');
+    answerList('user/mt/application_status', { status: 1, msg: '', mt_status: [request(20, { status: 5 })] }, 'GET');
     await openMatchTile('SUGGESTED MATCH');
     fireEvent.press(await screen.findByText('MT/2026/00003'));
     await waitFor(() => expect(sentTo('user/mt/application_status').length).toBe(1));
@@ -98,6 +106,7 @@ describe('suggested matches', () => {
 
 const MASTERS = {
   status: 1,
+  msg: '',
   types: [],
   rank_grievance: [
     { id: 1, name: 'Constable', hindi_name: 'सिपाही' },
@@ -108,6 +117,7 @@ const MASTERS = {
 
 const ALL = {
   status: 1,
+  msg: '',
   mt_status: [
     request(1, { rank: 'Constable', mutual: [{ app_id: 'MT/2026/00009' }, { app_id: 'MT/2026/00010' }] }),
     request(2, { rank: 'Head Constable' }),
@@ -116,7 +126,7 @@ const ALL = {
 };
 
 async function openAll(all: JsonBodyType = ALL, masters: JsonBodyType = MASTERS) {
-  answer('user/mt/all_search', all, 'GET');
+  answerList('user/mt/all_search', all, 'GET');
   answer('user/mt/zone', CATALOGUE, 'GET');
   answer('user/gm/fetch_masters', masters, 'GET');
   await openMatchTile('ALL MUTUAL TRANSFER REQUESTS');
@@ -174,9 +184,9 @@ describe('all requests', () => {
     await expectAlert('Error', 'From Zone is required');
     closeAlert();
     pick('from-zone', 2);
-    answer(
+    answerList(
       'user/mt/all_search',
-      { status: 1, mt_status: [request(5, { rank: 'Head Constable' }), request(6, { rank: 'Constable' })] },
+      { status: 1, msg: '', mt_status: [request(5, { rank: 'Head Constable' }), request(6, { rank: 'Constable' })] },
       'POST',
     );
     fireEvent.press(screen.getByText('Filter Results'));
@@ -187,11 +197,12 @@ describe('all requests', () => {
   });
 
   it('a filter reply without a list leaves no cards', async () => {
+    repliesLeaveContractOnPurpose();
     await openAll();
     fireEvent.press(screen.getByText('To'));
     pick('to-zone', 1);
     pick('to-division', 1);
-    answer('user/mt/all_search', { status: 1 }, 'POST');
+    answerList('user/mt/all_search', { status: 1, msg: '' }, 'POST');
     fireEvent.press(screen.getByText('Filter Results'));
     await screen.findByText('No Mutual Transfer Requests Found');
     expect(sentTo('user/mt/all_search').find((r) => r.method === 'POST')!.body).toEqual({
@@ -202,17 +213,18 @@ describe('all requests', () => {
 
   it('pressing "All" again fetches the list again; a refusal keeps the shown list', async () => {
     await openAll();
-    answer('user/mt/all_search', { status: 1, mt_status: [request(8)] }, 'GET');
+    answerList('user/mt/all_search', { status: 1, msg: '', mt_status: [request(8)] }, 'GET');
     fireEvent.press(screen.getByText('All'));
     await waitFor(() => expect(cardNames()).toEqual(['Member 8']));
-    answer('user/mt/all_search', { status: 0, msg: 'Not now.' }, 'GET');
+    answerList('user/mt/all_search', { status: 0, msg: 'Not now.' }, 'GET');
     fireEvent.press(screen.getByText('All'));
     await waitFor(() => expect(sentTo('user/mt/all_search').length).toBe(3));
     expect(cardNames()).toEqual(['Member 8']);
   });
 
   it('shows the list whatever its status, and a masters refusal as "Error" with an empty rank list', async () => {
-    await openAll({ status: 0, mt_status: [request(4)] }, { status: 0, msg: 'Masters are not available.' });
+    repliesLeaveContractOnPurpose();
+    await openAll({ status: 0, msg: '', mt_status: [request(4)] }, { status: 0, msg: 'Masters are not available.' });
     await expectAlert('Error', 'Masters are not available.');
     closeAlert();
     expect(cardNames()).toEqual(['Member 4']);
@@ -223,7 +235,7 @@ describe('all requests', () => {
     ['two people', 0, '2 people selected this request.'],
     ['nobody', 1, '0 people selected this request.'],
   ])('a detail opened from it counts %s and never offers "Select Match"', async (_, index, line) => {
-    answer('user/mt/application_status', { status: 1, mt_status: [] }, 'GET');
+    answerList('user/mt/application_status', { status: 1, msg: '', mt_status: [] }, 'GET');
     await openAll();
     fireEvent.press(card(index).getByText(`MT/2026/0000${index + 1}`));
     await screen.findByText(line);

@@ -1,15 +1,15 @@
 import type { JsonBodyType } from 'msw';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { answer, sentTo } from '../test/fakeServer';
+import { answer, sentTo, repliesLeaveContractOnPurpose } from '../test/fakeServer';
 import { expectAlert } from '../test/render';
-import { closeAlert, openMtTile, request } from '../test/mutual_transfer';
+import { closeAlert, openMtTile, request, answerList } from '../test/mutual_transfer';
 
 const card = (i: number) => within(screen.getByTestId(`mt-card-${i}`));
 const styleOf = (el: { props: { style: StyleProp<TextStyle> } }) => StyleSheet.flatten(el.props.style);
 
 async function openStatus(reply: JsonBodyType) {
-  answer('user/mt/application_status', reply, 'GET');
+  answerList('user/mt/application_status', reply, 'GET');
   await openMtTile('MUTUAL TRANSFER STATUS');
 }
 
@@ -23,15 +23,17 @@ describe('own mutual transfer requests', () => {
     [5, ' MATCHED ', '#00ff00', '#000000'],
     [6, ' MATCH SELECTED ', '#00ff00', '#000000'],
   ])('status %i shows %j in its colours; only ACTIVE can be withdrawn', async (status, label, background, color) => {
-    await openStatus({ status: 1, mt_status: [request(4, { status })] });
+    await openStatus({ status: 1, msg: '', mt_status: [request(4, { status })] });
     const badge = (await screen.findByTestId('mt-card-0')) && card(0).getByText(label);
     expect(styleOf(badge)).toMatchObject({ backgroundColor: background, color });
     expect(screen.queryByText('Cancel Request') !== null).toBe(status === 1);
   });
 
   it('shows every row, "N/A" for null, and no status row for an unknown code', async () => {
+    repliesLeaveContractOnPurpose();
     await openStatus({
       status: 1,
+      msg: '',
       mt_status: [request(4, { category: null, req_division: null, status: 9 }), request(5)],
     });
     await screen.findByTestId('mt-card-1');
@@ -47,12 +49,17 @@ describe('own mutual transfer requests', () => {
     ['a refusal', { status: 0, msg: 'You have no mutual transfer requests.' }],
     ['a reply with no status', { mt_status: [request(1)] }],
   ])('with %s shows "No Mutual Transfer Suggested Match Found"', async (_, reply) => {
+    repliesLeaveContractOnPurpose();
     await openStatus(reply);
     await screen.findByText('No Mutual Transfer Suggested Match Found');
   });
 
   it('withdraws by application number after confirming, then goes back', async () => {
-    await openStatus({ status: 1, mt_status: [request(31, { status: 1 }), request(30, { status: 2 })] });
+    await openStatus({
+      status: 1,
+      msg: '',
+      mt_status: [request(31, { status: 1 }), request(30, { status: 2 })],
+    });
     fireEvent.press(await screen.findByText('Cancel Request'));
     await expectAlert('Confirm Cancel?', 'Are you sure, You want to cancel this Mutual Transfer Request?');
     closeAlert('No');
@@ -67,7 +74,7 @@ describe('own mutual transfer requests', () => {
   });
 
   it('shows a refused withdrawal and keeps the list', async () => {
-    await openStatus({ status: 1, mt_status: [request(31)] });
+    await openStatus({ status: 1, msg: '', mt_status: [request(31)] });
     answer('user/mt/cancel', { status: 0, msg: 'No active mutual transfer request of yours has that number.' }, 'POST');
     fireEvent.press(await screen.findByText('Cancel Request'));
     closeAlert('Yes');
@@ -80,6 +87,7 @@ describe('own mutual transfer requests', () => {
     const partner = request(8, { employee_name: 'Naveen Kumar Reddy', status: 5 });
     await openStatus({
       status: 1,
+      msg: '',
       mt_status: [request(7, { status: 5, matchedDetails: [partner] }), request(6, { status: 2, matchedDetails: [] })],
     });
     fireEvent.press(await screen.findByText('MT/2026/00007'));
@@ -89,7 +97,7 @@ describe('own mutual transfer requests', () => {
   });
 
   it('shows a single card for a request without a match', async () => {
-    await openStatus({ status: 1, mt_status: [request(6, { status: 2, matchedDetails: [] })] });
+    await openStatus({ status: 1, msg: '', mt_status: [request(6, { status: 2, matchedDetails: [] })] });
     fireEvent.press(await screen.findByText('MT/2026/00006'));
     await screen.findByTestId('mt-detail');
     expect(screen.queryByText('Matched with')).toBeNull();

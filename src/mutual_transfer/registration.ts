@@ -1,6 +1,7 @@
 import { rec, text } from '../core/reply';
 import { SPECIAL_FORCE_ZONE, isNothingChosen, type ZoneChoice } from '../core/zones';
 import { EMPLOYEE_ROWS, TEXTS } from './texts';
+import type { BodyOf } from '../../contract';
 
 // The registration form: the member's particulars, his checks and the body sent.
 
@@ -63,6 +64,6 @@ export function registrationErrors(choice: ZoneChoice, agree: boolean): string[]
 }
 
 /** The screen offers no post choice: `post` is always "0". */
-export function registrationBody(choice: ZoneChoice): { zone: string; division: string; post: string } {
+export function registrationBody(choice: ZoneChoice): BodyOf<'SUBMIT_MUTUAL_TRANSFER'> {
   return { zone: choice.zoneId, division: isNothingChosen(choice.divisionId) ? '0' : choice.divisionId, post: '0' };
 }

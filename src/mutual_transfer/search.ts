@@ -2,6 +2,7 @@ import { list, rec, text } from '../core/reply';
 import { isNothingChosen, type DropdownItem, type ZoneChoice } from '../core/zones';
 import type { MtRequest } from './requests';
 import { TEXTS } from './texts';
+import type { BodyOf } from '../../contract';
 
 // The all-requests filters: the From/To place sent to the server, the rank applied on screen.
 
@@ -14,7 +15,7 @@ export function filterError(key: Exclude<FilterKey, 'all'>, choice: ZoneChoice):
 
 const divisionOf = (choice: ZoneChoice) => (isNothingChosen(choice.divisionId) ? '0' : choice.divisionId);
 
-export function filterBody(key: Exclude<FilterKey, 'all'>, choice: ZoneChoice): Record<string, string> {
+export function filterBody(key: Exclude<FilterKey, 'all'>, choice: ZoneChoice): BodyOf<'SEARCH_MTALL_FILTERED'> {
   return key === 'from'
     ? { get_from_zone: choice.zoneId, get_from_division: divisionOf(choice) }
     : { get_to_zone: choice.zoneId, get_to_division: divisionOf(choice) };

@@ -1,9 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { answer, hang, sentTo } from '../test/fakeServer';
 import { expectAlert, startOnDashboard } from '../test/render';
+import { EMP, PARTICULARS } from '../test/identity_card';
 
 const CATALOGUE = {
   status: 1,
+  msg: '',
   zone: [
     {
       id: 5,
@@ -117,10 +119,7 @@ describe('privilege pass declaration', () => {
 
   it('sends the declaration in order and opens the pass form with its number', async () => {
     answer('user/online-pass/submit-pass', { status: 1, msg: 'ok', application_number: 'PP2027000042' });
-    answer('user/identity-card/apply', {
-      status: 1,
-      emp_detail: { employee_name: 'Arvind Yadav', current_pay: 41200 },
-    });
+    answer('user/identity-card/apply', { ...PARTICULARS, emp_detail: { ...EMP, employee_name: 'Arvind Yadav' } });
     await openDeclaration();
     await waitFor(() => expect(itemLabels('pass-zone')).toHaveLength(3));
     fillAll();
@@ -133,6 +132,7 @@ describe('privilege pass declaration', () => {
     expect(sent.headers.accept).toBe('application/json');
     expect(sent.headers['content-type']).toBe('application/json');
     expect(await screen.findByText('41200 P.M')).toBeTruthy();
+    expect(screen.getByText('Head Constable')).toBeTruthy();
   });
 
   it('any other reply says "Unable to Submit" and keeps the choices', async () => {

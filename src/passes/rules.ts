@@ -1,5 +1,6 @@
 import type { PassFormParams } from './routes';
 import { list, rec, text } from '../core/reply';
+import type { BodyOf } from '../../contract';
 
 // The privilege pass declaration: its choices, checks and the body it sends.
 
@@ -71,7 +72,7 @@ export function declarationProblems(d: Declaration): string[] {
 }
 
 /** The request body, its fields in this order. */
-export function declarationBody(d: Declaration) {
+export function declarationBody(d: Declaration): BodyOf<'SUBMIT_ONLINE_PASS'> {
   return {
     set: d.set,
     zone: d.zone_id,

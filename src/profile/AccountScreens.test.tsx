@@ -94,6 +94,7 @@ describe('recent activity', () => {
   it('shows one card per entry in the order received', async () => {
     answer('user/user-recent-activity', {
       status: 1,
+      msg: '',
       activities: [
         { ip: '10.0.0.7', log: 'Signed in', created_at: '22/12/2026 09:00' },
         { ip: '10.0.0.8', log: 'Password changed', created_at: '21/12/2026 18:30' },
@@ -107,7 +108,7 @@ describe('recent activity', () => {
   });
 
   it('with an empty list shows an empty screen and no message', async () => {
-    answer('user/user-recent-activity', { status: 1, activities: [] });
+    answer('user/user-recent-activity', { status: 1, msg: '', activities: [] });
     await openProfileRow('recent activity');
     await screen.findByTestId('activity-list');
     expect(screen.queryByText('IP Address')).toBeNull();
@@ -125,7 +126,7 @@ describe('recent activity', () => {
 
 describe('update email', () => {
   it('shows the address on record and refuses to send it unchanged', async () => {
-    answer('user/get-email', { status: 1, email: 'arvind@velmor.in' });
+    answer('user/get-email', { status: 1, msg: '', email: 'arvind@velmor.in' });
     await openProfileRow('update email');
     expect((await screen.findByPlaceholderText('Email')).props.value).toBe('arvind@velmor.in');
     await press('Update Email');
@@ -134,7 +135,7 @@ describe('update email', () => {
   });
 
   it('sends a new address as typed, and may send the same new one again', async () => {
-    answer('user/get-email', { status: 1, email: 'arvind@velmor.in' });
+    answer('user/get-email', { status: 1, msg: '', email: 'arvind@velmor.in' });
     answer('user/update-email', { status: 1, msg: 'Email updated successfully.' });
     await openProfileRow('update email');
     fireEvent.changeText(await screen.findByPlaceholderText('Email'), ' a.yadav@velmor.in');
@@ -150,7 +151,7 @@ describe('update email', () => {
   });
 
   it('shows the server refusal of a new address', async () => {
-    answer('user/get-email', { status: 1, email: 'arvind@velmor.in' });
+    answer('user/get-email', { status: 1, msg: '', email: 'arvind@velmor.in' });
     answer('user/update-email', { status: 0, msg: 'Please enter a valid email address.' });
     await openProfileRow('update email');
     fireEvent.changeText(await screen.findByPlaceholderText('Email'), 'not-an-address');
@@ -162,7 +163,7 @@ describe('update email', () => {
   it('a reply that comes after the member has left shows nothing', async () => {
     let release = () => undefined as void;
     const late = new Promise<void>((resolve) => (release = resolve));
-    answer('user/get-email', { status: 1, email: 'arvind@velmor.in' });
+    answer('user/get-email', { status: 1, msg: '', email: 'arvind@velmor.in' });
     answer('user/update-email', async () => {
       await late;
       return { status: 0, msg: 'Please enter a valid email address.' };
@@ -194,7 +195,7 @@ describe('update mobile number', () => {
   const NEW = '9123456780';
 
   async function openMobile() {
-    answer('user/get-mobile', { status: 1, mobile: OLD });
+    answer('user/get-mobile', { status: 1, msg: '', mobile: OLD });
     await openProfileRow('update mobile number');
     return screen.findByPlaceholderText('Mobile');
   }
@@ -307,8 +308,8 @@ describe('a request without a usable reply', () => {
       () => expect(screen.queryByPlaceholderText('OTP')).toBeNull(),
     ],
   ])('%s ends the loading view, says so and keeps the form', async (_, path, row, act_, kept) => {
-    answer('user/get-email', { status: 1, email: 'arvind@velmor.in' });
-    answer('user/get-mobile', { status: 1, mobile: '9876543210' });
+    answer('user/get-email', { status: 1, msg: '', email: 'arvind@velmor.in' });
+    answer('user/get-mobile', { status: 1, msg: '', mobile: '9876543210' });
     answer(path, 'network-error');
     await openProfileRow(row);
     await act_();
@@ -330,7 +331,7 @@ describe('a request without a usable reply', () => {
   });
 
   it('a confirmation without a reply stays in step 2 with the OTP kept', async () => {
-    answer('user/get-mobile', { status: 1, mobile: '9876543210' });
+    answer('user/get-mobile', { status: 1, msg: '', mobile: '9876543210' });
     answer('user/update-mobile', { status: 1, msg: 'OTP has been sent.' });
     answer('user/verify-mobile', 'network-error');
     await openProfileRow('update mobile number');

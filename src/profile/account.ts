@@ -13,6 +13,7 @@ import {
 } from '../core/endpoints';
 import { accepted } from '../core/liveRequest';
 import { list, rec, text, type Json } from '../core/reply';
+import type { BodyOf } from '../../contract';
 
 // Account maintenance: the checks in their fixed order, and one call per server operation.
 
@@ -65,13 +66,19 @@ export function valueOnRecord(result: RequestResult, field: 'email' | 'mobile'):
 }
 
 export const changePassword = (form: PasswordForm) =>
-  requestWrite(AUTH_CHANGE_PASSWORD, { current: form.current, new: form.next, confirm_new: form.confirm });
+  requestWrite(AUTH_CHANGE_PASSWORD, {
+    current: form.current,
+    new: form.next,
+    confirm_new: form.confirm,
+  } satisfies BodyOf<'AUTH_CHANGE_PASSWORD'>);
 export const fetchRecentActivity = () => requestApi(EMP_RECENT_ACTIVITY, {}, 'GET');
 export const fetchEmail = () => requestApi(EMP_GET_EMAIL, {}, 'GET');
-export const sendEmail = (email: string) => requestWrite(EMP_SET_EMAIL, { email });
+export const sendEmail = (email: string) => requestWrite(EMP_SET_EMAIL, { email } satisfies BodyOf<'EMP_SET_EMAIL'>);
 export const fetchMobile = () => requestApi(EMP_GET_MOBILE, {}, 'GET');
-export const requestMobileOtp = (mobile: string) => requestWrite(EMP_SET_MOBILE, { mobile });
-export const confirmMobileOtp = (otp: string) => requestWrite(EMP_VERIFY_MOBILE, { otp });
+export const requestMobileOtp = (mobile: string) =>
+  requestWrite(EMP_SET_MOBILE, { mobile } satisfies BodyOf<'EMP_SET_MOBILE'>);
+export const confirmMobileOtp = (otp: string) =>
+  requestWrite(EMP_VERIFY_MOBILE, { otp } satisfies BodyOf<'EMP_VERIFY_MOBILE'>);
 
 /** Where an account change whose answer was lost shows, with the way there. */
 export function useLookInActivity(): WhereToLook {

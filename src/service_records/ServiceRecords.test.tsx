@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { answer, sentTo } from '../test/fakeServer';
+import { answer, sentTo, repliesLeaveContractOnPurpose } from '../test/fakeServer';
 import { lastNavigation, startApp, storeToken, versionOk } from '../test/render';
+import { detailsReply, summaryReply } from '../test/replies';
 
 async function dashboardWith(details: Record<string, unknown>) {
   await storeToken();
   versionOk();
-  answer('auth/me', { status: 1, name: 'R. Kumar', payslip_no: 'VR1001', rank: 'HC', posting: 'Nagpur' });
-  answer('user/details', { status: 1, notification: { count: 0 }, ...details });
+  answer('auth/me', summaryReply());
+  answer('user/details', detailsReply(details));
   await startApp();
   await screen.findByText('R. Kumar');
 }
@@ -16,13 +17,14 @@ const back = () => act(() => (lastNavigation() as unknown as { goBack: () => voi
 
 describe('service particulars', () => {
   it('shows the banner for a left member and each section by its shape and status', async () => {
+    repliesLeaveContractOnPurpose();
     await dashboardWith({
-      biodata: { status: 1, is_left: true, employee_name: 'R. Kumar', uin: 0 },
-      apar: { status: 1, data: 5 },
-      pme: { status: 0 },
-      macp: { status: 1, data: [] },
-      posting: { status: 1, data: [{ zone: { name: 'Central' }, order_no: null }] },
-      left_deputation: { status: 1, data: { left_reason: 'SUPERANNUATED', is_left: 'YES' } },
+      biodata: { status: 1, msg: '', is_left: true, employee_name: 'R. Kumar', uin: 0 },
+      apar: { status: 1, msg: '', data: 5 },
+      pme: { status: 0, msg: '' },
+      macp: { status: 1, msg: '', data: [] },
+      posting: { status: 1, msg: '', data: [{ zone: { name: 'Central' }, order_no: null }] },
+      left_deputation: { status: 1, msg: '', data: { left_reason: 'SUPERANNUATED', is_left: 'YES' } },
     });
     fireEvent.press(screen.getByText('SERVICE PARTICULARS'));
     expect(await screen.findByText('Left Employee')).toBeTruthy();
@@ -49,7 +51,7 @@ describe('service particulars', () => {
   });
 
   it('has no banner for a serving member', async () => {
-    await dashboardWith({ biodata: { status: 1, is_left: false } });
+    await dashboardWith({ biodata: { status: 1, msg: '', is_left: false } });
     fireEvent.press(screen.getByText('SERVICE PARTICULARS'));
     await screen.findByText('BIO DATA');
     expect(screen.queryByText('Left Employee')).toBeNull();
@@ -67,12 +69,13 @@ describe('service book', () => {
   it('lists the categories with their counts and opens the viewer at the pressed page', async () => {
     answer('user/service-book/categories', {
       status: 1,
+      msg: '',
       categories: [
-        { id: 3, display_name: 'Leave Account', count: 4 },
-        { id: 4, display_name: 'Nomination', count: 0 },
+        { id: 3, name: 'leave', display_name: 'Leave Account', count: 4 },
+        { id: 4, name: 'nomination', display_name: 'Nomination', count: 0 },
       ],
     });
-    answer('user/service-book/categories/3/images', { status: 1, images: images(4) });
+    answer('user/service-book/categories/3/images', { status: 1, msg: '', images: images(4) });
     await dashboardWith({});
     fireEvent.press(screen.getByText('SERVICE BOOK'));
     expect(await screen.findByText('NOMINATION')).toBeTruthy();
@@ -84,7 +87,7 @@ describe('service book', () => {
   });
 
   it("shows the server's words with a retry when the categories are refused", async () => {
-    answer('user/service-book/categories', { status: 0, msg: 'Service book is being updated.', categories: [] });
+    answer('user/service-book/categories', { status: 0, msg: 'Service book is being updated.' });
     await dashboardWith({});
     fireEvent.press(screen.getByText('SERVICE BOOK'));
     expect(await screen.findByText('Service book is being updated.')).toBeTruthy();
@@ -96,8 +99,9 @@ describe('service book', () => {
 describe('retirement', () => {
   it.each([
     ['an empty array', []],
-    ['an envelope instead of an array', { status: 1, data: [] }],
+    ['an envelope instead of an array', { status: 1, msg: '', data: [] }],
   ])('shows no data for %s, and no button', async (_, reply) => {
+    repliesLeaveContractOnPurpose();
     answer('user/retirement', reply);
     await dashboardWith({});
     fireEvent.press(screen.getByText('RETIREMENT'));
@@ -123,6 +127,7 @@ describe('retirement', () => {
   });
 
   it('offers to try again when the request gets no usable reply', async () => {
+    repliesLeaveContractOnPurpose();
     answer('user/retirement', 'network-error');
     await dashboardWith({});
     fireEvent.press(screen.getByText('RETIREMENT'));

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { answer, sentTo } from '../test/fakeServer';
+import { answer, sentTo, repliesLeaveContractOnPurpose } from '../test/fakeServer';
 import { expectAlert, startOnDashboard } from '../test/render';
 import { partOrder } from '../test/multipart';
 import { nextPick, pickedFile, picks } from '../test/picker';
@@ -8,6 +8,7 @@ jest.mock('../core/widgets/datePicker/DatePickerDialog', () => jest.requireActua
 
 const CATALOGUE = {
   status: 1,
+  msg: '',
   zone: [
     {
       id: 1,
@@ -104,6 +105,7 @@ describe('sick memo form', () => {
     answer('user/online-sick-memo/submit-sick-memo', {
       status: 1,
       msg: 'Your sick memo SM-2026-000016 has been submitted.',
+      application_number: 'SM-2026-000016',
     });
     await openForm();
     fillValid();
@@ -145,6 +147,7 @@ describe('sick memo form', () => {
   });
 
   it('clearing the tick sends none of the doctor fields; a refusal shows Info and, like another status, keeps the form', async () => {
+    repliesLeaveContractOnPurpose();
     await openForm();
     fillValid();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Sick on demand of doctor.' }));

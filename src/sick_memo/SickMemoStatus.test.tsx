@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { JsonBodyType } from 'msw';
-import { answer, sentTo } from '../test/fakeServer';
+import { answer, sentTo, repliesLeaveContractOnPurpose } from '../test/fakeServer';
 import { expectAlert, startOnDashboard } from '../test/render';
 import { nextPick, nextPickCanceled, pickedFile } from '../test/picker';
 import { MEMO_STATE_COLOURS } from './colours';
@@ -33,8 +33,10 @@ const card = (n: number) => screen.getByTestId(`memo-SM-2026-00000${n}`);
 
 describe('sick memo status', () => {
   it('shows each state on its colour, the issued rows only when issued, and the action each allows', async () => {
+    repliesLeaveContractOnPurpose();
     await openStatus({
       status: 1,
+      msg: '',
       sick_memo_status: [memo(1, 0, { submitted_on: null }), memo(2, 1), memo(3, 4, { fit_cert: 'a.pdf' }), memo(4, 5)],
     });
     await screen.findByText('PENDING');
@@ -52,7 +54,8 @@ describe('sick memo status', () => {
   });
 
   it('one chosen file shows under both issued memos and uploads for the memo it was chosen for', async () => {
-    await openStatus({ status: 1, sick_memo_status: [memo(1, 1), memo(2, 1)] });
+    repliesLeaveContractOnPurpose();
+    await openStatus({ status: 1, msg: '', sick_memo_status: [memo(1, 1), memo(2, 1)] });
     await screen.findAllByText('Choose File');
     nextPick(pickedFile('fitness.pdf', 'application/pdf', '%PDF-1.4 fit'));
     fireEvent.press(within(card(2)).getByText('Choose File'));
@@ -74,7 +77,8 @@ describe('sick memo status', () => {
   });
 
   it('leaving the picker clears the chosen file and says "Canceled"', async () => {
-    await openStatus({ status: 1, sick_memo_status: [memo(1, 1)] });
+    repliesLeaveContractOnPurpose();
+    await openStatus({ status: 1, msg: '', sick_memo_status: [memo(1, 1)] });
     nextPick(pickedFile('fitness.pdf', 'application/pdf'));
     fireEvent.press(await screen.findByText('Choose File'));
     await screen.findByText('fitness.pdf');
@@ -85,7 +89,7 @@ describe('sick memo status', () => {
   });
 
   it('"Cancel Request" asks first, then withdraws and returns to the menu', async () => {
-    await openStatus({ status: 1, sick_memo_status: [memo(1, 0)] });
+    await openStatus({ status: 1, msg: '', sick_memo_status: [memo(1, 0)] });
     answer('user/online-sick-memo/delete', { status: 1, msg: 'Cancelled.' });
     fireEvent.press(await screen.findByText('Cancel Request'));
     await expectAlert('Confirm Cancel?', 'Are you sure, You want to cancel this Sick Memo?');
@@ -101,7 +105,7 @@ describe('sick memo status', () => {
 
   it.each([
     [{ status: 0, msg: 'No sick memo found.' }, 'No Sick Memo Found'],
-    [{ status: 1, sick_memo_status: [] }, 'Sick Memo Status'],
+    [{ status: 1, msg: '', sick_memo_status: [] }, 'Sick Memo Status'],
   ])('%j shows %s', async (reply, text) => {
     await openStatus(reply);
     expect(await screen.findByText(text)).toBeTruthy();

@@ -23,6 +23,7 @@ import {
   summary,
 } from './leave';
 import { openProfileRow } from './profile';
+import { detailsReply, summaryReply } from './replies';
 
 jest.mock('../core/widgets/datePicker/DatePickerDialog', () => jest.requireActual('./fakeDatePicker'));
 jest.mock('../core/platform/files', () => ({
@@ -35,19 +36,26 @@ jest.mock('../core/platform/files', () => ({
   askStoragePermissions: jest.fn(async () => 'granted'),
 }));
 
-const SUMMARY = { status: 1, name: 'R. Kumar', payslip_no: 'VR1001', rank: 'HC', posting: 'Nagpur' };
-const DETAILS = {
-  status: 1,
-  notification: { count: 2 },
-  biodata: { status: 1, is_left: 0 },
-  left_deputation: { status: 1, data: { left_reason: '' } },
-  transfer_order: { status: 1, data: [] },
-};
+const SUMMARY = summaryReply();
+const DETAILS = detailsReply(
+  { biodata: { status: 1, is_left: 0 }, left_deputation: { status: 1, data: { left_reason: '' } } },
+  2,
+);
 const SENT_OTP = 'OTP has been sent to your registered mobile number ******1234.';
 const NOTIFICATIONS = {
   status: 1,
+  msg: '',
   birthday: 'Happy Birthday!',
-  message: [{ message_id: 1, user_id: 7, subject: 'Parade at 6', is_status: 0, photo: 'notices/p.pdf' }],
+  message: [
+    {
+      message_id: 1,
+      user_id: 7,
+      subject: 'Parade at 6',
+      is_status: 0,
+      photo: 'notices/p.pdf',
+      created_at: '02-05-2021 10:00:00',
+    },
+  ],
 };
 
 async function fillIdentity() {
@@ -286,9 +294,12 @@ const OPERATIONS: Operation[] = [
     path: 'user/notification/message',
     good: {
       status: 1,
+      msg: '',
       message: {
+        message_id: 1,
         subject: 'Parade at 6',
         message: 'Report at the ground.',
+        photo: '',
         sender_name: 'S. Rao',
         sender_zone: 'Central',
         sender_designation: 'Inspector',
@@ -312,7 +323,7 @@ const OPERATIONS: Operation[] = [
     name: 'recent activity',
     kind: 'load',
     path: 'user/user-recent-activity',
-    good: { status: 1, activities: [{ ip: '10.1.2.3', log: 'Signed in', created_at: '02/05/2021 10:00' }] },
+    good: { status: 1, msg: '', activities: [{ ip: '10.1.2.3', log: 'Signed in', created_at: '02/05/2021 10:00' }] },
     ready: testId('activity-list'),
     goodText: '10.1.2.3',
     reach: async (arm) => {
@@ -353,7 +364,7 @@ const OPERATIONS: Operation[] = [
     good: { status: 1, msg: 'Email updated.' },
     typed: { Email: 'new@velmor.in' },
     reach: async (arm) => {
-      answer('user/get-email', { status: 1, email: 'r.kumar@velmor.in' });
+      answer('user/get-email', { status: 1, msg: '', email: 'r.kumar@velmor.in' });
       await openProfileRow('update email');
       fireEvent.changeText(await screen.findByPlaceholderText('Email'), 'new@velmor.in');
       arm();
@@ -380,7 +391,7 @@ const OPERATIONS: Operation[] = [
     good: { status: 1, msg: 'OTP sent.' },
     typed: { Mobile: '9000000002' },
     reach: async (arm) => {
-      answer('user/get-mobile', { status: 1, mobile: '9758801234' });
+      answer('user/get-mobile', { status: 1, msg: '', mobile: '9758801234' });
       await openProfileRow('update mobile number');
       fireEvent.changeText(await screen.findByPlaceholderText('Mobile'), '9000000002');
       arm();
@@ -394,7 +405,7 @@ const OPERATIONS: Operation[] = [
     good: { status: 1, msg: 'Mobile updated.' },
     typed: { Mobile: '9000000002', OTP: '654321' },
     reach: async (arm) => {
-      answer('user/get-mobile', { status: 1, mobile: '9758801234' });
+      answer('user/get-mobile', { status: 1, msg: '', mobile: '9758801234' });
       answer('user/update-mobile', { status: 1, msg: 'OTP sent.' });
       await openProfileRow('update mobile number');
       fireEvent.changeText(await screen.findByPlaceholderText('Mobile'), '9000000002');
@@ -410,7 +421,7 @@ const OPERATIONS: Operation[] = [
     name: 'leave figures (apply)',
     kind: 'load',
     path: 'user/leave',
-    good: { status: 1, leave: COUNTS },
+    good: { status: 1, msg: '', leave: COUNTS },
     ready: text('LHAP'),
     goodText: '44',
     reach: async (arm) => {
@@ -423,7 +434,7 @@ const OPERATIONS: Operation[] = [
     name: 'leave figures (status)',
     kind: 'load',
     path: 'user/leave',
-    good: { status: 1, leave: COUNTS },
+    good: { status: 1, msg: '', leave: COUNTS },
     ready: text('REJECTED'),
     goodText: '5',
     reach: async (arm) => {
@@ -436,7 +447,7 @@ const OPERATIONS: Operation[] = [
     name: 'leave list',
     kind: 'load',
     path: 'user/leave/data',
-    good: { status: 1, leave_data: [summary(42, 'LV/2021/000042')] },
+    good: { status: 1, msg: '', leave_data: [summary(42, 'LV/2021/000042')] },
     ready: text('Applied On'),
     goodText: 'LV/2021/000042',
     reach: async (arm) => {
@@ -450,10 +461,10 @@ const OPERATIONS: Operation[] = [
     name: 'leave application record',
     kind: 'submission',
     path: 'user/leave/application_data',
-    good: { status: 1, application_data: applicationRecord() },
+    good: { status: 1, msg: '', application_data: applicationRecord() },
     kept: ['LV/2021/000042'],
     reach: async (arm) => {
-      await openStatusList('PENDING', { status: 1, leave_data: [summary(42, 'LV/2021/000042')] });
+      await openStatusList('PENDING', { status: 1, msg: '', leave_data: [summary(42, 'LV/2021/000042')] });
       const row = await screen.findByText('LV/2021/000042');
       arm();
       fireEvent.press(row);
@@ -507,7 +518,7 @@ const OPERATIONS: Operation[] = [
     name: 'leave report',
     kind: 'submission',
     path: 'user/download/leave',
-    good: { status: 1 },
+    good: { status: 1, msg: '' },
     kept: ['Assigned At:'],
     reach: async (arm) => {
       await openDetail();

@@ -3,7 +3,7 @@
 // replies and what every row must show).
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { answer } from './fakeServer';
+import { answer, repliesLeaveContractOnPurpose } from './fakeServer';
 import { runBadReplyTable, testId, text, type Operation } from './badReplyKit';
 import { startOnDashboard } from './render';
 import { MASTERS, openHelpDesk, openWizard, storeVerifier } from './grievance';
@@ -733,6 +733,9 @@ const RECORD_OPERATIONS: Operation[] = [
     },
   },
 ];
+
+// The bad-reply table: the replies around the bad one state only what each screen reads.
+beforeEach(() => repliesLeaveContractOnPurpose());
 
 runBadReplyTable([
   ...GRIEVANCE_OPERATIONS,

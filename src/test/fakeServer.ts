@@ -1,5 +1,6 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/native';
+import { operationAt, replyProblems } from '../../contract/check';
 
 export const ORIGIN = 'http://portal.test';
 export const api = (path: string) => `${ORIGIN}/api_v1/${path}`;
@@ -47,8 +48,30 @@ async function read(request: Request): Promise<Received> {
   return { method: request.method, path: url.pathname.replace(/^\/api_v1\//, ''), headers, body, raw };
 }
 
-/** Scripts the reply of one operation (path below /api_v1/), for every call until reset. */
-export function answer(path: string, reply: Answer, method: 'GET' | 'POST' | 'ALL' = 'ALL'): void {
+/** Scripted replies that leave the contract; the test fails with them (see ./setup). */
+const offContract: string[] = [];
+let badOnPurpose = false;
+
+/** The running test sends replies that leave the contract on purpose: how the app copes with them. */
+export function repliesLeaveContractOnPurpose(): void {
+  badOnPurpose = true;
+}
+
+export function takeOffContractReplies(): string[] {
+  const found = offContract.splice(0);
+  const kept = badOnPurpose ? [] : found;
+  badOnPurpose = false;
+  return kept;
+}
+
+/** Where a scripted reply leaves its operation's reply contract; empty when it keeps it. */
+export function contractProblems(method: string, path: string, reply: unknown): string[] {
+  const op = operationAt(method, path);
+  if (!op) return [`${method} ${path} is no operation of the contract`];
+  return replyProblems(op, reply).map((p) => `${op} ${p}`);
+}
+
+function scripted(path: string, reply: Answer, method: 'GET' | 'POST' | 'ALL', checked: boolean): void {
   const handler = method === 'GET' ? http.get : method === 'POST' ? http.post : http.all;
   fakeServer.use(
     handler(api(path), async ({ request }) => {
@@ -57,9 +80,23 @@ export function answer(path: string, reply: Answer, method: 'GET' | 'POST' | 'AL
       if (reply === 'network-error') return HttpResponse.error();
       if (reply === 'html') return new HttpResponse('<html><body>Bad gateway</body></html>', { status: 502 });
       const value = typeof reply === 'function' ? await reply(req) : reply;
+      if (checked) offContract.push(...contractProblems(req.method, req.path, value));
       return HttpResponse.json(value);
     }),
   );
+}
+
+/**
+ * Scripts the reply of one operation (path below /api_v1/), for every call until reset. The reply
+ * must keep the operation's reply contract, as the server does.
+ */
+export function answer(path: string, reply: Answer, method: 'GET' | 'POST' | 'ALL' = 'ALL'): void {
+  scripted(path, reply, method, true);
+}
+
+/** A reply that leaves the contract on purpose: a test of how the app copes with a bad server. */
+export function answerOffContract(path: string, reply: Answer, method: 'GET' | 'POST' | 'ALL' = 'ALL'): void {
+  scripted(path, reply, method, false);
 }
 
 /** A reply that never comes: the request stays open. */

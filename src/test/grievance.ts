@@ -6,6 +6,7 @@ import { startOnDashboard } from './render';
 
 export const MASTERS = {
   status: 1,
+  msg: '',
   types: [
     {
       id: 11,
@@ -29,7 +30,7 @@ export const MASTERS = {
   ],
 };
 
-export const COUNTS = { status: 1, pending: 3, redressed: 0, set_aside: 2, cancelled: 7 };
+export const COUNTS = { status: 1, msg: '', pending: 3, redressed: 0, set_aside: 2, cancelled: 7 };
 
 /** Signed in, through the dashboard tile to the grievance dashboard with its counts. */
 export async function openHelpDesk(counts: object = COUNTS): Promise<void> {

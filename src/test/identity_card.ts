@@ -10,6 +10,7 @@ export const EMP = {
   pay_slip_employee_no: 'VF10231',
   uin: 'VEL2009NZ04417',
   rank_name: 'Head Constable',
+  desig_name: 'Head Constable',
   employee_name: 'Arvind Kumar Yadav',
   zone_name: 'Northern Zone',
   division_name: 'Lucknow Division',
@@ -19,6 +20,7 @@ export const EMP = {
   date_of_birth: '14-08-1986',
   appointment_date: '12-03-2009',
   retirement_date: '31-08-2046',
+  current_pay: '41200',
   blood_group: 'B+',
   pim1: 'Mole on left cheek',
   ic_photo: 'idcard/VF10231/self.png',
@@ -67,7 +69,14 @@ export const REASONS = [
   { id: 2, reason: 'First Issue', subreason: [] },
 ];
 
-export const PARTICULARS = { status: true, emp_detail: EMP, family_detail: FAMILY, icard_reason: REASONS };
+export const PARTICULARS = {
+  status: 1,
+  msg: '',
+  emp_detail: EMP,
+  family_detail: FAMILY,
+  icard_reason: REASONS,
+  identity_card: null,
+};
 
 /** Signed in, on the identity card menu. */
 export async function openIdentityCardMenu(): Promise<void> {

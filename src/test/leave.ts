@@ -23,7 +23,7 @@ export async function openLeaveMenu(): Promise<void> {
 
 /** The leave menu, then one of its two tiles, with the counts scripted. */
 export async function openLeaveTile(label: 'APPLY LEAVE' | 'LEAVE STATUS', counts: unknown = COUNTS): Promise<void> {
-  answer('user/leave', { status: 1, leave: counts });
+  answer('user/leave', { status: 1, msg: '', leave: counts });
   await openLeaveMenu();
   fireEvent.press(screen.getByText(label));
 }
@@ -112,6 +112,7 @@ export async function openStatusList(tile: string, listReply: unknown): Promise<
 
 export function applicationRecord(overrides: Record<string, unknown> = {}) {
   return {
+    leave_id: 42,
     application_no: 'LV/2021/000042',
     employee_name: 'R. Kumar',
     uin: 'UIN-7781',
@@ -135,6 +136,7 @@ export function applicationRecord(overrides: Record<string, unknown> = {}) {
     created_at: '02/05/2021 10:15',
     updated_at: '03/05/2021 09:00',
     leave_status: 'PENDING',
+    leave_status_type: '1',
     requesting_authority: 'Inspector, Nagpur',
     remarks: [],
     is_cancellation_request: 0,
@@ -145,8 +147,8 @@ export function applicationRecord(overrides: Record<string, unknown> = {}) {
 
 /** A pending list of one row, opened to its detail with the record scripted. */
 export async function openDetail(overrides: Record<string, unknown> = {}): Promise<void> {
-  answer('user/leave/application_data', { status: 1, application_data: applicationRecord(overrides) });
-  await openStatusList('PENDING', { status: 1, leave_data: [summary(42, 'LV/2021/000042')] });
+  answer('user/leave/application_data', { status: 1, msg: '', application_data: applicationRecord(overrides) });
+  await openStatusList('PENDING', { status: 1, msg: '', leave_data: [summary(42, 'LV/2021/000042')] });
   fireEvent.press(await screen.findByText('LV/2021/000042'));
   await screen.findByText('Assigned At:');
 }

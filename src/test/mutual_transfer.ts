@@ -1,10 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { JsonBodyType } from 'msw';
+import { answer } from './fakeServer';
 import { startOnDashboard } from './render';
 
 // Fixtures and steps shared by the mutual transfer screen tests.
 
 export const CATALOGUE = {
   status: 1,
+  msg: '',
   zone: [
     {
       id: 1,
@@ -29,6 +32,7 @@ export const CATALOGUE = {
 export function particulars(extra: Record<string, unknown> = {}) {
   return {
     status: 1,
+    msg: '',
     emp_detail: {
       employee_name: 'Arvind Kumar Yadav',
       father_name: 'Ram Prakash Yadav',
@@ -72,6 +76,30 @@ export function request(id: number, extra: Record<string, unknown> = {}) {
     status: 1,
     ...extra,
   };
+}
+
+type Reply = Record<string, unknown> & { mt_status?: unknown };
+const eachRequest = (reply: Reply, fields: Record<string, unknown>): Reply =>
+  Array.isArray(reply.mt_status)
+    ? { ...reply, mt_status: reply.mt_status.map((r: Record<string, unknown>) => ({ ...fields, ...r })) }
+    : reply;
+
+// What each list adds to a request, unless the test gives it: the member's own carry their
+// matches, the suggested ones whether either side chose the other, everyone's who chose them.
+const LIST_FIELDS = {
+  'user/mt/application_status': { matchedDetails: [] },
+  'user/mt/suggested_search': { select: false, selected: false, select_msg: null },
+  'user/mt/all_search': { mutual: [] },
+};
+
+/** Scripts one of the request lists, each request as that list sends it. */
+export function answerList(
+  path: keyof typeof LIST_FIELDS,
+  reply: JsonBodyType | 'html' | 'network-error',
+  method: 'GET' | 'POST' | 'ALL' = 'ALL',
+): void {
+  const listed = typeof reply === 'object' && reply !== null ? eachRequest(reply as Reply, LIST_FIELDS[path]) : reply;
+  answer(path, listed as JsonBodyType, method);
 }
 
 /** Signed in, from the dashboard's tile to the mutual transfer dashboard, then a tile of it. */

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Root } from '../app/Root';
 import { KEY_USER_TOKEN } from '../core/config';
 import { answer } from './fakeServer';
+import { VERSION_OK, detailsReply, summaryReply } from './replies';
 
 export const DEMO_TOKEN = 'test-token-1';
 
@@ -32,7 +33,7 @@ export function storedSecret(key: string): string | undefined {
 
 /** The version check passes unless a test scripts it otherwise. */
 export function versionOk(): void {
-  answer('app-versions', { status: 1, android_version_code: 1, ios_version_code: 1 });
+  answer('app-versions', VERSION_OK);
 }
 
 /** Starts the whole app, as at a cold start, with its alert host and real navigators. */
@@ -46,8 +47,8 @@ export async function startApp() {
 export async function startOnDashboard(unread = 0): Promise<void> {
   await storeToken();
   versionOk();
-  answer('auth/me', { status: 1, name: 'R. Kumar', payslip_no: 'VR1001', rank: 'HC', posting: 'Nagpur' });
-  answer('user/details', { status: 1, notification: { count: unread } });
+  answer('auth/me', summaryReply());
+  answer('user/details', detailsReply({}, unread));
   await startApp();
   await screen.findByText('R. Kumar');
 }

@@ -1,5 +1,5 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
-import { fakeServer } from './fakeServer';
+import { fakeServer, takeOffContractReplies } from './fakeServer';
 import { resetRootState } from '../core/rootStore';
 import { resetAll } from './reset';
 
@@ -32,6 +32,11 @@ jest.mock('@react-navigation/native', () => {
 
 beforeAll(() => fakeServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => fakeServer.resetHandlers());
+// A scripted reply the real server could not send makes a passing screen test prove nothing.
+afterEach(() => {
+  const problems = takeOffContractReplies();
+  if (problems.length > 0) throw new Error(`scripted replies leave the contract:\n${problems.join('\n')}`);
+});
 afterAll(() => fakeServer.close());
 // A new root state ends the last case's session, so its dashboard watchdog does not outlive the file.
 afterAll(() => resetRootState());

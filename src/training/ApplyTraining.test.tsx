@@ -46,7 +46,7 @@ describe('applying for a training', () => {
   ])('%s', async (_, [h, m, s], daysAfter, sent) => {
     const last = new Date(2027, 2, 27);
     setClock(new Date(2027, 2, 27 + daysAfter, h, m, s));
-    answer('user/tms/apply', { status: 1, msg: 'Applied.' });
+    answer('user/tms/apply', { status: 1, msg: 'Applied.', uid_trg_apply: 'TA202600007' });
     await openApplyTraining([courseRec(9, 'Riot Drill', ymd(last))]);
     choose(1);
     fireEvent.press(screen.getByRole('checkbox'));
@@ -61,7 +61,7 @@ describe('applying for a training', () => {
   });
 
   it('a success clears the form and OK returns to the menu', async () => {
-    answer('user/tms/apply', { status: 1, msg: 'Training applied successfully.' });
+    answer('user/tms/apply', { status: 1, msg: 'Training applied successfully.', uid_trg_apply: 'TA202600007' });
     await openApplyTraining([courseRec(4, 'Cyber Crime', 'not a date')]);
     choose(1);
     fireEvent.press(screen.getByRole('checkbox'));
@@ -100,7 +100,11 @@ describe('applying for a training', () => {
     press('TRAINING MANAGEMENT');
     fireEvent.press(await screen.findByText('APPLY TRAINING'));
     await screen.findByTestId('retry-button');
-    answer('user/tms/fetch_training', { status: 1, trainings: [courseRec(1, 'Crowd Control', '2099-01-01')] }, 'GET');
+    answer(
+      'user/tms/fetch_training',
+      { status: 1, msg: '', trainings: [courseRec(1, 'Crowd Control', '2099-01-01')] },
+      'GET',
+    );
     fireEvent.press(await screen.findByTestId('retry-button'));
     await screen.findByText('Training Details');
     expect(sentTo('user/tms/fetch_training').length).toBeGreaterThanOrEqual(2);

@@ -30,7 +30,7 @@ describe('the last date across a daylight-saving change', () => {
     ['on the 25-hour day, the next day is open', new Date(2027, 9, 31, 1, 30), '2027-11-01', true],
   ])('%s', async (_, now, last, sent) => {
     setClock(now);
-    answer('user/tms/apply', { status: 1, msg: 'Applied.' });
+    answer('user/tms/apply', { status: 1, msg: 'Applied.', uid_trg_apply: 'TA202600007' });
     await openApplyTraining([courseRec(3, 'Night Patrol', last)]);
     choose(1);
     fireEvent.press(screen.getByRole('checkbox'));

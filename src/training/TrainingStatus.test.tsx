@@ -27,6 +27,7 @@ describe('training status', () => {
   it('draws each card at its stage; a stage above 2 is all finished', async () => {
     await openStatus({
       status: 1,
+      msg: '',
       trainings: [entry(0, 'TA-1'), entry(1, 'TA-2'), entry(2, 'TA-3'), entry(5, 'TA-4')],
     });
     const cards = await screen.findAllByTestId('training-card');
@@ -49,7 +50,7 @@ describe('training status', () => {
 
   it.each([
     ['a refusal', { status: 0, msg: 'none' }],
-    ['an empty list', { status: 1, trainings: [] }],
+    ['an empty list', { status: 1, msg: '', trainings: [] }],
   ])('after %s says only "No Training Applied Yet."', async (_, reply) => {
     await openStatus(reply);
     expect(await screen.findByText('No Training Applied Yet.')).toBeTruthy();

@@ -1,3 +1,4 @@
+import { idOf } from '../http/ids';
 // Grievance rules: status and level tables, the checks of a new grievance and of a follow-up.
 // Pure: the masters are looked up through the functions the caller hands in.
 
@@ -28,12 +29,7 @@ export function isStatusId(n: number): n is StatusId {
 }
 
 /** A whole-number id of a path or body value ("12", 12), or undefined. */
-export function idOf(v: unknown): number | undefined {
-  const t = typeof v === 'number' && Number.isInteger(v) ? String(v) : typeof v === 'string' ? v : '';
-  if (!/^\d{1,15}$/.test(t)) return undefined;
-  const n = Number(t);
-  return n > 0 ? n : undefined;
-}
+export { idOf };
 
 const DAY_MS = 86_400_000;
 export const ADMISSIBLE_DAYS = 30;

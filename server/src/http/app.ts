@@ -18,6 +18,8 @@ import type { AppContext, AppOptions } from './context';
 import { registerDevControl } from './devControl';
 import { registerIdempotency } from './idempotency';
 import { refuse, type UploadedFile } from './envelope';
+import { AJV_OPTIONS, attachContract, operationOf, problemSentence } from './contract';
+import { openApiDocument } from '../../../contract/openapi';
 
 export type { AppContext, AppOptions, Area } from './context';
 
@@ -37,6 +39,7 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   const app = Fastify({
     logger: opts.log ?? false,
     bodyLimit: 1024 * 1024,
+    ajv: { customOptions: AJV_OPTIONS },
     // A body trickled in byte by byte, or a connection left open and silent, ends.
     requestTimeout: settings.requestTimeoutMs,
     connectionTimeout: settings.connectionTimeoutMs,
@@ -132,8 +135,15 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
     done();
   });
 
-  app.setErrorHandler((err: { statusCode?: number }, req, reply) => {
+  app.setErrorHandler((err: { statusCode?: number; validation?: unknown; validationContext?: string }, req, reply) => {
     if (err instanceof HashBusyError) return reply.code(429).send(refuse(BUSY));
+    // A request the contract refuses is refused like any other: nothing is stored, the member is
+    // told the first problem. A document's route answers a bad address as it answers an unknown one.
+    if (Array.isArray(err.validation)) {
+      const url = (req.routeOptions.url ?? '').slice(API_PREFIX.length);
+      const code = operationOf(req.method, url)?.document ? 404 : 200;
+      return reply.code(code).send(refuse(problemSentence(req, err.validation, err.validationContext)));
+    }
     let code =
       typeof err.statusCode === 'number' && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
     if (code === 500 && req.isMultipart() && !bodyRead.has(req)) code = 400;
@@ -155,6 +165,7 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
 
   await app.register(
     async (api) => {
+      attachContract(api, API_PREFIX, ctx.requireMember);
       // Before the areas, so that it reaches every write they register.
       registerIdempotency(api, {
         db,
@@ -168,6 +179,10 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   );
 
   if (settings.devControl) registerDevControl(app, ctx);
+  // The interface the app relies on, for the portal's developers; not published in production.
+  if (settings.env === 'development') {
+    app.get('/openapi.json', async (req) => openApiDocument(`${req.protocol}://${req.host}`));
+  }
   registerDepartmentPage(app);
 
   const webRoot = resolve(settings.webRoot);

@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { idOf } from './ids';
 
 export type Payload = Record<string, unknown>;
 
@@ -59,8 +60,5 @@ export function fileField(req: FastifyRequest, name: string): UploadedFile | und
 
 /** A positive whole-number id from the body, or undefined when the value is not one. */
 export function idField(req: FastifyRequest, name: string): number | undefined {
-  const v = textField(req, name);
-  if (v === undefined || !/^\d{1,15}$/.test(v)) return undefined;
-  const n = Number(v);
-  return n > 0 ? n : undefined;
+  return idOf(bodyValue(req, name));
 }

@@ -11,6 +11,8 @@ import { kindOf, madeName, removeQuietly, writeWhole } from '../uploads';
 import { identityCardPdf } from './card';
 import { PICTURE_LIMIT, STATUS, checkApplication, type SubmitInput } from './rules';
 import { makeIdentityCardStore, type ApplicationRow, type Picture } from './store';
+import { makeZonesStore } from '../zones/store';
+import { idOf } from '../http/ids';
 
 const LINK_TTL_MS = 10 * 60_000;
 const BLOCKS = [
@@ -29,6 +31,7 @@ const isoToDmy = (iso: string) => {
   return m ? `${m[3]}-${m[2]}-${m[1]}` : iso;
 };
 const str = (v: unknown) => (typeof v === 'string' ? v : '');
+const text = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? String(v) : str(v));
 const hashOf = (token: string) => createHash('sha256').update(token).digest('hex');
 
 function jsonBody(req: FastifyRequest): Record<string, unknown> {
@@ -39,6 +42,7 @@ function jsonBody(req: FastifyRequest): Record<string, unknown> {
 const identityCardRoutes: Area = (api, ctx) => {
   const store = makeIdentityCardStore(ctx.db);
   const core = makeCoreStore(ctx.db);
+  const zones = makeZonesStore(ctx.db);
   const signedIn = { preHandler: ctx.requireMember };
   // The file is checked against its own limit below; the body limit only stops the absurd.
   const withFile = takesFiles({ fileSize: 5 * MB, files: 1 }, ctx.requireMember);
@@ -47,6 +51,9 @@ const identityCardRoutes: Area = (api, ctx) => {
   function particulars(m: Member) {
     const bio = core.section(m.id, 'biodata') ?? {};
     const job = core.section(m.id, 'job_related') ?? {};
+    const finance = core.section(m.id, 'finance_related')?.data as Record<string, unknown> | undefined;
+    // The one posting every screen reads, as the mutual transfer screens do.
+    const posting = zones.postingOf(m.id);
     const profile = store.profile(m.id);
     return {
       id: m.id,
@@ -54,15 +61,17 @@ const identityCardRoutes: Area = (api, ctx) => {
       pay_slip_employee_no: m.payslip_no,
       uin: str(bio.uin),
       rank_name: m.rank,
+      desig_name: m.rank,
       employee_name: m.name,
-      zone_name: str(job.zone),
-      division_name: str(job.division),
+      zone_name: posting?.zone_name ?? '',
+      division_name: posting?.division_name ?? '',
       father_name: str(bio.father_name),
       pres_address: str(bio.address),
       perm_address_personal_mobile_no: m.mobile,
       date_of_birth: isoToDmy(m.date_of_birth),
       appointment_date: str(job.f_appointment_date),
       retirement_date: profile?.retirement_date ?? '',
+      current_pay: text(finance?.current_pay),
       blood_group: str(bio.blood_group),
       pim1: str(bio.pim1),
       ic_photo: profile?.ic_photo ?? '',
@@ -173,9 +182,10 @@ const identityCardRoutes: Area = (api, ctx) => {
           ? 'ic_signature'
           : undefined;
     if (!which) return refuse('Say whether the picture is a photo or a signature.');
+    // 0: the member himself; otherwise one of his family.
     const relation = textField(req, 'relation_id');
-    if (relation === undefined || !/^\d{1,15}$/.test(relation)) return refuse('Choose whose picture it is.');
-    const relationId = Number(relation);
+    const relationId = relation === '0' ? 0 : idOf(relation);
+    if (relationId === undefined) return refuse('Choose whose picture it is.');
     if (relationId !== 0 && !store.ownFamilyMember(relationId, m.id)) {
       return refuse('This family member is not in your family details.');
     }

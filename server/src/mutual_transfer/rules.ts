@@ -1,3 +1,4 @@
+import { idOf } from '../http/ids';
 // Rules of mutual transfer requests: what may be registered, which requests fit each other,
 // and what a selection does.
 
@@ -20,10 +21,9 @@ export function appIdOf(id: number, at: Date): string {
 export type IdInput = { kind: 'none' } | { kind: 'id'; id: number } | { kind: 'bad' };
 
 export function readId(value: string | undefined): IdInput {
-  if (value === undefined || value === '' || value === '0') return { kind: 'none' };
-  if (!/^\d{1,12}$/.test(value)) return { kind: 'bad' };
-  const id = Number(value);
-  return id > 0 ? { kind: 'id', id } : { kind: 'none' };
+  if (value === undefined || value === '' || /^0+$/.test(value)) return { kind: 'none' };
+  const id = idOf(value);
+  return id === undefined ? { kind: 'bad' } : { kind: 'id', id };
 }
 
 /** Where a request stands and where it wants to go; a null wanted division means any. */

@@ -1,3 +1,4 @@
+import { idOf } from '../http/ids';
 // Checks of a privilege pass declaration, in the order the member fills the form.
 
 export const SETS = ['Full Set', 'Half Set'] as const;
@@ -31,8 +32,7 @@ export interface Declaration {
   pass_type: string;
 }
 
-const id = (v: string | undefined): number | undefined =>
-  v !== undefined && /^\d{1,9}$/.test(v) && Number(v) > 0 ? Number(v) : undefined;
+const id = idOf;
 
 export type Checked = { ok: true; declaration: Declaration } | { ok: false; msg: string };
 

@@ -1,3 +1,4 @@
+import { idOf } from '../http/ids';
 // What the pension payment order shows of the benefit sections, in the order of the app's rows.
 
 type Sections = Record<string, Record<string, unknown> | undefined>;
@@ -40,5 +41,5 @@ export function ppoLines(data: Sections): [string, string, string][] {
 
 /** A path parameter of digits only, or null. */
 export function empIdParam(v: unknown): number | null {
-  return typeof v === 'string' && /^\d{1,12}$/.test(v) ? Number(v) : null;
+  return idOf(v) ?? null;
 }

@@ -12,7 +12,7 @@ import { encodePng, portraitPng } from './png';
 import { seedLeave } from './leave';
 import { seedServiceRecords } from './service_records';
 import { seedRetirement } from './retirement';
-import { seedZones } from './zones';
+import { placeOfPosting, seedZones } from './zones';
 import { seedMutualTransfer } from './mutual_transfer';
 import { seedTraining } from './training';
 import { seedPasses } from './passes';
@@ -93,7 +93,11 @@ function seedCore(ctx: SeedContext, passwordHash: string): void {
     });
     ctx.memberIds.set(m.payslip_no, id);
     if (m.username) accounts.insert(id, m.username, passwordHash, t);
-    for (const [section, content] of Object.entries(m.sections ?? {})) members.insertSection(id, section, content);
+    // The job record names the member's one posting, as the posting table and every screen do.
+    const place = placeOfPosting(m.posting);
+    const sections = { ...m.sections };
+    if (place) sections.job_related = { ...sections.job_related, ...place };
+    for (const [section, content] of Object.entries(sections)) members.insertSection(id, section, content);
     for (const msg of DEMO_MESSAGES[m.payslip_no] ?? []) {
       messages.insert({
         member_id: id,

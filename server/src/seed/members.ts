@@ -1,6 +1,8 @@
 // Demo members of the force and their employee details records. Names, numbers and orders are
 // invented; identity numbers are shown masked as the portal shows them.
 
+import { SPECIAL_FORCE_ZONE } from '../zones/rules';
+
 export interface DemoMember {
   payslip_no: string;
   name: string;
@@ -177,8 +179,19 @@ const NOT_LEFT = {
 };
 
 const NZ = 'Northern Zone';
-const SFZ = 'Velmor Special Force Zone';
+// The special-force zone goes by its catalogue name everywhere, so every screen shows one name.
+const SFZ = SPECIAL_FORCE_ZONE;
 const WZ = 'Western Zone';
+
+// The entry pay of each rank, so that every member's pass form and particulars show a pay.
+const PAY_OF_RANK: Record<string, { current_pay: number; pay_level: string }> = {
+  Constable: { current_pay: 21700, pay_level: 'Level 3' },
+  'Head Constable': { current_pay: 25500, pay_level: 'Level 4' },
+  'Assistant Sub-Inspector': { current_pay: 29200, pay_level: 'Level 5' },
+  'Sub-Inspector': { current_pay: 35400, pay_level: 'Level 6' },
+  Inspector: { current_pay: 44900, pay_level: 'Level 7' },
+  'Assistant Commandant': { current_pay: 56100, pay_level: 'Level 10' },
+};
 
 // Members who seek a mutual transfer (their requests are in ./mutual_transfer.ts), one a line:
 // PF number | name | rank | posting | gender | category | date of birth | username. The two with
@@ -190,9 +203,9 @@ VF20101|Subrata Ghosh|Head Constable|Post Howrah, Howrah Division, Eastern Zone|
 VF20102|Ananya Roy|Constable|Post Bandel, Howrah Division, Eastern Zone|Female|SC|1996-12-02|
 VF20103|Tapan Kumar Mondal|Constable|Post Howrah, Howrah Division, Eastern Zone|Male|OBC|1993-06-25|
 VF20104|Rakesh Pal|Assistant Sub-Inspector|Post Sealdah, Sealdah Division, Eastern Zone|Male|General|1982-01-30|
-VF20105|Meera Kumari|Constable|5th Battalion, A Company, Velmor Special Force Zone|Female|ST|1997-08-19|
-VF20106|Jagdish Prasad|Head Constable|5th Battalion, D Company, Velmor Special Force Zone|Male|OBC|1986-10-05|
-VF20107|Harpreet Singh|Constable|7th Battalion, B Company, Velmor Special Force Zone|Male|General|1995-03-14|
+VF20105|Meera Kumari|Constable|5th Battalion, A Company, HALVEX|Female|ST|1997-08-19|
+VF20106|Jagdish Prasad|Head Constable|5th Battalion, D Company, HALVEX|Male|OBC|1986-10-05|
+VF20107|Harpreet Singh|Constable|7th Battalion, B Company, HALVEX|Male|General|1995-03-14|
 VF20108|Vijay Shankar Tiwari|Sub-Inspector|Post Agra Cantt, Agra Division, Northern Zone|Male|General|1980-07-21|
 VF20109|Farhan Ali|Constable|Post Bhopal, Bhopal Division, Central Zone|Male|OBC|1994-11-09|
 VF20110|Lakshmi Narayanan|Head Constable|Post Chennai Central, Chennai Division, Southern Zone|Female|OBC|1988-05-27|
@@ -232,6 +245,7 @@ VF20126|Kavita Deshmukh|Inspector|Post Nagpur, Nagpur Division, Central Zone|Fem
       sections: {
         biodata: { uin: `VEL${born.slice(0, 4)}${payslip_no.slice(2)}`, category, gender, blood_group: 'O+' },
         job_related: { present_rank: rank, f_appointment_date: `01-07-${Number(born.slice(0, 4)) + 22}` },
+        finance_related: { data: PAY_OF_RANK[rank] ?? {} },
       },
     };
   });
@@ -722,7 +736,7 @@ export const DEMO_MEMBERS: DemoMember[] = [
     payslip_no: 'VF11507',
     name: 'Sunita Devi Meena',
     rank: 'Constable',
-    posting: '3rd Battalion, B Company, Velmor Special Force Zone',
+    posting: '3rd Battalion, B Company, HALVEX',
     date_of_birth: '1995-01-26',
     mobile: '9460023456',
     email: 'sunita.meena@example.in',
@@ -730,7 +744,7 @@ export const DEMO_MEMBERS: DemoMember[] = [
     photoColour: [72, 92, 50],
     left_reason: '',
     username: 'sunita.meena',
-    who: 'serving Constable, 3rd Battalion, Velmor Special Force Zone (with photo)',
+    who: 'serving Constable, 3rd Battalion, HALVEX (with photo)',
     sections: {
       biodata: {
         uin: 'VEL2017SF01507',

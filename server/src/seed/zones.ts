@@ -49,9 +49,6 @@ export const DEMO_CATALOGUE: NewZone[] = [
   ]),
 ];
 
-// The special-force members' posting texts name the force by its long name.
-const ZONE_ALIASES: Record<string, string> = { 'Velmor Special Force Zone': SPECIAL_FORCE_ZONE };
-
 /**
  * A posting text in catalogue terms: "post, division, zone", or for the special force
  * "division, company, zone". Undefined when the text names no catalogue place.
@@ -59,7 +56,7 @@ const ZONE_ALIASES: Record<string, string> = { 'Velmor Special Force Zone': SPEC
 export function placeOfPosting(posting: string): { zone: string; division: string; post: string } | undefined {
   const parts = posting.split(',').map((p) => p.trim());
   if (parts.length !== 3) return undefined;
-  const zoneName = ZONE_ALIASES[parts[2]] ?? parts[2];
+  const zoneName = parts[2];
   if (zoneName === SPECIAL_FORCE_ZONE && /Battalion$/.test(parts[0])) {
     return { zone: zoneName, division: parts[0], post: parts[1] };
   }

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { idOf } from '../http/ids';
 
 // Page images are served as plain files under /storage/uploads/<ein>/<category>/<name>, because
 // the app shows them by address (an <img> on the web cannot carry the bearer token). So the
@@ -18,5 +19,5 @@ export function pageOfName(name: string): number | null {
 
 /** A path parameter that is a whole positive number, or null. */
 export function idParam(v: unknown): number | null {
-  return typeof v === 'string' && /^[1-9]\d{0,9}$/.test(v) ? Number(v) : null;
+  return idOf(v) ?? null;
 }

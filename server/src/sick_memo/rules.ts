@@ -1,3 +1,4 @@
+import { idOf as anyIdOf } from '../http/ids';
 // What a sick memo must hold, checked again on the server whatever the app checked.
 
 /** The department a memo goes to. */
@@ -41,7 +42,8 @@ export interface CheckedMemo {
   onDemand: { doctorName: string; reportingDate: string; brief: string } | null;
 }
 
-const idOf = (v: string | undefined) => (v !== undefined && /^\d{1,9}$/.test(v) ? Number(v) : 0);
+// 0: none chosen.
+const idOf = (v: string | undefined) => anyIdOf(v) ?? 0;
 
 /** yyyy-mm-dd that names a real day, as a day number; null otherwise. */
 export function dayOf(text: string | undefined): number | null {

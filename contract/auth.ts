@@ -1,0 +1,150 @@
+import { operation } from './operation';
+import { Done, Envelope, Exact, Text, Type } from './schema';
+
+// The signed-out forms go as multipart forms of text fields, in this order.
+const IDENTITY_REQUIRED = 'Pf Number, Date Of Birth and Registered Mobile Number are required.';
+const identity = {
+  payslip_no: Text('PF number', IDENTITY_REQUIRED),
+  dob: Text('Date of birth', IDENTITY_REQUIRED),
+  mobile: Text('Mobile number', IDENTITY_REQUIRED),
+};
+const SIGN_IN_REQUIRED = 'Username and password are required.';
+
+const form = 'multipart' as const;
+const plain = Envelope(Done());
+
+export const AUTH = {
+  APP_CHECK_VERSION: operation({
+    constant: 'APP_CHECK_VERSION',
+    method: 'POST',
+    path: 'app-versions',
+    summary: 'The lowest version code each platform may run',
+    signedIn: false,
+    form,
+    reply: Envelope(Done({ android_version_code: Type.Integer(), ios_version_code: Type.Integer() })),
+  }),
+  AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER: operation({
+    constant: 'AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER',
+    method: 'POST',
+    path: 'auth/check-employee',
+    summary: 'Whether the particulars name a member who has no account yet',
+    signedIn: false,
+    form,
+    body: Type.Object(identity),
+    reply: plain,
+  }),
+  AUTH_CHECK_REGISTERED_USER: operation({
+    constant: 'AUTH_CHECK_REGISTERED_USER',
+    method: 'POST',
+    path: 'auth/forgot/check-registered-user',
+    summary: 'Whether the particulars name a member with an account',
+    signedIn: false,
+    form,
+    body: Type.Object(identity),
+    reply: plain,
+  }),
+  AUTH_SEND_OTP: operation({
+    constant: 'AUTH_SEND_OTP',
+    method: 'POST',
+    path: 'auth/send-otp',
+    summary: "Sends an OTP to the member's registered mobile number",
+    signedIn: false,
+    form,
+    body: Type.Object(identity),
+    reply: plain,
+  }),
+  AUTH_VERIFY_OTP: operation({
+    constant: 'AUTH_VERIFY_OTP',
+    method: 'POST',
+    path: 'auth/verify-otp',
+    summary: 'Checks the OTP sent to the member',
+    signedIn: false,
+    form,
+    body: Type.Object({ ...identity, otp: Text('OTP') }),
+    reply: plain,
+  }),
+  AUTH_REGISTER: operation({
+    constant: 'AUTH_REGISTER',
+    method: 'POST',
+    path: 'auth/register',
+    summary: 'Makes the account of a verified member',
+    signedIn: false,
+    form,
+    body: Type.Object({
+      username: Text('Username'),
+      password: Text('Password'),
+      confirm_password: Text('Confirm Password'),
+      ...identity,
+    }),
+    reply: plain,
+  }),
+  AUTH_FORGOT_USERNAME: operation({
+    constant: 'AUTH_FORGOT_USERNAME',
+    method: 'POST',
+    path: 'auth/forgot/username',
+    summary: "Sends the username to the verified member's mobile number",
+    signedIn: false,
+    form,
+    body: Type.Object(identity),
+    reply: plain,
+  }),
+  AUTH_FORGOT_PASSWORD: operation({
+    constant: 'AUTH_FORGOT_PASSWORD',
+    method: 'POST',
+    path: 'auth/forgot/password',
+    summary: 'Sets a new password for a verified member',
+    signedIn: false,
+    form,
+    body: Type.Object({
+      ...identity,
+      new_password: Text('New Password'),
+      confirm_password: Text('Confirm Password'),
+    }),
+    reply: plain,
+  }),
+  AUTH_LOGIN: operation({
+    constant: 'AUTH_LOGIN',
+    method: 'POST',
+    path: 'auth/login',
+    summary: 'Signs in and hands out a bearer token',
+    signedIn: false,
+    form,
+    body: Type.Object({ username: Text('Username', SIGN_IN_REQUIRED), password: Text('Password', SIGN_IN_REQUIRED) }),
+    reply: Envelope(
+      Done({
+        user: Exact({
+          access_token: Text(),
+          token_type: Type.Literal('Bearer'),
+          expires_at: Text(),
+          name: Text(),
+          username: Text(),
+        }),
+      }),
+    ),
+  }),
+  AUTH_ME: operation({
+    constant: 'AUTH_ME',
+    method: 'POST',
+    path: 'auth/me',
+    summary: "The dashboard's member summary",
+    signedIn: true,
+    reply: Envelope(
+      Done({
+        name: Text(),
+        payslip_no: Text(),
+        rank: Text(),
+        posting: Text(),
+        notification: Text(),
+        profile_pic: Text(),
+      }),
+    ),
+  }),
+  AUTH_LOGOUT: operation({
+    constant: 'AUTH_LOGOUT',
+    method: 'POST',
+    path: 'auth/logout',
+    summary: 'Ends this session on the server',
+    signedIn: true,
+    reply: plain,
+  }),
+};

@@ -1,0 +1,341 @@
+import { operation } from './operation';
+import { Count, Done, Envelope, Exact, FilePart, Id, IdText, Nullable, Refusal, Text, Type } from './schema';
+
+const plain = Envelope(Done());
+const digits = (title: string, missing?: string) => IdText(title, missing);
+
+/** The member's particulars on the identity card and the pass forms. */
+const particulars = Exact({
+  id: Id(),
+  cadre_id: Type.Integer(),
+  pay_slip_employee_no: Text(),
+  uin: Text(),
+  rank_name: Text(),
+  desig_name: Text(),
+  employee_name: Text(),
+  zone_name: Text(),
+  division_name: Text(),
+  father_name: Text(),
+  pres_address: Text(),
+  perm_address_personal_mobile_no: Text(),
+  date_of_birth: Text(),
+  appointment_date: Text(),
+  retirement_date: Text(),
+  current_pay: Text(),
+  blood_group: Text(),
+  pim1: Text(),
+  ic_photo: Text(),
+  ic_signature: Text(),
+});
+
+const cardApplication = Nullable(
+  Exact({
+    application_number: Text(),
+    reason: Text(),
+    sub_reason: Text(),
+    submitted_on: Text(),
+    status: Text(),
+    // Not yet decided: no authority has spoken.
+    auth_name: Nullable(Text()),
+    auth_rank: Nullable(Text()),
+    auth_remark: Nullable(Text()),
+    ein: Text(),
+    emp_id: Id(),
+  }),
+);
+
+const memo = Exact({
+  application_number: Text(),
+  submitted_on: Text(),
+  reason: Text(),
+  zone: Text(),
+  division: Text(),
+  // null when no post was chosen
+  post: Nullable(Text()),
+  department: Text(),
+  status: Type.Integer(),
+  medical_officer: Nullable(Text()),
+  designation: Nullable(Text()),
+  issued_date: Nullable(Text()),
+  fit_cert: Nullable(Text()),
+});
+
+export const DOCUMENTS = {
+  APPLY_IDENTITY_CARD: operation({
+    constant: 'APPLY_IDENTITY_CARD',
+    method: 'GET',
+    path: 'user/identity-card/apply',
+    summary: 'Particulars of the member and his family, and the reasons for a card',
+    signedIn: true,
+    reply: Envelope(
+      Done({
+        emp_detail: particulars,
+        family_detail: Nullable(
+          Type.Array(
+            Exact({
+              id: Id(),
+              name: Text(),
+              dob: Text(),
+              relation: Text(),
+              identification_mark: Text(),
+              ic_photo: Text(),
+              ic_signature: Text(),
+            }),
+          ),
+        ),
+        icard_reason: Type.Array(
+          Exact({ id: Id(), reason: Text(), subreason: Type.Array(Exact({ id: Id(), sub_reason: Text() })) }),
+        ),
+        identity_card: Type.Null(),
+      }),
+    ),
+  }),
+  SUBMIT_IDENTITY_CARD: operation({
+    constant: 'SUBMIT_IDENTITY_CARD',
+    method: 'POST',
+    path: 'user/identity-card/submit',
+    summary: 'Applies for an identity card',
+    signedIn: true,
+    body: Type.Object({
+      reason: Id('Reason', 'Reason is required'),
+      // "0" when no sub-reason was chosen.
+      sub_reason: Type.Union([Id(), Type.Literal('0')], { title: 'Sub-Reason' }),
+      family_member: Type.Array(Type.Object({ name: Text('Family member') }), { title: 'Family members' }),
+      idcard_for: Text('Identity Card For', 'Identity Card For is required'),
+    }),
+    reply: Envelope(Done({ model: Text(), application_number: Text() })),
+  }),
+  STATUS_IDENTITY_CARD: operation({
+    constant: 'STATUS_IDENTITY_CARD',
+    method: 'GET',
+    path: 'user/identity-card/application-status',
+    summary: 'The latest application of each kind, or null',
+    signedIn: true,
+    reply: Envelope(
+      Done({
+        self_icard_status: cardApplication,
+        family_icard_status: cardApplication,
+        self_family_icard_status: cardApplication,
+      }),
+    ),
+  }),
+  DOWNLOAD_PDF: operation({
+    constant: 'DOWNLOAD_PDF',
+    method: 'GET',
+    path: 'user/identity-card/download_identity_card/{ein}/{empId}/{number}',
+    summary: 'A short-lived address of the issued card',
+    signedIn: true,
+    params: Type.Object({ ein: Text('PF number'), empId: digits('Employee id'), number: Text('Application number') }),
+    reply: Envelope(Done({ file: Text() })),
+  }),
+  DELETE_IDENTITY_CARD: operation({
+    constant: 'DELETE_IDENTITY_CARD',
+    method: 'POST',
+    path: 'user/identity-card/delete',
+    summary: 'Withdraws a pending application',
+    signedIn: true,
+    body: Type.Object({ application: Text('Application number') }),
+    reply: plain,
+  }),
+  UPLOADIMAGE: operation({
+    constant: 'UPLOADIMAGE',
+    method: 'POST',
+    path: 'user/identity-card/upload-images',
+    summary: 'A photo or signature of the member (relation 0) or of one of his family',
+    signedIn: true,
+    form: 'multipart',
+    body: Type.Object({
+      employee_id: digits('Employee id'),
+      name: Text('Picture kind'),
+      file_attachment: FilePart('Picture'),
+      relation_id: digits('Family member'),
+    }),
+    reply: Envelope(Done({ file: Text() })),
+  }),
+  IDENTITY_CARD_DOCUMENT: operation({
+    constant: null,
+    method: 'GET',
+    path: 'identity-card/card/{file}',
+    summary: 'The issued card, behind the short-lived address that DOWNLOAD_PDF hands out',
+    signedIn: false,
+    params: Type.Object({ file: Text('Card address') }),
+    document: true,
+    reply: Type.String(),
+  }),
+  SUBMIT_ONLINE_PASS: operation({
+    constant: 'SUBMIT_ONLINE_PASS',
+    method: 'POST',
+    path: 'user/online-pass/submit-pass',
+    summary: 'Declares a privilege pass',
+    signedIn: true,
+    body: Type.Object({
+      set: Text('Set', 'Set is required'),
+      zone: IdText('Zone', 'Zone is required'),
+      division: IdText('Division', 'Division is required'),
+      post: IdText('Post', 'Post is required'),
+      due: Text('Due sets', 'Due is required'),
+      year: Text('Year', 'Year is required'),
+      pass_type: Text('Pass type', 'Only privilege pass declarations are taken here.'),
+    }),
+    reply: Envelope(Done({ application_number: Text() })),
+  }),
+  SUBMIT_ONLINE_SICK_MEMO: operation({
+    constant: 'SUBMIT_ONLINE_SICK_MEMO',
+    method: 'POST',
+    path: 'user/online-sick-memo/submit-sick-memo',
+    summary: 'Reports sick; the on-demand fields and the document only when asked on demand',
+    signedIn: true,
+    form: 'multipart',
+    body: Type.Object({
+      zone: IdText('Zone'),
+      division: IdText('Division'),
+      post: IdText('Post'),
+      umid: Text('UMID'),
+      reason: Text('Reason'),
+      emergencyno: Text('Emergency number'),
+      agree: Text('Declaration'),
+      date: Text('Date'),
+      place: Text('Place'),
+      doctorName: Type.Optional(Text('Doctor name')),
+      reportingDate: Type.Optional(Text('Reporting date')),
+      brief: Type.Optional(Text('Brief')),
+      // The text "null" when no document was picked.
+      pos: Type.Optional(Type.Union([FilePart(), Type.Literal('null')], { title: 'Document' })),
+    }),
+    reply: Envelope(Done({ application_number: Text() })),
+  }),
+  STATUS_SICK_MEMO: operation({
+    constant: 'STATUS_SICK_MEMO',
+    method: 'GET',
+    path: 'user/online-sick-memo/application-status',
+    summary: "The member's sick memos",
+    signedIn: true,
+    reply: Envelope(Done({ sick_memo_status: Type.Array(memo) })),
+  }),
+  DELETE_SICK_MEMO: operation({
+    constant: 'DELETE_SICK_MEMO',
+    method: 'POST',
+    path: 'user/online-sick-memo/delete',
+    summary: 'Cancels a pending sick memo',
+    signedIn: true,
+    body: Type.Object({ application: Text('Application number') }),
+    reply: plain,
+  }),
+  SICK_MEMO_FITNESS_REPORT: operation({
+    constant: 'SICK_MEMO_FITNESS_REPORT',
+    method: 'POST',
+    path: 'user/online-sick-memo/fitness-report',
+    summary: 'The fitness report of an issued sick memo',
+    signedIn: true,
+    form: 'multipart',
+    body: Type.Object({ application_number: Text('Application number'), fit_report: FilePart('Fitness report') }),
+    reply: plain,
+  }),
+  EMP_RETIREMENT: operation({
+    constant: 'EMP_RETIREMENT',
+    method: 'GET',
+    path: 'user/retirement',
+    summary: 'The retirement record: a bare list, empty for a serving member',
+    signedIn: true,
+    reply: Type.Array(
+      Exact({
+        emp_id: Id(),
+        upload_ppo: Text(),
+        data: Type.Record(Type.String(), Type.Record(Type.String(), Type.Unknown())),
+      }),
+    ),
+  }),
+  DOWNLOAD_RETIREMENT: operation({
+    constant: 'DOWNLOAD_RETIREMENT',
+    method: 'GET',
+    path: 'user/retirement/download/{emp_id}',
+    summary: 'The pension payment order as a PDF',
+    signedIn: true,
+    params: Type.Object({ emp_id: digits('Employee id') }),
+    document: true,
+    reply: Refusal,
+  }),
+  SERVICE_BOOK_CATEGORIES: operation({
+    constant: 'SERVICE_BOOK_CATEGORIES',
+    method: 'GET',
+    path: 'user/service-book/categories',
+    summary: 'The service book chapters and how many pages each holds',
+    signedIn: true,
+    reply: Envelope(
+      Done({ categories: Type.Array(Exact({ id: Id(), name: Text(), display_name: Text(), count: Count() })) }),
+    ),
+  }),
+  SERVICE_BOOK_IMAGES: operation({
+    constant: null,
+    method: 'GET',
+    path: 'user/service-book/categories/{id}/images',
+    summary: "The member's pages of one chapter",
+    signedIn: true,
+    params: Type.Object({ id: digits('Category') }),
+    reply: Envelope(
+      Done({
+        images: Type.Array(Exact({ ein: Text(), image_category: Exact({ name: Text() }), image_name: Text() })),
+      }),
+    ),
+  }),
+  FETCH_TRAINING_LIST: operation({
+    constant: 'FETCH_TRAINING_LIST',
+    method: 'GET',
+    path: 'user/tms/fetch_training',
+    summary: 'The courses open for application',
+    signedIn: true,
+    reply: Envelope(
+      Done({
+        trainings: Type.Array(
+          Exact({
+            id: Id(),
+            uid: Text(),
+            name: Text(),
+            trg_period: Text(),
+            institute: Text(),
+            from_date: Text(),
+            to_date: Text(),
+            last_dos: Text(),
+            eligibility: Text(),
+            remark: Text(),
+          }),
+        ),
+      }),
+    ),
+  }),
+  APPLY_TRAINING: operation({
+    constant: 'APPLY_TRAINING',
+    method: 'POST',
+    path: 'user/tms/apply',
+    summary: 'Applies for a course',
+    signedIn: true,
+    body: Type.Object({ trg_id: Id('Training'), trg_uid: Text('Training') }),
+    reply: Envelope(Done({ uid_trg_apply: Text() })),
+  }),
+  TRAINING_STATUS: operation({
+    constant: 'TRAINING_STATUS',
+    method: 'POST',
+    path: 'user/tms/show_training',
+    summary: "The member's training applications",
+    signedIn: true,
+    reply: Envelope(
+      Done({
+        trainings: Type.Array(
+          Exact({
+            status: Type.Integer(),
+            uid_trg_apply: Text(),
+            training_name: Text(),
+            training_type_name: Text(),
+            training_category: Text(),
+            trg_period: Text(),
+            country_name: Text(),
+            institute: Text(),
+            institute_type: Text(),
+            eligibility: Text(),
+            remark: Text(),
+          }),
+        ),
+      }),
+    ),
+  }),
+};

@@ -1,0 +1,27 @@
+// Every operation of the server's interface, written once: the server validates with these
+// schemas, the app's fake server checks its scripted replies against them, and the OpenAPI
+// document is made from them. The app imports only types from here.
+import { ACCOUNT } from './account';
+import { AUTH } from './auth';
+import { DOCUMENTS } from './documents';
+import { GRIEVANCE } from './grievance';
+import { LEAVE } from './leave';
+import type { Operation } from './operation';
+import { PLACES } from './places';
+import type { Static, TSchema } from './schema';
+
+export const CONTRACT = { ...AUTH, ...ACCOUNT, ...LEAVE, ...PLACES, ...DOCUMENTS, ...GRIEVANCE } satisfies Record<
+  string,
+  Operation
+>;
+
+export type OperationName = keyof typeof CONTRACT;
+type Of<K extends OperationName> = (typeof CONTRACT)[K];
+
+/** The JSON body (or multipart fields) an operation takes. */
+export type BodyOf<K extends OperationName> = Of<K> extends { body: infer B extends TSchema } ? Static<B> : never;
+/** What the server answers, inside the envelope. */
+export type ReplyOf<K extends OperationName> = Static<Of<K>['reply']>;
+
+export type { Operation, Method } from './operation';
+export { FILE_PART, MISSING } from './schema';

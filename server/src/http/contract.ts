@@ -1,0 +1,84 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest, onRequestHookHandler } from 'fastify';
+import { CONTRACT, FILE_PART, MISSING, type Operation } from '../../../contract';
+
+type Schema = { title?: string; properties?: Record<string, Schema>; [MISSING]?: string };
+
+/** The contract's operation of a route (its path as Fastify writes it, below the API prefix). */
+export function operationOf(method: string, url: string): Operation | undefined {
+  const path = url.replace(/^\/+/, '').replace(/:([A-Za-z_]+)/g, '{$1}');
+  const all = Object.values(CONTRACT) as Operation[];
+  return all.find((o) => o.path === path && o.method === method) ?? all.find((o) => o.path === path);
+}
+
+// Bodies are taken as sent: a number where the contract has text is refused, not turned into text.
+export const AJV_OPTIONS = { coerceTypes: false, keywords: [FILE_PART, MISSING] };
+
+/**
+ * Every route of the API takes its body and path schemas from the contract; a route the contract
+ * does not name stops the server from starting, so none goes unchecked.
+ */
+export function attachContract(
+  api: FastifyInstance,
+  prefix: string,
+  signedIn: (req: FastifyRequest, reply: FastifyReply) => Promise<unknown>,
+): void {
+  const list = <T>(v: T | T[] | undefined): T[] => (v === undefined ? [] : Array.isArray(v) ? v : [v]);
+  api.addHook('onRoute', (route) => {
+    const methods = (Array.isArray(route.method) ? route.method : [route.method]).filter((m) => m !== 'HEAD');
+    const url = route.url.startsWith(prefix) ? route.url.slice(prefix.length) : route.url;
+    const op = operationOf(methods[0], url);
+    if (!op) throw new Error(`${methods.join(',')} ${route.url} has no operation in the contract`);
+    // The token is checked before the body: a stranger learns nothing about what a body should be.
+    const pre = list(route.preHandler);
+    if (pre.includes(signedIn as never)) {
+      route.preHandler = pre.filter((h) => h !== (signedIn as never));
+      route.onRequest = [...list(route.onRequest), signedIn as unknown as onRequestHookHandler];
+    }
+    route.schema = {
+      ...route.schema,
+      ...(op.body && methods.includes('POST') ? { body: op.body } : {}),
+      ...(op.params ? { params: op.params } : {}),
+    };
+  });
+}
+
+interface Problem {
+  keyword: string;
+  instancePath: string;
+  params: Record<string, unknown>;
+}
+
+function fieldTitle(schema: Schema | undefined, name: string): string {
+  const title = schema?.properties?.[name]?.title;
+  if (title) return title;
+  const words = name.replace(/[_-]+/g, ' ').trim();
+  return words.charAt(0).toUpperCase() + words.slice(1);
+}
+
+/** The first problem of a request, in one sentence a member understands. */
+export function problemSentence(req: FastifyRequest, problems: Problem[], context: string | undefined): string {
+  const p = problems[0];
+  if (!p) return 'The request could not be read.';
+  const op = operationOf(req.method, (req.routeOptions.url ?? '').replace(/^\/api_v1/, ''));
+  const schema = (context === 'params' ? op?.params : op?.body) as Schema | undefined;
+  const segments = p.instancePath.split('/').filter(Boolean);
+  if (p.keyword === 'required') {
+    const name = String(p.params.missingProperty);
+    return schema?.properties?.[name]?.[MISSING] ?? `${fieldTitle(schema, name)} is required.`;
+  }
+  if (segments.length === 0) return 'The request could not be read.';
+  const field = fieldTitle(schema, segments[0]);
+  switch (p.keyword) {
+    case 'type': {
+      const t = p.params.type;
+      if (t === 'string') return `${field} must be text.`;
+      if (t === 'integer' || t === 'number') return `${field} must be a number.`;
+      if (t === 'array') return `${field} must be a list.`;
+      return `${field} is not valid.`;
+    }
+    case 'maxLength':
+      return `${field} is too long.`;
+    default:
+      return `${field} is not valid.`;
+  }
+}
