@@ -106,6 +106,14 @@ const layerZones = [
   },
 ];
 
+// The server reads and writes every date in IST through server/src/time.ts: Date's local getters
+// and setters follow the machine's zone, which is not the members'.
+const localClock = {
+  selector:
+    'MemberExpression[property.name=/^(get|set)(FullYear|Month|Date|Day|Hours|Minutes|Seconds|Milliseconds|Year|TimezoneOffset)$/]',
+  message: 'Dates on the server go through server/src/time.ts (IST); the local clock is the machine zone.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -148,6 +156,10 @@ module.exports = defineConfig([
     // where the maps start empty.
     files: ['src/*/routes.ts', 'src/core/navigation/routes.ts'],
     rules: { '@typescript-eslint/no-empty-object-type': ['warn', { allowInterfaces: 'always' }] },
+  },
+  {
+    files: ['server/src/**/*.ts'],
+    rules: { 'no-restricted-syntax': ['error', secretInLog, localClock] },
   },
   {
     files: ['src/core/theme.ts'],

@@ -1,12 +1,15 @@
 // The reference server under load, on loopback only: autocannon at 50 connections for 10 s against
-// three operations, a Fastify hello-world in the same run as the reference, then the web app's
+// three operations, a Fastify hello-world in the same run as the reference, the all-requests
+// mutual transfer list of 2,000 requests as sent plain and compressed, then the web app's
 // load time and the stored picture's latency during a 50-connection sign-in flood.
 // A benchmark, not a test: it prints what it measured and asserts nothing.
 import { spawn } from 'node:child_process';
 import { readFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { request } from 'node:http';
 import autocannon from 'autocannon';
+import Database from 'better-sqlite3';
 import { chromium } from 'playwright-core';
 import { BENCH_ORIGIN, CHROMIUM_ARGS, OUT, VIEWPORT, ensureWebBuild, findChromium, median } from './lib/bench.mjs';
 import serverLib from './lib/server.cjs';
@@ -82,12 +85,18 @@ const run = (opts) =>
 const json = { 'content-type': 'application/json' };
 const signedIn = { ...json, authorization: `Bearer ${token}` };
 
+const targets = [
+  ['hello-world (Fastify)', { url: HELLO + '/', headers: json, body: '{}' }],
+  ['app-versions', { url: `${ORIGIN}/api_v1/app-versions`, headers: json, body: '{}' }],
+  ['user/details (token)', { url: `${ORIGIN}/api_v1/user/details`, headers: signedIn, body: '{}' }],
+  ['user/leave (token)', { url: `${ORIGIN}/api_v1/user/leave`, headers: signedIn, body: '{}' }],
+];
+// Warmed up first, each for two seconds: otherwise the first operation measured also pays for
+// compiling the framework's code paths that the later ones find ready.
+for (const [, opts] of targets) await run({ ...opts, duration: 2 });
 const rows = [];
-const base = await run({ url: HELLO + '/', headers: json, body: '{}' });
-rows.push(['hello-world (Fastify)', base]);
-rows.push(['app-versions', await run({ url: `${ORIGIN}/api_v1/app-versions`, headers: json, body: '{}' })]);
-rows.push(['user/details (token)', await run({ url: `${ORIGIN}/api_v1/user/details`, headers: signedIn, body: '{}' })]);
-rows.push(['user/leave (token)', await run({ url: `${ORIGIN}/api_v1/user/leave`, headers: signedIn, body: '{}' })]);
+for (const [name, opts] of targets) rows.push([name, await run(opts)]);
+const base = rows[0][1];
 
 const rps = (r) => r.requests.average;
 const fixed = (x, n = 0) => x.toFixed(n).padStart(8);
@@ -98,6 +107,76 @@ for (const [name, r] of rows) {
     `  ${name.padEnd(22)} ${fixed(rps(r))} ${fixed(r.latency.p50, 1)} ${fixed(r.latency.p99, 1)}` +
       `  ${fixed(rps(r) / rps(base), 2)}   ${fixed(r.latency.p99 / Math.max(base.latency.p99, 1), 2)}` +
       `  ${String(r.non2xx).padStart(7)} ${String(r.errors + r.timeouts).padStart(7)}`,
+  );
+}
+
+// ---- the all-requests mutual transfer list of 2,000 requests, plain and compressed ------------
+
+const LIST_SIZE = 2000;
+{
+  // Written beside the running server (the database is in WAL mode): members and their requests.
+  const db = new Database(join(dataDir, 'db.sqlite'));
+  const division = db.prepare('SELECT id, zone_id FROM zone_divisions ORDER BY id LIMIT 2').all();
+  const addMember = db.prepare(
+    `INSERT INTO members (payslip_no, name, rank, posting, date_of_birth, mobile) VALUES (?, ?, ?, ?, '1990-01-01', ?)`,
+  );
+  const addPosting = db.prepare('INSERT INTO member_postings (member_id, zone_id, division_id) VALUES (?, ?, ?)');
+  const addRequest = db.prepare(
+    `INSERT INTO mt_requests (app_id, member_id, from_zone_id, from_division_id, req_zone_id, req_division_id, status,
+       created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, 1, ?, ?)`,
+  );
+  const ranks = ['Constable', 'Head Constable', 'Sub-Inspector', 'Inspector', 'Assistant Commandant'];
+  db.transaction(() => {
+    for (let i = 1; i <= LIST_SIZE; i++) {
+      const [from, to] = i % 2 ? division : [...division].reverse();
+      const id = Number(
+        addMember.run(
+          `VB${70000 + i}`,
+          `Bench Member ${i}`,
+          ranks[i % 5],
+          'Post Howrah',
+          `98${String(i).padStart(8, '0')}`,
+        ).lastInsertRowid,
+      );
+      addPosting.run(id, from.zone_id, from.id);
+      const at = Date.now() - i * 60_000;
+      addRequest.run(
+        `MT/2026/B${String(i).padStart(5, '0')}`,
+        id,
+        from.zone_id,
+        from.id,
+        to.zone_id,
+        i % 4 ? to.id : null,
+        at,
+        at,
+      );
+    }
+  })();
+  db.close();
+}
+const listBytes = (encoding) =>
+  new Promise((resolve, reject) => {
+    const r = request(
+      `${ORIGIN}/api_v1/user/mt/all_search`,
+      { headers: { authorization: `Bearer ${token}`, ...(encoding ? { 'accept-encoding': encoding } : {}) } },
+      (res) => {
+        let n = 0;
+        res.on('data', (d) => (n += d.length));
+        res.on('end', () => resolve({ bytes: n, encoding: res.headers['content-encoding'] ?? 'none' }));
+      },
+    );
+    r.on('error', reject);
+    r.end();
+  });
+// Chrome's "Slow 3G" profile: 400 kbit/s down, 400 ms round trip (one round trip for the request).
+const SLOW = { bitsPerSecond: 400_000, rttMs: 400 };
+const slowMs = (bytes) => SLOW.rttMs + (bytes * 8 * 1000) / SLOW.bitsPerSecond;
+console.log(`\nAll mutual transfer requests (${LIST_SIZE} active), GET user/mt/all_search`);
+console.log('  sent as          bytes    on Slow 3G (400 kbit/s, 400 ms RTT)');
+for (const accept of ['', 'gzip', 'br, gzip']) {
+  const r = await listBytes(accept);
+  console.log(
+    `  ${(accept || 'identity').padEnd(10)} ${String(r.bytes).padStart(10)}    ${(slowMs(r.bytes) / 1000).toFixed(2)} s  (${r.encoding})`,
   );
 }
 

@@ -15,24 +15,55 @@ const steps = [
   { name: 'import circles', cmd: 'node', args: ['scripts/check-cycles.mjs'] },
   { name: 'icon subset', cmd: 'node', args: ['scripts/icons.mjs', '--check'] },
   { name: 'app tests', cmd: 'npx', args: ['jest', '--ci'], count: countJest },
-  { name: 'server tests', cmd: 'node', args: ['--import', 'tsx', '--test', ...serverTests], count: countNodeTest },
+  {
+    name: 'server tests (TZ=Asia/Kolkata)',
+    cmd: 'node',
+    args: ['--import', 'tsx', '--test', ...serverTests],
+    env: { TZ: 'Asia/Kolkata' },
+    count: countNodeTest,
+  },
+  // The server keeps one clock (IST) whatever zone its machine runs in: the same suite under two
+  // other zones, side by side. Only their failures are added to the totals: the same tests passing
+  // again are not more tests.
+  {
+    name: 'server tests (TZ=UTC, TZ=America/Los_Angeles)',
+    together: ['UTC', 'America/Los_Angeles'].map((TZ) => ({
+      name: `server tests (TZ=${TZ})`,
+      cmd: 'node',
+      args: ['--import', 'tsx', '--test', ...serverTests],
+      env: { TZ },
+    })),
+    count: (output) => ({ passed: 0, failed: countNodeTest(output).failed, skipped: 0 }),
+  },
   { name: 'browser journeys', cmd: 'node', args: ['scripts/e2e.mjs'], count: countPlaywright },
 ];
 
-function run(step) {
-  return new Promise((resolve) => {
+function run(step, { buffered = false } = {}) {
+  if (step.together) {
     console.log(`\n=== ${step.name}`);
-    const child = spawn(step.cmd, step.args, { env: { ...process.env, FORCE_COLOR: '0' } });
+    return Promise.all(step.together.map((s) => run(s, { buffered: true }))).then((results) => ({
+      code: results.some((r) => r.code !== 0) ? 1 : 0,
+      output: results.map((r) => r.output).join('\n'),
+    }));
+  }
+  return new Promise((resolve) => {
+    if (!buffered) console.log(`\n=== ${step.name}`);
+    const child = spawn(step.cmd, step.args, { env: { ...process.env, FORCE_COLOR: '0', ...step.env } });
     let output = '';
+    const show = (d) => (buffered ? undefined : process.stdout.write(d));
     child.stdout.on('data', (d) => {
       output += d;
-      process.stdout.write(d);
+      show(d);
     });
     child.stderr.on('data', (d) => {
       output += d;
-      process.stderr.write(d);
+      if (!buffered) process.stderr.write(d);
     });
-    child.on('close', (code) => resolve({ code: code ?? 1, output }));
+    child.on('close', (code) => {
+      // Run side by side, each run is shown whole when it ends.
+      if (buffered) console.log(`--- ${step.name}\n${output}`);
+      resolve({ code: code ?? 1, output });
+    });
   });
 }
 
@@ -43,7 +74,9 @@ function countJest(output) {
 }
 
 function countNodeTest(output) {
-  const n = (word) => Number(new RegExp(`^[ℹ#] ${word} (\\d+)$`, 'm').exec(output)?.[1] ?? 0);
+  // Summed over every run whose report is in the output.
+  const n = (word) =>
+    [...output.matchAll(new RegExp(`^[ℹ#] ${word} (\\d+)$`, 'gm'))].reduce((sum, m) => sum + Number(m[1]), 0);
   return { passed: n('pass'), failed: n('fail'), skipped: n('skipped') + n('todo') };
 }
 

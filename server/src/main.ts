@@ -17,6 +17,9 @@ try {
 } catch (e) {
   fail((e as Error).message);
 }
+if (settings.env === 'production' && !settings.publicOrigin) {
+  fail('VELNIV_PUBLIC_ORIGIN must be set in production (the address members reach the server at).');
+}
 const storageProblem = storageRootProblem(settings.storageRoot);
 if (storageProblem) fail(storageProblem);
 const db = openDb(settings.dbPath);

@@ -34,6 +34,11 @@ export interface Settings {
   connectionTimeoutMs: number;
   /** Longest text field accepted in any body. */
   maxTextLength: number;
+  /**
+   * Scheme, host and port the server is reached at by members (behind a proxy, the proxy's), for
+   * the addresses it hands out; never read from a request. '' when not configured (production).
+   */
+  publicOrigin: string;
   /** Key the development controls ask for in the x-dev-key header; random per process when not configured. */
   devKey: string;
 }
@@ -45,17 +50,18 @@ export interface Limit {
 }
 
 /**
- * The limits on guessing. Sign-in counts failed attempts per address and per username in three
- * steps (a short delay, a longer one, then a lock); the identity checks count mismatches, OTP
- * sends count every code sent, OTP checks count wrong codes, each per address and per PF number.
+ * The limits on guessing (see src/security/limits.ts for how each holds). Sign-in and password
+ * change count wrong passwords per username and address, per address, and per username across
+ * all addresses; the identity checks count mismatches the same way by PF number; OTP sends count
+ * every code sent, OTP checks count wrong codes, each per address and per PF number.
  */
 export const LIMIT_DEFAULTS = {
+  loginPair: { max: 5, windowMs: 15 * 60_000 },
   loginAddress: { max: 30, windowMs: 15 * 60_000 },
-  loginUserShort: { max: 3, windowMs: 60_000 },
-  loginUserLong: { max: 6, windowMs: 15 * 60_000 },
-  loginUserLock: { max: 10, windowMs: 60 * 60_000 },
+  loginAccount: { max: 100, windowMs: 7 * 24 * 60 * 60_000 },
+  identityPair: { max: 5, windowMs: 60 * 60_000 },
   identityAddress: { max: 20, windowMs: 15 * 60_000 },
-  identityPf: { max: 5, windowMs: 60 * 60_000 },
+  identityPf: { max: 20, windowMs: 24 * 60 * 60_000 },
   otpSendAddress: { max: 10, windowMs: 60 * 60_000 },
   otpSendPf: { max: 6, windowMs: 60 * 60_000 },
   otpCheckAddress: { max: 20, windowMs: 15 * 60_000 },
@@ -85,7 +91,7 @@ function oneOf<T extends string>(env: Env, name: string, allowed: readonly T[], 
   return raw as T;
 }
 
-// loginUserShort is read from VELNIV_LIMIT_LOGIN_USER_SHORT as "max/seconds", for example "3/60".
+// loginPair is read from VELNIV_LIMIT_LOGIN_PAIR as "max/seconds", for example "3/60".
 const envName = (name: string) => 'VELNIV_LIMIT_' + name.replace(/[A-Z]/g, (c) => '_' + c).toUpperCase();
 
 function limits(env: Env): Limits {
@@ -106,6 +112,22 @@ function limits(env: Env): Limits {
   return out;
 }
 
+/** An origin as configured: http(s), a host, maybe a port, nothing after it. */
+function origin(env: Env, name: string, fallback: string): string {
+  const raw = (env[name] ?? '').trim().replace(/\/+$/, '');
+  if (raw === '') return fallback;
+  let url: URL | null = null;
+  try {
+    url = new URL(raw);
+  } catch {
+    url = null;
+  }
+  if (!url || !/^https?:$/.test(url.protocol) || url.origin !== raw) {
+    throw new Error(`${name} must be an origin such as https://portal.example.org, got "${raw}"`);
+  }
+  return url.origin;
+}
+
 export function loadSettings(env: Env = process.env): Settings {
   const mode = oneOf(env, 'VELNIV_ENV', ['development', 'production'] as const, 'development');
   const dev = mode === 'development';
@@ -113,11 +135,14 @@ export function loadSettings(env: Env = process.env): Settings {
   if ((scryptN & (scryptN - 1)) !== 0) throw new Error('VELNIV_SCRYPT_N must be a power of two');
   if (env.VELNIV_DEV_KEY && env.VELNIV_DEV_KEY.length < 16)
     throw new Error('VELNIV_DEV_KEY must be at least 16 characters');
+  const port = int(env, 'PORT', 8080);
+  const host = env.HOST || '127.0.0.1';
+  const ownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
   const origins = env.VELNIV_CORS_ORIGINS ?? (dev ? 'http://localhost:8081,http://127.0.0.1:8081' : '');
   return {
     env: mode,
-    port: int(env, 'PORT', 8080),
-    host: env.HOST || '127.0.0.1',
+    port,
+    host,
     dbPath: env.VELNIV_DB || 'server/data/velniv.db',
     webRoot: env.VELNIV_WEB_ROOT || 'dist',
     storageRoot: env.VELNIV_STORAGE_ROOT || 'server/storage',
@@ -142,6 +167,8 @@ export function loadSettings(env: Env = process.env): Settings {
     requestTimeoutMs: int(env, 'VELNIV_REQUEST_TIMEOUT_MS', 30_000, 100),
     connectionTimeoutMs: int(env, 'VELNIV_CONNECTION_TIMEOUT_MS', 60_000, 100),
     maxTextLength: int(env, 'VELNIV_MAX_TEXT_LENGTH', 8000, 100),
+    // Development answers at its own address; production must be told where members reach it.
+    publicOrigin: origin(env, 'VELNIV_PUBLIC_ORIGIN', dev ? `http://${ownHost}:${port}` : ''),
     devKey: env.VELNIV_DEV_KEY || randomBytes(18).toString('base64url'),
   };
 }

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve, sep } from 'node:path';
 
 // Uploaded files are judged by their first bytes, never by the name or type the sender gave.
@@ -43,4 +43,23 @@ export function writeWhole(root: string, rel: string, data: Buffer): string {
 
 export function removeQuietly(path: string): void {
   rmSync(path, { force: true });
+}
+
+/**
+ * Removes the files of `folder` (under `root`) whose names, as `folder/<file>`, are not in `keep`.
+ * Temporary files of a write under way start with a dot and are left alone.
+ */
+export function removeUnreferenced(root: string, folder: string, keep: Set<string>): void {
+  const base = resolve(root);
+  const dir = resolve(base, folder);
+  if (!dir.startsWith(base + sep)) throw new Error('path outside the storage root');
+  let names: string[];
+  try {
+    names = readdirSync(dir);
+  } catch {
+    return;
+  }
+  for (const n of names) {
+    if (!n.startsWith('.') && !keep.has(`${folder}/${n}`)) rmSync(join(dir, n), { force: true });
+  }
 }

@@ -232,6 +232,46 @@ describe('member summary and employee details record', () => {
     assert.deepEqual((await t.call('user/details', { token: a })).body, ra);
   });
 
+  it('answers every write to what the record shows at once, whoever made it', async () => {
+    const token = await t.login(SERVING);
+    const details = async () => (await t.call('user/details', { token })).body;
+    const before = await details();
+    assert.deepEqual(await details(), before);
+    // A section written straight into the database, as another server process would.
+    const id = (t.db.prepare("SELECT id FROM members WHERE payslip_no = 'VF10231'").get() as { id: number }).id;
+    const bio = JSON.parse(
+      (
+        t.db.prepare("SELECT content FROM member_records WHERE member_id = ? AND section = 'biodata'").get(id) as {
+          content: string;
+        }
+      ).content,
+    ) as Body;
+    t.db
+      .prepare("UPDATE member_records SET content = ? WHERE member_id = ? AND section = 'biodata'")
+      .run(JSON.stringify({ ...bio, data: { ...(bio.data as Body), blood_group: 'AB-' } }), id);
+    assert.equal(((await details()).biodata as { data: Body }).data.blood_group, 'AB-');
+    // A member field and an unread count.
+    t.db.prepare('UPDATE members SET email = ? WHERE id = ?').run('new.address@velmor.example', id);
+    assert.equal(((await details()).biodata as Body).perm_address_email, 'new.address@velmor.example');
+    t.db.prepare('UPDATE notifications SET is_read = 1 WHERE member_id = ?').run(id);
+    assert.deepEqual((await details()).notification, { count: 0 });
+    t.db.prepare('DELETE FROM member_records WHERE member_id = ? AND section = ?').run(id, 'punishment');
+    assert.deepEqual(((await details()).punishment as Body).data, []);
+  });
+
+  it('answers every write to what the leave summary counts at once, whoever made it', async () => {
+    const token = await t.login(SERVING);
+    const summary = async () => (await t.call('user/leave', { token })).body.leave as Body;
+    const before = await summary();
+    const id = (t.db.prepare("SELECT id FROM members WHERE payslip_no = 'VF10231'").get() as { id: number }).id;
+    t.db.prepare('UPDATE leave_credits SET lhap = lhap + 7 WHERE member_id = ?').run(id);
+    assert.equal((await summary()).leave_lhap, Number(before.leave_lhap) + 7);
+    t.db.prepare("UPDATE leave_applications SET status = '4' WHERE member_id = ? AND status = '1'").run(id);
+    const after = await summary();
+    assert.equal(after.pending, 0);
+    assert.equal(after.rejected, Number(before.rejected) + Number(before.pending));
+  });
+
   it('accepts an empty POST body with a JSON content type', async () => {
     const token = await t.login(SERVING);
     const res = await t.app.inject({

@@ -144,6 +144,22 @@ describe('identity card', () => {
     assert.deepEqual([notYet.body.status, notYet.body.msg], [0, 'The identity card is not issued yet.']);
   });
 
+  it('makes the card link from the configured origin, never from the request, and ends it with the session', async () => {
+    const own = await t.login(SERVING);
+    const issued = rec((await status(own)).self_icard_status);
+    const path = `/api_v1/user/identity-card/download_identity_card/${String(issued.ein)}/${String(issued.emp_id)}/${String(issued.application_number)}`;
+    const res = await t.app.inject({
+      method: 'GET',
+      url: path,
+      headers: { authorization: `Bearer ${own}`, host: 'evil.example', 'x-forwarded-proto': 'https' },
+    });
+    const url = new URL(String(res.json().file));
+    assert.equal(url.origin, t.settings.publicOrigin);
+    assert.equal((await t.app.inject({ method: 'GET', url: url.pathname })).statusCode, 200);
+    await t.call('auth/logout', { token: own });
+    assert.equal((await t.app.inject({ method: 'GET', url: url.pathname })).statusCode, 404);
+  });
+
   describe('pictures', () => {
     const parts = (
       employeeId: unknown,
@@ -177,6 +193,38 @@ describe('identity card', () => {
       ]);
       assert.match(String(sign.body.file), /\.jpg$/);
       assert.equal(rec((await particulars(serving)).emp_detail).ic_signature, sign.body.file);
+    });
+
+    it('removes a replaced picture when its replacement is stored, so a member keeps one file per picture', async () => {
+      const emp = rec((await particulars(serving)).emp_detail);
+      const dir = join(t.settings.storageRoot, 'uploads', 'idcard', 'VF10231');
+      const served = async (file: unknown) =>
+        (await t.app.inject({ method: 'GET', url: `/storage/uploads/${String(file)}` })).statusCode;
+      const first = emp.ic_photo;
+      assert.equal(await served(first), 200);
+      const names = [];
+      for (let i = 0; i < 4; i++) {
+        const res = await upload(
+          t,
+          'user/identity-card/upload-images',
+          serving,
+          parts(emp.id, 0, fileOf(PNG_HEAD, 900)),
+        );
+        names.push(res.body.file);
+      }
+      for (const old of [first, ...names.slice(0, -1)]) assert.equal(await served(old), 404);
+      assert.equal(await served(names[3]), 200);
+      const p = rec((await particulars(serving)).emp_detail);
+      const family = list((await particulars(serving)).family_detail);
+      const inUse = [p.ic_photo, p.ic_signature, ...family.flatMap((f) => [f.ic_photo, f.ic_signature])].filter(
+        Boolean,
+      );
+      assert.deepEqual(
+        readdirSync(dir)
+          .map((n) => `idcard/VF10231/${n}`)
+          .sort(),
+        inUse.map(String).sort(),
+      );
     });
 
     it("refuses a picture that is not JPEG or PNG by content, one over 2 MB, and anyone else's family, storing nothing", async () => {

@@ -1,6 +1,6 @@
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { HOUR, SERVING, SPECIAL, makeApp, type Body, type TestApp } from './helpers';
+import { Clock, HOUR, SERVING, SPECIAL, makeApp, withApp, type Body, type TestApp } from './helpers';
 
 // The test clock stands at 22/12/2026 10:00 UTC.
 const DAY = 24 * HOUR;
@@ -675,4 +675,23 @@ describe('the bodies the app builds', () => {
     const applied = await t.call('user/apply/leave/lap', { token, body: { ...lapApplicationBody(lap) } });
     assert.equal(applied.body.status, 1, JSON.stringify(applied.body));
   });
+});
+
+describe('the IST day of a leave', () => {
+  it(`dates a leave applied at 00:30 IST on that day, in its list, its detail and its report (TZ=${process.env.TZ ?? ''})`, () =>
+    withApp({ clock: new Clock(new Date('2026-12-21T19:00:00Z')) }, async (t) => {
+      const token = await t.login(SERVING);
+      const applied = await t.call('user/apply/leave/lap', { token, body: lapBody('20/01/2027', '21/01/2027', '2') });
+      assert.equal(applied.body.status, 1, String(applied.body.msg));
+      assert.match(String(applied.body.application_no), /^LV\/2026\//);
+      const pending = await t.call('user/leave/data', { token, body: { leave_status_type: '1' } });
+      const row = (pending.body.leave_data as Body[]).find((r) => r.leave_id === applied.body.leave_id) as Body;
+      assert.equal(row.applied_on, '22/12/2026');
+      const detail = await t.call('user/leave/application_data', {
+        token,
+        body: { leave_id: applied.body.leave_id },
+      });
+      // The report prints the detail's times.
+      assert.equal((detail.body.application_data as Body).created_at, '22/12/2026 00:30');
+    }));
 });

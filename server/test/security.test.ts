@@ -3,10 +3,13 @@ import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { LIMIT_DEFAULTS, type LimitName, type Limits } from '../src/settings';
 import { BUSY } from '../src/http/app';
 import { storageRootProblem } from '../src/http/storage';
-import { MINUTE, PASSWORD, SERVING, formBody, withApp, type Body, type TestApp } from './helpers';
+import { PNG_HEAD, fileOf, multipartBody, type Part } from './multipart';
+import { FIRST_DELAY_MS, SLOW_AFTER } from '../src/security/limits';
+import { HOUR, MINUTE, PASSWORD, SERVING, formBody, withApp, type Body, type TestApp } from './helpers';
 
 const ARVIND = { payslip_no: 'VF10231', dob: '14-08-1986', mobile: '9839012345' };
 const IMRAN = { payslip_no: 'VF12044', dob: '12-03-1994', mobile: '9758801234' };
@@ -41,17 +44,16 @@ const wrongLogin = (username: string, ip: string) => (t: TestApp) =>
 // per-username and per-PF rows vary the address.
 const ROWS: Row[] = [
   { limit: 'loginAddress', attempt: (t, i) => wrongLogin(`nobody.${i}`, '10.2.0.1')(t), before: /Invalid username/ },
-  { limit: 'loginUserShort', attempt: (t, i) => wrongLogin(SERVING, `10.3.0.${i}`)(t), before: /Invalid username/ },
-  { limit: 'loginUserLong', attempt: (t, i) => wrongLogin('Arvind.Yadav', `10.3.1.${i}`)(t), before: /Invalid/ },
-  { limit: 'loginUserLock', attempt: (t, i) => wrongLogin('no.such.user', `10.3.2.${i}`)(t), before: /Invalid/ },
+  { limit: 'loginPair', attempt: (t) => wrongLogin('Arvind.Yadav', '10.3.0.1')(t), before: /Invalid username/ },
+  { limit: 'loginAccount', attempt: (t, i) => wrongLogin('no.such.user', `10.3.2.${i}`)(t), before: /Invalid/ },
   {
     limit: 'identityAddress',
     attempt: (t, i) => post(t, 'auth/check-employee', { ...IMRAN, payslip_no: `VF9000${i}` }, '10.4.0.1'),
     before: /do not match/,
   },
   {
-    limit: 'identityPf',
-    attempt: (t, i) => post(t, 'auth/check-employee', { ...IMRAN, dob: `0${i + 1}-01-1990` }, `10.4.1.${i}`),
+    limit: 'identityPair',
+    attempt: (t, i) => post(t, 'auth/check-employee', { ...IMRAN, dob: `0${i + 1}-01-1990` }, '10.4.1.1'),
     before: /do not match/,
   },
   {
@@ -111,54 +113,112 @@ describe('guessing limits', () => {
       }));
   }
 
-  it('sign-in: a short delay, then a longer one, then a lock, the same for a known and an unknown username', () =>
+  it('sign-in: overlapping right passwords are all let in', () =>
     withApp({}, async (t) => {
-      const clock = t.clock;
-      const tryBoth = async (password: string) => [
-        await post(t, 'auth/login', { username: SERVING, password }, '10.7.0.1'),
-        await post(t, 'auth/login', { username: 'nobody.here', password }, '10.7.0.2'),
-      ];
-      const fail = async (n: number) => {
-        for (let i = 0; i < n; i++) for (const r of await tryBoth('Wrong#Pass1')) assert.equal(r.code, 200);
-      };
-      await fail(3);
-      const short = await tryBoth(PASSWORD);
-      assert.deepEqual(
-        short.map((r) => r.code),
-        [429, 429],
+      const all = await Promise.all(
+        Array.from({ length: 5 }, () => post(t, 'auth/login', { username: SERVING, password: PASSWORD })),
       );
-      assert.equal(short[0].body.msg, short[1].body.msg);
-      assert.match(String(short[0].body.msg), /Please wait \d+ seconds/);
-      clock.advance(MINUTE);
-      await fail(3);
-      const longer = await tryBoth(PASSWORD);
-      assert.equal(longer[0].body.msg, longer[1].body.msg);
-      assert.match(String(longer[0].body.msg), /Please wait \d+ minutes/);
-      clock.advance(15 * MINUTE);
-      await fail(3);
-      clock.advance(MINUTE);
-      await fail(1);
-      const locked = await tryBoth(PASSWORD);
-      assert.equal(locked[0].code, 429);
-      assert.equal(locked[0].body.msg, locked[1].body.msg);
-      assert.match(String(locked[0].body.msg), /sign-in is locked for \d+ minutes/);
-      clock.advance(60 * MINUTE);
-      assert.equal((await tryBoth(PASSWORD))[0].body.status, 1);
+      assert.deepEqual(
+        all.map((r) => r.body.status),
+        [1, 1, 1, 1, 1],
+      );
     }));
 
-  it('sign-in: a right password gives its attempt back', () =>
+  const wrong = (t: TestApp, ip: string, username = SERVING) =>
+    post(t, 'auth/login', { username, password: 'Wrong#Pass1' }, ip);
+  const right = (t: TestApp, ip: string) => post(t, 'auth/login', { username: SERVING, password: PASSWORD }, ip);
+
+  it('sign-in: a stranger guessing from one address stops himself there, not the member elsewhere', () =>
     withApp({}, async (t) => {
-      const login = (password: string) => post(t, 'auth/login', { username: SERVING, password });
-      for (let i = 0; i < 2; i++) await login('Wrong#Pass1');
-      assert.equal((await login(PASSWORD)).body.status, 1);
-      // Two failures and a success: a third failure is still within the short limit.
-      assert.equal((await login('Wrong#Pass1')).code, 200);
-      assert.equal((await login('Wrong#Pass1')).code, 429);
+      const codes = [];
+      for (let i = 0; i < 10; i++) codes.push((await wrong(t, '10.8.0.1')).code);
+      assert.deepEqual(codes, [200, 200, 200, 200, 200, 429, 429, 429, 429, 429]);
+      assert.match(String((await right(t, '10.8.0.1')).body.msg), /^Too many failed sign-in attempts. Please wait/);
+      assert.equal((await right(t, '10.8.0.2')).body.status, 1);
+      // The same reply for a username that does not exist.
+      for (let i = 0; i < 5; i++) await wrong(t, '10.8.0.3', 'nobody.here');
+      assert.equal((await wrong(t, '10.8.0.3', 'nobody.here')).body.msg, (await wrong(t, '10.8.0.1')).body.msg);
+    }));
+
+  it('sign-in: a sprayed address is refused, except to members who signed in from it before', () =>
+    withApp({}, async (t) => {
+      assert.equal((await right(t, '10.8.1.1')).body.status, 1);
+      for (let i = 0; i < 30; i++) await wrong(t, '10.8.1.1', `nobody.${i}`);
+      assert.equal((await wrong(t, '10.8.1.1', 'nobody.else')).code, 429);
+      assert.equal((await right(t, '10.8.1.1')).body.status, 1);
+    }));
+
+  it('sign-in: guesses spread over addresses slow the account for those addresses, step by step', () =>
+    withApp({}, async (t) => {
+      for (let i = 0; i < SLOW_AFTER; i++) assert.equal((await wrong(t, `10.8.2.${i}`)).code, 200);
+      // An address that failed for the member now waits; each failure doubles the wait.
+      const slowed = await wrong(t, '10.8.2.0');
+      assert.equal(slowed.code, 429);
+      assert.match(String(slowed.body.msg), /Please wait 30 seconds/);
+      t.clock.advance(FIRST_DELAY_MS);
+      assert.equal((await wrong(t, '10.8.2.0')).code, 200);
+      assert.match(String((await wrong(t, '10.8.2.1')).body.msg), /Please wait 60 seconds/);
+      // An address that has not failed for him is checked at once.
+      assert.equal((await right(t, '10.8.2.99')).body.status, 1);
+    }));
+
+  it('sign-in: past the account bound only addresses the member signed in from are checked', () =>
+    withApp({ settings: { limits: limitsWith('loginAccount', 12, 24 * HOUR) } }, async (t) => {
+      assert.equal((await right(t, '10.8.3.1')).body.status, 1);
+      for (let i = 0; i < 12; i++) await wrong(t, `10.8.4.${i}`);
+      const fresh = await right(t, '10.8.5.1');
+      assert.equal(fresh.code, 429);
+      assert.match(String(fresh.body.msg), /sign-in is locked for \d+ minutes.*Forgot Password/);
+      assert.equal((await right(t, '10.8.3.1')).body.status, 1);
+    }));
+
+  it('sign-in: a right password forgets the mistypes from its address', () =>
+    withApp({}, async (t) => {
+      for (let i = 0; i < 4; i++) await wrong(t, '10.8.6.1');
+      assert.equal((await right(t, '10.8.6.1')).body.status, 1);
+      for (let i = 0; i < 5; i++) assert.equal((await wrong(t, '10.8.6.1')).code, 200);
+      assert.equal((await wrong(t, '10.8.6.1')).code, 429);
+    }));
+
+  it('password change: guesses of the current password count as failed sign-ins', () =>
+    withApp({}, async (t) => {
+      const token = await t.login(SERVING);
+      const change = (current: string) =>
+        t.app.inject({
+          method: 'POST',
+          url: '/api_v1/auth/password/change',
+          remoteAddress: '10.8.7.1',
+          headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+          payload: JSON.stringify({ current, new: 'Newpass@2027', confirm_new: 'Newpass@2027' }),
+        });
+      const codes = [];
+      for (let i = 0; i < 6; i++) codes.push((await change(`Wrong#${i}x`)).statusCode);
+      assert.deepEqual(codes, [200, 200, 200, 200, 200, 429]);
+      const refused = await change(PASSWORD);
+      assert.equal(refused.statusCode, 429);
+      assert.match(String(refused.json().msg), /Too many wrong passwords/);
+      // The same count refuses a sign-in from that address.
+      assert.equal((await right(t, '10.8.7.1')).code, 429);
+      t.clock.advance(15 * MINUTE);
+      assert.equal((await change(PASSWORD)).json().status, 1);
+    }));
+
+  it('identity checks: wrong dates of birth from one address do not block the member elsewhere', () =>
+    withApp({}, async (t) => {
+      for (let i = 0; i < 5; i++) await post(t, 'auth/check-employee', { ...IMRAN, dob: '01-01-1970' }, '10.9.0.1');
+      assert.equal((await post(t, 'auth/check-employee', IMRAN, '10.9.0.1')).code, 429);
+      assert.equal((await post(t, 'auth/check-employee', IMRAN, '10.9.0.2')).body.status, 1);
+      // Past the PF number's own bound, only addresses that failed for it wait.
+      for (let i = 0; i < 20; i++) {
+        await post(t, 'auth/check-employee', { ...IMRAN, dob: '01-01-1970' }, `10.9.1.${i}`);
+      }
+      assert.equal((await post(t, 'auth/check-employee', IMRAN, '10.9.1.0')).code, 429);
+      assert.equal((await post(t, 'auth/check-employee', IMRAN, '10.9.2.1')).body.status, 1);
     }));
 
   it('the development reset forgets every count', () =>
     withApp(
-      { settings: { devControl: true, devKey: 'journeys-key-0123456789', limits: limitsWith('loginUserShort', 1) } },
+      { settings: { devControl: true, devKey: 'journeys-key-0123456789', limits: limitsWith('loginPair', 1) } },
       async (t) => {
         for (let i = 0; i < 2; i++) await post(t, 'auth/login', { username: SERVING, password: 'x' });
         assert.equal((await post(t, 'auth/login', { username: SERVING, password: PASSWORD })).code, 429);
@@ -299,6 +359,42 @@ describe('body limits', () => {
 });
 
 describe('timeouts', () => {
+  it('closes a kept-alive connection whose refused upload was not read whole, so nothing waits behind it', () =>
+    withApp({ settings: { requestTimeoutMs: 20_000 } }, async (t) => {
+      const token = await t.login(SERVING);
+      await t.app.listen({ port: 0, host: '127.0.0.1' });
+      const { port } = t.app.server.address() as { port: number };
+      // Far more file parts than the route takes, each big enough that the refusal comes first.
+      const parts: Part[] = Array.from({ length: 200 }, (_, i) => [
+        `f${i}`,
+        { filename: `p${i}.png`, type: 'image/png', data: fileOf(PNG_HEAD, 4000) },
+      ]);
+      const { payload, headers } = multipartBody(parts);
+      const request = Buffer.concat([
+        Buffer.from(
+          `POST /api_v1/user/identity-card/upload-images HTTP/1.1\r\nHost: x\r\nAuthorization: Bearer ${token}\r\n` +
+            `Content-Type: ${headers['content-type']}\r\nContent-Length: ${payload.length}\r\n\r\n`,
+        ),
+        payload,
+        // The next request on the same connection.
+        Buffer.from('POST /api_v1/app-versions HTTP/1.1\r\nHost: x\r\nContent-Length: 0\r\n\r\n'),
+      ]);
+      let reply = '';
+      await new Promise<void>((resolve, reject) => {
+        const socket = connect(port, '127.0.0.1', () => socket.end(request));
+        socket.on('data', (d) => (reply += String(d)));
+        socket.on('error', () => {});
+        const limit = setTimeout(() => reject(new Error('still open after 5 s')), 5000);
+        socket.on('close', () => {
+          clearTimeout(limit);
+          resolve();
+        });
+      });
+      assert.match(reply, /^HTTP\/1.1 413 /);
+      assert.match(reply, /connection: close/i);
+      assert.doesNotMatch(reply, /408/);
+    }));
+
   it('cuts off a body trickled in slower than the request time limit', () =>
     withApp({ settings: { requestTimeoutMs: 400 } }, async (t) => {
       await t.app.listen({ port: 0, host: '127.0.0.1' });
@@ -396,12 +492,19 @@ describe('stored files', () => {
       }
     }));
 
-  it('gives member photos names that do not come from the PF number', () =>
+  it('gives member photos and seeded card pictures names that do not come from the PF number', () =>
     withApp({}, async (t) => {
       const me = (await t.call('auth/me', { token: await t.login(SERVING) })).body;
       assert.match(String(me.profile_pic), /^photos\/[0-9a-f]{32}\.png$/);
       assert.equal((await t.app.inject(`/storage/${me.profile_pic}`)).statusCode, 200);
       assert.equal((await t.app.inject('/storage/photos/VF10231.png')).statusCode, 404);
+      // The identity card pictures of the seed too.
+      const card = (await t.call('user/identity-card/apply', { method: 'GET', token: await t.login(SERVING) })).body
+        .emp_detail as Body;
+      for (const file of [card.ic_photo, card.ic_signature]) {
+        assert.match(String(file), /^idcard\/VF10231\/[0-9a-f]{32}\.png$/);
+      }
+      assert.equal((await t.app.inject('/storage/uploads/idcard/VF10231/demo-self-sign.png')).statusCode, 404);
     }));
 
   it('names the problem with a storage root that is not a usable folder', () =>
@@ -426,5 +529,36 @@ describe('development controls', () => {
         const res = await t.app.inject({ method: 'POST', url: '/__dev/reset', ...a });
         assert.equal(res.statusCode, 403);
       }
+    }));
+});
+
+describe('compressed replies', () => {
+  it('sends a reply over 1 KB compressed as the client accepts, and small or unasked ones plain', () =>
+    withApp({}, async (t) => {
+      const token = await t.login(SERVING);
+      const details = (encoding?: string) =>
+        t.app.inject({
+          method: 'POST',
+          url: '/api_v1/user/details',
+          headers: { authorization: `Bearer ${token}`, ...(encoding ? { 'accept-encoding': encoding } : {}) },
+        });
+      const plain = await details();
+      assert.equal(plain.headers['content-encoding'], undefined);
+      assert.ok(plain.rawPayload.length > 1024);
+      for (const [accept, used, inflate] of [
+        ['br, gzip', 'br', brotliDecompressSync],
+        ['gzip', 'gzip', gunzipSync],
+      ] as const) {
+        const res = await details(accept);
+        assert.equal(res.headers['content-encoding'], used);
+        assert.ok(res.rawPayload.length < plain.rawPayload.length / 2);
+        assert.deepEqual(JSON.parse(inflate(res.rawPayload).toString()), plain.json());
+      }
+      const small = await t.app.inject({
+        method: 'POST',
+        url: '/api_v1/app-versions',
+        headers: { 'accept-encoding': 'br, gzip' },
+      });
+      assert.equal(small.headers['content-encoding'], undefined);
     }));
 });

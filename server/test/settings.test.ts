@@ -15,6 +15,14 @@ describe('settings', () => {
     assert.equal(prod.demoPassword, '');
     assert.equal(prod.seedDemo, false);
     assert.deepEqual(prod.corsOrigins, []);
+    // Links are made from the server's own address in development; production must be told one.
+    assert.equal(dev.publicOrigin, 'http://127.0.0.1:8080');
+    assert.equal(loadSettings({ PORT: '5000', HOST: '0.0.0.0' }).publicOrigin, 'http://127.0.0.1:5000');
+    assert.equal(prod.publicOrigin, '');
+    assert.equal(
+      loadSettings({ VELNIV_PUBLIC_ORIGIN: 'https://portal.example.org/' }).publicOrigin,
+      'https://portal.example.org',
+    );
     // Without a configured key each process draws its own.
     assert.notDeepEqual(loadSettings({}).otpKey, loadSettings({}).otpKey);
   });
@@ -24,10 +32,13 @@ describe('settings', () => {
     ['VELNIV_SCRYPT_N', '1000'],
     ['VELNIV_VERSION_CHECK', 'maybe'],
     ['VELNIV_TOKEN_TTL_HOURS', '0'],
-    ['VELNIV_LIMIT_LOGIN_USER_SHORT', '3'],
+    ['VELNIV_LIMIT_LOGIN_PAIR', '3'],
     ['VELNIV_LIMIT_OTP_CHECK_PF', '0/60'],
     ['VELNIV_DEV_KEY', 'short'],
     ['VELNIV_SCRYPT_CONCURRENCY', '0'],
+    ['VELNIV_PUBLIC_ORIGIN', 'portal.example.org'],
+    ['VELNIV_PUBLIC_ORIGIN', 'https://portal.example.org/app'],
+    ['VELNIV_PUBLIC_ORIGIN', 'ftp://portal.example.org'],
   ]) {
     it(`rejects ${name}=${value}`, () => assert.throws(() => loadSettings({ [name]: value }), new RegExp(name)));
   }
@@ -36,10 +47,10 @@ describe('settings', () => {
 describe('limit settings', () => {
   it('have defaults for every limit, and read "max/seconds" from the environment', () => {
     const dev = loadSettings({});
-    assert.deepEqual(dev.limits.loginUserShort, { max: 3, windowMs: 60_000 });
+    assert.deepEqual(dev.limits.loginPair, { max: 5, windowMs: 15 * 60_000 });
     assert.equal(Object.keys(dev.limits).length, 10);
-    const set = loadSettings({ VELNIV_LIMIT_LOGIN_USER_SHORT: '5/30', VELNIV_LIMIT_IDENTITY_PF: '2/3600' });
-    assert.deepEqual(set.limits.loginUserShort, { max: 5, windowMs: 30_000 });
+    const set = loadSettings({ VELNIV_LIMIT_LOGIN_PAIR: '5/30', VELNIV_LIMIT_IDENTITY_PF: '2/3600' });
+    assert.deepEqual(set.limits.loginPair, { max: 5, windowMs: 30_000 });
     assert.deepEqual(set.limits.identityPf, { max: 2, windowMs: 3_600_000 });
     assert.deepEqual(set.limits.loginAddress, dev.limits.loginAddress);
     // Without a configured key each process draws its own.

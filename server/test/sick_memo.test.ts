@@ -132,6 +132,37 @@ describe('sick memo', () => {
     });
   }
 
+  it('refuses a file under a part name the form does not have, storing nothing', async () => {
+    const [memosBefore, filesBefore] = [memoCount(), fileCount()];
+    const res = await upload(t, 'user/online-sick-memo/submit-sick-memo', serving, [
+      ...MEMO,
+      ['attachment', pdf(2000)],
+    ]);
+    assert.deepEqual([res.body.status, res.body.msg], [0, 'The form holds a part this request does not take.']);
+    assert.deepEqual([memoCount(), fileCount()], [memosBefore, filesBefore]);
+  });
+
+  it('holds a small bound of pending memos per member, even for memos sent at once', async () => {
+    const fresh = await makeApp();
+    try {
+      const token = await fresh.login(SPECIAL);
+      const pending = async () =>
+        (
+          ((await fresh.call('user/online-sick-memo/application-status', { method: 'GET', token })).body
+            .sick_memo_status as Body[] | undefined) ?? []
+        ).filter((m) => m.status === 0).length;
+      const sent = await Promise.all(
+        Array.from({ length: 8 }, () => upload(fresh, 'user/online-sick-memo/submit-sick-memo', token, MEMO)),
+      );
+      assert.equal(await pending(), 3);
+      const refused = sent.filter((r) => r.body.status === 0);
+      assert.ok(refused.length >= 5);
+      assert.match(String(refused[0].body.msg), /already have 3 pending sick memos/);
+    } finally {
+      await fresh.close();
+    }
+  });
+
   it("cancels only the member's own pending memo", async () => {
     const pending = (await memos(serving)).find((m) => m.status === 0) as Body;
     const issued = (await memos(serving)).find((m) => m.status === 1) as Body;

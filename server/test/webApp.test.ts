@@ -2,7 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { brotliCompressSync, gzipSync } from 'node:zlib';
+import { brotliCompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { withApp, type TestApp } from './helpers';
 
 const SCRIPT = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
@@ -44,7 +44,8 @@ describe('the web build as served', () => {
       for (const url of ['/', '/leave/status/pending']) {
         const res = await get(t, url, 'gzip');
         assert.equal(res.statusCode, 200, url);
-        assert.match(res.body, /VELNIV/);
+        const page = res.headers['content-encoding'] === 'gzip' ? gunzipSync(res.rawPayload).toString() : res.body;
+        assert.match(page, /VELNIV/);
         assert.equal(res.headers['cache-control'], 'no-cache', url);
       }
     }));

@@ -24,7 +24,7 @@ const accountRoutes: Area = (api, ctx) => {
     });
   });
 
-  api.post('/auth/password/change', signedIn, async (req) => {
+  api.post('/auth/password/change', signedIn, async (req, reply) => {
     const m = member(req);
     const current = requiredText(req, 'current');
     const next = requiredText(req, 'new');
@@ -34,8 +34,16 @@ const accountRoutes: Area = (api, ctx) => {
     if (confirm === undefined) return refuse('Confirm Password is required');
     if (next !== confirm) return refuse('New and Confirm Password should be same.');
     const account = accounts.ofMember(m.id);
-    if (!account || !(await verifyPassword(current, account.password_hash)))
+    if (!account) return refuse(ACCOUNT_MESSAGES.wrongCurrent);
+    // Guesses of the current password count against the same limits as sign-in.
+    const name = account.username.toLowerCase();
+    const limited = ctx.guards.check('passwordChange', req, name);
+    if (limited) return reply.code(429).send(refuse(limited));
+    if (!(await verifyPassword(current, account.password_hash))) {
+      ctx.guards.failed('passwordChange', req, name);
       return refuse(ACCOUNT_MESSAGES.wrongCurrent);
+    }
+    ctx.guards.succeeded('passwordChange', req, name);
     if (next === current) return refuse(ACCOUNT_MESSAGES.sameAsCurrent);
     const weak = passwordProblem(next);
     if (weak) return refuse(weak);
@@ -69,13 +77,11 @@ const accountRoutes: Area = (api, ctx) => {
     if (mobile === undefined) return refuse('Mobile number is required.');
     if (!isMobile(mobile)) return refuse(ACCOUNT_MESSAGES.badMobile);
     if (mobile === m.mobile) return refuse(ACCOUNT_MESSAGES.sameMobile);
-    const limited = await ctx.guards.take('otpSend', req);
+    const limited = ctx.guards.check('otpSend', req, m.payslip_no);
     if (limited) return reply.code(429).send(refuse(limited));
     const sent = otps.issue('mobile', mobileIdentity(m.id), m.id, mobile, ctx.now());
-    if (!sent.ok) {
-      await ctx.guards.refund('otpSend', req);
-      return refuse(sent.msg);
-    }
+    if (!sent.ok) return refuse(sent.msg);
+    ctx.guards.failed('otpSend', req, m.payslip_no);
     ctx.otpSink(
       mobile,
       `${sent.code} is your VELNIV OTP to update your mobile number. It is valid for 10 minutes. Do not share it with anyone.`,
@@ -87,13 +93,15 @@ const accountRoutes: Area = (api, ctx) => {
     const m = member(req);
     const otp = requiredText(req, 'otp');
     if (otp === undefined) return refuse('OTP is required.');
-    const limited = await ctx.guards.take('otpCheck', req);
+    const limited = ctx.guards.check('otpCheck', req, m.payslip_no);
     if (limited) return reply.code(429).send(refuse(limited));
     const now = ctx.now();
     const identity = mobileIdentity(m.id);
     const checked = otps.verify('mobile', identity, otp, now);
-    if (!checked.ok) return refuse(checked.msg);
-    await ctx.guards.refund('otpCheck', req);
+    if (!checked.ok) {
+      ctx.guards.failed('otpCheck', req, m.payslip_no);
+      return refuse(checked.msg);
+    }
     const used = otps.consume('mobile', identity, now);
     if (!used.ok) return refuse(used.msg);
     members.setMobile(m.id, used.target);

@@ -19,22 +19,21 @@ const authRoutes: Area = (api, ctx) => {
     // Refused before any other work while hashing is at capacity: a flood of sign-ins then costs
     // the server as little as possible.
     if (scryptPool.full) return reply.code(429).send(refuse(BUSY));
-    // Counted per address and per username as typed, so a limit reads the same for unknown names.
-    const limited = await ctx.guards.take('login', req);
+    // Usernames are compared without case, as the accounts table does; the limits read the same
+    // for unknown names.
+    const name = username.toLowerCase();
+    const limited = ctx.guards.check('signIn', req, name);
     if (limited) return reply.code(429).send(refuse(limited));
     const account = accounts.byUsername(username);
     // Unknown users cost one KDF run too, so the reply time does not tell which usernames exist.
     const verifier = account?.password_hash ?? (await dummyVerifier(ctx.settings.scryptN));
-    let good: boolean;
-    try {
-      good = await verifyPassword(password, verifier);
-    } catch (e) {
-      // Refused as busy, the attempt was never checked: it does not count.
-      await ctx.guards.refund('login', req);
-      throw e;
+    // Refused as busy, the password was never checked, and nothing is counted.
+    const good = await verifyPassword(password, verifier);
+    if (!account || !good) {
+      ctx.guards.failed('signIn', req, name);
+      return refuse('Invalid username or password.');
     }
-    if (!account || !good) return refuse('Invalid username or password.');
-    await ctx.guards.refund('login', req);
+    ctx.guards.succeeded('signIn', req, name);
     const now = ctx.now();
     const { token, expiresAt } = ctx.tokens.issue(
       account.id,

@@ -1,6 +1,7 @@
 import type { Area } from '../http/context';
 import { ok, refuse, type Payload } from '../http/envelope';
-import { member } from '../http/member';
+import { member, type Member } from '../http/member';
+import { ReplyCache } from '../http/replyCache';
 import { SECTIONS, dmy, emptySection } from './rules';
 import { makeCoreStore } from './store';
 
@@ -16,10 +17,30 @@ const coreRoutes: Area = (api, ctx) => {
     });
   });
 
-  api.post('/user/details', signedIn, async (req) => {
+  // Sixteen sections parsed and joined on every call cost more than the rest of the request:
+  // the reply is kept per member for the key of everything it is made from (see ReplyCache).
+  const details = new ReplyCache();
+
+  api.post('/user/details', signedIn, async (req, reply) => {
     const m = member(req);
+    const unread = store.unreadCount(m.id);
+    const key = JSON.stringify([
+      m.records_version,
+      unread,
+      m.name,
+      m.payslip_no,
+      m.rank,
+      m.date_of_birth,
+      m.email,
+      m.mobile,
+      m.left_reason,
+    ]);
+    return reply.type('application/json; charset=utf-8').send(details.get(m.id, key, () => detailsOf(m, unread)));
+  });
+
+  function detailsOf(m: Member, unread: number): Payload {
     const stored = store.sections(m.id);
-    const reply: Payload = ok({ notification: { count: store.unreadCount(m.id) } });
+    const reply: Payload = ok({ notification: { count: unread } });
     for (const [name, shape] of SECTIONS) {
       reply[name] = { status: 1, ...emptySection(shape), ...stored.get(name) };
     }
@@ -38,7 +59,7 @@ const coreRoutes: Area = (api, ctx) => {
     const left = reply.left_deputation as { status: number; data: Payload };
     left.data = { ...left.data, is_left: isLeft ? 'YES' : 'NO', left_reason: m.left_reason };
     return reply;
-  });
+  }
 };
 
 export default coreRoutes;

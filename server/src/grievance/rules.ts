@@ -2,6 +2,8 @@ import { idOf } from '../http/ids';
 // Grievance rules: status and level tables, the checks of a new grievance and of a follow-up.
 // Pure: the masters are looked up through the functions the caller hands in.
 
+import { istDateText, istDayNumber, istParts, istYear } from '../time';
+
 export type Body = Record<string, unknown>;
 
 export const STATUS = { pending: 1, redressed: 2, setAside: 3, cancelled: 4 } as const;
@@ -36,9 +38,9 @@ export const ADMISSIBLE_DAYS = 30;
 // The member's phone may stand a calendar day ahead of or behind the server.
 const CLOCK_SLACK_DAYS = 1;
 
-/** The calendar day of a moment on the server's clock, as days since 1970-01-01. */
+/** The calendar day of a moment in IST, as days since 1970-01-01. */
 export function localDay(at: Date): number {
-  return Date.UTC(at.getFullYear(), at.getMonth(), at.getDate()) / DAY_MS;
+  return istDayNumber(at);
 }
 
 /** "2021-1-5" (or "2021-01-05") as a day number; undefined when it is not a real date. */
@@ -54,23 +56,21 @@ export function dayOfOccurrence(text: string): number | undefined {
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
-/** dd-mm-yyyy on the server's clock: the lists' dates. */
+/** dd-mm-yyyy in IST: the lists' dates. */
 export function dateText(ms: number): string {
-  const d = new Date(ms);
-  return `${pad2(d.getDate())}-${pad2(d.getMonth() + 1)}-${d.getFullYear()}`;
+  return istDateText(ms, '-');
 }
 
 /** dd-mm-yyyy hh:mm AM: the timeline's times. */
 export function dateTimeText(ms: number): string {
-  const d = new Date(ms);
-  const h = d.getHours();
+  const { hour: h, minute } = istParts(ms);
   const h12 = h % 12 === 0 ? 12 : h % 12;
-  return `${dateText(ms)} ${pad2(h12)}:${pad2(d.getMinutes())} ${h < 12 ? 'AM' : 'PM'}`;
+  return `${dateText(ms)} ${pad2(h12)}:${pad2(minute)} ${h < 12 ? 'AM' : 'PM'}`;
 }
 
 /** The application number shown to the member: GRV/<year>/<id, six digits>. */
 export function uidOf(id: number, createdAt: number): string {
-  return `GRV/${new Date(createdAt).getFullYear()}/${String(id).padStart(6, '0')}`;
+  return `GRV/${istYear(createdAt)}/${String(id).padStart(6, '0')}`;
 }
 
 export interface Masters {

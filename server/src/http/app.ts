@@ -1,19 +1,22 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import compress from '@fastify/compress';
 import multipart from '@fastify/multipart';
 import { existsSync } from 'node:fs';
 import { STATUS_CODES } from 'node:http';
 import { resolve } from 'node:path';
+import { constants as zlib } from 'node:zlib';
 import { makeActivityStore } from '../activity';
 import { AREAS } from '../areas';
 import { registerDepartmentPage } from '../auth/departmentPage';
 import { makeAuth, makeTokenStore } from '../security/tokens';
 import { dummyVerifier } from '../security/passwords';
 import { BUSY, HashBusyError, scryptPool } from '../security/scryptPool';
-import { registerGuards } from '../security/limits';
+import { makeGuards } from '../security/limits';
 import { registerHeaders } from './headers';
 import { registerStorage } from './storage';
 import { registerWebApp, sendIndex } from './webApp';
 import { TEXT_FORM_LIMITS } from './uploads';
+import { BAD_TEXT, cleanBody } from './textHygiene';
 import type { AppContext, AppOptions } from './context';
 import { registerDevControl } from './devControl';
 import { registerIdempotency } from './idempotency';
@@ -75,9 +78,20 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
     requireMember: makeAuth(tokens, now),
     tokens,
     activity: makeActivityStore(db),
-    guards: await registerGuards(app, () => settings.limits, now),
+    guards: makeGuards(() => settings.limits, now),
   };
   await registerHeaders(app, { apiPrefix: API_PREFIX, crossOriginReads: settings.corsOrigins.length > 0 });
+
+  // Replies over about 1 KB travel compressed as the client accepts (a long list is many seconds on
+  // a slow phone network otherwise). Brotli at a middle quality: the highest costs more CPU per
+  // reply than it saves on the wire. Request bodies are never inflated: a small compressed body
+  // must not become a huge one.
+  await app.register(compress, {
+    threshold: 1024,
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } },
+    globalDecompression: false,
+  });
 
   // CORS for the configured development origins (the Expo dev server runs on another port).
   app.addHook('onRequest', async (req, reply) => {
@@ -112,15 +126,25 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
 
   // Text fields only, unless a route takes files (see ./uploads).
   await app.register(multipart, { attachFieldsToBody: true, limits: TEXT_FORM_LIMITS });
-  // Multipart text fields become plain strings, file parts plain records, like a JSON body.
-  app.addHook('preValidation', async (req) => {
-    if (!req.isMultipart() || typeof req.body !== 'object' || req.body === null) return;
-    const flat: Record<string, unknown> = {};
-    for (const [key, part] of Object.entries(req.body as Record<string, unknown>)) {
-      const value = Array.isArray(part) ? part.map(multipartValue) : multipartValue(part);
-      flat[key] = value;
+  // Multipart text fields become plain strings, file parts plain records, like a JSON body; then
+  // every text of every body is cleaned, in this one place, before validation and the routes.
+  // One plain hook: it runs on every request.
+  app.addHook('preValidation', (req, reply, done) => {
+    if (req.body === undefined || req.body === null) return done();
+    if (req.isMultipart() && typeof req.body === 'object') {
+      const flat: Record<string, unknown> = {};
+      for (const [key, part] of Object.entries(req.body as Record<string, unknown>)) {
+        flat[key] = Array.isArray(part) ? part.map(multipartValue) : multipartValue(part);
+      }
+      req.body = flat;
     }
-    req.body = flat;
+    const cleaned = cleanBody(req.body);
+    if (!cleaned.ok) {
+      void reply.code(400).send(refuse(BAD_TEXT));
+      return;
+    }
+    req.body = cleaned.body;
+    done();
   });
 
   // Errors raised before the handlers run come from reading the body (busboy gives no status code).
@@ -133,6 +157,14 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
       return;
     }
     done();
+  });
+
+  // A reply sent before its body was read whole (a refused upload, a stranger's file) would leave
+  // the rest of that body on a kept-alive connection, where the next request waits behind it
+  // until it times out: such a connection is closed with the reply instead.
+  app.addHook('onSend', (req, reply, payload, done) => {
+    if (!req.raw.complete) reply.header('connection', 'close');
+    done(null, payload);
   });
 
   app.setErrorHandler((err: { statusCode?: number; validation?: unknown; validationContext?: string }, req, reply) => {

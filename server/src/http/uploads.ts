@@ -44,3 +44,16 @@ export function takesFiles(limits: FileLimits, guard?: Guard): RouteShorthandOpt
 }
 
 export const MB = 1024 * 1024;
+
+/**
+ * The first part of a multipart body whose name is not in `known`, or undefined. A route that
+ * takes files refuses such a body: a file sent under another name would be dropped unseen while
+ * the reply says all went well.
+ */
+export function unknownPart(req: FastifyRequest, known: readonly string[]): string | undefined {
+  const body = req.body;
+  if (typeof body !== 'object' || body === null) return undefined;
+  return Object.keys(body).find((name) => !known.includes(name));
+}
+
+export const UNKNOWN_PART = 'The form holds a part this request does not take.';

@@ -5,14 +5,16 @@ import type { FastifyRequest } from 'fastify';
 import { makeCoreStore } from '../core/store';
 import type { Area } from '../http/context';
 import { fileField, ok, refuse, textField } from '../http/envelope';
-import { MB, takesFiles } from '../http/uploads';
+import { MB, UNKNOWN_PART, takesFiles, unknownPart } from '../http/uploads';
 import { member, type Member } from '../http/member';
-import { kindOf, madeName, removeQuietly, writeWhole } from '../uploads';
+import { bearerHash } from '../security/tokens';
+import { kindOf, madeName, removeQuietly, removeUnreferenced, writeWhole } from '../uploads';
 import { identityCardPdf } from './card';
 import { PICTURE_LIMIT, STATUS, checkApplication, type SubmitInput } from './rules';
 import { makeIdentityCardStore, type ApplicationRow, type Picture } from './store';
 import { makeZonesStore } from '../zones/store';
 import { idOf } from '../http/ids';
+import { istDateText } from '../time';
 
 const LINK_TTL_MS = 10 * 60_000;
 const BLOCKS = [
@@ -21,11 +23,7 @@ const BLOCKS = [
   ['Self with Family', 'self_family_icard_status'],
 ] as const;
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-const dmy = (ms: number) => {
-  const d = new Date(ms);
-  return `${pad2(d.getDate())}-${pad2(d.getMonth() + 1)}-${d.getFullYear()}`;
-};
+const dmy = (ms: number) => istDateText(ms, '-');
 const isoToDmy = (iso: string) => {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(iso);
   return m ? `${m[3]}-${m[2]}-${m[1]}` : iso;
@@ -154,9 +152,10 @@ const identityCardRoutes: Area = (api, ctx) => {
       if (a.status !== STATUS.issued) return refuse('The identity card is not issued yet.');
       const token = randomBytes(24).toString('base64url');
       const now = ctx.now().getTime();
-      store.addLink(hashOf(token), a.id, now + LINK_TTL_MS, now);
-      const origin = `${req.protocol}://${req.host}`;
-      return ok({ file: `${origin}${api.prefix}/identity-card/card/${token}.pdf` }, 'Your identity card is ready.');
+      store.addLink(hashOf(token), a.id, now + LINK_TTL_MS, now, bearerHash(req) ?? '');
+      // From the configured origin only: the Host header and protocol of a request are the sender's.
+      const file = `${ctx.settings.publicOrigin}${api.prefix}/identity-card/card/${token}.pdf`;
+      return ok({ file }, 'Your identity card is ready.');
     },
   );
 
@@ -174,6 +173,7 @@ const identityCardRoutes: Area = (api, ctx) => {
   api.post('/user/identity-card/upload-images', withFile, async (req) => {
     const m = member(req);
     if (!req.isMultipart()) return refuse('The picture must be sent as a form.');
+    if (unknownPart(req, ['employee_id', 'name', 'relation_id', 'file_attachment'])) return refuse(UNKNOWN_PART);
     if (textField(req, 'employee_id') !== String(m.id)) return refuse('You can change only your own pictures.');
     const which: Picture | undefined =
       textField(req, 'name') === 'photo'
@@ -195,17 +195,19 @@ const identityCardRoutes: Area = (api, ctx) => {
     if (kind !== 'jpeg' && kind !== 'png') return refuse('The picture must be a JPEG or PNG image.');
     if (file.data.length > PICTURE_LIMIT) return refuse('The picture must be at most 2 MB.');
 
-    const name = `idcard/${m.payslip_no}/${madeName(kind)}`;
+    const folder = `idcard/${m.payslip_no}`;
+    const name = `${folder}/${madeName(kind)}`;
     const path = writeWhole(uploadsRoot(), name, file.data);
     let saved = false;
     try {
-      saved =
-        relationId === 0
-          ? store.setOwnPicture(m.id, which, name)
-          : store.setFamilyPicture(relationId, m.id, which, name);
+      saved = store.replacePicture(m.id, relationId, which, name);
     } finally {
       if (!saved) removeQuietly(path);
     }
+    // The new picture is stored and in use: the one it replaced, and any other file of his no
+    // record points at, is removed, so a member keeps at most one file per picture of his records.
+    // (From the write above to here nothing else runs: no other upload can be half done.)
+    if (saved) removeUnreferenced(uploadsRoot(), folder, store.pictureNames(m.id));
     if (!saved) return refuse('The picture could not be saved.');
     return ok(
       { file: name },

@@ -1,6 +1,7 @@
 import type { Db } from '../db';
 import type { Member } from '../http/member';
 import type { CardKind, CheckedApplication, Reason } from './rules';
+import { istYear } from '../time';
 
 export interface Profile {
   member_id: number;
@@ -90,9 +91,15 @@ export function makeIdentityCardStore(db: Db) {
   );
   const insertReason = db.prepare('INSERT INTO ic_reasons (id, reason) VALUES (?, ?)');
   const insertSubReason = db.prepare('INSERT INTO ic_sub_reasons (id, reason_id, sub_reason) VALUES (?, ?, ?)');
-  const insertLink = db.prepare('INSERT INTO ic_card_links (token_hash, application_id, expires_at) VALUES (?, ?, ?)');
+  const insertLink = db.prepare(
+    'INSERT INTO ic_card_links (token_hash, application_id, expires_at, session_hash) VALUES (?, ?, ?, ?)',
+  );
   const dropExpiredLinks = db.prepare('DELETE FROM ic_card_links WHERE expires_at <= ?');
-  const linkOf = db.prepare(`SELECT l.application_id FROM ic_card_links l WHERE l.token_hash = ? AND l.expires_at > ?`);
+  // Only while the session that asked for it lives.
+  const linkOf = db.prepare(
+    `SELECT l.application_id FROM ic_card_links l JOIN tokens t ON t.token_hash = l.session_hash
+      WHERE l.token_hash = @hash AND l.expires_at > @now AND t.expires_at > @now`,
+  );
   const byId = db.prepare(`${withLabels} WHERE a.id = ?`);
 
   return {
@@ -138,28 +145,36 @@ export function makeIdentityCardStore(db: Db) {
             submitted_at: at,
           }).lastInsertRowid,
         );
-        const number = `IC-${new Date(at).getFullYear()}-${String(id).padStart(6, '0')}`;
+        const number = `IC-${istYear(at)}-${String(id).padStart(6, '0')}`;
         setNumber.run(number, id);
         return { id, number };
       })();
     },
     deletePending: (id: number, memberId: number) => deletePending.run(id, memberId).changes === 1,
-    setOwnPicture: (memberId: number, which: Picture, name: string) =>
-      setOwnPicture[which].run(name, memberId).changes === 1,
-    setFamilyPicture: (familyId: number, memberId: number, which: Picture, name: string) =>
-      setFamilyPicture[which].run(name, familyId, memberId).changes === 1,
+    /** Sets one picture of the member (relation 0) or of one of his family; false when there is no such record. */
+    replacePicture(memberId: number, relationId: number, which: Picture, name: string): boolean {
+      return relationId === 0
+        ? setOwnPicture[which].run(name, memberId).changes === 1
+        : setFamilyPicture[which].run(name, relationId, memberId).changes === 1;
+    },
+    /** Every picture file the member's records point at. */
+    pictureNames(memberId: number): Set<string> {
+      const p = profileOf.get(memberId) as Profile | undefined;
+      const rows = [...(p ? [p] : []), ...(familyOf.all(memberId) as FamilyRow[])];
+      return new Set(rows.flatMap((r) => [r.ic_photo, r.ic_signature]).filter(Boolean));
+    },
     saveProfile: (p: Profile) => insertProfile.run(p),
     addFamily: (row: Omit<FamilyRow, 'id'>) => Number(insertFamily.run(row).lastInsertRowid),
     addReason(id: number, reason: string, subs: [number, string][]) {
       insertReason.run(id, reason);
       for (const [subId, label] of subs) insertSubReason.run(subId, id, label);
     },
-    addLink(tokenHash: string, applicationId: number, expiresAt: number, now: number) {
+    addLink(tokenHash: string, applicationId: number, expiresAt: number, now: number, sessionHash: string) {
       dropExpiredLinks.run(now);
-      insertLink.run(tokenHash, applicationId, expiresAt);
+      insertLink.run(tokenHash, applicationId, expiresAt, sessionHash);
     },
     linkedApplication(tokenHash: string, now: number): number | undefined {
-      return (linkOf.get(tokenHash, now) as { application_id: number } | undefined)?.application_id;
+      return (linkOf.get({ hash: tokenHash, now }) as { application_id: number } | undefined)?.application_id;
     },
   };
 }

@@ -3,6 +3,7 @@ import { makeCoreStore } from '../core/store';
 import type { Area } from '../http/context';
 import { idField, ok, refuse, textField } from '../http/envelope';
 import { member, type Member } from '../http/member';
+import { ReplyCache } from '../http/replyCache';
 import { leaveReportPdf } from './report';
 import {
   DEFAULT_CREDITS,
@@ -24,7 +25,7 @@ import {
   type Body,
   type StatusCode,
 } from './rules';
-import { makeLeaveStore, type StoredApplication } from './store';
+import { makeLeaveStore, type HeldApplication, type StoredApplication } from './store';
 
 const NOT_FOUND = 'Leave application not found.';
 
@@ -42,7 +43,7 @@ const leaveRoutes: Area = (api, ctx) => {
     return store.credits(memberId) ?? DEFAULT_CREDITS;
   }
 
-  function holdingOf(memberId: number): StoredApplication[] {
+  function holdingOf(memberId: number): HeldApplication[] {
     return store.holding(memberId);
   }
 
@@ -64,17 +65,27 @@ const leaveRoutes: Area = (api, ctx) => {
     };
   }
 
-  api.post('/user/leave', signedIn, async (req) => {
+  // Asked for on every leave screen: kept per member for the version of his applications and
+  // credits (read with his session) and the year of today (see ReplyCache).
+  const summaries = new ReplyCache();
+
+  api.post('/user/leave', signedIn, async (req, reply) => {
     const m = member(req);
-    const b = balances(m.id);
+    const year = yearOfDay(localDay(ctx.now()));
+    const json = summaries.get(m.id, `${m.leave_version}:${year}`, () => summaryOf(m.id, year));
+    return reply.type('application/json; charset=utf-8').send(json);
+  });
+
+  function summaryOf(memberId: number, year: number) {
+    const b = balances(memberId);
     const byStatus = new Map<string, number>();
-    for (const row of store.countsByStatus(m.id)) byStatus.set(row.status, row.n);
+    for (const row of store.countsByStatus(memberId)) byStatus.set(row.status, row.n);
     const count = (code: StatusCode) => byStatus.get(code) ?? 0;
     return ok({
       leave: {
         leave_lap: b.lap,
         leave_lhap: b.lhap,
-        leave_cl: b.clLeft(yearOfDay(localDay(ctx.now()))),
+        leave_cl: b.clLeft(year),
         approved: count(STATUS.approved),
         pending: count(STATUS.pending),
         cancelled: count(STATUS.cancelled),
@@ -83,7 +94,7 @@ const leaveRoutes: Area = (api, ctx) => {
         rejected: count(STATUS.rejected),
       },
     });
-  });
+  }
 
   /** Refuses an application that overlaps one already holding days, or that the credit cannot cover. */
   function refusalOf(memberId: number, app: Application): string | null {

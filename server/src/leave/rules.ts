@@ -1,5 +1,7 @@
 // Leave rules of the portal: date texts, statuses, and the checks on an application.
 
+import { istDateText, istDayNumber, istParts } from '../time';
+
 /** Status codes as stored and as the lists ask for them. */
 export const STATUS = {
   pending: '1',
@@ -62,17 +64,17 @@ export function yearOfDay(day: number): number {
   return new Date(day * DAY_MS).getUTCFullYear();
 }
 
-/** The calendar day of an instant on the server's clock, as a day number. */
+/** The calendar day of an instant in IST, as a day number. */
 export function localDay(at: Date): number {
-  return Date.UTC(at.getFullYear(), at.getMonth(), at.getDate()) / DAY_MS;
+  return istDayNumber(at);
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
-/** dd/mm/yyyy HH:MM on the server's clock, the form of the record's times. */
+/** dd/mm/yyyy HH:MM in IST, the form of the record's times. */
 export function stamp(ms: number): string {
-  const d = new Date(ms);
-  return `${pad2(d.getDate())}/${pad2(d.getMonth() + 1)}/${d.getFullYear()} ${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
+  const p = istParts(ms);
+  return `${istDateText(ms, '/')} ${pad2(p.hour)}:${pad2(p.minute)}`;
 }
 
 export function dateOfStamp(ms: number): string {

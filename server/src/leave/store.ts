@@ -1,5 +1,6 @@
 import type { Db } from '../db';
 import { HOLDING, type Application, type StatusCode } from './rules';
+import { istYear } from '../time';
 
 /** A row of leave_applications: the checked application as stored, with its handling. */
 export interface StoredApplication extends Omit<Application, 'days'> {
@@ -26,6 +27,12 @@ export interface Credits {
   cl_per_year: number;
 }
 
+/** What an application that holds days says about them. */
+export type HeldApplication = Pick<
+  StoredApplication,
+  'id' | 'application_no' | 'leave_type' | 'leave_days' | 'start_day' | 'end_day' | 'leave_dates' | 'casuals'
+>;
+
 export type LeaveStore = ReturnType<typeof makeLeaveStore>;
 
 /** Leave applications, their remarks and the members' credits. */
@@ -46,8 +53,10 @@ export function makeLeaveStore(db: Db) {
   );
   const creditsOf = db.prepare('SELECT lap, lhap, cl_per_year FROM leave_credits WHERE member_id = ?');
   const insertCredit = db.prepare('INSERT INTO leave_credits (member_id, lap, lhap, cl_per_year) VALUES (?, ?, ?, ?)');
+  // Only the columns that count days: the balances read this on every leave screen.
   const holding = db.prepare(
-    `SELECT * FROM leave_applications WHERE member_id = ? AND status IN (${HOLDING.map(() => '?').join(', ')})`,
+    `SELECT id, application_no, leave_type, leave_days, start_day, end_day, leave_dates, casuals
+       FROM leave_applications WHERE member_id = ? AND status IN (${HOLDING.map(() => '?').join(', ')})`,
   );
   const countsByStatus = db.prepare(
     'SELECT status, COUNT(*) AS n FROM leave_applications WHERE member_id = ? GROUP BY status',
@@ -90,7 +99,7 @@ export function makeLeaveStore(db: Db) {
             at,
           }).lastInsertRowid,
         );
-        setNumber.run(`LV/${new Date(at).getFullYear()}/${String(id).padStart(6, '0')}`, id);
+        setNumber.run(`LV/${istYear(at)}/${String(id).padStart(6, '0')}`, id);
         return id;
       })();
     },
@@ -99,7 +108,7 @@ export function makeLeaveStore(db: Db) {
     },
     credits: (memberId: number) => creditsOf.get(memberId) as Credits | undefined,
     insertCredits: (memberId: number, c: Credits) => void insertCredit.run(memberId, c.lap, c.lhap, c.cl_per_year),
-    holding: (memberId: number) => holding.all(memberId, ...HOLDING) as StoredApplication[],
+    holding: (memberId: number) => holding.all(memberId, ...HOLDING) as HeldApplication[],
     countsByStatus: (memberId: number) => countsByStatus.all(memberId) as { status: string; n: number }[],
     listByStatus: (memberId: number, status: string) =>
       listByStatus.all(memberId, status) as Pick<

@@ -2,6 +2,8 @@ import { idOf } from '../http/ids';
 // Rules of mutual transfer requests: what may be registered, which requests fit each other,
 // and what a selection does.
 
+import { istYear } from '../time';
+
 export const STATUS = {
   COMPLETED: 0,
   ACTIVE: 1,
@@ -14,7 +16,7 @@ export const STATUS = {
 export type StatusCode = (typeof STATUS)[keyof typeof STATUS];
 
 export function appIdOf(id: number, at: Date): string {
-  return `MT/${at.getFullYear()}/${String(id).padStart(5, '0')}`;
+  return `MT/${istYear(at)}/${String(id).padStart(5, '0')}`;
 }
 
 /** An id field as sent: nothing chosen ("0", "", absent), a catalogue id, or not an id at all. */

@@ -1,6 +1,8 @@
 import { idOf } from '../http/ids';
 // Checks of a privilege pass declaration, in the order the member fills the form.
 
+import { istYear } from '../time';
+
 export const SETS = ['Full Set', 'Half Set'] as const;
 /** Sets a member may declare as due: "0" is no declaration at all. */
 export const DUES = ['0.5', '1', '1.5', '2', '2.5', '3', '3.5', '4'] as const;
@@ -8,7 +10,7 @@ export const PASS_TYPE = 'Privilege Pass';
 
 /** The pass years open for declaration: this year and the next, as the catalogue offers them. */
 export function openPassYears(now: Date): number[] {
-  const year = now.getFullYear();
+  const year = istYear(now);
   return [year, year + 1];
 }
 

@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { makeAuthStore } from '../auth/store';
 import type { Area } from '../http/context';
-import { ok, refuse, requiredText } from '../http/envelope';
+import { ok, refuse, requiredText, textField } from '../http/envelope';
 import { hashPassword, passwordProblem } from '../security/passwords';
 import { maskMobile, OtpStore } from '../security/otp';
 import {
@@ -23,42 +23,45 @@ const registrationRoutes: Area = (api, ctx) => {
 
   type Checked = { ok: true; match: IdentityMatch } | { ok: false; msg: string; code: number };
 
-  // Mismatches are counted per address and per PF number; details that match give theirs back.
-  async function checkIdentity(req: FastifyRequest): Promise<Checked> {
-    const limited = await ctx.guards.take('identity', req);
+  // The PF number as the limits count it, whatever case or spaces it was typed with.
+  const pfOf = (req: FastifyRequest) => (textField(req, 'payslip_no') ?? '').trim().toUpperCase();
+
+  // Mismatches are counted per PF number and address, per address, and per PF number.
+  function checkIdentity(req: FastifyRequest): Checked {
+    const pf = pfOf(req);
+    const limited = ctx.guards.check('identity', req, pf);
     if (limited) return { ok: false, msg: limited, code: 429 };
     const id = matchIdentity(req);
-    if (id.ok || id.msg === IDENTITY_REQUIRED) await ctx.guards.refund('identity', req);
+    if (id.ok) ctx.guards.succeeded('identity', req, pf);
+    else if (id.msg !== IDENTITY_REQUIRED) ctx.guards.failed('identity', req, pf);
     return id.ok ? id : { ok: false, msg: id.msg, code: 200 };
   }
   const refused = (reply: FastifyReply, r: { msg: string; code: number }) => reply.code(r.code).send(refuse(r.msg));
 
   api.post('/auth/check-employee', async (req, reply) => {
-    const id = await checkIdentity(req);
+    const id = checkIdentity(req);
     if (!id.ok) return refused(reply, id);
     if (id.match.hasAccount) return refuse(REGISTRATION_MESSAGES.alreadyRegistered);
     return ok({}, 'Details verified.');
   });
 
   api.post('/auth/forgot/check-registered-user', async (req, reply) => {
-    const id = await checkIdentity(req);
+    const id = checkIdentity(req);
     if (!id.ok) return refused(reply, id);
     if (!id.match.hasAccount) return refuse(REGISTRATION_MESSAGES.notRegistered);
     return ok({}, 'Details verified.');
   });
 
   api.post('/auth/send-otp', async (req, reply) => {
-    const id = await checkIdentity(req);
+    const id = checkIdentity(req);
     if (!id.ok) return refused(reply, id);
     const { member } = id.match;
     const purpose = purposeOf(id.match);
-    const limited = await ctx.guards.take('otpSend', req);
+    const limited = ctx.guards.check('otpSend', req, member.payslip_no);
     if (limited) return reply.code(429).send(refuse(limited));
     const sent = otps.issue(purpose, identityKey(member), member.id, member.mobile, ctx.now());
-    if (!sent.ok) {
-      await ctx.guards.refund('otpSend', req);
-      return refuse(sent.msg);
-    }
+    if (!sent.ok) return refuse(sent.msg);
+    ctx.guards.failed('otpSend', req, member.payslip_no);
     const use = purpose === 'register' ? 'complete your registration' : 'recover your account';
     ctx.otpSink(
       member.mobile,
@@ -68,15 +71,18 @@ const registrationRoutes: Area = (api, ctx) => {
   });
 
   api.post('/auth/verify-otp', async (req, reply) => {
-    const id = await checkIdentity(req);
+    const id = checkIdentity(req);
     if (!id.ok) return refused(reply, id);
     const otp = requiredText(req, 'otp');
     if (otp === undefined) return refuse('OTP is required.');
-    const limited = await ctx.guards.take('otpCheck', req);
+    const pf = id.match.member.payslip_no;
+    const limited = ctx.guards.check('otpCheck', req, pf);
     if (limited) return reply.code(429).send(refuse(limited));
     const checked = otps.verify(purposeOf(id.match), identityKey(id.match.member), otp, ctx.now());
-    if (!checked.ok) return refuse(checked.msg);
-    await ctx.guards.refund('otpCheck', req);
+    if (!checked.ok) {
+      ctx.guards.failed('otpCheck', req, pf);
+      return refuse(checked.msg);
+    }
     return ok({}, 'OTP verified.');
   });
 
@@ -91,7 +97,7 @@ const registrationRoutes: Area = (api, ctx) => {
     if (!isUsername(username)) return refuse(REGISTRATION_MESSAGES.usernameRule);
     const weak = passwordProblem(password);
     if (weak) return refuse(weak);
-    const id = await checkIdentity(req);
+    const id = checkIdentity(req);
     if (!id.ok) return refused(reply, id);
     const { member, hasAccount } = id.match;
     if (hasAccount) return refuse(REGISTRATION_MESSAGES.alreadyRegistered);
@@ -118,7 +124,7 @@ const registrationRoutes: Area = (api, ctx) => {
   });
 
   api.post('/auth/forgot/username', async (req, reply) => {
-    const id = await checkIdentity(req);
+    const id = checkIdentity(req);
     if (!id.ok) return refused(reply, id);
     const { member, hasAccount } = id.match;
     if (!hasAccount) return refuse(REGISTRATION_MESSAGES.notRegistered);
@@ -140,7 +146,7 @@ const registrationRoutes: Area = (api, ctx) => {
     if (password !== confirm) return refuse('New Password and Confirm Password not matched.');
     const weak = passwordProblem(password);
     if (weak) return refuse(weak);
-    const id = await checkIdentity(req);
+    const id = checkIdentity(req);
     if (!id.ok) return refused(reply, id);
     const { member, hasAccount } = id.match;
     if (!hasAccount) return refuse(REGISTRATION_MESSAGES.notRegistered);

@@ -1,43 +1,66 @@
-import rateLimit, { normalizeIP } from '@fastify/rate-limit';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { textField } from '../http/envelope';
+import { normalizeIP } from '@fastify/rate-limit';
+import type { FastifyRequest } from 'fastify';
 import type { LimitName, Limits } from '../settings';
 
 /**
- * Limits on guessing, counted by @fastify/rate-limit in a store of our own (on the app's clock,
- * bounded in size, emptied by the development reset). A limit counts events per key in a fixed
- * window; an attempt that would go over it is refused and not counted.
+ * Limits on guessing. Only what failed is counted (a wrong password, details that do not match,
+ * a wrong code; for OTP sends, every code sent), and an attempt is checked against the counts
+ * before the work it guards, so attempts that overlap never refuse one another for succeeding.
+ *
+ * A stranger must not hold a switch that shuts a member out. So the guessed name (a username or a
+ * PF number) is limited together with the address it is guessed from; the address alone is
+ * limited for spraying many names; and the name across all addresses is slowed step by step
+ * rather than locked, for the addresses that have failed for it only. Past a far larger bound a
+ * name is checked only from addresses it has succeeded from before. The counts live in this
+ * process, bounded in size, and the development reset empties them.
  */
 
-type KeyOf = (req: FastifyRequest) => string;
+export type Kind = 'signIn' | 'passwordChange' | 'identity' | 'otpSend' | 'otpCheck';
 
-const address: KeyOf = (req) => normalizeIP(req.ip ?? '');
-// Usernames are compared without case, as the accounts table does.
-const username: KeyOf = (req) => (textField(req, 'username') ?? '').toLowerCase();
-const pf: KeyOf = (req) => (req.member?.payslip_no ?? textField(req, 'payslip_no') ?? '').trim().toUpperCase();
+interface LimitPlan {
+  /** Per name and address: refused until the window ends. */
+  pair?: LimitName;
+  /** Per address: refused, except for a name that has succeeded from it before. */
+  address: LimitName;
+  /** Per name across all addresses. */
+  name: LimitName;
+  /**
+   * How the per-name limit holds: 'slowed' (past `slowAfter` failures an address that failed for
+   * the name waits longer after each one; past `max` only addresses it succeeded from are checked),
+   * 'failedPairs' (past `max`, addresses that failed for it wait for the window), 'hard'.
+   */
+  nameRule: 'slowed' | 'failedPairs' | 'hard';
+  /** The counts that a sign-in and a password change share are one family. */
+  family: string;
+}
 
-const KEYS: Record<LimitName, KeyOf> = {
-  loginAddress: address,
-  loginUserShort: username,
-  loginUserLong: username,
-  loginUserLock: username,
-  identityAddress: address,
-  identityPf: pf,
-  otpSendAddress: address,
-  otpSendPf: pf,
-  otpCheckAddress: address,
-  otpCheckPf: pf,
+const PLANS: Record<Kind, LimitPlan> = {
+  signIn: { pair: 'loginPair', address: 'loginAddress', name: 'loginAccount', nameRule: 'slowed', family: 'login' },
+  passwordChange: {
+    pair: 'loginPair',
+    address: 'loginAddress',
+    name: 'loginAccount',
+    nameRule: 'slowed',
+    family: 'login',
+  },
+  identity: {
+    pair: 'identityPair',
+    address: 'identityAddress',
+    name: 'identityPf',
+    nameRule: 'failedPairs',
+    family: 'identity',
+  },
+  otpSend: { address: 'otpSendAddress', name: 'otpSendPf', nameRule: 'hard', family: 'otpSend' },
+  otpCheck: { address: 'otpCheckAddress', name: 'otpCheckPf', nameRule: 'hard', family: 'otpCheck' },
 };
 
-/** The request kinds and the limits each counts, the per-address one first. */
-export const KINDS = {
-  login: ['loginAddress', 'loginUserShort', 'loginUserLong', 'loginUserLock'],
-  identity: ['identityAddress', 'identityPf'],
-  otpSend: ['otpSendAddress', 'otpSendPf'],
-  otpCheck: ['otpCheckAddress', 'otpCheckPf'],
-} as const satisfies Record<string, readonly LimitName[]>;
-
-export type Kind = keyof typeof KINDS;
+/** Failures of a name taken before it is slowed; then each waits twice as long as the last. */
+export const SLOW_AFTER = 10;
+export const FIRST_DELAY_MS = 30_000;
+export const LONGEST_DELAY_MS = 60 * 60_000;
+/** How long an address a name succeeded from stays its own. */
+const KNOWN_FOR_MS = 30 * 24 * 60 * 60_000;
+const MAX_KEYS = 50_000;
 
 const wait = (ms: number) => {
   const s = Math.max(1, Math.ceil(ms / 1000));
@@ -48,10 +71,12 @@ const wait = (ms: number) => {
 /** What a member reads when a limit is reached; the same whether the username or PF number exists. */
 export function limitMessage(kind: Kind, waitMs: number, lock: boolean): string {
   switch (kind) {
-    case 'login':
+    case 'signIn':
       return lock
         ? `Too many failed sign-in attempts: sign-in is locked for ${wait(waitMs)}. Please try again later or use Forgot Password.`
         : `Too many failed sign-in attempts. Please wait ${wait(waitMs)} before trying again.`;
+    case 'passwordChange':
+      return `Too many wrong passwords. Please wait ${wait(waitMs)} before trying again.`;
     case 'identity':
       return `Too many attempts with details that do not match. Please try again after ${wait(waitMs)}.`;
     case 'otpSend':
@@ -61,101 +86,110 @@ export function limitMessage(kind: Kind, waitMs: number, lock: boolean): string 
   }
 }
 
-interface Entry {
-  current: number;
+interface Count {
+  n: number;
   startMs: number;
+  lastMs: number;
 }
 
-type Cb = (err: Error | null, res: { current: number; ttl: number }) => void;
-
-const MAX_KEYS = 20_000;
-
-/** A fixed-window counter store in the shape @fastify/rate-limit asks for. */
-function storeClass(now: () => number, all: Set<Map<string, Entry>>) {
-  return class Store {
-    private readonly map = new Map<string, Entry>();
-    constructor() {
-      all.add(this.map);
-    }
-    private live(key: string, windowMs: number): Entry | undefined {
-      const e = this.map.get(key);
-      return e && e.startMs + windowMs > now() ? e : undefined;
-    }
-    incr(key: string, cb: Cb, windowMs: number): void {
-      let e = this.live(key, windowMs);
-      if (!e) {
-        e = { current: 0, startMs: now() };
-        // Oldest keys go first when the store is full; the per-address limits still hold.
-        if (this.map.size >= MAX_KEYS) this.map.delete(this.map.keys().next().value as string);
-      }
-      e.current++;
-      this.map.delete(key);
-      this.map.set(key, e);
-      cb(null, { current: e.current, ttl: e.startMs + windowMs - now() });
-    }
-    read(key: string, cb: Cb, windowMs: number): void {
-      const e = this.live(key, windowMs);
-      cb(null, e ? { current: e.current, ttl: e.startMs + windowMs - now() } : { current: 0, ttl: 0 });
-    }
-    decr(key: string, cb: Cb, windowMs: number): void {
-      const e = this.live(key, windowMs);
-      if (e && e.current > 0) e.current--;
-      cb(null, e ? { current: e.current, ttl: e.startMs + windowMs - now() } : { current: 0, ttl: 0 });
-    }
-    child(): Store {
-      return new Store();
-    }
-  };
+/** Insertion-ordered map that drops its oldest entry when full. */
+class Bounded<V> extends Map<string, V> {
+  put(key: string, value: V): void {
+    this.delete(key);
+    if (this.size >= MAX_KEYS) this.delete(this.keys().next().value as string);
+    this.set(key, value);
+  }
 }
-
-type Check = ReturnType<FastifyInstance['createRateLimit']>;
 
 export interface Guards {
   /**
-   * Counts one attempt of this kind. Resolves with null when it may go ahead, or with the
-   * message of the limit reached (the attempt is then not counted).
+   * Whether an attempt of this kind on `name` may go ahead: null, or the message of the limit it
+   * is over. Nothing is counted.
    */
-  take(kind: Kind, req: FastifyRequest): Promise<string | null>;
-  /** Gives back an attempt that turned out well (a right password, matching details, a right code). */
-  refund(kind: Kind, req: FastifyRequest): Promise<void>;
+  check(kind: Kind, req: FastifyRequest, name: string): string | null;
+  /** Counts a failed attempt (for OTP sends: a code sent). */
+  failed(kind: Kind, req: FastifyRequest, name: string): void;
+  /** An attempt that turned out well: the address becomes one the name succeeded from. */
+  succeeded(kind: Kind, req: FastifyRequest, name: string): void;
   /** Forgets every count (the development reset). */
   reset(): void;
 }
 
-export async function registerGuards(app: FastifyInstance, limits: () => Limits, now: () => Date): Promise<Guards> {
-  const maps = new Set<Map<string, Entry>>();
-  await app.register(rateLimit, { global: false, store: storeClass(() => now().getTime(), maps) });
-  const checks = {} as Record<LimitName, Check>;
-  for (const name of Object.keys(KEYS) as LimitName[]) {
-    const key = KEYS[name];
-    checks[name] = app.createRateLimit({
-      keyGenerator: (req) => `${name}:${key(req)}`,
-      // Read on every request, so that a changed setting applies at once.
-      max: async () => limits()[name].max,
-      timeWindow: async () => limits()[name].windowMs,
-    });
-  }
-  const lockOf = (kind: Kind, name: LimitName) => kind === 'login' && name === 'loginUserLock';
+export const addressOf = (req: FastifyRequest) => normalizeIP(req.ip ?? '');
+
+export function makeGuards(limits: () => Limits, now: () => Date): Guards {
+  const counts = new Bounded<Count>();
+  const known = new Bounded<number>();
+
+  const live = (limit: LimitName, key: string, at: number): Count | undefined => {
+    const c = counts.get(`${limit}:${key}`);
+    return c && c.startMs + limits()[limit].windowMs > at ? c : undefined;
+  };
+  const add = (limit: LimitName, key: string, at: number) => {
+    const c = live(limit, key, at) ?? { n: 0, startMs: at, lastMs: at };
+    c.n++;
+    c.lastMs = at;
+    counts.put(`${limit}:${key}`, c);
+  };
+  const keysOf = (kind: Kind, req: FastifyRequest, name: string) => {
+    const plan = PLANS[kind];
+    const address = addressOf(req);
+    return { plan, address, pair: `${name}|${address}`, knownKey: `${plan.family}:${name}|${address}` };
+  };
 
   return {
-    async take(kind, req) {
-      const taken: LimitName[] = [];
-      let refusal: { waitMs: number; lock: boolean } | null = null;
-      for (const name of KINDS[kind]) {
-        const r = await checks[name](req);
-        if (r.isAllowed) continue;
-        taken.push(name);
-        if (r.isExceeded && (!refusal || r.ttl > refusal.waitMs)) refusal = { waitMs: r.ttl, lock: lockOf(kind, name) };
+    check(kind, req, name) {
+      const at = now().getTime();
+      const { plan, address, pair, knownKey } = keysOf(kind, req, name);
+      const isKnown = (known.get(knownKey) ?? 0) > at;
+      const over = (limit: LimitName, key: string) => {
+        const c = live(limit, key, at);
+        return c && c.n >= limits()[limit].max ? c : undefined;
+      };
+      const ends = (limit: LimitName, c: Count) => c.startMs + limits()[limit].windowMs - at;
+
+      const pairCount = plan.pair ? live(plan.pair, pair, at) : undefined;
+      if (plan.pair && pairCount && pairCount.n >= limits()[plan.pair].max) {
+        return limitMessage(kind, ends(plan.pair, pairCount), false);
       }
-      if (!refusal) return null;
-      for (const name of taken) await checks[name](req, { refund: true });
-      return limitMessage(kind, refusal.waitMs, refusal.lock);
+      const byAddress = over(plan.address, address);
+      if (byAddress && !isKnown) return limitMessage(kind, ends(plan.address, byAddress), false);
+
+      const byName = live(plan.name, name, at);
+      if (!byName) return null;
+      const max = limits()[plan.name].max;
+      switch (plan.nameRule) {
+        case 'hard':
+          return byName.n >= max ? limitMessage(kind, ends(plan.name, byName), false) : null;
+        case 'failedPairs':
+          return byName.n >= max && pairCount ? limitMessage(kind, ends(plan.name, byName), false) : null;
+        case 'slowed': {
+          if (isKnown) return null;
+          if (byName.n >= max) return limitMessage(kind, ends(plan.name, byName), true);
+          if (!pairCount || byName.n < SLOW_AFTER) return null;
+          const delay = Math.min(FIRST_DELAY_MS * 2 ** (byName.n - SLOW_AFTER), LONGEST_DELAY_MS);
+          const left = byName.lastMs + delay - at;
+          return left > 0 ? limitMessage(kind, left, false) : null;
+        }
+      }
     },
-    async refund(kind, req) {
-      for (const name of KINDS[kind]) await checks[name](req, { refund: true });
+    failed(kind, req, name) {
+      const at = now().getTime();
+      const { plan, address, pair } = keysOf(kind, req, name);
+      if (plan.pair) add(plan.pair, pair, at);
+      add(plan.address, address, at);
+      add(plan.name, name, at);
+    },
+    succeeded(kind, req, name) {
+      const at = now().getTime();
+      const { plan, pair, knownKey } = keysOf(kind, req, name);
+      known.put(knownKey, at + KNOWN_FOR_MS);
+      // The member is in: his own mistypes from here are forgotten; strangers' elsewhere are not.
+      if (plan.pair) counts.delete(`${plan.pair}:${pair}`);
     },
     reset() {
-      for (const m of maps) m.clear();
+      counts.clear();
+      known.clear();
     },
   };
 }

@@ -14,6 +14,10 @@ export interface Member {
   email: string;
   photo: string;
   left_reason: string;
+  /** Changed by every write to the member's record sections (see the members table). */
+  records_version?: number;
+  /** Changed by every write to the member's leave applications and credits. */
+  leave_version?: number;
 }
 
 declare module 'fastify' {

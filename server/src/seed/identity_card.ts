@@ -1,10 +1,10 @@
 // Demo identity card data: reasons, each member's family with pictures, and applications in
 // several states, so that every block and colour of the status screen can be shown.
-import { existsSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { makeIdentityCardStore } from '../identity_card/store';
 import { STATUS, type CardKind } from '../identity_card/rules';
-import { writeWhole } from '../uploads';
+import { madeName, writeWhole } from '../uploads';
 import { DEMO_MEMBERS } from './members';
 import { encodePng, portraitPng } from './png';
 import type { SeedContext } from './context';
@@ -111,8 +111,11 @@ function retirementOf(dob: string): string {
 export function seedIdentityCard(ctx: SeedContext): void {
   const store = makeIdentityCardStore(ctx.db);
   const uploads = join(resolve(ctx.settings.storageRoot), 'uploads');
-  const picture = (rel: string, make: () => Buffer) => {
-    if (!existsSync(join(uploads, rel))) writeWhole(uploads, rel, make());
+  // Under names the server makes, like every uploaded picture: /storage serves them to anyone
+  // who knows the address.
+  const picture = (dir: string, make: () => Buffer) => {
+    const rel = `${dir}/${madeName('png')}`;
+    writeWhole(uploads, rel, make());
     return rel;
   };
   const t = ctx.now.getTime();
@@ -122,12 +125,14 @@ export function seedIdentityCard(ctx: SeedContext): void {
       const memberId = ctx.memberIds.get(dm.payslip_no);
       if (memberId === undefined || !dm.username) return;
       const dir = `idcard/${dm.payslip_no}`;
+      // Seeded into an empty database: whatever a former seed left there belongs to no one now.
+      rmSync(join(uploads, dir), { recursive: true, force: true });
       store.saveProfile({
         member_id: memberId,
         cadre_id: dm.left_reason ? 1 : 2,
         retirement_date: retirementOf(dm.date_of_birth),
-        ic_photo: picture(`${dir}/demo-self-photo.png`, () => portraitPng(dm.photoColour ?? [40, 60, 100])),
-        ic_signature: picture(`${dir}/demo-self-sign.png`, () => signaturePng(index)),
+        ic_photo: picture(dir, () => portraitPng(dm.photoColour ?? [40, 60, 100])),
+        ic_signature: picture(dir, () => signaturePng(index)),
       });
       const family = (dm.sections?.family as { data?: Record<string, unknown>[] } | undefined)?.data ?? [];
       family.forEach((f, n) => {
@@ -139,10 +144,8 @@ export function seedIdentityCard(ctx: SeedContext): void {
           dob: String(f.f_dob ?? ''),
           relation: String((f.relation as { name?: unknown } | undefined)?.name ?? ''),
           identification_mark: String(f.identification_mark ?? ''),
-          ic_photo: picture(`${dir}/demo-family-${n + 1}-photo.png`, () =>
-            portraitPng([60 + n * 50, 90, 140 - n * 30] as [number, number, number]),
-          ),
-          ic_signature: last ? '' : picture(`${dir}/demo-family-${n + 1}-sign.png`, () => signaturePng(index * 10 + n)),
+          ic_photo: picture(dir, () => portraitPng([60 + n * 50, 90, 140 - n * 30] as [number, number, number])),
+          ic_signature: last ? '' : picture(dir, () => signaturePng(index * 10 + n)),
         });
       });
       const names = family.map((f) => String(f.name));

@@ -6,6 +6,7 @@ import { DEPARTMENT, STATUS } from '../sick_memo/rules';
 import { madeName } from '../uploads';
 import { DEMO_MEMBERS } from './members';
 import type { SeedContext } from './context';
+import { istDateText, istIsoDay } from '../time';
 
 const DAY_MS = 86_400_000;
 
@@ -41,10 +42,7 @@ function certificatePdf(name: string): Buffer {
   return Buffer.from(out, 'latin1');
 }
 
-const dmyOf = (ms: number) => {
-  const d = new Date(ms);
-  return `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
-};
+const dmyOf = (ms: number) => istDateText(ms, '-');
 
 export function seedSickMemo(ctx: SeedContext): void {
   const store = makeSickMemoStore(ctx.db);
@@ -79,7 +77,7 @@ export function seedSickMemo(ctx: SeedContext): void {
       if (!posting) continue;
       for (const memo of memos(dm.name)) {
         const at = t - memo.daysAgo * DAY_MS;
-        const day = new Date(at).toISOString().slice(0, 10);
+        const day = istIsoDay(at);
         store.insert(
           memberId,
           {

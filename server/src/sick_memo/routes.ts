@@ -1,9 +1,9 @@
 import type { FastifyRequest } from 'fastify';
 import type { Area } from '../http/context';
 import { fileField, ok, refuse, textField, type UploadedFile } from '../http/envelope';
-import { MB, takesFiles } from '../http/uploads';
+import { MB, UNKNOWN_PART, takesFiles, unknownPart } from '../http/uploads';
 import { member } from '../http/member';
-import { istDay } from '../time';
+import { istDateText, istDay } from '../time';
 import { MIME, kindOf, madeName } from '../uploads';
 import { makePlaceNames } from './places';
 import { DEPARTMENT, DOCUMENT_LIMIT, FITNESS_REPORT_LIMIT, STATUS, checkMemo, dayOf, type MemoFields } from './rules';
@@ -25,11 +25,11 @@ const FIELDS = [
   'pos',
 ] as const;
 
+/** Pending memos a member may hold at once: enough for a new sickness before the last is decided. */
+const PENDING_BOUND = 3;
+
 const pad2 = (n: number) => String(n).padStart(2, '0');
-const dmy = (ms: number) => {
-  const d = new Date(ms);
-  return `${pad2(d.getDate())}-${pad2(d.getMonth() + 1)}-${d.getFullYear()}`;
-};
+const dmy = (ms: number) => istDateText(ms, '-');
 
 function fieldsOf(req: FastifyRequest): MemoFields {
   const f: MemoFields = {};
@@ -66,6 +66,7 @@ const sickMemoRoutes: Area = (api, ctx) => {
   api.post('/user/online-sick-memo/submit-sick-memo', withFile, async (req) => {
     const m = member(req);
     if (!req.isMultipart()) return refuse('The sick memo must be sent as a form.');
+    if (unknownPart(req, FIELDS)) return refuse(UNKNOWN_PART);
     const doc = documentOf(fileField(req, 'pos'));
     if (!doc.ok) return refuse(doc.msg);
     const checked = checkMemo(fieldsOf(req), today(), doc.file !== null);
@@ -75,7 +76,10 @@ const sickMemoRoutes: Area = (api, ctx) => {
     if (!names) return refuse('The zone, division or post chosen is not known.');
     const at = ctx.now().getTime();
     const document = doc.file ? { name: madeName('pdf'), mimeType: MIME.pdf, content: doc.file.data } : null;
-    const stored = store.insert(m.id, memo, names, DEPARTMENT, at, document);
+    const stored = store.insert(m.id, memo, names, DEPARTMENT, at, document, { status: STATUS.pending }, PENDING_BOUND);
+    if (!stored) {
+      return refuse(`You already have ${PENDING_BOUND} pending sick memos. Cancel one, or wait for a decision on it.`);
+    }
     return ok({ application_number: stored.number }, `Your sick memo ${stored.number} has been submitted.`);
   });
 
@@ -114,6 +118,7 @@ const sickMemoRoutes: Area = (api, ctx) => {
   api.post('/user/online-sick-memo/fitness-report', withFile, async (req) => {
     const m = member(req);
     if (!req.isMultipart()) return refuse('The fitness report must be sent as a form.');
+    if (unknownPart(req, ['application_number', 'fit_report'])) return refuse(UNKNOWN_PART);
     const number = textField(req, 'application_number');
     const memo = number ? store.ownByNumber(number, m.id) : undefined;
     if (!memo) return refuse('Sick memo not found.');

@@ -1,5 +1,6 @@
 import type { Db } from '../db';
 import type { CheckedMemo } from './rules';
+import { istYear } from '../time';
 
 export interface MemoRow {
   id: number;
@@ -51,6 +52,7 @@ export function makeSickMemoStore(db: Db) {
   const insertFile = db.prepare(
     'INSERT INTO sick_memo_files (memo_id, kind, name, mime_type, content, created_at) VALUES (?, ?, ?, ?, ?, ?)',
   );
+  const pendingOf = db.prepare('SELECT COUNT(*) AS n FROM sick_memos WHERE member_id = ? AND status = 0');
   const listOwn = db.prepare('SELECT * FROM sick_memos WHERE member_id = ? ORDER BY id DESC');
   const ownByNumber = db.prepare('SELECT * FROM sick_memos WHERE application_number = ? AND member_id = ?');
   const cancelPending = db.prepare('UPDATE sick_memos SET status = 2 WHERE id = ? AND member_id = ? AND status = 0');
@@ -71,8 +73,11 @@ export function makeSickMemoStore(db: Db) {
       at: number,
       document: StoredFile | null,
       decision: Decision = { status: 0 },
-    ): { id: number; number: string } {
+      pendingBound = Infinity,
+    ): { id: number; number: string } | null {
       return db.transaction(() => {
+        // Counted in the same step as the insert: memos sent at once cannot all slip past it.
+        if (decision.status === 0 && (pendingOf.get(memberId) as { n: number }).n >= pendingBound) return null;
         const id = Number(
           insert.run({
             member_id: memberId,
@@ -100,7 +105,7 @@ export function makeSickMemoStore(db: Db) {
             submitted_at: at,
           }).lastInsertRowid,
         );
-        const number = `SM-${new Date(at).getFullYear()}-${String(id).padStart(6, '0')}`;
+        const number = `SM-${istYear(at)}-${String(id).padStart(6, '0')}`;
         setNumber.run(number, id);
         if (document) insertFile.run(id, 'document', document.name, document.mimeType, document.content, at);
         if (decision.fit_cert) {

@@ -1,6 +1,7 @@
 import type { Area } from '../http/context';
 import { ok } from '../http/envelope';
 import { makeZonesStore } from './store';
+import { istYear } from '../time';
 
 /** The catalogue for every screen that asks where: mutual transfer, passes and sick memo. */
 const zonesRoutes: Area = (api, ctx) => {
@@ -18,7 +19,7 @@ const zonesRoutes: Area = (api, ctx) => {
     url: '/user/online-pass/zone',
     ...signedIn,
     handler: async () => {
-      const year = ctx.now().getFullYear();
+      const year = istYear(ctx.now());
       return ok({ zone: store.catalogue(), years: [String(year), String(year + 1)] });
     },
   });

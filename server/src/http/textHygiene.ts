@@ -1,0 +1,66 @@
+/**
+ * Every text of a request body passes here before any route reads it (JSON, multipart and form
+ * bodies alike): composed to NFC, bidi overrides taken out, a text of invisible characters only
+ * made empty (so that a required field is missing, not "filled"), and refused when it holds NUL or
+ * another control character, or half of a surrogate pair. Tab, line feed and carriage return are
+ * text. Secrets (passwords) are compared as typed: they are only refused, never changed.
+ */
+
+export const BAD_TEXT = 'A field of the request holds characters that are not allowed.';
+
+// C0 controls but tab, LF and CR; DEL; C1 controls.
+const CONTROL = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F]/;
+// Embeddings, overrides and isolates: they reorder what a reader sees.
+const BIDI_CONTROL = /[\u202A-\u202E\u2066-\u2069]/g;
+// Characters that show nothing: zero-width ones, marks, fillers, variation selectors, tags.
+const INVISIBLE =
+  /[\u00AD\u034F\u061C\u115F\u1160\u17B4\u17B5\u180B-\u180F\u200B-\u200F\u2060-\u2064\u3164\uFE00-\uFE0F\uFEFF\uFFA0]|\uDB40[\uDC00-\uDC7F]/g;
+const BLANK = /\s/g;
+// Half of a surrogate pair: no character at all (a store would keep it as U+FFFD).
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+/** Fields whose value is a secret: checked, never rewritten. */
+const SECRETS = new Set(['password', 'confirm_password', 'new_password', 'current', 'new', 'confirm_new']);
+
+export type Cleaned = { ok: true; text: string } | { ok: false };
+
+export function cleanText(text: string, secret = false): Cleaned {
+  if (LONE_SURROGATE.test(text) || CONTROL.test(text)) return { ok: false };
+  if (secret) return { ok: true, text };
+  const composed = text.normalize('NFC').replace(BIDI_CONTROL, '');
+  const seen = composed.replace(INVISIBLE, '');
+  // Only blanks and invisible characters: nothing a reader can see was written.
+  if (seen.replace(BLANK, '') === '' && seen !== composed) return { ok: true, text: '' };
+  return { ok: true, text: composed };
+}
+
+const isFile = (v: unknown) => typeof v === 'object' && v !== null && (v as { kind?: unknown }).kind === 'file';
+
+/** The body with every text cleaned (a few levels down), or null when one is refused. */
+export function cleanBody(body: unknown, key = '', depth = 0): { ok: true; body: unknown } | { ok: false } {
+  if (typeof body === 'string') {
+    const c = cleanText(body, SECRETS.has(key));
+    return c.ok ? { ok: true, body: c.text } : c;
+  }
+  if (typeof body !== 'object' || body === null || Buffer.isBuffer(body) || isFile(body) || depth > 6) {
+    return { ok: true, body };
+  }
+  if (Array.isArray(body)) {
+    if (body.length === 0) return { ok: true, body };
+    const out: unknown[] = [];
+    for (const item of body) {
+      const c = cleanBody(item, key, depth + 1);
+      if (!c.ok) return c;
+      out.push(c.body);
+    }
+    return { ok: true, body: out };
+  }
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(body)) {
+    if (k === '__proto__') continue;
+    const c = cleanBody(v, k, depth + 1);
+    if (!c.ok) return c;
+    out[k] = c.body;
+  }
+  return { ok: true, body: out };
+}

@@ -1,0 +1,67 @@
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { BAD_TEXT, cleanText } from '../src/http/textHygiene';
+import { SERVING, formBody, withApp, type Body } from './helpers';
+
+// [what, text as sent, text as kept, or null when refused]
+const CASES: [string, string, string | null][] = [
+  ['plain text', 'Pay slip missing', 'Pay slip missing'],
+  ['Hindi text', 'वेतन पर्ची नहीं मिली', 'वेतन पर्ची नहीं मिली'],
+  ['a decomposed accent, composed', 'Cafe\u0301', 'Caf\u00e9'],
+  ['lines and tabs', 'one\r\ntwo\tthree', 'one\r\ntwo\tthree'],
+  ['blanks only, left to the rules', '   ', '   '],
+  ['an emoji with a joiner', '\u{1F468}\u200D\u{1F692}', '\u{1F468}\u200D\u{1F692}'],
+  ['a zero-width space only', '\u200B', ''],
+  ['invisible characters and blanks only', ' \u200B\uFEFF\u2060 ', ''],
+  ['a right-to-left override', 'Pay \u202Eslip', 'Pay slip'],
+  ['an isolate', '\u2067abc\u2069', 'abc'],
+  ['a NUL', 'Pay\u0000slip', null],
+  ['a bell', 'Pay\u0007slip', null],
+  ['a C1 control', 'Pay\u0085slip', null],
+  ['a lone high surrogate', 'Pay \uD800 slip', null],
+  ['a lone low surrogate', '\uDC00', null],
+];
+
+describe('text hygiene', () => {
+  for (const [what, sent, kept] of CASES) {
+    it(`${what}: ${kept === null ? 'refused' : 'kept as ' + JSON.stringify(kept)}`, () => {
+      const c = cleanText(sent);
+      assert.deepEqual(c, kept === null ? { ok: false } : { ok: true, text: kept });
+    });
+  }
+
+  it('checks secrets but never rewrites them', () => {
+    assert.deepEqual(cleanText('Cafe\u0301\u200B', true), { ok: true, text: 'Cafe\u0301\u200B' });
+    assert.deepEqual(cleanText('pass\u0000word', true), { ok: false });
+  });
+
+  it('cleans JSON and multipart bodies before any route reads them', () =>
+    withApp({}, async (t) => {
+      const token = await t.login(SERVING);
+      const masters = (await t.call('user/gm/fetch_masters', { method: 'GET', token })).body as {
+        types: { id: number; subtypes: { id: number }[] }[];
+        rank_grievance: { id: number }[];
+      };
+      const grievance = (msg: string) => ({
+        msg,
+        mobile: '9876543210',
+        type_id: masters.types[2].id,
+        subtype_id: masters.types[2].subtypes[0].id,
+        rank_grievance_id: masters.rank_grievance[0].id,
+      });
+      // Only a zero-width space: the required-field check answers.
+      assert.match(String((await t.call('user/gm/apply', { token, body: grievance('\u200B') })).body.msg), /explain/);
+      const nul = await t.call('user/gm/apply', { token, body: grievance('Pay\u0000slip') });
+      assert.deepEqual([nul.code, nul.body.msg], [400, BAD_TEXT]);
+      const stored = await t.call('user/gm/apply', { token, body: grievance('My \u202Epay slip is late') });
+      const gm = (await t.call(`user/gm/details/${String(stored.body.id)}`, { method: 'GET', token })).body.gm as Body;
+      assert.equal(gm.msg, 'My pay slip is late');
+      // A multipart form the same way.
+      const res = await t.app.inject({
+        method: 'POST',
+        url: '/api_v1/auth/login',
+        ...formBody({ username: 'arvind\u0000.yadav', password: 'x' }),
+      });
+      assert.deepEqual([res.statusCode, res.json().msg], [400, BAD_TEXT]);
+    }));
+});
