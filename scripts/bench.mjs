@@ -277,6 +277,7 @@ for (const extra of [
   'bench-server.mjs',
   'bench-slow-start.mjs',
   'bench-blank.mjs',
+  'bench-phones.mjs',
 ]) {
   if (!existsSync(join('scripts', extra))) continue;
   console.log('');

@@ -1,4 +1,4 @@
-// npm test: typecheck, lint, format check, import circles, icon subset, the app's jest suites, the server's node:test suites, then the browser journeys.
+// npm test: typecheck, lint, format check, import circles, icon subset, the Android and iOS bundles, the app's jest suites, the server's node:test suites, then the browser journeys.
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 
@@ -14,6 +14,7 @@ const steps = [
   { name: 'format', cmd: 'npx', args: ['prettier', '--check', '.'] },
   { name: 'import circles', cmd: 'node', args: ['scripts/check-cycles.mjs'] },
   { name: 'icon subset', cmd: 'node', args: ['scripts/icons.mjs', '--check'] },
+  { name: 'phone bundles', cmd: 'node', args: ['scripts/export-phones.mjs'] },
   { name: 'app tests', cmd: 'npx', args: ['jest', '--ci'], count: countJest },
   {
     name: 'server tests (TZ=Asia/Kolkata)',

@@ -110,4 +110,4 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-module.exports = { ensureWebBuild, findChromium, CHROMIUM_ARGS };
+module.exports = { ensureWebBuild, fingerprint, findChromium, CHROMIUM_ARGS };

@@ -5,6 +5,7 @@ import { seed } from './seed/index';
 import { loadSettings } from './settings';
 import { consoleSmsSink } from './sms';
 import { storageRootProblem } from './http/storage';
+import { webBuildNote } from './http/webApp';
 
 function fail(message: string): never {
   console.error(`VELNIV reference server cannot start: ${message}`);
@@ -45,7 +46,7 @@ try {
 }
 
 const base = `http://${settings.host}:${settings.port}`;
-console.log(`VELNIV reference server on ${base} (API ${base}/api_v1/, web build from ${resolve(settings.webRoot)})`);
+console.log(`VELNIV reference server on ${base} (API ${base}/api_v1/, ${webBuildNote(resolve(settings.webRoot))})`);
 console.log(`Database ${resolve(settings.dbPath)}${result.seeded ? ' (seeded now)' : ''}`);
 if (production && !settings.seedDemo)
   console.log('Demo members are not seeded in production (VELNIV_SEED_DEMO=1 allows it).');

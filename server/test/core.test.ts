@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { existsSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { openDb } from '../src/db';
@@ -378,6 +378,30 @@ describe('static files', () => {
 });
 
 describe('seed', () => {
+  it('describes each printed demo sign-in as the seeded data has it, in the same words as the README', async () => {
+    const storageRoot = join(mkdtempSync(join(tmpdir(), 'velniv-seed-')), 'storage');
+    const db = openDb(':memory:');
+    try {
+      const { signIns } = await seed(db, { settings: testSettings({ storageRoot }), now: new Date() });
+      const requests = db.prepare(
+        'SELECT COUNT(*) AS n FROM mt_requests r JOIN accounts a ON a.member_id = r.member_id WHERE a.username = ?',
+      );
+      for (const { username, who } of signIns) {
+        const { n } = requests.get(username) as { n: number };
+        if (/no mutual transfer request yet/.test(who)) assert.equal(n, 0, `${username}: ${who}`);
+        if (/seeking a mutual transfer/.test(who)) assert.ok(n > 0, `${username}: ${who}`);
+      }
+      const readme = readFileSync(new URL('../../README.md', import.meta.url), 'utf8');
+      const rows = [...readme.matchAll(/^\| `([a-z.]+)` +\| `[^`]+` +\| (.+?) +\|$/gm)].map((m) => [m[1], m[2]]);
+      assert.deepEqual(
+        rows,
+        signIns.map((s) => [s.username, s.who]),
+      );
+    } finally {
+      db.close();
+    }
+  });
+
   it('puts no demo members and no demo files in a production server', async () => {
     const storageRoot = join(mkdtempSync(join(tmpdir(), 'velniv-seed-')), 'storage');
     const db = openDb(':memory:');

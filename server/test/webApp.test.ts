@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, gunzipSync, gzipSync } from 'node:zlib';
+import { webBuildNote } from '../src/http/webApp';
 import { withApp, type TestApp } from './helpers';
 
 const SCRIPT = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
@@ -48,5 +49,16 @@ describe('the web build as served', () => {
         assert.match(page, /VELNIV/);
         assert.equal(res.headers['cache-control'], 'no-cache', url);
       }
+    }));
+});
+
+describe('the start-up line', () => {
+  it('names the folder the web build is served from, or says there is none', () =>
+    withApp({}, async (t) => {
+      const root = t.settings.webRoot;
+      assert.match(webBuildNote(root), /^no web build yet: `npm run build:web` makes one/);
+      assert.ok(!webBuildNote(root).includes(root));
+      layBuild(t);
+      assert.equal(webBuildNote(root), `web build from ${root}`);
     }));
 });

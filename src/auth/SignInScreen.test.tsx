@@ -17,7 +17,8 @@ function type(username: string, password: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
 }
 
-const signInButton = () => screen.getAllByText('Sign In').at(-1)!;
+// The form's button: the welcome screen's one is hidden under the form, the header title is no button.
+const signInButton = () => screen.getByRole('button', { name: 'Sign In' });
 
 describe('sign-in', () => {
   it.each([
@@ -63,8 +64,9 @@ describe('sign-in', () => {
     const verifier = storedSecret(KEY_USER_PASSWORD)!;
     expect(verifier).toMatch(/^pbkdf2-sha256\$600000\$[0-9a-f]{32}\$[0-9a-f]{64}$/);
     expect(verifier).not.toContain('Velmor@2026');
-    await expect(checkPassword('Velmor@2026')).resolves.toBe(true);
-    await expect(checkPassword('velmor@2026')).resolves.toBe(false);
+    // Inside act: the tab bar's transition ends while the hashes run.
+    const checks = await act(() => Promise.all([checkPassword('Velmor@2026'), checkPassword('velmor@2026')]));
+    expect(checks).toEqual([true, false]);
     expect(sentTo('auth/me')[0].headers.authorization).toBe('Bearer tok-123');
   });
 

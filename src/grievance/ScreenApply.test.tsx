@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { itemsEnabled } from '../test/dropdown';
 import { answer, sentTo } from '../test/fakeServer';
 import { expectAlert, mayHaveBeenReceived, REQUEST_FAILED } from '../test/render';
 import {
@@ -142,7 +143,7 @@ describe('grievance form', () => {
     press('स्वीकार');
     await screen.findByTestId('gm-submit');
     expect(shown('gm-rank')).toBe('सहायक कमांडेंट');
-    expect(screen.getByTestId('gm-rank').props.accessibilityState.disabled).toBe(true);
+    expect(itemsEnabled('gm-rank')).toBe(false);
     fill();
     await toPassword('Yes');
     expect(screen.getByText('पासवर्ड सत्यापन')).toBeTruthy();

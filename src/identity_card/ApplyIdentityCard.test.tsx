@@ -1,5 +1,6 @@
 import type { JsonBodyType } from 'msw';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { shownItem } from '../test/dropdown';
 import { answer, sentTo, repliesLeaveContractOnPurpose } from '../test/fakeServer';
 import { expectAlert } from '../test/render';
 import { EMP, PARTICULARS, choose, openIdentityCardTile } from '../test/identity_card';
@@ -86,7 +87,7 @@ describe('identity card application', () => {
     // Another reason starts the sub-reason again.
     choose('reason', 2);
     choose('reason', 1);
-    expect(screen.getByTestId('sub-reason').props.accessibilityValue.text).toBe('Select Sub-Reason');
+    expect(shownItem('sub-reason')).toBe('Select Sub-Reason');
     choose('sub-reason', 1);
     fireEvent.press(screen.getByRole('checkbox', { name: /I hereby declare/ }));
     await expectFirst('Declaration is required');
@@ -96,7 +97,7 @@ describe('identity card application', () => {
     await expectAlert('Error', 'Your Self identity card application is still being processed.');
     expect(sentTo('user/identity-card/submit')[0].body).toMatchObject({ reason: 1, sub_reason: 11 });
     // The form keeps its values after a refusal.
-    expect(screen.getByTestId('sub-reason').props.accessibilityValue.text).toBe('Lost on duty');
+    expect(shownItem('sub-reason')).toBe('Lost on duty');
   });
 
   it('"No" on the confirmation does nothing', async () => {

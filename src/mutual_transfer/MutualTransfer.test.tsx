@@ -1,5 +1,6 @@
 import type { JsonBodyType } from 'msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { itemsEnabled, shownItem } from '../test/dropdown';
 import { answer, hang, sentTo } from '../test/fakeServer';
 import { expectAlert } from '../test/render';
 import { CATALOGUE, closeAlert, itemsOf, openMtTile, particulars, pick } from '../test/mutual_transfer';
@@ -14,8 +15,11 @@ async function openForm(detail = particulars(), catalogue: JsonBodyType = CATALO
 }
 
 /** "Apply Mutual Transfer", then "Yes" on the confirmation. */
+// The form's button, not the header title of the same words.
+const applyButton = () => screen.getByRole('button', { name: 'Apply Mutual Transfer' });
+
 function register() {
-  fireEvent.press(screen.getAllByText('Apply Mutual Transfer').at(-1)!);
+  fireEvent.press(applyButton());
   closeAlert('Yes');
 }
 
@@ -33,8 +37,8 @@ describe('registering for mutual transfer', () => {
 
   it('fixes the zone of a HALVEX member to his own and offers only its divisions', async () => {
     await openForm(particulars({ zone_name: 'HALVEX', zone_id: '7' }));
-    expect(screen.getByTestId('desired-zone').props.accessibilityState).toMatchObject({ disabled: true });
-    expect(screen.getByTestId('desired-zone').props.accessibilityValue).toEqual({ text: 'HALVEX' });
+    expect(itemsEnabled('desired-zone')).toBe(false);
+    expect(shownItem('desired-zone')).toBe('HALVEX');
     expect(itemsOf('desired-division')).toEqual(['Select Division', '3rd Battalion', '5th Battalion']);
     pick('desired-division', 2);
     press(' I hereby declare that the particulars given above are true to the best of my knowledge and belief.');
@@ -46,7 +50,7 @@ describe('registering for mutual transfer', () => {
 
   it('lets any other member choose any zone, HALVEX included', async () => {
     await openForm();
-    expect(screen.getByTestId('desired-zone').props.accessibilityState).toMatchObject({ disabled: false });
+    expect(itemsEnabled('desired-zone')).toBe(true);
     expect(itemsOf('desired-zone')).toEqual(['Select zone', 'Northern Zone', 'Eastern Zone', 'HALVEX']);
   });
 
@@ -65,7 +69,7 @@ describe('registering for mutual transfer', () => {
 
   it('confirms before it validates: "No" does nothing, "Yes" shows the first problem only', async () => {
     await openForm();
-    fireEvent.press(screen.getAllByText('Apply Mutual Transfer').at(-1)!);
+    fireEvent.press(applyButton());
     await expectAlert('Confirm', 'Do you want to register for Mutual Transfer.');
     closeAlert('No');
     expect(screen.queryByTestId('alert')).toBeNull();
@@ -106,7 +110,7 @@ describe('registering for mutual transfer', () => {
     register();
     await expectAlert('Error', 'You already have an active mutual transfer request.');
     closeAlert();
-    expect(screen.getByTestId('desired-zone').props.accessibilityValue).toEqual({ text: 'Eastern Zone' });
+    expect(shownItem('desired-zone')).toBe('Eastern Zone');
     expect(screen.getByText('Arvind Kumar Yadav')).toBeTruthy();
   });
 

@@ -1,6 +1,7 @@
 import type { JsonBodyType } from 'msw';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { shownItem } from '../test/dropdown';
 import { answer, received, sentTo, repliesLeaveContractOnPurpose } from '../test/fakeServer';
 import { expectAlert } from '../test/render';
 import { CATALOGUE, closeAlert, itemsOf, openMtTile, pick, request, answerList } from '../test/mutual_transfer';
@@ -166,14 +167,14 @@ describe('all requests', () => {
     pick('from-zone', 1);
     pick('from-division', 2);
     fireEvent.press(screen.getByText('To'));
-    expect(screen.getByTestId('to-zone').props.accessibilityValue).toEqual({ text: 'Select zone' });
+    expect(shownItem('to-zone')).toBe('Select zone');
     fireEvent.press(screen.getByText('Filter Results'));
     await expectAlert('Error', 'To Zone is required');
     closeAlert();
     expect(sentTo('user/mt/all_search').filter((r) => r.method === 'POST')).toEqual([]);
     fireEvent.press(screen.getByText('From'));
-    expect(screen.getByTestId('from-zone').props.accessibilityValue).toEqual({ text: 'Northern Zone' });
-    expect(screen.getByTestId('from-division').props.accessibilityValue).toEqual({ text: 'Agra Division' });
+    expect(shownItem('from-zone')).toBe('Northern Zone');
+    expect(shownItem('from-division')).toBe('Agra Division');
   });
 
   it('posts the From filter and keeps the rank filter on top of its reply', async () => {

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { chooseItem, itemLabels, shownItem } from '../test/dropdown';
 import { answer, hang, sentTo } from '../test/fakeServer';
 import { expectAlert, startOnDashboard } from '../test/render';
 import { EMP, PARTICULARS } from '../test/identity_card';
@@ -25,18 +26,7 @@ const CATALOGUE = {
 };
 
 const closeAlert = (button = 'OK') => fireEvent.press(within(screen.getByTestId('alert')).getByText(button));
-const choose = (testID: string, position: number) => {
-  fireEvent.press(screen.getByTestId(testID));
-  fireEvent.press(screen.getByTestId(`${testID}-item-${position}`));
-};
-const itemLabels = (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  const labels = screen
-    .queryAllByTestId(new RegExp(`^${testID}-item-`))
-    .map((i) => within(i).getByText(/.*/).props.children as string);
-  fireEvent.press(screen.getByText('Cancel'));
-  return labels;
-};
+const choose = chooseItem;
 
 async function openDeclaration(catalogue: Parameters<typeof answer>[1] = CATALOGUE) {
   answer('user/online-pass/zone', catalogue, 'GET');
@@ -144,7 +134,7 @@ describe('privilege pass declaration', () => {
     await expectAlert('Error', 'Unable to Submit');
     expect(screen.queryByText('A declaration for 2027 is already open.')).toBeNull();
     closeAlert();
-    expect(screen.getByTestId('pass-post').props.accessibilityValue).toEqual({ text: 'Post Howrah' });
+    expect(shownItem('pass-post')).toBe('Post Howrah');
   });
 });
 

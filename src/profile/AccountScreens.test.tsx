@@ -7,7 +7,8 @@ import { openProfileRow } from '../test/profile';
 const backToMenu = () => act(() => lastNavigation().navigate('Profile', undefined, { pop: true }));
 
 const input = (label: string) => screen.getByPlaceholderText(label);
-const press = (title: string) => act(async () => fireEvent.press(screen.getByText(title)));
+// By role: Android's header shows a title of the same words as the form's button.
+const press = (title: string) => act(async () => fireEvent.press(screen.getByRole('button', { name: title })));
 const closeAlert = () => act(async () => fireEvent.press(screen.getByText('OK')));
 
 const PASSWORDS = ['Current Password', 'New Password', 'Confirm Password'];

@@ -29,7 +29,8 @@ function expectRating(value: number, color: string, face: string) {
 describe('profile menu', () => {
   it('shows the version, the four account rows and share app', async () => {
     await openProfileTab();
-    expect(screen.getByText('Version : 2.2.5')).toBeTruthy(); // jest runs as iOS
+    // Each store has its own version name.
+    expect(screen.getByText(`Version : ${Platform.OS === 'ios' ? '2.2.5' : '2.2.6'}`)).toBeTruthy();
     for (const label of ['RECENT ACTIVITY', 'CHANGE PASSWORD', 'UPDATE MOBILE NUMBER', 'UPDATE EMAIL', 'SHARE APP']) {
       expect(screen.getByText(label)).toBeTruthy();
     }

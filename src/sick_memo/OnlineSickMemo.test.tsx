@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { chooseItem } from '../test/dropdown';
 import { answer, sentTo, repliesLeaveContractOnPurpose } from '../test/fakeServer';
 import { expectAlert, startOnDashboard } from '../test/render';
 import { partOrder } from '../test/multipart';
@@ -27,10 +28,7 @@ async function openForm() {
   await screen.findByText('Apply Sick Memo at :');
 }
 
-const choose = (level: string, position: number) => {
-  fireEvent.press(screen.getByTestId(`memo-${level}`));
-  fireEvent.press(screen.getByTestId(`memo-${level}-item-${position}`));
-};
+const choose = (level: string, position: number) => chooseItem(`memo-${level}`, position);
 const type = (label: string, value: string) => fireEvent.changeText(screen.getByLabelText(label), value);
 
 function pickDate(testID: string, ddmmyyyy: string) {

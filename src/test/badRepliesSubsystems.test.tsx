@@ -3,7 +3,7 @@
 // replies and what every row must show).
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { answer, repliesLeaveContractOnPurpose } from './fakeServer';
+import { answer, hang, repliesLeaveContractOnPurpose } from './fakeServer';
 import { runBadReplyTable, testId, text, type Operation } from './badReplyKit';
 import { startOnDashboard } from './render';
 import { MASTERS, openHelpDesk, openWizard, storeVerifier } from './grievance';
@@ -569,6 +569,8 @@ const PASS_CATALOGUE = {
 };
 
 async function openDeclaration(arm?: () => void) {
+  // The privilege pass form asks for the member's particulars; they play no part here.
+  hang('user/identity-card/apply');
   await startOnDashboard();
   press('ONLINE PASS');
   const tile = await screen.findByText('PRIVILEGE PASS');

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { KEY_USER_PASSWORD } from '../core/config';
 import { makeVerifier } from '../core/verifier';
 import { answer } from './fakeServer';
+import { chooseItem, itemLabels, shownItem } from './dropdown';
 import { startOnDashboard } from './render';
 
 export const MASTERS = {
@@ -70,25 +71,12 @@ export function pickDate(day: string, confirm = 'Confirm'): void {
   fireEvent.press(within(screen.getByTestId('date-picker')).getByText(confirm));
 }
 
-/** Opens the drop-down and picks the item at `position` (the placeholder is 0). */
-export function choose(testID: string, position: number): void {
-  fireEvent.press(screen.getByTestId(testID));
-  fireEvent.press(screen.getByTestId(`${testID}-item-${position}`));
-}
-
-/** The labels a drop-down offers, placeholder first; it is closed again. */
-export function options(testID: string): string[] {
-  fireEvent.press(screen.getByTestId(testID));
-  const labels: string[] = [];
-  for (let i = 0; screen.queryByTestId(`${testID}-item-${i}`); i++) {
-    labels.push(within(screen.getByTestId(`${testID}-item-${i}`)).getByText(/./).props.children as string);
-  }
-  fireEvent.press(screen.getByText('Cancel'));
-  return labels;
-}
-
+/** Picks the drop-down item at `position` (the placeholder is 0). */
+export const choose = chooseItem;
+/** The labels a drop-down offers, placeholder first. */
+export const options = itemLabels;
 /** The label the closed drop-down shows. */
-export const shown = (testID: string) => screen.getByTestId(testID).props.accessibilityValue?.text as string;
+export const shown = shownItem;
 
 /** A verifier of `password` stored as sign-in leaves it (one round: tests need no strength). */
 export async function storeVerifier(password: string): Promise<void> {

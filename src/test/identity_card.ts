@@ -2,6 +2,7 @@ import type { JsonBodyType } from 'msw';
 // Identity card screen tests: a signed-in start that reaches the identity card menu.
 import { fireEvent, screen } from '@testing-library/react-native';
 import { answer } from './fakeServer';
+import { chooseItem } from './dropdown';
 import { startOnDashboard } from './render';
 
 export const EMP = {
@@ -92,7 +93,4 @@ export async function openIdentityCardTile(label: string, particulars: JsonBodyT
 }
 
 /** Picks the entry at `position` of a drop-down (0 is the prompt). */
-export function choose(testID: string, position: number): void {
-  fireEvent.press(screen.getByTestId(testID));
-  fireEvent.press(screen.getByTestId(`${testID}-item-${position}`));
-}
+export const choose = chooseItem;

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { JsonBodyType } from 'msw';
 import { answer } from './fakeServer';
+import { chooseItem, itemLabels } from './dropdown';
 import { startOnDashboard } from './render';
 
 // Fixtures and steps shared by the mutual transfer screen tests.
@@ -109,20 +110,9 @@ export async function openMtTile(tile: 'APPLY MUTUAL TRANSFER' | 'MUTUAL TRANSFE
   fireEvent.press(await screen.findByText(tile));
 }
 
-/** Opens the drop-down behind `testID` and picks the item at `position` (0 is the placeholder). */
-export function pick(testID: string, position: number): void {
-  fireEvent.press(screen.getByTestId(testID));
-  fireEvent.press(screen.getByTestId(`${testID}-item-${position}`));
-}
-
-/** The labels a drop-down offers, read by opening it and closing it again. */
-export function itemsOf(testID: string): string[] {
-  fireEvent.press(screen.getByTestId(testID));
-  const labels = screen
-    .queryAllByTestId(new RegExp(`^${testID}-item-\\d+$`))
-    .map((item) => within(item).getByText(/.*/).props.children as string);
-  fireEvent.press(screen.getByText('Cancel'));
-  return labels;
-}
+/** Picks the drop-down item at `position` (0 is the placeholder). */
+export const pick = chooseItem;
+/** The labels a drop-down offers. */
+export const itemsOf = itemLabels;
 
 export const closeAlert = (button = 'OK') => fireEvent.press(within(screen.getByTestId('alert')).getByText(button));

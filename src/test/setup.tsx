@@ -2,6 +2,11 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import { fakeServer, takeOffContractReplies } from './fakeServer';
 import { resetRootState } from '../core/rootStore';
 import { resetAll } from './reset';
+import { guardConsole } from './console';
+import { guardOpenTimers } from './openTimers';
+
+// Any console.error or console.warn a test did not declare fails it.
+guardConsole();
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -40,6 +45,8 @@ afterEach(() => {
 afterAll(() => fakeServer.close());
 // A new root state ends the last case's session, so its dashboard watchdog does not outlive the file.
 afterAll(() => resetRootState());
+// Checked after the hooks above have ended the file's session.
+guardOpenTimers();
 beforeEach(async () => {
   await resetAll();
 });

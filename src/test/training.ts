@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { chooseItem } from './dropdown';
 import { answer } from './fakeServer';
 import { expectAlert, startOnDashboard } from './render';
 
@@ -35,12 +36,12 @@ export async function openApplyTraining(courses: ReturnType<typeof courseRec>[])
 
 /** Chooses the drop-down entry at a position; 0 is "Select Training". */
 export function choose(position: number) {
-  fireEvent.press(screen.getByTestId('training-choice'));
-  fireEvent.press(screen.getByTestId(`training-choice-item-${position}`));
+  chooseItem('training-choice', position);
 }
 
 export async function applyAndConfirm() {
-  press('Apply Training');
+  // The button, not the header title of the same words.
+  fireEvent.press(screen.getByRole('button', { name: 'Apply Training' }));
   await expectAlert('Confirm', 'Do you want to apply for Training.');
   closeAlert('Yes');
 }

@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
@@ -28,4 +30,10 @@ export async function registerWebApp(app: FastifyInstance, webRoot: string): Pro
 /** The app's page for any other address of the web app (its screens have their own paths). */
 export function sendIndex(reply: FastifyReply, webRoot: string): FastifyReply {
   return reply.header('Cache-Control', 'no-cache').sendFile('index.html', webRoot, { cacheControl: false });
+}
+
+/** What the start-up line says of the web build: where it is served from, or that there is none. */
+export function webBuildNote(webRoot: string): string {
+  if (existsSync(join(webRoot, 'index.html'))) return `web build from ${webRoot}`;
+  return 'no web build yet: `npm run build:web` makes one, `npm start` makes and serves it';
 }

@@ -241,7 +241,7 @@ VF20126|Kavita Deshmukh|Inspector|Post Nagpur, Nagpur Division, Central Zone|Fem
       photo: '',
       left_reason: '',
       username: username || undefined,
-      who: `serving ${rank}, ${posting.split(',')[0]}, seeking a mutual transfer`,
+      who: `serving ${rank}, ${posting.split(',')[0]}, ${username ? 'no mutual transfer request yet' : 'seeking a mutual transfer'}`,
       sections: {
         biodata: { uin: `VEL${born.slice(0, 4)}${payslip_no.slice(2)}`, category, gender, blood_group: 'O+' },
         job_related: { present_rank: rank, f_appointment_date: `01-07-${Number(born.slice(0, 4)) + 22}` },
@@ -892,7 +892,7 @@ export const DEMO_MEMBERS: DemoMember[] = [
     photoColour: [96, 70, 40],
     left_reason: '',
     username: 'baldev.rathore',
-    who: 'serving Assistant Sub-Inspector near retirement, Post Ratlam, Western Zone (with photo)',
+    who: 'serving Assistant Sub-Inspector near retirement, Post Ratlam, Western Zone (with photo, every section filled)',
     sections: {
       biodata: {
         uin: 'VEL1988WZ07342',

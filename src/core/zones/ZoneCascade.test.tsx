@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
+import { chooseItem, itemLabels, itemsEnabled, shownItem } from '../../test/dropdown';
 import { NO_CHOICE, ZoneCascade, fixedZoneChoice, readZones, type ZoneChoice } from './index';
 
 const zones = readZones({
@@ -26,17 +27,9 @@ const show = async (ui: React.ReactElement) => {
   await act(async () => undefined);
 };
 
-const choose = (level: string, position: number) => {
-  fireEvent.press(screen.getByTestId(`zones-${level}`));
-  fireEvent.press(screen.getByTestId(`zones-${level}-item-${position}`));
-};
+const choose = (level: string, position: number) => chooseItem(`zones-${level}`, position);
 const chosen = () => screen.getByTestId('chosen').props.children;
-const itemCount = (level: string) => {
-  fireEvent.press(screen.getByTestId(`zones-${level}`));
-  const n = screen.queryAllByTestId(new RegExp(`^zones-${level}-item-`)).length;
-  fireEvent.press(screen.getByText('Cancel'));
-  return n;
-};
+const itemCount = (level: string) => itemLabels(`zones-${level}`).length;
 
 describe('ZoneCascade', () => {
   it('chooses down the levels and empties the lower ones when the zone placeholder is chosen', async () => {
@@ -59,9 +52,8 @@ describe('ZoneCascade', () => {
 
   it('a fixed zone cannot be changed and offers its own divisions', async () => {
     await show(<Harness fixed start={fixedZoneChoice(zones, '9', 'HALVEX')} levels={2} />);
-    const zone = screen.getByTestId('zones-zone');
-    expect(zone.props.accessibilityState).toMatchObject({ disabled: true });
-    expect(screen.getByText('HALVEX')).toBeTruthy();
+    expect(itemsEnabled('zones-zone')).toBe(false);
+    expect(shownItem('zones-zone')).toBe('HALVEX');
     choose('division', 1);
     expect(chosen()).toBe('9/91/0');
   });
