@@ -30,7 +30,7 @@ describe('a table of texts', () => {
     steps: ['Applied', both('Result', 'परिणाम')],
     tiles: { apply: 'Apply' },
   };
-  afterEach(() => setLang('en'));
+  afterEach(() => act(() => setLang('en')));
 
   it('reads every entry in the language chosen at the moment it is read', () => {
     const TEXTS = texts(SOURCE);

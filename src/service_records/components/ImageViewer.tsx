@@ -10,7 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Icon } from '../../core/widgets';
+import { Icon, type IconName } from '../../core/widgets';
 import type { PageImage } from '../serviceBook';
 import { TEXTS } from '../texts';
 import { pageAt } from '../zoom';
@@ -132,7 +132,7 @@ function ControlButton({
   onPress,
   off,
 }: {
-  icon: 'chevron-left' | 'chevron-right' | 'magnify-plus-outline' | 'magnify-minus-outline';
+  icon: IconName;
   label: string;
   onPress: () => void;
   off?: boolean;
