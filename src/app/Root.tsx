@@ -1,3 +1,4 @@
+import { TEXTS } from './texts';
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -15,7 +16,7 @@ import { AlertHost } from '../core/widgets/AlertHost';
 import { Button } from '../core/widgets/Button';
 import { Spinner } from '../core/widgets/Spinner';
 import { ErrorBoundary } from '../core/ErrorBoundary';
-import { COLUMN_WIDTH, colors } from '../core/theme';
+import { COLUMN_WIDTH, colors, fontSizes, spacing } from '../core/theme';
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: colors.primary } };
 
@@ -42,9 +43,9 @@ export function AuthLoadingScreen() {
 export function UpdateScreen() {
   return (
     <View style={styles.center}>
-      <Text style={styles.bold}>New Version! Available!</Text>
-      <Text style={styles.bold}>Please update application to continue.</Text>
-      <Button title="Update" onPress={() => void open_link(storePageUrl())} style={styles.update} />
+      <Text style={styles.bold}>{TEXTS.newVersion}</Text>
+      <Text style={styles.bold}>{TEXTS.pleaseUpdate}</Text>
+      <Button title={TEXTS.update} onPress={() => void open_link(storePageUrl())} style={styles.update} />
     </View>
   );
 }
@@ -84,7 +85,7 @@ export function Root() {
   useEffect(() => void mayWriteDownloads(), []);
 
   let content;
-  if (error) content = <ServerMessageScreen message="Server is not responding. Please try again!" />;
+  if (error) content = <ServerMessageScreen message={TEXTS.serverNotResponding} />;
   else if (updated) content = <AreaSwitch />;
   else content = <UpdateScreen />;
 
@@ -112,7 +113,19 @@ const styles = StyleSheet.create({
     maxWidth: Platform.OS === 'web' ? COLUMN_WIDTH : undefined,
     backgroundColor: colors.surface,
   },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.surface },
-  bold: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: colors.text, marginVertical: 4 },
-  update: { marginTop: 20, minWidth: 160 },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xxl,
+    backgroundColor: colors.surface,
+  },
+  bold: {
+    fontSize: fontSizes.title,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: colors.text,
+    marginVertical: spacing.xs,
+  },
+  update: { marginTop: spacing.xl, minWidth: 160 },
 });

@@ -1,25 +1,23 @@
+import { TEXTS } from './texts';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { PlaceholderScreen } from '../core/navigation/Placeholder';
 import { rec } from '../core/reply';
 import { logOut } from '../core/logout';
-import { COLUMN_WIDTH, colors, targets } from '../core/theme';
+import { COLUMN_WIDTH, colors, fontSizes, spacing, targets } from '../core/theme';
 import { Icon } from '../core/widgets/Icon';
 import { breakAfterSlashes } from '../core/widgets/slashBreaks';
 import { useDevanagariFor } from '../core/fonts/devanagari';
 import {
-  AUTH_ROUTES,
-  DASHBOARD_ROUTES,
-  PROFILE_ROUTES,
   titleFor,
   type AuthStackParamList,
   type DashboardStackParamList,
   type ProfileStackParamList,
+  type RouteEntry,
   type StackRoute,
-  type TitleOf,
 } from '../core/navigation/routes';
+import { AUTH_ROUTES, DASHBOARD_ROUTES, PROFILE_ROUTES } from './routes';
 import { screenFor } from './screenMap';
 import { ScreenFrame } from './ScreenFrame';
 
@@ -55,7 +53,7 @@ const titleWithRoom = (room: number): NativeStackNavigationOptions['headerTitle'
 
 const header: NativeStackNavigationOptions = {
   headerTitle: titleWithRoom(BUTTON_ROOM),
-  headerTitleStyle: { fontWeight: 'bold', color: colors.onPrimary, fontSize: 19 },
+  headerTitleStyle: { fontWeight: 'bold', color: colors.onPrimary, fontSize: fontSizes.header },
   headerStyle: { backgroundColor: colors.primary },
   headerTintColor: colors.onPrimary,
   headerTitleAlign: 'center',
@@ -67,7 +65,7 @@ const signedInHeader: NativeStackNavigationOptions = { ...header, headerBackButt
 function LogoutButton() {
   return (
     <Pressable onPress={() => void logOut()} accessibilityRole="button" style={styles.logout}>
-      <Text style={styles.logoutText}>Logout</Text>
+      <Text style={styles.logoutText}>{TEXTS.logout}</Text>
     </Pressable>
   );
 }
@@ -82,22 +80,22 @@ const Tabs = createBottomTabNavigator();
 
 type AnyStack = ReturnType<typeof createNativeStackNavigator<Record<string, object | undefined>>>;
 
-/** One screen per route, in order of registration; a route without its screen yet shows the placeholder. */
-function screensOf<R extends StackRoute>(stack: unknown, titles: Record<R, TitleOf>) {
+/** One screen per route, in order of registration. */
+function screensOf<R extends StackRoute>(stack: unknown, routes: Record<R, RouteEntry>) {
   const Stack = stack as AnyStack;
-  return (Object.keys(titles) as R[]).map((name) => (
+  return (Object.keys(routes) as R[]).map((name) => (
     <Stack.Screen
       key={name}
       name={name}
-      component={screenFor(name) ?? PlaceholderScreen}
-      options={({ route }) => ({ title: titleFor(titles[name], rec(route.params)) })}
+      component={screenFor(name)}
+      options={({ route }) => ({ title: titleFor(routes[name].title, rec(route.params)) })}
     />
   ));
 }
 
 export function DashboardStackNavigator() {
   return (
-    <Dashboard.Navigator screenOptions={{ ...signedInHeader, title: 'Dashboard' }} screenLayout={frame}>
+    <Dashboard.Navigator screenOptions={{ ...signedInHeader, title: TEXTS.dashboard }} screenLayout={frame}>
       {screensOf(Dashboard, DASHBOARD_ROUTES)}
     </Dashboard.Navigator>
   );
@@ -108,7 +106,7 @@ export function ProfileStackNavigator() {
     <Profile.Navigator
       screenOptions={{
         ...signedInHeader,
-        title: 'Profile',
+        title: TEXTS.profile,
         headerRight: LogoutButton,
         headerTitle: titleWithRoom(LOGOUT_ROOM),
       }}
@@ -130,7 +128,7 @@ export function AuthStackNavigator() {
 /** The tab bar is the page's navigation landmark. */
 function NavigationBar(props: BottomTabBarProps) {
   return (
-    <View role="navigation" aria-label="Main">
+    <View role="navigation" aria-label={TEXTS.mainNavigation}>
       <BottomTabBar {...props} />
     </View>
   );
@@ -149,14 +147,14 @@ export function AppTabs() {
         tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
         tabBarActiveTintColor: colors.tabActive,
         tabBarInactiveTintColor: colors.tabInactive,
-        tabBarLabelStyle: { fontSize: 12, textAlign: 'center' },
+        tabBarLabelStyle: { fontSize: fontSizes.caption, textAlign: 'center' },
       }}
     >
       <Tabs.Screen
         name="DashboardStack"
         component={DashboardStackNavigator}
         options={{
-          tabBarLabel: 'Dashboard',
+          tabBarLabel: TEXTS.dashboard,
           tabBarIcon: ({ focused }) => (
             <Icon name="home" size={24} color={focused ? colors.primary : colors.textMuted} />
           ),
@@ -166,7 +164,7 @@ export function AppTabs() {
         name="TabProfileStack"
         component={ProfileStackNavigator}
         options={{
-          tabBarLabel: 'Profile',
+          tabBarLabel: TEXTS.profile,
           tabBarIcon: ({ focused }) => (
             <Icon name="account" size={24} color={focused ? colors.primary : colors.textMuted} />
           ),
@@ -178,7 +176,7 @@ export function AppTabs() {
 
 const styles = StyleSheet.create({
   // Bold and 19 px counts as large text, which white on the brand colour passes.
-  title: { fontWeight: 'bold', fontSize: 19, textAlign: 'center' },
-  logout: { paddingHorizontal: 8, minHeight: targets.min, minWidth: targets.min, justifyContent: 'center' },
-  logoutText: { color: colors.onPrimary, fontSize: 19, fontWeight: 'bold' },
+  title: { fontWeight: 'bold', fontSize: fontSizes.header, textAlign: 'center' },
+  logout: { paddingHorizontal: spacing.sm, minHeight: targets.min, minWidth: targets.min, justifyContent: 'center' },
+  logoutText: { color: colors.onPrimary, fontSize: fontSizes.header, fontWeight: 'bold' },
 });

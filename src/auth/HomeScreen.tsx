@@ -1,7 +1,8 @@
+import { TEXTS } from './texts';
 import { Image, StyleSheet, View } from 'react-native';
 import { useOpen } from '../core/navigation/useOpen';
 import { Button } from '../core/widgets/Button';
-import { colors } from '../core/theme';
+import { colors, spacing } from '../core/theme';
 
 const emblem = require('../assets/emblem.png');
 
@@ -10,12 +11,12 @@ export function HomeScreen() {
   return (
     <View style={styles.page}>
       <View style={styles.top}>
-        <Image source={emblem} style={styles.emblem} resizeMode="contain" accessibilityLabel="Velmor force emblem" />
+        <Image source={emblem} style={styles.emblem} resizeMode="contain" accessibilityLabel={TEXTS.emblem} />
       </View>
       <View style={styles.bottom}>
-        <Button title="Sign Up" onPress={() => open('SignUp')} style={styles.button} />
-        <Button title="Sign In" onPress={() => open('SignIn')} style={styles.button} />
-        <Button title="Department Login" onPress={() => open('Department')} style={styles.button} />
+        <Button title={TEXTS.signUp} onPress={() => open('SignUp')} style={styles.button} />
+        <Button title={TEXTS.signIn} onPress={() => open('SignIn')} style={styles.button} />
+        <Button title={TEXTS.departmentLogin} onPress={() => open('Department')} style={styles.button} />
       </View>
     </View>
   );
@@ -23,8 +24,14 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  top: { flex: 1, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  top: {
+    flex: 1,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xxl,
+  },
   emblem: { width: 180, height: 180 },
-  bottom: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
-  button: { width: '100%', marginVertical: 8 },
+  bottom: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.xxl },
+  button: { width: '100%', marginVertical: spacing.sm },
 });

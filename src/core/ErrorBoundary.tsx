@@ -1,7 +1,8 @@
+import { COMMON } from './texts';
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { debugWarn } from './debugLog';
-import { colors } from './theme';
+import { colors, fontSizes, spacing } from './theme';
 
 /** The last line: a screen that throws shows this instead of a blank app. */
 export class ErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -19,13 +20,19 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, { failed: 
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.box}>
-        <Text style={styles.text}>Something went wrong! Please restart the app.</Text>
+        <Text style={styles.text}>{COMMON.restart}</Text>
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.surface },
-  text: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xxl,
+    backgroundColor: colors.surface,
+  },
+  text: { fontSize: fontSizes.title, fontWeight: 'bold', textAlign: 'center' },
 });

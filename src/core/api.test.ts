@@ -2,12 +2,12 @@ import { act } from '@testing-library/react-native';
 import {
   ANSWER_WAIT_MS,
   formBody,
-  hitApi,
-  hitApiWithoutToken,
   requestApi,
+  requestBare,
+  requestDirect,
+  requestWithoutToken,
   requestWrite,
   resultOf,
-  tryHitApi,
 } from './api';
 import { isDone, isRefused, num, text } from './reply';
 import { checkPassword, readRating, saveRating, saveSession, signOut } from './session';
@@ -16,17 +16,15 @@ import { answer, api, sentTo, repliesLeaveContractOnPurpose, hang } from '../tes
 import { storeToken, storedSecret } from '../test/render';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-const settle = () => new Promise((r) => setTimeout(r, 50));
-
 describe('request forms', () => {
-  it('hitApi sends JSON with the bearer token read at each call, and no body with GET', async () => {
+  it('requestApi sends JSON with the bearer token read at each call, and no body with GET', async () => {
     repliesLeaveContractOnPurpose();
     answer('user/notification', { status: 1, msg: '' });
     answer('user/leave', { status: 1, msg: '' });
     await storeToken('first');
-    await hitApi(api('user/notification'), { ignored: true }, 'GET');
+    await requestApi(api('user/notification'), { ignored: true }, 'GET');
     await storeToken('second');
-    await hitApi(api('user/leave'), { a: 1 });
+    await requestApi(api('user/leave'), { a: 1 });
     const [get] = sentTo('user/notification');
     const [post] = sentTo('user/leave');
     expect(get.method).toBe('GET');
@@ -37,24 +35,41 @@ describe('request forms', () => {
     expect(post.raw).toBe('{"a":1}');
   });
 
-  it.each(['html', 'network-error'] as const)('with a reply that is %s the continuation never runs', async (kind) => {
+  it.each([
+    ['html', 'no-answer'],
+    ['network-error', 'not-sent'],
+  ] as const)('a reply that is %s ends every read form in failed (%s)', async (kind, failure) => {
+    repliesLeaveContractOnPurpose();
     answer('user/leave', kind);
-    const continued = jest.fn();
-    void hitApi(api('user/leave')).then(continued);
-    await settle();
-    expect(continued).not.toHaveBeenCalled();
-    await expect(tryHitApi(api('user/leave'))).resolves.toBeNull();
+    const failed = { kind: 'failed', failure };
+    await expect(requestApi(api('user/leave'))).resolves.toEqual(failed);
+    await expect(requestDirect(api('user/leave'))).resolves.toEqual(failed);
+    await expect(requestWithoutToken(api('user/leave'), formBody({ a: '1' }))).resolves.toEqual(failed);
+    await expect(requestBare(api('user/leave'))).resolves.toEqual(failed);
   });
 
-  it('hitApiWithoutToken sends text fields as a multipart form, no token, and calls back only with a reply', async () => {
+  it('requestDirect asks for JSON when told to, and sends its body only with POST', async () => {
+    repliesLeaveContractOnPurpose();
+    await storeToken('t');
+    answer('user/leave', { status: 1 });
+    await requestDirect(api('user/leave'), { method: 'POST', body: { a: 1 }, accept: true });
+    const [post] = sentTo('user/leave');
+    expect(post.headers.accept).toBe('application/json');
+    expect(post.headers.authorization).toBe('Bearer t');
+    expect(post.raw).toBe('{"a":1}');
+  });
+
+  it('requestBare hands over a reply without the envelope as it came', async () => {
+    repliesLeaveContractOnPurpose();
+    answer('user/leave', [{ a: 1 }]);
+    await expect(requestBare(api('user/leave'), {}, 'GET')).resolves.toEqual({ kind: 'answered', reply: [{ a: 1 }] });
+  });
+
+  it('requestWithoutToken sends text fields as a multipart form, no token', async () => {
+    repliesLeaveContractOnPurpose();
     answer('auth/login', { status: 0, msg: 'no' });
-    answer('auth/send-otp', 'html');
-    const handler = jest.fn();
-    hitApiWithoutToken(api('auth/login'), formBody({ username: 'u', password: 'p' }), handler);
-    hitApiWithoutToken(api('auth/send-otp'), formBody({ mobile: '1' }), handler);
-    await settle();
-    expect(handler).toHaveBeenCalledTimes(1);
-    expect(handler).toHaveBeenCalledWith({ status: 0, msg: 'no' });
+    const result = await requestWithoutToken(api('auth/login'), formBody({ username: 'u', password: 'p' }));
+    expect(result).toEqual({ kind: 'refused', reply: { status: 0, msg: 'no' }, msg: 'no' });
     const [login] = sentTo('auth/login');
     expect(login.body).toEqual({ username: 'u', password: 'p' });
     expect(login.headers.authorization).toBeUndefined();

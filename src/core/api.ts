@@ -92,35 +92,6 @@ export function jsonInit(method: Method, headers: Record<string, string>, body: 
   return method === 'GET' ? { method, headers } : { method, headers, body: JSON.stringify(body ?? {}) };
 }
 
-/**
- * The request form of signed-in screens: JSON body, bearer token read afresh on every call.
- * Resolves with the parsed reply, or null after logging when the request could not be completed.
- */
-export async function tryHitApi(url: string, body: unknown = {}, method: Method = 'POST'): Promise<Json | null> {
-  const headers = await authHeaders();
-  return requestJson(url, jsonInit(method, headers, body)).catch(logged(url));
-}
-
-/** As tryHitApi, but a failed request simply never continues the caller. */
-export async function hitApi(url: string, body: unknown = {}, method: Method = 'POST'): Promise<Json> {
-  const reply = await tryHitApi(url, body, method);
-  return reply === null ? never() : reply;
-}
-
-export interface DirectJsonOptions {
-  method?: Method;
-  body?: unknown;
-  /** Some operations also want "Accept: application/json". */
-  accept?: boolean;
-}
-
-/** A screen's own JSON request with the bearer token; null when it could not be completed. */
-export async function tryDirectJson(url: string, options: DirectJsonOptions = {}): Promise<Json | null> {
-  const method = options.method ?? 'GET';
-  const headers = await authHeaders(options.accept ? { Accept: 'application/json' } : {});
-  return requestJson(url, jsonInit(method, headers, options.body)).catch(logged(url));
-}
-
 /** Named text fields as a multipart form body. */
 export function formBody(fields: Record<string, string>): FormData {
   const form = new FormData();
@@ -131,31 +102,6 @@ export function formBody(fields: Record<string, string>): FormData {
 /** A signed-out form goes as it is, with its own content type; a GET carries none. */
 function formInit(method: Method, body: FormData | undefined): RequestInit {
   return method === 'GET' || body === undefined ? { method } : { method, body };
-}
-
-/**
- * The request form of the signed-out screens and the version check: the body goes as it is
- * (its own content type), no token. The handler runs only with a parsed reply.
- */
-export function hitApiWithoutToken(
-  url: string,
-  body: FormData | undefined,
-  onReply: (reply: Json) => void,
-  method: Method = 'POST',
-): void {
-  requestJson(url, formInit(method, body)).then(onReply, logged(url));
-}
-
-/** As hitApiWithoutToken, for callers that must end their loading view: null (after logging) on failure. */
-export function tryHitApiWithoutToken(url: string, body: FormData, method: Method = 'POST'): Promise<Json | null> {
-  return requestJson(url, formInit(method, body)).catch(logged(url));
-}
-
-/** A multipart upload with the bearer token; the form sets its own content type. */
-export async function tryUploadMultipart(url: string, form: FormData): Promise<Json | null> {
-  const token = (await readToken()) ?? '';
-  const headers = { Accept: 'application/json', Authorization: 'Bearer ' + token };
-  return requestJson(url, { method: 'POST', headers, body: form }).catch(logged(url));
 }
 
 /**
@@ -190,6 +136,36 @@ export async function requestApi(url: string, body: unknown = {}, method: Method
   return requestResult(url, jsonInit(method, await authHeaders(), body));
 }
 
+export interface DirectJsonOptions {
+  method?: Method;
+  body?: unknown;
+  /** Some operations also want "Accept: application/json". */
+  accept?: boolean;
+}
+
+/** A screen's own JSON read with the bearer token (GET unless told otherwise). */
+export async function requestDirect(url: string, options: DirectJsonOptions = {}): Promise<RequestResult> {
+  const headers = await authHeaders(options.accept ? { Accept: 'application/json' } : {});
+  return requestResult(url, jsonInit(options.method ?? 'GET', headers, options.body));
+}
+
+/**
+ * What an operation that answers without the envelope comes to: the parsed reply as it came, or
+ * the failure. Only the retirement records come so (a bare array).
+ */
+export type BareResult = { kind: 'answered'; reply: Json } | { kind: 'failed'; failure: Failure };
+
+/** The signed-in read of an operation that answers without the envelope. */
+export async function requestBare(url: string, body: unknown = {}, method: Method = 'POST'): Promise<BareResult> {
+  try {
+    const reply = await requestJson(url, jsonInit(method, await authHeaders(), body));
+    // A bare null carries nothing to read: as good as no answer.
+    return reply === null ? { kind: 'failed', failure: 'no-answer' } : { kind: 'answered', reply };
+  } catch (e) {
+    return { kind: 'failed', failure: failureOf(url, e) };
+  }
+}
+
 /** The signed-out request form (body as it is, no token) that ends in a RequestResult. */
 export async function requestWithoutToken(
   url: string,
@@ -197,16 +173,6 @@ export async function requestWithoutToken(
   method: Method = 'POST',
 ): Promise<RequestResult> {
   return requestResult(url, formInit(method, body));
-}
-
-/** A multipart upload with the bearer token that ends in a RequestResult. */
-export async function requestUpload(url: string, form: FormData): Promise<RequestResult> {
-  const token = (await readToken()) ?? '';
-  return requestResult(url, {
-    method: 'POST',
-    headers: { Accept: 'application/json', Authorization: 'Bearer ' + token },
-    body: form,
-  });
 }
 
 // ---- writes ---------------------------------------------------------------------------------

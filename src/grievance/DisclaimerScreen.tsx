@@ -1,20 +1,22 @@
-import { useEffect, useRef, useState } from 'react';
-import { colors } from '../core/theme';
+import { COMMON } from '../core/texts';
+import { Text } from '../core/widgets/Text';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { colors, fontSizes, spacing } from '../core/theme';
 import { Pressable, StyleSheet, TextInput } from 'react-native';
 import { alert, alert_request_failed, alert_yes_no_with_callback_msg } from '../core/alerts';
 import { useDevanagari } from '../core/fonts/devanagari';
 import { useLiveRequest } from '../core/liveRequest';
 import type { ScreenProps } from '../core/navigation/types';
 import { useOpen } from '../core/navigation/useOpen';
-import { isDone, msgOf } from '../core/reply';
+import { ready, useScreenLoad } from '../core/load';
 import { Icon } from '../core/widgets/Icon';
 import { DatePickerDialog } from '../core/widgets/datePicker/DatePickerDialog';
-import { buildYesNo, isTooOld, occurrenceDate, officerErrors, pickerText } from './admissibility';
+import { NO_ANSWERS, forward, pickDay, yesNoOf, type WizardAnswers, type WizardStepName } from './admissibility';
 import { fetchMasters } from './api';
 import { CheckBox } from '../core/widgets/CheckBox';
-import { DropDown } from './components/DropDown';
-import { StepWizard, type WizardStep } from './components/StepWizard';
-import { Txt } from './components/Txt';
+import { Dropdown } from '../core/widgets/dropdown/Dropdown';
+import { withPlaceholder } from '../core/widgets/dropdown/types';
+import { StepWizard, type WizardStep } from '../core/widgets/StepWizard';
 import { labelOf, readMasters, type MasterEntry } from './records';
 import {
   LANGUAGE_ALERT,
@@ -27,6 +29,8 @@ import {
 } from './texts';
 
 /** The admissibility wizard: language, Rule 110, the 30-day limit and the officers. */
+const NO_RANKS: MasterEntry[] = [];
+
 export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
   const open = useOpen();
   const id = route.params?.id ?? 0;
@@ -35,20 +39,11 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
   const lang = langOf(isEnabled);
   const deva = useDevanagari(isEnabled);
   const [displayRule, setDisplayRule] = useState(false);
-  const [attentionMsg, setAttentionMsg] = useState('');
-  const [ruleMsg, setRuleMsg] = useState('');
-  const [date, setDate] = useState('');
-  const [formatedDate, setFormatedDate] = useState('');
-  const [dateError, setDateError] = useState(true);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [pickedDay, setPickedDay] = useState<Date | null>(null);
-  const [coName, setCoName] = useState('');
-  const [ofName, setOfName] = useState('');
-  const [coDesignation, setCoDesignation] = useState('');
-  const [ofDesignation, setOfDesignation] = useState('');
-  const [ranks, setRanks] = useState<MasterEntry[]>([]);
-  const [agree2, setAgree2] = useState(false);
-  const [agree4, setAgree4] = useState(false);
+  // The answers and the steps' checks are plain data and pure functions (admissibility.ts).
+  const [answers, setAnswers] = useState<WizardAnswers>(NO_ANSWERS);
+  const patch = (p: Partial<WizardAnswers>) => setAnswers((a) => ({ ...a, ...p }));
+  const { date, pickedDay, coName, ofName, coDesignation, ofDesignation, agree2, agree4 } = answers;
 
   // Asked once per opening; the alert closes only by its two buttons.
   const asked = useRef(false);
@@ -62,13 +57,16 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
       LANGUAGE_ALERT.hindi,
       LANGUAGE_ALERT.english,
     );
-    void live(fetchMasters()).then((reply) => {
-      // Without the list the last step cannot pass: the member is told at once, not there.
-      if (reply === null) return alert_request_failed();
-      if (isDone(reply)) setRanks(readMasters(reply).ranks);
-      else alert('Error', msgOf(reply));
-    });
+  }, []);
+  const loadRanks = useCallback(async () => {
+    const result = await live(fetchMasters());
+    // Without the list the last step cannot pass: the member is told at once, not there.
+    if (result.kind === 'failed') alert_request_failed();
+    else if (result.kind === 'refused') alert(COMMON.error, result.msg);
+    return ready(result.kind === 'done' ? readMasters(result.reply).ranks : NO_RANKS);
   }, [live]);
+  const masters = useScreenLoad(loadRanks);
+  const ranks = masters.kind === 'ready' ? masters.data : NO_RANKS;
 
   const toHelpDesk = () => open('HelpDesk', { data: undefined });
   const t = (p: { en: string; hi: string }) => p[lang];
@@ -77,11 +75,9 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
 
   const onDatePicked = (picked: Date) => {
     setPickerOpen(false);
-    setPickedDay(picked);
-    setDate(pickerText(picked));
-    setFormatedDate(occurrenceDate(picked));
-    if (isTooOld(new Date(), picked)) {
-      setDateError(true);
+    const next = pickDay(answers, picked, new Date());
+    setAnswers(next.answers);
+    if (next.tooOld) {
       alert_yes_no_with_callback_msg(
         t(WIZARD.tooOldTitle),
         t(WIZARD.tooOldMessage),
@@ -89,27 +85,30 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
         WIZARD.modify,
         WIZARD.exit,
       );
-    } else {
-      setDateError(false);
     }
   };
 
+  /** A step's forward press: its outcome applied, and told where it says so. */
+  const pressForward = (step: WizardStepName) => {
+    const outcome = forward(step, answers, lang);
+    setAnswers(outcome.answers);
+    if (outcome.tell) {
+      const { title, message } = outcome.tell;
+      alert(t(WIZARD[title]), typeof message === 'string' ? t(WIZARD[message]) : message.text);
+    }
+    return outcome;
+  };
+  const blocked = (step: WizardStepName) => () => forward(step, answers, lang).blocked;
+
   const finish = () => {
-    const answers = {
-      co_name: coName,
-      co_designation_id: coDesignation,
-      of_name: ofName,
-      of_designation_id: ofDesignation,
-      agree4,
-    };
-    const errors = officerErrors(answers, lang);
-    if (errors.length > 0) return alert(t(WIZARD.error), errors[0]);
+    const outcome = pressForward('details');
+    if (outcome.blocked) return;
     open('ScreenApply', {
       id,
       title: SUBMIT_NEW_GRIEVANCE,
       rank_grievance_id: ofDesignation,
       isEnabled,
-      yesNo: buildYesNo({ ...answers, attentionMsg, ruleMsg, formatedDate }),
+      yesNo: yesNoOf(outcome.answers),
     });
   };
 
@@ -117,63 +116,60 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
     {
       label: t(WIZARD.steps.attention),
       forwardText: t(WIZARD.yes),
-      backText: t(WIZARD.no),
-      onForward: () => setAttentionMsg('Yes'),
-      onBack: () => open('ScreenApply', { id, title: SUBMIT_NEW_GRIEVANCE, isEnabled }),
-      content: (
+      onForward: () => pressForward('attention'),
+      back: { text: t(WIZARD.no), onPress: () => open('ScreenApply', { id, title: SUBMIT_NEW_GRIEVANCE, isEnabled }) },
+      view: (
         <>
-          <Txt bold style={styles.heading}>
+          <Text bold style={styles.heading}>
             {t(WIZARD.attentionHeading)}
-          </Txt>
-          <Txt style={styles.paragraph}>{t(WIZARD.attentionQuestion)}</Txt>
+          </Text>
+          <Text style={styles.paragraph}>{t(WIZARD.attentionQuestion)}</Text>
         </>
       ),
     },
     {
       label: t(WIZARD.steps.rule),
       forwardText: t(WIZARD.yes),
-      backText: t(WIZARD.cancel),
-      error: !agree2,
-      onForward: () => {
-        if (!agree2) alert(t(WIZARD.error), t(WIZARD.declarationRequired));
-        else setRuleMsg('Yes');
-      },
-      onBack: toHelpDesk,
-      content: (
+      blocked: blocked('rule'),
+      onForward: () => pressForward('rule'),
+      back: { text: t(WIZARD.cancel), onPress: toHelpDesk },
+      view: (
         <>
-          <Txt bold style={styles.heading}>
+          <Text bold style={styles.heading}>
             {t(WIZARD.ruleHeading)}
-          </Txt>
-          <Txt bold style={styles.paragraph}>
+          </Text>
+          <Text bold style={styles.paragraph}>
             {t(WIZARD.ruleSubheading)}
-          </Txt>
-          <Txt style={styles.paragraph}>{''}</Txt>
+          </Text>
+          <Text style={styles.paragraph}>{''}</Text>
           {displayRule
             ? RULE_110_TEXT[lang].map((p, i) => (
-                <Txt key={i} style={[styles.paragraph, p.italic && styles.italic]}>
+                <Text key={i} style={[styles.paragraph, p.italic && styles.italic]}>
                   {p.text + '\n'}
-                </Txt>
+                </Text>
               ))
             : null}
           <Pressable onPress={() => setDisplayRule(!displayRule)} accessibilityRole="link" style={styles.linkBox}>
-            <Txt style={styles.link}>{t(displayRule ? WIZARD.hideRules : WIZARD.viewRules)}</Txt>
+            <Text style={styles.link}>{t(displayRule ? WIZARD.hideRules : WIZARD.viewRules)}</Text>
           </Pressable>
-          <CheckBox checked={agree2} onChange={setAgree2} label={t(WIZARD.undertakingQuestion)} wrap />
+          <CheckBox
+            checked={agree2}
+            onChange={(v) => patch({ agree2: v })}
+            label={t(WIZARD.undertakingQuestion)}
+            wrap
+          />
         </>
       ),
     },
     {
       label: t(WIZARD.steps.date),
       forwardText: t(WIZARD.next),
-      backText: t(WIZARD.cancel),
-      error: dateError,
-      onForward: () => {
-        if (date === '') alert(t(WIZARD.noDateTitle), t(WIZARD.noDateMessage));
-      },
-      onBack: toHelpDesk,
-      content: (
+      blocked: blocked('date'),
+      onForward: () => pressForward('date'),
+      back: { text: t(WIZARD.cancel), onPress: toHelpDesk },
+      view: (
         <>
-          <Txt style={styles.paragraph}>{t(WIZARD.datePrompt)}</Txt>
+          <Text style={styles.paragraph}>{t(WIZARD.datePrompt)}</Text>
           <Pressable
             onPress={() => setPickerOpen(true)}
             accessibilityRole="button"
@@ -182,7 +178,9 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
             testID="gm-date"
           >
             <Icon name="calendar" size={24} color={colors.iconMuted} />
-            <Txt style={[styles.dateText, date === '' && styles.placeholder]}>{date || t(WIZARD.datePlaceholder)}</Txt>
+            <Text style={[styles.dateText, date === '' && styles.placeholder]}>
+              {date || t(WIZARD.datePlaceholder)}
+            </Text>
           </Pressable>
           <DatePickerDialog
             visible={pickerOpen}
@@ -200,85 +198,88 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
     {
       label: t(WIZARD.steps.details),
       forwardText: t(WIZARD.accept),
-      backText: t(WIZARD.cancel),
-      error: !agree4,
+      blocked: blocked('details'),
       onForward: finish,
-      onBack: toHelpDesk,
-      content: (
+      back: { text: t(WIZARD.cancel), onPress: toHelpDesk },
+      view: (
         <>
-          <Txt bold style={styles.paragraph}>
+          <Text bold style={styles.paragraph}>
             {t(WIZARD.coPrompt)}
-          </Txt>
-          <Txt style={styles.label}>{t(WIZARD.nameLabel)}</Txt>
+          </Text>
+          <Text style={styles.label}>{t(WIZARD.nameLabel)}</Text>
           <TextInput
             value={coName}
-            onChangeText={setCoName}
+            onChangeText={(v) => patch({ coName: v })}
             placeholder={t(WIZARD.namePlaceholder)}
             accessibilityLabel={t(WIZARD.coPrompt) + ' ' + t(WIZARD.nameLabel)}
             style={input}
             testID="gm-co-name"
           />
-          <Txt style={styles.label}>{t(WIZARD.designationLabel)}</Txt>
-          <DropDown
+          <Text style={styles.label}>{t(WIZARD.designationLabel)}</Text>
+          <Dropdown
             prompt={t(WIZARD.designationPrompt)}
-            placeholder={t(WIZARD.designationPlaceholder)}
-            choices={designations}
-            value={coDesignation || '0'}
-            onChange={(v) => setCoDesignation(v)}
-            label={t(WIZARD.coPrompt) + ' ' + t(WIZARD.designationLabel)}
+            items={withPlaceholder(t(WIZARD.designationPlaceholder), designations)}
+            selectedValue={coDesignation || '0'}
+            onChange={(v) => patch({ coDesignation: v })}
+            accessibilityLabel={t(WIZARD.coPrompt) + ' ' + t(WIZARD.designationLabel)}
             testID="gm-co-designation"
           />
-          <Txt style={styles.paragraph}>{''}</Txt>
-          <Txt style={styles.paragraph}>{t(RULE_110_2_REMINDER)}</Txt>
-          <Txt bold style={styles.paragraph}>
+          <Text style={styles.paragraph}>{''}</Text>
+          <Text style={styles.paragraph}>{t(RULE_110_2_REMINDER)}</Text>
+          <Text bold style={styles.paragraph}>
             {t(WIZARD.ofPrompt)}
-          </Txt>
-          <Txt style={styles.label}>{t(WIZARD.nameLabel)}</Txt>
+          </Text>
+          <Text style={styles.label}>{t(WIZARD.nameLabel)}</Text>
           <TextInput
             value={ofName}
-            onChangeText={setOfName}
+            onChangeText={(v) => patch({ ofName: v })}
             placeholder={t(WIZARD.namePlaceholder)}
             accessibilityLabel={t(WIZARD.ofPrompt) + ' ' + t(WIZARD.nameLabel)}
             style={input}
             testID="gm-of-name"
           />
-          <Txt style={styles.label}>{t(WIZARD.designationLabel)}</Txt>
-          <DropDown
+          <Text style={styles.label}>{t(WIZARD.designationLabel)}</Text>
+          <Dropdown
             prompt={t(WIZARD.designationPrompt)}
-            placeholder={t(WIZARD.designationPlaceholder)}
-            choices={designations}
-            value={ofDesignation || '0'}
-            onChange={(v) => setOfDesignation(v)}
-            label={t(WIZARD.ofPrompt) + ' ' + t(WIZARD.designationLabel)}
+            items={withPlaceholder(t(WIZARD.designationPlaceholder), designations)}
+            selectedValue={ofDesignation || '0'}
+            onChange={(v) => patch({ ofDesignation: v })}
+            accessibilityLabel={t(WIZARD.ofPrompt) + ' ' + t(WIZARD.designationLabel)}
             testID="gm-of-designation"
           />
-          <Txt bold style={styles.heading}>
+          <Text bold style={styles.heading}>
             {t(WIZARD.undertakingHeading)}
-          </Txt>
-          <CheckBox checked={agree4} onChange={setAgree4} label={t(UNDERTAKING_PROVISO)} wrap italic />
+          </Text>
+          <CheckBox
+            checked={agree4}
+            onChange={(v) => patch({ agree4: v })}
+            label={t(UNDERTAKING_PROVISO)}
+            wrap
+            italic
+          />
         </>
       ),
     },
   ];
 
-  return <StepWizard steps={steps} />;
+  return <StepWizard steps={steps} stepLabel={(n, of) => `${n} / ${of}`} testIDPrefix="gm-step-" buttons="paired" />;
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 17, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
-  paragraph: { fontSize: 15, color: colors.text, lineHeight: 23, marginBottom: 8 },
+  heading: { fontSize: fontSizes.subheading, fontWeight: 'bold', color: colors.text, marginBottom: spacing.sm },
+  paragraph: { fontSize: fontSizes.body, color: colors.text, lineHeight: 23, marginBottom: spacing.sm },
   italic: { fontStyle: 'italic' },
   linkBox: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
-  link: { color: colors.gmLink, textDecorationLine: 'underline', fontSize: 15 },
-  label: { fontSize: 15, color: colors.text, marginTop: 8, marginBottom: 4 },
+  link: { color: colors.gmLink, textDecorationLine: 'underline', fontSize: fontSizes.body },
+  label: { fontSize: fontSizes.body, color: colors.text, marginTop: spacing.sm, marginBottom: spacing.xs },
   input: {
     borderWidth: 1,
     borderColor: colors.inputBorder,
     borderRadius: 6,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm10,
     minHeight: 44,
-    fontSize: 15,
-    marginBottom: 8,
+    fontSize: fontSizes.body,
+    marginBottom: spacing.sm,
     color: colors.text,
   },
   dateField: {
@@ -287,10 +288,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.inputBorder,
     borderRadius: 6,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm10,
     minHeight: 48,
-    marginTop: 10,
+    marginTop: spacing.sm10,
   },
-  dateText: { marginLeft: 8, fontSize: 16, color: colors.text },
+  dateText: { marginLeft: spacing.sm, fontSize: fontSizes.input, color: colors.text },
   placeholder: { color: colors.textDisabled },
 });

@@ -1,5 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { colors } from '../core/theme';
+import { COMMON } from '../core/texts';
+import { Text } from '../core/widgets/Text';
+import { Button } from '../core/widgets/Button';
+import { useCallback, useRef, useState } from 'react';
+import { colors, fontSizes, spacing } from '../core/theme';
 import { ScrollView, StyleSheet, TextInput } from 'react-native';
 import { alert, alert_request_failed, alert_with_success_callback, alert_yes_no_with_callback } from '../core/alerts';
 import { useDevanagari } from '../core/fonts/devanagari';
@@ -7,17 +10,17 @@ import { useLiveRequest } from '../core/liveRequest';
 import { writeDone } from '../core/writes';
 import type { ScreenProps } from '../core/navigation/types';
 import { useOpen } from '../core/navigation/useOpen';
-import { isDone, msgOf, text } from '../core/reply';
+import { ready, useScreenLoad } from '../core/load';
+import { text } from '../core/reply';
 import { checkPassword } from '../core/session';
 import { FullScreenLoader } from '../core/widgets';
 import { applyGrievance, fetchMasters } from './api';
+import { Dropdown } from '../core/widgets/dropdown/Dropdown';
+import { withPlaceholder } from '../core/widgets/dropdown/types';
 import { TILES } from './labels';
-import { DropDown } from './components/DropDown';
-import { GmButton } from './components/GmButton';
 import { PasswordDialog } from './components/PasswordDialog';
-import { Txt } from './components/Txt';
 import { useHeaderFont } from './components/useHeaderFont';
-import { labelOf, readMasters, type GrievanceType, type MasterEntry } from './records';
+import { labelOf, NO_MASTERS, readMasters, type MasterEntry } from './records';
 import { applyBody, EMPTY_FORM, formErrors, MOBILE_LENGTH, subtypesAt, type FormValues } from './submission';
 import { DISCLAIMER_POINTS, FORM, LOOK, langOf } from './texts';
 
@@ -35,25 +38,21 @@ export function ScreenApplyScreen({ route, navigation }: ScreenProps<'ScreenAppl
   const fixedRank = params.rank_grievance_id;
   const yesNo = params.yesNo;
 
-  const [loading, setLoading] = useState(true);
-  const [types, setTypes] = useState<GrievanceType[]>([]);
-  const [ranks, setRanks] = useState<MasterEntry[]>([]);
+  const [loading, setLoading] = useState(false);
+  const load = useCallback(async () => {
+    const result = await live(fetchMasters());
+    // Without the lists the form still opens; the member has been told why they are empty.
+    if (result.kind === 'failed') alert_request_failed();
+    else if (result.kind === 'refused') alert(COMMON.error, result.msg);
+    return ready(result.kind === 'done' ? readMasters(result.reply) : NO_MASTERS);
+  }, [live]);
+  const masters = useScreenLoad(load);
+  const { types, ranks } = masters.kind === 'ready' ? masters.data : NO_MASTERS;
   const [subtypes, setSubtypes] = useState<MasterEntry[]>([]);
   const [values, setValues] = useState<FormValues>({ ...EMPTY_FORM, rank_grievance_id: fixedRank ?? '0' });
   const [password, setPassword] = useState('');
   const [passwordVisible, setPasswordVisible] = useState(false);
   const set = (patch: Partial<FormValues>) => setValues((v) => ({ ...v, ...patch }));
-
-  useEffect(() => {
-    void live(fetchMasters()).then((reply) => {
-      setLoading(false);
-      if (reply === null) return alert_request_failed();
-      if (!isDone(reply)) return alert('Error', msgOf(reply));
-      const masters = readMasters(reply);
-      setTypes(masters.types);
-      setRanks(masters.ranks);
-    });
-  }, [live]);
 
   const submit = () =>
     alert_yes_no_with_callback(t(FORM.confirmTitle), t(FORM.confirmMessage), () => {
@@ -84,40 +83,38 @@ export function ScreenApplyScreen({ route, navigation }: ScreenProps<'ScreenAppl
     if (!writeDone(result, { place: LOOK.place, open: { label: LOOK.open, go: toPending } }, { lang })) return;
     setValues({ ...EMPTY_FORM });
     setSubtypes([]);
-    alert_with_success_callback('Success', text(result.reply.model), toDashboard);
+    alert_with_success_callback(COMMON.success, text(result.reply.model), toDashboard);
   };
 
-  if (loading) return <FullScreenLoader />;
+  if (loading || masters.kind === 'loading') return <FullScreenLoader />;
 
   const choicesOf = (list: MasterEntry[]) => list.map((e) => ({ label: labelOf(e, lang), value: e.id }));
   const input = [styles.input, deva.regular];
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <Txt style={styles.label}>{t(FORM.typeLabel)}</Txt>
-      <DropDown
+      <Text style={styles.label}>{t(FORM.typeLabel)}</Text>
+      <Dropdown
         prompt={t(FORM.typePrompt)}
-        placeholder={t(FORM.select)}
-        choices={choicesOf(types)}
-        value={values.type_id}
+        items={withPlaceholder(t(FORM.select), choicesOf(types))}
+        selectedValue={values.type_id}
         onChange={(value, position) => {
           set({ type_id: value, subtype_id: '0' });
           setSubtypes(subtypesAt(types, position));
         }}
-        label={t(FORM.typeLabel)}
+        accessibilityLabel={t(FORM.typeLabel)}
         testID="gm-type"
       />
-      <Txt style={styles.label}>{t(FORM.subtypeLabel)}</Txt>
-      <DropDown
+      <Text style={styles.label}>{t(FORM.subtypeLabel)}</Text>
+      <Dropdown
         prompt={t(FORM.subtypePrompt)}
-        placeholder={t(FORM.select)}
-        choices={choicesOf(subtypes)}
-        value={values.subtype_id}
+        items={withPlaceholder(t(FORM.select), choicesOf(subtypes))}
+        selectedValue={values.subtype_id}
         onChange={(value) => set({ subtype_id: value })}
-        label={t(FORM.subtypeLabel)}
+        accessibilityLabel={t(FORM.subtypeLabel)}
         testID="gm-subtype"
       />
-      <Txt style={styles.label}>{t(FORM.msgLabel)}</Txt>
+      <Text style={styles.label}>{t(FORM.msgLabel)}</Text>
       <TextInput
         value={values.msg}
         onChangeText={(msg) => set({ msg })}
@@ -130,7 +127,7 @@ export function ScreenApplyScreen({ route, navigation }: ScreenProps<'ScreenAppl
         textAlignVertical="top"
         testID="gm-msg"
       />
-      <Txt style={styles.label}>{t(FORM.mobileLabel)}</Txt>
+      <Text style={styles.label}>{t(FORM.mobileLabel)}</Text>
       <TextInput
         value={values.mobile}
         onChangeText={(mobile) => set({ mobile })}
@@ -142,24 +139,23 @@ export function ScreenApplyScreen({ route, navigation }: ScreenProps<'ScreenAppl
         style={input}
         testID="gm-mobile"
       />
-      <Txt style={styles.label}>{t(FORM.rankLabel)}</Txt>
-      <DropDown
+      <Text style={styles.label}>{t(FORM.rankLabel)}</Text>
+      <Dropdown
         prompt={t(FORM.rankPrompt)}
-        placeholder={t(FORM.select)}
-        choices={choicesOf(ranks)}
-        value={values.rank_grievance_id}
+        items={withPlaceholder(t(FORM.select), choicesOf(ranks))}
+        selectedValue={values.rank_grievance_id}
         onChange={(value) => set({ rank_grievance_id: value })}
         enabled={fixedRank === undefined}
-        label={t(FORM.rankLabel)}
+        accessibilityLabel={t(FORM.rankLabel)}
         testID="gm-rank"
       />
-      <Txt bold style={styles.heading}>
+      <Text bold style={styles.heading}>
         {t(FORM.disclaimerHeading)}
-      </Txt>
+      </Text>
       {DISCLAIMER_POINTS[lang].map((point, i) => (
-        <Txt key={i} style={styles.point}>{`${i + 1}. ${point}`}</Txt>
+        <Text key={i} style={styles.point}>{`${i + 1}. ${point}`}</Text>
       ))}
-      <GmButton title={t(FORM.submit)} onPress={submit} style={styles.submit} testID="gm-submit" />
+      <Button look="block" title={t(FORM.submit)} onPress={submit} style={styles.submit} testID="gm-submit" />
       <PasswordDialog
         visible={passwordVisible}
         hindi={isEnabled}
@@ -178,20 +174,26 @@ export function ScreenApplyScreen({ route, navigation }: ScreenProps<'ScreenAppl
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  content: { padding: 16, paddingBottom: 40 },
-  label: { fontSize: 15, color: colors.text, marginBottom: 4, fontWeight: 'bold' },
+  content: { padding: spacing.lg, paddingBottom: 40 },
+  label: { fontSize: fontSizes.body, color: colors.text, marginBottom: spacing.xs, fontWeight: 'bold' },
   input: {
     borderWidth: 1,
     borderColor: colors.inputBorder,
     borderRadius: 6,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm10,
     minHeight: 44,
-    fontSize: 15,
-    marginBottom: 12,
+    fontSize: fontSizes.body,
+    marginBottom: spacing.md,
     color: colors.text,
   },
-  multiline: { minHeight: 96, paddingTop: 8 },
-  heading: { fontSize: 16, fontWeight: 'bold', marginTop: 8, marginBottom: 6, color: colors.text },
-  point: { fontSize: 14, color: colors.textSecondary, lineHeight: 21, marginBottom: 6 },
-  submit: { marginTop: 12 },
+  multiline: { minHeight: 96, paddingTop: spacing.sm },
+  heading: {
+    fontSize: fontSizes.input,
+    fontWeight: 'bold',
+    marginTop: spacing.sm,
+    marginBottom: spacing.sm6,
+    color: colors.text,
+  },
+  point: { fontSize: fontSizes.small, color: colors.textSecondary, lineHeight: 21, marginBottom: spacing.sm6 },
+  submit: { marginTop: spacing.md },
 });

@@ -1,14 +1,14 @@
 // Every text of the grievance screens. The wizard and the form show one language, chosen by the
 // member at the start; the dashboard, chips and follow-ups show both side by side.
 
-import type { Bilingual, Lang } from '../core/texts';
+import { both, texts, type Bilingual, type Lang } from '../core/texts';
 
 export type { Bilingual, Lang };
 
 /** The wizard's language flag: true means Hindi. */
 export const langOf = (isEnabled: boolean): Lang => (isEnabled ? 'hi' : 'en');
 
-const pair = (en: string, hi: string): Bilingual => ({ en, hi });
+const pair = both;
 
 // ---- dashboard ------------------------------------------------------------------------------
 
@@ -241,7 +241,8 @@ export const FORM_ERRORS = {
 
 // ---- lists and details ----------------------------------------------------------------------
 
-export const LIST = {
+export const LIST = texts({
+  loading: 'Loading',
   applicationNumber: 'Application Number',
   appliedOn: 'Applied On',
   lastUpdated: 'Last Updated',
@@ -249,9 +250,9 @@ export const LIST = {
   more: 'More Details',
   reportName: 'Grievance Report',
   downloadFailed: 'The grievance report could not be downloaded. Please try again.',
-};
+});
 
-export const DETAIL = {
+export const DETAIL = texts({
   applicationNumber: 'Application Number',
   type: 'Type',
   subtype: 'Subtype',
@@ -262,18 +263,19 @@ export const DETAIL = {
   cancel: 'Cancel Request',
   moreInfo: 'Send More Info',
   resolved: 'Set as Resolved',
-};
+});
 
 // ---- follow-ups -----------------------------------------------------------------------------
 
-export const ACTION = {
-  remarksLabel: 'Remarks (टिप्पणी) (*) :',
+export const ACTION = texts({
+  // Both languages in one text, as the portal shows it.
+  remarksLabel: both('Remarks (टिप्पणी) (*) :', 'Remarks (टिप्पणी) (*) :'),
   placeholder: 'Enter your message',
   confirmTitle: 'Confirm',
   confirmMessage: 'Are you sure ?',
   note: 'Note :- Please send only information regarding the application, enquires apart from this application will NOT be entertained.',
   sendMessage: 'Send Message',
-};
+});
 
 export const ACTION_KINDS: Record<string, { header: string; button: string }> = {
   cancel: { header: 'Cancel Request / रद्द प्रार्थना पत्र', button: 'Cancel Request (रद्द करे)' },

@@ -1,3 +1,4 @@
+import { COMMON } from '../core/texts';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alert, alert_with_success_callback, alert_yes_no_with_callback } from '../core/alerts';
@@ -6,7 +7,7 @@ import { writeDone } from '../core/writes';
 import { useLiveRequest } from '../core/liveRequest';
 import { LoadView, failed, ready, useScreenLoad } from '../core/load';
 import { text } from '../core/reply';
-import { colors } from '../core/theme';
+import { colors, fontSizes, spacing } from '../core/theme';
 import { Button, CheckBox, Dropdown, FullScreenLoader } from '../core/widgets';
 import { fetchParticulars, submitIdentityCard } from './api';
 import { FamilyTable } from './components/FamilyTable';
@@ -28,7 +29,7 @@ import {
   type Particulars,
 } from './rules';
 import { LOOK, TEXTS } from './texts';
-import { useBackToMenu } from './useBackTo';
+import { useBackTo } from '../core/navigation/useBackTo';
 
 const NO_PARTICULARS: Particulars = { emp: {}, family: [], reasons: [] };
 
@@ -44,7 +45,7 @@ export function ApplyIdentityCardScreen() {
 }
 
 function ApplyFormView({ particulars }: { particulars: Particulars }) {
-  const backToMenu = useBackToMenu();
+  const backToMenu = useBackTo('IdentityCard');
   const open = useOpen();
   const live = useLiveRequest();
   const [sending, setSending] = useState(false);
@@ -55,7 +56,7 @@ function ApplyFormView({ particulars }: { particulars: Particulars }) {
 
   const send = async () => {
     const problem = firstProblem(form);
-    if (problem) return alert('Error', problem);
+    if (problem) return alert(COMMON.error, problem);
     setSending(true);
     const result = await live(submitIdentityCard(submissionBody(form, data.family)));
     setSending(false);
@@ -67,7 +68,7 @@ function ApplyFormView({ particulars }: { particulars: Particulars }) {
     if (!writeDone(result, where)) return;
     setData(NO_PARTICULARS);
     setForm(EMPTY_FORM);
-    alert_with_success_callback('Success', text(result.reply.model) || TEXTS.submitted, backToMenu);
+    alert_with_success_callback(COMMON.success, text(result.reply.model) || TEXTS.submitted, backToMenu);
   };
 
   const subReasons = subReasonsOf(data.reasons, form.reasonId);
@@ -147,11 +148,17 @@ function ApplyFormView({ particulars }: { particulars: Particulars }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  content: { padding: 14, paddingBottom: 40 },
-  heading: { fontSize: 17, fontWeight: 'bold', color: colors.text, marginTop: 12, marginBottom: 4 },
-  line: { flexDirection: 'row', paddingVertical: 4, gap: 8 },
-  title: { flex: 1, fontWeight: 'bold', fontSize: 14, color: colors.textSecondary },
-  value: { flex: 1, fontSize: 14, color: colors.text },
-  label: { fontSize: 15, fontWeight: 'bold', color: colors.textSecondary, marginTop: 10 },
+  content: { padding: spacing.md14, paddingBottom: 40 },
+  heading: {
+    fontSize: fontSizes.subheading,
+    fontWeight: 'bold',
+    color: colors.text,
+    marginTop: spacing.md,
+    marginBottom: spacing.xs,
+  },
+  line: { flexDirection: 'row', paddingVertical: spacing.xs, gap: spacing.sm },
+  title: { flex: 1, fontWeight: 'bold', fontSize: fontSizes.small, color: colors.textSecondary },
+  value: { flex: 1, fontSize: fontSizes.small, color: colors.text },
+  label: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.textSecondary, marginTop: spacing.sm10 },
   required: { color: colors.icDelete },
 });

@@ -1,3 +1,4 @@
+import { COMMON } from '../core/texts';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
@@ -7,14 +8,14 @@ import { open_link } from '../core/links';
 import { useLiveRequest } from '../core/liveRequest';
 import { LoadView, failed, ready, useScreenLoad } from '../core/load';
 import { text } from '../core/reply';
-import { colors } from '../core/theme';
+import { colors, spacing } from '../core/theme';
 import { Button, MessageView, StatusCard } from '../core/widgets';
 import { deleteCardApplication, fetchCardDocument, fetchCardStatus } from './api';
 import { CARD_STATUS_COLOURS } from './colours';
 import { StatusPill } from './components/StatusPill';
 import { isWebAddress, readStatusBlocks, type CardApplication } from './rules';
 import { LOOK, TEXTS } from './texts';
-import { useBackToMenu } from './useBackTo';
+import { useBackTo } from '../core/navigation/useBackTo';
 
 export function StatusIdentityCardScreen() {
   const load = useCallback(async () => {
@@ -33,15 +34,15 @@ export function StatusIdentityCardScreen() {
 }
 
 function StatusList({ blocks }: { blocks: CardApplication[] }) {
-  const backToMenu = useBackToMenu();
+  const backToMenu = useBackTo('IdentityCard');
   const navigation = useNavigation();
   const live = useLiveRequest();
 
   const download = async (a: CardApplication) => {
     const result = await live(fetchCardDocument(a.ein, a.empId, a.applicationNumber));
     if (result.kind === 'failed') return alert_request_failed();
-    if (result.kind === 'refused' && result.reply.status === 0) return alert('Error', result.msg);
-    alert('Success', text(result.reply.msg) || TEXTS.documentReady);
+    if (result.kind === 'refused' && result.reply.status === 0) return alert(COMMON.error, result.msg);
+    alert(COMMON.success, text(result.reply.msg) || TEXTS.documentReady);
     const file = text(result.reply.file);
     // Only web addresses go to the link opener.
     if (isWebAddress(file)) await open_link(file);
@@ -51,7 +52,7 @@ function StatusList({ blocks }: { blocks: CardApplication[] }) {
     const result = await live(deleteCardApplication(a.applicationNumber));
     const reload = () => navigation.dispatch(StackActions.replace('StatusIdentityCard', { info: {} }));
     if (!writeDone(result, { place: LOOK.status, open: { label: LOOK.reload, go: reload } })) return;
-    alert_with_success_callback('Success', text(result.reply.msg) || TEXTS.withdrawn, backToMenu);
+    alert_with_success_callback(COMMON.success, text(result.reply.msg) || TEXTS.withdrawn, backToMenu);
   };
 
   return (
@@ -95,7 +96,7 @@ function StatusList({ blocks }: { blocks: CardApplication[] }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  content: { padding: 12, paddingBottom: 32 },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 6 },
+  content: { padding: spacing.md, paddingBottom: spacing.xxxl },
+  buttons: { flexDirection: 'row', gap: spacing.sm10, marginTop: spacing.sm6 },
   button: { flex: 1 },
 });

@@ -1,3 +1,4 @@
+import { texts } from '../core/texts';
 // The identity card screens' own words.
 
 /** Where a request whose answer was lost would show, and the way there. */
@@ -8,7 +9,7 @@ export const LOOK = {
   reload: { en: 'Reload the page', hi: 'पृष्ठ फिर से खोलें' },
 };
 
-export const TEXTS = {
+export const TEXTS = texts({
   applyTile: 'apply Identity card',
   statusTile: 'Identity card status',
   uploadTile: 'upload photo and signature',
@@ -44,6 +45,7 @@ export const TEXTS = {
   selectImage: 'Select Image',
   selectSign: 'Select Sign',
   saveFile: 'Save File',
-} as const;
+  person: 'Person',
+});
 
 export const FAMILY_COLUMNS = ['Name', 'DOB', 'Relationship', 'Identification Mark'] as const;

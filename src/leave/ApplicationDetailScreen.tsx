@@ -1,3 +1,4 @@
+import { COMMON } from '../core/texts';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -12,13 +13,8 @@ import { Button, FullScreenLoader } from '../core/widgets';
 import { cancelLeave } from './api';
 import { LeaveReportButton } from './components/LeaveReportButton';
 import { CANCEL_CONFIRM_MESSAGE, CANCEL_CONFIRM_TITLE } from './payloads';
-import { DONE, LOOK } from './texts';
-import { colors } from '../core/theme';
-
-const NOTE_EN =
-  'Once leave is approved, the leave cancellation request can be submitted through mobile app before/after 3 days from the date of commencement of Leave.';
-const NOTE_HI =
-  'एक बार छुट्टी स्वीकृत हो जाने पर छुट्टी प्रारम्भ होने के 3 दिन पहले या 3 दिन बाद तक मोबाइल ऐप के माध्यम से छुट्टी रद्द करने की प्रार्थना की जा सकती है ।';
+import { CANCELLATION_NOTE, DONE, LOOK, TEXTS } from './texts';
+import { colors, fontSizes, spacing } from '../core/theme';
 
 export function ApplicationDetailScreen({ route }: ScreenProps<'ApplicationDetail'>) {
   const navigation = useNavigation();
@@ -46,8 +42,8 @@ export function ApplicationDetailScreen({ route }: ScreenProps<'ApplicationDetai
     if (result.kind === 'failed') {
       return tellWriteFailure(result.failure, { place: LOOK.status, open: { label: LOOK.openStatus, go: toStatus } });
     }
-    if (result.kind === 'refused') return alert('Error');
-    alert_with_callback('Success', msgOf(result.reply) || DONE.cancelled, toStatus);
+    if (result.kind === 'refused') return alert(COMMON.error);
+    alert_with_callback(COMMON.success, msgOf(result.reply) || DONE.cancelled, toStatus);
   };
 
   const kind = detail.cancellation;
@@ -63,13 +59,13 @@ export function ApplicationDetailScreen({ route }: ScreenProps<'ApplicationDetai
       ))}
       {detail.remarks.map((entry, i) => (
         <View key={i} style={styles.card} testID="authority-card">
-          <Text style={styles.cardTitle}>Approved/Forwarded/Rejected By</Text>
+          <Text style={styles.cardTitle}>{TEXTS.authority}</Text>
           {(
             [
-              ['Name: ', entry.name],
-              ['Designation: ', entry.desg],
-              ['Remark: ', entry.remark],
-              ['Updated At: ', entry.updated_at],
+              [TEXTS.name, entry.name],
+              [TEXTS.designation, entry.desg],
+              [TEXTS.remark, entry.remark],
+              [TEXTS.updatedAt, entry.updated_at],
             ] as const
           ).map(([label, value]) => (
             <Text key={label} style={styles.cardLine}>
@@ -80,13 +76,13 @@ export function ApplicationDetailScreen({ route }: ScreenProps<'ApplicationDetai
         </View>
       ))}
       <Text style={[styles.note, deva.regular]} testID="cancellation-note">
-        {['Note : ', NOTE_EN, '', NOTE_HI].join('\n')}
+        {[TEXTS.note, CANCELLATION_NOTE.en, '', CANCELLATION_NOTE.hi].join('\n')}
       </Text>
       <View style={styles.buttons}>
-        <Button style={styles.button} title="Back" color={colors.textMuted} onPress={() => navigation.goBack()} />
+        <Button style={styles.button} title={TEXTS.back} color={colors.textMuted} onPress={() => navigation.goBack()} />
         {kind ? (
           <Button
-            title="Cancel Leave"
+            title={TEXTS.cancelLeave}
             style={styles.button}
             onPress={() =>
               alert_yes_no_with_callback(CANCEL_CONFIRM_TITLE, CANCEL_CONFIRM_MESSAGE[kind], () => void cancel())
@@ -100,26 +96,32 @@ export function ApplicationDetailScreen({ route }: ScreenProps<'ApplicationDetai
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  content: { padding: 14, paddingBottom: 32 },
+  content: { padding: spacing.md14, paddingBottom: spacing.xxxl },
   row: {
     flexDirection: 'row',
     paddingVertical: 5,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
   },
-  half: { flex: 1, fontSize: 14, color: colors.text, paddingRight: 6 },
+  half: { flex: 1, fontSize: fontSizes.small, color: colors.text, paddingRight: spacing.sm6 },
   heading: { fontWeight: 'bold' },
   card: {
-    marginTop: 12,
-    padding: 12,
+    marginTop: spacing.md,
+    padding: spacing.md,
     borderRadius: 8,
     backgroundColor: colors.surfaceMuted,
     borderWidth: 1,
     borderColor: colors.borderSoft,
   },
-  cardTitle: { textAlign: 'center', fontWeight: 'bold', fontSize: 15, marginBottom: 6, color: colors.textSecondary },
-  cardLine: { fontSize: 14, color: colors.text, marginVertical: 1 },
-  note: { color: colors.danger, marginTop: 16, fontSize: 14, lineHeight: 20 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 18 },
-  button: { flex: 1, marginVertical: 0 },
+  cardTitle: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: fontSizes.body,
+    marginBottom: spacing.sm6,
+    color: colors.textSecondary,
+  },
+  cardLine: { fontSize: fontSizes.small, color: colors.text, marginVertical: 1 },
+  note: { color: colors.danger, marginTop: spacing.lg, fontSize: fontSizes.small, lineHeight: 20 },
+  buttons: { flexDirection: 'row', gap: spacing.md, marginTop: 18 },
+  button: { flex: 1, marginVertical: spacing.none },
 });

@@ -1,3 +1,4 @@
+import { COMMON } from '../core/texts';
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -10,8 +11,8 @@ import { writeDone } from '../core/writes';
 import { Button, FullScreenLoader, MessageView } from '../core/widgets';
 import { hitApplyCasualApi, hitApplyLapApi } from './api';
 import { getData, type LeavePreview } from './payloads';
-import { DONE, LOOK } from './texts';
-import { colors } from '../core/theme';
+import { DONE, LOOK, TEXTS } from './texts';
+import { colors, fontSizes, spacing } from '../core/theme';
 
 type Line = [label: string, value: string | number];
 
@@ -99,7 +100,7 @@ export function LeavePreviewScreen({ route }: ScreenProps<'LeavePreview'>) {
   // A reply after the member went back to the wizard must not close it.
   const live = useLiveRequest();
 
-  if (!draft) return <MessageView text="Nothing to preview." />;
+  if (!draft) return <MessageView text={TEXTS.nothingToPreview} />;
   if (loading) return <FullScreenLoader />;
 
   const submit = async () => {
@@ -109,7 +110,7 @@ export function LeavePreviewScreen({ route }: ScreenProps<'LeavePreview'>) {
     const where = { place: LOOK.pending, open: { label: LOOK.openStatus, go: () => open('StatusMain') } };
     if (!writeDone(result, where)) return;
     // "OK" goes back to ApplyMain beneath, which closes the preview and the wizard.
-    alert_with_callback('Success', msgOf(result.reply) || DONE.applied, () => open('ApplyMain'));
+    alert_with_callback(COMMON.success, msgOf(result.reply) || DONE.applied, () => open('ApplyMain'));
   };
 
   const sections = sectionsOf(getData(draft));
@@ -124,11 +125,16 @@ export function LeavePreviewScreen({ route }: ScreenProps<'LeavePreview'>) {
         ))}
       </ScrollView>
       <View style={styles.buttons}>
-        <Button style={styles.button} title="CANCEL" color={colors.textMuted} onPress={() => navigation.goBack()} />
         <Button
-          title="APPLY LEAVE"
           style={styles.button}
-          onPress={() => alert_yes_no_with_callback('Apply Leave', 'Do you want to apply leave?', () => void submit())}
+          title={TEXTS.cancel}
+          color={colors.textMuted}
+          onPress={() => navigation.goBack()}
+        />
+        <Button
+          title={TEXTS.apply}
+          style={styles.button}
+          onPress={() => alert_yes_no_with_callback(TEXTS.applyTitle, TEXTS.applyConfirm, () => void submit())}
         />
       </View>
     </View>
@@ -137,12 +143,18 @@ export function LeavePreviewScreen({ route }: ScreenProps<'LeavePreview'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  content: { padding: 16, paddingBottom: 32 },
-  section: { paddingVertical: 6 },
-  heading: { fontSize: 17, fontWeight: 'bold', color: colors.primaryDark, marginBottom: 4 },
-  line: { fontSize: 15, color: colors.text, marginVertical: 2 },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
+  section: { paddingVertical: spacing.sm6 },
+  heading: { fontSize: fontSizes.subheading, fontWeight: 'bold', color: colors.primaryDark, marginBottom: spacing.xs },
+  line: { fontSize: fontSizes.body, color: colors.text, marginVertical: spacing.xxs },
   label: { fontWeight: 'bold' },
-  separator: { height: 1, backgroundColor: colors.border, marginVertical: 8 },
-  buttons: { flexDirection: 'row', gap: 12, padding: 12, borderTopWidth: 1, borderColor: colors.borderLight },
-  button: { flex: 1, marginVertical: 0 },
+  separator: { height: 1, backgroundColor: colors.border, marginVertical: spacing.sm },
+  buttons: {
+    flexDirection: 'row',
+    gap: spacing.md,
+    padding: spacing.md,
+    borderTopWidth: 1,
+    borderColor: colors.borderLight,
+  },
+  button: { flex: 1, marginVertical: spacing.none },
 });

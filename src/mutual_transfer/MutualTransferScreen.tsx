@@ -1,4 +1,4 @@
-import { colors } from '../core/theme';
+import { colors, fontSizes, spacing } from '../core/theme';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -37,12 +37,12 @@ type Loaded =
 // The particulars first, then the catalogue: the special-force rule needs the member's zone.
 async function loadForm(): Promise<LoadResult<Loaded>> {
   const particulars = await fetchParticulars();
-  if (particulars === null) return failed();
-  const detail = hasTruthyStatus(particulars) ? readEmployeeDetail(particulars) : null;
-  if (!detail) return ready({ kind: 'refused', msg: msgOf(particulars) || TEXTS.noParticulars });
+  if (particulars.kind === 'failed') return failed();
+  const detail = hasTruthyStatus(particulars.reply) ? readEmployeeDetail(particulars.reply) : null;
+  if (!detail) return ready({ kind: 'refused', msg: msgOf(particulars.reply) || TEXTS.noParticulars });
   const catalogue = await fetchZones();
-  if (catalogue === null) return failed();
-  const zones = hasTruthyStatus(catalogue) ? readZones(catalogue) : [];
+  if (catalogue.kind === 'failed') return failed();
+  const zones = hasTruthyStatus(catalogue.reply) ? readZones(catalogue.reply) : [];
   const start = isSpecialForce(detail) ? fixedZoneChoice(zones, detail.zoneId, SPECIAL_FORCE_ZONE) : NO_CHOICE;
   return ready({ kind: 'form', detail, zones, start });
 }
@@ -129,8 +129,14 @@ function RegistrationForm({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  content: { padding: 14, paddingBottom: 32 },
-  card: { borderWidth: 1, borderColor: colors.borderSoft, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 4 },
-  declaration: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginTop: 14 },
+  content: { padding: spacing.md14, paddingBottom: spacing.xxxl },
+  card: {
+    borderWidth: 1,
+    borderColor: colors.borderSoft,
+    borderRadius: 8,
+    paddingHorizontal: spacing.sm10,
+    paddingVertical: spacing.xs,
+  },
+  declaration: { fontSize: fontSizes.input, fontWeight: 'bold', color: colors.text, marginTop: spacing.md14 },
   required: { color: colors.danger },
 });

@@ -1,11 +1,10 @@
-import { colors } from '../core/theme';
+import { colors, spacing } from '../core/theme';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { alert_with_success_callback, alert_yes_no_with_callback } from '../core/alerts';
 import { writeDone } from '../core/writes';
 import { useLiveRequest } from '../core/liveRequest';
 import { useOpen } from '../core/navigation/useOpen';
-import { resultOf } from '../core/api';
 import { LoadView, failed, ready, useScreenLoad, type LoadResult } from '../core/load';
 import type { ScreenProps } from '../core/navigation/types';
 import { msgOf } from '../core/reply';
@@ -18,7 +17,7 @@ import { LOOK, TEXTS } from './texts';
 
 // Any reply but a carried-out one shows the no-requests text; an empty list, an empty page.
 async function loadOwn(): Promise<LoadResult<MtRequest[] | 'none'>> {
-  const result = resultOf(await fetchOwnRequests());
+  const result = await fetchOwnRequests();
   if (result.kind === 'failed') return failed();
   return ready(result.kind === 'done' ? readRequests(result.reply) : 'none');
 }
@@ -64,7 +63,7 @@ function OwnList({ records }: { records: MtRequest[] }) {
             rows={listRows(r)}
             status={ownStatus(r.status)}
           >
-            <Row title="Mobile Number " value={shown(r.mobile_no)} />
+            <Row title={TEXTS.mobileRow} value={shown(r.mobile_no)} />
           </RequestCard>
           {canCancel(r) ? (
             <Button
@@ -82,6 +81,12 @@ function OwnList({ records }: { records: MtRequest[] }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  content: { padding: 12, paddingBottom: 32 },
-  cancel: { alignSelf: 'flex-end', paddingVertical: 8, paddingHorizontal: 14, marginTop: 0, marginBottom: 8 },
+  content: { padding: spacing.md, paddingBottom: spacing.xxxl },
+  cancel: {
+    alignSelf: 'flex-end',
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.md14,
+    marginTop: spacing.none,
+    marginBottom: spacing.sm,
+  },
 });

@@ -1,3 +1,4 @@
+import { texts } from '../core/texts';
 // Every text of the mutual transfer screens, as the member reads it.
 
 /** Where a request whose answer was lost would show, and the way there. */
@@ -8,7 +9,7 @@ export const LOOK = {
   openSuggested: { en: 'Open Suggested Match', hi: 'सुझाए गए मैच खोलें' },
 };
 
-export const TEXTS = {
+export const TEXTS = texts({
   tiles: {
     apply: 'Apply Mutual Transfer',
     status: 'Mutual Transfer Status',
@@ -52,7 +53,10 @@ export const TEXTS = {
   toZoneRequired: 'To Zone is required',
   rankPrompt: 'Select Rank',
   notAvailable: 'N/A',
-} as const;
+  filter: 'Filter',
+  mobileRow: 'Mobile Number ',
+  statusRow: 'Status ',
+});
 
 /** Rows of the member's particulars on the registration screen, in order. */
 export const EMPLOYEE_ROWS = [

@@ -8,7 +8,7 @@ export function fetchPassZones(): Promise<RequestResult> {
 }
 
 /** Sent by the screen itself, with "Accept: application/json" beside the JSON body. */
-export async function submitDeclaration(d: Declaration): Promise<RequestResult> {
+export function submitDeclaration(d: Declaration): Promise<RequestResult> {
   return requestWrite(SUBMIT_ONLINE_PASS, declarationBody(d), { accept: true });
 }
 

@@ -1,4 +1,4 @@
-import type { PassFormParams } from '../core/navigation/routes';
+import type { PassFormParams } from './routes';
 import { list, rec, text } from '../core/reply';
 import type { BodyOf } from '../../contract';
 

@@ -1,4 +1,4 @@
-import type { Bilingual } from '../core/texts';
+import { type Bilingual, texts } from '../core/texts';
 
 // What the pass screens say.
 
@@ -7,7 +7,7 @@ export const LOOK = {
   records: { en: 'your pass records with the pass office', hi: 'पास कार्यालय में अपने पास के रिकॉर्ड' },
 };
 
-export const TEXTS = {
+export const TEXTS = texts({
   privilegeTile: 'Privilege Pass',
   ptoTile: 'PTO Pass',
   setsCaption: 'No. of Sets :',
@@ -42,7 +42,7 @@ export const TEXTS = {
   ageCaption: 'Age :',
   agePlaceholder: 'Enter Age',
   memberAdded: (name: string, age: string) => `Added: ${name}${age ? ', ' + age : ''}`,
-} as const;
+});
 
 /** The bilingual captions of the pass form. */
 export const CAPTIONS = {

@@ -1,3 +1,4 @@
+import { COMMON } from '../core/texts';
 import { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { alert } from '../core/alerts';
@@ -10,8 +11,8 @@ import { IconTextInput } from '../core/widgets/IconTextInput';
 import { FullScreenLoader } from '../core/widgets/Loading';
 import { FormPage } from './FormPage';
 import { changePassword, passwordProblem, useLookInActivity, type PasswordForm } from './account';
-import { DONE } from './texts';
-import { colors } from '../core/theme';
+import { DONE, TEXTS } from './texts';
+import { colors, fontSizes, spacing } from '../core/theme';
 
 // The web switch draws its own thumb colour when on; keep it in the app's colours.
 const WEB_SWITCH = { activeThumbColor: colors.onPrimary, activeTrackColor: colors.primary } as object;
@@ -34,7 +35,7 @@ export function ChangePasswordScreen() {
   const handleUpdatePassword = async () => {
     const problem = passwordProblem(form);
     if (problem) {
-      alert('Error', problem);
+      alert(COMMON.error, problem);
       return;
     }
     setLoading(true);
@@ -42,14 +43,14 @@ export function ChangePasswordScreen() {
     setLoading(false);
     if (writeDone(result, where)) {
       setForm(EMPTY);
-      alert('Success', msgOf(result.reply) || DONE.password);
+      alert(COMMON.success, msgOf(result.reply) || DONE.password);
     }
   };
 
   if (loading) return <FullScreenLoader />;
 
   return (
-    <FormPage note="Note* : All fields are required.">
+    <FormPage note={TEXTS.allRequired}>
       {FIELDS.map(({ name, label, icon, focusedIcon }) => (
         <IconTextInput
           key={name}
@@ -62,22 +63,27 @@ export function ChangePasswordScreen() {
         />
       ))}
       <View style={styles.switchRow}>
-        <Text style={styles.switchLabel}>Show Password</Text>
+        <Text style={styles.switchLabel}>{TEXTS.showPassword}</Text>
         <Switch
           value={showPassword}
           onValueChange={setShowPassword}
-          accessibilityLabel="Show Password"
+          accessibilityLabel={TEXTS.showPassword}
           trackColor={{ true: colors.primary }}
           thumbColor={colors.onPrimary}
           {...WEB_SWITCH}
         />
       </View>
-      <Button title="Update Password" onPress={() => void handleUpdatePassword()} />
+      <Button title={TEXTS.updatePassword} onPress={() => void handleUpdatePassword()} />
     </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 10 },
-  switchLabel: { fontSize: 15, color: colors.textSecondary },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: spacing.sm10,
+  },
+  switchLabel: { fontSize: fontSizes.body, color: colors.textSecondary },
 });

@@ -1,3 +1,4 @@
+import { TEXTS } from './texts';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getVersion } from '../core/config';
 import { share } from '../core/links';
@@ -6,7 +7,7 @@ import { useOpen } from '../core/navigation/useOpen';
 import { Icon, type IconName } from '../core/widgets/Icon';
 import { RatingCard } from './RatingCard';
 import { cardLift } from '../core/widgets/raised';
-import { colors } from '../core/theme';
+import { colors, fontSizes, spacing } from '../core/theme';
 
 const ACCOUNT_ROWS: readonly { label: string; icon: IconName; route: ProfileRoute }[] = [
   { label: 'recent activity', icon: 'history', route: 'RecentActivity' },
@@ -31,39 +32,45 @@ export function ProfileScreen() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.version}>
-        <Text style={styles.versionText}>Version : {getVersion()}</Text>
+        <Text style={styles.versionText}>{TEXTS.version(getVersion())}</Text>
       </View>
       {ACCOUNT_ROWS.map((row) => (
         <MenuRow key={row.route} label={row.label} icon={row.icon} onPress={() => open(row.route)} />
       ))}
       <RatingCard />
-      <MenuRow label="share app" icon="share-variant" onPress={() => void share()} />
+      <MenuRow label={TEXTS.shareApp} icon="share-variant" onPress={() => void share()} />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  content: { paddingVertical: 10 },
+  content: { paddingVertical: spacing.sm10 },
   version: {
     alignSelf: 'center',
     backgroundColor: colors.chipDark,
     borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    marginBottom: 6,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+    marginBottom: spacing.sm6,
   },
-  versionText: { fontSize: 12, color: colors.textMuted },
+  versionText: { fontSize: fontSizes.caption, color: colors.textMuted },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.surface,
-    marginHorizontal: 12,
-    marginVertical: 6,
-    padding: 12,
+    marginHorizontal: spacing.md,
+    marginVertical: spacing.sm6,
+    padding: spacing.md,
     borderRadius: 10,
     ...cardLift,
   },
   rowIcon: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  rowLabel: { marginLeft: 14, fontSize: 12, fontWeight: 'bold', color: colors.textSecondary, flexShrink: 1 },
+  rowLabel: {
+    marginLeft: spacing.md14,
+    fontSize: fontSizes.caption,
+    fontWeight: 'bold',
+    color: colors.textSecondary,
+    flexShrink: 1,
+  },
 });

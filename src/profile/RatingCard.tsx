@@ -1,12 +1,13 @@
+import { TEXTS } from './texts';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { rateApp } from '../core/links';
 import { readRating, saveRating } from '../core/session';
 import { Icon } from '../core/widgets/Icon';
 import { STARS, lookOf, storeName } from './rating';
 import { useRatingFont } from './ratingFont';
 import { cardLift } from '../core/widgets/raised';
-import { colors, targets } from '../core/theme';
+import { colors, fontSizes, spacing, targets } from '../core/theme';
 import { pressedState } from '../core/a11y';
 
 export function RatingCard() {
@@ -30,18 +31,18 @@ export function RatingCard() {
   };
 
   const { color, button, face } = lookOf(value);
-  const ios = storeName() === 'App Store';
+  const ios = Platform.OS === 'ios';
 
   return (
     <View style={styles.card} testID="rating-card">
-      <Text style={[styles.prompt, { fontFamily: promptFont }]}>Please consider rating us:</Text>
+      <Text style={[styles.prompt, { fontFamily: promptFont }]}>{TEXTS.ratePrompt}</Text>
       <View style={styles.row}>
         {STARS.map((n) => (
           <Pressable
             key={n}
             onPress={() => setRating(n)}
             accessibilityRole="button"
-            accessibilityLabel={`${n} star${n === 1 ? '' : 's'}`}
+            accessibilityLabel={TEXTS.stars(n)}
             accessibilityState={{ selected: value >= n }}
             {...pressedState(value >= n)}
             style={styles.star}
@@ -62,7 +63,7 @@ export function RatingCard() {
           testID="rate-button"
         >
           <Icon name={ios ? 'apple' : 'google-play'} size={20} color={colors.onPrimary} />
-          <Text style={styles.storeText}>Rate it on {storeName()}</Text>
+          <Text style={styles.storeText}>{TEXTS.rateOn(storeName())}</Text>
         </Pressable>
       )}
     </View>
@@ -73,24 +74,24 @@ const styles = StyleSheet.create({
   star: { minWidth: targets.min, minHeight: targets.min, alignItems: 'center', justifyContent: 'center' },
   card: {
     backgroundColor: colors.surface,
-    marginHorizontal: 12,
-    marginVertical: 6,
-    padding: 14,
+    marginHorizontal: spacing.md,
+    marginVertical: spacing.sm6,
+    padding: spacing.md14,
     borderRadius: 10,
     ...cardLift,
   },
-  prompt: { color: colors.textHint, fontSize: 15, marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  prompt: { color: colors.textHint, fontSize: fontSizes.body, marginBottom: spacing.sm },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   face: { fontSize: 32, marginLeft: 'auto' },
   store: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-end',
-    gap: 6,
-    marginTop: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
+    gap: spacing.sm6,
+    marginTop: spacing.sm10,
+    paddingHorizontal: spacing.md14,
+    paddingVertical: spacing.sm,
     borderRadius: 20,
   },
-  storeText: { color: colors.onPrimary, fontWeight: 'bold', fontSize: 14 },
+  storeText: { color: colors.onPrimary, fontWeight: 'bold', fontSize: fontSizes.small },
 });

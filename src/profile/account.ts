@@ -1,7 +1,7 @@
-import { requestWrite, tryHitApi } from '../core/api';
+import { requestApi, requestWrite, type RequestResult } from '../core/api';
 import { useOpen } from '../core/navigation/useOpen';
 import type { WhereToLook } from '../core/writes';
-import { LOOK } from './texts';
+import { CHECKS, LOOK } from './texts';
 import {
   AUTH_CHANGE_PASSWORD,
   EMP_GET_EMAIL,
@@ -25,10 +25,10 @@ export interface PasswordForm {
 
 /** The first problem of the form, or null; nothing is trimmed. */
 export function passwordProblem({ current, next, confirm }: PasswordForm): string | null {
-  if (current === '') return 'Current Password is required';
-  if (next === '') return 'New Password is required';
-  if (confirm === '') return 'Confirm Password is required';
-  if (next !== confirm) return 'New and Confirm Password should be same.';
+  if (current === '') return CHECKS.currentPasswordIsRequired;
+  if (next === '') return CHECKS.newPasswordIsRequired;
+  if (confirm === '') return CHECKS.confirmPasswordIsRequired;
+  if (next !== confirm) return CHECKS.newAndConfirmPasswordShouldBe;
   return null;
 }
 
@@ -61,22 +61,20 @@ export function readActivities(reply: Json): Activity[] {
 }
 
 /** The value on record from a read reply, or null (the member has been told why) when there is none. */
-export function valueOnRecord(reply: Json | null, field: 'email' | 'mobile'): string | null {
-  return accepted(reply) ? text(rec(reply)[field]) : null;
+export function valueOnRecord(result: RequestResult, field: 'email' | 'mobile'): string | null {
+  return accepted(result) ? text(result.reply[field]) : null;
 }
 
-// The reads resolve with null when no usable reply came, so that the screen can end its loading
-// view; the changes end in a RequestResult.
 export const changePassword = (form: PasswordForm) =>
   requestWrite(AUTH_CHANGE_PASSWORD, {
     current: form.current,
     new: form.next,
     confirm_new: form.confirm,
   } satisfies BodyOf<'AUTH_CHANGE_PASSWORD'>);
-export const fetchRecentActivity = () => tryHitApi(EMP_RECENT_ACTIVITY, {}, 'GET');
-export const fetchEmail = () => tryHitApi(EMP_GET_EMAIL, {}, 'GET');
+export const fetchRecentActivity = () => requestApi(EMP_RECENT_ACTIVITY, {}, 'GET');
+export const fetchEmail = () => requestApi(EMP_GET_EMAIL, {}, 'GET');
 export const sendEmail = (email: string) => requestWrite(EMP_SET_EMAIL, { email } satisfies BodyOf<'EMP_SET_EMAIL'>);
-export const fetchMobile = () => tryHitApi(EMP_GET_MOBILE, {}, 'GET');
+export const fetchMobile = () => requestApi(EMP_GET_MOBILE, {}, 'GET');
 export const requestMobileOtp = (mobile: string) =>
   requestWrite(EMP_SET_MOBILE, { mobile } satisfies BodyOf<'EMP_SET_MOBILE'>);
 export const confirmMobileOtp = (otp: string) =>

@@ -1,4 +1,5 @@
-export const TEXTS = {
+import { texts } from '../core/texts';
+export const TEXTS = texts({
   download: 'Download PPO',
   reportName: 'Retirement PPO',
   downloadFailed: 'The pension payment order could not be downloaded. Please try again.',
@@ -6,4 +7,4 @@ export const TEXTS = {
   heading: 'Employee Details',
   preview: 'Preview PDF',
   working: 'working in process',
-};
+});

@@ -1,4 +1,5 @@
-export const TEXTS = {
+import { texts } from '../core/texts';
+export const TEXTS = texts({
   leftEmployee: 'Left Employee',
   page: (n: number, of: number) => `Page ${n} of ${of}`,
   viewer: 'Service book page viewer',
@@ -7,4 +8,4 @@ export const TEXTS = {
   next: 'Next page',
   zoomIn: 'Zoom in',
   zoomOut: 'Zoom out',
-};
+});

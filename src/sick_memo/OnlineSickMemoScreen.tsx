@@ -1,4 +1,5 @@
-import { colors } from '../core/theme';
+import { COMMON } from '../core/texts';
+import { colors, fontSizes, spacing } from '../core/theme';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { alert, alert_yes_no_with_callback } from '../core/alerts';
@@ -22,7 +23,7 @@ import {
   type MemoForm as MemoFields,
 } from './rules';
 import { DONE, LOOK, TEXTS } from './texts';
-import { useBackToMenu } from './useBackTo';
+import { useBackTo } from '../core/navigation/useBackTo';
 
 const EMPTY: MemoFields = {
   zones: NO_CHOICE,
@@ -71,7 +72,7 @@ export function OnlineSickMemoScreen() {
 }
 
 function MemoForm({ zones }: { zones: Zone[] }) {
-  const backToMenu = useBackToMenu();
+  const backToMenu = useBackTo('SickMemoDashboard');
   const open = useOpen();
   const live = useLiveRequest();
   const [sending, setSending] = useState(false);
@@ -96,11 +97,11 @@ function MemoForm({ zones }: { zones: Zone[] }) {
 
   const send = async () => {
     const problem = firstProblem(form);
-    if (problem) return alert('Error', problem);
+    if (problem) return alert(COMMON.error, problem);
     setSending(true);
     const result = await live(submitSickMemo(memoParts(form)));
     if (result.kind === 'done') {
-      alert('Success', text(result.reply.msg) || DONE.submitted);
+      alert(COMMON.success, text(result.reply.msg) || DONE.submitted);
       backToMenu();
       return;
     }
@@ -111,8 +112,8 @@ function MemoForm({ zones }: { zones: Zone[] }) {
         place: LOOK.status,
         open: { label: LOOK.openStatus, go: () => open('SickMemoStatus', { info: {} }) },
       });
-    else if (result.reply.status === 0) alert('Info', result.msg);
-    else alert('Error', TEXTS.unableToSubmit);
+    else if (result.reply.status === 0) alert(COMMON.info, result.msg);
+    else alert(COMMON.error, TEXTS.unableToSubmit);
   };
 
   return (
@@ -196,23 +197,23 @@ function MemoForm({ zones }: { zones: Zone[] }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  content: { padding: 14, paddingBottom: 40 },
-  heading: { fontSize: 17, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
-  field: { marginVertical: 4 },
-  label: { fontSize: 15, fontWeight: 'bold', color: colors.textSecondary, marginTop: 6 },
+  content: { padding: spacing.md14, paddingBottom: 40 },
+  heading: { fontSize: fontSizes.subheading, fontWeight: 'bold', color: colors.text, marginBottom: spacing.sm6 },
+  field: { marginVertical: spacing.xs },
+  label: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.textSecondary, marginTop: spacing.sm6 },
   input: {
     borderWidth: 1,
     borderColor: colors.placeholder,
     borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontSize: 16,
+    paddingHorizontal: spacing.sm10,
+    paddingVertical: spacing.sm,
+    fontSize: fontSizes.input,
     color: colors.text,
     minHeight: 44,
-    marginTop: 4,
+    marginTop: spacing.xs,
   },
   multiline: { minHeight: 80, textAlignVertical: 'top' },
-  doctor: { paddingLeft: 8, borderLeftWidth: 2, borderColor: colors.borderLight, marginBottom: 6 },
-  fileRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 10 },
-  fileName: { color: colors.smChosenFile, fontSize: 14, flexShrink: 1 },
+  doctor: { paddingLeft: spacing.sm, borderLeftWidth: 2, borderColor: colors.borderLight, marginBottom: spacing.sm6 },
+  fileRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.sm10 },
+  fileName: { color: colors.smChosenFile, fontSize: fontSizes.small, flexShrink: 1 },
 });

@@ -1,3 +1,4 @@
+import { COMMON } from '../core/texts';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
@@ -7,13 +8,13 @@ import { pickFile, type PickedFile } from '../core/files';
 import { useLiveRequest } from '../core/liveRequest';
 import { LoadView, failed, ready, useScreenLoad } from '../core/load';
 import { text } from '../core/reply';
-import { colors } from '../core/theme';
+import { colors, fontSizes, spacing } from '../core/theme';
 import { Button, FullScreenLoader, MessageView, StatusCard } from '../core/widgets';
 import { cancelMemo, fetchMemos, uploadFitnessReport } from './api';
 import { MEMO_STATE_COLOURS } from './colours';
 import { readMemoCards, type MemoCard } from './rules';
 import { DONE, LOOK, TEXTS } from './texts';
-import { useBackToMenu } from './useBackTo';
+import { useBackTo } from '../core/navigation/useBackTo';
 
 type Listed = { kind: 'none' } | { kind: 'list'; cards: MemoCard[] | null };
 
@@ -49,7 +50,7 @@ export function SickMemoStatusScreen() {
 }
 
 function MemoList({ cards }: { cards: MemoCard[] }) {
-  const backToMenu = useBackToMenu();
+  const backToMenu = useBackTo('SickMemoDashboard');
   const navigation = useNavigation();
   const live = useLiveRequest();
   const [uploading, setUploading] = useState(false);
@@ -71,15 +72,15 @@ function MemoList({ cards }: { cards: MemoCard[] }) {
     setUploading(true);
     const result = await live(uploadFitnessReport(chosen.applicationNumber, chosen.file));
     if (result.kind === 'done') {
-      alert('Success', text(result.reply.msg) || DONE.uploaded);
+      alert(COMMON.success, text(result.reply.msg) || DONE.uploaded);
       backToMenu();
       return;
     }
     // The chosen file stays for another try, after a refusal too.
     setUploading(false);
     if (result.kind === 'failed') tellWriteFailure(result.failure, lookInStatus);
-    else if (result.reply.status === 0) alert('Info', result.msg);
-    else alert('Error', TEXTS.unableToUpload);
+    else if (result.reply.status === 0) alert(COMMON.info, result.msg);
+    else alert(COMMON.error, TEXTS.unableToUpload);
   };
 
   const cancel = (applicationNumber: string) =>
@@ -91,8 +92,8 @@ function MemoList({ cards }: { cards: MemoCard[] }) {
           void live(cancelMemo(applicationNumber)).then((result) => {
             if (result.kind === 'failed') tellWriteFailure(result.failure, lookInStatus);
             else if (result.kind === 'done') {
-              alert_with_success_callback('Success', text(result.reply.msg) || DONE.cancelled, backToMenu);
-            } else alert('Error', result.msg);
+              alert_with_success_callback(COMMON.success, text(result.reply.msg) || DONE.cancelled, backToMenu);
+            } else alert(COMMON.error, result.msg);
           }),
       },
     ]);
@@ -142,19 +143,19 @@ function MemoList({ cards }: { cards: MemoCard[] }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  content: { padding: 12, paddingBottom: 32 },
-  pillWrap: { alignItems: 'center', marginVertical: 8 },
+  content: { padding: spacing.md, paddingBottom: spacing.xxxl },
+  pillWrap: { alignItems: 'center', marginVertical: spacing.sm },
   pill: {
-    fontSize: 13,
+    fontSize: fontSizes.chip,
     color: colors.smPillText,
     backgroundColor: colors.smPill,
-    paddingHorizontal: 14,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.md14,
+    paddingVertical: spacing.xs,
     borderRadius: 12,
     overflow: 'hidden',
   },
-  block: { marginBottom: 14 },
-  fileRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 10, marginTop: 4 },
-  fileName: { color: colors.smChosenFile, fontSize: 14, flexShrink: 1 },
-  done: { marginTop: 8, fontSize: 14, fontWeight: 'bold', color: colors.smCertificateIn },
+  block: { marginBottom: spacing.md14 },
+  fileRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.sm10, marginTop: spacing.xs },
+  fileName: { color: colors.smChosenFile, fontSize: fontSizes.small, flexShrink: 1 },
+  done: { marginTop: spacing.sm, fontSize: fontSizes.small, fontWeight: 'bold', color: colors.smCertificateIn },
 });

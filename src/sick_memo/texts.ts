@@ -1,3 +1,4 @@
+import { texts } from '../core/texts';
 // The sick memo screens' own words.
 /** Where a memo, report or cancellation whose answer was lost would show, and the way there. */
 export const LOOK = {
@@ -6,13 +7,13 @@ export const LOOK = {
 };
 
 /** A success the server told in no words of its own. */
-export const DONE = {
+export const DONE = texts({
   submitted: 'Successfully Submitted',
   uploaded: 'Successfully Uploaded',
   cancelled: 'Successfully Cancelled',
-};
+});
 
-export const TEXTS = {
+export const TEXTS = texts({
   applyTile: 'Apply Sick Memo',
   statusTile: 'Sick Memo Status',
   heading: 'Apply Sick Memo at :',
@@ -53,4 +54,4 @@ export const TEXTS = {
   cancelTitle: 'Confirm Cancel?',
   cancelMessage: 'Are you sure, You want to cancel this Sick Memo?',
   unableToUpload: 'Unable to upload fitness report.',
-} as const;
+});

@@ -93,17 +93,3 @@ jest.mock('react-native-blob-util', () => {
     },
   };
 });
-
-// A name missing from the icon subset draws "?" on the member's screen: the test that draws one
-// fails. (Only this warning is checked here; a general console guard can take it over.)
-const missingIcons: string[] = [];
-const consoleWarn = console.warn;
-console.warn = (...args: unknown[]) => {
-  const text = args.map(String).join(' ');
-  if (text.includes('is not a valid icon name')) missingIcons.push(text);
-  consoleWarn(...args);
-};
-afterEach(() => {
-  const found = missingIcons.splice(0);
-  if (found.length) throw new Error(`icons missing from the subset:\n${found.join('\n')}`);
-});

@@ -1,3 +1,4 @@
+import { en, texts } from '../core/texts';
 // What the training screens say.
 
 /** Where a request whose answer was lost would show, and the way there. */
@@ -6,7 +7,7 @@ export const LOOK = {
   openStatus: { en: 'Open Training Status', hi: 'प्रशिक्षण स्थिति खोलें' },
 };
 
-export const TEXTS = {
+export const TEXTS = texts({
   applyTile: 'Apply Training',
   statusTile: 'Training Status',
   heading: 'Training Details',
@@ -21,10 +22,12 @@ export const TEXTS = {
   successTitle: 'Success',
   nameRequired: 'Training name is required.',
   declarationRequired: 'Declaration is required.',
-  lastDatePassed: (lastDos: string) => 'Last date for applying training was ' + lastDos + '.',
+  lastDatePassed: (lastDos: string) => en('Last date for applying training was ' + lastDos + '.'),
   noneApplied: 'No Training Applied Yet.',
   steps: ['Application Submitted', 'Accept/Reject', 'Result'],
-} as const;
+  stepLabel: (n: number, step: string, state: string) => `Step ${n}, ${step}, ${state}`,
+  stepStates: { done: 'finished', current: 'current', todo: 'not reached' },
+});
 
 /** The particulars of a chosen course, in the order shown. */
 export const COURSE_ROWS = [

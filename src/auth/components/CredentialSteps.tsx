@@ -1,8 +1,10 @@
+import { COMMON } from '../../core/texts';
 import { useCallback, useState, type ReactNode } from 'react';
 import { alert, alert_with_callback } from '../../core/alerts';
 import { writeDone } from '../../core/writes';
 import { useOpen } from '../../core/navigation/useOpen';
 import type { IdentityPurpose } from '../registration';
+import { SIGN_IN_LOOK } from '../texts';
 import { IdentityStep } from './IdentityStep';
 import { OtpStep } from './OtpStep';
 import { RegistrationPage } from './RegistrationPage';
@@ -17,11 +19,6 @@ export interface StepsState {
   mobile: string;
   otp: string;
 }
-
-const SIGN_IN_LOOK = {
-  place: { en: 'the sign-in page, signing in with the new details,', hi: 'साइन-इन पृष्ठ पर नए विवरण से साइन इन करके' },
-  open: { en: 'Go to Sign In', hi: 'साइन इन पर जाएँ' },
-};
 
 const START: StepsState = { step: 1, loading: false, payslip_no: '', dob: '', mobile: '', otp: '' };
 
@@ -39,13 +36,13 @@ export function useCredentialSteps<Own extends object>(own: Own) {
    */
   const submit = async (problems: string[], url: string, fields: Record<string, string>, success: string) => {
     if (problems.length > 0) {
-      alert('Error', problems.join('\n'));
+      alert(COMMON.error, problems.join('\n'));
       return;
     }
     set({ loading: true } as Partial<StepsState & Own>);
     // A lost answer may mean the account was changed: signing in with the new details tells.
     const where = { place: SIGN_IN_LOOK.place, open: { label: SIGN_IN_LOOK.open, go: backToSignIn } };
-    if (writeDone(await write(url, fields), where)) alert_with_callback('Success', success, backToSignIn);
+    if (writeDone(await write(url, fields), where)) alert_with_callback(COMMON.success, success, backToSignIn);
     set({ loading: false } as Partial<StepsState & Own>);
   };
 

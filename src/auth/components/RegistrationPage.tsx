@@ -1,9 +1,10 @@
+import { TEXTS } from '../texts';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useOpen } from '../../core/navigation/useOpen';
 import { Button } from '../../core/widgets/Button';
 import { FullScreenLoader } from '../../core/widgets/Loading';
-import { colors } from '../../core/theme';
+import { colors, fontSizes, spacing } from '../../core/theme';
 
 /**
  * The frame of the signed-out step screens: the step, or the loading view, over the sign-in banner.
@@ -25,7 +26,8 @@ export function RegistrationPage({ loading, children }: { loading: boolean; chil
       </ScrollView>
       <Pressable onPress={() => open('SignIn')} style={styles.banner} accessibilityRole="link">
         <Text style={styles.bannerText}>
-          Already have an account?<Text style={styles.bold}> Sign In</Text>
+          {TEXTS.haveAccount}
+          <Text style={styles.bold}>{TEXTS.signInLink}</Text>
         </Text>
       </Pressable>
     </View>
@@ -40,7 +42,7 @@ export function StepButton({ title, onPress }: { title: string; onPress: () => v
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   hidden: { display: 'none' },
-  form: { flexGrow: 1, padding: 24, paddingTop: 36 },
+  form: { flexGrow: 1, padding: spacing.xxl, paddingTop: 36 },
   banner: {
     padding: 18,
     alignItems: 'center',
@@ -48,7 +50,7 @@ const styles = StyleSheet.create({
     borderTopColor: colors.borderLight,
     backgroundColor: colors.surfaceMuted,
   },
-  bannerText: { fontSize: 15, color: colors.textBody },
+  bannerText: { fontSize: fontSizes.body, color: colors.textBody },
   bold: { fontWeight: 'bold', color: colors.primaryDark },
-  button: { marginTop: 16 },
+  button: { marginTop: spacing.lg },
 });

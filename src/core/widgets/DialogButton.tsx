@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
-import { colors, targets } from '../theme';
+import { colors, fontSizes, spacing, targets } from '../theme';
 
 export interface DialogButtonProps {
   text: string;
@@ -31,11 +31,11 @@ const styles = StyleSheet.create({
     minHeight: targets.min,
     minWidth: targets.min,
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     borderRadius: 6,
   },
   pressed: { backgroundColor: colors.pressed },
   disabled: { opacity: 0.4 },
-  text: { color: colors.primaryDark, fontSize: 16, fontWeight: 'bold' },
+  text: { color: colors.primaryDark, fontSize: fontSizes.input, fontWeight: 'bold' },
   muted: { color: colors.textMuted },
 });

@@ -1,5 +1,6 @@
+import { COMMON } from '../texts';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 /**
  * "Pull down to refresh." above a list that reloads on a pull. Browsers have no pull gesture
@@ -15,7 +16,10 @@ export function PullDownHint({ onRefresh }: { onRefresh?: () => void }) {
       accessibilityHint={pressable ? 'Reloads the list' : undefined}
       style={styles.hint}
     >
-      <Text style={styles.text}>{pressable ? '\u21bb ' : ''}Pull down to refresh.</Text>
+      <Text style={styles.text}>
+        {pressable ? '\u21bb ' : ''}
+        {COMMON.pullDown}
+      </Text>
     </Pressable>
   );
 }
@@ -23,11 +27,11 @@ export function PullDownHint({ onRefresh }: { onRefresh?: () => void }) {
 const styles = StyleSheet.create({
   hint: {
     alignSelf: 'center',
-    marginVertical: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    marginVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
     borderRadius: 12,
     backgroundColor: colors.chip,
   },
-  text: { fontSize: 12, color: colors.textMuted },
+  text: { fontSize: fontSizes.caption, color: colors.textMuted },
 });

@@ -1,5 +1,6 @@
+import { COMMON } from '../texts';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../theme';
+import { colors, spacing } from '../theme';
 import { TitleValueRow } from './TitleValueRow';
 
 export interface StatusCardProps {
@@ -19,7 +20,7 @@ export function StatusCard({ rows, status, after = [], numberFirst = false }: St
         <TitleValueRow key={title} title={title} value={value} underline={numberFirst && i === 0} />
       ))}
       {status ? (
-        <TitleValueRow title="Status" value={status.text} color={status.color} background={status.background} />
+        <TitleValueRow title={COMMON.status} value={status.text} color={status.color} background={status.background} />
       ) : null}
       {after.map(([title, value]) => (
         <TitleValueRow key={title} title={title} value={value} />
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.surface,
     borderRadius: 8,
-    padding: 12,
+    padding: spacing.md,
     borderWidth: 1,
     borderColor: colors.borderSoft,
   },

@@ -1,5 +1,8 @@
+import { COMMON } from '../../core/texts';
+import { Text } from '../../core/widgets/Text';
+import { Button } from '../../core/widgets/Button';
 import { useState } from 'react';
-import { colors } from '../../core/theme';
+import { colors, fontSizes, spacing } from '../../core/theme';
 import { ScrollView, StyleSheet, TextInput } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { alert_with_success_callback, alert_yes_no_with_callback } from '../../core/alerts';
@@ -9,8 +12,6 @@ import { writeDone } from '../../core/writes';
 import { FullScreenLoader } from '../../core/widgets';
 import { sendFollowUp, type FollowUp } from '../api';
 import { ACTION, LOOK } from '../texts';
-import { GmButton } from './GmButton';
-import { Txt } from './Txt';
 
 /** One remark, confirmed, then sent; success goes back to the grievance. */
 export function FollowUpForm({
@@ -36,16 +37,16 @@ export function FollowUpForm({
     setLoading(false);
     if (!writeDone(result, { place: LOOK.details, open: { label: LOOK.back, go: () => navigation.goBack() } })) return;
     setRemark('');
-    alert_with_success_callback('Success', msgOf(result.reply), () => navigation.goBack());
+    alert_with_success_callback(COMMON.success, msgOf(result.reply), () => navigation.goBack());
   };
 
   if (loading) return <FullScreenLoader />;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      {note ? <Txt style={styles.note}>{note}</Txt> : null}
-      <Txt bold style={styles.label}>
+      {note ? <Text style={styles.note}>{note}</Text> : null}
+      <Text bold style={styles.label}>
         {ACTION.remarksLabel}
-      </Txt>
+      </Text>
       <TextInput
         value={remark}
         onChangeText={setRemark}
@@ -58,7 +59,8 @@ export function FollowUpForm({
         style={styles.input}
         testID="gm-remark"
       />
-      <GmButton
+      <Button
+        look="block"
         title={buttonText}
         onPress={() => {
           if (action) alert_yes_no_with_callback(ACTION.confirmTitle, ACTION.confirmMessage, () => void send(action));
@@ -71,17 +73,17 @@ export function FollowUpForm({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  content: { padding: 16 },
-  note: { fontSize: 14, color: colors.danger, marginBottom: 12, lineHeight: 20 },
-  label: { fontSize: 15, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
+  content: { padding: spacing.lg },
+  note: { fontSize: fontSizes.small, color: colors.danger, marginBottom: spacing.md, lineHeight: 20 },
+  label: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, marginBottom: spacing.sm6 },
   input: {
     borderWidth: 1,
     borderColor: colors.inputBorder,
     borderRadius: 6,
-    padding: 10,
+    padding: spacing.sm10,
     minHeight: 96,
-    fontSize: 15,
-    marginBottom: 16,
+    fontSize: fontSizes.body,
+    marginBottom: spacing.lg,
     color: colors.text,
   },
 });

@@ -1,4 +1,4 @@
-import { colors } from '../../core/theme';
+import { colors, fontSizes, spacing } from '../../core/theme';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FamilyMember } from '../rules';
 import { FAMILY_COLUMNS, TEXTS } from '../texts';
@@ -10,7 +10,13 @@ const WIDTHS = [170, 100, 150, 170];
 export function FamilyTable({ family }: { family: FamilyMember[] }) {
   return (
     // Focusable, so the rows can be scrolled from the keyboard too.
-    <ScrollView horizontal style={styles.scroll} testID="family-table" tabIndex={0} accessibilityLabel="Family Details">
+    <ScrollView
+      horizontal
+      style={styles.scroll}
+      testID="family-table"
+      tabIndex={0}
+      accessibilityLabel={TEXTS.familyDetails}
+    >
       <View>
         <View style={[styles.row, styles.header]}>
           {FAMILY_COLUMNS.map((c, i) => (
@@ -47,11 +53,11 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     borderRadius: 4,
     backgroundColor: colors.surface,
-    marginVertical: 6,
+    marginVertical: spacing.sm6,
   },
   row: { flexDirection: 'row' },
   header: { backgroundColor: colors.chip },
-  cell: { paddingVertical: 8, paddingHorizontal: 8, fontSize: 14, color: colors.text },
+  cell: { paddingVertical: spacing.sm, paddingHorizontal: spacing.sm, fontSize: fontSizes.small, color: colors.text },
   headText: { fontWeight: 'bold' },
-  empty: { padding: 12, fontSize: 14, color: colors.textBody },
+  empty: { padding: spacing.md, fontSize: fontSizes.small, color: colors.textBody },
 });

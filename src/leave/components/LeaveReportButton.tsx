@@ -1,3 +1,4 @@
+import { COMMON } from '../../core/texts';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { alert } from '../../core/alerts';
@@ -5,8 +6,8 @@ import { askStoragePermissionsForLog, documentFileName, tryDownloadDocument } fr
 import { LEAVE_DOWNLOAD } from '../../core/endpoints';
 import { Icon } from '../../core/widgets/Icon';
 import { leaveDownloadBody, type LeaveId } from '../payloads';
-import { REPORT } from '../texts';
-import { colors } from '../../core/theme';
+import { REPORT, TEXTS } from '../texts';
+import { colors, spacing } from '../../core/theme';
 
 /** Stores and opens the report; a refusal, no connection or a file not written is told. */
 export async function downloadPdf(id: LeaveId): Promise<void> {
@@ -16,7 +17,7 @@ export async function downloadPdf(id: LeaveId): Promise<void> {
     reportName: REPORT.name,
     refuseHttpErrors: true,
   });
-  if (outcome === 'failed') alert('Error', REPORT.failed);
+  if (outcome === 'failed') alert(COMMON.error, REPORT.failed);
 }
 
 /** The header's PDF button of one application. */
@@ -26,7 +27,7 @@ export function LeaveReportButton({ id }: { id: LeaveId }) {
     <Pressable
       onPress={() => void downloadPdf(id)}
       accessibilityRole="button"
-      accessibilityLabel="Download leave report"
+      accessibilityLabel={TEXTS.downloadReport}
       hitSlop={8}
       style={styles.button}
       testID="leave-report-button"
@@ -37,5 +38,5 @@ export function LeaveReportButton({ id }: { id: LeaveId }) {
 }
 
 const styles = StyleSheet.create({
-  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
+  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginRight: spacing.xs },
 });

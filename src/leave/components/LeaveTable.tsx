@@ -1,7 +1,8 @@
+import { TEXTS } from '../texts';
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import type { LeaveSummary } from '../payloads';
-import { colors } from '../../core/theme';
+import { colors, fontSizes, spacing } from '../../core/theme';
 
 // The "ID" column has no width: leave_id travels with the row but is never drawn.
 const COLUMNS = [
@@ -44,7 +45,7 @@ export function LeaveTable({ rows, onPress }: { rows: LeaveSummary[]; onPress: (
   const [narrow, setNarrow] = useState(false);
   return (
     <View style={styles.page}>
-      {narrow ? <Text style={styles.cue}>Scroll sideways for more columns →</Text> : null}
+      {narrow ? <Text style={styles.cue}>{TEXTS.scrollCue}</Text> : null}
       <ScrollView
         horizontal
         style={styles.page}
@@ -53,7 +54,7 @@ export function LeaveTable({ rows, onPress }: { rows: LeaveSummary[]; onPress: (
         // Focusable, so that the arrow keys scroll it in a browser.
         focusable
         role="region"
-        aria-label="Leave applications"
+        aria-label={TEXTS.applications}
         testID="leave-table"
       >
         <View style={styles.table}>
@@ -71,7 +72,7 @@ export function LeaveTable({ rows, onPress }: { rows: LeaveSummary[]; onPress: (
             getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
             initialNumToRender={20}
             windowSize={7}
-            ListEmptyComponent={<Text style={styles.empty}>No Records Available!</Text>}
+            ListEmptyComponent={<Text style={styles.empty}>{TEXTS.noRecords}</Text>}
             style={styles.body}
           />
         </View>
@@ -91,10 +92,22 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.tableBorder,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
   },
-  text: { textAlign: 'center', fontSize: 13, color: colors.text },
+  text: { textAlign: 'center', fontSize: fontSizes.chip, color: colors.text },
   headerText: { color: colors.onPrimary, fontWeight: 'bold' },
-  cue: { fontSize: 13, color: colors.textMuted, textAlign: 'right', paddingHorizontal: 8, paddingVertical: 4 },
-  empty: { textAlign: 'center', padding: 20, fontSize: 15, color: colors.textSecondary, width: TABLE_WIDTH },
+  cue: {
+    fontSize: fontSizes.chip,
+    color: colors.textMuted,
+    textAlign: 'right',
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
+  },
+  empty: {
+    textAlign: 'center',
+    padding: spacing.xl,
+    fontSize: fontSizes.body,
+    color: colors.textSecondary,
+    width: TABLE_WIDTH,
+  },
 });

@@ -1,9 +1,10 @@
-import { colors } from '../../core/theme';
+import { colors, fontSizes, spacing } from '../../core/theme';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { raised } from '../../core/widgets/raised';
 import { breakAfterSlashes } from '../../core/widgets/slashBreaks';
 import { type CardRow, type StatusLabel } from '../requests';
+import { TEXTS } from '../texts';
 
 export function Row({
   title,
@@ -76,26 +77,34 @@ export function RequestCard({
       {rows.map(([title, value]) => (
         <Row key={title} title={title} value={value} />
       ))}
-      {status ? <Row title="Status " value={status.label} color={status.color} background={status.background} /> : null}
+      {status ? (
+        <Row title={TEXTS.statusRow} value={status.label} color={status.color} background={status.background} />
+      ) : null}
       {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { ...raised, borderRadius: 8, padding: 12, marginVertical: 7 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 5, gap: 12 },
+  card: { ...raised, borderRadius: 8, padding: spacing.md, marginVertical: 7 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 5,
+    gap: spacing.md,
+  },
   numberRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     minHeight: 44,
-    gap: 12,
+    gap: spacing.md,
   },
-  title: { fontSize: 15, fontWeight: 'bold', color: colors.textSecondary, flexShrink: 1 },
-  value: { fontSize: 15, fontWeight: 'bold', textAlign: 'right', flexShrink: 1 },
+  title: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.textSecondary, flexShrink: 1 },
+  value: { fontSize: fontSizes.body, fontWeight: 'bold', textAlign: 'right', flexShrink: 1 },
   // The number never breaks; its title does.
   number: { flexShrink: 0 },
   underline: { textDecorationLine: 'underline' },
-  badge: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, overflow: 'hidden' },
+  badge: { paddingHorizontal: spacing.sm6, paddingVertical: spacing.xxs, borderRadius: 4, overflow: 'hidden' },
 });

@@ -24,7 +24,7 @@ export function RetirementView({
       ) : null}
       <View style={styles.card}>
         {record.rows.map((row, i) => (
-          <View key={i} style={[styles.row, row.title === 'Remarks' ? styles.remarks : null]}>
+          <View key={i} style={[styles.row, row.remarks ? styles.remarks : null]}>
             <Text style={styles.title}>{row.title}</Text>
             <Text style={styles.value}>{row.value}</Text>
           </View>
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.md,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.xs + 2, gap: spacing.md },
-  remarks: { paddingTop: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+  remarks: { paddingTop: spacing.none, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   title: { fontWeight: 'bold', color: colors.text, fontSize: fontSizes.small, flexShrink: 1, maxWidth: '55%' },
   value: { color: colors.text, fontSize: fontSizes.small, flexShrink: 1, textAlign: 'right' },
 });

@@ -10,7 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Icon } from '../../core/widgets';
+import { Icon, type IconName } from '../../core/widgets';
 import type { PageImage } from '../serviceBook';
 import { TEXTS } from '../texts';
 import { pageAt } from '../zoom';
@@ -132,7 +132,7 @@ function ControlButton({
   onPress,
   off,
 }: {
-  icon: 'chevron-left' | 'chevron-right' | 'magnify-plus-outline' | 'magnify-minus-outline';
+  icon: IconName;
   label: string;
   onPress: () => void;
   off?: boolean;
@@ -161,8 +161,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingTop: 8,
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.sm,
   },
   counter: { color: colors.onPrimary, fontWeight: 'bold', fontSize: fontSizes.input, marginLeft: spacing.xs },
   controls: {
@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
     right: 0,
     flexDirection: 'row',
     justifyContent: 'center',
-    gap: 16,
+    gap: spacing.lg,
   },
   button: {
     minWidth: 44,

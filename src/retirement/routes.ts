@@ -1,0 +1,17 @@
+import { under, underDashboard, type RouteTable, type TileParams } from '../core/navigation/routes';
+
+export interface RetirementParams {
+  Retirement: TileParams;
+  ApplyRetirementCard: undefined;
+  StatusRetirementCard: undefined;
+}
+
+declare module '../core/navigation/routes' {
+  interface DashboardStackParams extends RetirementParams {}
+}
+
+export const ROUTES = {
+  Retirement: { title: 'Retirement Details', path: underDashboard('retirement') },
+  ApplyRetirementCard: { title: 'Retirement Details', path: under('Retirement', 'retirement/apply') },
+  StatusRetirementCard: { title: 'Retirement Status', path: under('Retirement', 'retirement/status') },
+} satisfies RouteTable<RetirementParams>;
