@@ -17,6 +17,7 @@ import { TEXT_FORM_LIMITS } from './uploads';
 import type { AppContext, AppOptions } from './context';
 import { registerDevControl } from './devControl';
 import { refuse, type UploadedFile } from './envelope';
+import { registerLanguage } from './language';
 
 export type { AppContext, AppOptions, Area } from './context';
 
@@ -85,13 +86,15 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
     if (req.method === 'OPTIONS') {
       reply
         .header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS')
-        .header('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept')
+        .header('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept, Accept-Language')
         .header('Access-Control-Max-Age', '600')
         .code(204)
         .send();
       return reply;
     }
   });
+
+  registerLanguage(app, API_PREFIX);
 
   // An empty JSON body is an empty object: hitApi sends none for "no fields".
   const defaultJson = app.getDefaultJsonParser('error', 'error');
