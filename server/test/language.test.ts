@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { FRAGMENTS, MESSAGES, inHindi, langOf } from '../src/http/language';
+import { termsIn, usesTerm } from '../../src/core/glossary';
 import { withApp, PASSWORD, SERVING } from './helpers';
 
 const DEVANAGARI = /[\u0900-\u097F]/;
@@ -36,6 +37,12 @@ describe('the table of the server sentences', () => {
       assert.deepEqual(blanks(hi), blanks(en), 'the Hindi fills the same blanks');
       const latin = (hi.replace(/\{\d\}/g, '').match(/[A-Za-z]+/g) ?? []).filter((w) => !KEPT_LATIN.has(w));
       assert.deepEqual(latin, [], 'no English word is left in the Hindi');
+      const offGlossary = termsIn(en).filter((term) => !usesTerm(hi, term));
+      assert.deepEqual(
+        offGlossary.map((term) => `${term.en}: ${term.hi}`),
+        [],
+        "the app's words for the glossary's terms",
+      );
     });
   }
 
