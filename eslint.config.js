@@ -17,6 +17,27 @@ const colourLiteral = {
   message: 'No colour literals: name the colour in src/core/theme.ts and use colors.<name>.',
 };
 
+// Every text a screen shows is an entry of its subsystem's texts.ts: no words written into JSX,
+// into the props that show text, or into an alert.
+const TEXT_PROPS =
+  'title|label|placeholder|text|accessibilityLabel|aria-label|noData|prompt|note|message|heading|caption|hint|tabBarLabel';
+const WORDS = '/[A-Za-z\\u0900-\\u097F]/';
+const textLiterals = [
+  { selector: `JSXText[value=${WORDS}]`, message: "No words in JSX: put them in the subsystem's texts.ts." },
+  {
+    selector: `JSXAttribute[name.name=/^(${TEXT_PROPS})$/] :matches(Literal[value=${WORDS}], TemplateLiteral:has(TemplateElement[value.raw=${WORDS}]))`,
+    message: "No words in a text prop: put them in the subsystem's texts.ts.",
+  },
+  ...['', 'ConditionalExpression > ', 'LogicalExpression > '].map((branch) => ({
+    selector: `:matches(JSXElement, JSXFragment) > JSXExpressionContainer > ${branch}:matches(Literal[value=${WORDS}], TemplateLiteral:has(TemplateElement[value.raw=${WORDS}]))`,
+    message: "No words in JSX: put them in the subsystem's texts.ts.",
+  })),
+  {
+    selector: `CallExpression[callee.name=/^alert/] > :matches(Literal[value=${WORDS}], TemplateLiteral:has(TemplateElement[value.raw=${WORDS}]))`,
+    message: "No words in an alert: put them in the subsystem's texts.ts.",
+  },
+];
+
 // The layers of the app: src/core at the bottom, one folder per subsystem above it, src/app on
 // top (the only folder that joins subsystems). A wrong arrow is a lint error.
 const SUBSYSTEMS = [
@@ -84,12 +105,18 @@ module.exports = defineConfig([
     ignores: TEST_FILES,
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
-      'no-restricted-syntax': ['error', secretInLog, colourLiteral],
+      'no-restricted-syntax': ['error', secretInLog, colourLiteral, ...textLiterals],
     },
   },
   {
+    // A subsystem adds its routes to core's parameter maps by extending them (src/core/navigation/routes.ts),
+    // where the maps start empty.
+    files: ['src/*/routes.ts', 'src/core/navigation/routes.ts'],
+    rules: { '@typescript-eslint/no-empty-object-type': ['warn', { allowInterfaces: 'always' }] },
+  },
+  {
     files: ['src/core/theme.ts'],
-    rules: { 'no-restricted-syntax': ['error', secretInLog] },
+    rules: { 'no-restricted-syntax': ['error', secretInLog, ...textLiterals] },
   },
   {
     // Icons come from the subset (src/core/widgets/Icon.tsx), never from a whole icon font.

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { useEffect, useSyncExternalStore } from 'react';
 import { RetryView } from '../core/load';
-import { PlaceholderScreen } from '../core/navigation/Placeholder';
 import type { StackRoute } from '../core/navigation/routes';
 import { SmallLoader } from '../core/widgets/Loading';
 import type { Part } from './parts';
@@ -10,8 +9,8 @@ export const PART_FAILED = 'This part of the app could not be loaded. Please che
 
 /**
  * The screen of `route` from a part fetched on first need: the small loader while it comes, a
- * message with a retry when it could not be fetched, the placeholder when the part has no screen
- * for the route.
+ * message with a retry when it could not be fetched (every route has its screen: the subsystem's
+ * screen table is typed against its routes).
  */
 export function lazyScreen(part: Part, route: StackRoute): ComponentType<object> {
   function LazyScreen(props: object) {
@@ -23,7 +22,7 @@ export function lazyScreen(part: Part, route: StackRoute): ComponentType<object>
       void part.load();
     }, []);
     if (state.kind === 'ready') {
-      const Screen = (state.screens[route] ?? PlaceholderScreen) as ComponentType<object>;
+      const Screen = state.screens[route] as ComponentType<object>;
       return <Screen {...props} />;
     }
     if (state.kind === 'failed') return <RetryView text={PART_FAILED} onRetry={() => void part.load()} />;

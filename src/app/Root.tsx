@@ -1,3 +1,4 @@
+import { TEXTS } from './texts';
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -41,9 +42,9 @@ export function AuthLoadingScreen() {
 export function UpdateScreen() {
   return (
     <View style={styles.center}>
-      <Text style={styles.bold}>New Version! Available!</Text>
-      <Text style={styles.bold}>Please update application to continue.</Text>
-      <Button title="Update" onPress={() => void open_link(storePageUrl())} style={styles.update} />
+      <Text style={styles.bold}>{TEXTS.newVersion}</Text>
+      <Text style={styles.bold}>{TEXTS.pleaseUpdate}</Text>
+      <Button title={TEXTS.update} onPress={() => void open_link(storePageUrl())} style={styles.update} />
     </View>
   );
 }
@@ -80,7 +81,7 @@ export function Root() {
   useEffect(() => startVersionGate(), []);
 
   let content;
-  if (error) content = <ServerMessageScreen message="Server is not responding. Please try again!" />;
+  if (error) content = <ServerMessageScreen message={TEXTS.serverNotResponding} />;
   else if (updated) content = <AreaSwitch />;
   else content = <UpdateScreen />;
 

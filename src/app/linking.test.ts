@@ -1,4 +1,4 @@
-import { AUTH_ROUTES, DASHBOARD_ROUTES, PROFILE_ROUTES } from '../core/navigation/routes';
+import { AUTH_ROUTES, DASHBOARD_ROUTES, PROFILE_ROUTES } from './routes';
 import { pathFromState, stateFromPath, type LinkedArea } from './linking';
 import { pathEntry, pathFromName } from './paths';
 

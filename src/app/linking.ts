@@ -5,8 +5,8 @@ import {
   type ParamListBase,
   type PathConfigMap,
 } from '@react-navigation/native';
-import { AUTH_ROUTES, DASHBOARD_ROUTES, PROFILE_ROUTES } from '../core/navigation/routes';
 import { pathEntry } from './paths';
+import { AUTH_ROUTES, DASHBOARD_ROUTES, PROFILE_ROUTES } from './routes';
 
 // Browser addresses for the two areas: the signed-out stack, and the two tabs of the signed-in
 // area with a stack each. Back and Forward are the browser's history of these addresses.

@@ -2,18 +2,19 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { SCREENS as AUTH } from '../auth/screens';
 import { SCREENS as DASHBOARD } from '../dashboard/screens';
-import { SUBSYSTEM_ROUTES, type StackRoute, type Subsystem } from '../core/navigation/routes';
+import type { StackRoute } from '../core/navigation/routes';
 import type { SubsystemScreens } from '../core/navigation/types';
 import { lazyScreen } from './LazyScreen';
 import { Part, type PartModule } from './parts';
+import { SUBSYSTEM_ROUTES, type Subsystem } from './routes';
 
 // The signed-out area and the dashboard arrive with the first load.
 const FIRST_LOAD: SubsystemScreens = { ...AUTH, ...DASHBOARD };
 
 // Every other subsystem arrives as a part of its own when one of its screens is first opened.
-// One line per subsystem that has a screens.ts; its routes are listed in SUBSYSTEM_ROUTES.
+// One line per subsystem; its routes are those of its routes.ts.
 // prettier-ignore
-const PART_MODULES: { [S in Subsystem]?: () => Promise<PartModule> } = {
+const PART_MODULES: { [S in Subsystem]: () => Promise<PartModule> } = {
   profile: () => import('../profile/screens'),
   leave: () => import('../leave/screens'),
   mutual_transfer: () => import('../mutual_transfer/screens'),
@@ -39,7 +40,7 @@ for (const [name, fetchModule] of Object.entries(PART_MODULES) as [Subsystem, ()
 // resolved at start and their screens open without a loading view.
 if (Platform.OS !== 'web') for (const part of PARTS) void part.load();
 
-/** The screen of a route, or undefined when no subsystem has built it yet (the placeholder shows). */
-export function screenFor(route: StackRoute): ComponentType<object> | undefined {
-  return (FIRST_LOAD[route] as ComponentType<object> | undefined) ?? byRoute.get(route);
+/** The screen of a route: at hand for the first load, lazy for the parts. */
+export function screenFor(route: StackRoute): ComponentType<object> {
+  return (FIRST_LOAD[route] as ComponentType<object> | undefined) ?? byRoute.get(route)!;
 }

@@ -1,23 +1,21 @@
+import { TEXTS } from './texts';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { PlaceholderScreen } from '../core/navigation/Placeholder';
 import { rec } from '../core/reply';
 import { logOut } from '../core/logout';
 import { COLUMN_WIDTH, colors, targets } from '../core/theme';
 import { Icon } from '../core/widgets/Icon';
 import {
-  AUTH_ROUTES,
-  DASHBOARD_ROUTES,
-  PROFILE_ROUTES,
   titleFor,
   type AuthStackParamList,
   type DashboardStackParamList,
   type ProfileStackParamList,
+  type RouteEntry,
   type StackRoute,
-  type TitleOf,
 } from '../core/navigation/routes';
+import { AUTH_ROUTES, DASHBOARD_ROUTES, PROFILE_ROUTES } from './routes';
 import { screenFor } from './screenMap';
 import { ScreenFrame } from './ScreenFrame';
 
@@ -47,7 +45,7 @@ const signedInHeader: NativeStackNavigationOptions = { ...header, headerBackButt
 function LogoutButton() {
   return (
     <Pressable onPress={() => void logOut()} accessibilityRole="button" style={styles.logout}>
-      <Text style={styles.logoutText}>Logout</Text>
+      <Text style={styles.logoutText}>{TEXTS.logout}</Text>
     </Pressable>
   );
 }
@@ -62,22 +60,22 @@ const Tabs = createBottomTabNavigator();
 
 type AnyStack = ReturnType<typeof createNativeStackNavigator<Record<string, object | undefined>>>;
 
-/** One screen per route, in order of registration; a route without its screen yet shows the placeholder. */
-function screensOf<R extends StackRoute>(stack: unknown, titles: Record<R, TitleOf>) {
+/** One screen per route, in order of registration. */
+function screensOf<R extends StackRoute>(stack: unknown, routes: Record<R, RouteEntry>) {
   const Stack = stack as AnyStack;
-  return (Object.keys(titles) as R[]).map((name) => (
+  return (Object.keys(routes) as R[]).map((name) => (
     <Stack.Screen
       key={name}
       name={name}
-      component={screenFor(name) ?? PlaceholderScreen}
-      options={({ route }) => ({ title: titleFor(titles[name], rec(route.params)) })}
+      component={screenFor(name)}
+      options={({ route }) => ({ title: titleFor(routes[name].title, rec(route.params)) })}
     />
   ));
 }
 
 export function DashboardStackNavigator() {
   return (
-    <Dashboard.Navigator screenOptions={{ ...signedInHeader, title: 'Dashboard' }} screenLayout={frame}>
+    <Dashboard.Navigator screenOptions={{ ...signedInHeader, title: TEXTS.dashboard }} screenLayout={frame}>
       {screensOf(Dashboard, DASHBOARD_ROUTES)}
     </Dashboard.Navigator>
   );
@@ -93,7 +91,7 @@ export function ProfileStackNavigator() {
     <Profile.Navigator
       screenOptions={{
         ...signedInHeader,
-        title: 'Profile',
+        title: TEXTS.profile,
         headerRight: LogoutButton,
         headerTitle: web ? (props) => <HeaderTitle {...props} maxWidth={titleWidth} /> : undefined,
       }}
@@ -115,7 +113,7 @@ export function AuthStackNavigator() {
 /** The tab bar is the page's navigation landmark. */
 function NavigationBar(props: BottomTabBarProps) {
   return (
-    <View role="navigation" aria-label="Main">
+    <View role="navigation" aria-label={TEXTS.mainNavigation}>
       <BottomTabBar {...props} />
     </View>
   );
@@ -141,7 +139,7 @@ export function AppTabs() {
         name="DashboardStack"
         component={DashboardStackNavigator}
         options={{
-          tabBarLabel: 'Dashboard',
+          tabBarLabel: TEXTS.dashboard,
           tabBarIcon: ({ focused }) => (
             <Icon name="home" size={24} color={focused ? colors.primary : colors.textMuted} />
           ),
@@ -151,7 +149,7 @@ export function AppTabs() {
         name="TabProfileStack"
         component={ProfileStackNavigator}
         options={{
-          tabBarLabel: 'Profile',
+          tabBarLabel: TEXTS.profile,
           tabBarIcon: ({ focused }) => (
             <Icon name="account" size={24} color={focused ? colors.primary : colors.textMuted} />
           ),

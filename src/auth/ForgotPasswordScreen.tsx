@@ -1,3 +1,4 @@
+import { TEXTS } from './texts';
 import { AUTH_FORGOT_PASSWORD } from '../core/endpoints';
 import { CredentialSteps, useCredentialSteps } from './components/CredentialSteps';
 import { PasswordInput } from './components/PasswordInput';
@@ -19,13 +20,13 @@ export function ForgotPasswordScreen() {
 
   return (
     <CredentialSteps flow={flow} purpose="forgotCredentials" onOtpConfirmed={() => set({ step: 3 })}>
-      <PasswordInput label="New Password" value={newPassword} onChangeText={(t) => set({ newPassword: t })} />
+      <PasswordInput label={TEXTS.newPassword} value={newPassword} onChangeText={(t) => set({ newPassword: t })} />
       <PasswordInput
-        label="Confirm Password"
+        label={TEXTS.confirmPassword}
         value={confirmPassword}
         onChangeText={(t) => set({ confirmPassword: t })}
       />
-      <StepButton title="Change Password" onPress={handleChangePassword} />
+      <StepButton title={TEXTS.changePassword} onPress={handleChangePassword} />
     </CredentialSteps>
   );
 }

@@ -1,3 +1,5 @@
+import { TEXTS } from './texts';
+import { COMMON } from '../core/texts';
 import { StyleSheet, Text, View } from 'react-native';
 import { alert_with_callback } from '../core/alerts';
 import { AUTH_FORGOT_USERNAME } from '../core/endpoints';
@@ -16,10 +18,10 @@ export function ForgotUsernameScreen() {
   const sendUsername = async () => {
     set({ step: 3, retry: false });
     const reply = await send(AUTH_FORGOT_USERNAME, identityFields(state));
-    if (reply === null) set({ retry: true });
+    if (reply.kind === 'failed') set({ retry: true });
     if (accepted(reply)) {
       set({ verificationMessage: MSG.usernameSent });
-      alert_with_callback('Success', MSG.usernameSent, backToSignIn);
+      alert_with_callback(COMMON.success, MSG.usernameSent, backToSignIn);
     }
   };
 
@@ -32,7 +34,7 @@ export function ForgotUsernameScreen() {
     >
       <View style={styles.middle}>
         <Text style={styles.message}>{state.verificationMessage}</Text>
-        {state.retry && <StepButton title="Try again" onPress={() => void sendUsername()} />}
+        {state.retry && <StepButton title={TEXTS.tryAgain} onPress={() => void sendUsername()} />}
       </View>
     </CredentialSteps>
   );

@@ -1,3 +1,4 @@
+import { TEXTS } from './texts';
 import { Image, StyleSheet, View } from 'react-native';
 import { useOpen } from '../core/navigation/useOpen';
 import { Button } from '../core/widgets/Button';
@@ -10,12 +11,12 @@ export function HomeScreen() {
   return (
     <View style={styles.page}>
       <View style={styles.top}>
-        <Image source={emblem} style={styles.emblem} resizeMode="contain" accessibilityLabel="Velmor force emblem" />
+        <Image source={emblem} style={styles.emblem} resizeMode="contain" accessibilityLabel={TEXTS.emblem} />
       </View>
       <View style={styles.bottom}>
-        <Button title="Sign Up" onPress={() => open('SignUp')} style={styles.button} />
-        <Button title="Sign In" onPress={() => open('SignIn')} style={styles.button} />
-        <Button title="Department Login" onPress={() => open('Department')} style={styles.button} />
+        <Button title={TEXTS.signUp} onPress={() => open('SignUp')} style={styles.button} />
+        <Button title={TEXTS.signIn} onPress={() => open('SignIn')} style={styles.button} />
+        <Button title={TEXTS.departmentLogin} onPress={() => open('Department')} style={styles.button} />
       </View>
     </View>
   );

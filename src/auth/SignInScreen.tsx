@@ -1,10 +1,12 @@
+import { TEXTS } from './texts';
+import { COMMON } from '../core/texts';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alert } from '../core/alerts';
 import { accepted } from '../core/liveRequest';
 import { AUTH_LOGIN } from '../core/endpoints';
 import { useOpen } from '../core/navigation/useOpen';
-import { rec, text, type Json } from '../core/reply';
+import { rec, text, type Rec } from '../core/reply';
 import { switchArea } from '../core/rootStore';
 import { saveSession } from '../core/session';
 import { Button } from '../core/widgets/Button';
@@ -26,12 +28,12 @@ export function SignInScreen() {
   const signIn = async () => {
     const problems = signInProblems(username, password);
     if (problems.length > 0) {
-      alert('Error', problems.join('\n'));
+      alert(COMMON.error, problems.join('\n'));
       return;
     }
     setLoading(true);
     const reply = await send(AUTH_LOGIN, { username, password });
-    const started = accepted(reply) && (await startSession(reply, password));
+    const started = accepted(reply) && (await startSession(reply.reply, password));
     setLoading(false);
     if (started) switchArea('App');
   };
@@ -43,34 +45,34 @@ export function SignInScreen() {
         <IconTextInput
           icon="account-outline"
           focusedIcon="account"
-          label="Username"
+          label={TEXTS.username}
           value={username}
           onChangeText={setUsername}
         />
         <IconTextInput
           icon="lock-outline"
           focusedIcon="lock"
-          label="Password"
+          label={TEXTS.password}
           value={password}
           onChangeText={setPassword}
           password
           onSubmitEditing={() => void signIn()}
         />
-        <Button title="Sign In" onPress={() => void signIn()} style={styles.submit} />
+        <Button title={TEXTS.signIn} onPress={() => void signIn()} style={styles.submit} />
         <View style={styles.links}>
           <Pressable onPress={() => open('ForgotUsername')} accessibilityRole="link" style={styles.linkTarget}>
-            <Text style={styles.link}>Forgot Username ?</Text>
+            <Text style={styles.link}>{TEXTS.forgotUsername}</Text>
           </Pressable>
           <Text style={styles.separator}>|</Text>
           <Pressable onPress={() => open('ForgotPassword')} accessibilityRole="link" style={styles.linkTarget}>
-            <Text style={styles.link}>Forgot Password ?</Text>
+            <Text style={styles.link}>{TEXTS.forgotPassword}</Text>
           </Pressable>
         </View>
       </ScrollView>
       <Pressable onPress={() => open('SignUp')} style={styles.banner} accessibilityRole="link">
         <Text style={styles.bannerText}>
-          {"Don't have an account?"}
-          <Text style={styles.bold}> Sign Up</Text>
+          {TEXTS.noAccount}
+          <Text style={styles.bold}>{TEXTS.signUpLink}</Text>
         </Text>
       </Pressable>
     </View>
@@ -78,7 +80,7 @@ export function SignInScreen() {
 }
 
 /** The verifier and the token must both be stored before the signed-in area opens; a reply without a token starts none. */
-async function startSession(reply: Json, password: string): Promise<boolean> {
+async function startSession(reply: Rec, password: string): Promise<boolean> {
   const token = text(rec(rec(reply).user).access_token);
   if (token !== '') {
     try {
@@ -88,7 +90,7 @@ async function startSession(reply: Json, password: string): Promise<boolean> {
       // told below, as a reply without a token is
     }
   }
-  alert('Error');
+  alert(COMMON.error);
   return false;
 }
 

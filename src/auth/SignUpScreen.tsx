@@ -1,3 +1,4 @@
+import { TEXTS } from './texts';
 import { AUTH_REGISTER } from '../core/endpoints';
 import { IconTextInput } from '../core/widgets/IconTextInput';
 import { CredentialSteps, useCredentialSteps } from './components/CredentialSteps';
@@ -23,17 +24,17 @@ export function SignUpScreen() {
       <IconTextInput
         icon="account-outline"
         focusedIcon="account"
-        label="Username"
+        label={TEXTS.username}
         value={username}
         onChangeText={(t) => set({ username: t })}
       />
-      <PasswordInput label="Password" value={password} onChangeText={(t) => set({ password: t })} />
+      <PasswordInput label={TEXTS.password} value={password} onChangeText={(t) => set({ password: t })} />
       <PasswordInput
-        label="Confirm Password"
+        label={TEXTS.confirmPassword}
         value={confirm_password}
         onChangeText={(t) => set({ confirm_password: t })}
       />
-      <StepButton title="Register" onPress={handleSignUp} />
+      <StepButton title={TEXTS.register} onPress={handleSignUp} />
     </CredentialSteps>
   );
 }

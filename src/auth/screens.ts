@@ -1,4 +1,5 @@
-import type { SubsystemScreens } from '../core/navigation/types';
+import type { ScreensOf } from '../core/navigation/types';
+import type { AuthParams } from './routes';
 import { DepartmentScreen } from './DepartmentScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { ForgotUsernameScreen } from './ForgotUsernameScreen';
@@ -13,4 +14,4 @@ export const SCREENS = {
   ForgotUsername: ForgotUsernameScreen,
   ForgotPassword: ForgotPasswordScreen,
   Department: DepartmentScreen,
-} satisfies SubsystemScreens;
+} satisfies ScreensOf<AuthParams>;

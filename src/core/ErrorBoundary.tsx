@@ -1,3 +1,4 @@
+import { COMMON } from './texts';
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { debugWarn } from './debugLog';
@@ -19,7 +20,7 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, { failed: 
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.box}>
-        <Text style={styles.text}>Something went wrong! Please restart the app.</Text>
+        <Text style={styles.text}>{COMMON.restart}</Text>
       </View>
     );
   }

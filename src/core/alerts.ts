@@ -1,3 +1,4 @@
+import { COMMON } from './texts';
 import { useSyncExternalStore } from 'react';
 
 // Every alert of the app: modal, one at a time in order, closed only by its own buttons.
@@ -12,8 +13,6 @@ export interface AlertRequest {
   message: string;
   buttons: AlertButton[];
 }
-
-const DEFAULT_MESSAGE = 'Something went wrong!';
 
 let queue: AlertRequest[] = [];
 let nextId = 1;
@@ -47,26 +46,26 @@ export function clearAlerts(): void {
   emit();
 }
 
-const orDefault = (message: string | undefined, fallback = DEFAULT_MESSAGE) => message || fallback;
+const orDefault = (message: string | undefined, fallback = COMMON.somethingWrong) => message || fallback;
 
 export function alert(title: string, message?: string): void {
-  showAlert(title, orDefault(message), [{ text: 'OK' }]);
+  showAlert(title, orDefault(message), [{ text: COMMON.ok }]);
 }
 
 export function alert_with_callback(title: string, message: string | undefined, action: () => void): void {
-  showAlert(title, orDefault(message), [{ text: 'OK', onPress: action }]);
+  showAlert(title, orDefault(message), [{ text: COMMON.ok, onPress: action }]);
 }
 
 export function alert_yes_no_with_callback(title: string, message: string | undefined, action: () => void): void {
-  showAlert(title, orDefault(message), [{ text: 'No' }, { text: 'Yes', onPress: action }]);
+  showAlert(title, orDefault(message), [{ text: COMMON.no }, { text: COMMON.yes, onPress: action }]);
 }
 
 export function alert_yes_no_with_callback_msg(
   title: string,
   message: string | undefined,
   onAnswer: (answer: 'Yes' | 'No') => void,
-  yesText = 'Yes',
-  noText = 'No',
+  yesText = COMMON.yes,
+  noText = COMMON.no,
 ): void {
   showAlert(title, orDefault(message), [
     { text: yesText, onPress: () => onAnswer('Yes') },
@@ -75,7 +74,7 @@ export function alert_yes_no_with_callback_msg(
 }
 
 export function alert_with_success_callback(title: string, message: string | undefined, action: () => void): void {
-  showAlert(title, orDefault(message, 'Successfully Submitted'), [{ text: 'OK', onPress: action }]);
+  showAlert(title, orDefault(message, COMMON.submitted), [{ text: COMMON.ok, onPress: action }]);
 }
 
 /**
@@ -83,5 +82,5 @@ export function alert_with_success_callback(title: string, message: string | und
  * one wording for the whole app.
  */
 export function alert_request_failed(): void {
-  alert('Error', 'Could not reach the server. Please check your connection and try again.');
+  alert(COMMON.error, COMMON.noConnection);
 }

@@ -1,4 +1,4 @@
-import { formBody, hitApi, hitApiWithoutToken, requestApi, resultOf, tryHitApi } from './api';
+import { formBody, requestApi, requestDirect, requestWithoutToken, resultOf } from './api';
 import { isDone, isRefused, num, text } from './reply';
 import { checkPassword, readRating, saveRating, saveSession, signOut } from './session';
 import { KEY_RATE_VALUE, KEY_USER_PASSWORD, KEY_USER_TOKEN } from './config';
@@ -6,16 +6,14 @@ import { answer, api, sentTo } from '../test/fakeServer';
 import { storeToken, storedSecret } from '../test/render';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-const settle = () => new Promise((r) => setTimeout(r, 50));
-
 describe('request forms', () => {
-  it('hitApi sends JSON with the bearer token read at each call, and no body with GET', async () => {
+  it('requestApi sends JSON with the bearer token read at each call, and no body with GET', async () => {
     answer('user/notification', { status: 1 });
     answer('user/leave', { status: 1 });
     await storeToken('first');
-    await hitApi(api('user/notification'), { ignored: true }, 'GET');
+    await requestApi(api('user/notification'), { ignored: true }, 'GET');
     await storeToken('second');
-    await hitApi(api('user/leave'), { a: 1 });
+    await requestApi(api('user/leave'), { a: 1 });
     const [get] = sentTo('user/notification');
     const [post] = sentTo('user/leave');
     expect(get.method).toBe('GET');
@@ -26,24 +24,27 @@ describe('request forms', () => {
     expect(post.raw).toBe('{"a":1}');
   });
 
-  it.each(['html', 'network-error'] as const)('with a reply that is %s the continuation never runs', async (kind) => {
+  it.each(['html', 'network-error'] as const)('a reply that is %s ends every form in failed', async (kind) => {
     answer('user/leave', kind);
-    const continued = jest.fn();
-    void hitApi(api('user/leave')).then(continued);
-    await settle();
-    expect(continued).not.toHaveBeenCalled();
-    await expect(tryHitApi(api('user/leave'))).resolves.toBeNull();
+    await expect(requestApi(api('user/leave'))).resolves.toEqual({ kind: 'failed' });
+    await expect(requestDirect(api('user/leave'))).resolves.toEqual({ kind: 'failed' });
+    await expect(requestWithoutToken(api('user/leave'), formBody({ a: '1' }))).resolves.toEqual({ kind: 'failed' });
   });
 
-  it('hitApiWithoutToken sends text fields as a multipart form, no token, and calls back only with a reply', async () => {
+  it('requestDirect asks for JSON when told to, and sends its body only with POST', async () => {
+    await storeToken('t');
+    answer('user/leave', { status: 1 });
+    await requestDirect(api('user/leave'), { method: 'POST', body: { a: 1 }, accept: true });
+    const [post] = sentTo('user/leave');
+    expect(post.headers.accept).toBe('application/json');
+    expect(post.headers.authorization).toBe('Bearer t');
+    expect(post.raw).toBe('{"a":1}');
+  });
+
+  it('requestWithoutToken sends text fields as a multipart form, no token', async () => {
     answer('auth/login', { status: 0, msg: 'no' });
-    answer('auth/send-otp', 'html');
-    const handler = jest.fn();
-    hitApiWithoutToken(api('auth/login'), formBody({ username: 'u', password: 'p' }), handler);
-    hitApiWithoutToken(api('auth/send-otp'), formBody({ mobile: '1' }), handler);
-    await settle();
-    expect(handler).toHaveBeenCalledTimes(1);
-    expect(handler).toHaveBeenCalledWith({ status: 0, msg: 'no' });
+    const result = await requestWithoutToken(api('auth/login'), formBody({ username: 'u', password: 'p' }));
+    expect(result).toMatchObject({ kind: 'refused', reply: { status: 0, msg: 'no' }, msg: 'no' });
     const [login] = sentTo('auth/login');
     expect(login.body).toEqual({ username: 'u', password: 'p' });
     expect(login.headers.authorization).toBeUndefined();
@@ -110,14 +111,22 @@ describe('request results', () => {
   it.each([
     ['no usable reply', null, { kind: 'failed' }],
     ['status 1', { status: 1, a: 2 }, { kind: 'done', reply: { status: 1, a: 2 } }],
-    ['status 0', { status: 0, msg: 'No.' }, { kind: 'refused', reply: { status: 0, msg: 'No.' }, msg: 'No.' }],
-    ['status "1" (a text)', { status: '1', msg: 'x' }, { kind: 'refused', reply: { status: '1', msg: 'x' }, msg: 'x' }],
+    [
+      'status 0',
+      { status: 0, msg: 'No.' },
+      { kind: 'refused', reply: { status: 0, msg: 'No.' }, msg: 'No.', raw: { status: 0, msg: 'No.' } },
+    ],
+    [
+      'status "1" (a text)',
+      { status: '1', msg: 'x' },
+      { kind: 'refused', reply: { status: '1', msg: 'x' }, msg: 'x', raw: { status: '1', msg: 'x' } },
+    ],
     [
       'another status',
       { status: 2, msg: 'Later.' },
-      { kind: 'refused', reply: { status: 2, msg: 'Later.' }, msg: 'Later.' },
+      { kind: 'refused', reply: { status: 2, msg: 'Later.' }, msg: 'Later.', raw: { status: 2, msg: 'Later.' } },
     ],
-    ['a list', [1], { kind: 'refused', reply: {}, msg: '' }],
+    ['a list', [1], { kind: 'refused', reply: {}, msg: '', raw: [1] }],
   ])('%s', (_, reply, result) => {
     expect(resultOf(reply)).toEqual(result);
   });

@@ -57,33 +57,10 @@ export function jsonInit(method: Method, headers: Record<string, string>, body: 
   return method === 'GET' ? { method, headers } : { method, headers, body: JSON.stringify(body ?? {}) };
 }
 
-/**
- * The request form of signed-in screens: JSON body, bearer token read afresh on every call.
- * Resolves with the parsed reply, or null after logging when the request could not be completed.
- */
-export async function tryHitApi(url: string, body: unknown = {}, method: Method = 'POST'): Promise<Json | null> {
-  const headers = await authHeaders();
+/** Sends with the bearer token read afresh; null after logging when the request could not be completed. */
+async function sendWithToken(url: string, method: Method, body: unknown, extra: Record<string, string> = {}) {
+  const headers = await authHeaders(extra);
   return requestJson(url, jsonInit(method, headers, body)).catch(logged(url));
-}
-
-/** As tryHitApi, but a failed request simply never continues the caller. */
-export async function hitApi(url: string, body: unknown = {}, method: Method = 'POST'): Promise<Json> {
-  const reply = await tryHitApi(url, body, method);
-  return reply === null ? never() : reply;
-}
-
-export interface DirectJsonOptions {
-  method?: Method;
-  body?: unknown;
-  /** Some operations also want "Accept: application/json". */
-  accept?: boolean;
-}
-
-/** A screen's own JSON request with the bearer token; null when it could not be completed. */
-export async function tryDirectJson(url: string, options: DirectJsonOptions = {}): Promise<Json | null> {
-  const method = options.method ?? 'GET';
-  const headers = await authHeaders(options.accept ? { Accept: 'application/json' } : {});
-  return requestJson(url, jsonInit(method, headers, options.body)).catch(logged(url));
 }
 
 /** Named text fields as a multipart form body. */
@@ -99,60 +76,46 @@ function formInit(method: Method, body: FormData | undefined): RequestInit {
 }
 
 /**
- * The request form of the signed-out screens and the version check: the body goes as it is
- * (its own content type), no token. The handler runs only with a parsed reply.
- */
-export function hitApiWithoutToken(
-  url: string,
-  body: FormData | undefined,
-  onReply: (reply: Json) => void,
-  method: Method = 'POST',
-): void {
-  requestJson(url, formInit(method, body)).then(onReply, logged(url));
-}
-
-/** As hitApiWithoutToken, for callers that must end their loading view: null (after logging) on failure. */
-export function tryHitApiWithoutToken(url: string, body: FormData, method: Method = 'POST'): Promise<Json | null> {
-  return requestJson(url, formInit(method, body)).catch(logged(url));
-}
-
-/** A multipart upload with the bearer token; the form sets its own content type. */
-export async function tryUploadMultipart(url: string, form: FormData): Promise<Json | null> {
-  const token = (await readToken()) ?? '';
-  const headers = { Accept: 'application/json', Authorization: 'Bearer ' + token };
-  return requestJson(url, { method: 'POST', headers, body: form }).catch(logged(url));
-}
-
-/**
  * What every request form ends in: carried out (`status` exactly 1), refused (exactly 0, or any
  * other status, with the server's words), or failed (no usable reply: the network, or not JSON).
  */
 export type RequestResult =
-  { kind: 'done'; reply: Rec } | { kind: 'refused'; reply: Rec; msg: string } | { kind: 'failed' };
+  | { kind: 'done'; reply: Rec }
+  /** `raw`: the reply as it came, for the few operations that answer without the envelope. */
+  | { kind: 'refused'; reply: Rec; msg: string; raw: Json }
+  | { kind: 'failed' };
 
 /** Reads a parsed reply (or null for none) into a RequestResult. */
 export function resultOf(reply: Json | null): RequestResult {
   if (reply === null) return { kind: 'failed' };
   const r = rec(reply);
   if (isDone(r)) return { kind: 'done', reply: r };
-  return { kind: 'refused', reply: r, msg: msgOf(r) };
+  return { kind: 'refused', reply: r, msg: msgOf(r), raw: reply };
 }
 
-/** The signed-in request form (JSON body, bearer token) that ends in a RequestResult. */
+/** The request form of signed-in screens: JSON body, bearer token read afresh on every call. */
 export async function requestApi(url: string, body: unknown = {}, method: Method = 'POST'): Promise<RequestResult> {
-  return resultOf(await tryHitApi(url, body, method));
+  return resultOf(await sendWithToken(url, method, body));
 }
 
-/** The signed-out request form (body as it is, no token) that ends in a RequestResult. */
+export interface DirectJsonOptions {
+  method?: Method;
+  body?: unknown;
+  /** Some operations also want "Accept: application/json". */
+  accept?: boolean;
+}
+
+/** A screen's own JSON request with the bearer token (GET unless told otherwise). */
+export async function requestDirect(url: string, options: DirectJsonOptions = {}): Promise<RequestResult> {
+  const extra: Record<string, string> = options.accept ? { Accept: 'application/json' } : {};
+  return resultOf(await sendWithToken(url, options.method ?? 'GET', options.body, extra));
+}
+
+/** The request form of the signed-out screens and the version check: the body goes as it is, no token. */
 export async function requestWithoutToken(
   url: string,
   body: FormData | undefined,
   method: Method = 'POST',
 ): Promise<RequestResult> {
   return resultOf(await requestJson(url, formInit(method, body)).catch(logged(url)));
-}
-
-/** A multipart upload with the bearer token that ends in a RequestResult. */
-export async function requestUpload(url: string, form: FormData): Promise<RequestResult> {
-  return resultOf(await tryUploadMultipart(url, form));
 }

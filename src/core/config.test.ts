@@ -2,7 +2,8 @@ import { Platform } from 'react-native';
 import * as endpoints from './endpoints';
 import { BASE_URL, SHARE_MESSAGE, getVersion, getVersionCode } from './config';
 import { fontFamilyFor } from './fontFamily';
-import { titleFor, DASHBOARD_ROUTES } from './navigation/routes';
+import { titleFor } from './navigation/routes';
+import { DASHBOARD_ROUTES } from '../app/routes';
 
 const catalogue = Object.entries(endpoints).filter(([, v]) => typeof v === 'string') as [string, string][];
 
@@ -77,9 +78,9 @@ describe('configuration', () => {
   });
 
   it('shows a title given by parameter empty when none is passed', () => {
-    expect(titleFor(DASHBOARD_ROUTES.ScreenApply, undefined)).toBe('');
-    expect(titleFor(DASHBOARD_ROUTES.ScreenApply, { title: 'Apply' })).toBe('Apply');
-    expect(titleFor(DASHBOARD_ROUTES.MutualTransferSelectedDetail, { app_id: 'MT12' })).toBe('Details of MT12');
+    expect(titleFor(DASHBOARD_ROUTES.ScreenApply.title, undefined)).toBe('');
+    expect(titleFor(DASHBOARD_ROUTES.ScreenApply.title, { title: 'Apply' })).toBe('Apply');
+    expect(titleFor(DASHBOARD_ROUTES.MutualTransferSelectedDetail.title, { app_id: 'MT12' })).toBe('Details of MT12');
   });
 
   it.each([
@@ -88,7 +89,7 @@ describe('configuration', () => {
     ['withdraw', ''],
     [undefined, ''],
   ])('titles the grievance action screen for action %j as %j', (action, title) => {
-    expect(titleFor(DASHBOARD_ROUTES.ScreenAction, { action })).toBe(title);
+    expect(titleFor(DASHBOARD_ROUTES.ScreenAction.title, { action })).toBe(title);
   });
 });
 

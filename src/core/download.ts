@@ -1,3 +1,4 @@
+import { COMMON } from './texts';
 // Stored-document download: the server's reply body is the document; it is stored byte for byte
 // under a name made from the record's identifier, opened, and the member is told where it is.
 // Used by the leave report, the grievance report and the pension order.
@@ -134,16 +135,16 @@ async function fetchAndStore(download: DocumentDownload): Promise<boolean> {
   // The viewers settle only when the member closes them, so the message does not wait for them.
   if (documentPlatform === 'ios') {
     void openQuietly(stored);
-    alert('Success', download.iosMessage ?? `Please Wait, ${download.reportName} Generating`);
+    alert(COMMON.success, download.iosMessage ?? COMMON.generating(download.reportName));
     return true;
   }
   const message = storedInMessage(download.reportName, stored.location);
   if (download.order === 'tell-then-open') {
-    alert('Success', message);
+    alert(COMMON.success, message);
     void openQuietly(stored);
   } else {
     void openQuietly(stored);
-    alert('Success', message);
+    alert(COMMON.success, message);
   }
   return true;
 }

@@ -1,3 +1,4 @@
+import { COMMON } from './texts';
 import { APP_NAME, SHARE_MESSAGE, rateUrl } from './config';
 import { canOpen, openUrl, shareText } from './platform/links';
 import { alert } from './alerts';
@@ -17,7 +18,7 @@ export async function share(): Promise<void> {
   try {
     const outcome = await shareText(APP_NAME, SHARE_MESSAGE);
     // Browsers without a share sheet get the text on the clipboard; say so.
-    if (outcome === 'copied') alert('Share', 'The download links are copied. Paste them wherever you like.');
+    if (outcome === 'copied') alert(COMMON.share, COMMON.linksCopied);
   } catch {
     debugLog('share sheet failed');
   }

@@ -1,7 +1,7 @@
+import { COMMON } from './texts';
 import { useCallback, useEffect, useRef } from 'react';
 import { alert, alert_request_failed } from './alerts';
-import { never } from './api';
-import { isDone, isRefused, msgOf, type Json } from './reply';
+import { never, type RequestResult } from './api';
 
 /**
  * Wraps a screen's requests: a reply that comes after the screen has closed never reaches the
@@ -22,8 +22,9 @@ export function useLiveRequest(): <T>(request: Promise<T>) => Promise<T> {
 }
 
 /** Tells the member of a refusal or of a request that got no usable reply; true only when carried out. */
-export function accepted(reply: Json | null): boolean {
-  if (reply === null) alert_request_failed();
-  else if (isRefused(reply)) alert('Error', msgOf(reply));
-  return isDone(reply);
+export function accepted(result: RequestResult): result is Extract<RequestResult, { kind: 'done' }> {
+  if (result.kind === 'failed') alert_request_failed();
+  // Only an exact 0 is a refusal the member is told of; another status passes in silence.
+  else if (result.kind === 'refused' && result.reply.status === 0) alert(COMMON.error, result.msg);
+  return result.kind === 'done';
 }

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { hitApiWithoutToken } from './api';
+import { requestWithoutToken } from './api';
 import { getVersionCode } from './config';
 import { APP_CHECK_VERSION } from './endpoints';
 import { hasTruthyStatus, num, rec } from './reply';
@@ -23,8 +23,9 @@ let started = false;
 export function startVersionGate(): void {
   if (started) return;
   started = true;
-  hitApiWithoutToken(APP_CHECK_VERSION, undefined, (reply) => {
-    const outcome = judgeVersionReply(reply);
+  void requestWithoutToken(APP_CHECK_VERSION, undefined).then((result) => {
+    if (result.kind === 'failed') return;
+    const outcome = judgeVersionReply(result.reply);
     if (outcome === 'update') markUpdateRequired();
     if (outcome === 'error') markServerError();
   });

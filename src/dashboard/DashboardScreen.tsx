@@ -1,15 +1,15 @@
+import { TEXTS } from './texts';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alert } from '../core/alerts';
 import { WEB_URL } from '../core/config';
-import { RetryView } from '../core/load';
+import { LoadView, useScreenLoad, type LoadResult } from '../core/load';
 import type { ScreenProps } from '../core/navigation/types';
 import { useOpen } from '../core/navigation/useOpen';
 import { rec, text } from '../core/reply';
 import { FeatureTile } from '../core/widgets/FeatureTile';
 import { Icon } from '../core/widgets/Icon';
-import { FullScreenLoader } from '../core/widgets/Loading';
 import { raised } from '../core/widgets/raised';
 import { fetch_employee_data, type DashboardLoaded } from './loads';
 import { DASHBOARD_TILES, badgeCount, onItemClicked, type DashboardTile } from './tiles';
@@ -22,7 +22,7 @@ function Bell({ count, onPress }: { count: number; onPress: () => void }) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`Notifications, ${count} unread`}
+      accessibilityLabel={TEXTS.bell(count)}
       hitSlop={8}
       style={styles.bell}
       testID="notification-bell"
@@ -40,8 +40,17 @@ function Bell({ count, onPress }: { count: number; onPress: () => void }) {
 export function DashboardScreen({ route }: ScreenProps<'Dashboard'>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const open = useOpen();
-  const [loaded, setLoaded] = useState<DashboardLoaded | 'failed' | null>(null);
-  const retry = useRef<() => void>(() => undefined);
+  // One watchdog per dashboard, started with its first load; a retry loads under the same one.
+  const employee = useRef<(() => Promise<LoadResult<DashboardLoaded>>) | null>(null);
+  // Loads once per dashboard: coming back with Back does not reload.
+  const load = useCallback(async () => {
+    employee.current ??= fetch_employee_data();
+    const loaded = await employee.current();
+    if (loaded.kind === 'ready')
+      navigation.setParams({ notificationCount: rec(loaded.data.record.notification).count });
+    return loaded;
+  }, [navigation]);
+  const state = useScreenLoad(load);
   const count = badgeCount(route.params?.notificationCount);
 
   useLayoutEffect(() => {
@@ -50,29 +59,11 @@ export function DashboardScreen({ route }: ScreenProps<'Dashboard'>) {
     });
   }, [navigation, count, open]);
 
-  useEffect(() => {
-    retry.current = fetch_employee_data(
-      (result) => {
-        setLoaded(result);
-        navigation.setParams({ notificationCount: rec(result.record.notification).count });
-      },
-      () => setLoaded('failed'),
-    );
-    // Loads once per dashboard: coming back with Back does not reload.
-  }, [navigation]);
+  return <LoadView state={state} render={(loaded) => <Dashboard loaded={loaded} />} />;
+}
 
-  if (!loaded) return <FullScreenLoader />;
-  if (loaded === 'failed') {
-    return (
-      <RetryView
-        onRetry={() => {
-          setLoaded(null);
-          retry.current();
-        }}
-      />
-    );
-  }
-
+function Dashboard({ loaded }: { loaded: DashboardLoaded }) {
+  const open = useOpen();
   const { summary, record } = loaded;
   const notice = text(summary.notification);
   const photo = text(summary.profile_pic);
@@ -80,8 +71,8 @@ export function DashboardScreen({ route }: ScreenProps<'Dashboard'>) {
   const onTile = (tile: DashboardTile) => {
     const outcome = onItemClicked(tile, record);
     if (outcome.kind === 'open') open(outcome.route, outcome.params);
-    else if (outcome.kind === 'denied') alert('Access Denied', 'We cannot process your request, please contact admin.');
-    else alert('Under Construction!', 'This feature is coming soon!');
+    else if (outcome.kind === 'denied') alert(TEXTS.accessDeniedTitle, TEXTS.accessDenied);
+    else alert(TEXTS.underConstructionTitle, TEXTS.underConstruction);
   };
 
   return (
@@ -91,15 +82,15 @@ export function DashboardScreen({ route }: ScreenProps<'Dashboard'>) {
           <Text style={styles.noticeText}>{notice}</Text>
         </View>
       )}
-      <Text style={styles.welcome}>Welcome! </Text>
+      <Text style={styles.welcome}>{TEXTS.welcome}</Text>
       <View style={styles.card}>
         <View style={styles.lines}>
           {(
             [
-              ['Name :', summary.name],
-              ['PF No. :', summary.payslip_no],
-              ['Rank :', summary.rank],
-              ['Posting :', summary.posting],
+              [TEXTS.name, summary.name],
+              [TEXTS.pfNo, summary.payslip_no],
+              [TEXTS.rank, summary.rank],
+              [TEXTS.posting, summary.posting],
             ] as const
           ).map(([label, value]) => (
             <View key={label} style={styles.line}>
@@ -112,7 +103,7 @@ export function DashboardScreen({ route }: ScreenProps<'Dashboard'>) {
           source={photo !== '' ? { uri: WEB_URL + '/storage/' + photo } : officer}
           defaultSource={officer}
           style={styles.photo}
-          accessibilityLabel="Member photo"
+          accessibilityLabel={TEXTS.memberPhoto}
           testID={photo !== '' ? 'member-photo' : 'default-photo'}
         />
       </View>

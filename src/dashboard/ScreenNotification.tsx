@@ -1,8 +1,7 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { TEXTS } from './texts';
+import { memo, useCallback } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { alert_request_failed } from '../core/alerts';
-import { useLiveRequest } from '../core/liveRequest';
-import { RetryView } from '../core/load';
+import { RetryView, useScreenLoad } from '../core/load';
 import { open_link } from '../core/links';
 import { useOpen } from '../core/navigation/useOpen';
 import { Icon } from '../core/widgets/Icon';
@@ -20,20 +19,7 @@ import {
 import { cardLift } from '../core/widgets/raised';
 import { colors } from '../core/theme';
 
-interface State {
-  loading: boolean;
-  refreshing: boolean;
-  /** No list has come yet: the first load got no usable reply. */
-  failed: boolean;
-  shown: NotificationList;
-}
-
-const INITIAL: State = {
-  loading: true,
-  refreshing: false,
-  failed: false,
-  shown: { birthday: '', status: undefined, entries: [] },
-};
+const NOTHING: NotificationList = { birthday: '', status: undefined, entries: [] };
 
 const NotificationCard = memo(function NotificationCard({
   entry,
@@ -55,7 +41,7 @@ const NotificationCard = memo(function NotificationCard({
         <Pressable
           onPress={() => void open_link(url)}
           accessibilityRole="button"
-          accessibilityLabel="Open attachment"
+          accessibilityLabel={TEXTS.openAttachment}
           hitSlop={8}
           style={styles.attachment}
           testID="notification-attachment"
@@ -69,39 +55,9 @@ const NotificationCard = memo(function NotificationCard({
 
 export function ScreenNotification() {
   const open = useOpen();
-  const live = useLiveRequest();
-  const [state, setState] = useState<State>(INITIAL);
-  // A second pull while a load runs would only race it.
-  const running = useRef(false);
-
-  const load = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    const shown = await live(loadNotifications());
-    running.current = false;
-    // A failed reload keeps what was shown, and says why nothing changed.
-    setState((s) => ({
-      loading: false,
-      refreshing: false,
-      failed: shown === null ? s.failed || s.loading : false,
-      shown: shown ?? s.shown,
-    }));
-    if (shown === null) alert_request_failed();
-  }, [live]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const onRefresh = useCallback(() => {
-    setState((s) => ({ ...s, refreshing: true }));
-    void load();
-  }, [load]);
-
-  const onRetry = useCallback(() => {
-    setState((s) => ({ ...s, loading: true }));
-    void load();
-  }, [load]);
+  // A failed load or pull says so; a failed pull keeps what was shown.
+  const state = useScreenLoad(loadNotifications, { failure: 'alert' });
+  const { refresh: onRefresh, retry: onRetry, refreshing } = state;
 
   const onOpen = useCallback(
     (entry: NotificationEntry) =>
@@ -114,14 +70,14 @@ export function ScreenNotification() {
     [onOpen],
   );
 
-  if (state.loading) return <SmallLoader />;
+  if (state.kind === 'loading') return <SmallLoader />;
 
-  const { birthday, status, entries } = state.shown;
+  const { birthday, status, entries } = state.kind === 'ready' ? state.data : NOTHING;
   const header = (
     <View>
       <PullDownHint onRefresh={onRefresh} />
       {/* Browsers have no pull indicator: the reload shows its own. */}
-      {Platform.OS === 'web' && state.refreshing && (
+      {Platform.OS === 'web' && refreshing && (
         <View style={styles.webRefreshing}>
           <Spinner size={28} />
         </View>
@@ -133,7 +89,7 @@ export function ScreenNotification() {
       )}
       {status === 0 && (
         <View style={[styles.card, styles.plain]}>
-          <Text style={styles.subject}>No new Notification!</Text>
+          <Text style={styles.subject}>{TEXTS.noNewNotification}</Text>
         </View>
       )}
     </View>
@@ -148,8 +104,8 @@ export function ScreenNotification() {
       renderItem={renderItem}
       ListHeaderComponent={header}
       // Nothing has come yet: say so, with a way to try again, rather than an empty page.
-      ListEmptyComponent={state.failed ? <RetryView onRetry={onRetry} /> : undefined}
-      refreshing={state.refreshing}
+      ListEmptyComponent={state.kind === 'failed' ? <RetryView onRetry={onRetry} /> : undefined}
+      refreshing={refreshing}
       onRefresh={onRefresh}
       // Thousands of messages: draw a screenful first, the rest as the member scrolls.
       initialNumToRender={12}

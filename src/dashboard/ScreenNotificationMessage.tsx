@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { TEXTS } from './texts';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { RetryView } from '../core/load';
+import { RetryView, useScreenLoad } from '../core/load';
 import type { ScreenProps } from '../core/navigation/types';
-import { EMPTY_DETAIL, loadMessage, type MessageDetail } from './notifications';
+import { EMPTY_DETAIL, loadMessage } from './notifications';
 import { cardLift } from '../core/widgets/raised';
 import { colors } from '../core/theme';
 
@@ -25,51 +26,29 @@ function Line({ title, value, numberOfLines }: { title: string; value: string; n
 
 export function ScreenNotificationMessage({ route }: ScreenProps<'ScreenNotificationMessage'>) {
   const { message_id: messageId, user_id: userId } = route.params;
-  const [detail, setDetail] = useState<MessageDetail>(EMPTY_DETAIL);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    // The screen may be handed another message before this one has come: only the latest is shown.
-    let latest = true;
-    // Refused: the labels simply stay empty. No usable reply: the member may try again.
-    void loadMessage(messageId, userId).then((loaded) => {
-      if (!latest) return;
-      setFailed(loaded === 'failed');
-      if (loaded && loaded !== 'failed') setDetail(loaded);
-    });
-    return () => {
-      latest = false;
-    };
-  }, [messageId, userId, attempt]);
-
-  if (failed) {
-    return (
-      <RetryView
-        onRetry={() => {
-          setFailed(false);
-          setAttempt((n) => n + 1);
-        }}
-      />
-    );
-  }
+  // The screen may be handed another message before this one has come: only the latest is shown.
+  const load = useCallback(() => loadMessage(messageId, userId), [messageId, userId]);
+  const state = useScreenLoad(load);
+  // Until the message comes the labels stand empty.
+  if (state.kind === 'failed') return <RetryView onRetry={state.retry} />;
+  const detail = state.kind === 'ready' ? state.data : EMPTY_DETAIL;
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Label text="Message Details" />
+      <Label text={TEXTS.messageDetails} />
       <View style={styles.card}>
-        <Line title="Subject: " value={detail.subject} numberOfLines={1} />
-        <Text style={[styles.line, styles.title]}>Message: </Text>
+        <Line title={TEXTS.subject} value={detail.subject} numberOfLines={1} />
+        <Text style={[styles.line, styles.title]}>{TEXTS.message}</Text>
         <Text style={styles.body} testID="message-text">
           {detail.message}
         </Text>
       </View>
-      <Label text="Sender Details" />
+      <Label text={TEXTS.senderDetails} />
       <View style={styles.card}>
-        <Line title="Name: " value={detail.sender_name} />
-        <Line title="Zone: " value={detail.sender_zone} />
-        <Line title="Designation: " value={detail.sender_designation} />
-        <Line title="Date: " value={detail.created_at} />
+        <Line title={TEXTS.senderName} value={detail.sender_name} />
+        <Line title={TEXTS.zone} value={detail.sender_zone} />
+        <Line title={TEXTS.designation} value={detail.sender_designation} />
+        <Line title={TEXTS.date} value={detail.created_at} />
       </View>
     </ScrollView>
   );

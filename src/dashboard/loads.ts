@@ -1,7 +1,10 @@
+import { TEXTS } from './texts';
+import { COMMON } from '../core/texts';
 import { alert } from '../core/alerts';
-import { tryHitApi } from '../core/api';
+import { never, requestApi } from '../core/api';
+import { failed, ready, type LoadResult } from '../core/load';
 import { AUTH_ME, EMP_DETAILS } from '../core/endpoints';
-import { isDone, isRefused, rec } from '../core/reply';
+import { isRefused } from '../core/reply';
 import { currentSession, subscribeRoot, switchArea } from '../core/rootStore';
 import { endSession, onSignOut, readToken, removeToken } from '../core/session';
 
@@ -17,14 +20,11 @@ export interface DashboardLoaded {
  * have not both succeeded in time. The watchdog belongs to the session it was started in: it is
  * cleared once both loads succeeded, when the member signs out, and when a new session begins.
  *
- * A load that got no usable reply (or a reply that neither carries out nor refuses) calls
- * `onFailed` at once, so the member can try again; the returned function loads again under the
- * same watchdog.
+ * A load that got no usable reply (or a reply that neither carries out nor refuses) fails at
+ * once, so the member can try again; each call of the returned load runs under the same watchdog.
+ * A refusal ends the session: that load never resolves.
  */
-export function fetch_employee_data(
-  onLoaded: (loaded: DashboardLoaded) => void,
-  onFailed: () => void = () => undefined,
-): () => void {
+export function fetch_employee_data(): () => Promise<LoadResult<DashboardLoaded>> {
   const session = currentSession();
   const replies: { me?: unknown; details?: unknown } = {};
   const ownToken = readToken().catch(() => null);
@@ -36,7 +36,7 @@ export function fetch_employee_data(
     const [mine, stored] = await Promise.all([ownToken, readToken()]);
     // Another token means the member is signing in again: that session is not this watchdog's to end.
     if (currentSession() !== session || (stored !== null && stored !== mine)) return;
-    alert('Info', 'Session expired, Please Re-login');
+    alert(COMMON.info, TEXTS.sessionExpired);
     await removeToken();
     if (currentSession() === session) switchArea('Auth');
   };
@@ -55,26 +55,25 @@ export function fetch_employee_data(
     unsubscribe.forEach((u) => u());
   }
 
-  const load = async () => {
+  const load = async (): Promise<LoadResult<DashboardLoaded>> => {
     delete replies.me;
     delete replies.details;
     // No usable reply is not an answer: the watchdog still ends the session if none comes in time.
-    const me = await tryHitApi(AUTH_ME);
-    if (me !== null) replies.me = me;
-    const details = me === null ? null : await tryHitApi(EMP_DETAILS);
-    if (details !== null) replies.details = details;
-    if (currentSession() !== session) return;
-    if (isRefused(me) || isRefused(details)) {
+    const me = await requestApi(AUTH_ME);
+    if (me.kind !== 'failed') replies.me = me.reply;
+    const details = me.kind === 'failed' ? null : await requestApi(EMP_DETAILS);
+    if (details !== null && details.kind !== 'failed') replies.details = details.reply;
+    if (currentSession() !== session) return never();
+    if (isRefused(replies.me) || isRefused(replies.details)) {
       // The watchdog stays: 30 seconds on, it tells the member why he is out.
       await endSession();
-      return;
+      return never();
     }
-    if (isDone(me) && isDone(details)) {
+    if (me.kind === 'done' && details?.kind === 'done') {
       stop();
-      onLoaded({ summary: rec(me), record: rec(details) });
-    } else onFailed();
+      return ready({ summary: me.reply, record: details.reply });
+    }
+    return failed();
   };
-  const run = () => void load().catch(() => (currentSession() === session ? onFailed() : undefined));
-  run();
-  return run;
+  return () => load().catch(() => (currentSession() === session ? failed() : never()));
 }

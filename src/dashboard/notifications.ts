@@ -1,5 +1,6 @@
 import { WEB_URL } from '../core/config';
-import { tryHitApi } from '../core/api';
+import { requestApi } from '../core/api';
+import { failed, ready, type LoadResult } from '../core/load';
 import { NOTIFICATION, NOTIFICATION_MESSAGE } from '../core/endpoints';
 import { hasTruthyStatus, list, rec, text, type Json } from '../core/reply';
 import { colors } from '../core/theme';
@@ -98,14 +99,14 @@ export function readMessageDetail(reply: Json): MessageDetail | null {
   };
 }
 
-/** The list as the server has it now, or null when no usable reply came. */
-export async function loadNotifications(): Promise<NotificationList | null> {
-  const reply = await tryHitApi(NOTIFICATION, {}, 'GET');
-  return reply === null ? null : readNotificationList(reply);
+/** The list as the server has it now, whatever the reply's status. */
+export async function loadNotifications(): Promise<LoadResult<NotificationList>> {
+  const result = await requestApi(NOTIFICATION, {}, 'GET');
+  return result.kind === 'failed' ? failed() : ready(readNotificationList(result.reply));
 }
 
-/** The message, null when the server did not give it (the labels stay empty), or 'failed' without a usable reply. */
-export async function loadMessage(messageId: unknown, userId: unknown): Promise<MessageDetail | null | 'failed'> {
-  const reply = await tryHitApi(NOTIFICATION_MESSAGE, { message_id: messageId, user_id: userId });
-  return reply === null ? 'failed' : readMessageDetail(reply);
+/** The message; empty labels when the server did not give it. */
+export async function loadMessage(messageId: unknown, userId: unknown): Promise<LoadResult<MessageDetail>> {
+  const result = await requestApi(NOTIFICATION_MESSAGE, { message_id: messageId, user_id: userId });
+  return result.kind === 'failed' ? failed() : ready(readMessageDetail(result.reply) ?? EMPTY_DETAIL);
 }

@@ -1,4 +1,5 @@
-import type { SubsystemScreens } from '../core/navigation/types';
+import type { ScreensOf } from '../core/navigation/types';
+import type { DashboardParams } from './routes';
 import { DashboardScreen } from './DashboardScreen';
 import { ScreenNotification } from './ScreenNotification';
 import { ScreenNotificationMessage } from './ScreenNotificationMessage';
@@ -7,4 +8,4 @@ export const SCREENS = {
   Dashboard: DashboardScreen,
   ScreenNotification,
   ScreenNotificationMessage,
-} satisfies SubsystemScreens;
+} satisfies ScreensOf<DashboardParams>;

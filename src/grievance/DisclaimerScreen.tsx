@@ -1,4 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { COMMON } from '../core/texts';
+import { Text } from '../core/widgets/Text';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { colors } from '../core/theme';
 import { Pressable, StyleSheet, TextInput } from 'react-native';
 import { alert, alert_request_failed, alert_yes_no_with_callback_msg } from '../core/alerts';
@@ -6,7 +8,7 @@ import { useDevanagari } from '../core/fonts/devanagari';
 import { useLiveRequest } from '../core/liveRequest';
 import type { ScreenProps } from '../core/navigation/types';
 import { useOpen } from '../core/navigation/useOpen';
-import { isDone, msgOf } from '../core/reply';
+import { ready, useScreenLoad } from '../core/load';
 import { Icon } from '../core/widgets/Icon';
 import { DatePickerDialog } from '../core/widgets/datePicker/DatePickerDialog';
 import { buildYesNo, isTooOld, occurrenceDate, officerErrors, pickerText } from './admissibility';
@@ -14,7 +16,6 @@ import { fetchMasters } from './api';
 import { CheckBox } from '../core/widgets/CheckBox';
 import { DropDown } from './components/DropDown';
 import { StepWizard, type WizardStep } from './components/StepWizard';
-import { Txt } from './components/Txt';
 import { labelOf, readMasters, type MasterEntry } from './records';
 import {
   LANGUAGE_ALERT,
@@ -27,6 +28,8 @@ import {
 } from './texts';
 
 /** The admissibility wizard: language, Rule 110, the 30-day limit and the officers. */
+const NO_RANKS: MasterEntry[] = [];
+
 export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
   const open = useOpen();
   const id = route.params?.id ?? 0;
@@ -46,7 +49,6 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
   const [ofName, setOfName] = useState('');
   const [coDesignation, setCoDesignation] = useState('');
   const [ofDesignation, setOfDesignation] = useState('');
-  const [ranks, setRanks] = useState<MasterEntry[]>([]);
   const [agree2, setAgree2] = useState(false);
   const [agree4, setAgree4] = useState(false);
 
@@ -62,13 +64,16 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
       LANGUAGE_ALERT.hindi,
       LANGUAGE_ALERT.english,
     );
-    void live(fetchMasters()).then((reply) => {
-      // Without the list the last step cannot pass: the member is told at once, not there.
-      if (reply === null) return alert_request_failed();
-      if (isDone(reply)) setRanks(readMasters(reply).ranks);
-      else alert('Error', msgOf(reply));
-    });
+  }, []);
+  const loadRanks = useCallback(async () => {
+    const result = await live(fetchMasters());
+    // Without the list the last step cannot pass: the member is told at once, not there.
+    if (result.kind === 'failed') alert_request_failed();
+    else if (result.kind === 'refused') alert(COMMON.error, result.msg);
+    return ready(result.kind === 'done' ? readMasters(result.reply).ranks : NO_RANKS);
   }, [live]);
+  const masters = useScreenLoad(loadRanks);
+  const ranks = masters.kind === 'ready' ? masters.data : NO_RANKS;
 
   const toHelpDesk = () => open('HelpDesk', { data: undefined });
   const t = (p: { en: string; hi: string }) => p[lang];
@@ -122,10 +127,10 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
       onBack: () => open('ScreenApply', { id, title: SUBMIT_NEW_GRIEVANCE, isEnabled }),
       content: (
         <>
-          <Txt bold style={styles.heading}>
+          <Text bold style={styles.heading}>
             {t(WIZARD.attentionHeading)}
-          </Txt>
-          <Txt style={styles.paragraph}>{t(WIZARD.attentionQuestion)}</Txt>
+          </Text>
+          <Text style={styles.paragraph}>{t(WIZARD.attentionQuestion)}</Text>
         </>
       ),
     },
@@ -141,22 +146,22 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
       onBack: toHelpDesk,
       content: (
         <>
-          <Txt bold style={styles.heading}>
+          <Text bold style={styles.heading}>
             {t(WIZARD.ruleHeading)}
-          </Txt>
-          <Txt bold style={styles.paragraph}>
+          </Text>
+          <Text bold style={styles.paragraph}>
             {t(WIZARD.ruleSubheading)}
-          </Txt>
-          <Txt style={styles.paragraph}>{''}</Txt>
+          </Text>
+          <Text style={styles.paragraph}>{''}</Text>
           {displayRule
             ? RULE_110_TEXT[lang].map((p, i) => (
-                <Txt key={i} style={[styles.paragraph, p.italic && styles.italic]}>
+                <Text key={i} style={[styles.paragraph, p.italic && styles.italic]}>
                   {p.text + '\n'}
-                </Txt>
+                </Text>
               ))
             : null}
           <Pressable onPress={() => setDisplayRule(!displayRule)} accessibilityRole="link" style={styles.linkBox}>
-            <Txt style={styles.link}>{t(displayRule ? WIZARD.hideRules : WIZARD.viewRules)}</Txt>
+            <Text style={styles.link}>{t(displayRule ? WIZARD.hideRules : WIZARD.viewRules)}</Text>
           </Pressable>
           <CheckBox checked={agree2} onChange={setAgree2} label={t(WIZARD.undertakingQuestion)} wrap />
         </>
@@ -173,7 +178,7 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
       onBack: toHelpDesk,
       content: (
         <>
-          <Txt style={styles.paragraph}>{t(WIZARD.datePrompt)}</Txt>
+          <Text style={styles.paragraph}>{t(WIZARD.datePrompt)}</Text>
           <Pressable
             onPress={() => setPickerOpen(true)}
             accessibilityRole="button"
@@ -182,7 +187,9 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
             testID="gm-date"
           >
             <Icon name="calendar" size={24} color={colors.iconMuted} />
-            <Txt style={[styles.dateText, date === '' && styles.placeholder]}>{date || t(WIZARD.datePlaceholder)}</Txt>
+            <Text style={[styles.dateText, date === '' && styles.placeholder]}>
+              {date || t(WIZARD.datePlaceholder)}
+            </Text>
           </Pressable>
           <DatePickerDialog
             visible={pickerOpen}
@@ -206,10 +213,10 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
       onBack: toHelpDesk,
       content: (
         <>
-          <Txt bold style={styles.paragraph}>
+          <Text bold style={styles.paragraph}>
             {t(WIZARD.coPrompt)}
-          </Txt>
-          <Txt style={styles.label}>{t(WIZARD.nameLabel)}</Txt>
+          </Text>
+          <Text style={styles.label}>{t(WIZARD.nameLabel)}</Text>
           <TextInput
             value={coName}
             onChangeText={setCoName}
@@ -218,7 +225,7 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
             style={input}
             testID="gm-co-name"
           />
-          <Txt style={styles.label}>{t(WIZARD.designationLabel)}</Txt>
+          <Text style={styles.label}>{t(WIZARD.designationLabel)}</Text>
           <DropDown
             prompt={t(WIZARD.designationPrompt)}
             placeholder={t(WIZARD.designationPlaceholder)}
@@ -228,12 +235,12 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
             label={t(WIZARD.coPrompt) + ' ' + t(WIZARD.designationLabel)}
             testID="gm-co-designation"
           />
-          <Txt style={styles.paragraph}>{''}</Txt>
-          <Txt style={styles.paragraph}>{t(RULE_110_2_REMINDER)}</Txt>
-          <Txt bold style={styles.paragraph}>
+          <Text style={styles.paragraph}>{''}</Text>
+          <Text style={styles.paragraph}>{t(RULE_110_2_REMINDER)}</Text>
+          <Text bold style={styles.paragraph}>
             {t(WIZARD.ofPrompt)}
-          </Txt>
-          <Txt style={styles.label}>{t(WIZARD.nameLabel)}</Txt>
+          </Text>
+          <Text style={styles.label}>{t(WIZARD.nameLabel)}</Text>
           <TextInput
             value={ofName}
             onChangeText={setOfName}
@@ -242,7 +249,7 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
             style={input}
             testID="gm-of-name"
           />
-          <Txt style={styles.label}>{t(WIZARD.designationLabel)}</Txt>
+          <Text style={styles.label}>{t(WIZARD.designationLabel)}</Text>
           <DropDown
             prompt={t(WIZARD.designationPrompt)}
             placeholder={t(WIZARD.designationPlaceholder)}
@@ -252,9 +259,9 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
             label={t(WIZARD.ofPrompt) + ' ' + t(WIZARD.designationLabel)}
             testID="gm-of-designation"
           />
-          <Txt bold style={styles.heading}>
+          <Text bold style={styles.heading}>
             {t(WIZARD.undertakingHeading)}
-          </Txt>
+          </Text>
           <CheckBox checked={agree4} onChange={setAgree4} label={t(UNDERTAKING_PROVISO)} wrap italic />
         </>
       ),

@@ -1,18 +1,20 @@
-import { useState } from 'react';
+import { readyFrom, useScreenLoad } from '../core/load';
 import type { ScreenProps } from '../core/navigation/types';
 import { useOpen } from '../core/navigation/useOpen';
 import { fetchCounts } from './api';
 import { RefreshPage } from './components/RefreshPage';
 import { StatusTile } from './components/StatusTile';
-import { useRefreshLoad } from './components/useRefreshLoad';
 import { TILES } from './labels';
 import { NO_COUNTS, readCounts } from './records';
+
+const loadCounts = async () => readyFrom(await fetchCounts(), readCounts);
 
 /** The grievance dashboard: counts per status, kept until the member pulls for new ones. */
 export function HelpDeskScreen(_props: ScreenProps<'HelpDesk'>) {
   const open = useOpen();
-  const [counts, setCounts] = useState(NO_COUNTS);
-  const { refreshing, refresh } = useRefreshLoad(fetchCounts, (reply) => setCounts(readCounts(reply)));
+  const state = useScreenLoad(loadCounts, { initial: NO_COUNTS, failure: 'alert' });
+  const counts = state.kind === 'ready' ? state.data : NO_COUNTS;
+  const { refreshing, refresh } = state;
 
   return (
     <RefreshPage refreshing={refreshing} onRefresh={refresh}>

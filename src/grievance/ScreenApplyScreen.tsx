@@ -1,4 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { COMMON } from '../core/texts';
+import { Text } from '../core/widgets/Text';
+import { Button } from '../core/widgets/Button';
+import { useCallback, useRef, useState } from 'react';
 import { colors } from '../core/theme';
 import { ScrollView, StyleSheet, TextInput } from 'react-native';
 import { alert, alert_request_failed, alert_with_callback, alert_yes_no_with_callback } from '../core/alerts';
@@ -6,16 +9,15 @@ import { useDevanagari } from '../core/fonts/devanagari';
 import { useLiveRequest } from '../core/liveRequest';
 import type { ScreenProps } from '../core/navigation/types';
 import { useOpen } from '../core/navigation/useOpen';
-import { isDone, msgOf, rec, text } from '../core/reply';
+import { ready, useScreenLoad } from '../core/load';
+import { text } from '../core/reply';
 import { checkPassword } from '../core/session';
 import { FullScreenLoader } from '../core/widgets';
 import { applyGrievance, fetchMasters } from './api';
 import { DropDown } from './components/DropDown';
-import { GmButton } from './components/GmButton';
 import { PasswordDialog } from './components/PasswordDialog';
-import { Txt } from './components/Txt';
 import { useHeaderFont } from './components/useHeaderFont';
-import { labelOf, readMasters, type GrievanceType, type MasterEntry } from './records';
+import { labelOf, NO_MASTERS, readMasters, type MasterEntry } from './records';
 import { applyBody, EMPTY_FORM, formErrors, MOBILE_LENGTH, subtypesAt, type FormValues } from './submission';
 import { DISCLAIMER_POINTS, FORM, langOf } from './texts';
 
@@ -33,25 +35,21 @@ export function ScreenApplyScreen({ route }: ScreenProps<'ScreenApply'>) {
   const fixedRank = params.rank_grievance_id;
   const yesNo = params.yesNo;
 
-  const [loading, setLoading] = useState(true);
-  const [types, setTypes] = useState<GrievanceType[]>([]);
-  const [ranks, setRanks] = useState<MasterEntry[]>([]);
+  const [loading, setLoading] = useState(false);
+  const load = useCallback(async () => {
+    const result = await live(fetchMasters());
+    // Without the lists the form still opens; the member has been told why they are empty.
+    if (result.kind === 'failed') alert_request_failed();
+    else if (result.kind === 'refused') alert(COMMON.error, result.msg);
+    return ready(result.kind === 'done' ? readMasters(result.reply) : NO_MASTERS);
+  }, [live]);
+  const masters = useScreenLoad(load);
+  const { types, ranks } = masters.kind === 'ready' ? masters.data : NO_MASTERS;
   const [subtypes, setSubtypes] = useState<MasterEntry[]>([]);
   const [values, setValues] = useState<FormValues>({ ...EMPTY_FORM, rank_grievance_id: fixedRank ?? '0' });
   const [password, setPassword] = useState('');
   const [passwordVisible, setPasswordVisible] = useState(false);
   const set = (patch: Partial<FormValues>) => setValues((v) => ({ ...v, ...patch }));
-
-  useEffect(() => {
-    void live(fetchMasters()).then((reply) => {
-      setLoading(false);
-      if (reply === null) return alert_request_failed();
-      if (!isDone(reply)) return alert('Error', msgOf(reply));
-      const masters = readMasters(reply);
-      setTypes(masters.types);
-      setRanks(masters.ranks);
-    });
-  }, [live]);
 
   const submit = () =>
     alert_yes_no_with_callback(t(FORM.confirmTitle), t(FORM.confirmMessage), () => {
@@ -76,21 +74,21 @@ export function ScreenApplyScreen({ route }: ScreenProps<'ScreenApply'>) {
     const reply = await live(applyGrievance(applyBody(values, yesNo)));
     setLoading(false);
     // Every input stays for another attempt; the password is asked again.
-    if (reply === null) return alert_request_failed();
-    if (!isDone(reply)) return alert('Error', msgOf(reply));
+    if (reply.kind === 'failed') return alert_request_failed();
+    if (reply.kind === 'refused') return alert(COMMON.error, reply.msg);
     setValues({ ...EMPTY_FORM });
     setSubtypes([]);
-    alert_with_callback('Success', text(rec(reply).model), () => open('HelpDesk', { data: undefined }));
+    alert_with_callback(COMMON.success, text(reply.reply.model), () => open('HelpDesk', { data: undefined }));
   };
 
-  if (loading) return <FullScreenLoader />;
+  if (loading || masters.kind === 'loading') return <FullScreenLoader />;
 
   const choicesOf = (list: MasterEntry[]) => list.map((e) => ({ label: labelOf(e, lang), value: e.id }));
   const input = [styles.input, deva.regular];
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <Txt style={styles.label}>{t(FORM.typeLabel)}</Txt>
+      <Text style={styles.label}>{t(FORM.typeLabel)}</Text>
       <DropDown
         prompt={t(FORM.typePrompt)}
         placeholder={t(FORM.select)}
@@ -103,7 +101,7 @@ export function ScreenApplyScreen({ route }: ScreenProps<'ScreenApply'>) {
         label={t(FORM.typeLabel)}
         testID="gm-type"
       />
-      <Txt style={styles.label}>{t(FORM.subtypeLabel)}</Txt>
+      <Text style={styles.label}>{t(FORM.subtypeLabel)}</Text>
       <DropDown
         prompt={t(FORM.subtypePrompt)}
         placeholder={t(FORM.select)}
@@ -113,7 +111,7 @@ export function ScreenApplyScreen({ route }: ScreenProps<'ScreenApply'>) {
         label={t(FORM.subtypeLabel)}
         testID="gm-subtype"
       />
-      <Txt style={styles.label}>{t(FORM.msgLabel)}</Txt>
+      <Text style={styles.label}>{t(FORM.msgLabel)}</Text>
       <TextInput
         value={values.msg}
         onChangeText={(msg) => set({ msg })}
@@ -126,7 +124,7 @@ export function ScreenApplyScreen({ route }: ScreenProps<'ScreenApply'>) {
         textAlignVertical="top"
         testID="gm-msg"
       />
-      <Txt style={styles.label}>{t(FORM.mobileLabel)}</Txt>
+      <Text style={styles.label}>{t(FORM.mobileLabel)}</Text>
       <TextInput
         value={values.mobile}
         onChangeText={(mobile) => set({ mobile })}
@@ -138,7 +136,7 @@ export function ScreenApplyScreen({ route }: ScreenProps<'ScreenApply'>) {
         style={input}
         testID="gm-mobile"
       />
-      <Txt style={styles.label}>{t(FORM.rankLabel)}</Txt>
+      <Text style={styles.label}>{t(FORM.rankLabel)}</Text>
       <DropDown
         prompt={t(FORM.rankPrompt)}
         placeholder={t(FORM.select)}
@@ -149,13 +147,13 @@ export function ScreenApplyScreen({ route }: ScreenProps<'ScreenApply'>) {
         label={t(FORM.rankLabel)}
         testID="gm-rank"
       />
-      <Txt bold style={styles.heading}>
+      <Text bold style={styles.heading}>
         {t(FORM.disclaimerHeading)}
-      </Txt>
+      </Text>
       {DISCLAIMER_POINTS[lang].map((point, i) => (
-        <Txt key={i} style={styles.point}>{`${i + 1}. ${point}`}</Txt>
+        <Text key={i} style={styles.point}>{`${i + 1}. ${point}`}</Text>
       ))}
-      <GmButton title={t(FORM.submit)} onPress={submit} style={styles.submit} testID="gm-submit" />
+      <Button look="block" title={t(FORM.submit)} onPress={submit} style={styles.submit} testID="gm-submit" />
       <PasswordDialog
         visible={passwordVisible}
         hindi={isEnabled}

@@ -1,14 +1,14 @@
-import { useState } from 'react';
+import { Text } from '../core/widgets/Text';
+import { Button } from '../core/widgets/Button';
+import { useCallback } from 'react';
 import { colors } from '../core/theme';
 import { StyleSheet, View } from 'react-native';
+import { failedFrom, ready, useScreenLoad } from '../core/load';
 import type { ScreenProps } from '../core/navigation/types';
 import { useOpen } from '../core/navigation/useOpen';
 import { raised } from '../core/widgets/raised';
 import { fetchGrievance } from './api';
-import { GmButton } from './components/GmButton';
 import { RefreshPage } from './components/RefreshPage';
-import { Txt } from './components/Txt';
-import { useRefreshLoad } from './components/useRefreshLoad';
 import { readGrievanceDetail, type GrievanceDetail } from './records';
 import { DETAIL } from './texts';
 
@@ -16,14 +16,18 @@ import { DETAIL } from './texts';
 export function ScreenFullDetailsScreen({ route }: ScreenProps<'ScreenFullDetails'>) {
   const open = useOpen();
   const id = route.params?.id || '0';
-  const [detail, setDetail] = useState<GrievanceDetail | null>(null);
-  const { refreshing, refresh } = useRefreshLoad(
-    () => fetchGrievance(id),
-    (reply) => {
-      const read = readGrievanceDetail(reply);
-      if (read) setDetail(read);
+  // A carried-out reply without a grievance record keeps what is shown.
+  const load = useCallback(
+    async (shown: GrievanceDetail | null | undefined) => {
+      const result = await fetchGrievance(id);
+      if (result.kind !== 'done') return failedFrom(result);
+      return ready(readGrievanceDetail(result.reply) ?? shown ?? null);
     },
+    [id],
   );
+  const state = useScreenLoad(load, { initial: null, failure: 'alert' });
+  const detail = state.kind === 'ready' ? state.data : null;
+  const { refreshing, refresh } = state;
 
   return (
     <View style={styles.screen}>
@@ -35,7 +39,7 @@ export function ScreenFullDetailsScreen({ route }: ScreenProps<'ScreenFullDetail
             <Row title={DETAIL.subtype} value={detail.subtype} />
             <Row title={DETAIL.message} value="" />
             <View style={styles.messageBox}>
-              <Txt style={styles.message}>{detail.msg}</Txt>
+              <Text style={styles.message}>{detail.msg}</Text>
             </View>
             <Row title={DETAIL.mobile} value={detail.mobile} />
             <Row title={DETAIL.level} value={detail.level} />
@@ -45,29 +49,32 @@ export function ScreenFullDetailsScreen({ route }: ScreenProps<'ScreenFullDetail
         {detail?.timeline.map((entry, i) => (
           <View key={i} style={styles.entry} testID="gm-timeline">
             <View style={styles.timeChip}>
-              <Txt style={styles.timeText}>{'Time : ' + entry.at + ' / By : ' + entry.by}</Txt>
+              <Text style={styles.timeText}>{'Time : ' + entry.at + ' / By : ' + entry.by}</Text>
             </View>
             <View style={styles.remark}>
-              <Txt style={styles.message}>{entry.remark}</Txt>
+              <Text style={styles.message}>{entry.remark}</Text>
             </View>
           </View>
         ))}
       </RefreshPage>
       {detail?.pending ? (
         <View style={styles.actions}>
-          <GmButton
+          <Button
+            look="block"
             title={DETAIL.cancel}
             color={colors.gmSetAside}
             style={styles.action}
             onPress={() => open('ScreenAction', { id, action: 'cancel' })}
           />
-          <GmButton
+          <Button
+            look="block"
             title={DETAIL.moreInfo}
             color={colors.gmMore}
             style={styles.action}
             onPress={() => open('ScreenActionSendMoreInfo', { id })}
           />
-          <GmButton
+          <Button
+            look="block"
             title={DETAIL.resolved}
             color={colors.gmRedressed}
             style={styles.action}
@@ -82,10 +89,10 @@ export function ScreenFullDetailsScreen({ route }: ScreenProps<'ScreenFullDetail
 function Row({ title, value }: { title: string; value: string }) {
   return (
     <View style={styles.row}>
-      <Txt bold style={styles.rowTitle}>
+      <Text bold style={styles.rowTitle}>
         {title}
-      </Txt>
-      <Txt style={styles.rowValue}>{value}</Txt>
+      </Text>
+      <Text style={styles.rowValue}>{value}</Text>
     </View>
   );
 }

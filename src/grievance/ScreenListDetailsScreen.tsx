@@ -1,36 +1,38 @@
-import { useEffect, useState } from 'react';
+import { COMMON } from '../core/texts';
+import { Text } from '../core/widgets/Text';
+import { Button } from '../core/widgets/Button';
+import { useCallback, useEffect } from 'react';
 import { colors } from '../core/theme';
 import { StyleSheet, View } from 'react-native';
 import { alert } from '../core/alerts';
 import { askStoragePermissionsForLog } from '../core/download';
+import { readyFrom, useScreenLoad } from '../core/load';
 import type { ScreenProps } from '../core/navigation/types';
 import { useOpen } from '../core/navigation/useOpen';
 import { raised } from '../core/widgets/raised';
 import { downloadReport, fetchGrievances } from './api';
-import { GmButton } from './components/GmButton';
 import { RefreshPage } from './components/RefreshPage';
-import { Txt } from './components/Txt';
 import { useHeaderFont } from './components/useHeaderFont';
-import { useRefreshLoad } from './components/useRefreshLoad';
 import { readGrievanceList, type GrievanceSummary } from './records';
 import { LIST } from './texts';
+
+const NO_ROWS: GrievanceSummary[] = [];
 
 /** The member's grievances in one status, each with its level chip, report and details. */
 export function ScreenListDetailsScreen({ route }: ScreenProps<'ScreenListDetails'>) {
   const open = useOpen();
   const statusId = route.params?.id ?? 0;
   useHeaderFont(route.params?.title ?? '');
-  const [rows, setRows] = useState<GrievanceSummary[]>([]);
-  const { refreshing, refresh } = useRefreshLoad(
-    () => fetchGrievances(statusId),
-    (reply) => setRows(readGrievanceList(reply)),
-  );
+  const load = useCallback(async () => readyFrom(await fetchGrievances(statusId), readGrievanceList), [statusId]);
+  const state = useScreenLoad(load, { initial: NO_ROWS, failure: 'alert' });
+  const rows = state.kind === 'ready' ? state.data : NO_ROWS;
+  const { refreshing, refresh } = state;
 
   useEffect(() => askStoragePermissionsForLog(), []);
 
   // No busy view while the report comes: the success message, or a failure, tells the member.
   const download = async (id: string) => {
-    if ((await downloadReport(id)) === 'failed') alert('Error', LIST.downloadFailed);
+    if ((await downloadReport(id)) === 'failed') alert(COMMON.error, LIST.downloadFailed);
   };
 
   return (
@@ -38,15 +40,15 @@ export function ScreenListDetailsScreen({ route }: ScreenProps<'ScreenListDetail
       {rows.map((row, i) => (
         <View key={`${i}-${row.id}`} style={styles.card} testID="gm-card">
           <View style={[styles.chip, { backgroundColor: row.chip.background }]} testID="gm-chip">
-            <Txt style={[styles.chipText, { color: row.chip.foreground }]}>{row.chip.text}</Txt>
+            <Text style={[styles.chipText, { color: row.chip.foreground }]}>{row.chip.text}</Text>
           </View>
           <Row title={LIST.applicationNumber} value={row.uid} />
           <Row title={LIST.appliedOn} value={row.created} />
           <Row title={LIST.lastUpdated} value={row.updated} />
           <View style={styles.buttons}>
-            <GmButton small title={LIST.download} color={colors.gmDownload} onPress={() => void download(row.id)} />
-            <GmButton
-              small
+            <Button look="pill" title={LIST.download} color={colors.gmDownload} onPress={() => void download(row.id)} />
+            <Button
+              look="pill"
               title={LIST.more}
               color={colors.gmMore}
               onPress={() => open('ScreenFullDetails', { id: row.id })}
@@ -61,8 +63,8 @@ export function ScreenListDetailsScreen({ route }: ScreenProps<'ScreenListDetail
 function Row({ title, value }: { title: string; value: string }) {
   return (
     <View style={styles.row}>
-      <Txt style={styles.rowTitle}>{title}</Txt>
-      <Txt style={styles.rowValue}>{value}</Txt>
+      <Text style={styles.rowTitle}>{title}</Text>
+      <Text style={styles.rowValue}>{value}</Text>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 // Rules of the admissibility wizard: the 30-day limit, the answers record and the order of the
 // last step's checks.
-import type { GrievanceYesNo } from '../core/navigation/routes';
+import type { GrievanceYesNo } from './routes';
 import { WIZARD_ERRORS, type Lang } from './texts';
 
 const DAY_MS = 86_400_000;

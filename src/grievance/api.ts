@@ -1,6 +1,5 @@
-// One function per grievance operation, all direct JSON requests with the bearer token. Each
-// resolves null when the request got no usable reply, so the screen can end its loading view.
-import { tryDirectJson } from '../core/api';
+// One function per grievance operation, all direct JSON requests with the bearer token.
+import { requestDirect, type RequestResult } from '../core/api';
 import { documentFileName, tryDownloadDocument } from '../core/download';
 import {
   GM_APPLY,
@@ -14,20 +13,19 @@ import {
   GM_SEND_MORE_INFO,
   withPath,
 } from '../core/endpoints';
-import type { Json } from '../core/reply';
 import { LIST } from './texts';
 
-export const fetchCounts = (): Promise<Json | null> => tryDirectJson(GM_GET_COUNT);
+export const fetchCounts = (): Promise<RequestResult> => requestDirect(GM_GET_COUNT);
 
-export const fetchMasters = (): Promise<Json | null> => tryDirectJson(GM_GET_TYPES);
+export const fetchMasters = (): Promise<RequestResult> => requestDirect(GM_GET_TYPES);
 
-export const applyGrievance = (body: Record<string, string>): Promise<Json | null> =>
-  tryDirectJson(GM_APPLY, { method: 'POST', body });
+export const applyGrievance = (body: Record<string, string>): Promise<RequestResult> =>
+  requestDirect(GM_APPLY, { method: 'POST', body });
 
-export const fetchGrievances = (statusId: string | number): Promise<Json | null> =>
-  tryDirectJson(withPath(GM_GET, statusId));
+export const fetchGrievances = (statusId: string | number): Promise<RequestResult> =>
+  requestDirect(withPath(GM_GET, statusId));
 
-export const fetchGrievance = (id: string | number): Promise<Json | null> => tryDirectJson(withPath(GM_DETAILS, id));
+export const fetchGrievance = (id: string | number): Promise<RequestResult> => requestDirect(withPath(GM_DETAILS, id));
 
 export type FollowUp = 'cancel' | 'resolved' | 'more_info';
 
@@ -42,8 +40,8 @@ export function followUpBody(remark: string, id: string): { remark: string; id: 
   return { remark: remark.trim(), id };
 }
 
-export const sendFollowUp = (action: FollowUp, remark: string, id: string): Promise<Json | null> =>
-  tryDirectJson(FOLLOW_UP_URL[action], { method: 'POST', body: followUpBody(remark, id) });
+export const sendFollowUp = (action: FollowUp, remark: string, id: string): Promise<RequestResult> =>
+  requestDirect(FOLLOW_UP_URL[action], { method: 'POST', body: followUpBody(remark, id) });
 
 export const reportFileName = (id: string | number): string => documentFileName('gm-report-', id);
 

@@ -22,6 +22,9 @@ function entryOf(v: unknown): MasterEntry {
   return { id: text(r.id), name: text(r.name), hindi_name: text(r.hindi_name) };
 }
 
+/** No lists: a read that did not come. */
+export const NO_MASTERS: Masters = { types: [], ranks: [] };
+
 export interface Masters {
   types: GrievanceType[];
   ranks: MasterEntry[];

@@ -1,4 +1,5 @@
-import type { SubsystemScreens } from '../core/navigation/types';
+import type { ScreensOf } from '../core/navigation/types';
+import type { GrievanceParams } from './routes';
 import { DisclaimerScreen } from './DisclaimerScreen';
 import { HelpDeskScreen } from './HelpDeskScreen';
 import { ScreenActionScreen } from './ScreenActionScreen';
@@ -15,4 +16,4 @@ export const SCREENS = {
   ScreenFullDetails: ScreenFullDetailsScreen,
   ScreenAction: ScreenActionScreen,
   ScreenActionSendMoreInfo: ScreenActionSendMoreInfoScreen,
-} satisfies SubsystemScreens;
+} satisfies ScreensOf<GrievanceParams>;

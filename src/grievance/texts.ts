@@ -1,14 +1,14 @@
 // Every text of the grievance screens. The wizard and the form show one language, chosen by the
 // member at the start; the dashboard, chips and follow-ups show both side by side.
 
-import type { Bilingual, Lang } from '../core/texts';
+import { both, en, texts, type Bilingual, type Lang } from '../core/texts';
 
 export type { Bilingual, Lang };
 
 /** The wizard's language flag: true means Hindi. */
 export const langOf = (isEnabled: boolean): Lang => (isEnabled ? 'hi' : 'en');
 
-const pair = (en: string, hi: string): Bilingual => ({ en, hi });
+const pair = both;
 
 // ---- dashboard ------------------------------------------------------------------------------
 
@@ -233,39 +233,43 @@ export const FORM_ERRORS = {
 
 // ---- lists and details ----------------------------------------------------------------------
 
-export const LIST = {
-  applicationNumber: 'Application Number',
-  appliedOn: 'Applied On',
-  lastUpdated: 'Last Updated',
-  download: 'Download PDF',
-  more: 'More Details',
-  reportName: 'Grievance Report',
-  downloadFailed: 'The grievance report could not be downloaded. Please try again.',
-};
+export const LIST = texts({
+  loading: en('Loading'),
+  applicationNumber: en('Application Number'),
+  appliedOn: en('Applied On'),
+  lastUpdated: en('Last Updated'),
+  download: en('Download PDF'),
+  more: en('More Details'),
+  reportName: en('Grievance Report'),
+  downloadFailed: en('The grievance report could not be downloaded. Please try again.'),
+});
 
-export const DETAIL = {
-  applicationNumber: 'Application Number',
-  type: 'Type',
-  subtype: 'Subtype',
-  message: 'Message',
-  mobile: 'Mobile',
-  level: 'Current Level',
-  status: 'Current Status',
-  cancel: 'Cancel Request',
-  moreInfo: 'Send More Info',
-  resolved: 'Set as Resolved',
-};
+export const DETAIL = texts({
+  applicationNumber: en('Application Number'),
+  type: en('Type'),
+  subtype: en('Subtype'),
+  message: en('Message'),
+  mobile: en('Mobile'),
+  level: en('Current Level'),
+  status: en('Current Status'),
+  cancel: en('Cancel Request'),
+  moreInfo: en('Send More Info'),
+  resolved: en('Set as Resolved'),
+});
 
 // ---- follow-ups -----------------------------------------------------------------------------
 
-export const ACTION = {
-  remarksLabel: 'Remarks (टिप्पणी) (*) :',
-  placeholder: 'Enter your message',
-  confirmTitle: 'Confirm',
-  confirmMessage: 'Are you sure ?',
-  note: 'Note :- Please send only information regarding the application, enquires apart from this application will NOT be entertained.',
-  sendMessage: 'Send Message',
-};
+export const ACTION = texts({
+  // Both languages in one text, as the portal shows it.
+  remarksLabel: both('Remarks (टिप्पणी) (*) :', 'Remarks (टिप्पणी) (*) :'),
+  placeholder: en('Enter your message'),
+  confirmTitle: en('Confirm'),
+  confirmMessage: en('Are you sure ?'),
+  note: en(
+    'Note :- Please send only information regarding the application, enquires apart from this application will NOT be entertained.',
+  ),
+  sendMessage: en('Send Message'),
+});
 
 export const ACTION_KINDS: Record<string, { header: string; button: string }> = {
   cancel: { header: 'Cancel Request / रद्द प्रार्थना पत्र', button: 'Cancel Request (रद्द करे)' },

@@ -1,3 +1,4 @@
+import { COMMON } from '../core/texts';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alert, alert_request_failed, alert_with_success_callback, alert_yes_no_with_callback } from '../core/alerts';
@@ -52,16 +53,16 @@ function ApplyFormView({ particulars }: { particulars: Particulars }) {
 
   const send = async () => {
     const problem = firstProblem(form);
-    if (problem) return alert('Error', problem);
+    if (problem) return alert(COMMON.error, problem);
     setSending(true);
     const result = await live(submitIdentityCard(submissionBody(form, data.family)));
     setSending(false);
     if (result.kind === 'failed') return alert_request_failed();
     // A status other than 1 is a refusal too: the member reads why and keeps his form.
-    if (result.kind === 'refused') return alert('Error', result.msg);
+    if (result.kind === 'refused') return alert(COMMON.error, result.msg);
     setData(NO_PARTICULARS);
     setForm(EMPTY_FORM);
-    alert_with_success_callback('Success', text(result.reply.model) || TEXTS.submitted, backToMenu);
+    alert_with_success_callback(COMMON.success, text(result.reply.model) || TEXTS.submitted, backToMenu);
   };
 
   const subReasons = subReasonsOf(data.reasons, form.reasonId);

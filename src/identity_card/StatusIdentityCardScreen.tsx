@@ -1,3 +1,4 @@
+import { COMMON } from '../core/texts';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { alert, alert_request_failed, alert_with_success_callback } from '../core/alerts';
@@ -37,8 +38,8 @@ function StatusList({ blocks }: { blocks: CardApplication[] }) {
   const download = async (a: CardApplication) => {
     const result = await live(fetchCardDocument(a.ein, a.empId, a.applicationNumber));
     if (result.kind === 'failed') return alert_request_failed();
-    if (result.kind === 'refused' && result.reply.status === 0) return alert('Error', result.msg);
-    alert('Success', text(result.reply.msg));
+    if (result.kind === 'refused' && result.reply.status === 0) return alert(COMMON.error, result.msg);
+    alert(COMMON.success, text(result.reply.msg));
     const file = text(result.reply.file);
     // Only web addresses go to the link opener.
     if (isWebAddress(file)) await open_link(file);
@@ -47,8 +48,8 @@ function StatusList({ blocks }: { blocks: CardApplication[] }) {
   const withdraw = async (a: CardApplication) => {
     const result = await live(deleteCardApplication(a.applicationNumber));
     if (result.kind === 'failed') return alert_request_failed();
-    if (result.kind === 'done') alert_with_success_callback('Success', text(result.reply.msg), backToMenu);
-    else alert('Error', result.msg);
+    if (result.kind === 'done') alert_with_success_callback(COMMON.success, text(result.reply.msg), backToMenu);
+    else alert(COMMON.error, result.msg);
   };
 
   return (

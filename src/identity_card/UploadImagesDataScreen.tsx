@@ -1,3 +1,4 @@
+import { COMMON } from '../core/texts';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alert, alert_request_failed } from '../core/alerts';
@@ -106,8 +107,8 @@ function Pictures({ particulars }: { particulars: Particulars | null }) {
     setSaving(false);
     if (result.kind === 'failed') return alert_request_failed();
     // A refused save is told, and the chosen file stays for another try.
-    if (result.kind === 'refused' && result.reply.status !== true) return alert('Error', result.msg);
-    alert('Success', text(result.reply.msg));
+    if (result.kind === 'refused' && result.reply.status !== true) return alert(COMMON.error, result.msg);
+    alert(COMMON.success, text(result.reply.msg));
     const stored = text(result.reply.file);
     setSelected((s) => (s ? { ...s, ...(mode === 'image' ? { photo: stored } : { signature: stored }) } : s));
     setMode('none');
@@ -128,7 +129,7 @@ function Pictures({ particulars }: { particulars: Particulars | null }) {
         onChange={(value) => void choosePerson(value)}
         prompt={TEXTS.selectFamilyHint}
         testID="person"
-        accessibilityLabel="Person"
+        accessibilityLabel={TEXTS.person}
       />
       <Text style={styles.hint}>{TEXTS.selectFamilyHint}</Text>
 

@@ -1,5 +1,5 @@
 // One function per identity card operation, each ending in a RequestResult.
-import { requestApi, resultOf, tryDirectJson, type RequestResult } from '../core/api';
+import { requestApi, requestDirect, type RequestResult } from '../core/api';
 import {
   APPLY_IDENTITY_CARD,
   DELETE_IDENTITY_CARD,
@@ -14,8 +14,8 @@ import { uploadMultipart, type PickedFile } from '../core/files';
 export const fetchParticulars = (): Promise<RequestResult> => requestApi(APPLY_IDENTITY_CARD, {}, 'GET');
 
 /** A JSON request of its own: this operation also wants "Accept: application/json". */
-export const submitIdentityCard = async (body: unknown): Promise<RequestResult> =>
-  resultOf(await tryDirectJson(SUBMIT_IDENTITY_CARD, { method: 'POST', body, accept: true }));
+export const submitIdentityCard = (body: unknown): Promise<RequestResult> =>
+  requestDirect(SUBMIT_IDENTITY_CARD, { method: 'POST', body, accept: true });
 
 export const fetchCardStatus = (): Promise<RequestResult> => requestApi(STATUS_IDENTITY_CARD, {}, 'GET');
 

@@ -1,4 +1,5 @@
-import type { SubsystemScreens } from '../core/navigation/types';
+import type { ScreensOf } from '../core/navigation/types';
+import type { IdentityCardParams } from './routes';
 import { ApplyIdentityCardScreen } from './ApplyIdentityCardScreen';
 import { IdentityCardScreen } from './IdentityCardScreen';
 import { StatusIdentityCardScreen } from './StatusIdentityCardScreen';
@@ -9,4 +10,4 @@ export const SCREENS = {
   ApplyIdentityCard: ApplyIdentityCardScreen,
   StatusIdentityCard: StatusIdentityCardScreen,
   UploadImagesData: UploadImagesDataScreen,
-} satisfies SubsystemScreens;
+} satisfies ScreensOf<IdentityCardParams>;

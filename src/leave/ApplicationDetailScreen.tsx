@@ -1,3 +1,5 @@
+import { CANCELLATION_NOTE, TEXTS } from './texts';
+import { COMMON } from '../core/texts';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -6,17 +8,12 @@ import { alert, alert_request_failed, alert_with_callback, alert_yes_no_with_cal
 import { useLiveRequest } from '../core/liveRequest';
 import type { ScreenProps } from '../core/navigation/types';
 import { useOpen } from '../core/navigation/useOpen';
-import { isDone, msgOf } from '../core/reply';
+import { msgOf } from '../core/reply';
 import { Button, FullScreenLoader } from '../core/widgets';
 import { cancelLeave } from './api';
 import { LeaveReportButton } from './components/LeaveReportButton';
 import { CANCEL_CONFIRM_MESSAGE, CANCEL_CONFIRM_TITLE } from './payloads';
 import { colors } from '../core/theme';
-
-const NOTE_EN =
-  'Once leave is approved, the leave cancellation request can be submitted through mobile app before/after 3 days from the date of commencement of Leave.';
-const NOTE_HI =
-  'एक बार छुट्टी स्वीकृत हो जाने पर छुट्टी प्रारम्भ होने के 3 दिन पहले या 3 दिन बाद तक मोबाइल ऐप के माध्यम से छुट्टी रद्द करने की प्रार्थना की जा सकती है ।';
 
 export function ApplicationDetailScreen({ route }: ScreenProps<'ApplicationDetail'>) {
   const navigation = useNavigation();
@@ -39,10 +36,10 @@ export function ApplicationDetailScreen({ route }: ScreenProps<'ApplicationDetai
     setLoading(true);
     const reply = await live(cancelLeave(id));
     setLoading(false);
-    if (reply === null) alert_request_failed();
+    if (reply.kind === 'failed') alert_request_failed();
     // StatusMain is beneath the list: going back to it closes this screen and the list.
-    else if (isDone(reply)) alert_with_callback('Success', msgOf(reply), () => open('StatusMain'));
-    else alert('Error');
+    else if (reply.kind === 'done') alert_with_callback(COMMON.success, msgOf(reply.reply), () => open('StatusMain'));
+    else alert(COMMON.error);
   };
 
   const kind = detail.cancellation;
@@ -58,13 +55,13 @@ export function ApplicationDetailScreen({ route }: ScreenProps<'ApplicationDetai
       ))}
       {detail.remarks.map((entry, i) => (
         <View key={i} style={styles.card} testID="authority-card">
-          <Text style={styles.cardTitle}>Approved/Forwarded/Rejected By</Text>
+          <Text style={styles.cardTitle}>{TEXTS.authority}</Text>
           {(
             [
-              ['Name: ', entry.name],
-              ['Designation: ', entry.desg],
-              ['Remark: ', entry.remark],
-              ['Updated At: ', entry.updated_at],
+              [TEXTS.name, entry.name],
+              [TEXTS.designation, entry.desg],
+              [TEXTS.remark, entry.remark],
+              [TEXTS.updatedAt, entry.updated_at],
             ] as const
           ).map(([label, value]) => (
             <Text key={label} style={styles.cardLine}>
@@ -75,13 +72,13 @@ export function ApplicationDetailScreen({ route }: ScreenProps<'ApplicationDetai
         </View>
       ))}
       <Text style={[styles.note, deva.regular]} testID="cancellation-note">
-        {['Note : ', NOTE_EN, '', NOTE_HI].join('\n')}
+        {[TEXTS.note, CANCELLATION_NOTE.en, '', CANCELLATION_NOTE.hi].join('\n')}
       </Text>
       <View style={styles.buttons}>
-        <Button style={styles.button} title="Back" color={colors.textMuted} onPress={() => navigation.goBack()} />
+        <Button style={styles.button} title={TEXTS.back} color={colors.textMuted} onPress={() => navigation.goBack()} />
         {kind ? (
           <Button
-            title="Cancel Leave"
+            title={TEXTS.cancelLeave}
             style={styles.button}
             onPress={() =>
               alert_yes_no_with_callback(CANCEL_CONFIRM_TITLE, CANCEL_CONFIRM_MESSAGE[kind], () => void cancel())

@@ -1,3 +1,4 @@
+import { TEXTS } from './texts';
 import { useOpen } from '../core/navigation/useOpen';
 import { FeatureTile } from '../core/widgets/FeatureTile';
 import { Icon } from '../core/widgets/Icon';
@@ -9,12 +10,12 @@ export function LeaveMenuScreen() {
   return (
     <TileGrid>
       <FeatureTile
-        label="apply leave"
+        label={TEXTS.applyLeave}
         icon={<Icon name="calendar-plus" size={46} color={colors.primary} />}
         onPress={() => open('ApplyMain')}
       />
       <FeatureTile
-        label="leave status"
+        label={TEXTS.leaveStatus}
         icon={<Icon name="calendar-search" size={46} color={colors.primary} />}
         onPress={() => open('StatusMain')}
       />

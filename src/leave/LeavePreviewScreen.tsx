@@ -1,3 +1,5 @@
+import { TEXTS } from './texts';
+import { COMMON } from '../core/texts';
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -5,7 +7,7 @@ import { alert, alert_request_failed, alert_with_callback, alert_yes_no_with_cal
 import { useLiveRequest } from '../core/liveRequest';
 import type { ScreenProps } from '../core/navigation/types';
 import { useOpen } from '../core/navigation/useOpen';
-import { isDone, msgOf } from '../core/reply';
+import { msgOf } from '../core/reply';
 import { Button, FullScreenLoader, MessageView } from '../core/widgets';
 import { hitApplyCasualApi, hitApplyLapApi } from './api';
 import { getData, type LeavePreview } from './payloads';
@@ -97,17 +99,17 @@ export function LeavePreviewScreen({ route }: ScreenProps<'LeavePreview'>) {
   // A reply after the member went back to the wizard must not close it.
   const live = useLiveRequest();
 
-  if (!draft) return <MessageView text="Nothing to preview." />;
+  if (!draft) return <MessageView text={TEXTS.nothingToPreview} />;
   if (loading) return <FullScreenLoader />;
 
   const submit = async () => {
     setLoading(true);
     const reply = await live(draft.screenName === 'LAPScreen' ? hitApplyLapApi(draft) : hitApplyCasualApi(draft));
     setLoading(false);
-    if (reply === null) alert_request_failed();
+    if (reply.kind === 'failed') alert_request_failed();
     // "OK" goes back to ApplyMain beneath, which closes the preview and the wizard.
-    else if (isDone(reply)) alert_with_callback('Success', msgOf(reply), () => open('ApplyMain'));
-    else alert('Error', msgOf(reply));
+    else if (reply.kind === 'done') alert_with_callback(COMMON.success, msgOf(reply.reply), () => open('ApplyMain'));
+    else alert(COMMON.error, reply.msg);
   };
 
   const sections = sectionsOf(getData(draft));
@@ -122,11 +124,16 @@ export function LeavePreviewScreen({ route }: ScreenProps<'LeavePreview'>) {
         ))}
       </ScrollView>
       <View style={styles.buttons}>
-        <Button style={styles.button} title="CANCEL" color={colors.textMuted} onPress={() => navigation.goBack()} />
         <Button
-          title="APPLY LEAVE"
           style={styles.button}
-          onPress={() => alert_yes_no_with_callback('Apply Leave', 'Do you want to apply leave?', () => void submit())}
+          title={TEXTS.cancel}
+          color={colors.textMuted}
+          onPress={() => navigation.goBack()}
+        />
+        <Button
+          title={TEXTS.apply}
+          style={styles.button}
+          onPress={() => alert_yes_no_with_callback(TEXTS.applyTitle, TEXTS.applyConfirm, () => void submit())}
         />
       </View>
     </View>

@@ -1,9 +1,10 @@
+import { COMMON } from '../core/texts';
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { alert, alert_request_failed } from '../core/alerts';
 import { useLiveRequest } from '../core/liveRequest';
 import { useOpen } from '../core/navigation/useOpen';
-import { isDone } from '../core/reply';
+import { LoadView, ready, useScreenLoad } from '../core/load';
 import { FullScreenLoader } from '../core/widgets';
 import { fetchLeaveDetail, fetchLeaveList } from './api';
 import { LeaveTable } from './components/LeaveTable';
@@ -14,34 +15,41 @@ export function LeaveStatusListScreen() {
   const routeName = useRoute().name;
   const code = LEAVE_STATUS_KINDS.find((kind) => kind.route === routeName)?.code ?? '1';
   const open = useOpen();
-  const [loading, setLoading] = useState(true);
-  const [rows, setRows] = useState<LeaveSummary[]>([]);
+  const [busy, setBusy] = useState(false);
   // A reply that comes after the member left the list changes nothing and opens nothing.
   const live = useLiveRequest();
 
-  // Loaded once per screen: coming back from a detail shows the rows loaded before.
-  useEffect(() => {
-    void live(fetchLeaveList(code)).then((reply) => {
-      setLoading(false);
-      if (reply === null) return alert_request_failed();
-      const list = readLeaveList(reply);
-      if (list === null) alert('Error');
-      else setRows(list);
-    });
+  // Loaded once per screen: coming back from a detail shows the rows loaded before. A list that
+  // did not come is told of and leaves the table empty.
+  const load = useCallback(async () => {
+    const reply = await live(fetchLeaveList(code));
+    if (reply.kind === 'failed') {
+      alert_request_failed();
+      return ready([]);
+    }
+    const list = readLeaveList(reply.reply);
+    if (list === null) alert(COMMON.error);
+    return ready(list ?? []);
   }, [code, live]);
+  const state = useScreenLoad(load);
 
   const onItemClicked = useCallback(
     async (row: LeaveSummary) => {
-      setLoading(true);
+      setBusy(true);
       const reply = await live(fetchLeaveDetail(row.leave_id));
-      setLoading(false);
-      if (reply === null) alert_request_failed();
-      else if (isDone(reply)) open('ApplicationDetail', { id: row.leave_id, detail: readApplicationDetail(reply) });
-      else alert('Error');
+      setBusy(false);
+      if (reply.kind === 'failed') alert_request_failed();
+      else if (reply.kind === 'done')
+        open('ApplicationDetail', { id: row.leave_id, detail: readApplicationDetail(reply.reply) });
+      else alert(COMMON.error);
     },
     [open, live],
   );
 
-  if (loading) return <FullScreenLoader />;
-  return <LeaveTable rows={rows} onPress={onItemClicked} />;
+  return (
+    <LoadView
+      state={state}
+      render={(rows) => (busy ? <FullScreenLoader /> : <LeaveTable rows={rows} onPress={onItemClicked} />)}
+    />
+  );
 }

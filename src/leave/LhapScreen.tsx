@@ -1,10 +1,11 @@
+import { TEXTS } from './texts';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../core/theme';
 
 export function LhapScreen() {
   return (
     <View style={styles.page}>
-      <Text style={styles.text}>Coming Soon ...</Text>
+      <Text style={styles.text}>{TEXTS.comingSoon}</Text>
     </View>
   );
 }

@@ -1,7 +1,6 @@
-// One function per leave operation. Each resolves null when the request got no usable reply,
-// so the screen can end its loading view and tell the member.
+// One function per leave operation.
 
-import { tryHitApi } from '../core/api';
+import { requestApi, type RequestResult } from '../core/api';
 import {
   LEAVE_APPLY_CASUAL,
   LEAVE_APPLY_LAP,
@@ -10,7 +9,6 @@ import {
   LEAVE_DATA_BY_ID,
   LEAVE_DATA_BY_STATUS,
 } from '../core/endpoints';
-import type { Json } from '../core/reply';
 import type { CasualDraft, LapDraft } from './draft';
 import {
   casualApplicationBody,
@@ -22,19 +20,19 @@ import {
   type LeaveStatusCode,
 } from './payloads';
 
-export const fetchLeaveCounts = (): Promise<Json | null> => tryHitApi(LEAVE_COUNTS, {});
+export const fetchLeaveCounts = (): Promise<RequestResult> => requestApi(LEAVE_COUNTS, {});
 
-export const hitApplyLapApi = (draft: LapDraft): Promise<Json | null> =>
-  tryHitApi(LEAVE_APPLY_LAP, lapApplicationBody(draft));
+export const hitApplyLapApi = (draft: LapDraft): Promise<RequestResult> =>
+  requestApi(LEAVE_APPLY_LAP, lapApplicationBody(draft));
 
-export const hitApplyCasualApi = (draft: CasualDraft): Promise<Json | null> =>
-  tryHitApi(LEAVE_APPLY_CASUAL, casualApplicationBody(draft));
+export const hitApplyCasualApi = (draft: CasualDraft): Promise<RequestResult> =>
+  requestApi(LEAVE_APPLY_CASUAL, casualApplicationBody(draft));
 
-export const fetchLeaveList = (code: LeaveStatusCode): Promise<Json | null> =>
-  tryHitApi(LEAVE_DATA_BY_STATUS, leaveListBody(code));
+export const fetchLeaveList = (code: LeaveStatusCode): Promise<RequestResult> =>
+  requestApi(LEAVE_DATA_BY_STATUS, leaveListBody(code));
 
-export const fetchLeaveDetail = (leaveId: LeaveId): Promise<Json | null> =>
-  tryHitApi(LEAVE_DATA_BY_ID, leaveDetailBody(leaveId));
+export const fetchLeaveDetail = (leaveId: LeaveId): Promise<RequestResult> =>
+  requestApi(LEAVE_DATA_BY_ID, leaveDetailBody(leaveId));
 
-export const cancelLeave = (leaveId: LeaveId): Promise<Json | null> =>
-  tryHitApi(LEAVE_CANCEL, leaveCancelBody(leaveId));
+export const cancelLeave = (leaveId: LeaveId): Promise<RequestResult> =>
+  requestApi(LEAVE_CANCEL, leaveCancelBody(leaveId));

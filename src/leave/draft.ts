@@ -4,7 +4,7 @@
 
 import { formattedDate, stringToDate } from '../core/dates';
 
-// The draft's types are the parameters of the preview route, so they live with the routes.
+// The draft's types are the parameters of the preview route; they live in ./models.ts.
 import type {
   CasualDraft,
   CasualLeaveSection,
@@ -17,7 +17,7 @@ import type {
   PrefixTypeFlags,
   StationOutSection,
   SuffixTypeFlags,
-} from '../core/navigation/routes';
+} from './models';
 
 export type {
   CasualDraft,

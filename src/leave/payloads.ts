@@ -14,7 +14,7 @@ import {
   SuffixSection,
   getActivePrefixOrSuffixType,
 } from './draft';
-import type { ApplicationDetail, AuthorityEntry, CancellationKind, LeaveId } from '../core/navigation/routes';
+import type { ApplicationDetail, AuthorityEntry, CancellationKind, LeaveId } from './models';
 
 // The parsed detail is handed to its screen as parameters, so its types live with the routes.
 export type { ApplicationDetail, AuthorityEntry, CancellationKind, LeaveId };

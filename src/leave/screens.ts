@@ -1,4 +1,5 @@
-import type { SubsystemScreens } from '../core/navigation/types';
+import type { ScreensOf } from '../core/navigation/types';
+import type { LeaveParams } from './routes';
 import { ApplicationDetailScreen } from './ApplicationDetailScreen';
 import { ApplyMainScreen } from './ApplyMainScreen';
 import { CasualScreen } from './CasualScreen';
@@ -24,4 +25,4 @@ export const SCREENS = {
   ReApplyStatus: LeaveStatusListScreen,
   ApprovedLeaveCancelledStatus: LeaveStatusListScreen,
   ApplicationDetail: ApplicationDetailScreen,
-} satisfies SubsystemScreens;
+} satisfies ScreensOf<LeaveParams>;

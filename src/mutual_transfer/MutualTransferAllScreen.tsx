@@ -1,12 +1,13 @@
 import { colors } from '../core/theme';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
+import type { RequestResult } from '../core/api';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { alert, alert_request_failed } from '../core/alerts';
 import { useLiveRequest } from '../core/liveRequest';
 import { useOpen } from '../core/navigation/useOpen';
 import { LoadView, failed, ready, useScreenLoad, type LoadResult } from '../core/load';
 import type { ScreenProps } from '../core/navigation/types';
-import { hasTruthyStatus, isDone, isRefused, msgOf } from '../core/reply';
+import { hasTruthyStatus, isRefused, msgOf } from '../core/reply';
 import { Button, Dropdown, Spinner, type DropdownItem } from '../core/widgets';
 import { NO_CHOICE, ZoneCascade, readZones, type Zone, type ZoneChoice } from '../core/zones';
 import { fetchAllRequests, fetchRanks, fetchZones, searchRequests } from './api';
@@ -23,24 +24,26 @@ interface Choices {
   ranks: DropdownItem[];
 }
 
+type Answered = Exclude<RequestResult, { kind: 'failed' }>;
+
 const NO_CHOICES: Choices = { zones: [], ranks: rankItems({}) };
 
 // The list shows with its first reply, whatever its status; the catalogue and the ranks follow,
 // in sequence.
 async function loadList(): Promise<LoadResult<MtRequest[]>> {
   const all = await fetchAllRequests();
-  return all === null ? failed() : ready(readRequests(all));
+  return all.kind === 'failed' ? failed() : ready(readRequests(all.reply));
 }
 
-async function loadChoices(): Promise<Choices> {
+async function loadChoices(): Promise<LoadResult<Choices>> {
   const catalogue = await fetchZones();
   const masters = await fetchRanks();
-  if (catalogue === null || masters === null) alert_request_failed();
-  else if (isRefused(masters)) alert(TEXTS.errorTitle, msgOf(masters));
-  return {
-    zones: catalogue !== null && hasTruthyStatus(catalogue) ? readZones(catalogue) : [],
-    ranks: rankItems(isDone(masters) ? masters : {}),
-  };
+  if (catalogue.kind === 'failed' || masters.kind === 'failed') alert_request_failed();
+  else if (isRefused(masters.reply)) alert(TEXTS.errorTitle, msgOf(masters.reply));
+  return ready({
+    zones: catalogue.kind !== 'failed' && hasTruthyStatus(catalogue.reply) ? readZones(catalogue.reply) : [],
+    ranks: rankItems(masters.kind === 'done' ? masters.reply : {}),
+  });
 }
 
 const OPTIONS: RadioOption<FilterKey>[] = [
@@ -58,10 +61,8 @@ function AllRequests({ first }: { first: MtRequest[] }) {
   const open = useOpen();
   const live = useLiveRequest();
   const [records, setRecords] = useState(first);
-  const [loaded, setLoaded] = useState(NO_CHOICES);
-  useEffect(() => {
-    void live(loadChoices()).then(setLoaded);
-  }, [live]);
+  const choices = useScreenLoad(loadChoices);
+  const loaded = choices.kind === 'ready' ? choices.data : NO_CHOICES;
   const [key, setKey] = useState<FilterKey>('all');
   // Each box keeps its own choices while the other is shown.
   const [boxes, setBoxes] = useState<Record<'from' | 'to', ZoneChoice>>({ from: NO_CHOICE, to: NO_CHOICE });
@@ -69,19 +70,19 @@ function AllRequests({ first }: { first: MtRequest[] }) {
   const [busy, setBusy] = useState(false);
   const shownRecords = useMemo(() => byRank(records, rank), [records, rank]);
 
-  const request = async (made: Promise<unknown>, replace: (reply: unknown) => void) => {
+  const request = async (made: Promise<RequestResult>, replace: (result: Answered) => void) => {
     setBusy(true);
-    const reply = await live(made);
+    const result = await live(made);
     setBusy(false);
-    if (reply === null) alert_request_failed();
-    else replace(reply);
+    if (result.kind === 'failed') alert_request_failed();
+    else replace(result);
   };
 
   const choose = (next: FilterKey) => {
     setKey(next);
     if (next !== 'all') return;
-    void request(fetchAllRequests(), (reply) => {
-      if (isDone(reply)) setRecords(readRequests(reply));
+    void request(fetchAllRequests(), (result) => {
+      if (result.kind === 'done') setRecords(readRequests(result.reply));
     });
   };
 
@@ -92,16 +93,16 @@ function AllRequests({ first }: { first: MtRequest[] }) {
       alert(TEXTS.errorTitle, error);
       return;
     }
-    void request(searchRequests(key, boxes[key]), (reply) => {
-      setRecords(readRequests(reply));
-      if (isRefused(reply) && msgOf(reply)) alert(TEXTS.errorTitle, msgOf(reply));
+    void request(searchRequests(key, boxes[key]), (result) => {
+      setRecords(readRequests(result.reply));
+      if (isRefused(result.reply) && msgOf(result.reply)) alert(TEXTS.errorTitle, msgOf(result.reply));
     });
   };
 
   const header = (
     <View>
       <HeadingChip title={TEXTS.allHeading} />
-      <RadioGroup options={OPTIONS} chosen={key} onPress={choose} label="Filter" />
+      <RadioGroup options={OPTIONS} chosen={key} onPress={choose} label={TEXTS.filter} />
       <Dropdown
         items={loaded.ranks}
         selectedValue={rank ?? '0'}

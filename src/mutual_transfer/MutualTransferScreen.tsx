@@ -6,7 +6,7 @@ import { alert, alert_request_failed, alert_with_success_callback, alert_yes_no_
 import { useLiveRequest } from '../core/liveRequest';
 import { LoadView, failed, ready, useScreenLoad, type LoadResult } from '../core/load';
 import type { ScreenProps } from '../core/navigation/types';
-import { hasTruthyStatus, isDone, msgOf } from '../core/reply';
+import { hasTruthyStatus, msgOf } from '../core/reply';
 import { Button, FullScreenLoader, MessageView } from '../core/widgets';
 import {
   NO_CHOICE,
@@ -36,12 +36,12 @@ type Loaded =
 // The particulars first, then the catalogue: the special-force rule needs the member's zone.
 async function loadForm(): Promise<LoadResult<Loaded>> {
   const particulars = await fetchParticulars();
-  if (particulars === null) return failed();
-  const detail = hasTruthyStatus(particulars) ? readEmployeeDetail(particulars) : null;
-  if (!detail) return ready({ kind: 'refused', msg: msgOf(particulars) || TEXTS.noParticulars });
+  if (particulars.kind === 'failed') return failed();
+  const detail = hasTruthyStatus(particulars.reply) ? readEmployeeDetail(particulars.reply) : null;
+  if (!detail) return ready({ kind: 'refused', msg: msgOf(particulars.reply) || TEXTS.noParticulars });
   const catalogue = await fetchZones();
-  if (catalogue === null) return failed();
-  const zones = hasTruthyStatus(catalogue) ? readZones(catalogue) : [];
+  if (catalogue.kind === 'failed') return failed();
+  const zones = hasTruthyStatus(catalogue.reply) ? readZones(catalogue.reply) : [];
   const start = isSpecialForce(detail) ? fixedZoneChoice(zones, detail.zoneId, SPECIAL_FORCE_ZONE) : NO_CHOICE;
   return ready({ kind: 'form', detail, zones, start });
 }
@@ -83,11 +83,11 @@ function RegistrationForm({
     setSending(true);
     const reply = await live(submitRegistration(choice));
     setSending(false);
-    if (reply === null) alert_request_failed();
-    else if (isDone(reply)) {
+    if (reply.kind === 'failed') alert_request_failed();
+    else if (reply.kind === 'done') {
       setDetail(null);
-      alert_with_success_callback(TEXTS.successTitle, msgOf(reply), () => navigation.goBack());
-    } else alert(TEXTS.errorTitle, msgOf(reply));
+      alert_with_success_callback(TEXTS.successTitle, msgOf(reply.reply), () => navigation.goBack());
+    } else alert(TEXTS.errorTitle, reply.msg);
   };
 
   const register = () =>

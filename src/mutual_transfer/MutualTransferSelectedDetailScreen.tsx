@@ -1,11 +1,11 @@
 import { colors } from '../core/theme';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { alert, alert_request_failed, alert_yes_no_with_callback } from '../core/alerts';
 import { useLiveRequest } from '../core/liveRequest';
 import type { ScreenProps } from '../core/navigation/types';
-import { hasTruthyStatus, isDone, msgOf } from '../core/reply';
+import { failed, ready, useScreenLoad, type LoadResult } from '../core/load';
+import { hasTruthyStatus, msgOf } from '../core/reply';
 import { Button } from '../core/widgets';
 import { fetchOwnRequests, selectMatch } from './api';
 import { InfoLine } from './components/InfoLine';
@@ -14,27 +14,27 @@ import { readDetailParams } from './params';
 import { activeIdOf, detailRows, offersSelect, readRequests } from './requests';
 import { TEXTS } from './texts';
 
+async function loadActiveId(): Promise<LoadResult<string | number | null>> {
+  const result = await fetchOwnRequests();
+  return result.kind === 'done' ? ready(activeIdOf(readRequests(result.reply))) : failed();
+}
+
 export function MutualTransferSelectedDetailScreen({ route }: ScreenProps<'MutualTransferSelectedDetail'>) {
   const navigation = useNavigation<ScreenProps<'MutualTransferSelectedDetail'>['navigation']>();
   const live = useLiveRequest();
   const { record, page } = readDetailParams(route.params);
   // The member's own active request; null until known, and when he has none.
-  const activeId = useRef<string | number | null>(null);
-
-  useEffect(() => {
-    void live(fetchOwnRequests()).then((reply) => {
-      if (reply !== null && isDone(reply)) activeId.current = activeIdOf(readRequests(reply));
-    });
-  }, [live]);
+  const own = useScreenLoad(loadActiveId);
+  const activeId = own.kind === 'ready' ? own.data : null;
 
   const select = () =>
     alert_yes_no_with_callback(TEXTS.confirmSelectTitle, TEXTS.confirmSelect, async () => {
-      const reply = await live(selectMatch(activeId.current, record.id));
-      if (reply === null) alert_request_failed();
-      else if (hasTruthyStatus(reply)) {
-        alert(TEXTS.successTitle, msgOf(reply));
+      const reply = await live(selectMatch(activeId, record.id));
+      if (reply.kind === 'failed') alert_request_failed();
+      else if (hasTruthyStatus(reply.reply)) {
+        alert(TEXTS.successTitle, msgOf(reply.reply));
         navigation.push('MutualTransferSuggestedMatch', { info: {} });
-      } else alert(TEXTS.failTitle, msgOf(reply));
+      } else alert(TEXTS.failTitle, msgOf(reply.reply));
     });
 
   return (

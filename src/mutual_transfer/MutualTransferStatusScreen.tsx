@@ -4,10 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { alert, alert_request_failed, alert_with_success_callback, alert_yes_no_with_callback } from '../core/alerts';
 import { useLiveRequest } from '../core/liveRequest';
 import { useOpen } from '../core/navigation/useOpen';
-import { resultOf } from '../core/api';
 import { LoadView, failed, ready, useScreenLoad, type LoadResult } from '../core/load';
 import type { ScreenProps } from '../core/navigation/types';
-import { isDone, msgOf } from '../core/reply';
+import { msgOf } from '../core/reply';
 import { Button, MessageView } from '../core/widgets';
 import { cancelRequest, fetchOwnRequests } from './api';
 import { RequestCard, Row } from './components/RequestCard';
@@ -17,7 +16,7 @@ import { TEXTS } from './texts';
 
 // Any reply but a carried-out one shows the no-requests text; an empty list, an empty page.
 async function loadOwn(): Promise<LoadResult<MtRequest[] | 'none'>> {
-  const result = resultOf(await fetchOwnRequests());
+  const result = await fetchOwnRequests();
   if (result.kind === 'failed') return failed();
   return ready(result.kind === 'done' ? readRequests(result.reply) : 'none');
 }
@@ -40,9 +39,10 @@ function OwnList({ records }: { records: MtRequest[] }) {
   const withdraw = (r: MtRequest) =>
     alert_yes_no_with_callback(TEXTS.confirmCancelTitle, TEXTS.confirmCancel, async () => {
       const reply = await live(cancelRequest(r.app_id));
-      if (reply === null) alert_request_failed();
-      else if (isDone(reply)) alert_with_success_callback(TEXTS.successTitle, msgOf(reply), () => navigation.goBack());
-      else alert(TEXTS.errorTitle, msgOf(reply));
+      if (reply.kind === 'failed') alert_request_failed();
+      else if (reply.kind === 'done')
+        alert_with_success_callback(TEXTS.successTitle, msgOf(reply.reply), () => navigation.goBack());
+      else alert(TEXTS.errorTitle, reply.msg);
     });
 
   return (
@@ -61,7 +61,7 @@ function OwnList({ records }: { records: MtRequest[] }) {
             rows={listRows(r)}
             status={ownStatus(r.status)}
           >
-            <Row title="Mobile Number " value={shown(r.mobile_no)} />
+            <Row title={TEXTS.mobileRow} value={shown(r.mobile_no)} />
           </RequestCard>
           {canCancel(r) ? (
             <Button

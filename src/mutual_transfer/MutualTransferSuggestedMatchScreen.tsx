@@ -1,7 +1,6 @@
 import { colors } from '../core/theme';
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
-import { resultOf } from '../core/api';
 import { LoadView, failed, ready, useScreenLoad, type LoadResult } from '../core/load';
 import type { ScreenProps } from '../core/navigation/types';
 import { MessageView } from '../core/widgets';
@@ -13,7 +12,7 @@ import { listRows, readRequests, selectionBackground, suggestedStatus, type MtRe
 import { TEXTS } from './texts';
 
 async function loadSuggested(): Promise<LoadResult<MtRequest[] | 'none'>> {
-  const result = resultOf(await fetchSuggested());
+  const result = await fetchSuggested();
   if (result.kind === 'failed') return failed();
   return ready(result.kind === 'done' ? readRequests(result.reply) : 'none');
 }

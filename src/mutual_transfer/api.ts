@@ -1,7 +1,6 @@
-// One function per mutual transfer operation. Each resolves null when the request got no
-// usable reply.
+// One function per mutual transfer operation.
 
-import { tryDirectJson, tryHitApi } from '../core/api';
+import { requestApi, requestDirect, type RequestResult } from '../core/api';
 import {
   APPLY_MUTUAL_TRANSFER,
   APPLY_ZONE_MT,
@@ -13,33 +12,32 @@ import {
   STATUS_MTSM,
   SUBMIT_MUTUAL_TRANSFER,
 } from '../core/endpoints';
-import type { Json } from '../core/reply';
 import type { ZoneChoice } from '../core/zones';
 import { registrationBody } from './registration';
 import { filterBody, type FilterKey } from './search';
 
-export const fetchParticulars = (): Promise<Json | null> => tryHitApi(APPLY_MUTUAL_TRANSFER, undefined, 'GET');
+export const fetchParticulars = (): Promise<RequestResult> => requestApi(APPLY_MUTUAL_TRANSFER, undefined, 'GET');
 
-export const fetchZones = (): Promise<Json | null> => tryHitApi(APPLY_ZONE_MT, undefined, 'GET');
+export const fetchZones = (): Promise<RequestResult> => requestApi(APPLY_ZONE_MT, undefined, 'GET');
 
-export const submitRegistration = (choice: ZoneChoice): Promise<Json | null> =>
-  tryDirectJson(SUBMIT_MUTUAL_TRANSFER, { method: 'POST', body: registrationBody(choice), accept: true });
+export const submitRegistration = (choice: ZoneChoice): Promise<RequestResult> =>
+  requestDirect(SUBMIT_MUTUAL_TRANSFER, { method: 'POST', body: registrationBody(choice), accept: true });
 
-export const fetchOwnRequests = (): Promise<Json | null> => tryHitApi(STATUS_MTSM, undefined, 'GET');
+export const fetchOwnRequests = (): Promise<RequestResult> => requestApi(STATUS_MTSM, undefined, 'GET');
 
-export const cancelRequest = (appId: string): Promise<Json | null> =>
-  tryHitApi(CANCEL_MUTUAL_TRANSFER, { application: appId });
+export const cancelRequest = (appId: string): Promise<RequestResult> =>
+  requestApi(CANCEL_MUTUAL_TRANSFER, { application: appId });
 
-export const fetchSuggested = (): Promise<Json | null> => tryHitApi(SEARCH_MTSM, undefined, 'GET');
+export const fetchSuggested = (): Promise<RequestResult> => requestApi(SEARCH_MTSM, undefined, 'GET');
 
-export const fetchAllRequests = (): Promise<Json | null> => tryHitApi(SEARCH_MTALL, undefined, 'GET');
+export const fetchAllRequests = (): Promise<RequestResult> => requestApi(SEARCH_MTALL, undefined, 'GET');
 
-export const searchRequests = (key: Exclude<FilterKey, 'all'>, choice: ZoneChoice): Promise<Json | null> =>
-  tryDirectJson(SEARCH_MTALL, { method: 'POST', body: filterBody(key, choice), accept: true });
+export const searchRequests = (key: Exclude<FilterKey, 'all'>, choice: ZoneChoice): Promise<RequestResult> =>
+  requestDirect(SEARCH_MTALL, { method: 'POST', body: filterBody(key, choice), accept: true });
 
-export const fetchRanks = (): Promise<Json | null> => tryDirectJson(GM_GET_TYPES);
+export const fetchRanks = (): Promise<RequestResult> => requestDirect(GM_GET_TYPES);
 
 export const selectMatch = (
   activeId: string | number | null,
   selectedId: string | number | null,
-): Promise<Json | null> => tryHitApi(SELECT_MUTUAL_TRANSFER, { active_id: activeId, selected_id: selectedId });
+): Promise<RequestResult> => requestApi(SELECT_MUTUAL_TRANSFER, { active_id: activeId, selected_id: selectedId });

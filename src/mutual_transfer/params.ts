@@ -1,4 +1,4 @@
-import type { MtDetailParams } from '../core/navigation/routes';
+import type { MtDetailParams } from './models';
 import { readRequest, type DataPage, type MtRequest } from './requests';
 
 export type DetailParams = MtDetailParams;

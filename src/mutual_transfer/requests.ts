@@ -1,5 +1,5 @@
 import { list, num, rec, text } from '../core/reply';
-import type { MtDataPage, MtRequest } from '../core/navigation/routes';
+import type { MtDataPage, MtRequest } from './models';
 import { colors } from '../core/theme';
 import { TEXTS } from './texts';
 

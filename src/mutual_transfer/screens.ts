@@ -1,4 +1,5 @@
-import type { SubsystemScreens } from '../core/navigation/types';
+import type { ScreensOf } from '../core/navigation/types';
+import type { MutualTransferParams } from './routes';
 import { MutualTransferAllScreen } from './MutualTransferAllScreen';
 import { MutualTransferDashboardScreen } from './MutualTransferDashboardScreen';
 import { MutualTransferMatchScreen } from './MutualTransferMatchScreen';
@@ -17,4 +18,4 @@ export const SCREENS = {
   MutualTransferSuggestedMatch: MutualTransferSuggestedMatchScreen,
   MutualTransferAll: MutualTransferAllScreen,
   MutualTransferSelectedDetail: MutualTransferSelectedDetailScreen,
-} satisfies SubsystemScreens;
+} satisfies ScreensOf<MutualTransferParams>;

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { failed, ready, useScreenLoad, type LoadResult } from '../core/load';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alert, alert_request_failed, alert_yes_no_with_callback } from '../core/alerts';
 import { useLiveRequest } from '../core/liveRequest';
@@ -21,25 +22,30 @@ import {
 } from './rules';
 import { TEXTS } from './texts';
 
+interface Catalogue {
+  zones: Zone[];
+  years: string[];
+}
+
+const NO_CATALOGUE: Catalogue = { zones: [], years: [...FALLBACK_YEARS] };
+
 export function DeclarationBeforePrivilegeScreen() {
   const open = useOpen();
   const live = useLiveRequest();
-  const [zones, setZones] = useState<Zone[]>([]);
-  const [years, setYears] = useState<string[]>([...FALLBACK_YEARS]);
   const [place, setPlace] = useState<ZoneChoice>(NO_CHOICE);
   const [choices, setChoices] = useState({ set: '', due: EMPTY_DECLARATION.due, year: EMPTY_DECLARATION.year });
   const [sending, setSending] = useState(false);
 
   // The form shows at once; the catalogue fills the zone drop-down when it comes.
-  useEffect(() => {
-    // A refusal, or no reply, leaves the zone drop-down with its placeholder only.
-    live(fetchPassZones()).then((result) => {
-      if (result.kind !== 'done') return;
-      setZones(readZones(result.reply));
-      setYears(passYears(result.reply));
-      setPlace(NO_CHOICE);
-    });
-  }, [live]);
+  // A refusal, or no reply, leaves the zone drop-down with its placeholder only.
+  const load = useCallback(async (): Promise<LoadResult<Catalogue>> => {
+    const result = await fetchPassZones();
+    if (result.kind !== 'done') return failed();
+    setPlace(NO_CHOICE);
+    return ready({ zones: readZones(result.reply), years: passYears(result.reply) });
+  }, []);
+  const catalogue = useScreenLoad(load);
+  const { zones, years } = catalogue.kind === 'ready' ? catalogue.data : NO_CATALOGUE;
 
   const declaration: Declaration = {
     set: choices.set,

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { isoDate } from '../core/dates';
-import { useLiveRequest } from '../core/liveRequest';
+import { failed, ready, useScreenLoad, type LoadResult } from '../core/load';
 import type { ScreenProps } from '../core/navigation/types';
 import { joinBilingual } from '../core/texts';
 import { colors, fontSizes, radii, spacing } from '../core/theme';
@@ -48,24 +48,21 @@ interface Member {
   age: string;
 }
 
+async function loadParticulars(): Promise<LoadResult<Particulars>> {
+  const result = await fetchParticulars();
+  return result.kind === 'done' ? ready(readParticulars(result.reply)) : failed();
+}
+
 export function PrivilegePassScreen({ route }: ScreenProps<'PrivilegePass'>) {
-  const live = useLiveRequest();
-  const [particulars, setParticulars] = useState<Particulars>(NO_PARTICULARS);
-  const [loaded, setLoaded] = useState(false);
+  const state = useScreenLoad(loadParticulars);
+  // A refusal, or no reply, leaves the particulars empty.
+  const loaded = state.kind === 'ready';
+  const particulars = loaded ? state.data : NO_PARTICULARS;
   const [journey, setJourney] = useState({ from: '', to: '', breakAt: '', fromDate: '', toDate: '' });
   const [panel, setPanel] = useState(false);
   const [draft, setDraft] = useState<Member>({ name: '', age: '' });
   // The one member entry the form holds; nothing sends it yet.
   const [member, setMember] = useState<Member | null>(null);
-
-  useEffect(() => {
-    // A refusal, or no reply, leaves the particulars empty.
-    live(fetchParticulars()).then((result) => {
-      if (result.kind !== 'done') return;
-      setParticulars(readParticulars(result.reply));
-      setLoaded(true);
-    });
-  }, [live]);
 
   const set = (field: keyof typeof journey) => (v: string) => setJourney((j) => ({ ...j, [field]: v }));
 

@@ -1,4 +1,4 @@
-import type { PassFormParams } from '../core/navigation/routes';
+import type { PassFormParams } from './routes';
 import { list, rec, text } from '../core/reply';
 
 // The privilege pass declaration: its choices, checks and the body it sends.

@@ -1,4 +1,5 @@
-import type { SubsystemScreens } from '../core/navigation/types';
+import type { ScreensOf } from '../core/navigation/types';
+import type { PassesParams } from './routes';
 import { DeclarationBeforePrivilegeScreen } from './DeclarationBeforePrivilegeScreen';
 import { OnlinePassScreen } from './OnlinePassScreen';
 import { PrivilegePassScreen } from './PrivilegePassScreen';
@@ -7,4 +8,4 @@ export const SCREENS = {
   OnlinePass: OnlinePassScreen,
   PrivilegePass: PrivilegePassScreen,
   DeclarationBeforePrivilege: DeclarationBeforePrivilegeScreen,
-} satisfies SubsystemScreens;
+} satisfies ScreensOf<PassesParams>;

@@ -1,3 +1,5 @@
+import { TEXTS } from './texts';
+import { COMMON } from '../core/texts';
 import { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { alert } from '../core/alerts';
@@ -31,7 +33,7 @@ export function ChangePasswordScreen() {
   const handleUpdatePassword = async () => {
     const problem = passwordProblem(form);
     if (problem) {
-      alert('Error', problem);
+      alert(COMMON.error, problem);
       return;
     }
     setLoading(true);
@@ -39,14 +41,14 @@ export function ChangePasswordScreen() {
     setLoading(false);
     if (accepted(reply)) {
       setForm(EMPTY);
-      alert('Success', msgOf(reply));
+      alert(COMMON.success, msgOf(reply.reply));
     }
   };
 
   if (loading) return <FullScreenLoader />;
 
   return (
-    <FormPage note="Note* : All fields are required.">
+    <FormPage note={TEXTS.allRequired}>
       {FIELDS.map(({ name, label, icon, focusedIcon }) => (
         <IconTextInput
           key={name}
@@ -59,17 +61,17 @@ export function ChangePasswordScreen() {
         />
       ))}
       <View style={styles.switchRow}>
-        <Text style={styles.switchLabel}>Show Password</Text>
+        <Text style={styles.switchLabel}>{TEXTS.showPassword}</Text>
         <Switch
           value={showPassword}
           onValueChange={setShowPassword}
-          accessibilityLabel="Show Password"
+          accessibilityLabel={TEXTS.showPassword}
           trackColor={{ true: colors.primary }}
           thumbColor={colors.onPrimary}
           {...WEB_SWITCH}
         />
       </View>
-      <Button title="Update Password" onPress={() => void handleUpdatePassword()} />
+      <Button title={TEXTS.updatePassword} onPress={() => void handleUpdatePassword()} />
     </FormPage>
   );
 }

@@ -1,3 +1,4 @@
+import { TEXTS } from './texts';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getVersion } from '../core/config';
 import { share } from '../core/links';
@@ -31,13 +32,13 @@ export function ProfileScreen() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.version}>
-        <Text style={styles.versionText}>Version : {getVersion()}</Text>
+        <Text style={styles.versionText}>{TEXTS.version(getVersion())}</Text>
       </View>
       {ACCOUNT_ROWS.map((row) => (
         <MenuRow key={row.route} label={row.label} icon={row.icon} onPress={() => open(row.route)} />
       ))}
       <RatingCard />
-      <MenuRow label="share app" icon="share-variant" onPress={() => void share()} />
+      <MenuRow label={TEXTS.shareApp} icon="share-variant" onPress={() => void share()} />
     </ScrollView>
   );
 }

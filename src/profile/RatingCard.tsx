@@ -1,5 +1,6 @@
+import { TEXTS } from './texts';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { rateApp } from '../core/links';
 import { readRating, saveRating } from '../core/session';
 import { Icon } from '../core/widgets/Icon';
@@ -30,18 +31,18 @@ export function RatingCard() {
   };
 
   const { color, button, face } = lookOf(value);
-  const ios = storeName() === 'App Store';
+  const ios = Platform.OS === 'ios';
 
   return (
     <View style={styles.card} testID="rating-card">
-      <Text style={[styles.prompt, { fontFamily: promptFont }]}>Please consider rating us:</Text>
+      <Text style={[styles.prompt, { fontFamily: promptFont }]}>{TEXTS.ratePrompt}</Text>
       <View style={styles.row}>
         {STARS.map((n) => (
           <Pressable
             key={n}
             onPress={() => setRating(n)}
             accessibilityRole="button"
-            accessibilityLabel={`${n} star${n === 1 ? '' : 's'}`}
+            accessibilityLabel={TEXTS.stars(n)}
             accessibilityState={{ selected: value >= n }}
             {...pressedState(value >= n)}
             style={styles.star}
@@ -62,7 +63,7 @@ export function RatingCard() {
           testID="rate-button"
         >
           <Icon name={ios ? 'apple' : 'google-play'} size={20} color={colors.onPrimary} />
-          <Text style={styles.storeText}>Rate it on {storeName()}</Text>
+          <Text style={styles.storeText}>{TEXTS.rateOn(storeName())}</Text>
         </Pressable>
       )}
     </View>

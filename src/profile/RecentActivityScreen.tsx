@@ -1,10 +1,10 @@
+import { TEXTS } from './texts';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { alert_request_failed } from '../core/alerts';
 import { never } from '../core/api';
 import { useLiveRequest } from '../core/liveRequest';
 import { failed, LoadView, ready, useScreenLoad, type LoadResult } from '../core/load';
-import { isDone, isRefused } from '../core/reply';
 import { signOut } from '../core/session';
 import { TitleValueRow } from '../core/widgets/TitleValueRow';
 import { fetchRecentActivity, readActivities, type Activity } from './account';
@@ -16,9 +16,9 @@ const VALUE_COLOR = colors.accent;
 function ActivityCard({ activity }: { activity: Activity }) {
   return (
     <View style={styles.card}>
-      <TitleValueRow title="IP Address" value={activity.ip} color={VALUE_COLOR} />
-      <TitleValueRow title="Log" value={activity.log} color={VALUE_COLOR} />
-      <TitleValueRow title="Time" value={activity.created_at} color={VALUE_COLOR} />
+      <TitleValueRow title={TEXTS.ipAddress} value={activity.ip} color={VALUE_COLOR} />
+      <TitleValueRow title={TEXTS.log} value={activity.log} color={VALUE_COLOR} />
+      <TitleValueRow title={TEXTS.time} value={activity.created_at} color={VALUE_COLOR} />
     </View>
   );
 }
@@ -26,15 +26,15 @@ function ActivityCard({ activity }: { activity: Activity }) {
 export function RecentActivityScreen() {
   const live = useLiveRequest();
   const load = useCallback(async (): Promise<LoadResult<Activity[]>> => {
-    const reply = await live(fetchRecentActivity());
+    const result = await live(fetchRecentActivity());
     // A refusal means the session is no longer good: out, without a word.
-    if (isRefused(reply)) {
+    if (result.kind === 'refused' && result.reply.status === 0) {
       void signOut();
       return never();
     }
-    if (reply === null) alert_request_failed();
+    if (result.kind === 'failed') alert_request_failed();
     // An empty list is an empty screen, not a message.
-    return isDone(reply) ? ready(readActivities(reply)) : failed();
+    return result.kind === 'done' ? ready(readActivities(result.reply)) : failed();
   }, [live]);
   const state = useScreenLoad(load);
 

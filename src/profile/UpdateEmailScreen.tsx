@@ -1,12 +1,22 @@
-import { useEffect, useState } from 'react';
+import { TEXTS } from './texts';
+import { COMMON } from '../core/texts';
+import { useCallback, useState } from 'react';
 import { alert } from '../core/alerts';
 import { accepted, useLiveRequest } from '../core/liveRequest';
+import { LoadView, ready, useScreenLoad } from '../core/load';
 import { msgOf } from '../core/reply';
 import { Button } from '../core/widgets/Button';
 import { IconTextInput } from '../core/widgets/IconTextInput';
 import { FullScreenLoader } from '../core/widgets/Loading';
 import { FormPage } from './FormPage';
 import { fetchEmail, sendEmail, valueOnRecord } from './account';
+
+export function UpdateEmailScreen() {
+  const live = useLiveRequest();
+  // No address on record (the member has been told why) leaves the box empty.
+  const load = useCallback(async () => ready(valueOnRecord(await live(fetchEmail()), 'email') ?? ''), [live]);
+  return <LoadView state={useScreenLoad(load)} render={(email) => <EmailForm onRecord={email} />} />;
+}
 
 interface State {
   loading: boolean;
@@ -15,26 +25,19 @@ interface State {
   reference: string;
 }
 
-export function UpdateEmailScreen() {
+function EmailForm({ onRecord }: { onRecord: string }) {
   const live = useLiveRequest();
-  const [state, setState] = useState<State>({ loading: true, email: '', reference: '' });
-
-  useEffect(() => {
-    void live(fetchEmail()).then((reply) => {
-      const email = valueOnRecord(reply, 'email');
-      setState((s) => (email === null ? { ...s, loading: false } : { loading: false, email, reference: email }));
-    });
-  }, [live]);
+  const [state, setState] = useState<State>({ loading: false, email: onRecord, reference: onRecord });
 
   const onUpdate = async () => {
     if (state.email === state.reference) {
-      alert('Error', 'Email already updated!');
+      alert(COMMON.error, TEXTS.emailUnchanged);
       return;
     }
     setState((s) => ({ ...s, loading: true }));
     const reply = await live(sendEmail(state.email));
     setState((s) => ({ ...s, loading: false }));
-    if (accepted(reply)) alert('Success', msgOf(reply));
+    if (accepted(reply)) alert(COMMON.success, msgOf(reply.reply));
   };
 
   if (state.loading) return <FullScreenLoader />;
@@ -44,12 +47,12 @@ export function UpdateEmailScreen() {
       <IconTextInput
         icon="email-outline"
         focusedIcon="email"
-        label="Email"
+        label={TEXTS.email}
         value={state.email}
         onChangeText={(email) => setState((s) => ({ ...s, email }))}
         keyboardType="email-address"
       />
-      <Button title="Update Email" onPress={() => void onUpdate()} />
+      <Button title={TEXTS.updateEmail} onPress={() => void onUpdate()} />
     </FormPage>
   );
 }

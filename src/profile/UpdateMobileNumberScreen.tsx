@@ -1,6 +1,9 @@
-import { useEffect, useState } from 'react';
+import { TEXTS } from './texts';
+import { COMMON } from '../core/texts';
+import { useCallback, useState } from 'react';
 import { alert } from '../core/alerts';
 import { accepted, useLiveRequest } from '../core/liveRequest';
+import { LoadView, ready, useScreenLoad } from '../core/load';
 import { msgOf } from '../core/reply';
 import { Button } from '../core/widgets/Button';
 import { IconTextInput } from '../core/widgets/IconTextInput';
@@ -26,23 +29,27 @@ interface State {
 
 export function UpdateMobileNumberScreen() {
   const live = useLiveRequest();
-  const [state, setState] = useState<State>({ loading: true, mobile: '', oldMobile: '', otp: '', step: 1 });
-  const patch = (p: Partial<State>) => setState((s) => ({ ...s, ...p }));
+  // No number on record (the member has been told why) leaves the box empty.
+  const load = useCallback(async () => ready(valueOnRecord(await live(fetchMobile()), 'mobile') ?? ''), [live]);
+  return <LoadView state={useScreenLoad(load)} render={(mobile) => <MobileForm onRecord={mobile} />} />;
+}
 
-  useEffect(() => {
-    void live(fetchMobile()).then((reply) => {
-      const mobile = valueOnRecord(reply, 'mobile');
-      setState((s) =>
-        mobile === null ? { ...s, loading: false } : { ...s, loading: false, mobile, oldMobile: mobile },
-      );
-    });
-  }, [live]);
+function MobileForm({ onRecord }: { onRecord: string }) {
+  const live = useLiveRequest();
+  const [state, setState] = useState<State>({
+    loading: false,
+    mobile: onRecord,
+    oldMobile: onRecord,
+    otp: '',
+    step: 1,
+  });
+  const patch = (p: Partial<State>) => setState((s) => ({ ...s, ...p }));
 
   const onUpdate = async () => {
     const action = mobileAction(state);
     if (action === 'unchanged') {
       patch({ otp: '' });
-      alert('Error', 'Mobile already updated.');
+      alert(COMMON.error, TEXTS.mobileUnchanged);
       return;
     }
     patch({ loading: true });
@@ -54,7 +61,7 @@ export function UpdateMobileNumberScreen() {
     const reply = await live(confirmMobileOtp(state.otp));
     if (accepted(reply)) {
       patch({ loading: false, oldMobile: state.mobile, otp: '', step: 1 });
-      alert('Success', msgOf(reply));
+      alert(COMMON.success, msgOf(reply.reply));
     } else {
       patch({ loading: false });
     }
@@ -63,11 +70,11 @@ export function UpdateMobileNumberScreen() {
   if (state.loading) return <FullScreenLoader />;
 
   return (
-    <FormPage note="Note* : One time password will be required to update mobile number.">
+    <FormPage note={TEXTS.otpNote}>
       <IconTextInput
         icon="cellphone"
         focusedIcon="cellphone-text"
-        label="Mobile"
+        label={TEXTS.mobile}
         value={state.mobile}
         onChangeText={(mobile) => patch({ mobile })}
         keyboardType="numeric"
@@ -78,14 +85,14 @@ export function UpdateMobileNumberScreen() {
         <IconTextInput
           icon="message-lock-outline"
           focusedIcon="message-lock"
-          label="OTP"
+          label={TEXTS.otp}
           value={state.otp}
           onChangeText={(otp) => patch({ otp })}
           keyboardType="numeric"
           maxLength={6}
         />
       )}
-      <Button title={state.step === 1 ? 'Generate OTP' : 'Update Mobile'} onPress={() => void onUpdate()} />
+      <Button title={state.step === 1 ? TEXTS.generateOtp : TEXTS.updateMobile} onPress={() => void onUpdate()} />
     </FormPage>
   );
 }

@@ -1,4 +1,4 @@
-import { tryHitApi } from '../core/api';
+import { requestApi, type RequestResult } from '../core/api';
 import {
   AUTH_CHANGE_PASSWORD,
   EMP_GET_EMAIL,
@@ -57,16 +57,15 @@ export function readActivities(reply: Json): Activity[] {
 }
 
 /** The value on record from a read reply, or null (the member has been told why) when there is none. */
-export function valueOnRecord(reply: Json | null, field: 'email' | 'mobile'): string | null {
-  return accepted(reply) ? text(rec(reply)[field]) : null;
+export function valueOnRecord(result: RequestResult, field: 'email' | 'mobile'): string | null {
+  return accepted(result) ? text(result.reply[field]) : null;
 }
 
-// Each resolves with null when no usable reply came, so that the screen can end its loading view.
 export const changePassword = (form: PasswordForm) =>
-  tryHitApi(AUTH_CHANGE_PASSWORD, { current: form.current, new: form.next, confirm_new: form.confirm });
-export const fetchRecentActivity = () => tryHitApi(EMP_RECENT_ACTIVITY, {}, 'GET');
-export const fetchEmail = () => tryHitApi(EMP_GET_EMAIL, {}, 'GET');
-export const sendEmail = (email: string) => tryHitApi(EMP_SET_EMAIL, { email });
-export const fetchMobile = () => tryHitApi(EMP_GET_MOBILE, {}, 'GET');
-export const requestMobileOtp = (mobile: string) => tryHitApi(EMP_SET_MOBILE, { mobile });
-export const confirmMobileOtp = (otp: string) => tryHitApi(EMP_VERIFY_MOBILE, { otp });
+  requestApi(AUTH_CHANGE_PASSWORD, { current: form.current, new: form.next, confirm_new: form.confirm });
+export const fetchRecentActivity = () => requestApi(EMP_RECENT_ACTIVITY, {}, 'GET');
+export const fetchEmail = () => requestApi(EMP_GET_EMAIL, {}, 'GET');
+export const sendEmail = (email: string) => requestApi(EMP_SET_EMAIL, { email });
+export const fetchMobile = () => requestApi(EMP_GET_MOBILE, {}, 'GET');
+export const requestMobileOtp = (mobile: string) => requestApi(EMP_SET_MOBILE, { mobile });
+export const confirmMobileOtp = (otp: string) => requestApi(EMP_VERIFY_MOBILE, { otp });

@@ -1,4 +1,5 @@
-import type { SubsystemScreens } from '../core/navigation/types';
+import type { ScreensOf } from '../core/navigation/types';
+import type { ProfileParams } from './routes';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { ProfileScreen } from './ProfileScreen';
 import { RecentActivityScreen } from './RecentActivityScreen';
@@ -11,4 +12,4 @@ export const SCREENS = {
   RecentActivity: RecentActivityScreen,
   UpdateEmail: UpdateEmailScreen,
   UpdateMobileNumber: UpdateMobileNumberScreen,
-} satisfies SubsystemScreens;
+} satisfies ScreensOf<ProfileParams>;

@@ -1,4 +1,5 @@
-import { tryHitApi } from '../core/api';
+import { COMMON } from '../core/texts';
+import { requestApi } from '../core/api';
 import { alert } from '../core/alerts';
 import { tryDownloadDocument } from '../core/download';
 import { DOWNLOAD_RETIREMENT, EMP_RETIREMENT, withPath } from '../core/endpoints';
@@ -11,9 +12,9 @@ import { TEXTS } from './texts';
  * first record, nothing to show without one, and the could-not-fetch view without a usable reply.
  */
 export async function loadRetirement(): Promise<LoadResult<RetirementRecord>> {
-  const reply = await tryHitApi(EMP_RETIREMENT, {}, 'GET');
-  if (reply === null) return failed();
-  const record = firstRecord(reply);
+  const result = await requestApi(EMP_RETIREMENT, {}, 'GET');
+  if (result.kind === 'failed') return failed();
+  const record = firstRecord(result.kind === 'refused' ? result.raw : result.reply);
   return record ? ready(record) : empty;
 }
 
@@ -23,7 +24,7 @@ export async function loadRetirement(): Promise<LoadResult<RetirementRecord>> {
  */
 export async function downloadPpo(empId: string, uploadPpo: string): Promise<void> {
   if (empId === '') {
-    alert('Error', TEXTS.noEmployeeId);
+    alert(COMMON.error, TEXTS.noEmployeeId);
     return;
   }
   const outcome = await tryDownloadDocument({
@@ -34,5 +35,5 @@ export async function downloadPpo(empId: string, uploadPpo: string): Promise<voi
     transfer: 'download-manager',
     refuseHttpErrors: true,
   });
-  if (outcome === 'failed') alert('Error', TEXTS.downloadFailed);
+  if (outcome === 'failed') alert(COMMON.error, TEXTS.downloadFailed);
 }

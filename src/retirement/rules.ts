@@ -5,6 +5,8 @@ import { list, rec, type Rec } from '../core/reply';
 export interface RetirementRow {
   title: string;
   value: string;
+  /** A section's remarks, set apart on the card. */
+  remarks?: boolean;
 }
 
 export interface RetirementRecord {
@@ -58,7 +60,11 @@ const TEXTS: readonly (readonly [string, string, string])[] = [
 export function retirementRows(data: unknown): RetirementRow[] {
   const d = rec(data);
   const section = (key: string) => rec(d[key]);
-  const remarks = (key: string): RetirementRow => ({ title: 'Remarks', value: orNA(section(key).remarks) });
+  const remarks = (key: string): RetirementRow => ({
+    title: 'Remarks',
+    value: orNA(section(key).remarks),
+    remarks: true,
+  });
   return [
     { title: 'Qualifying Service', value: period(section('qualifying_service'), 'days') },
     remarks('qualifying_service'),

@@ -1,4 +1,5 @@
-import type { SubsystemScreens } from '../core/navigation/types';
+import type { ScreensOf } from '../core/navigation/types';
+import type { RetirementParams } from './routes';
 import { ApplyRetirementCardScreen } from './ApplyRetirementCardScreen';
 import { RetirementScreen } from './RetirementScreen';
 import { StatusRetirementCardScreen } from './StatusRetirementCardScreen';
@@ -7,4 +8,4 @@ export const SCREENS = {
   Retirement: RetirementScreen,
   ApplyRetirementCard: ApplyRetirementCardScreen,
   StatusRetirementCard: StatusRetirementCardScreen,
-} satisfies SubsystemScreens;
+} satisfies ScreensOf<RetirementParams>;

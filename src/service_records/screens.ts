@@ -1,4 +1,5 @@
-import type { SubsystemScreens } from '../core/navigation/types';
+import type { ScreensOf } from '../core/navigation/types';
+import type { ServiceRecordsParams } from './routes';
 import { sectionScreen } from './SectionScreen';
 import { ServiceBookImageScreen } from './ServiceBookImageScreen';
 import { ServiceBookScreen } from './ServiceBookScreen';
@@ -26,4 +27,4 @@ export const SCREENS = {
   TransferPromotionOrders: TransferPromotionOrdersScreen,
   ServiceBook: ServiceBookScreen,
   ServiceBookImage: ServiceBookImageScreen,
-} satisfies SubsystemScreens;
+} satisfies ScreensOf<ServiceRecordsParams>;

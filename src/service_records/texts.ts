@@ -1,10 +1,11 @@
-export const TEXTS = {
-  leftEmployee: 'Left Employee',
-  page: (n: number, of: number) => `Page ${n} of ${of}`,
-  viewer: 'Service book page viewer',
-  close: 'Close',
-  previous: 'Previous page',
-  next: 'Next page',
-  zoomIn: 'Zoom in',
-  zoomOut: 'Zoom out',
-};
+import { en, texts } from '../core/texts';
+export const TEXTS = texts({
+  leftEmployee: en('Left Employee'),
+  page: (n: number, of: number) => en(`Page ${n} of ${of}`),
+  viewer: en('Service book page viewer'),
+  close: en('Close'),
+  previous: en('Previous page'),
+  next: en('Next page'),
+  zoomIn: en('Zoom in'),
+  zoomOut: en('Zoom out'),
+});

@@ -1,3 +1,4 @@
+import { COMMON } from '../core/texts';
 import { colors } from '../core/theme';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
@@ -93,7 +94,7 @@ function MemoForm({ zones }: { zones: Zone[] }) {
 
   const send = async () => {
     const problem = firstProblem(form);
-    if (problem) return alert('Error', problem);
+    if (problem) return alert(COMMON.error, problem);
     setSending(true);
     const result = await live(submitSickMemo(memoParts(form)));
     // 1 and 0 both close the form, the alert staying up over the menu.
@@ -104,7 +105,7 @@ function MemoForm({ zones }: { zones: Zone[] }) {
     }
     setSending(false);
     if (result.kind === 'failed') alert_request_failed();
-    else alert('Error', TEXTS.unableToSubmit);
+    else alert(COMMON.error, TEXTS.unableToSubmit);
   };
 
   return (

@@ -1,3 +1,4 @@
+import { COMMON } from '../core/texts';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { alert, alert_request_failed, alert_with_success_callback, showAlert } from '../core/alerts';
@@ -71,7 +72,7 @@ function MemoList({ cards }: { cards: MemoCard[] }) {
     // The chosen file stays for another try.
     setUploading(false);
     if (result.kind === 'failed') alert_request_failed();
-    else alert('Error', TEXTS.unableToUpload);
+    else alert(COMMON.error, TEXTS.unableToUpload);
   };
 
   const cancel = (applicationNumber: string) =>
@@ -82,8 +83,9 @@ function MemoList({ cards }: { cards: MemoCard[] }) {
         onPress: () =>
           void live(cancelMemo(applicationNumber)).then((result) => {
             if (result.kind === 'failed') alert_request_failed();
-            else if (result.kind === 'done') alert_with_success_callback('Success', text(result.reply.msg), backToMenu);
-            else alert('Error', result.msg);
+            else if (result.kind === 'done')
+              alert_with_success_callback(COMMON.success, text(result.reply.msg), backToMenu);
+            else alert(COMMON.error, result.msg);
           }),
       },
     ]);

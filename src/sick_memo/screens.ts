@@ -1,4 +1,5 @@
-import type { SubsystemScreens } from '../core/navigation/types';
+import type { ScreensOf } from '../core/navigation/types';
+import type { SickMemoParams } from './routes';
 import { OnlineSickMemoScreen } from './OnlineSickMemoScreen';
 import { SickMemoDashboardScreen } from './SickMemoDashboardScreen';
 import { SickMemoStatusScreen } from './SickMemoStatusScreen';
@@ -7,4 +8,4 @@ export const SCREENS = {
   SickMemoDashboard: SickMemoDashboardScreen,
   OnlineSickMemo: OnlineSickMemoScreen,
   SickMemoStatus: SickMemoStatusScreen,
-} satisfies SubsystemScreens;
+} satisfies ScreensOf<SickMemoParams>;

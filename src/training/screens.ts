@@ -1,4 +1,5 @@
-import type { SubsystemScreens } from '../core/navigation/types';
+import type { ScreensOf } from '../core/navigation/types';
+import type { TrainingParams } from './routes';
 import { ApplyTrainingScreen } from './ApplyTrainingScreen';
 import { TrainingManagementDashboardScreen } from './TrainingManagementDashboardScreen';
 import { TrainingStatusScreen } from './TrainingStatusScreen';
@@ -7,4 +8,4 @@ export const SCREENS = {
   TrainingManagementDashboard: TrainingManagementDashboardScreen,
   ApplyTraining: ApplyTrainingScreen,
   TrainingStatus: TrainingStatusScreen,
-} satisfies SubsystemScreens;
+} satisfies ScreensOf<TrainingParams>;

@@ -1,24 +1,29 @@
+import { en, texts } from '../core/texts';
 // What the training screens say.
 
-export const TEXTS = {
-  applyTile: 'Apply Training',
-  statusTile: 'Training Status',
-  heading: 'Training Details',
-  prompt: 'Select Training',
-  placeholder: 'Select Training',
-  declarationTitle: 'DECLARATION ',
-  declaration: ' I hereby declare that the particulars given above are true to the best of my knowledge and belief.',
-  applyButton: 'Apply Training',
-  confirmTitle: 'Confirm',
-  confirm: 'Do you want to apply for Training.',
-  errorTitle: 'Error',
-  successTitle: 'Success',
-  nameRequired: 'Training name is required.',
-  declarationRequired: 'Declaration is required.',
-  lastDatePassed: (lastDos: string) => 'Last date for applying training was ' + lastDos + '.',
-  noneApplied: 'No Training Applied Yet.',
-  steps: ['Application Submitted', 'Accept/Reject', 'Result'],
-} as const;
+export const TEXTS = texts({
+  applyTile: en('Apply Training'),
+  statusTile: en('Training Status'),
+  heading: en('Training Details'),
+  prompt: en('Select Training'),
+  placeholder: en('Select Training'),
+  declarationTitle: en('DECLARATION '),
+  declaration: en(
+    ' I hereby declare that the particulars given above are true to the best of my knowledge and belief.',
+  ),
+  applyButton: en('Apply Training'),
+  confirmTitle: en('Confirm'),
+  confirm: en('Do you want to apply for Training.'),
+  errorTitle: en('Error'),
+  successTitle: en('Success'),
+  nameRequired: en('Training name is required.'),
+  declarationRequired: en('Declaration is required.'),
+  lastDatePassed: (lastDos: string) => en('Last date for applying training was ' + lastDos + '.'),
+  noneApplied: en('No Training Applied Yet.'),
+  stepLabel: (n: number, step: string, state: string) => en(`Step ${n}, ${step}, ${state}`),
+  stepStates: { done: en('finished'), current: en('current'), todo: en('not reached') },
+  steps: [en('Application Submitted'), en('Accept/Reject'), en('Result')],
+});
 
 /** The particulars of a chosen course, in the order shown. */
 export const COURSE_ROWS = [

@@ -1,3 +1,4 @@
+import { COMMON } from '../../core/texts';
 import { useCallback, useState, type ReactNode } from 'react';
 import { alert, alert_with_callback } from '../../core/alerts';
 import { accepted } from '../../core/liveRequest';
@@ -33,11 +34,11 @@ export function useCredentialSteps<Own extends object>(own: Own) {
    */
   const submit = async (problems: string[], url: string, fields: Record<string, string>, success: string) => {
     if (problems.length > 0) {
-      alert('Error', problems.join('\n'));
+      alert(COMMON.error, problems.join('\n'));
       return;
     }
     set({ loading: true } as Partial<StepsState & Own>);
-    if (accepted(await send(url, fields))) alert_with_callback('Success', success, backToSignIn);
+    if (accepted(await send(url, fields))) alert_with_callback(COMMON.success, success, backToSignIn);
     set({ loading: false } as Partial<StepsState & Own>);
   };
 

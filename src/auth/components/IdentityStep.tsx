@@ -1,3 +1,5 @@
+import { TEXTS } from '../texts';
+import { COMMON } from '../../core/texts';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { alert } from '../../core/alerts';
@@ -43,14 +45,14 @@ export function IdentityStep(props: IdentityStepProps) {
     const identity = { payslip_no, dob, mobile };
     const problems = identityProblems(identity);
     if (problems.length > 0) {
-      alert('Error', problems.join('\n'));
+      alert(COMMON.error, problems.join('\n'));
       return;
     }
     showLoader();
     if (accepted(await send(identityCheckUrl(purpose), identityFields(identity)))) {
       const sent = await send(AUTH_SEND_OTP, identityFields(identity));
       if (accepted(sent)) {
-        alert('Success', msgOf(sent));
+        alert(COMMON.success, msgOf(sent.reply));
         onOtpSent();
       }
     }
@@ -62,20 +64,20 @@ export function IdentityStep(props: IdentityStepProps) {
       <IconTextInput
         icon="card-account-details-outline"
         focusedIcon="card-account-details"
-        label="Pf No"
+        label={TEXTS.pfNo}
         value={payslip_no}
         onChangeText={props.onPayslipNoChange}
       />
       <IconTextInput
         icon="cellphone"
-        label="Registered Mobile No"
+        label={TEXTS.mobile}
         value={mobile}
         onChangeText={props.onMobileChange}
         keyboardType="numeric"
         maxLength={10}
       />
       <IconDateInput
-        label={dob === '' ? 'DOB' : dob}
+        label={dob === '' ? TEXTS.dob : dob}
         value={dobDate(dob)}
         maximumDate={today}
         onConfirm={(date) => props.onDobChange(dobText(date))}

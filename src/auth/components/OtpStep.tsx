@@ -1,3 +1,5 @@
+import { TEXTS } from '../texts';
+import { COMMON } from '../../core/texts';
 import { useRef } from 'react';
 import { View } from 'react-native';
 import { alert } from '../../core/alerts';
@@ -33,7 +35,7 @@ export function OtpStep(props: OtpStepProps) {
     const reply = await send(AUTH_VERIFY_OTP, otpFields({ payslip_no, dob, mobile }, otp));
     verifying.current = false;
     if (accepted(reply)) {
-      if (purpose === 'register') alert('Success', MSG.otpVerifiedForRegistration);
+      if (purpose === 'register') alert(COMMON.success, MSG.otpVerifiedForRegistration);
       onConfirmed();
     }
   };
@@ -43,13 +45,13 @@ export function OtpStep(props: OtpStepProps) {
       <IconTextInput
         icon="message-text-lock-outline"
         focusedIcon="message-text-lock"
-        label="OTP"
+        label={TEXTS.otp}
         value={otp}
         onChangeText={props.onOtpChange}
         keyboardType="numeric"
         maxLength={10}
       />
-      <StepButton title="Verify" onPress={verifyOtp} />
+      <StepButton title={TEXTS.verify} onPress={verifyOtp} />
     </View>
   );
 }

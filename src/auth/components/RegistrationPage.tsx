@@ -1,3 +1,4 @@
+import { TEXTS } from '../texts';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useOpen } from '../../core/navigation/useOpen';
@@ -25,7 +26,8 @@ export function RegistrationPage({ loading, children }: { loading: boolean; chil
       </ScrollView>
       <Pressable onPress={() => open('SignIn')} style={styles.banner} accessibilityRole="link">
         <Text style={styles.bannerText}>
-          Already have an account?<Text style={styles.bold}> Sign In</Text>
+          {TEXTS.haveAccount}
+          <Text style={styles.bold}>{TEXTS.signInLink}</Text>
         </Text>
       </Pressable>
     </View>

@@ -1,13 +1,12 @@
 import { useCallback } from 'react';
-import { formBody, tryHitApiWithoutToken } from '../../core/api';
+import { formBody, requestWithoutToken, type RequestResult } from '../../core/api';
 import { useLiveRequest } from '../../core/liveRequest';
-import type { Json } from '../../core/reply';
 
 /**
  * Sends a form of text fields without a token. A reply that arrives after the block has gone
  * (the member left the screen) never reaches the caller, so it shows nothing.
  */
-export function useFormRequest(): (url: string, fields: Record<string, string>) => Promise<Json | null> {
+export function useFormRequest(): (url: string, fields: Record<string, string>) => Promise<RequestResult> {
   const live = useLiveRequest();
-  return useCallback((url, fields) => live(tryHitApiWithoutToken(url, formBody(fields))), [live]);
+  return useCallback((url, fields) => live(requestWithoutToken(url, formBody(fields))), [live]);
 }

@@ -1,3 +1,4 @@
+import { COMMON } from '../texts';
 // The one way a screen picks a file and sends it: the system picker for one file, and a multipart
 // POST with the bearer token.
 import { alert } from '../alerts';
@@ -33,9 +34,9 @@ export async function pickFile(options: { pdfOnly?: boolean } = {}): Promise<Pic
   try {
     const outcome = await pickOne(options.pdfOnly === true);
     if (outcome.kind === 'picked') return outcome.file;
-    alert('Canceled');
+    alert(COMMON.pickCanceled);
   } catch (e) {
-    alert('Unknown Error: ' + failureText(e));
+    alert(COMMON.unknownError(failureText(e)));
   }
   return null;
 }

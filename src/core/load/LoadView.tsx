@@ -1,3 +1,4 @@
+import { COMMON } from '../texts';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, fontSizes, spacing } from '../theme';
@@ -6,14 +7,14 @@ import { FullScreenLoader } from '../widgets/Loading';
 import { NoDataView } from '../widgets/MessageView';
 import type { LoadState } from './useScreenLoad';
 
-export const COULD_NOT_FETCH = 'Could not fetch details, please try again or contact dealing clerk.';
+export const COULD_NOT_FETCH = COMMON.couldNotFetch;
 
 /** A message with a way to try again: a load that got no usable reply, or a part not fetched. */
-export function RetryView({ text = COULD_NOT_FETCH, onRetry }: { text?: string; onRetry: () => void }) {
+export function RetryView({ text = COMMON.couldNotFetch, onRetry }: { text?: string; onRetry: () => void }) {
   return (
     <View style={styles.box} testID="retry-view">
       <Text style={styles.text}>{text}</Text>
-      <Button title="Try again" onPress={onRetry} style={styles.button} testID="retry-button" />
+      <Button title={COMMON.tryAgain} onPress={onRetry} style={styles.button} testID="retry-button" />
     </View>
   );
 }
@@ -33,7 +34,7 @@ export function LoadView<T>({ state, noData, render, loading }: LoadViewProps<T>
     case 'loading':
       return <>{loading ?? <FullScreenLoader />}</>;
     case 'failed':
-      return <RetryView text={state.msg} onRetry={state.retry} />;
+      return <RetryView text={state.msg || undefined} onRetry={state.retry} />;
     case 'empty':
       return <NoDataView text={noData} />;
     case 'ready':

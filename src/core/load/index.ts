@@ -1,2 +1,14 @@
 export { COULD_NOT_FETCH, LoadView, RetryView, type LoadViewProps } from './LoadView';
-export { empty, failed, loadedFrom, ready, useScreenLoad, type LoadResult, type LoadState } from './useScreenLoad';
+export {
+  empty,
+  failed,
+  failedFrom,
+  loadedFrom,
+  ready,
+  readyFrom,
+  useScreenLoad,
+  type LoadOptions,
+  type LoadResult,
+  type LoadState,
+  type Loader,
+} from './useScreenLoad';

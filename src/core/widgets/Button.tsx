@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
-import { colors } from '../theme';
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
+import { colors, targets } from '../theme';
+import { Text } from './Text';
 
 export interface ButtonProps {
   title: string;
@@ -8,26 +9,63 @@ export interface ButtonProps {
   disabled?: boolean;
   style?: ViewStyle;
   testID?: string;
+  /**
+   * 'form' (the default): the primary button of forms. 'block': the grievance screens' full
+   * button; 'pill': their small rounded one.
+   */
+  look?: 'form' | 'block' | 'pill';
 }
 
-/** The primary button of forms. */
-export function Button({ title, onPress, color = colors.primaryDark, disabled, style, testID }: ButtonProps) {
+/** A button whose title may be Hindi (it takes the Devanagari face then). */
+export function Button({ title, onPress, color, disabled, style, testID, look = 'form' }: ButtonProps) {
+  const shape = LOOKS[look];
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      accessibilityState={look === 'form' ? { disabled: !!disabled } : undefined}
       testID={testID}
-      style={({ pressed }) => [styles.button, { backgroundColor: color }, (pressed || disabled) && styles.dim, style]}
+      style={({ pressed }) => [
+        shape.button,
+        { backgroundColor: color ?? (look === 'form' ? colors.primaryDark : colors.primary) },
+        (pressed || disabled) && styles.dim,
+        style,
+      ]}
     >
-      <Text style={styles.text}>{title}</Text>
+      <Text bold style={shape.text}>
+        {title}
+      </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { borderRadius: 8, paddingVertical: 13, paddingHorizontal: 18, alignItems: 'center', marginVertical: 6 },
   dim: { opacity: 0.7 },
-  text: { color: colors.onPrimary, fontSize: 16, fontWeight: 'bold' },
+  form: { borderRadius: 8, paddingVertical: 13, paddingHorizontal: 18, alignItems: 'center', marginVertical: 6 },
+  formText: { color: colors.onPrimary, fontSize: 16, fontWeight: 'bold' },
+  block: {
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: targets.min,
+  },
+  blockText: { color: colors.surface, fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
+  pill: {
+    borderRadius: 18,
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: targets.min,
+  },
+  pillText: { color: colors.surface, fontSize: 13, fontWeight: 'bold' },
 });
+
+const LOOKS = {
+  form: { button: styles.form, text: styles.formText },
+  block: { button: styles.block, text: styles.blockText },
+  pill: { button: styles.pill, text: styles.pillText },
+};

@@ -1,3 +1,4 @@
+import { COMMON } from '../texts';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { colors } from '../theme';
 
@@ -15,7 +16,10 @@ export function PullDownHint({ onRefresh }: { onRefresh?: () => void }) {
       accessibilityHint={pressable ? 'Reloads the list' : undefined}
       style={styles.hint}
     >
-      <Text style={styles.text}>{pressable ? '\u21bb ' : ''}Pull down to refresh.</Text>
+      <Text style={styles.text}>
+        {pressable ? '\u21bb ' : ''}
+        {COMMON.pullDown}
+      </Text>
     </Pressable>
   );
 }

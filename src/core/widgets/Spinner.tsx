@@ -1,3 +1,4 @@
+import { COMMON } from '../texts';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
 import { colors } from '../theme';
@@ -19,7 +20,7 @@ export function Spinner({ size }: { size: number }) {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const ring = Math.max(3, Math.round(size / 10));
   return (
-    <View accessibilityRole="progressbar" accessibilityLabel="Loading" style={{ width: size, height: size }}>
+    <View accessibilityRole="progressbar" accessibilityLabel={COMMON.loading} style={{ width: size, height: size }}>
       <Animated.View
         style={{
           width: size,

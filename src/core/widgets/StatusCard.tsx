@@ -1,3 +1,4 @@
+import { COMMON } from '../texts';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../theme';
 import { TitleValueRow } from './TitleValueRow';
@@ -17,7 +18,7 @@ export function StatusCard({ rows, status, after = [] }: StatusCardProps) {
         <TitleValueRow key={title} title={title} value={value} />
       ))}
       {status ? (
-        <TitleValueRow title="Status" value={status.text} color={status.color} background={status.background} />
+        <TitleValueRow title={COMMON.status} value={status.text} color={status.color} background={status.background} />
       ) : null}
       {after.map(([title, value]) => (
         <TitleValueRow key={title} title={title} value={value} />

@@ -1,15 +1,16 @@
+import { COMMON } from '../../core/texts';
+import { Text } from '../../core/widgets/Text';
+import { Button } from '../../core/widgets/Button';
 import { useState } from 'react';
 import { colors } from '../../core/theme';
 import { ScrollView, StyleSheet, TextInput } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { alert, alert_request_failed, alert_with_callback, alert_yes_no_with_callback } from '../../core/alerts';
 import { useLiveRequest } from '../../core/liveRequest';
-import { isDone, msgOf } from '../../core/reply';
+import { msgOf } from '../../core/reply';
 import { FullScreenLoader } from '../../core/widgets';
 import { sendFollowUp, type FollowUp } from '../api';
 import { ACTION } from '../texts';
-import { GmButton } from './GmButton';
-import { Txt } from './Txt';
 
 /** One remark, confirmed, then sent; success goes back to the grievance. */
 export function FollowUpForm({
@@ -33,19 +34,19 @@ export function FollowUpForm({
     setLoading(true);
     const reply = await live(sendFollowUp(kind, remark, id));
     setLoading(false);
-    if (reply === null) return alert_request_failed();
-    if (!isDone(reply)) return alert('Error', msgOf(reply));
+    if (reply.kind === 'failed') return alert_request_failed();
+    if (reply.kind === 'refused') return alert(COMMON.error, reply.msg);
     setRemark('');
-    alert_with_callback('Success', msgOf(reply), () => navigation.goBack());
+    alert_with_callback(COMMON.success, msgOf(reply.reply), () => navigation.goBack());
   };
 
   if (loading) return <FullScreenLoader />;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      {note ? <Txt style={styles.note}>{note}</Txt> : null}
-      <Txt bold style={styles.label}>
+      {note ? <Text style={styles.note}>{note}</Text> : null}
+      <Text bold style={styles.label}>
         {ACTION.remarksLabel}
-      </Txt>
+      </Text>
       <TextInput
         value={remark}
         onChangeText={setRemark}
@@ -58,7 +59,8 @@ export function FollowUpForm({
         style={styles.input}
         testID="gm-remark"
       />
-      <GmButton
+      <Button
+        look="block"
         title={buttonText}
         onPress={() => {
           if (action) alert_yes_no_with_callback(ACTION.confirmTitle, ACTION.confirmMessage, () => void send(action));

@@ -1,9 +1,9 @@
+import { Text } from '../../core/widgets/Text';
+import { Button } from '../../core/widgets/Button';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { colors } from '../../core/theme';
 import { useDevanagari } from '../../core/fonts/devanagari';
 import { Icon } from '../../core/widgets/Icon';
-import { GmButton } from './GmButton';
-import { Txt } from './Txt';
 
 /**
  * The password check before a grievance goes: one masked field and "Verify". The close control
@@ -39,9 +39,9 @@ export function PasswordDialog({
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityRole="none" aria-modal aria-label={title} testID="password-dialog">
           <View style={styles.top}>
-            <Txt bold style={styles.title} accessibilityRole="header">
+            <Text bold style={styles.title} accessibilityRole="header">
               {title}
-            </Txt>
+            </Text>
             <Pressable
               onPress={onClose}
               accessibilityRole="button"
@@ -53,7 +53,7 @@ export function PasswordDialog({
               <Icon name="close" size={24} color={colors.textBody} />
             </Pressable>
           </View>
-          <Txt style={styles.description}>{description}</Txt>
+          <Text style={styles.description}>{description}</Text>
           <TextInput
             value={password}
             onChangeText={onChangePassword}
@@ -66,7 +66,7 @@ export function PasswordDialog({
             style={[styles.input, deva.regular]}
             testID="password-input"
           />
-          <GmButton title={verifyText} onPress={onVerify} />
+          <Button look="block" title={verifyText} onPress={onVerify} />
         </View>
       </View>
     </Modal>

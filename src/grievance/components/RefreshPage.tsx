@@ -1,3 +1,4 @@
+import { COMMON } from '../../core/texts';
 import type { ReactNode } from 'react';
 import { colors } from '../../core/theme';
 import { ActivityIndicator, Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
@@ -22,7 +23,7 @@ export function RefreshPage({
     >
       <PullDownHint onRefresh={refreshing ? undefined : onRefresh} />
       {/* The web has no pull spinner of its own. */}
-      {refreshing && Platform.OS === 'web' ? <ActivityIndicator accessibilityLabel="Loading" /> : null}
+      {refreshing && Platform.OS === 'web' ? <ActivityIndicator accessibilityLabel={COMMON.loading} /> : null}
       {children}
     </ScrollView>
   );

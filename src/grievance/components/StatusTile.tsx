@@ -1,9 +1,9 @@
+import { Text } from '../../core/widgets/Text';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../core/theme';
 import { Icon, type IconName } from '../../core/widgets/Icon';
 import { raised } from '../../core/widgets/raised';
 import type { TileIcon } from '../labels';
-import { Txt } from './Txt';
 
 // The tile pictures, drawn from the icon font.
 const ICONS: Record<TileIcon, { name: IconName; color: string }> = {
@@ -40,10 +40,10 @@ export function StatusTile({
       <View style={styles.icon}>
         <Icon name={picture.name} size={44} color={picture.color} />
       </View>
-      <Txt style={styles.label}>{shown}</Txt>
+      <Text style={styles.label}>{shown}</Text>
       {count >= 0 && badge ? (
         <View style={[styles.badge, { backgroundColor: badge }]} testID={`badge-${icon}`}>
-          <Txt style={styles.count}>{String(count)}</Txt>
+          <Text style={styles.count}>{String(count)}</Text>
         </View>
       ) : null}
     </Pressable>

@@ -1,8 +1,8 @@
+import { Button } from '../../core/widgets/Button';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '../../core/theme';
 import { StepMarks } from '../../core/widgets/StepMarks';
-import { GmButton } from './GmButton';
 
 export interface WizardStep {
   label: string;
@@ -56,7 +56,13 @@ export function StepWizard({ steps }: { steps: WizardStep[] }) {
 
 function WizardButton({ title, onPress, muted }: { title: string; onPress: () => void; muted?: boolean }) {
   return (
-    <GmButton title={title} onPress={onPress} color={muted ? colors.textMuted : colors.primary} style={styles.button} />
+    <Button
+      look="block"
+      title={title}
+      onPress={onPress}
+      color={muted ? colors.textMuted : colors.primary}
+      style={styles.button}
+    />
   );
 }
 

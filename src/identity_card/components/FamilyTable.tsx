@@ -10,7 +10,13 @@ const WIDTHS = [170, 100, 150, 170];
 export function FamilyTable({ family }: { family: FamilyMember[] }) {
   return (
     // Focusable, so the rows can be scrolled from the keyboard too.
-    <ScrollView horizontal style={styles.scroll} testID="family-table" tabIndex={0} accessibilityLabel="Family Details">
+    <ScrollView
+      horizontal
+      style={styles.scroll}
+      testID="family-table"
+      tabIndex={0}
+      accessibilityLabel={TEXTS.familyDetails}
+    >
       <View>
         <View style={[styles.row, styles.header]}>
           {FAMILY_COLUMNS.map((c, i) => (

@@ -1,3 +1,4 @@
+import { TEXTS } from '../texts';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { MSG, SUFFIX_TYPE_CODES, isClOverLimit, type CasualLeaveSection, type SuffixFlag } from '../draft';
 import { CheckBox } from '../../core/widgets/CheckBox';
@@ -16,10 +17,10 @@ export function CasualLeaveView({ leave, onDays, onPick, onTick }: CasualLeaveVi
   const over = isClOverLimit(leave);
   return (
     <View>
-      <Text style={s.caption}>Leaves For Days</Text>
+      <Text style={s.caption}>{TEXTS.leavesForDays}</Text>
       <TextInput
         style={s.input}
-        placeholder="Total No. of Days (CL+GH/SS)"
+        placeholder={TEXTS.totalDays}
         placeholderTextColor={colors.placeholder}
         keyboardType="number-pad"
         value={leave.days}
@@ -27,21 +28,21 @@ export function CasualLeaveView({ leave, onDays, onPick, onTick }: CasualLeaveVi
       />
       <View style={styles.counts}>
         <Text style={styles.count}>
-          CL:{' '}
+          {TEXTS.cl}{' '}
           <Text style={{ color: over ? colors.danger : colors.positive }} testID="cl-count">
             {leave.cl}
           </Text>
         </Text>
         <Text style={styles.count}>
-          Interfix: <Text testID="interfix-count">{leave.interfix}</Text>
+          {TEXTS.interfix} <Text testID="interfix-count">{leave.interfix}</Text>
         </Text>
       </View>
       {over ? <Text style={styles.warning}>{MSG.maxClWarning}</Text> : null}
       {leave.dates.length > 0 ? (
         <View style={styles.table}>
           <View style={styles.row}>
-            <Text style={[styles.head, styles.dateCol]}>Date</Text>
-            <Text style={[styles.head, styles.tickPair]}>Interfix</Text>
+            <Text style={[styles.head, styles.dateCol]}>{TEXTS.date}</Text>
+            <Text style={[styles.head, styles.tickPair]}>{TEXTS.interfixColumn}</Text>
           </View>
           <View style={styles.row}>
             <View style={styles.dateCol} />
@@ -56,8 +57,8 @@ export function CasualLeaveView({ leave, onDays, onPick, onTick }: CasualLeaveVi
               <View style={styles.dateCol}>
                 <LeaveDateInput
                   value={row.date ?? ''}
-                  placeholder="Select Date"
-                  name={`Day ${row.id}`}
+                  placeholder={TEXTS.selectDate}
+                  name={TEXTS.day(row.id)}
                   onPick={(d) => onPick(d, row.id)}
                   testID={`day-${row.id}`}
                 />
@@ -67,7 +68,7 @@ export function CasualLeaveView({ leave, onDays, onPick, onTick }: CasualLeaveVi
                   <CheckBox
                     checked={row[flag]}
                     onChange={(v) => onTick(row.id, flag, v)}
-                    accessibilityLabel={`${code}, day ${row.id}`}
+                    accessibilityLabel={TEXTS.tick(code, row.id)}
                   />
                 </View>
               ))}

@@ -1,3 +1,4 @@
+import { TEXTS } from '../texts';
 import { TextInput, View } from 'react-native';
 import type { LapLeaveSection } from '../draft';
 import { FromToPickers, type OnDate } from './PeriodViews';
@@ -17,7 +18,7 @@ export function LapLeaveView({ leave, onDate }: { leave: LapLeaveSection; onDate
       />
       <TextInput
         style={[s.input, s.readOnly]}
-        placeholder="Days"
+        placeholder={TEXTS.days}
         placeholderTextColor={colors.placeholder}
         value={leave.days}
         editable={false}

@@ -1,3 +1,4 @@
+import { TEXTS } from '../texts';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { askStoragePermissionsForLog, documentFileName, downloadDocument } from '../../core/download';
@@ -21,7 +22,7 @@ export function LeaveReportButton({ id }: { id: LeaveId }) {
     <Pressable
       onPress={() => void downloadPdf(id)}
       accessibilityRole="button"
-      accessibilityLabel="Download leave report"
+      accessibilityLabel={TEXTS.downloadReport}
       hitSlop={8}
       style={styles.button}
       testID="leave-report-button"

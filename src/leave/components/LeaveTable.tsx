@@ -1,3 +1,4 @@
+import { TEXTS } from '../texts';
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import type { LeaveSummary } from '../payloads';
@@ -44,7 +45,7 @@ export function LeaveTable({ rows, onPress }: { rows: LeaveSummary[]; onPress: (
   const [narrow, setNarrow] = useState(false);
   return (
     <View style={styles.page}>
-      {narrow ? <Text style={styles.cue}>Scroll sideways for more columns →</Text> : null}
+      {narrow ? <Text style={styles.cue}>{TEXTS.scrollCue}</Text> : null}
       <ScrollView
         horizontal
         style={styles.page}
@@ -53,7 +54,7 @@ export function LeaveTable({ rows, onPress }: { rows: LeaveSummary[]; onPress: (
         // Focusable, so that the arrow keys scroll it in a browser.
         focusable
         role="region"
-        aria-label="Leave applications"
+        aria-label={TEXTS.applications}
         testID="leave-table"
       >
         <View style={styles.table}>
@@ -71,7 +72,7 @@ export function LeaveTable({ rows, onPress }: { rows: LeaveSummary[]; onPress: (
             getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
             initialNumToRender={20}
             windowSize={7}
-            ListEmptyComponent={<Text style={styles.empty}>No Records Available!</Text>}
+            ListEmptyComponent={<Text style={styles.empty}>{TEXTS.noRecords}</Text>}
             style={styles.body}
           />
         </View>

@@ -1,3 +1,4 @@
+import { TEXTS } from '../texts';
 import { Text, TextInput, View } from 'react-native';
 import {
   PREFIX_TYPE_CODES,
@@ -144,18 +145,18 @@ export function StationOutView(props: {
         onDate={onDate}
         testID="station"
       />
-      <Text style={s.caption}>Address*</Text>
+      <Text style={s.caption}>{TEXTS.address}</Text>
       <TextInput
         style={s.input}
-        placeholder="Address*"
+        placeholder={TEXTS.address}
         placeholderTextColor={colors.placeholder}
         value={station.address}
         onChangeText={(t) => onText('address', t)}
       />
-      <Text style={s.caption}>Reason For Leave*</Text>
+      <Text style={s.caption}>{TEXTS.reason}</Text>
       <TextInput
         style={[s.input, s.multiline]}
-        placeholder="Reason For Leave*"
+        placeholder={TEXTS.reason}
         placeholderTextColor={colors.placeholder}
         multiline
         value={station.reasonForLeave}

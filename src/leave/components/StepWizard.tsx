@@ -1,3 +1,4 @@
+import { TEXTS } from '../texts';
 import { useEffect, useRef, useState, type ReactNode, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../../core/widgets/Button';
@@ -39,7 +40,7 @@ export function StepWizard({ steps }: { steps: WizardStep[] }) {
       <StepMarks
         labels={steps.map((s) => s.label)}
         index={index}
-        accessibilityLabel={`Step ${index + 1} of ${steps.length}`}
+        accessibilityLabel={TEXTS.step(index + 1, steps.length)}
         testIDPrefix="step-"
         activeColor={colors.primaryDark}
       />
@@ -48,11 +49,16 @@ export function StepWizard({ steps }: { steps: WizardStep[] }) {
       </ScrollView>
       <View style={styles.buttons}>
         {index > 0 ? (
-          <Button title="BACK" color={colors.textMuted} style={styles.button} onPress={() => setIndex(index - 1)} />
+          <Button
+            title={TEXTS.wizardBack}
+            color={colors.textMuted}
+            style={styles.button}
+            onPress={() => setIndex(index - 1)}
+          />
         ) : (
           <View />
         )}
-        <Button title={last ? 'PREVIEW' : 'NEXT'} style={styles.button} onPress={forward} />
+        <Button title={last ? TEXTS.preview : TEXTS.next} style={styles.button} onPress={forward} />
       </View>
     </View>
   );

@@ -10,8 +10,8 @@ export function useLeaveCounts(): LoadState<LeaveCounts> {
   const live = useLiveRequest();
   const load = useCallback(async (): Promise<LoadResult<LeaveCounts>> => {
     const reply = await live(fetchLeaveCounts());
-    if (reply === null) alert_request_failed();
-    const counts = reply === null ? null : readLeaveCounts(reply);
+    if (reply.kind === 'failed') alert_request_failed();
+    const counts = reply.kind === 'failed' ? null : readLeaveCounts(reply.reply);
     // A refusal shows no tiles and tells nothing beyond the could-not-fetch view.
     return counts ? ready(counts) : failed();
   }, [live]);

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { raised } from '../../core/widgets/raised';
 import { type CardRow, type StatusLabel } from '../requests';
+import { TEXTS } from '../texts';
 
 export function Row({
   title,
@@ -72,7 +73,9 @@ export function RequestCard({
       {rows.map(([title, value]) => (
         <Row key={title} title={title} value={value} />
       ))}
-      {status ? <Row title="Status " value={status.label} color={status.color} background={status.background} /> : null}
+      {status ? (
+        <Row title={TEXTS.statusRow} value={status.label} color={status.color} background={status.background} />
+      ) : null}
       {children}
     </View>
   );

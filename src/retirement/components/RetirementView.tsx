@@ -24,7 +24,7 @@ export function RetirementView({
       ) : null}
       <View style={styles.card}>
         {record.rows.map((row, i) => (
-          <View key={i} style={[styles.row, row.title === 'Remarks' ? styles.remarks : null]}>
+          <View key={i} style={[styles.row, row.remarks ? styles.remarks : null]}>
             <Text style={styles.title}>{row.title}</Text>
             <Text style={styles.value}>{row.value}</Text>
           </View>

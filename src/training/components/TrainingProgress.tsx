@@ -1,9 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, fontSizes, spacing } from '../../core/theme';
-import { lineReached, stepStates, type StepState } from '../rules';
+import { lineReached, stepStates } from '../rules';
 import { TEXTS } from '../texts';
-
-const STATE_NAMES: Record<StepState, string> = { done: 'finished', current: 'current', todo: 'not reached' };
 
 /** Three numbered steps joined by lines: finished, current and later steps drawn apart. */
 export function TrainingProgress({ stage }: { stage: number }) {
@@ -21,7 +19,7 @@ export function TrainingProgress({ stage }: { stage: number }) {
             <View style={[styles.line, i === 0 ? styles.hidden : half(i)]} />
             <View
               style={[styles.circle, circleStyle[state]]}
-              accessibilityLabel={`Step ${i + 1}, ${TEXTS.steps[i]}, ${STATE_NAMES[state]}`}
+              accessibilityLabel={TEXTS.stepLabel(i + 1, TEXTS.steps[i], TEXTS.stepStates[state])}
               testID={`training-step-${i}-${state}`}
             >
               <Text style={[styles.number, numberStyle[state]]}>{i + 1}</Text>

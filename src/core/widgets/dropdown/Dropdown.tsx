@@ -1,3 +1,4 @@
+import { COMMON } from '../../texts';
 import { colors } from '../../theme';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -62,7 +63,7 @@ export function Dropdown({
               ))}
             </ScrollView>
             <Pressable onPress={() => setOpen(false)} accessibilityRole="button" style={styles.cancel}>
-              <Text style={styles.cancelText}>Cancel</Text>
+              <Text style={styles.cancelText}>{COMMON.cancel}</Text>
             </Pressable>
           </View>
         </View>

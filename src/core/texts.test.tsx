@@ -1,0 +1,76 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text as NativeText, StyleSheet } from 'react-native';
+import { both, en, englishOnly, joinBilingual, pick, setLang, texts, useLang } from './texts';
+import { Text } from './widgets/Text';
+
+describe('bilingual texts', () => {
+  it.each([
+    [{ en: 'Apply', hi: 'आवेदन' }, 'Apply / आवेदन'],
+    [{ en: 'Apply', hi: '' }, 'Apply'],
+    [{ en: '', hi: 'आवेदन' }, 'आवेदन'],
+  ])('joins %j as %s', (pair, shown) => {
+    expect(joinBilingual(pair)).toBe(shown);
+  });
+
+  it.each([
+    [both('Status', 'स्थिति'), 'hi', 'स्थिति'],
+    [both('Status', 'स्थिति'), 'en', 'Status'],
+    // Its Hindi is still to be written: the English shows meanwhile.
+    [en('Status'), 'hi', 'Status'],
+  ] as const)('picks %j in %s as %s', (entry, lang, shown) => {
+    expect(pick(entry, lang)).toBe(shown);
+  });
+});
+
+describe('a table of texts', () => {
+  const SOURCE = {
+    title: both('Leave', 'छुट्टी'),
+    hint: en('Pick a date'),
+    page: (n: number) => en(`Page ${n}`),
+    steps: [en('Applied'), both('Result', 'परिणाम')],
+    tiles: { apply: en('Apply') },
+  };
+  afterEach(() => setLang('en'));
+
+  it('reads every entry in the language chosen at the moment it is read', () => {
+    const TEXTS = texts(SOURCE);
+    expect([TEXTS.title, TEXTS.page(2), TEXTS.steps[1], TEXTS.tiles.apply]).toEqual([
+      'Leave',
+      'Page 2',
+      'Result',
+      'Apply',
+    ]);
+    setLang('hi');
+    expect([TEXTS.title, TEXTS.hint, TEXTS.steps[1]]).toEqual(['छुट्टी', 'Pick a date', 'परिणाम']);
+  });
+
+  it('lists the entries still without Hindi', () => {
+    expect(englishOnly(SOURCE).map((e) => e.en)).toEqual(['Pick a date', 'Applied', 'Apply']);
+  });
+
+  it('re-renders a screen that reads the language when it changes', () => {
+    function Probe() {
+      const { t } = useLang();
+      return <NativeText>{t(SOURCE.title)}</NativeText>;
+    }
+    render(<Probe />);
+    expect(screen.getByText('Leave')).toBeTruthy();
+    act(() => setLang('hi'));
+    expect(screen.getByText('छुट्टी')).toBeTruthy();
+  });
+});
+
+describe('the core text', () => {
+  it('takes the Devanagari face only for a text that holds Devanagari', async () => {
+    render(
+      <>
+        <Text>Plain English</Text>
+        <Text bold>{['Status / ', 'स्थिति']}</Text>
+      </>,
+    );
+    await waitFor(() =>
+      expect(StyleSheet.flatten(screen.getByText('Status / स्थिति').props.style).fontFamily).toMatch(/Devanagari/),
+    );
+    expect(StyleSheet.flatten(screen.getByText('Plain English').props.style)?.fontFamily).toBeUndefined();
+  });
+});

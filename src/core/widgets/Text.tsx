@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
+import { hasDevanagari, useDevanagari } from '../fonts/devanagari';
+
+export interface TextProps extends NativeTextProps {
+  children?: ReactNode;
+  /** Bold, in the Devanagari face too. */
+  bold?: boolean;
+}
+
+const wordsOf = (children: ReactNode): string =>
+  typeof children === 'string'
+    ? children
+    : Array.isArray(children)
+      ? children.map((c) => (typeof c === 'string' || typeof c === 'number' ? String(c) : '')).join('')
+      : '';
+
+/** The text of every screen: it takes the Devanagari face whenever it holds Devanagari. */
+export function Text(props: TextProps) {
+  return hasDevanagari(wordsOf(props.children)) ? <DevanagariText {...props} /> : <Plain {...props} />;
+}
+
+function Plain({ bold, style, ...rest }: TextProps) {
+  return <NativeText {...rest} style={bold ? [{ fontWeight: 'bold' }, style] : style} />;
+}
+
+// Only a text that holds Hindi asks for the font (loaded on first need) and follows its load.
+function DevanagariText({ bold, style, ...rest }: TextProps) {
+  const deva = useDevanagari();
+  return <NativeText {...rest} style={[bold && { fontWeight: 'bold' }, style, bold ? deva.bold : deva.regular]} />;
+}

@@ -1,0 +1,22 @@
+import { en } from '../core/texts';
+import { APP_NAME } from '../core/config';
+import { underDashboard, under, type RouteTable } from '../core/navigation/routes';
+
+export interface DashboardParams {
+  Dashboard: { notificationCount?: unknown } | undefined;
+  ScreenNotification: undefined;
+  ScreenNotificationMessage: { message_id: string | number | undefined; user_id: string | number | undefined };
+}
+
+declare module '../core/navigation/routes' {
+  interface DashboardStackParams extends DashboardParams {}
+}
+
+export const ROUTES = {
+  Dashboard: { title: en(APP_NAME), path: { path: '' } },
+  ScreenNotification: { title: en('Notification'), path: underDashboard('notifications') },
+  ScreenNotificationMessage: {
+    title: en('Message Detail'),
+    path: under('ScreenNotification', 'notifications/message', 'parent'),
+  },
+} satisfies RouteTable<DashboardParams>;
