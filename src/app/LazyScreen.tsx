@@ -3,6 +3,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { RetryView } from '../core/load';
 import type { StackRoute } from '../core/navigation/routes';
 import { SmallLoader } from '../core/widgets/Loading';
+import { useLang } from '../core/texts';
 import type { Part } from './parts';
 
 export const PART_FAILED = 'This part of the app could not be loaded. Please check your connection and try again.';
@@ -30,4 +31,17 @@ export function lazyScreen(part: Part, route: StackRoute): ComponentType<object>
   }
   LazyScreen.displayName = `Lazy(${route})`;
   return LazyScreen;
+}
+
+/**
+ * The screen drawn afresh when the member changes the language: every text, rows of lists too,
+ * comes again in the new language. The navigation stays where it is.
+ */
+export function inMembersLanguage(Screen: ComponentType<object>): ComponentType<object> {
+  function InMembersLanguage(props: object) {
+    const { lang } = useLang();
+    return <Screen key={lang} {...props} />;
+  }
+  InMembersLanguage.displayName = `InMembersLanguage(${Screen.displayName ?? Screen.name})`;
+  return InMembersLanguage;
 }

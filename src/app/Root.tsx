@@ -7,6 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { storePageUrl } from '../core/config';
 import { open_link } from '../core/links';
 import { readToken } from '../core/session';
+import { restoreLanguage } from '../core/language';
+import { useLang } from '../core/texts';
 import { switchArea, useRootState } from '../core/rootStore';
 import { startVersionGate } from '../core/versionGate';
 import { webLinking } from './linking';
@@ -23,11 +25,10 @@ const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: colo
 export function AuthLoadingScreen() {
   useEffect(() => {
     let live = true;
-    readToken()
-      .catch(() => null)
-      .then((token) => {
-        if (live) switchArea(token ? 'App' : 'Auth');
-      });
+    // The language first, so that the first screen shown already speaks it.
+    void Promise.all([readToken().catch(() => null), restoreLanguage()]).then(([token]) => {
+      if (live) switchArea(token ? 'App' : 'Auth');
+    });
     return () => {
       live = false;
     };
@@ -78,6 +79,8 @@ function AreaSwitch() {
 
 export function Root() {
   const { updated, error } = useRootState();
+  // The screens outside the navigators read their texts here.
+  useLang();
   useEffect(() => startVersionGate(), []);
 
   let content;

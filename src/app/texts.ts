@@ -1,13 +1,16 @@
-import { en, texts } from '../core/texts';
+import { both, texts } from '../core/texts';
 
 // The words of the app's frame: the version gate, the header and the tab bar.
 export const TEXTS = texts({
-  newVersion: en('New Version! Available!'),
-  pleaseUpdate: en('Please update application to continue.'),
-  update: en('Update'),
-  serverNotResponding: en('Server is not responding. Please try again!'),
-  logout: en('Logout'),
-  mainNavigation: en('Main'),
-  dashboard: en('Dashboard'),
-  profile: en('Profile'),
+  newVersion: both('New Version! Available!', 'नया संस्करण उपलब्ध है!'),
+  pleaseUpdate: both('Please update application to continue.', 'जारी रखने के लिए कृपया ऐप्लिकेशन अद्यतन करें।'),
+  update: both('Update', 'अद्यतन करें'),
+  serverNotResponding: both(
+    'Server is not responding. Please try again!',
+    'सर्वर उत्तर नहीं दे रहा है। कृपया फिर से प्रयास करें!',
+  ),
+  logout: both('Logout', 'लॉगआउट'),
+  mainNavigation: both('Main', 'मुख्य'),
+  dashboard: both('Dashboard', 'डैशबोर्ड'),
+  profile: both('Profile', 'प्रोफ़ाइल'),
 });

@@ -2,6 +2,7 @@ import { TEXTS } from './texts';
 import { Image, StyleSheet, View } from 'react-native';
 import { useOpen } from '../core/navigation/useOpen';
 import { Button } from '../core/widgets/Button';
+import { LanguageChoice } from '../core/widgets/LanguageChoice';
 import { colors } from '../core/theme';
 
 const emblem = require('../assets/emblem.png');
@@ -14,6 +15,7 @@ export function HomeScreen() {
         <Image source={emblem} style={styles.emblem} resizeMode="contain" accessibilityLabel={TEXTS.emblem} />
       </View>
       <View style={styles.bottom}>
+        <LanguageChoice />
         <Button title={TEXTS.signUp} onPress={() => open('SignUp')} style={styles.button} />
         <Button title={TEXTS.signIn} onPress={() => open('SignIn')} style={styles.button} />
         <Button title={TEXTS.departmentLogin} onPress={() => open('Department')} style={styles.button} />
@@ -26,6 +28,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   top: { flex: 1, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emblem: { width: 180, height: 180 },
-  bottom: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  bottom: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 12, gap: 4 },
   button: { width: '100%', marginVertical: 8 },
 });

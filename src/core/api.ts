@@ -1,4 +1,5 @@
 import { debugLog } from './debugLog';
+import { languageHeader, withLanguage } from './language';
 import { isDone, msgOf, rec, type Json, type Rec } from './reply';
 import { readToken } from './session';
 
@@ -18,7 +19,7 @@ export class RequestFailed extends Error {
 export async function requestJson(url: string, init: RequestInit): Promise<Json> {
   let response: Response;
   try {
-    response = await fetch(url, init);
+    response = await fetch(url, withLanguage(init));
   } catch (e) {
     throw new RequestFailed(url, e instanceof Error ? e.message : 'network error');
   }
@@ -49,7 +50,7 @@ function logged(url: string) {
 
 export async function authHeaders(extra: Record<string, string> = {}): Promise<Record<string, string>> {
   const token = (await readToken()) ?? '';
-  return { 'Content-Type': 'application/json', Authorization: 'Bearer ' + token, ...extra };
+  return { 'Content-Type': 'application/json', Authorization: 'Bearer ' + token, ...languageHeader(), ...extra };
 }
 
 export function jsonInit(method: Method, headers: Record<string, string>, body: unknown): RequestInit {
