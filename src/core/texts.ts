@@ -110,27 +110,40 @@ export function englishOnly(source: unknown): EnglishOnly[] {
 
 // ---- words every subsystem uses
 
+/** The languages as the choice shows them, each in its own script whatever the app speaks. */
+export const LANGUAGE_NAMES: Readonly<Record<Lang, string>> = { en: 'English', hi: 'हिन्दी' };
+
 export const COMMON = texts({
-  error: en('Error'),
-  success: en('Success'),
-  info: en('Info'),
-  ok: en('OK'),
-  yes: en('Yes'),
-  no: en('No'),
-  confirm: en('Confirm'),
-  cancel: en('Cancel'),
-  loading: en('Loading'),
-  status: en('Status'),
-  somethingWrong: en('Something went wrong!'),
-  submitted: en('Successfully Submitted'),
-  noConnection: en('Could not reach the server. Please check your connection and try again.'),
-  couldNotFetch: en('Could not fetch details, please try again or contact dealing clerk.'),
-  tryAgain: en('Try again'),
-  pullDown: en('Pull down to refresh.'),
-  restart: en('Something went wrong! Please restart the app.'),
-  pickCanceled: en('Canceled'),
-  unknownError: (detail: string) => en('Unknown Error: ' + detail),
-  share: en('Share'),
-  linksCopied: en('The download links are copied. Paste them wherever you like.'),
-  generating: (report: string) => en(`Please Wait, ${report} Generating`),
+  language: both('Language', 'भाषा'),
+  error: both('Error', 'त्रुटि'),
+  success: both('Success', 'सफल'),
+  info: both('Info', 'सूचना'),
+  ok: both('OK', 'ठीक है'),
+  yes: both('Yes', 'हाँ'),
+  no: both('No', 'नहीं'),
+  confirm: both('Confirm', 'पुष्टि करें'),
+  cancel: both('Cancel', 'रद्द करें'),
+  loading: both('Loading', 'लोड हो रहा है'),
+  status: both('Status', 'स्थिति'),
+  somethingWrong: both('Something went wrong!', 'कुछ गलत हो गया!'),
+  submitted: both('Successfully Submitted', 'सफलतापूर्वक प्रस्तुत किया गया'),
+  noConnection: both(
+    'Could not reach the server. Please check your connection and try again.',
+    'सर्वर से संपर्क नहीं हो सका। कृपया अपना कनेक्शन जाँचें और फिर से प्रयास करें।',
+  ),
+  couldNotFetch: both(
+    'Could not fetch details, please try again or contact dealing clerk.',
+    'विवरण प्राप्त नहीं हो सका, कृपया फिर से प्रयास करें या संबंधित लिपिक से संपर्क करें।',
+  ),
+  tryAgain: both('Try again', 'फिर से प्रयास करें'),
+  pullDown: both('Pull down to refresh.', 'ताज़ा करने के लिए नीचे खींचें।'),
+  restart: both('Something went wrong! Please restart the app.', 'कुछ गलत हो गया! कृपया ऐप फिर से शुरू करें।'),
+  pickCanceled: both('Canceled', 'रद्द किया गया'),
+  unknownError: (detail: string) => both('Unknown Error: ' + detail, 'अज्ञात त्रुटि: ' + detail),
+  share: both('Share', 'साझा करें'),
+  linksCopied: both(
+    'The download links are copied. Paste them wherever you like.',
+    'डाउनलोड लिंक कॉपी कर लिए गए हैं। इन्हें जहाँ चाहें चिपकाएँ।',
+  ),
+  generating: (report: string) => both(`Please Wait, ${report} Generating`, `कृपया प्रतीक्षा करें, ${report} तैयार हो रही है`),
 });

@@ -1,4 +1,4 @@
-import { en } from '../core/texts';
+import { both } from '../core/texts';
 import { APP_NAME } from '../core/config';
 import { underDashboard, under, type RouteTable } from '../core/navigation/routes';
 
@@ -13,10 +13,10 @@ declare module '../core/navigation/routes' {
 }
 
 export const ROUTES = {
-  Dashboard: { title: en(APP_NAME), path: { path: '' } },
-  ScreenNotification: { title: en('Notification'), path: underDashboard('notifications') },
+  Dashboard: { title: both(APP_NAME, 'वेलमोर ई-निवोरा'), path: { path: '' } },
+  ScreenNotification: { title: both('Notification', 'सूचना'), path: underDashboard('notifications') },
   ScreenNotificationMessage: {
-    title: en('Message Detail'),
+    title: both('Message Detail', 'संदेश विवरण'),
     path: under('ScreenNotification', 'notifications/message', 'parent'),
   },
 } satisfies RouteTable<DashboardParams>;

@@ -1,7 +1,7 @@
 // Every text of the grievance screens. The wizard and the form show one language, chosen by the
 // member at the start; the dashboard, chips and follow-ups show both side by side.
 
-import { both, en, texts, type Bilingual, type Lang } from '../core/texts';
+import { both, texts, type Bilingual, type Lang } from '../core/texts';
 
 export type { Bilingual, Lang };
 
@@ -234,27 +234,30 @@ export const FORM_ERRORS = {
 // ---- lists and details ----------------------------------------------------------------------
 
 export const LIST = texts({
-  loading: en('Loading'),
-  applicationNumber: en('Application Number'),
-  appliedOn: en('Applied On'),
-  lastUpdated: en('Last Updated'),
-  download: en('Download PDF'),
-  more: en('More Details'),
-  reportName: en('Grievance Report'),
-  downloadFailed: en('The grievance report could not be downloaded. Please try again.'),
+  loading: both('Loading', 'लोड हो रहा है'),
+  applicationNumber: both('Application Number', 'आवेदन संख्या'),
+  appliedOn: both('Applied On', 'आवेदन की तारीख'),
+  lastUpdated: both('Last Updated', 'अंतिम अद्यतन'),
+  download: both('Download PDF', 'PDF डाउनलोड करें'),
+  more: both('More Details', 'अधिक विवरण'),
+  reportName: both('Grievance Report', 'शिकायत रिपोर्ट'),
+  downloadFailed: both(
+    'The grievance report could not be downloaded. Please try again.',
+    'शिकायत रिपोर्ट डाउनलोड नहीं हो सकी। कृपया फिर से प्रयास करें।',
+  ),
 });
 
 export const DETAIL = texts({
-  applicationNumber: en('Application Number'),
-  type: en('Type'),
-  subtype: en('Subtype'),
-  message: en('Message'),
-  mobile: en('Mobile'),
-  level: en('Current Level'),
-  status: en('Current Status'),
-  cancel: en('Cancel Request'),
-  moreInfo: en('Send More Info'),
-  resolved: en('Set as Resolved'),
+  applicationNumber: both('Application Number', 'आवेदन संख्या'),
+  type: both('Type', 'प्रकार'),
+  subtype: both('Subtype', 'उप-प्रकार'),
+  message: both('Message', 'संदेश'),
+  mobile: both('Mobile', 'मोबाइल नंबर'),
+  level: both('Current Level', 'वर्तमान स्तर'),
+  status: both('Current Status', 'वर्तमान स्थिति'),
+  cancel: both('Cancel Request', 'अनुरोध रद्द करें'),
+  moreInfo: both('Send More Info', 'और जानकारी भेजें'),
+  resolved: both('Set as Resolved', 'समाधान के रूप में दर्ज करें'),
 });
 
 // ---- follow-ups -----------------------------------------------------------------------------
@@ -262,13 +265,14 @@ export const DETAIL = texts({
 export const ACTION = texts({
   // Both languages in one text, as the portal shows it.
   remarksLabel: both('Remarks (टिप्पणी) (*) :', 'Remarks (टिप्पणी) (*) :'),
-  placeholder: en('Enter your message'),
-  confirmTitle: en('Confirm'),
-  confirmMessage: en('Are you sure ?'),
-  note: en(
+  placeholder: both('Enter your message', 'अपना संदेश दर्ज करें'),
+  confirmTitle: both('Confirm', 'पुष्टि करें'),
+  confirmMessage: both('Are you sure ?', 'क्या आप निश्चित हैं ?'),
+  note: both(
     'Note :- Please send only information regarding the application, enquires apart from this application will NOT be entertained.',
+    'नोट :- कृपया केवल इस आवेदन से संबंधित जानकारी ही भेजें, इस आवेदन के अतिरिक्त अन्य पूछताछ पर विचार नहीं किया जाएगा।',
   ),
-  sendMessage: en('Send Message'),
+  sendMessage: both('Send Message', 'संदेश भेजें'),
 });
 
 export const ACTION_KINDS: Record<string, { header: string; button: string }> = {

@@ -1,28 +1,42 @@
-import { en, texts } from '../core/texts';
+import { both, texts } from '../core/texts';
 // What the training screens say.
 
 export const TEXTS = texts({
-  applyTile: en('Apply Training'),
-  statusTile: en('Training Status'),
-  heading: en('Training Details'),
-  prompt: en('Select Training'),
-  placeholder: en('Select Training'),
-  declarationTitle: en('DECLARATION '),
-  declaration: en(
+  applyTile: both('Apply Training', 'प्रशिक्षण के लिए आवेदन'),
+  statusTile: both('Training Status', 'प्रशिक्षण की स्थिति'),
+  heading: both('Training Details', 'प्रशिक्षण का विवरण'),
+  prompt: both('Select Training', 'प्रशिक्षण चुनें'),
+  placeholder: both('Select Training', 'प्रशिक्षण चुनें'),
+  declarationTitle: both('DECLARATION ', 'घोषणा '),
+  declaration: both(
     ' I hereby declare that the particulars given above are true to the best of my knowledge and belief.',
+    ' मैं एतद्द्वारा घोषणा करता/करती हूँ कि ऊपर दिया गया विवरण मेरी पूर्ण जानकारी और विश्वास के अनुसार सत्य है।',
   ),
-  applyButton: en('Apply Training'),
-  confirmTitle: en('Confirm'),
-  confirm: en('Do you want to apply for Training.'),
-  errorTitle: en('Error'),
-  successTitle: en('Success'),
-  nameRequired: en('Training name is required.'),
-  declarationRequired: en('Declaration is required.'),
-  lastDatePassed: (lastDos: string) => en('Last date for applying training was ' + lastDos + '.'),
-  noneApplied: en('No Training Applied Yet.'),
-  stepLabel: (n: number, step: string, state: string) => en(`Step ${n}, ${step}, ${state}`),
-  stepStates: { done: en('finished'), current: en('current'), todo: en('not reached') },
-  steps: [en('Application Submitted'), en('Accept/Reject'), en('Result')],
+  applyButton: both('Apply Training', 'प्रशिक्षण के लिए आवेदन'),
+  confirmTitle: both('Confirm', 'पुष्टि करें'),
+  confirm: both('Do you want to apply for Training.', 'क्या आप प्रशिक्षण के लिए आवेदन करना चाहते हैं।'),
+  errorTitle: both('Error', 'त्रुटि'),
+  successTitle: both('Success', 'सफल'),
+  nameRequired: both('Training name is required.', 'प्रशिक्षण का नाम आवश्यक है।'),
+  declarationRequired: both('Declaration is required.', 'घोषणा आवश्यक है।'),
+  lastDatePassed: (lastDos: string) =>
+    both(
+      'Last date for applying training was ' + lastDos + '.',
+      'प्रशिक्षण के लिए आवेदन की अंतिम तारीख ' + lastDos + ' थी।',
+    ),
+  noneApplied: both('No Training Applied Yet.', 'अभी तक किसी प्रशिक्षण के लिए आवेदन नहीं किया गया।'),
+  stepLabel: (n: number, step: string, state: string) =>
+    both(`Step ${n}, ${step}, ${state}`, `चरण ${n}, ${step}, ${state}`),
+  stepStates: {
+    done: both('finished', 'पूर्ण'),
+    current: both('current', 'वर्तमान'),
+    todo: both('not reached', 'अभी नहीं पहुँचे'),
+  },
+  steps: [
+    both('Application Submitted', 'आवेदन प्रस्तुत किया गया'),
+    both('Accept/Reject', 'स्वीकृत/अस्वीकृत'),
+    both('Result', 'परिणाम'),
+  ],
 });
 
 /** The particulars of a chosen course, in the order shown. */
