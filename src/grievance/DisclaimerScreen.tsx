@@ -14,7 +14,8 @@ import { DatePickerDialog } from '../core/widgets/datePicker/DatePickerDialog';
 import { buildYesNo, isTooOld, occurrenceDate, officerErrors, pickerText } from './admissibility';
 import { fetchMasters } from './api';
 import { CheckBox } from '../core/widgets/CheckBox';
-import { DropDown } from './components/DropDown';
+import { Dropdown } from '../core/widgets/dropdown/Dropdown';
+import { withPlaceholder } from '../core/widgets/dropdown/types';
 import { StepWizard, type WizardStep } from './components/StepWizard';
 import { labelOf, readMasters, type MasterEntry } from './records';
 import {
@@ -226,13 +227,12 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
             testID="gm-co-name"
           />
           <Text style={styles.label}>{t(WIZARD.designationLabel)}</Text>
-          <DropDown
+          <Dropdown
             prompt={t(WIZARD.designationPrompt)}
-            placeholder={t(WIZARD.designationPlaceholder)}
-            choices={designations}
-            value={coDesignation || '0'}
+            items={withPlaceholder(t(WIZARD.designationPlaceholder), designations)}
+            selectedValue={coDesignation || '0'}
             onChange={(v) => setCoDesignation(v)}
-            label={t(WIZARD.coPrompt) + ' ' + t(WIZARD.designationLabel)}
+            accessibilityLabel={t(WIZARD.coPrompt) + ' ' + t(WIZARD.designationLabel)}
             testID="gm-co-designation"
           />
           <Text style={styles.paragraph}>{''}</Text>
@@ -250,13 +250,12 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
             testID="gm-of-name"
           />
           <Text style={styles.label}>{t(WIZARD.designationLabel)}</Text>
-          <DropDown
+          <Dropdown
             prompt={t(WIZARD.designationPrompt)}
-            placeholder={t(WIZARD.designationPlaceholder)}
-            choices={designations}
-            value={ofDesignation || '0'}
+            items={withPlaceholder(t(WIZARD.designationPlaceholder), designations)}
+            selectedValue={ofDesignation || '0'}
             onChange={(v) => setOfDesignation(v)}
-            label={t(WIZARD.ofPrompt) + ' ' + t(WIZARD.designationLabel)}
+            accessibilityLabel={t(WIZARD.ofPrompt) + ' ' + t(WIZARD.designationLabel)}
             testID="gm-of-designation"
           />
           <Text bold style={styles.heading}>

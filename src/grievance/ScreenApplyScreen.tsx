@@ -14,7 +14,8 @@ import { text } from '../core/reply';
 import { checkPassword } from '../core/session';
 import { FullScreenLoader } from '../core/widgets';
 import { applyGrievance, fetchMasters } from './api';
-import { DropDown } from './components/DropDown';
+import { Dropdown } from '../core/widgets/dropdown/Dropdown';
+import { withPlaceholder } from '../core/widgets/dropdown/types';
 import { PasswordDialog } from './components/PasswordDialog';
 import { useHeaderFont } from './components/useHeaderFont';
 import { labelOf, NO_MASTERS, readMasters, type MasterEntry } from './records';
@@ -89,26 +90,24 @@ export function ScreenApplyScreen({ route }: ScreenProps<'ScreenApply'>) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <Text style={styles.label}>{t(FORM.typeLabel)}</Text>
-      <DropDown
+      <Dropdown
         prompt={t(FORM.typePrompt)}
-        placeholder={t(FORM.select)}
-        choices={choicesOf(types)}
-        value={values.type_id}
+        items={withPlaceholder(t(FORM.select), choicesOf(types))}
+        selectedValue={values.type_id}
         onChange={(value, position) => {
           set({ type_id: value, subtype_id: '0' });
           setSubtypes(subtypesAt(types, position));
         }}
-        label={t(FORM.typeLabel)}
+        accessibilityLabel={t(FORM.typeLabel)}
         testID="gm-type"
       />
       <Text style={styles.label}>{t(FORM.subtypeLabel)}</Text>
-      <DropDown
+      <Dropdown
         prompt={t(FORM.subtypePrompt)}
-        placeholder={t(FORM.select)}
-        choices={choicesOf(subtypes)}
-        value={values.subtype_id}
+        items={withPlaceholder(t(FORM.select), choicesOf(subtypes))}
+        selectedValue={values.subtype_id}
         onChange={(value) => set({ subtype_id: value })}
-        label={t(FORM.subtypeLabel)}
+        accessibilityLabel={t(FORM.subtypeLabel)}
         testID="gm-subtype"
       />
       <Text style={styles.label}>{t(FORM.msgLabel)}</Text>
@@ -137,14 +136,13 @@ export function ScreenApplyScreen({ route }: ScreenProps<'ScreenApply'>) {
         testID="gm-mobile"
       />
       <Text style={styles.label}>{t(FORM.rankLabel)}</Text>
-      <DropDown
+      <Dropdown
         prompt={t(FORM.rankPrompt)}
-        placeholder={t(FORM.select)}
-        choices={choicesOf(ranks)}
-        value={values.rank_grievance_id}
+        items={withPlaceholder(t(FORM.select), choicesOf(ranks))}
+        selectedValue={values.rank_grievance_id}
         onChange={(value) => set({ rank_grievance_id: value })}
         enabled={fixedRank === undefined}
-        label={t(FORM.rankLabel)}
+        accessibilityLabel={t(FORM.rankLabel)}
         testID="gm-rank"
       />
       <Text bold style={styles.heading}>

@@ -27,7 +27,7 @@ import {
   type Particulars,
 } from './rules';
 import { TEXTS } from './texts';
-import { useBackToMenu } from './useBackTo';
+import { useBackTo } from '../core/navigation/useBackTo';
 
 const NO_PARTICULARS: Particulars = { emp: {}, family: [], reasons: [] };
 
@@ -43,7 +43,7 @@ export function ApplyIdentityCardScreen() {
 }
 
 function ApplyFormView({ particulars }: { particulars: Particulars }) {
-  const backToMenu = useBackToMenu();
+  const backToMenu = useBackTo('IdentityCard');
   const live = useLiveRequest();
   const [sending, setSending] = useState(false);
   const [data, setData] = useState<Particulars>(particulars);

@@ -13,7 +13,7 @@ import { CARD_STATUS_COLOURS } from './colours';
 import { StatusPill } from './components/StatusPill';
 import { isWebAddress, readStatusBlocks, type CardApplication } from './rules';
 import { TEXTS } from './texts';
-import { useBackToMenu } from './useBackTo';
+import { useBackTo } from '../core/navigation/useBackTo';
 
 export function StatusIdentityCardScreen() {
   const load = useCallback(async () => {
@@ -32,7 +32,7 @@ export function StatusIdentityCardScreen() {
 }
 
 function StatusList({ blocks }: { blocks: CardApplication[] }) {
-  const backToMenu = useBackToMenu();
+  const backToMenu = useBackTo('IdentityCard');
   const live = useLiveRequest();
 
   const download = async (a: CardApplication) => {

@@ -21,7 +21,7 @@ import {
   type MemoForm as MemoFields,
 } from './rules';
 import { TEXTS } from './texts';
-import { useBackToMenu } from './useBackTo';
+import { useBackTo } from '../core/navigation/useBackTo';
 
 const EMPTY: MemoFields = {
   zones: NO_CHOICE,
@@ -70,7 +70,7 @@ export function OnlineSickMemoScreen() {
 }
 
 function MemoForm({ zones }: { zones: Zone[] }) {
-  const backToMenu = useBackToMenu();
+  const backToMenu = useBackTo('SickMemoDashboard');
   const live = useLiveRequest();
   const [sending, setSending] = useState(false);
   const [form, setForm] = useState<MemoFields>(EMPTY);

@@ -12,7 +12,7 @@ import { cancelMemo, fetchMemos, uploadFitnessReport } from './api';
 import { MEMO_STATE_COLOURS } from './colours';
 import { readMemoCards, type MemoCard } from './rules';
 import { TEXTS } from './texts';
-import { useBackToMenu } from './useBackTo';
+import { useBackTo } from '../core/navigation/useBackTo';
 
 type Listed = { kind: 'none' } | { kind: 'list'; cards: MemoCard[] | null };
 
@@ -48,7 +48,7 @@ export function SickMemoStatusScreen() {
 }
 
 function MemoList({ cards }: { cards: MemoCard[] }) {
-  const backToMenu = useBackToMenu();
+  const backToMenu = useBackTo('SickMemoDashboard');
   const live = useLiveRequest();
   const [uploading, setUploading] = useState(false);
   const [chosen, setChosen] = useState<Chosen | null>(null);

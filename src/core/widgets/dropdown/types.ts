@@ -17,6 +17,11 @@ export interface DropdownProps {
   accessibilityLabel?: string;
 }
 
+/** Server choices behind one placeholder whose value is "0" (so sub-lists can be found by position). */
+export function withPlaceholder(placeholder: string, choices: readonly DropdownItem[]): DropdownItem[] {
+  return [{ label: placeholder, value: '0' }, ...choices];
+}
+
 /** The label a closed drop-down shows: the chosen item, else the first. */
 export function shownLabel(items: readonly DropdownItem[], value: string): string {
   return (items.find((i) => i.value === value) ?? items[0])?.label ?? '';

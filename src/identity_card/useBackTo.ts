@@ -1,9 +1,0 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { openRoute } from '../core/navigation/useOpen';
-
-/** Back to the identity card menu as it was opened, its own parameters kept. */
-export function useBackToMenu(): () => void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return useCallback(() => openRoute(navigation, 'IdentityCard'), [navigation]);
-}
