@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { failed, ready, useScreenLoad, type LoadResult } from '../core/load';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../core/widgets/Text';
 import { alert, alert_request_failed, alert_yes_no_with_callback } from '../core/alerts';
 import { useLiveRequest } from '../core/liveRequest';
 import { useOpen } from '../core/navigation/useOpen';

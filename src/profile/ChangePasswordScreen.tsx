@@ -1,7 +1,8 @@
 import { TEXTS } from './texts';
 import { COMMON } from '../core/texts';
 import { useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
+import { Text } from '../core/widgets/Text';
 import { alert } from '../core/alerts';
 import { accepted, useLiveRequest } from '../core/liveRequest';
 import { msgOf } from '../core/reply';

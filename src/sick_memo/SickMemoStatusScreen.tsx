@@ -1,6 +1,7 @@
 import { COMMON } from '../core/texts';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../core/widgets/Text';
 import { alert, alert_request_failed, alert_with_success_callback, showAlert } from '../core/alerts';
 import { pickFile, type PickedFile } from '../core/files';
 import { useLiveRequest } from '../core/liveRequest';

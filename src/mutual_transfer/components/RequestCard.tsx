@@ -1,6 +1,7 @@
 import { colors } from '../../core/theme';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../core/widgets/Text';
 import { raised } from '../../core/widgets/raised';
 import { type CardRow, type StatusLabel } from '../requests';
 import { TEXTS } from '../texts';
