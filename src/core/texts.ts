@@ -26,11 +26,32 @@ export const en = (text: string): EnglishOnly => ({ en: text, hi: null });
 /** An entry in both languages. */
 export const both = (en: string, hi: string): Bilingual => ({ en, hi });
 
-/** The pair as a screen shows both: "English / हिन्दी" (one of them alone when the other is empty). */
+/**
+ * The pair as a screen shows both: "English / हिन्दी" (one of them alone when the other is empty).
+ * A member who reads Hindi reads the Hindi alone, after the English's number ("1. ") if it has one.
+ */
 export function joinBilingual(pair: Bilingual): string {
   if (pair.en === '') return pair.hi;
   if (pair.hi === '') return pair.en;
+  if (current === 'hi') return (NUMBERED.exec(pair.en)?.[0] ?? '') + pair.hi;
   return `${pair.en} / ${pair.hi}`;
+}
+
+const NUMBERED = /^\d+\.\s+/;
+// "English / हिन्दी" and "ENGLISH (हिन्दी)": an English side without Devanagari, then the Hindi.
+const SIDE_BY_SIDE = [
+  /^[^\u0900-\u097F]+?\s+\/\s+(.*[\u0900-\u097F].*)$/s,
+  /^[^\u0900-\u097F(]+?\s*\((.*[\u0900-\u097F].*)\)$/s,
+];
+
+/** A text written with both languages side by side, as the member reads it: whole, or its Hindi side in Hindi. */
+export function sideInLanguage(text: string): string {
+  if (current !== 'hi') return text;
+  for (const form of SIDE_BY_SIDE) {
+    const m = form.exec(text);
+    if (m) return m[1].trim();
+  }
+  return text;
 }
 
 /** The entry in one language; English where its Hindi is still to be written. */
