@@ -18,7 +18,7 @@ import { AlertHost } from '../core/widgets/AlertHost';
 import { Button } from '../core/widgets/Button';
 import { Spinner } from '../core/widgets/Spinner';
 import { ErrorBoundary } from '../core/ErrorBoundary';
-import { COLUMN_WIDTH, colors } from '../core/theme';
+import { COLUMN_WIDTH, colors, fontSizes, spacing } from '../core/theme';
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: colors.primary } };
 
@@ -113,7 +113,19 @@ const styles = StyleSheet.create({
     maxWidth: Platform.OS === 'web' ? COLUMN_WIDTH : undefined,
     backgroundColor: colors.surface,
   },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.surface },
-  bold: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: colors.text, marginVertical: 4 },
-  update: { marginTop: 20, minWidth: 160 },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xxl,
+    backgroundColor: colors.surface,
+  },
+  bold: {
+    fontSize: fontSizes.title,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: colors.text,
+    marginVertical: spacing.xs,
+  },
+  update: { marginTop: spacing.xl, minWidth: 160 },
 });

@@ -8,7 +8,7 @@ import { useDevanagari } from '../core/fonts/devanagari';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { rec } from '../core/reply';
 import { logOut } from '../core/logout';
-import { COLUMN_WIDTH, colors, targets } from '../core/theme';
+import { COLUMN_WIDTH, colors, fontSizes, spacing, targets } from '../core/theme';
 import { Icon } from '../core/widgets/Icon';
 import {
   titleFor,
@@ -36,7 +36,7 @@ const web = Platform.OS === 'web';
 
 const header: NativeStackNavigationOptions = {
   headerTitle: web ? HeaderTitle : undefined,
-  headerTitleStyle: { fontWeight: 'bold', color: colors.onPrimary, fontSize: 19 },
+  headerTitleStyle: { fontWeight: 'bold', color: colors.onPrimary, fontSize: fontSizes.header },
   headerStyle: { backgroundColor: colors.primary },
   headerTintColor: colors.onPrimary,
   headerTitleAlign: 'center',
@@ -158,7 +158,7 @@ export function AppTabs() {
         tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
         tabBarActiveTintColor: colors.tabActive,
         tabBarInactiveTintColor: colors.tabInactive,
-        tabBarLabelStyle: { fontSize: 12, textAlign: 'center' },
+        tabBarLabelStyle: { fontSize: fontSizes.caption, textAlign: 'center' },
       }}
     >
       <Tabs.Screen
@@ -187,8 +187,8 @@ export function AppTabs() {
 
 const styles = StyleSheet.create({
   // Bold and 19 px counts as large text, which white on the brand colour passes.
-  title: { fontWeight: 'bold', fontSize: 19, textAlign: 'center' },
-  logout: { paddingHorizontal: 8, minHeight: targets.min, minWidth: targets.min, justifyContent: 'center' },
-  tabLabel: { fontSize: 12, textAlign: 'center' },
-  logoutText: { color: colors.onPrimary, fontSize: 19, fontWeight: 'bold' },
+  title: { fontWeight: 'bold', fontSize: fontSizes.header, textAlign: 'center' },
+  logout: { paddingHorizontal: spacing.sm, minHeight: targets.min, minWidth: targets.min, justifyContent: 'center' },
+  tabLabel: { fontSize: fontSizes.caption, textAlign: 'center' },
+  logoutText: { color: colors.onPrimary, fontSize: fontSizes.header, fontWeight: 'bold' },
 });

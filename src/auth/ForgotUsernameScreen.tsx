@@ -8,7 +8,7 @@ import { accepted } from '../core/liveRequest';
 import { CredentialSteps, useCredentialSteps } from './components/CredentialSteps';
 import { StepButton } from './components/RegistrationPage';
 import { identityFields, MSG } from './registration';
-import { colors } from '../core/theme';
+import { colors, fontSizes } from '../core/theme';
 
 export function ForgotUsernameScreen() {
   // `retry`: the username request got no usable reply, so the member may send it again.
@@ -43,5 +43,11 @@ export function ForgotUsernameScreen() {
 
 const styles = StyleSheet.create({
   middle: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingBottom: 36 },
-  message: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', color: colors.text, lineHeight: 24 },
+  message: {
+    fontSize: fontSizes.subheading,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: colors.text,
+    lineHeight: 24,
+  },
 });

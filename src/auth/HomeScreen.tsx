@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useOpen } from '../core/navigation/useOpen';
 import { Button } from '../core/widgets/Button';
 import { LanguageChoice } from '../core/widgets/LanguageChoice';
-import { colors } from '../core/theme';
+import { colors, spacing } from '../core/theme';
 
 const emblem = require('../assets/emblem.png');
 
@@ -26,8 +26,20 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  top: { flex: 1, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  top: {
+    flex: 1,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xxl,
+  },
   emblem: { width: 180, height: 180 },
-  bottom: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 12, gap: 4 },
-  button: { width: '100%', marginVertical: 8 },
+  bottom: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xxl,
+    paddingVertical: spacing.md,
+    gap: spacing.xs,
+  },
+  button: { width: '100%', marginVertical: spacing.sm },
 });

@@ -15,7 +15,7 @@ import { IconTextInput } from '../core/widgets/IconTextInput';
 import { FullScreenLoader } from '../core/widgets/Loading';
 import { useFormRequest } from './components/request';
 import { signInProblems } from './signIn';
-import { colors, targets } from '../core/theme';
+import { colors, fontSizes, spacing, targets } from '../core/theme';
 
 export function SignInScreen() {
   const open = useOpen();
@@ -97,12 +97,12 @@ async function startSession(reply: Rec, password: string): Promise<boolean> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  form: { padding: 24, paddingTop: 36 },
-  submit: { marginTop: 16 },
+  form: { padding: spacing.xxl, paddingTop: 36 },
+  submit: { marginTop: spacing.lg },
   links: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 18 },
-  link: { color: colors.primaryDark, fontSize: 15, fontWeight: '600' },
+  link: { color: colors.primaryDark, fontSize: fontSizes.body, fontWeight: '600' },
   linkTarget: { minHeight: targets.min, justifyContent: 'center' },
-  separator: { marginHorizontal: 12, color: colors.textMuted, fontSize: 15 },
+  separator: { marginHorizontal: spacing.md, color: colors.textMuted, fontSize: fontSizes.body },
   banner: {
     padding: 18,
     alignItems: 'center',
@@ -110,6 +110,6 @@ const styles = StyleSheet.create({
     borderTopColor: colors.borderLight,
     backgroundColor: colors.surfaceMuted,
   },
-  bannerText: { fontSize: 15, color: colors.textBody },
+  bannerText: { fontSize: fontSizes.body, color: colors.textBody },
   bold: { fontWeight: 'bold', color: colors.primaryDark },
 });

@@ -1,5 +1,8 @@
 import { formattedDate, stringToDate } from '../core/dates';
 import { AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER, AUTH_CHECK_REGISTERED_USER } from '../core/endpoints';
+import { CHECKS } from './texts';
+
+export { MSG } from './texts';
 
 // Registration and the forgotten-credential screens share the identity and OTP steps.
 // Their checks run in a fixed order and every problem is shown, one per line.
@@ -12,14 +15,6 @@ export interface Identity {
   dob: string;
   mobile: string;
 }
-
-export const MSG = {
-  otpVerifiedForRegistration: 'Mobile number verified, please complete registration.',
-  registered: 'Registered successfully, Sign in with username and password.',
-  usernameWaiting: 'Please Wait! Verifying Mobile Number.',
-  usernameSent: 'Mobile number verified, please check mobile we have sent username to your registered mobile number.',
-  passwordChanged: 'Password Changed, Sign in with new password.',
-} as const;
 
 export const DOB_SEPARATOR = '-';
 
@@ -36,9 +31,9 @@ export function dobDate(dob: string): Date | undefined {
 
 export function identityProblems({ payslip_no, dob, mobile }: Identity): string[] {
   const problems: string[] = [];
-  if (payslip_no === '') problems.push('Pf Number is required');
-  if (dob === '') problems.push('Date Of Birth is required');
-  if (mobile === '') problems.push('Registered Mobile Number is required');
+  if (payslip_no === '') problems.push(CHECKS.pfNumberIsRequired);
+  if (dob === '') problems.push(CHECKS.dateOfBirthIsRequired);
+  if (mobile === '') problems.push(CHECKS.registeredMobileNumberIsRequired);
   return problems;
 }
 
@@ -48,21 +43,21 @@ export function identityCheckUrl(purpose: IdentityPurpose): string {
 
 export function signUpProblems(username: string, password: string, confirm_password: string): string[] {
   const problems: string[] = [];
-  if (username === '') problems.push('Username is required.');
-  if (password === '') problems.push('Password is required.');
-  if (confirm_password === '') problems.push('Confirm Password is required.');
+  if (username === '') problems.push(CHECKS.usernameIsRequired);
+  if (password === '') problems.push(CHECKS.passwordIsRequired);
+  if (confirm_password === '') problems.push(CHECKS.confirmPasswordIsRequired);
   if (password !== '' && confirm_password !== '' && password !== confirm_password) {
-    problems.push('Password and Confirm Password not matched.');
+    problems.push(CHECKS.passwordAndConfirmPasswordNotMatched);
   }
   return problems;
 }
 
 export function newPasswordProblems(newPassword: string, confirmPassword: string): string[] {
   const problems: string[] = [];
-  if (newPassword === '') problems.push('New Password is required.');
-  if (confirmPassword === '') problems.push('Confirm Password is required.');
+  if (newPassword === '') problems.push(CHECKS.newPasswordIsRequired);
+  if (confirmPassword === '') problems.push(CHECKS.confirmPasswordIsRequired);
   if (newPassword !== '' && confirmPassword !== '' && newPassword !== confirmPassword) {
-    problems.push('New Password and Confirm Password not matched.');
+    problems.push(CHECKS.newPasswordAndConfirmPasswordNot);
   }
   return problems;
 }

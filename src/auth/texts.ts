@@ -25,3 +25,40 @@ export const TEXTS = texts({
   otp: both('OTP', 'ओटीपी'),
   verify: both('Verify', 'सत्यापित करें'),
 });
+
+/** The messages of the screen's checks. */
+export const MSG = texts({
+  otpVerifiedForRegistration: both(
+    'Mobile number verified, please complete registration.',
+    'मोबाइल नंबर का सत्यापन हो गया, कृपया पंजीकरण पूरा करें।',
+  ),
+  registered: both(
+    'Registered successfully, Sign in with username and password.',
+    'पंजीकरण सफल रहा, उपयोगकर्ता नाम और पासवर्ड से लॉगिन करें।',
+  ),
+  usernameWaiting: both('Please Wait! Verifying Mobile Number.', 'कृपया प्रतीक्षा करें! मोबाइल नंबर का सत्यापन हो रहा है।'),
+  usernameSent: both(
+    'Mobile number verified, please check mobile we have sent username to your registered mobile number.',
+    'मोबाइल नंबर का सत्यापन हो गया, कृपया मोबाइल देखें, हमने आपके पंजीकृत मोबाइल नंबर पर उपयोगकर्ता नाम भेज दिया है।',
+  ),
+  passwordChanged: both('Password Changed, Sign in with new password.', 'पासवर्ड बदल दिया गया, नए पासवर्ड से लॉगिन करें।'),
+});
+
+/** The messages of the forms' checks, in the order they are checked. */
+export const CHECKS = texts({
+  pfNumberIsRequired: both('Pf Number is required', 'पीएफ संख्या आवश्यक है'),
+  dateOfBirthIsRequired: both('Date Of Birth is required', 'जन्म तिथि आवश्यक है'),
+  registeredMobileNumberIsRequired: both('Registered Mobile Number is required', 'पंजीकृत मोबाइल नंबर आवश्यक है'),
+  usernameIsRequired: both('Username is required.', 'उपयोगकर्ता नाम आवश्यक है।'),
+  passwordIsRequired: both('Password is required.', 'पासवर्ड आवश्यक है।'),
+  confirmPasswordIsRequired: both('Confirm Password is required.', 'पासवर्ड की पुष्टि आवश्यक है।'),
+  passwordAndConfirmPasswordNotMatched: both(
+    'Password and Confirm Password not matched.',
+    'पासवर्ड और पुष्टि पासवर्ड मेल नहीं खाते।',
+  ),
+  newPasswordIsRequired: both('New Password is required.', 'नया पासवर्ड आवश्यक है।'),
+  newPasswordAndConfirmPasswordNot: both(
+    'New Password and Confirm Password not matched.',
+    'नया पासवर्ड और पुष्टि पासवर्ड मेल नहीं खाते।',
+  ),
+});

@@ -3,7 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from './widgets/Text';
 import { debugWarn } from './debugLog';
-import { colors } from './theme';
+import { colors, fontSizes, spacing } from './theme';
 
 /** The last line: a screen that throws shows this instead of a blank app. */
 export class ErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -28,6 +28,12 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, { failed: 
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.surface },
-  text: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xxl,
+    backgroundColor: colors.surface,
+  },
+  text: { fontSize: fontSizes.title, fontWeight: 'bold', textAlign: 'center' },
 });

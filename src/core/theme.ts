@@ -216,23 +216,40 @@ export const colors = {
 
 export type ColorName = keyof typeof colors;
 
+/** Paddings, margins and gaps: the steps the screens are laid out on. */
 export const spacing = {
+  none: 0,
   xxs: 2,
   xs: 4,
+  sm6: 6,
   sm: 8,
+  sm10: 10,
   md: 12,
+  md14: 14,
   lg: 16,
   xl: 20,
   xxl: 24,
+  xxxl: 32,
 } as const;
 
 export const fontSizes = {
   caption: 12,
+  chip: 13,
   small: 14,
   body: 15,
   input: 16,
+  subheading: 17,
   title: 18,
+  header: 19,
   heading: 20,
+} as const;
+
+/** The text presets: a title, body text, a field's label, a caption. */
+export const textPresets = {
+  title: { fontSize: fontSizes.title, fontWeight: 'bold' },
+  body: { fontSize: fontSizes.body },
+  label: { fontSize: fontSizes.body, fontWeight: 'bold' },
+  caption: { fontSize: fontSizes.caption },
 } as const;
 
 export const radii = {

@@ -15,7 +15,7 @@ import { Icon } from '../core/widgets/Icon';
 import { raised } from '../core/widgets/raised';
 import { fetch_employee_data, type DashboardLoaded } from './loads';
 import { DASHBOARD_TILES, badgeCount, onItemClicked, type DashboardTile } from './tiles';
-import { colors } from '../core/theme';
+import { colors, fontSizes, spacing } from '../core/theme';
 
 const officer = require('../assets/officer.png');
 
@@ -126,8 +126,8 @@ function Dashboard({ loaded }: { loaded: DashboardLoaded }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  content: { paddingBottom: 24 },
-  bell: { marginRight: 4, width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingBottom: spacing.xxl },
+  bell: { marginRight: spacing.xs, width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
     top: 2,
@@ -138,24 +138,30 @@ const styles = StyleSheet.create({
     backgroundColor: colors.badge,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
   },
   badgeText: { color: colors.onPrimary, fontSize: 11, fontWeight: 'bold' },
-  notice: { backgroundColor: colors.notice, paddingVertical: 10, paddingHorizontal: 14 },
+  notice: { backgroundColor: colors.notice, paddingVertical: spacing.sm10, paddingHorizontal: spacing.md14 },
   noticeText: { color: colors.onPrimary, fontWeight: 'bold', textAlign: 'center' },
-  welcome: { fontSize: 18, fontWeight: 'bold', marginTop: 14, marginHorizontal: 14, color: colors.text },
+  welcome: {
+    fontSize: fontSizes.title,
+    fontWeight: 'bold',
+    marginTop: spacing.md14,
+    marginHorizontal: spacing.md14,
+    color: colors.text,
+  },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    margin: 12,
-    padding: 14,
+    margin: spacing.md,
+    padding: spacing.md14,
     borderRadius: 12,
     ...raised,
   },
   lines: { flex: 1 },
   line: { flexDirection: 'row', marginVertical: 3, flexWrap: 'wrap' },
-  label: { fontWeight: 'bold', color: colors.textSecondary, marginRight: 6, fontSize: 14 },
-  value: { color: colors.textBody, fontSize: 14, flexShrink: 1 },
-  photo: { width: 84, height: 100, borderRadius: 8, marginLeft: 10, backgroundColor: colors.surfaceSunken },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6 },
+  label: { fontWeight: 'bold', color: colors.textSecondary, marginRight: spacing.sm6, fontSize: fontSizes.small },
+  value: { color: colors.textBody, fontSize: fontSizes.small, flexShrink: 1 },
+  photo: { width: 84, height: 100, borderRadius: 8, marginLeft: spacing.sm10, backgroundColor: colors.surfaceSunken },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: spacing.sm6 },
 });

@@ -18,7 +18,7 @@ import {
   type NotificationList,
 } from './notifications';
 import { cardLift } from '../core/widgets/raised';
-import { colors } from '../core/theme';
+import { colors, fontSizes, spacing } from '../core/theme';
 
 const NOTHING: NotificationList = { birthday: '', status: undefined, entries: [] };
 
@@ -122,18 +122,18 @@ const keyOf = (entry: NotificationEntry) => entry.key;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  content: { paddingBottom: 24 },
-  webRefreshing: { alignItems: 'center', paddingBottom: 6 },
+  content: { paddingBottom: spacing.xxl },
+  webRefreshing: { alignItems: 'center', paddingBottom: spacing.sm6 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 12,
+    marginHorizontal: spacing.md,
     marginVertical: 5,
     borderRadius: 10,
     ...cardLift,
   },
-  plain: { backgroundColor: colors.surface, padding: 14 },
-  subjectArea: { flex: 1, padding: 14 },
-  subject: { fontSize: 15, color: colors.text },
-  attachment: { paddingHorizontal: 14, paddingVertical: 10 },
+  plain: { backgroundColor: colors.surface, padding: spacing.md14 },
+  subjectArea: { flex: 1, padding: spacing.md14 },
+  subject: { fontSize: fontSizes.body, color: colors.text },
+  attachment: { paddingHorizontal: spacing.md14, paddingVertical: spacing.sm10 },
 });

@@ -6,7 +6,7 @@ import { RetryView, useScreenLoad } from '../core/load';
 import type { ScreenProps } from '../core/navigation/types';
 import { EMPTY_DETAIL, loadMessage } from './notifications';
 import { cardLift } from '../core/widgets/raised';
-import { colors } from '../core/theme';
+import { colors, fontSizes, spacing } from '../core/theme';
 
 function Label({ text }: { text: string }) {
   return (
@@ -57,24 +57,24 @@ export function ScreenNotificationMessage({ route }: ScreenProps<'ScreenNotifica
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  content: { padding: 12, paddingBottom: 24 },
+  content: { padding: spacing.md, paddingBottom: spacing.xxl },
   label: {
     alignSelf: 'flex-start',
     backgroundColor: colors.sectionLabel,
     borderRadius: 14,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.md14,
     paddingVertical: 5,
-    marginVertical: 8,
+    marginVertical: spacing.sm,
   },
-  labelText: { color: colors.onPrimary, fontWeight: 'bold', fontSize: 14 },
+  labelText: { color: colors.onPrimary, fontWeight: 'bold', fontSize: fontSizes.small },
   card: {
     backgroundColor: colors.surface,
     borderRadius: 10,
-    padding: 14,
-    marginBottom: 6,
+    padding: spacing.md14,
+    marginBottom: spacing.sm6,
     ...cardLift,
   },
-  line: { fontSize: 15, color: colors.textSecondary, marginVertical: 3 },
+  line: { fontSize: fontSizes.body, color: colors.textSecondary, marginVertical: 3 },
   title: { fontWeight: 'bold', color: colors.text },
-  body: { fontSize: 15, color: colors.textBody, textAlign: 'justify', marginTop: 2 },
+  body: { fontSize: fontSizes.body, color: colors.textBody, textAlign: 'justify', marginTop: spacing.xxs },
 });

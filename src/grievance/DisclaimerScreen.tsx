@@ -1,7 +1,7 @@
 import { COMMON } from '../core/texts';
 import { Text } from '../core/widgets/Text';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { colors } from '../core/theme';
+import { colors, fontSizes, spacing } from '../core/theme';
 import { Pressable, StyleSheet } from 'react-native';
 import { TextInput } from '../core/widgets/TextInput';
 import { alert, alert_request_failed, alert_yes_no_with_callback_msg } from '../core/alerts';
@@ -12,12 +12,12 @@ import { useOpen } from '../core/navigation/useOpen';
 import { ready, useScreenLoad } from '../core/load';
 import { Icon } from '../core/widgets/Icon';
 import { DatePickerDialog } from '../core/widgets/datePicker/DatePickerDialog';
-import { buildYesNo, isTooOld, occurrenceDate, officerErrors, pickerText } from './admissibility';
+import { NO_ANSWERS, forward, pickDay, yesNoOf, type WizardAnswers, type WizardStepName } from './admissibility';
 import { fetchMasters } from './api';
 import { CheckBox } from '../core/widgets/CheckBox';
 import { Dropdown } from '../core/widgets/dropdown/Dropdown';
 import { withPlaceholder } from '../core/widgets/dropdown/types';
-import { StepWizard, type WizardStep } from './components/StepWizard';
+import { StepWizard, type WizardStep } from '../core/widgets/StepWizard';
 import { labelOf, readMasters, type MasterEntry } from './records';
 import {
   LANGUAGE_ALERT,
@@ -40,19 +40,11 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
   const lang = langOf(isEnabled);
   const deva = useDevanagari(isEnabled);
   const [displayRule, setDisplayRule] = useState(false);
-  const [attentionMsg, setAttentionMsg] = useState('');
-  const [ruleMsg, setRuleMsg] = useState('');
-  const [date, setDate] = useState('');
-  const [formatedDate, setFormatedDate] = useState('');
-  const [dateError, setDateError] = useState(true);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [pickedDay, setPickedDay] = useState<Date | null>(null);
-  const [coName, setCoName] = useState('');
-  const [ofName, setOfName] = useState('');
-  const [coDesignation, setCoDesignation] = useState('');
-  const [ofDesignation, setOfDesignation] = useState('');
-  const [agree2, setAgree2] = useState(false);
-  const [agree4, setAgree4] = useState(false);
+  // The answers and the steps' checks are plain data and pure functions (admissibility.ts).
+  const [answers, setAnswers] = useState<WizardAnswers>(NO_ANSWERS);
+  const patch = (p: Partial<WizardAnswers>) => setAnswers((a) => ({ ...a, ...p }));
+  const { date, pickedDay, coName, ofName, coDesignation, ofDesignation, agree2, agree4 } = answers;
 
   // Asked once per opening; the alert closes only by its two buttons.
   const asked = useRef(false);
@@ -84,11 +76,9 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
 
   const onDatePicked = (picked: Date) => {
     setPickerOpen(false);
-    setPickedDay(picked);
-    setDate(pickerText(picked));
-    setFormatedDate(occurrenceDate(picked));
-    if (isTooOld(new Date(), picked)) {
-      setDateError(true);
+    const next = pickDay(answers, picked, new Date());
+    setAnswers(next.answers);
+    if (next.tooOld) {
       alert_yes_no_with_callback_msg(
         t(WIZARD.tooOldTitle),
         t(WIZARD.tooOldMessage),
@@ -96,27 +86,30 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
         WIZARD.modify,
         WIZARD.exit,
       );
-    } else {
-      setDateError(false);
     }
   };
 
+  /** A step's forward press: its outcome applied, and told where it says so. */
+  const pressForward = (step: WizardStepName) => {
+    const outcome = forward(step, answers, lang);
+    setAnswers(outcome.answers);
+    if (outcome.tell) {
+      const { title, message } = outcome.tell;
+      alert(t(WIZARD[title]), typeof message === 'string' ? t(WIZARD[message]) : message.text);
+    }
+    return outcome;
+  };
+  const blocked = (step: WizardStepName) => () => forward(step, answers, lang).blocked;
+
   const finish = () => {
-    const answers = {
-      co_name: coName,
-      co_designation_id: coDesignation,
-      of_name: ofName,
-      of_designation_id: ofDesignation,
-      agree4,
-    };
-    const errors = officerErrors(answers, lang);
-    if (errors.length > 0) return alert(t(WIZARD.error), errors[0]);
+    const outcome = pressForward('details');
+    if (outcome.blocked) return;
     open('ScreenApply', {
       id,
       title: SUBMIT_NEW_GRIEVANCE,
       rank_grievance_id: ofDesignation,
       isEnabled,
-      yesNo: buildYesNo({ ...answers, attentionMsg, ruleMsg, formatedDate }),
+      yesNo: yesNoOf(outcome.answers),
     });
   };
 
@@ -124,10 +117,9 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
     {
       label: t(WIZARD.steps.attention),
       forwardText: t(WIZARD.yes),
-      backText: t(WIZARD.no),
-      onForward: () => setAttentionMsg('Yes'),
-      onBack: () => open('ScreenApply', { id, title: SUBMIT_NEW_GRIEVANCE, isEnabled }),
-      content: (
+      onForward: () => pressForward('attention'),
+      back: { text: t(WIZARD.no), onPress: () => open('ScreenApply', { id, title: SUBMIT_NEW_GRIEVANCE, isEnabled }) },
+      view: (
         <>
           <Text bold style={styles.heading}>
             {t(WIZARD.attentionHeading)}
@@ -139,14 +131,10 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
     {
       label: t(WIZARD.steps.rule),
       forwardText: t(WIZARD.yes),
-      backText: t(WIZARD.cancel),
-      error: !agree2,
-      onForward: () => {
-        if (!agree2) alert(t(WIZARD.error), t(WIZARD.declarationRequired));
-        else setRuleMsg('Yes');
-      },
-      onBack: toHelpDesk,
-      content: (
+      blocked: blocked('rule'),
+      onForward: () => pressForward('rule'),
+      back: { text: t(WIZARD.cancel), onPress: toHelpDesk },
+      view: (
         <>
           <Text bold style={styles.heading}>
             {t(WIZARD.ruleHeading)}
@@ -165,20 +153,22 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
           <Pressable onPress={() => setDisplayRule(!displayRule)} accessibilityRole="link" style={styles.linkBox}>
             <Text style={styles.link}>{t(displayRule ? WIZARD.hideRules : WIZARD.viewRules)}</Text>
           </Pressable>
-          <CheckBox checked={agree2} onChange={setAgree2} label={t(WIZARD.undertakingQuestion)} wrap />
+          <CheckBox
+            checked={agree2}
+            onChange={(v) => patch({ agree2: v })}
+            label={t(WIZARD.undertakingQuestion)}
+            wrap
+          />
         </>
       ),
     },
     {
       label: t(WIZARD.steps.date),
       forwardText: t(WIZARD.next),
-      backText: t(WIZARD.cancel),
-      error: dateError,
-      onForward: () => {
-        if (date === '') alert(t(WIZARD.noDateTitle), t(WIZARD.noDateMessage));
-      },
-      onBack: toHelpDesk,
-      content: (
+      blocked: blocked('date'),
+      onForward: () => pressForward('date'),
+      back: { text: t(WIZARD.cancel), onPress: toHelpDesk },
+      view: (
         <>
           <Text style={styles.paragraph}>{t(WIZARD.datePrompt)}</Text>
           <Pressable
@@ -209,11 +199,10 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
     {
       label: t(WIZARD.steps.details),
       forwardText: t(WIZARD.accept),
-      backText: t(WIZARD.cancel),
-      error: !agree4,
+      blocked: blocked('details'),
       onForward: finish,
-      onBack: toHelpDesk,
-      content: (
+      back: { text: t(WIZARD.cancel), onPress: toHelpDesk },
+      view: (
         <>
           <Text bold style={styles.paragraph}>
             {t(WIZARD.coPrompt)}
@@ -221,7 +210,7 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
           <Text style={styles.label}>{t(WIZARD.nameLabel)}</Text>
           <TextInput
             value={coName}
-            onChangeText={setCoName}
+            onChangeText={(v) => patch({ coName: v })}
             placeholder={t(WIZARD.namePlaceholder)}
             accessibilityLabel={t(WIZARD.coPrompt) + ' ' + t(WIZARD.nameLabel)}
             style={input}
@@ -232,7 +221,7 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
             prompt={t(WIZARD.designationPrompt)}
             items={withPlaceholder(t(WIZARD.designationPlaceholder), designations)}
             selectedValue={coDesignation || '0'}
-            onChange={(v) => setCoDesignation(v)}
+            onChange={(v) => patch({ coDesignation: v })}
             accessibilityLabel={t(WIZARD.coPrompt) + ' ' + t(WIZARD.designationLabel)}
             testID="gm-co-designation"
           />
@@ -244,7 +233,7 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
           <Text style={styles.label}>{t(WIZARD.nameLabel)}</Text>
           <TextInput
             value={ofName}
-            onChangeText={setOfName}
+            onChangeText={(v) => patch({ ofName: v })}
             placeholder={t(WIZARD.namePlaceholder)}
             accessibilityLabel={t(WIZARD.ofPrompt) + ' ' + t(WIZARD.nameLabel)}
             style={input}
@@ -255,37 +244,43 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
             prompt={t(WIZARD.designationPrompt)}
             items={withPlaceholder(t(WIZARD.designationPlaceholder), designations)}
             selectedValue={ofDesignation || '0'}
-            onChange={(v) => setOfDesignation(v)}
+            onChange={(v) => patch({ ofDesignation: v })}
             accessibilityLabel={t(WIZARD.ofPrompt) + ' ' + t(WIZARD.designationLabel)}
             testID="gm-of-designation"
           />
           <Text bold style={styles.heading}>
             {t(WIZARD.undertakingHeading)}
           </Text>
-          <CheckBox checked={agree4} onChange={setAgree4} label={t(UNDERTAKING_PROVISO)} wrap italic />
+          <CheckBox
+            checked={agree4}
+            onChange={(v) => patch({ agree4: v })}
+            label={t(UNDERTAKING_PROVISO)}
+            wrap
+            italic
+          />
         </>
       ),
     },
   ];
 
-  return <StepWizard steps={steps} />;
+  return <StepWizard steps={steps} stepLabel={(n, of) => `${n} / ${of}`} testIDPrefix="gm-step-" buttons="paired" />;
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 17, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
-  paragraph: { fontSize: 15, color: colors.text, lineHeight: 23, marginBottom: 8 },
+  heading: { fontSize: fontSizes.subheading, fontWeight: 'bold', color: colors.text, marginBottom: spacing.sm },
+  paragraph: { fontSize: fontSizes.body, color: colors.text, lineHeight: 23, marginBottom: spacing.sm },
   italic: { fontStyle: 'italic' },
   linkBox: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
-  link: { color: colors.gmLink, textDecorationLine: 'underline', fontSize: 15 },
-  label: { fontSize: 15, color: colors.text, marginTop: 8, marginBottom: 4 },
+  link: { color: colors.gmLink, textDecorationLine: 'underline', fontSize: fontSizes.body },
+  label: { fontSize: fontSizes.body, color: colors.text, marginTop: spacing.sm, marginBottom: spacing.xs },
   input: {
     borderWidth: 1,
     borderColor: colors.inputBorder,
     borderRadius: 6,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm10,
     minHeight: 44,
-    fontSize: 15,
-    marginBottom: 8,
+    fontSize: fontSizes.body,
+    marginBottom: spacing.sm,
     color: colors.text,
   },
   dateField: {
@@ -294,10 +289,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.inputBorder,
     borderRadius: 6,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm10,
     minHeight: 48,
-    marginTop: 10,
+    marginTop: spacing.sm10,
   },
-  dateText: { marginLeft: 8, fontSize: 16, color: colors.text },
+  dateText: { marginLeft: spacing.sm, fontSize: fontSizes.input, color: colors.text },
   placeholder: { color: colors.textDisabled },
 });

@@ -2,7 +2,7 @@ import { COMMON } from '../core/texts';
 import { Text } from '../core/widgets/Text';
 import { Button } from '../core/widgets/Button';
 import { useCallback, useRef, useState } from 'react';
-import { colors } from '../core/theme';
+import { colors, fontSizes, spacing } from '../core/theme';
 import { ScrollView, StyleSheet } from 'react-native';
 import { TextInput } from '../core/widgets/TextInput';
 import { alert, alert_request_failed, alert_with_callback, alert_yes_no_with_callback } from '../core/alerts';
@@ -171,20 +171,26 @@ export function ScreenApplyScreen({ route }: ScreenProps<'ScreenApply'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  content: { padding: 16, paddingBottom: 40 },
-  label: { fontSize: 15, color: colors.text, marginBottom: 4, fontWeight: 'bold' },
+  content: { padding: spacing.lg, paddingBottom: 40 },
+  label: { fontSize: fontSizes.body, color: colors.text, marginBottom: spacing.xs, fontWeight: 'bold' },
   input: {
     borderWidth: 1,
     borderColor: colors.inputBorder,
     borderRadius: 6,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm10,
     minHeight: 44,
-    fontSize: 15,
-    marginBottom: 12,
+    fontSize: fontSizes.body,
+    marginBottom: spacing.md,
     color: colors.text,
   },
-  multiline: { minHeight: 96, paddingTop: 8 },
-  heading: { fontSize: 16, fontWeight: 'bold', marginTop: 8, marginBottom: 6, color: colors.text },
-  point: { fontSize: 14, color: colors.textSecondary, lineHeight: 21, marginBottom: 6 },
-  submit: { marginTop: 12 },
+  multiline: { minHeight: 96, paddingTop: spacing.sm },
+  heading: {
+    fontSize: fontSizes.input,
+    fontWeight: 'bold',
+    marginTop: spacing.sm,
+    marginBottom: spacing.sm6,
+    color: colors.text,
+  },
+  point: { fontSize: fontSizes.small, color: colors.textSecondary, lineHeight: 21, marginBottom: spacing.sm6 },
+  submit: { marginTop: spacing.md },
 });

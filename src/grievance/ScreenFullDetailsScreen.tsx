@@ -1,7 +1,7 @@
 import { Text } from '../core/widgets/Text';
 import { Button } from '../core/widgets/Button';
 import { useCallback } from 'react';
-import { colors } from '../core/theme';
+import { colors, fontSizes, spacing } from '../core/theme';
 import { StyleSheet, View } from 'react-native';
 import { failedFrom, ready, useScreenLoad } from '../core/load';
 import type { ScreenProps } from '../core/navigation/types';
@@ -99,29 +99,40 @@ function Row({ title, value }: { title: string; value: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  card: { ...raised, borderRadius: 8, padding: 12, marginVertical: 6 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  rowTitle: { fontSize: 14, fontWeight: 'bold', color: colors.text },
-  rowValue: { fontSize: 14, color: colors.text, flexShrink: 1, textAlign: 'right', marginLeft: 8 },
-  messageBox: { backgroundColor: colors.gmMessageBox, borderRadius: 8, padding: 10, marginVertical: 4 },
-  message: { fontSize: 14, color: colors.text, lineHeight: 20 },
-  entry: { marginTop: 10 },
+  card: { ...raised, borderRadius: 8, padding: spacing.md, marginVertical: spacing.sm6 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.xs },
+  rowTitle: { fontSize: fontSizes.small, fontWeight: 'bold', color: colors.text },
+  rowValue: {
+    fontSize: fontSizes.small,
+    color: colors.text,
+    flexShrink: 1,
+    textAlign: 'right',
+    marginLeft: spacing.sm,
+  },
+  messageBox: {
+    backgroundColor: colors.gmMessageBox,
+    borderRadius: 8,
+    padding: spacing.sm10,
+    marginVertical: spacing.xs,
+  },
+  message: { fontSize: fontSizes.small, color: colors.text, lineHeight: 20 },
+  entry: { marginTop: spacing.sm10 },
   timeChip: {
     alignSelf: 'flex-start',
     backgroundColor: colors.gmTimelineChip,
     borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.sm10,
+    paddingVertical: spacing.xs,
   },
-  timeText: { color: colors.onPrimary, fontSize: 12 },
-  remark: { ...raised, borderRadius: 8, padding: 10, marginTop: 4 },
+  timeText: { color: colors.onPrimary, fontSize: fontSizes.caption },
+  remark: { ...raised, borderRadius: 8, padding: spacing.sm10, marginTop: spacing.xs },
   actions: {
     flexDirection: 'row',
-    gap: 6,
-    padding: 8,
+    gap: spacing.sm6,
+    padding: spacing.sm,
     backgroundColor: colors.surface,
     borderTopWidth: 1,
     borderColor: colors.border,
   },
-  action: { flex: 1, paddingHorizontal: 4 },
+  action: { flex: 1, paddingHorizontal: spacing.xs },
 });

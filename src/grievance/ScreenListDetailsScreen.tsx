@@ -2,7 +2,7 @@ import { COMMON } from '../core/texts';
 import { Text } from '../core/widgets/Text';
 import { Button } from '../core/widgets/Button';
 import { useCallback, useEffect } from 'react';
-import { colors } from '../core/theme';
+import { colors, fontSizes, spacing } from '../core/theme';
 import { StyleSheet, View } from 'react-native';
 import { alert } from '../core/alerts';
 import { askStoragePermissionsForLog } from '../core/download';
@@ -70,11 +70,24 @@ function Row({ title, value }: { title: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: { ...raised, borderRadius: 8, padding: 12, marginVertical: 6 },
-  chip: { alignSelf: 'flex-start', borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4, marginBottom: 8 },
-  chipText: { fontSize: 13, fontWeight: 'bold' },
+  card: { ...raised, borderRadius: 8, padding: spacing.md, marginVertical: spacing.sm6 },
+  chip: {
+    alignSelf: 'flex-start',
+    borderRadius: 14,
+    paddingHorizontal: spacing.sm10,
+    paddingVertical: spacing.xs,
+    marginBottom: spacing.sm,
+  },
+  chipText: { fontSize: fontSizes.chip, fontWeight: 'bold' },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
-  rowTitle: { fontSize: 14, color: colors.textFaint },
-  rowValue: { fontSize: 14, color: colors.text, fontWeight: 'bold', flexShrink: 1, textAlign: 'right', marginLeft: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  rowTitle: { fontSize: fontSizes.small, color: colors.textFaint },
+  rowValue: {
+    fontSize: fontSizes.small,
+    color: colors.text,
+    fontWeight: 'bold',
+    flexShrink: 1,
+    textAlign: 'right',
+    marginLeft: spacing.sm,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.sm10 },
 });

@@ -66,3 +66,101 @@ export function buildYesNo(
     undertakingMsg: state.agree4 ? 'Yes' : '',
   };
 }
+
+// ---- the wizard's steps: one record of answers, and what each step's forward button does
+
+/** Everything the member has answered so far. */
+export interface WizardAnswers {
+  attentionMsg: string;
+  ruleMsg: string;
+  /** The picked day as the picker shows it; empty until picked. */
+  date: string;
+  formatedDate: string;
+  pickedDay: Date | null;
+  /** No day picked yet, or one more than 30 days back: the date step does not pass. */
+  dateError: boolean;
+  coName: string;
+  coDesignation: string;
+  ofName: string;
+  ofDesignation: string;
+  /** The undertaking of the rule step, and the declaration of the last one. */
+  agree2: boolean;
+  agree4: boolean;
+}
+
+export const NO_ANSWERS: WizardAnswers = {
+  attentionMsg: '',
+  ruleMsg: '',
+  date: '',
+  formatedDate: '',
+  pickedDay: null,
+  dateError: true,
+  coName: '',
+  coDesignation: '',
+  ofName: '',
+  ofDesignation: '',
+  agree2: false,
+  agree4: false,
+};
+
+export type WizardStepName = 'attention' | 'rule' | 'date' | 'details';
+export const WIZARD_STEPS: readonly WizardStepName[] = ['attention', 'rule', 'date', 'details'];
+
+/** What a forward press comes to: the answers after it, whether the step holds, what to tell. */
+export interface StepOutcome {
+  answers: WizardAnswers;
+  blocked: boolean;
+  /** The keys of the alert's title and message in the wizard's texts, or an officer check's words. */
+  tell?: { title: 'error' | 'noDateTitle'; message: 'declarationRequired' | 'noDateMessage' | { text: string } };
+}
+
+const officerAnswers = (a: WizardAnswers): OfficerAnswers => ({
+  co_name: a.coName,
+  co_designation_id: a.coDesignation,
+  of_name: a.ofName,
+  of_designation_id: a.ofDesignation,
+  agree4: a.agree4,
+});
+
+/** The forward button of a step, in the language of the wizard. */
+export function forward(step: WizardStepName, a: WizardAnswers, lang: Lang): StepOutcome {
+  switch (step) {
+    case 'attention':
+      return { answers: { ...a, attentionMsg: 'Yes' }, blocked: false };
+    case 'rule':
+      return a.agree2
+        ? { answers: { ...a, ruleMsg: 'Yes' }, blocked: false }
+        : { answers: a, blocked: true, tell: { title: 'error', message: 'declarationRequired' } };
+    case 'date':
+      return {
+        answers: a,
+        blocked: a.dateError,
+        tell: a.date === '' ? { title: 'noDateTitle', message: 'noDateMessage' } : undefined,
+      };
+    case 'details': {
+      const errors = officerErrors(officerAnswers(a), lang);
+      return errors.length > 0
+        ? { answers: a, blocked: true, tell: { title: 'error', message: { text: errors[0] } } }
+        : { answers: a, blocked: false };
+    }
+  }
+}
+
+/** A day picked on the date step; `tooOld` when it lies more than 30 days back. */
+export function pickDay(a: WizardAnswers, picked: Date, now: Date): { answers: WizardAnswers; tooOld: boolean } {
+  const tooOld = isTooOld(now, picked);
+  return {
+    answers: {
+      ...a,
+      pickedDay: picked,
+      date: pickerText(picked),
+      formatedDate: occurrenceDate(picked),
+      dateError: tooOld,
+    },
+    tooOld,
+  };
+}
+
+/** The answers as the form sends them, once the last step passed. */
+export const yesNoOf = (a: WizardAnswers): YesNo =>
+  buildYesNo({ ...officerAnswers(a), attentionMsg: a.attentionMsg, ruleMsg: a.ruleMsg, formatedDate: a.formatedDate });

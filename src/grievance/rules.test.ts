@@ -1,4 +1,16 @@
-import { ageInDays, buildYesNo, isTooOld, occurrenceDate, officerErrors, pickerText } from './admissibility';
+import {
+  NO_ANSWERS,
+  ageInDays,
+  buildYesNo,
+  forward,
+  isTooOld,
+  occurrenceDate,
+  officerErrors,
+  pickDay,
+  pickerText,
+  yesNoOf,
+  type WizardAnswers,
+} from './admissibility';
 import { chipOf } from './labels';
 import { readCounts, readGrievanceDetail, readGrievanceList, readMasters } from './records';
 import { applyBody, EMPTY_FORM, formErrors, subtypesAt, type FormValues } from './submission';
@@ -75,6 +87,63 @@ describe('the wizard record and its last step', () => {
       ruleMsg: 'Yes',
       date: '2021-1-5',
       co_name: ' A ',
+      co_designation_id: '3',
+      of_name: 'B',
+      of_designation_id: '4',
+      undertakingMsg: 'Yes',
+    });
+  });
+});
+
+describe("the wizard's steps", () => {
+  const officers: Partial<WizardAnswers> = {
+    coName: 'A',
+    coDesignation: '3',
+    ofName: 'B',
+    ofDesignation: '4',
+    agree4: true,
+  };
+  it.each([
+    ['attention', {}, false, undefined, { attentionMsg: 'Yes' }],
+    ['rule without the undertaking', {}, true, { title: 'error', message: 'declarationRequired' }, { ruleMsg: '' }],
+    ['rule with it', { agree2: true }, false, undefined, { ruleMsg: 'Yes' }],
+    ['date before a day is picked', {}, true, { title: 'noDateTitle', message: 'noDateMessage' }, {}],
+    ['date with a day too far back', { date: 'Oct 01, 2026', dateError: true }, true, undefined, {}],
+    ['date with a day in time', { date: 'Dec 20, 2026', dateError: false }, false, undefined, {}],
+    ['details with every answer', officers, false, undefined, {}],
+    [
+      'details without the second officer',
+      { ...officers, ofName: '' },
+      true,
+      { title: 'error', message: { text: 'Enter the name of the officer to submit the representation.' } },
+      {},
+    ],
+  ] as const)('%s: holds %s, tells %j', (name, given, blocked, tell, after) => {
+    const step = name.split(' ')[0] as 'attention' | 'rule' | 'date' | 'details';
+    const outcome = forward(step, { ...NO_ANSWERS, ...given }, 'en');
+    expect(outcome.blocked).toBe(blocked);
+    expect(outcome.tell).toEqual(tell);
+    expect(outcome.answers).toMatchObject(after);
+  });
+
+  it('a picked day fills the date fields; one more than 30 days back holds the step', () => {
+    const now = new Date(2026, 11, 22, 15, 30);
+    const inTime = pickDay(NO_ANSWERS, new Date(2026, 11, 20), now);
+    expect(inTime).toEqual({
+      tooOld: false,
+      answers: expect.objectContaining({ date: 'Dec 20, 2026', formatedDate: '2026-12-20', dateError: false }),
+    });
+    const tooOld = pickDay(inTime.answers, new Date(2026, 9, 1), now);
+    expect([tooOld.tooOld, tooOld.answers.dateError, tooOld.answers.formatedDate]).toEqual([true, true, '2026-10-1']);
+  });
+
+  it('hands the form the answers of every step', () => {
+    const answers = { ...NO_ANSWERS, ...officers, attentionMsg: 'Yes', ruleMsg: 'Yes', formatedDate: '2026-12-20' };
+    expect(yesNoOf(answers)).toEqual({
+      attentionMsg: 'Yes',
+      ruleMsg: 'Yes',
+      date: '2026-12-20',
+      co_name: 'A',
       co_designation_id: '3',
       of_name: 'B',
       of_designation_id: '4',

@@ -6,7 +6,7 @@ import { alert, alert_request_failed, alert_with_success_callback, alert_yes_no_
 import { useLiveRequest } from '../core/liveRequest';
 import { LoadView, failed, ready, useScreenLoad } from '../core/load';
 import { text } from '../core/reply';
-import { colors } from '../core/theme';
+import { colors, fontSizes, spacing } from '../core/theme';
 import { Button, CheckBox, Dropdown, FullScreenLoader } from '../core/widgets';
 import { fetchParticulars, submitIdentityCard } from './api';
 import { FamilyTable } from './components/FamilyTable';
@@ -143,11 +143,17 @@ function ApplyFormView({ particulars }: { particulars: Particulars }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  content: { padding: 14, paddingBottom: 40 },
-  heading: { fontSize: 17, fontWeight: 'bold', color: colors.text, marginTop: 12, marginBottom: 4 },
-  line: { flexDirection: 'row', paddingVertical: 4, gap: 8 },
-  title: { flex: 1, fontWeight: 'bold', fontSize: 14, color: colors.textSecondary },
-  value: { flex: 1, fontSize: 14, color: colors.text },
-  label: { fontSize: 15, fontWeight: 'bold', color: colors.textSecondary, marginTop: 10 },
+  content: { padding: spacing.md14, paddingBottom: 40 },
+  heading: {
+    fontSize: fontSizes.subheading,
+    fontWeight: 'bold',
+    color: colors.text,
+    marginTop: spacing.md,
+    marginBottom: spacing.xs,
+  },
+  line: { flexDirection: 'row', paddingVertical: spacing.xs, gap: spacing.sm },
+  title: { flex: 1, fontWeight: 'bold', fontSize: fontSizes.small, color: colors.textSecondary },
+  value: { flex: 1, fontSize: fontSizes.small, color: colors.text },
+  label: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.textSecondary, marginTop: spacing.sm10 },
   required: { color: colors.icDelete },
 });

@@ -6,7 +6,7 @@ import { open_link } from '../core/links';
 import { useLiveRequest } from '../core/liveRequest';
 import { LoadView, failed, ready, useScreenLoad } from '../core/load';
 import { text } from '../core/reply';
-import { colors } from '../core/theme';
+import { colors, spacing } from '../core/theme';
 import { Button, MessageView, StatusCard } from '../core/widgets';
 import { deleteCardApplication, fetchCardDocument, fetchCardStatus } from './api';
 import { CARD_STATUS_COLOURS } from './colours';
@@ -92,7 +92,7 @@ function StatusList({ blocks }: { blocks: CardApplication[] }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  content: { padding: 12, paddingBottom: 32 },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 6 },
+  content: { padding: spacing.md, paddingBottom: spacing.xxxl },
+  buttons: { flexDirection: 'row', gap: spacing.sm10, marginTop: spacing.sm6 },
   button: { flex: 1 },
 });

@@ -8,7 +8,7 @@ import { openPickedFile, pickFile, type PickedFile } from '../core/files';
 import { useLiveRequest } from '../core/liveRequest';
 import { LoadView, failed, ready, useScreenLoad } from '../core/load';
 import { text, type Rec } from '../core/reply';
-import { colors } from '../core/theme';
+import { colors, fontSizes, spacing } from '../core/theme';
 import { Button, Dropdown, FullScreenLoader } from '../core/widgets';
 import { fetchParticulars, uploadPicture } from './api';
 import { PictureBox } from './components/PictureBox';
@@ -172,13 +172,19 @@ function Pictures({ particulars }: { particulars: Particulars | null }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  content: { padding: 14, paddingBottom: 40 },
-  name: { fontSize: 22, fontWeight: 'bold', color: colors.icPersonName, textAlign: 'center', marginBottom: 8 },
-  hint: { fontSize: 14, color: colors.textBody, marginVertical: 6 },
-  columns: { flexDirection: 'row', gap: 12, marginTop: 8 },
+  content: { padding: spacing.md14, paddingBottom: 40 },
+  name: { fontSize: 22, fontWeight: 'bold', color: colors.icPersonName, textAlign: 'center', marginBottom: spacing.sm },
+  hint: { fontSize: fontSizes.small, color: colors.textBody, marginVertical: spacing.sm6 },
+  columns: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.sm },
   column: { flex: 1 },
-  columnHead: { fontWeight: 'bold', fontSize: 15, textAlign: 'center', marginBottom: 6, color: colors.textSecondary },
-  chosen: { color: colors.icChosenFile, fontSize: 14, textAlign: 'center', marginVertical: 2 },
-  row: { flexDirection: 'row', gap: 10, marginTop: 10 },
-  half: { flex: 1, paddingHorizontal: 8 },
+  columnHead: {
+    fontWeight: 'bold',
+    fontSize: fontSizes.body,
+    textAlign: 'center',
+    marginBottom: spacing.sm6,
+    color: colors.textSecondary,
+  },
+  chosen: { color: colors.icChosenFile, fontSize: fontSizes.small, textAlign: 'center', marginVertical: spacing.xxs },
+  row: { flexDirection: 'row', gap: spacing.sm10, marginTop: spacing.sm10 },
+  half: { flex: 1, paddingHorizontal: spacing.sm },
 });

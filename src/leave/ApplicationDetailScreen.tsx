@@ -14,7 +14,7 @@ import { Button, FullScreenLoader } from '../core/widgets';
 import { cancelLeave } from './api';
 import { LeaveReportButton } from './components/LeaveReportButton';
 import { CANCEL_CONFIRM_MESSAGE, CANCEL_CONFIRM_TITLE } from './payloads';
-import { colors } from '../core/theme';
+import { colors, fontSizes, spacing } from '../core/theme';
 
 export function ApplicationDetailScreen({ route }: ScreenProps<'ApplicationDetail'>) {
   const navigation = useNavigation();
@@ -93,26 +93,32 @@ export function ApplicationDetailScreen({ route }: ScreenProps<'ApplicationDetai
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  content: { padding: 14, paddingBottom: 32 },
+  content: { padding: spacing.md14, paddingBottom: spacing.xxxl },
   row: {
     flexDirection: 'row',
     paddingVertical: 5,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
   },
-  half: { flex: 1, fontSize: 14, color: colors.text, paddingRight: 6 },
+  half: { flex: 1, fontSize: fontSizes.small, color: colors.text, paddingRight: spacing.sm6 },
   heading: { fontWeight: 'bold' },
   card: {
-    marginTop: 12,
-    padding: 12,
+    marginTop: spacing.md,
+    padding: spacing.md,
     borderRadius: 8,
     backgroundColor: colors.surfaceMuted,
     borderWidth: 1,
     borderColor: colors.borderSoft,
   },
-  cardTitle: { textAlign: 'center', fontWeight: 'bold', fontSize: 15, marginBottom: 6, color: colors.textSecondary },
-  cardLine: { fontSize: 14, color: colors.text, marginVertical: 1 },
-  note: { color: colors.danger, marginTop: 16, fontSize: 14, lineHeight: 20 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 18 },
-  button: { flex: 1, marginVertical: 0 },
+  cardTitle: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: fontSizes.body,
+    marginBottom: spacing.sm6,
+    color: colors.textSecondary,
+  },
+  cardLine: { fontSize: fontSizes.small, color: colors.text, marginVertical: 1 },
+  note: { color: colors.danger, marginTop: spacing.lg, fontSize: fontSizes.small, lineHeight: 20 },
+  buttons: { flexDirection: 'row', gap: spacing.md, marginTop: 18 },
+  button: { flex: 1, marginVertical: spacing.none },
 });

@@ -12,7 +12,7 @@ import { msgOf } from '../core/reply';
 import { Button, FullScreenLoader, MessageView } from '../core/widgets';
 import { hitApplyCasualApi, hitApplyLapApi } from './api';
 import { getData, type LeavePreview } from './payloads';
-import { colors } from '../core/theme';
+import { colors, fontSizes, spacing } from '../core/theme';
 
 type Line = [label: string, value: string | number];
 
@@ -143,12 +143,18 @@ export function LeavePreviewScreen({ route }: ScreenProps<'LeavePreview'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  content: { padding: 16, paddingBottom: 32 },
-  section: { paddingVertical: 6 },
-  heading: { fontSize: 17, fontWeight: 'bold', color: colors.primaryDark, marginBottom: 4 },
-  line: { fontSize: 15, color: colors.text, marginVertical: 2 },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
+  section: { paddingVertical: spacing.sm6 },
+  heading: { fontSize: fontSizes.subheading, fontWeight: 'bold', color: colors.primaryDark, marginBottom: spacing.xs },
+  line: { fontSize: fontSizes.body, color: colors.text, marginVertical: spacing.xxs },
   label: { fontWeight: 'bold' },
-  separator: { height: 1, backgroundColor: colors.border, marginVertical: 8 },
-  buttons: { flexDirection: 'row', gap: 12, padding: 12, borderTopWidth: 1, borderColor: colors.borderLight },
-  button: { flex: 1, marginVertical: 0 },
+  separator: { height: 1, backgroundColor: colors.border, marginVertical: spacing.sm },
+  buttons: {
+    flexDirection: 'row',
+    gap: spacing.md,
+    padding: spacing.md,
+    borderTopWidth: 1,
+    borderColor: colors.borderLight,
+  },
+  button: { flex: 1, marginVertical: spacing.none },
 });

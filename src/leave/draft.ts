@@ -3,6 +3,7 @@
 // changes), so a screen keeps the draft in its state and renders what comes back.
 
 import { formattedDate, stringToDate } from '../core/dates';
+import { MSG } from './texts';
 
 // The draft's types are the parameters of the preview route; they live in ./models.ts.
 import type {
@@ -57,19 +58,7 @@ export interface StepResult<D extends LeaveDraft> {
 export const CHECK_FIELDS_TITLE = 'Please Check Fields';
 export const BOTH_TICKS_TITLE = 'Please Check';
 
-export const MSG = {
-  addressRequired: 'Address is required.',
-  reasonRequired: 'Reason For Leave is required.',
-  fromRequired: 'From Date is required.',
-  toRequired: 'To Date is required.',
-  daysRequired: 'Leave Days is required.',
-  bothTicks: 'You cannot select both GH and SS. Please select only one.',
-  fillDays: 'Please fill the number of days.',
-  fillDates: 'Please fill all dates.',
-  maxCl: 'Max 15 CL is allowed!',
-  maxClWarning: 'Max 15 Allowed! Please adjust your interfixes.',
-  dateAfter: 'Please select date after ',
-} as const;
+export { MSG };
 
 export const MAX_CL_DAYS = 15;
 export const MAX_CASUAL_DAYS = 30;

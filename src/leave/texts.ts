@@ -35,6 +35,12 @@ export const TEXTS = texts({
   address: both('Address*', 'पता*'),
   reason: both('Reason For Leave*', 'छुट्टी का कारण*'),
   step: (n: number, of: number) => both(`Step ${n} of ${of}`, `चरण ${n} / ${of}`),
+  steps: {
+    prefix: both('Prefix Date', 'प्रीफिक्स की तारीख'),
+    leave: both('Leave Date', 'छुट्टी की तारीख'),
+    suffix: both('Suffix Date', 'सफिक्स की तारीख'),
+    stationOut: both('Station Out Permission', 'स्टेशन छोड़ने की अनुमति'),
+  },
   wizardBack: both('BACK', 'पीछे'),
   preview: both('PREVIEW', 'पूर्वावलोकन'),
   next: both('NEXT', 'आगे'),
@@ -45,3 +51,24 @@ export const CANCELLATION_NOTE = both(
   'Once leave is approved, the leave cancellation request can be submitted through mobile app before/after 3 days from the date of commencement of Leave.',
   'एक बार छुट्टी स्वीकृत हो जाने पर छुट्टी प्रारम्भ होने के 3 दिन पहले या 3 दिन बाद तक मोबाइल ऐप के माध्यम से छुट्टी रद्द करने की प्रार्थना की जा सकती है ।',
 );
+
+/** The messages of the screen's checks. */
+export const MSG = texts({
+  addressRequired: both('Address is required.', 'पता आवश्यक है।'),
+  reasonRequired: both('Reason For Leave is required.', 'छुट्टी का कारण आवश्यक है।'),
+  fromRequired: both('From Date is required.', '"से" तारीख आवश्यक है।'),
+  toRequired: both('To Date is required.', '"तक" तारीख आवश्यक है।'),
+  daysRequired: both('Leave Days is required.', 'छुट्टी के दिन आवश्यक हैं।'),
+  bothTicks: both(
+    'You cannot select both GH and SS. Please select only one.',
+    'आप GH और SS दोनों नहीं चुन सकते। कृपया केवल एक चुनें।',
+  ),
+  fillDays: both('Please fill the number of days.', 'कृपया दिनों की संख्या भरें।'),
+  fillDates: both('Please fill all dates.', 'कृपया सभी तारीखें भरें।'),
+  maxCl: both('Max 15 CL is allowed!', 'अधिकतम 15 आकस्मिक छुट्टी की अनुमति है!'),
+  maxClWarning: both(
+    'Max 15 Allowed! Please adjust your interfixes.',
+    'अधिकतम 15 की अनुमति है! कृपया अपने इंटरफिक्स ठीक करें।',
+  ),
+  dateAfter: both('Please select date after ', 'कृपया इसके बाद की तारीख चुनें: '),
+});

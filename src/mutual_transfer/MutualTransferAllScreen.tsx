@@ -1,4 +1,4 @@
-import { colors } from '../core/theme';
+import { colors, fontSizes, spacing } from '../core/theme';
 import { useMemo, useState } from 'react';
 import type { RequestResult } from '../core/api';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -162,16 +162,22 @@ function AllRequests({ first }: { first: MtRequest[] }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  content: { padding: 12, paddingBottom: 32 },
+  content: { padding: spacing.md, paddingBottom: spacing.xxxl },
   box: {
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 8,
-    padding: 10,
-    marginVertical: 6,
+    padding: spacing.sm10,
+    marginVertical: spacing.sm6,
     backgroundColor: colors.surface,
   },
-  boxTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text },
-  busy: { alignItems: 'center', paddingVertical: 8 },
-  empty: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', color: colors.textSecondary, marginTop: 24 },
+  boxTitle: { fontSize: fontSizes.input, fontWeight: 'bold', color: colors.text },
+  busy: { alignItems: 'center', paddingVertical: spacing.sm },
+  empty: {
+    fontSize: fontSizes.subheading,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: colors.textSecondary,
+    marginTop: spacing.xxl,
+  },
 });

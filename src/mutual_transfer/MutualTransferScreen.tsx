@@ -1,4 +1,4 @@
-import { colors } from '../core/theme';
+import { colors, fontSizes, spacing } from '../core/theme';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -129,8 +129,14 @@ function RegistrationForm({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  content: { padding: 14, paddingBottom: 32 },
-  card: { borderWidth: 1, borderColor: colors.borderSoft, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 4 },
-  declaration: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginTop: 14 },
+  content: { padding: spacing.md14, paddingBottom: spacing.xxxl },
+  card: {
+    borderWidth: 1,
+    borderColor: colors.borderSoft,
+    borderRadius: 8,
+    paddingHorizontal: spacing.sm10,
+    paddingVertical: spacing.xs,
+  },
+  declaration: { fontSize: fontSizes.input, fontWeight: 'bold', color: colors.text, marginTop: spacing.md14 },
   required: { color: colors.danger },
 });

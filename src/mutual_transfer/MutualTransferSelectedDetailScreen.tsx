@@ -1,4 +1,4 @@
-import { colors } from '../core/theme';
+import { colors, spacing } from '../core/theme';
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 import { alert, alert_request_failed, alert_yes_no_with_callback } from '../core/alerts';
@@ -53,5 +53,5 @@ export function MutualTransferSelectedDetailScreen({ route }: ScreenProps<'Mutua
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  content: { padding: 12, paddingBottom: 32 },
+  content: { padding: spacing.md, paddingBottom: spacing.xxxl },
 });

@@ -1,4 +1,4 @@
-import { colors } from '../core/theme';
+import { colors, fontSizes, spacing } from '../core/theme';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from '../core/widgets/Text';
 import type { ScreenProps } from '../core/navigation/types';
@@ -27,6 +27,12 @@ export function MutualTransferStatusDetailScreen({ route }: ScreenProps<'MutualT
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  content: { padding: 12, paddingBottom: 32 },
-  heading: { fontSize: 17, fontWeight: 'bold', color: colors.text, marginTop: 12, marginBottom: 2 },
+  content: { padding: spacing.md, paddingBottom: spacing.xxxl },
+  heading: {
+    fontSize: fontSizes.subheading,
+    fontWeight: 'bold',
+    color: colors.text,
+    marginTop: spacing.md,
+    marginBottom: spacing.xxs,
+  },
 });

@@ -1,4 +1,4 @@
-import { colors } from '../core/theme';
+import { colors, spacing } from '../core/theme';
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { alert, alert_request_failed, alert_with_success_callback, alert_yes_no_with_callback } from '../core/alerts';
@@ -79,6 +79,12 @@ function OwnList({ records }: { records: MtRequest[] }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  content: { padding: 12, paddingBottom: 32 },
-  cancel: { alignSelf: 'flex-end', paddingVertical: 8, paddingHorizontal: 14, marginTop: 0, marginBottom: 8 },
+  content: { padding: spacing.md, paddingBottom: spacing.xxxl },
+  cancel: {
+    alignSelf: 'flex-end',
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.md14,
+    marginTop: spacing.none,
+    marginBottom: spacing.sm,
+  },
 });

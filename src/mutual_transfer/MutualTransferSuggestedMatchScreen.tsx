@@ -1,4 +1,4 @@
-import { colors } from '../core/theme';
+import { colors, spacing } from '../core/theme';
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 import { LoadView, failed, ready, useScreenLoad, type LoadResult } from '../core/load';
@@ -54,5 +54,5 @@ function SuggestedList({ records }: { records: MtRequest[] }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  content: { padding: 12, paddingBottom: 32 },
+  content: { padding: spacing.md, paddingBottom: spacing.xxxl },
 });

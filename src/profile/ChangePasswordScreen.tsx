@@ -12,7 +12,7 @@ import { IconTextInput } from '../core/widgets/IconTextInput';
 import { FullScreenLoader } from '../core/widgets/Loading';
 import { FormPage } from './FormPage';
 import { changePassword, passwordProblem, type PasswordForm } from './account';
-import { colors } from '../core/theme';
+import { colors, fontSizes, spacing } from '../core/theme';
 
 // The web switch draws its own thumb colour when on; keep it in the app's colours.
 const WEB_SWITCH = { activeThumbColor: colors.onPrimary, activeTrackColor: colors.primary } as object;
@@ -78,6 +78,11 @@ export function ChangePasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 10 },
-  switchLabel: { fontSize: 15, color: colors.textSecondary },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: spacing.sm10,
+  },
+  switchLabel: { fontSize: fontSizes.body, color: colors.textSecondary },
 });

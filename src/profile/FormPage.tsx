@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from '../core/widgets/Text';
-import { colors } from '../core/theme';
+import { colors, fontSizes, spacing } from '../core/theme';
 
 /** The page of the account forms: an optional note in the dark primary colour, then the fields. */
 export function FormPage({ note, children }: { note?: string; children: ReactNode }) {
@@ -15,6 +15,6 @@ export function FormPage({ note, children }: { note?: string; children: ReactNod
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  content: { padding: 16 },
-  note: { color: colors.primaryDark, fontSize: 14, fontWeight: 'bold', marginBottom: 8 },
+  content: { padding: spacing.lg },
+  note: { color: colors.primaryDark, fontSize: fontSizes.small, fontWeight: 'bold', marginBottom: spacing.sm },
 });

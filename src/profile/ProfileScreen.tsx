@@ -10,7 +10,7 @@ import { useOpen } from '../core/navigation/useOpen';
 import { Icon, type IconName } from '../core/widgets/Icon';
 import { RatingCard } from './RatingCard';
 import { cardLift } from '../core/widgets/raised';
-import { colors } from '../core/theme';
+import { colors, fontSizes, spacing } from '../core/theme';
 
 const ACCOUNT_ROWS: readonly { label: () => string; icon: IconName; route: ProfileRoute }[] = [
   { label: () => TEXTS.recentActivity, icon: 'history', route: 'RecentActivity' },
@@ -54,23 +54,23 @@ export function ProfileScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  content: { paddingVertical: 10 },
+  content: { paddingVertical: spacing.sm10 },
   version: {
     alignSelf: 'center',
     backgroundColor: colors.chipDark,
     borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    marginBottom: 6,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+    marginBottom: spacing.sm6,
   },
-  versionText: { fontSize: 12, color: colors.textMuted },
+  versionText: { fontSize: fontSizes.caption, color: colors.textMuted },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.surface,
-    marginHorizontal: 12,
-    marginVertical: 6,
-    padding: 12,
+    marginHorizontal: spacing.md,
+    marginVertical: spacing.sm6,
+    padding: spacing.md,
     borderRadius: 10,
     ...cardLift,
   },
@@ -85,5 +85,11 @@ const styles = StyleSheet.create({
   },
   languageTitle: { fontSize: 12, color: colors.textSecondary, textAlign: 'center' },
   rowIcon: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  rowLabel: { marginLeft: 14, fontSize: 12, fontWeight: 'bold', color: colors.textSecondary, flexShrink: 1 },
+  rowLabel: {
+    marginLeft: spacing.md14,
+    fontSize: fontSizes.caption,
+    fontWeight: 'bold',
+    color: colors.textSecondary,
+    flexShrink: 1,
+  },
 });

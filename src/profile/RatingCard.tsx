@@ -8,7 +8,7 @@ import { Icon } from '../core/widgets/Icon';
 import { STARS, lookOf, storeName } from './rating';
 import { useRatingFont } from './ratingFont';
 import { cardLift } from '../core/widgets/raised';
-import { colors, targets } from '../core/theme';
+import { colors, fontSizes, spacing, targets } from '../core/theme';
 import { pressedState } from '../core/a11y';
 
 export function RatingCard() {
@@ -75,24 +75,24 @@ const styles = StyleSheet.create({
   star: { minWidth: targets.min, minHeight: targets.min, alignItems: 'center', justifyContent: 'center' },
   card: {
     backgroundColor: colors.surface,
-    marginHorizontal: 12,
-    marginVertical: 6,
-    padding: 14,
+    marginHorizontal: spacing.md,
+    marginVertical: spacing.sm6,
+    padding: spacing.md14,
     borderRadius: 10,
     ...cardLift,
   },
-  prompt: { color: colors.textHint, fontSize: 15, marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  prompt: { color: colors.textHint, fontSize: fontSizes.body, marginBottom: spacing.sm },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   face: { fontSize: 32, marginLeft: 'auto' },
   store: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-end',
-    gap: 6,
-    marginTop: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
+    gap: spacing.sm6,
+    marginTop: spacing.sm10,
+    paddingHorizontal: spacing.md14,
+    paddingVertical: spacing.sm,
     borderRadius: 20,
   },
-  storeText: { color: colors.onPrimary, fontWeight: 'bold', fontSize: 14 },
+  storeText: { color: colors.onPrimary, fontWeight: 'bold', fontSize: fontSizes.small },
 });

@@ -9,7 +9,7 @@ import { signOut } from '../core/session';
 import { TitleValueRow } from '../core/widgets/TitleValueRow';
 import { fetchRecentActivity, readActivities, type Activity } from './account';
 import { cardLift } from '../core/widgets/raised';
-import { colors } from '../core/theme';
+import { colors, spacing } from '../core/theme';
 
 const VALUE_COLOR = colors.accent;
 
@@ -57,13 +57,13 @@ export function RecentActivityScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  content: { padding: 12 },
+  content: { padding: spacing.md },
   card: {
     backgroundColor: colors.surface,
     borderRadius: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    marginVertical: 6,
+    paddingHorizontal: spacing.md14,
+    paddingVertical: spacing.sm,
+    marginVertical: spacing.sm6,
     ...cardLift,
   },
 });

@@ -1,4 +1,5 @@
 import { requestApi, type RequestResult } from '../core/api';
+import { CHECKS } from './texts';
 import {
   AUTH_CHANGE_PASSWORD,
   EMP_GET_EMAIL,
@@ -21,10 +22,10 @@ export interface PasswordForm {
 
 /** The first problem of the form, or null; nothing is trimmed. */
 export function passwordProblem({ current, next, confirm }: PasswordForm): string | null {
-  if (current === '') return 'Current Password is required';
-  if (next === '') return 'New Password is required';
-  if (confirm === '') return 'Confirm Password is required';
-  if (next !== confirm) return 'New and Confirm Password should be same.';
+  if (current === '') return CHECKS.currentPasswordIsRequired;
+  if (next === '') return CHECKS.newPasswordIsRequired;
+  if (confirm === '') return CHECKS.confirmPasswordIsRequired;
+  if (next !== confirm) return CHECKS.newAndConfirmPasswordShouldBe;
   return null;
 }
 

@@ -30,3 +30,14 @@ export const TEXTS = texts({
   generateOtp: both('Generate OTP', 'ओटीपी प्राप्त करें'),
   updateMobile: both('Update Mobile', 'मोबाइल नंबर अद्यतन करें'),
 });
+
+/** The messages of the forms' checks, in the order they are checked. */
+export const CHECKS = texts({
+  currentPasswordIsRequired: both('Current Password is required', 'वर्तमान पासवर्ड आवश्यक है'),
+  newPasswordIsRequired: both('New Password is required', 'नया पासवर्ड आवश्यक है'),
+  confirmPasswordIsRequired: both('Confirm Password is required', 'पासवर्ड की पुष्टि आवश्यक है'),
+  newAndConfirmPasswordShouldBe: both(
+    'New and Confirm Password should be same.',
+    'नया पासवर्ड और पुष्टि पासवर्ड एक समान होने चाहिए।',
+  ),
+});

@@ -1,5 +1,5 @@
 import { COMMON } from '../core/texts';
-import { colors } from '../core/theme';
+import { colors, fontSizes, spacing } from '../core/theme';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
 import { Text } from '../core/widgets/Text';
@@ -191,23 +191,23 @@ function MemoForm({ zones }: { zones: Zone[] }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  content: { padding: 14, paddingBottom: 40 },
-  heading: { fontSize: 17, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
-  field: { marginVertical: 4 },
-  label: { fontSize: 15, fontWeight: 'bold', color: colors.textSecondary, marginTop: 6 },
+  content: { padding: spacing.md14, paddingBottom: 40 },
+  heading: { fontSize: fontSizes.subheading, fontWeight: 'bold', color: colors.text, marginBottom: spacing.sm6 },
+  field: { marginVertical: spacing.xs },
+  label: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.textSecondary, marginTop: spacing.sm6 },
   input: {
     borderWidth: 1,
     borderColor: colors.placeholder,
     borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontSize: 16,
+    paddingHorizontal: spacing.sm10,
+    paddingVertical: spacing.sm,
+    fontSize: fontSizes.input,
     color: colors.text,
     minHeight: 44,
-    marginTop: 4,
+    marginTop: spacing.xs,
   },
   multiline: { minHeight: 80, textAlignVertical: 'top' },
-  doctor: { paddingLeft: 8, borderLeftWidth: 2, borderColor: colors.borderLight, marginBottom: 6 },
-  fileRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 10 },
-  fileName: { color: colors.smChosenFile, fontSize: 14, flexShrink: 1 },
+  doctor: { paddingLeft: spacing.sm, borderLeftWidth: 2, borderColor: colors.borderLight, marginBottom: spacing.sm6 },
+  fileRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.sm10 },
+  fileName: { color: colors.smChosenFile, fontSize: fontSizes.small, flexShrink: 1 },
 });

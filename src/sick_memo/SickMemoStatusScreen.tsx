@@ -7,7 +7,7 @@ import { pickFile, type PickedFile } from '../core/files';
 import { useLiveRequest } from '../core/liveRequest';
 import { LoadView, failed, ready, useScreenLoad } from '../core/load';
 import { text } from '../core/reply';
-import { colors } from '../core/theme';
+import { colors, fontSizes, spacing } from '../core/theme';
 import { Button, FullScreenLoader, MessageView, StatusCard } from '../core/widgets';
 import { cancelMemo, fetchMemos, uploadFitnessReport } from './api';
 import { MEMO_STATE_COLOURS } from './colours';
@@ -135,19 +135,19 @@ function MemoList({ cards }: { cards: MemoCard[] }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  content: { padding: 12, paddingBottom: 32 },
-  pillWrap: { alignItems: 'center', marginVertical: 8 },
+  content: { padding: spacing.md, paddingBottom: spacing.xxxl },
+  pillWrap: { alignItems: 'center', marginVertical: spacing.sm },
   pill: {
-    fontSize: 13,
+    fontSize: fontSizes.chip,
     color: colors.smPillText,
     backgroundColor: colors.smPill,
-    paddingHorizontal: 14,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.md14,
+    paddingVertical: spacing.xs,
     borderRadius: 12,
     overflow: 'hidden',
   },
-  block: { marginBottom: 14 },
-  fileRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 10, marginTop: 4 },
-  fileName: { color: colors.smChosenFile, fontSize: 14, flexShrink: 1 },
-  done: { marginTop: 8, fontSize: 14, fontWeight: 'bold', color: colors.smCertificateIn },
+  block: { marginBottom: spacing.md14 },
+  fileRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.sm10, marginTop: spacing.xs },
+  fileName: { color: colors.smChosenFile, fontSize: fontSizes.small, flexShrink: 1 },
+  done: { marginTop: spacing.sm, fontSize: fontSizes.small, fontWeight: 'bold', color: colors.smCertificateIn },
 });

@@ -5,7 +5,7 @@ import { Text } from '../../core/widgets/Text';
 import { useOpen } from '../../core/navigation/useOpen';
 import { Button } from '../../core/widgets/Button';
 import { FullScreenLoader } from '../../core/widgets/Loading';
-import { colors } from '../../core/theme';
+import { colors, fontSizes, spacing } from '../../core/theme';
 
 /**
  * The frame of the signed-out step screens: the step, or the loading view, over the sign-in banner.
@@ -43,7 +43,7 @@ export function StepButton({ title, onPress }: { title: string; onPress: () => v
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   hidden: { display: 'none' },
-  form: { flexGrow: 1, padding: 24, paddingTop: 36 },
+  form: { flexGrow: 1, padding: spacing.xxl, paddingTop: 36 },
   banner: {
     padding: 18,
     alignItems: 'center',
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     borderTopColor: colors.borderLight,
     backgroundColor: colors.surfaceMuted,
   },
-  bannerText: { fontSize: 15, color: colors.textBody },
+  bannerText: { fontSize: fontSizes.body, color: colors.textBody },
   bold: { fontWeight: 'bold', color: colors.primaryDark },
-  button: { marginTop: 16 },
+  button: { marginTop: spacing.lg },
 });

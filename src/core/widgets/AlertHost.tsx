@@ -3,7 +3,7 @@ import { Text } from './Text';
 import { pressAlertButton, useCurrentAlert } from '../alerts';
 import { useDevanagariFor } from '../fonts/devanagari';
 import { DialogButton } from './DialogButton';
-import { colors } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 /** The one dialog behind every alert helper. Back, Escape and taps outside do nothing. */
 export function AlertHost() {
@@ -53,10 +53,16 @@ const styles = StyleSheet.create({
     maxWidth: '88%',
     backgroundColor: colors.surface,
     borderRadius: 12,
-    paddingTop: 20,
+    paddingTop: spacing.xl,
     elevation: 8,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.text, paddingHorizontal: 20, marginBottom: 8 },
-  message: { fontSize: 15, color: colors.textBody, paddingHorizontal: 20, lineHeight: 21 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8, marginTop: 8 },
+  title: {
+    fontSize: fontSizes.title,
+    fontWeight: 'bold',
+    color: colors.text,
+    paddingHorizontal: spacing.xl,
+    marginBottom: spacing.sm,
+  },
+  message: { fontSize: fontSizes.body, color: colors.textBody, paddingHorizontal: spacing.xl, lineHeight: 21 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: spacing.sm, marginTop: spacing.sm },
 });

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
-import { colors, targets } from '../theme';
+import { colors, fontSizes, spacing, targets } from '../theme';
 import { Text } from './Text';
 
 export interface ButtonProps {
@@ -42,26 +42,32 @@ export function Button({ title, onPress, color, disabled, style, testID, look = 
 
 const styles = StyleSheet.create({
   dim: { opacity: 0.7 },
-  form: { borderRadius: 8, paddingVertical: 13, paddingHorizontal: 18, alignItems: 'center', marginVertical: 6 },
-  formText: { color: colors.onPrimary, fontSize: 16, fontWeight: 'bold' },
+  form: {
+    borderRadius: 8,
+    paddingVertical: 13,
+    paddingHorizontal: 18,
+    alignItems: 'center',
+    marginVertical: spacing.sm6,
+  },
+  formText: { color: colors.onPrimary, fontSize: fontSizes.input, fontWeight: 'bold' },
   block: {
     borderRadius: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 14,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.md14,
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: targets.min,
   },
-  blockText: { color: colors.surface, fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
+  blockText: { color: colors.surface, fontSize: fontSizes.body, fontWeight: 'bold', textAlign: 'center' },
   pill: {
     borderRadius: 18,
-    paddingVertical: 8,
-    paddingHorizontal: 14,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.md14,
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: targets.min,
   },
-  pillText: { color: colors.surface, fontSize: 13, fontWeight: 'bold' },
+  pillText: { color: colors.surface, fontSize: fontSizes.chip, fontWeight: 'bold' },
 });
 
 const LOOKS = {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Text } from './Text';
 import { useDevanagariFor } from '../fonts/devanagari';
 import { Icon } from './Icon';
-import { colors, targets } from '../theme';
+import { colors, fontSizes, spacing, targets } from '../theme';
 
 export interface CheckBoxProps {
   checked: boolean;
@@ -45,12 +45,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 10,
+    marginRight: spacing.sm10,
     minHeight: targets.min,
     minWidth: targets.min,
   },
-  wrapBox: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8, minHeight: targets.min },
-  label: { marginLeft: 2, fontSize: 14, color: colors.text },
-  wrapLabel: { flex: 1, marginLeft: 6, fontSize: 14, lineHeight: 21, color: colors.text },
+  wrapBox: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: spacing.sm, minHeight: targets.min },
+  label: { marginLeft: spacing.xxs, fontSize: fontSizes.small, color: colors.text },
+  wrapLabel: { flex: 1, marginLeft: spacing.sm6, fontSize: fontSizes.small, lineHeight: 21, color: colors.text },
   italic: { fontStyle: 'italic' },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 import { Text } from './Text';
-import { colors, targets } from '../theme';
+import { colors, fontSizes, spacing, targets } from '../theme';
 
 export interface DialogButtonProps {
   text: string;
@@ -32,11 +32,11 @@ const styles = StyleSheet.create({
     minHeight: targets.min,
     minWidth: targets.min,
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     borderRadius: 6,
   },
   pressed: { backgroundColor: colors.pressed },
   disabled: { opacity: 0.4 },
-  text: { color: colors.primaryDark, fontSize: 16, fontWeight: 'bold' },
+  text: { color: colors.primaryDark, fontSize: fontSizes.input, fontWeight: 'bold' },
   muted: { color: colors.textMuted },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from './Text';
 import { raised } from './raised';
-import { colors } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 export interface FeatureTileProps {
   label: string;
@@ -49,9 +49,9 @@ const styles = StyleSheet.create({
     ...raised,
   },
   pressed: { opacity: 0.75 },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
-  icon: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
-  label: { fontSize: 15, fontWeight: 'bold', textAlign: 'center', color: colors.text },
-  band: { width: '100%', paddingVertical: 4, alignItems: 'center' },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.sm6 },
+  icon: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center', marginBottom: spacing.sm },
+  label: { fontSize: fontSizes.body, fontWeight: 'bold', textAlign: 'center', color: colors.text },
+  band: { width: '100%', paddingVertical: spacing.xs, alignItems: 'center' },
   count: { color: colors.onPrimary, fontWeight: 'bold' },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from './Text';
 import { DatePickerDialog } from './datePicker/DatePickerDialog';
 import { Icon, type IconName } from './Icon';
-import { colors } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 export interface IconDateInputProps {
   icon?: IconName;
@@ -75,9 +75,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderRadius: 25,
-    paddingHorizontal: 14,
-    marginVertical: 8,
+    paddingHorizontal: spacing.md14,
+    marginVertical: spacing.sm,
     backgroundColor: colors.surface,
   },
-  text: { marginLeft: 10, fontSize: 16, color: colors.text },
+  text: { marginLeft: spacing.sm10, fontSize: fontSizes.input, color: colors.text },
 });

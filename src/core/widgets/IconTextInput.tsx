@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 import { TextInput } from './TextInput';
 import { Icon, type IconName } from './Icon';
-import { colors } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 export interface IconTextInputProps {
   icon: IconName;
@@ -63,11 +63,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderRadius: 25,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     minHeight: 50,
-    marginVertical: 8,
+    marginVertical: spacing.sm,
     backgroundColor: colors.surface,
   },
   icon: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  field: { flex: 1, fontSize: 16, paddingVertical: 10, paddingHorizontal: 10, color: colors.text },
+  field: {
+    flex: 1,
+    fontSize: fontSizes.input,
+    paddingVertical: spacing.sm10,
+    paddingHorizontal: spacing.sm10,
+    color: colors.text,
+  },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from './Text';
 import { randomBetween } from '../dates';
 import { Spinner } from './Spinner';
-import { colors } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 export const SAYINGS = [
   'Be Patient, Good Things Take Time',
@@ -34,7 +34,19 @@ export function SmallLoader() {
 }
 
 const styles = StyleSheet.create({
-  full: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface, padding: 24 },
-  saying: { marginTop: 20, fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: colors.textSecondary },
-  small: { flex: 1, alignItems: 'center', paddingTop: 24, backgroundColor: colors.surface },
+  full: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+    padding: spacing.xxl,
+  },
+  saying: {
+    marginTop: spacing.xl,
+    fontSize: fontSizes.title,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: colors.textSecondary,
+  },
+  small: { flex: 1, alignItems: 'center', paddingTop: spacing.xxl, backgroundColor: colors.surface },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from './Text';
-import { colors } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 export function MessageView({ text }: { text: string }) {
   return (
@@ -23,6 +23,12 @@ export function NoDataView({ text = 'No data to show' }: { text?: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.surface },
-  text: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', color: colors.textSecondary },
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xxl,
+    backgroundColor: colors.surface,
+  },
+  text: { fontSize: fontSizes.heading, fontWeight: 'bold', textAlign: 'center', color: colors.textSecondary },
 });

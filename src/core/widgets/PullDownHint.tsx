@@ -1,7 +1,7 @@
 import { COMMON } from '../texts';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 import { Text } from './Text';
-import { colors } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 /**
  * "Pull down to refresh." above a list that reloads on a pull. Browsers have no pull gesture
@@ -28,11 +28,11 @@ export function PullDownHint({ onRefresh }: { onRefresh?: () => void }) {
 const styles = StyleSheet.create({
   hint: {
     alignSelf: 'center',
-    marginVertical: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    marginVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
     borderRadius: 12,
     backgroundColor: colors.chip,
   },
-  text: { fontSize: 12, color: colors.textMuted },
+  text: { fontSize: fontSizes.caption, color: colors.textMuted },
 });

@@ -1,6 +1,6 @@
 import { COMMON } from '../texts';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../theme';
+import { colors, spacing } from '../theme';
 import { TitleValueRow } from './TitleValueRow';
 
 export interface StatusCardProps {
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.surface,
     borderRadius: 8,
-    padding: 12,
+    padding: spacing.md,
     borderWidth: 1,
     borderColor: colors.borderSoft,
   },

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from './Text';
 import { useDevanagariFor } from '../fonts/devanagari';
 import { Icon } from './Icon';
-import { colors } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 export interface StepMarksProps {
   labels: string[];
@@ -56,14 +56,14 @@ function MarkLabel({ label, current, activeColor }: { label: string; current: bo
 const styles = StyleSheet.create({
   marks: {
     flexDirection: 'row',
-    paddingVertical: 12,
-    paddingHorizontal: 4,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.xs,
     borderBottomWidth: 1,
     borderColor: colors.borderLight,
   },
   mark: { flex: 1, alignItems: 'center' },
   circle: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   number: { color: colors.onPrimary, fontWeight: 'bold' },
-  markLabel: { marginTop: 4, fontSize: 12, textAlign: 'center', color: colors.textFaint },
+  markLabel: { marginTop: spacing.xs, fontSize: fontSizes.caption, textAlign: 'center', color: colors.textFaint },
   currentLabel: { fontWeight: 'bold' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from './Text';
-import { colors } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 export interface TitleValueRowProps {
   title: string;
@@ -17,7 +17,7 @@ export function TitleValueRow({ title, value, color = colors.primaryDark, backgr
         style={[
           styles.value,
           { color },
-          background ? { backgroundColor: background, paddingHorizontal: 6 } : null,
+          background ? { backgroundColor: background, paddingHorizontal: spacing.sm6 } : null,
           title === 'Application Number' ? styles.underline : null,
         ]}
       >
@@ -28,8 +28,14 @@ export function TitleValueRow({ title, value, color = colors.primaryDark, backgr
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6, gap: 12 },
-  title: { fontSize: 15, fontWeight: 'bold', color: colors.textSecondary, flexShrink: 1 },
-  value: { fontSize: 15, fontWeight: 'bold', textAlign: 'right', flexShrink: 1 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: spacing.sm6,
+    gap: spacing.md,
+  },
+  title: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.textSecondary, flexShrink: 1 },
+  value: { fontSize: fontSizes.body, fontWeight: 'bold', textAlign: 'right', flexShrink: 1 },
   underline: { textDecorationLine: 'underline' },
 });

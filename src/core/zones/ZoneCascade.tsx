@@ -1,4 +1,4 @@
-import { colors } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../widgets/Text';
 import { Dropdown } from '../widgets/dropdown/Dropdown';
@@ -73,6 +73,6 @@ export function ZoneCascade({
 }
 
 const styles = StyleSheet.create({
-  level: { marginVertical: 4 },
-  label: { fontSize: 15, fontWeight: 'bold', color: colors.textSecondary, marginTop: 4 },
+  level: { marginVertical: spacing.xs },
+  label: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.textSecondary, marginTop: spacing.xs },
 });

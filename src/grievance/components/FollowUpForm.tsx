@@ -2,7 +2,7 @@ import { COMMON } from '../../core/texts';
 import { Text } from '../../core/widgets/Text';
 import { Button } from '../../core/widgets/Button';
 import { useState } from 'react';
-import { colors } from '../../core/theme';
+import { colors, fontSizes, spacing } from '../../core/theme';
 import { ScrollView, StyleSheet } from 'react-native';
 import { TextInput } from '../../core/widgets/TextInput';
 import { useNavigation } from '@react-navigation/native';
@@ -74,17 +74,17 @@ export function FollowUpForm({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  content: { padding: 16 },
-  note: { fontSize: 14, color: colors.danger, marginBottom: 12, lineHeight: 20 },
-  label: { fontSize: 15, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
+  content: { padding: spacing.lg },
+  note: { fontSize: fontSizes.small, color: colors.danger, marginBottom: spacing.md, lineHeight: 20 },
+  label: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, marginBottom: spacing.sm6 },
   input: {
     borderWidth: 1,
     borderColor: colors.inputBorder,
     borderRadius: 6,
-    padding: 10,
+    padding: spacing.sm10,
     minHeight: 96,
-    fontSize: 15,
-    marginBottom: 16,
+    fontSize: fontSizes.body,
+    marginBottom: spacing.lg,
     color: colors.text,
   },
 });

@@ -2,7 +2,7 @@ import { Text } from '../../core/widgets/Text';
 import { Button } from '../../core/widgets/Button';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { TextInput } from '../../core/widgets/TextInput';
-import { colors } from '../../core/theme';
+import { colors, fontSizes, spacing } from '../../core/theme';
 import { useDevanagari } from '../../core/fonts/devanagari';
 import { Icon } from '../../core/widgets/Icon';
 
@@ -78,16 +78,16 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backdrop },
   dialog: { width: 320, maxWidth: '90%', backgroundColor: colors.surface, borderRadius: 12, padding: 18 },
   top: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontSize: 18, fontWeight: 'bold', color: colors.text },
+  title: { flex: 1, fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  description: { fontSize: 14, color: colors.textBody, marginVertical: 8 },
+  description: { fontSize: fontSizes.small, color: colors.textBody, marginVertical: spacing.sm },
   input: {
     borderWidth: 1,
     borderColor: colors.inputBorder,
     borderRadius: 6,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm10,
     minHeight: 44,
-    fontSize: 16,
-    marginBottom: 12,
+    fontSize: fontSizes.input,
+    marginBottom: spacing.md,
   },
 });

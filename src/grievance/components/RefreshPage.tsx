@@ -1,6 +1,6 @@
 import { COMMON } from '../../core/texts';
 import type { ReactNode } from 'react';
-import { colors } from '../../core/theme';
+import { colors, spacing } from '../../core/theme';
 import { ActivityIndicator, Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { PullDownHint } from '../../core/widgets';
 
@@ -31,5 +31,5 @@ export function RefreshPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  content: { padding: 12, paddingBottom: 32 },
+  content: { padding: spacing.md, paddingBottom: spacing.xxxl },
 });

@@ -1,7 +1,7 @@
 import { Text } from '../../core/widgets/Text';
 import { sideInLanguage } from '../../core/texts';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { colors } from '../../core/theme';
+import { colors, fontSizes, spacing } from '../../core/theme';
 import { Icon, type IconName } from '../../core/widgets/Icon';
 import { raised } from '../../core/widgets/raised';
 import type { TileIcon } from '../labels';
@@ -58,20 +58,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.surface,
     borderRadius: 8,
-    padding: 12,
-    marginVertical: 6,
+    padding: spacing.md,
+    marginVertical: spacing.sm6,
     minHeight: 74,
   },
   pressed: { opacity: 0.75 },
   icon: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  label: { flex: 1, fontSize: 13, marginHorizontal: 10, color: colors.text },
+  label: { flex: 1, fontSize: fontSizes.chip, marginHorizontal: spacing.sm10, color: colors.text },
   badge: {
     minWidth: 30,
     height: 30,
     borderRadius: 15,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: colors.onPrimary, fontWeight: 'bold', fontSize: 14 },
+  count: { color: colors.onPrimary, fontWeight: 'bold', fontSize: fontSizes.small },
 });

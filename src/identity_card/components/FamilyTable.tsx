@@ -1,4 +1,4 @@
-import { colors } from '../../core/theme';
+import { colors, fontSizes, spacing } from '../../core/theme';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../core/widgets/Text';
 import type { FamilyMember } from '../rules';
@@ -54,11 +54,11 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     borderRadius: 4,
     backgroundColor: colors.surface,
-    marginVertical: 6,
+    marginVertical: spacing.sm6,
   },
   row: { flexDirection: 'row' },
   header: { backgroundColor: colors.chip },
-  cell: { paddingVertical: 8, paddingHorizontal: 8, fontSize: 14, color: colors.text },
+  cell: { paddingVertical: spacing.sm, paddingHorizontal: spacing.sm, fontSize: fontSizes.small, color: colors.text },
   headText: { fontWeight: 'bold' },
-  empty: { padding: 12, fontSize: 14, color: colors.textBody },
+  empty: { padding: spacing.md, fontSize: fontSizes.small, color: colors.textBody },
 });

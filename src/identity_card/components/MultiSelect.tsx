@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../core/widgets/Text';
-import { colors } from '../../core/theme';
+import { colors, fontSizes, spacing } from '../../core/theme';
 import { Icon } from '../../core/widgets';
 
 export interface MultiSelectProps {
@@ -45,16 +45,16 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     borderRadius: 6,
     backgroundColor: colors.surface,
-    marginVertical: 6,
+    marginVertical: spacing.sm6,
   },
   item: {
     minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
   },
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.border },
-  name: { fontSize: 15, color: colors.text, flexShrink: 1 },
+  name: { fontSize: fontSizes.body, color: colors.text, flexShrink: 1 },
   on: { fontWeight: 'bold' },
 });

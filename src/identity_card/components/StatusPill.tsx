@@ -1,4 +1,4 @@
-import { colors } from '../../core/theme';
+import { colors, fontSizes, spacing } from '../../core/theme';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../core/widgets/Text';
 
@@ -14,13 +14,13 @@ export function StatusPill({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { alignItems: 'center', marginTop: 14, marginBottom: 6 },
+  wrap: { alignItems: 'center', marginTop: spacing.md14, marginBottom: spacing.sm6 },
   pill: {
-    fontSize: 13,
+    fontSize: fontSizes.chip,
     color: colors.icPillText,
     backgroundColor: colors.icPill,
-    paddingHorizontal: 14,
-    paddingVertical: 4,
+    paddingHorizontal: spacing.md14,
+    paddingVertical: spacing.xs,
     borderRadius: 12,
     overflow: 'hidden',
   },

@@ -6,7 +6,7 @@ import { MSG, SUFFIX_TYPE_CODES, isClOverLimit, type CasualLeaveSection, type Su
 import { CheckBox } from '../../core/widgets/CheckBox';
 import { LeaveDateInput } from './LeaveDateInput';
 import { viewStyles as s } from './styles';
-import { colors } from '../../core/theme';
+import { colors, fontSizes, spacing } from '../../core/theme';
 
 export interface CasualLeaveViewProps {
   leave: CasualLeaveSection;
@@ -83,10 +83,10 @@ export function CasualLeaveView({ leave, onDays, onPick, onTick }: CasualLeaveVi
 }
 
 const styles = StyleSheet.create({
-  counts: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 6 },
-  count: { fontSize: 16, fontWeight: 'bold', color: colors.textSecondary },
-  warning: { color: colors.danger, textAlign: 'center', marginBottom: 6 },
-  table: { marginTop: 8 },
+  counts: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: spacing.sm6 },
+  count: { fontSize: fontSizes.input, fontWeight: 'bold', color: colors.textSecondary },
+  warning: { color: colors.danger, textAlign: 'center', marginBottom: spacing.sm6 },
+  table: { marginTop: spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center' },
   head: { fontWeight: 'bold', textAlign: 'center', color: colors.textSecondary },
   dateCol: { flex: 1 },

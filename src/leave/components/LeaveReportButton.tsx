@@ -5,7 +5,7 @@ import { askStoragePermissionsForLog, documentFileName, downloadDocument } from 
 import { LEAVE_DOWNLOAD } from '../../core/endpoints';
 import { Icon } from '../../core/widgets/Icon';
 import { leaveDownloadBody, type LeaveId } from '../payloads';
-import { colors } from '../../core/theme';
+import { colors, spacing } from '../../core/theme';
 
 export function downloadPdf(id: LeaveId): Promise<void> {
   return downloadDocument({
@@ -33,5 +33,5 @@ export function LeaveReportButton({ id }: { id: LeaveId }) {
 }
 
 const styles = StyleSheet.create({
-  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
+  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginRight: spacing.xs },
 });

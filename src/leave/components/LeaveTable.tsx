@@ -3,7 +3,7 @@ import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Text } from '../../core/widgets/Text';
 import type { LeaveSummary } from '../payloads';
-import { colors } from '../../core/theme';
+import { colors, fontSizes, spacing } from '../../core/theme';
 
 // The "ID" column has no width: leave_id travels with the row but is never drawn.
 const COLUMNS = [
@@ -93,10 +93,22 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.tableBorder,
-    paddingHorizontal: 4,
+    paddingHorizontal: spacing.xs,
   },
-  text: { textAlign: 'center', fontSize: 13, color: colors.text },
+  text: { textAlign: 'center', fontSize: fontSizes.chip, color: colors.text },
   headerText: { color: colors.onPrimary, fontWeight: 'bold' },
-  cue: { fontSize: 13, color: colors.textMuted, textAlign: 'right', paddingHorizontal: 8, paddingVertical: 4 },
-  empty: { textAlign: 'center', padding: 20, fontSize: 15, color: colors.textSecondary, width: TABLE_WIDTH },
+  cue: {
+    fontSize: fontSizes.chip,
+    color: colors.textMuted,
+    textAlign: 'right',
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
+  },
+  empty: {
+    textAlign: 'center',
+    padding: spacing.xl,
+    fontSize: fontSizes.body,
+    color: colors.textSecondary,
+    width: TABLE_WIDTH,
+  },
 });

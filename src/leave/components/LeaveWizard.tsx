@@ -16,8 +16,10 @@ import {
   type TextField,
 } from '../draft';
 import { PrefixView, StationOutView, SuffixView, type OnDate } from './PeriodViews';
-import { StepWizard } from './StepWizard';
+import { StepWizard, type WizardStep } from '../../core/widgets/StepWizard';
 import { useDraft } from './useDraft';
+import { colors } from '../../core/theme';
+import { TEXTS } from '../texts';
 
 export interface LeaveWizardHandle<D extends LeaveDraft> {
   draft: D;
@@ -48,7 +50,7 @@ export function LeaveWizard<D extends LeaveDraft>(props: {
 
   const steps = [
     {
-      label: 'Prefix Date',
+      label: TEXTS.steps.prefix,
       view: (
         <PrefixView
           prefix={draft.prefix}
@@ -59,7 +61,7 @@ export function LeaveWizard<D extends LeaveDraft>(props: {
       action: () => update(afterPrefix),
     },
     {
-      label: 'Leave Date',
+      label: TEXTS.steps.leave,
       view: props.leaveView({ draft, current, update, onDate }),
       action: () => {
         const result = afterLeaveDate(current());
@@ -69,7 +71,7 @@ export function LeaveWizard<D extends LeaveDraft>(props: {
       hasError: () => current().leaveDate.errors,
     },
     {
-      label: 'Suffix Date',
+      label: TEXTS.steps.suffix,
       view: (
         <SuffixView
           suffix={draft.suffix}
@@ -80,7 +82,7 @@ export function LeaveWizard<D extends LeaveDraft>(props: {
       action: () => update(afterSuffix),
     },
     {
-      label: 'Station Out Permission',
+      label: TEXTS.steps.stationOut,
       view: <StationOutView station={draft.stationOutPermission} onDate={onDate} onText={onText} />,
       action: () => {
         const { messages } = afterStationOutPermission(current());
@@ -89,5 +91,22 @@ export function LeaveWizard<D extends LeaveDraft>(props: {
       },
     },
   ];
-  return <StepWizard steps={steps} />;
+  // BACK from every step but the first; PREVIEW on the last, which moves on by its own action.
+  const wizard: WizardStep[] = steps.map((step, i) => ({
+    label: step.label,
+    view: step.view,
+    forwardText: i === steps.length - 1 ? TEXTS.preview : TEXTS.next,
+    onForward: step.action,
+    blocked: step.hasError,
+    back: i > 0 ? { text: TEXTS.wizardBack } : undefined,
+  }));
+  return (
+    <StepWizard
+      steps={wizard}
+      stepLabel={TEXTS.step}
+      testIDPrefix="step-"
+      buttons="ends"
+      activeColor={colors.primaryDark}
+    />
+  );
 }

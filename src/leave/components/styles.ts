@@ -1,17 +1,17 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '../../core/theme';
+import { colors, fontSizes, spacing } from '../../core/theme';
 
 export const viewStyles = StyleSheet.create({
-  caption: { fontSize: 15, fontWeight: 'bold', color: colors.textSecondary, marginTop: 10 },
-  ticks: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  caption: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.textSecondary, marginTop: spacing.sm10 },
+  ticks: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.sm6 },
   input: {
     borderWidth: 1,
     borderColor: colors.inputBorder,
     borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 16,
-    marginVertical: 8,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm10,
+    fontSize: fontSizes.input,
+    marginVertical: spacing.sm,
     color: colors.text,
     backgroundColor: colors.surface,
   },

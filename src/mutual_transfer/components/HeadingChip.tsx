@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../core/widgets/Text';
-import { colors } from '../../core/theme';
+import { colors, fontSizes, spacing } from '../../core/theme';
 
 export function HeadingChip({ title }: { title: string }) {
   return (
@@ -17,9 +17,9 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     backgroundColor: colors.primaryDark,
     borderRadius: 16,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-    marginVertical: 8,
+    paddingHorizontal: spacing.md14,
+    paddingVertical: spacing.sm6,
+    marginVertical: spacing.sm,
   },
-  text: { color: colors.surface, fontWeight: 'bold', fontSize: 15 },
+  text: { color: colors.surface, fontWeight: 'bold', fontSize: fontSizes.body },
 });

@@ -1,4 +1,4 @@
-import { colors } from '../../core/theme';
+import { colors, fontSizes, spacing } from '../../core/theme';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../core/widgets/Text';
 import { Icon } from '../../core/widgets';
@@ -13,6 +13,6 @@ export function InfoLine({ text, testID }: { text: string; testID?: string }) {
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', marginVertical: 8, gap: 8 },
-  text: { flex: 1, fontSize: 15, color: colors.text },
+  line: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.sm, gap: spacing.sm },
+  text: { flex: 1, fontSize: fontSizes.body, color: colors.text },
 });

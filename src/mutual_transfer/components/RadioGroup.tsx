@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../core/widgets/Text';
-import { colors } from '../../core/theme';
+import { colors, fontSizes, spacing } from '../../core/theme';
 
 export interface RadioOption<K extends string> {
   key: K;
@@ -41,7 +41,7 @@ export function RadioGroup<K extends string>({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 6 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: spacing.sm6 },
   option: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginRight: 22 },
   ring: {
     width: 22,
@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 11, height: 11, borderRadius: 6, backgroundColor: colors.primaryDark },
-  text: { marginLeft: 8, fontSize: 16, color: colors.text },
+  text: { marginLeft: spacing.sm, fontSize: fontSizes.input, color: colors.text },
 });

@@ -1,4 +1,4 @@
-import { colors } from '../../core/theme';
+import { colors, fontSizes, spacing } from '../../core/theme';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../core/widgets/Text';
@@ -83,18 +83,24 @@ export function RequestCard({
 }
 
 const styles = StyleSheet.create({
-  card: { ...raised, borderRadius: 8, padding: 12, marginVertical: 7 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 5, gap: 12 },
+  card: { ...raised, borderRadius: 8, padding: spacing.md, marginVertical: 7 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 5,
+    gap: spacing.md,
+  },
   numberRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     minHeight: 44,
-    gap: 12,
+    gap: spacing.md,
   },
-  title: { fontSize: 15, fontWeight: 'bold', color: colors.textSecondary, flexShrink: 1 },
-  value: { fontSize: 15, textAlign: 'right', flexShrink: 1 },
+  title: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.textSecondary, flexShrink: 1 },
+  value: { fontSize: fontSizes.body, textAlign: 'right', flexShrink: 1 },
   // The number never breaks; its title does.
   number: { fontWeight: 'bold', textDecorationLine: 'underline', flexShrink: 0 },
-  badge: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, overflow: 'hidden' },
+  badge: { paddingHorizontal: spacing.sm6, paddingVertical: spacing.xxs, borderRadius: 4, overflow: 'hidden' },
 });

@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.md,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.xs + 2, gap: spacing.md },
-  remarks: { paddingTop: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+  remarks: { paddingTop: spacing.none, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   title: { fontWeight: 'bold', color: colors.text, fontSize: fontSizes.small, flexShrink: 1, maxWidth: '55%' },
   value: { color: colors.text, fontSize: fontSizes.small, flexShrink: 1, textAlign: 'right' },
 });

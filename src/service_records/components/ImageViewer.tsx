@@ -161,8 +161,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingTop: 8,
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.sm,
   },
   counter: { color: colors.onPrimary, fontWeight: 'bold', fontSize: fontSizes.input, marginLeft: spacing.xs },
   controls: {
@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
     right: 0,
     flexDirection: 'row',
     justifyContent: 'center',
-    gap: 16,
+    gap: spacing.lg,
   },
   button: {
     minWidth: 44,

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { PickerButtons } from './PickerButtons';
 import type { DatePickerDialogProps } from './types';
-import { colors } from '../../theme';
+import { colors, spacing } from '../../theme';
 
 /** Android opens its own modal dialog; iOS shows the spinner in a sheet with our two buttons. */
 export function DatePickerDialog(props: DatePickerDialogProps) {
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderTopLeftRadius: 14,
     borderTopRightRadius: 14,
-    paddingHorizontal: 12,
-    paddingBottom: 24,
+    paddingHorizontal: spacing.md,
+    paddingBottom: spacing.xxl,
   },
 });

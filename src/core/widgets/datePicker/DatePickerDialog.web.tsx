@@ -5,7 +5,7 @@ import { unstable_createElement } from 'react-native-web';
 import { isoDate } from '../../dates';
 import { PickerButtons } from './PickerButtons';
 import type { DatePickerDialogProps } from './types';
-import { colors } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 function fromIso(text: string): Date | null {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
@@ -52,8 +52,8 @@ function WebDateDialog(props: DatePickerDialogProps) {
       }
     },
     style: {
-      fontSize: 18,
-      padding: 10,
+      fontSize: fontSizes.title,
+      padding: spacing.sm10,
       border: '1px solid #858585',
       borderRadius: 8,
       width: '100%',
@@ -101,7 +101,7 @@ function startOfDay(d: Date): Date {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backdropLight },
-  dialog: { width: 320, maxWidth: '90%', backgroundColor: colors.surface, borderRadius: 12, padding: 20 },
-  title: { fontSize: 17, fontWeight: 'bold', marginBottom: 14, color: colors.text },
-  why: { fontSize: 14, color: colors.danger, marginTop: 8, minHeight: 18 },
+  dialog: { width: 320, maxWidth: '90%', backgroundColor: colors.surface, borderRadius: 12, padding: spacing.xl },
+  title: { fontSize: fontSizes.subheading, fontWeight: 'bold', marginBottom: spacing.md14, color: colors.text },
+  why: { fontSize: fontSizes.small, color: colors.danger, marginTop: spacing.sm, minHeight: 18 },
 });

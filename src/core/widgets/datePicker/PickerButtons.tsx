@@ -1,3 +1,4 @@
+import { spacing } from '../../theme';
 import { StyleSheet, View } from 'react-native';
 import { DialogButton } from '../DialogButton';
 
@@ -20,5 +21,5 @@ export function PickerButtons({ cancelText, confirmText, onCancel, onConfirm, co
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: spacing.md },
 });

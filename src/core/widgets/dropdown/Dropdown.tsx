@@ -1,5 +1,5 @@
 import { COMMON } from '../../texts';
-import { colors } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../Text';
@@ -81,20 +81,26 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.inputBorder,
     borderRadius: 6,
-    marginVertical: 6,
-    paddingLeft: 10,
-    paddingRight: 4,
+    marginVertical: spacing.sm6,
+    paddingLeft: spacing.sm10,
+    paddingRight: spacing.xs,
     backgroundColor: colors.surface,
   },
   disabled: { backgroundColor: colors.surfaceSunken },
-  value: { flex: 1, fontSize: 16, color: colors.text },
-  backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'center', padding: 24 },
-  dialog: { backgroundColor: colors.surface, borderRadius: 8, maxHeight: '80%', paddingVertical: 12 },
-  prompt: { fontSize: 18, fontWeight: 'bold', color: colors.text, paddingHorizontal: 16, paddingBottom: 8 },
+  value: { flex: 1, fontSize: fontSizes.input, color: colors.text },
+  backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'center', padding: spacing.xxl },
+  dialog: { backgroundColor: colors.surface, borderRadius: 8, maxHeight: '80%', paddingVertical: spacing.md },
+  prompt: {
+    fontSize: fontSizes.title,
+    fontWeight: 'bold',
+    color: colors.text,
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.sm,
+  },
   list: { flexGrow: 0 },
-  item: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
-  itemText: { fontSize: 16, color: colors.text },
+  item: { minHeight: 44, justifyContent: 'center', paddingHorizontal: spacing.lg },
+  itemText: { fontSize: fontSizes.input, color: colors.text },
   chosen: { fontWeight: 'bold' },
-  cancel: { alignSelf: 'flex-end', minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
-  cancelText: { fontSize: 16, fontWeight: 'bold', color: colors.primaryDark },
+  cancel: { alignSelf: 'flex-end', minHeight: 44, justifyContent: 'center', paddingHorizontal: spacing.lg },
+  cancelText: { fontSize: fontSizes.input, fontWeight: 'bold', color: colors.primaryDark },
 });

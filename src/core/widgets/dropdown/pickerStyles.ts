@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors } from '../../theme';
+import { colors, fontSizes, spacing } from '../../theme';
 
 /** The framed picker, drawn alike by the web's select and the native picker. */
 export const styles = StyleSheet.create({
@@ -7,16 +7,16 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.inputBorder,
     borderRadius: 6,
-    marginVertical: 6,
+    marginVertical: spacing.sm6,
     backgroundColor: colors.surface,
   },
   disabled: { backgroundColor: colors.surfaceSunken },
   picker: {
     minHeight: 44,
-    fontSize: 16,
+    fontSize: fontSizes.input,
     color: colors.text,
     borderWidth: 0,
     backgroundColor: 'transparent',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.sm,
   },
 });
