@@ -14,7 +14,7 @@ import {
   DUE_CHOICES,
   EMPTY_DECLARATION,
   FALLBACK_YEARS,
-  SET_CHOICES,
+  setChoiceItems,
   declarationProblems,
   passFormParams,
   passYears,
@@ -79,8 +79,8 @@ export function DeclarationBeforePrivilegeScreen() {
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <Text style={styles.caption}>{TEXTS.setsCaption}</Text>
       <Dropdown
-        items={SET_CHOICES}
-        selectedValue={choices.set || SET_CHOICES[0].value}
+        items={setChoiceItems()}
+        selectedValue={choices.set || setChoiceItems()[0].value}
         onChange={(set) => setChoices((c) => ({ ...c, set }))}
         prompt={TEXTS.setPrompt}
         testID="pass-set"

@@ -7,6 +7,8 @@ export const TEXTS = texts({
   ptoTile: both('PTO Pass', 'PTO पास'),
   setsCaption: both('No. of Sets :', 'सेटों की संख्या :'),
   setPrompt: both('Select Set', 'सेट चुनें'),
+  fullSet: both('Full Set', 'पूरा सेट'),
+  halfSet: both('Half Set', 'आधा सेट'),
   applyAt: both('Apply at :', 'आवेदन कहाँ करें :'),
   zone: both('Zone', 'ज़ोन'),
   division: both('Division', 'मण्डल'),
