@@ -4,9 +4,8 @@ import { RetryView } from '../core/load';
 import type { StackRoute } from '../core/navigation/routes';
 import { SmallLoader } from '../core/widgets/Loading';
 import { useLang } from '../core/texts';
+import { TEXTS } from './texts';
 import type { Part } from './parts';
-
-export const PART_FAILED = 'This part of the app could not be loaded. Please check your connection and try again.';
 
 /**
  * The screen of `route` from a part fetched on first need: the small loader while it comes, a
@@ -26,7 +25,7 @@ export function lazyScreen(part: Part, route: StackRoute): ComponentType<object>
       const Screen = state.screens[route] as ComponentType<object>;
       return <Screen {...props} />;
     }
-    if (state.kind === 'failed') return <RetryView text={PART_FAILED} onRetry={() => void part.load()} />;
+    if (state.kind === 'failed') return <RetryView text={TEXTS.partFailed} onRetry={() => void part.load()} />;
     return <SmallLoader />;
   }
   LazyScreen.displayName = `Lazy(${route})`;

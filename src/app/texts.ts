@@ -12,5 +12,9 @@ export const TEXTS = texts({
   logout: both('Logout', 'लॉगआउट'),
   mainNavigation: both('Main', 'मुख्य'),
   dashboard: both('Dashboard', 'डैशबोर्ड'),
+  partFailed: both(
+    'This part of the app could not be loaded. Please check your connection and try again.',
+    'ऐप का यह भाग लोड नहीं हो सका। कृपया अपना कनेक्शन जाँचें और फिर से प्रयास करें।',
+  ),
   profile: both('Profile', 'प्रोफ़ाइल'),
 });

@@ -136,6 +136,7 @@ export const LANGUAGE_NAMES: Readonly<Record<Lang, string>> = { en: 'English', h
 
 export const COMMON = texts({
   language: both('Language', 'भाषा'),
+  noData: both('No data to show', 'दिखाने के लिए कोई विवरण नहीं'),
   error: both('Error', 'त्रुटि'),
   success: both('Success', 'सफल'),
   info: both('Info', 'सूचना'),
