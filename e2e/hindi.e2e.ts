@@ -36,7 +36,8 @@ const words = (text: string) => text.match(/[A-Za-z][A-Za-z']*/g) ?? [];
 function serverWords(page: Page): Set<string> {
   const seen = new Set<string>();
   const collect = (value: unknown): void => {
-    if (typeof value === 'string') words(value).forEach((w) => seen.add(w));
+    // Tiles show some of it upper-cased: words are compared in lower case.
+    if (typeof value === 'string') words(value).forEach((w) => seen.add(w.toLowerCase()));
     else if (Array.isArray(value)) value.forEach(collect);
     else if (typeof value === 'object' && value !== null) Object.values(value).forEach(collect);
   };
@@ -54,7 +55,7 @@ function serverWords(page: Page): Set<string> {
 /** The English words on screen that are neither the server's nor a code. */
 async function englishOnScreen(page: Page, fromServer: Set<string>): Promise<string[]> {
   const shown = await page.locator('body').innerText();
-  return [...new Set(words(shown))].filter((w) => !CODES.has(w) && !fromServer.has(w));
+  return [...new Set(words(shown))].filter((w) => !CODES.has(w) && !fromServer.has(w.toLowerCase()));
 }
 
 async function expectHindi(page: Page, fromServer: Set<string>, name: string) {
@@ -106,7 +107,7 @@ test('a member who chooses हिन्दी on first start reads every screen 
 
   for (const [i, { tile, shows, beneath }] of [...TILES, ...FIRST_SCREEN_ONLY].entries()) {
     await page.getByText(tile, { exact: true }).click();
-    await expect(page.getByText(shows, { exact: true }).first()).toBeVisible();
+    await expect(page.getByText(shows, { exact: true }).last()).toBeVisible();
     await expectHindi(page, fromServer, `tile-${i}`);
     if (beneath) {
       await page.getByText(beneath[0], { exact: true }).last().click();
