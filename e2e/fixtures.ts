@@ -1,17 +1,31 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { accessibilityFindings, describeFindings, watchAccessibility } from './a11y';
 import { E2E_ORIGIN, SERVER_LOG } from './paths';
 
 export { expect };
 
+// Contexts a journey opens for more members (newMemberContext), checked like its own page.
+const memberContexts: BrowserContext[] = [];
+
+/** A browser context for another member, watched for accessibility like the journey's own page. */
+export async function newMemberContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext();
+  await watchAccessibility(context);
+  memberContexts.push(context);
+  return context;
+}
+
 /** Every journey's pages are checked for accessibility on each screen they reach (see a11y.ts). */
 export const test = base.extend<{ accessibility: void }>({
   accessibility: [
     async ({ context }, use) => {
+      memberContexts.length = 0;
       await watchAccessibility(context);
       await use();
-      const findings = await accessibilityFindings(context.pages());
+      const pages = [context, ...memberContexts].flatMap((c) => c.pages());
+      const findings = await accessibilityFindings(pages);
+      await Promise.all(memberContexts.map((c) => c.close()));
       expect(findings, `accessibility violations:\n${describeFindings(findings)}`).toEqual([]);
     },
     { auto: true },

@@ -1,5 +1,16 @@
 import type { Browser, Locator, Page } from '@playwright/test';
-import { alertDialog, closeAlert, expect, fillSignIn, openSignIn, resetServer, shot, signIn, test } from './fixtures';
+import {
+  alertDialog,
+  closeAlert,
+  expect,
+  fillSignIn,
+  newMemberContext,
+  openSignIn,
+  resetServer,
+  shot,
+  signIn,
+  test,
+} from './fixtures';
 
 // Demo members with accounts and no mutual transfer request yet.
 const PASSWORD = process.env.VELNIV_DEMO_PASSWORD || 'Velmor@2026';
@@ -14,8 +25,7 @@ test.beforeEach(async () => {
 });
 
 async function signedIn(browser: Browser, username: string): Promise<Page> {
-  const context = await browser.newContext();
-  const page = await context.newPage();
+  const page = await (await newMemberContext(browser)).newPage();
   await openSignIn(page);
   await fillSignIn(page, username, PASSWORD);
   await expect(page.getByText('SERVICE PARTICULARS')).toBeVisible({ timeout: 20_000 });
@@ -98,8 +108,6 @@ test('two members register opposite requests, find each other suggested, select 
 
   await expectMatched(kiran, NAVEEN.name, true);
   await expectMatched(naveen, KIRAN.name);
-  await kiran.context().close();
-  await naveen.context().close();
 });
 
 test('the all-requests list filtered by From zone and then by rank', async ({ page }) => {

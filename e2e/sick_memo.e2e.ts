@@ -91,6 +91,42 @@ test('a sick memo with a small PDF is sent with its parts in order and listed PE
   await shot(page, 'sick-memo-status');
 });
 
+test('a memo the server refuses keeps every field and the chosen document for another try', async ({ page }) => {
+  await openMenu(page);
+  await page.getByRole('button', { name: 'APPLY SICK MEMO' }).click();
+  await fillMemo(page);
+  // Named and typed as a PDF, small enough for the app, but no PDF inside: the server refuses it.
+  await chooseDocument(page, 'scan.pdf', Buffer.from('a photo of the memo, not a PDF'));
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await alertDialog(page).getByRole('button', { name: 'Yes' }).click();
+  await closeAlert(page, 'Info', 'Document should be PDF and size should be less than 300 KB.');
+
+  await expect(page.getByText('Apply Sick Memo at :')).toBeVisible();
+  await expect(page.getByLabel('Zone', { exact: true }).locator('option:checked')).toHaveText('Northern Zone');
+  await expect(page.getByLabel('Division', { exact: true }).locator('option:checked')).toHaveText('Lucknow Division');
+  await expect(page.getByLabel('Post', { exact: true }).locator('option:checked')).toHaveText('Post Charbagh');
+  for (const [label, value] of [
+    ['UMID', 'AB12CD34EF56'],
+    ["Doctor's Name", 'Dr. Rao'],
+    ['Brief of sickness', 'Fever for two days'],
+    ['Reason', 'High fever'],
+    ['Emergency Number', '9876543210'],
+    ['Place', 'Lucknow'],
+  ]) {
+    await expect(page.getByLabel(label)).toHaveValue(value);
+  }
+  await expect(page.getByRole('checkbox', { name: 'Sick on demand of doctor.' })).toBeChecked();
+  await expect(page.getByRole('checkbox', { name: /I hereby declare/ })).toBeChecked();
+  await expect(page.getByTestId('document-name')).toHaveText('scan.pdf');
+  await shot(page, 'sick-memo-refused-kept');
+
+  // Corrected, the same form goes through.
+  await chooseDocument(page, 'memo.pdf', pdf());
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await alertDialog(page).getByRole('button', { name: 'Yes' }).click();
+  await closeAlert(page, 'Success', /Your sick memo SM-\d{4}-\d{6} has been submitted\./);
+});
+
 test('a PDF of 300 KB is refused with its size', async ({ page }) => {
   await openMenu(page);
   await page.getByRole('button', { name: 'APPLY SICK MEMO' }).click();

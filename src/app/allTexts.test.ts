@@ -6,6 +6,7 @@ import { setLang } from '../core/texts';
 // Every text entry of every subsystem, in both languages: the texts tables and the route titles.
 
 const SRC = join(__dirname, '..');
+const DEVANAGARI = /[\u0900-\u097F]/;
 
 function files(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -50,10 +51,13 @@ function pairsOf(value: unknown, where: string, seen = new Set<unknown>()): Pair
       return stringsOf(en, hi, `${where}.${key}`);
     });
   }
-  return Object.entries(value).flatMap(([key, v]) =>
-    typeof v === 'function'
-      ? pairsOf(call(v as (...args: unknown[]) => unknown), `${where}.${key}`, seen)
-      : pairsOf(v, `${where}.${key}`, seen),
+  return Object.entries(value).flatMap(([key, v]): Pair[] =>
+    // A route title written as a plain text is an entry still without Hindi.
+    key === 'title' && typeof v === 'string'
+      ? [{ where: `${where}.${key}`, en: v, hi: DEVANAGARI.test(v) ? v : '' }]
+      : typeof v === 'function'
+        ? pairsOf(call(v as (...args: unknown[]) => unknown), `${where}.${key}`, seen)
+        : pairsOf(v, `${where}.${key}`, seen),
   );
 }
 
@@ -83,7 +87,6 @@ const PAIRS: Pair[] = TEXT_MODULES.flatMap((file) => {
 // Codes and names that a Hindi text keeps in their letters.
 const KEPT =
   /^(LAP|LHAP|CL|GH|SS|MACP|APAR|PME|TOLV|PMSS|PPO|PTO|PDF|UMID|UIN|PRAN|PPAN|ECS|LPC|NPS|IP|KB|MB|N\/A|HALVEX|VELNIV|Velmor|OTP)$/i;
-const DEVANAGARI = /[\u0900-\u097F]/;
 
 // The Hindi the portal itself gives (grievance, the leave cancellation note, the pass form's
 // captions) stands character for character, glossary or not.

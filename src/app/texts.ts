@@ -1,4 +1,4 @@
-import { both, texts } from '../core/texts';
+import { texts, both } from '../core/texts';
 
 // The words of the app's frame: the version gate, the header and the tab bar.
 export const TEXTS = texts({

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { answer, hang, sentTo } from '../test/fakeServer';
-import { expectAlert, REQUEST_FAILED } from '../test/render';
+import { expectAlert, mayHaveBeenReceived, REQUEST_FAILED } from '../test/render';
 import {
   closeAlert,
   identityAndOtpAccepted,
@@ -165,14 +165,17 @@ describe('forgotten password', () => {
     await expectSameSignIn();
   });
 
-  it.each([['network-error' as const], ['html' as const]])(
+  it.each([
+    ['network-error' as const, 'Error', REQUEST_FAILED],
+    ['html' as const, 'Not confirmed', mayHaveBeenReceived('the sign-in page, signing in with the new details,')],
+  ])(
     'with %s as the reply the loading view ends, the member is told and the step kept',
-    async (reply) => {
+    async (reply, title, message) => {
       answer('auth/forgot/password', reply);
       await reachNewPasswordStep();
       type('Velmor@2027', 'Velmor@2027');
       pressButton('Change Password');
-      await expectAlert('Error', REQUEST_FAILED);
+      await expectAlert(title, message);
       expect(screen.queryByTestId('full-screen-loader')).toBeNull();
       await closeAlert();
       expect(screen.getByPlaceholderText('New Password').props.value).toBe('Velmor@2027');

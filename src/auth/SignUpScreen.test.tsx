@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { answer, sentTo } from '../test/fakeServer';
-import { expectAlert, REQUEST_FAILED } from '../test/render';
+import { expectAlert, mayHaveBeenReceived, REQUEST_FAILED } from '../test/render';
 import {
   closeAlert,
   fillIdentity,
@@ -182,14 +182,17 @@ describe('sign-up, account step', () => {
     expect(screen.getByPlaceholderText('Username').props.value).toBe('arvind.yadav');
   });
 
-  it.each([['network-error' as const], ['html' as const]])(
+  it.each([
+    ['network-error' as const, 'Error', REQUEST_FAILED],
+    ['html' as const, 'Not confirmed', mayHaveBeenReceived('the sign-in page, signing in with the new details,')],
+  ])(
     'with %s as the reply the loading view ends, the member is told and the form kept',
-    async (reply) => {
+    async (reply, title, message) => {
       answer('auth/register', reply);
       await reachAccountStep();
       typeAccount('imran.q', 'Velmor@2027', 'Velmor@2027');
       pressButton('Register');
-      await expectAlert('Error', REQUEST_FAILED);
+      await expectAlert(title, message);
       expect(screen.queryByTestId('full-screen-loader')).toBeNull();
       await closeAlert();
       expect(screen.getByPlaceholderText('Username').props.value).toBe('imran.q');

@@ -28,6 +28,8 @@ export const TEXTS = texts({
 
 /** The messages of the screen's checks. */
 export const MSG = texts({
+  /** When the server tells the sending of the OTP in no words of its own. */
+  otpSent: both('OTP has been sent to your registered mobile number.', 'ओटीपी आपके पंजीकृत मोबाइल नंबर पर भेज दिया गया है।'),
   otpVerifiedForRegistration: both(
     'Mobile number verified, please complete registration.',
     'मोबाइल नंबर का सत्यापन हो गया, कृपया पंजीकरण पूरा करें।',
@@ -62,3 +64,9 @@ export const CHECKS = texts({
     'नया पासवर्ड और पुष्टि पासवर्ड मेल नहीं खाते।',
   ),
 });
+
+/** Where a lost answer of an account change shows, and the way there. */
+export const SIGN_IN_LOOK = {
+  place: both('the sign-in page, signing in with the new details,', 'साइन-इन पृष्ठ पर नए विवरण से लॉगिनइन इन करके'),
+  open: both('Go to Sign In', 'लॉगिन पर जाएँ'),
+};

@@ -1,8 +1,18 @@
-import { formBody, requestApi, requestDirect, requestWithoutToken, resultOf } from './api';
+import { act } from '@testing-library/react-native';
+import {
+  ANSWER_WAIT_MS,
+  formBody,
+  requestApi,
+  requestBare,
+  requestDirect,
+  requestWithoutToken,
+  requestWrite,
+  resultOf,
+} from './api';
 import { isDone, isRefused, num, text } from './reply';
 import { checkPassword, readRating, saveRating, saveSession, signOut } from './session';
 import { KEY_RATE_VALUE, KEY_USER_PASSWORD, KEY_USER_TOKEN } from './config';
-import { answer, api, sentTo } from '../test/fakeServer';
+import { answer, api, hang, sentTo } from '../test/fakeServer';
 import { storeToken, storedSecret } from '../test/render';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -24,11 +34,16 @@ describe('request forms', () => {
     expect(post.raw).toBe('{"a":1}');
   });
 
-  it.each(['html', 'network-error'] as const)('a reply that is %s ends every form in failed', async (kind) => {
+  it.each([
+    ['html', 'no-answer'],
+    ['network-error', 'not-sent'],
+  ] as const)('a reply that is %s ends every read form in failed (%s)', async (kind, failure) => {
     answer('user/leave', kind);
-    await expect(requestApi(api('user/leave'))).resolves.toEqual({ kind: 'failed' });
-    await expect(requestDirect(api('user/leave'))).resolves.toEqual({ kind: 'failed' });
-    await expect(requestWithoutToken(api('user/leave'), formBody({ a: '1' }))).resolves.toEqual({ kind: 'failed' });
+    const failed = { kind: 'failed', failure };
+    await expect(requestApi(api('user/leave'))).resolves.toEqual(failed);
+    await expect(requestDirect(api('user/leave'))).resolves.toEqual(failed);
+    await expect(requestWithoutToken(api('user/leave'), formBody({ a: '1' }))).resolves.toEqual(failed);
+    await expect(requestBare(api('user/leave'))).resolves.toEqual(failed);
   });
 
   it('requestDirect asks for JSON when told to, and sends its body only with POST', async () => {
@@ -41,10 +56,15 @@ describe('request forms', () => {
     expect(post.raw).toBe('{"a":1}');
   });
 
+  it('requestBare hands over a reply without the envelope as it came', async () => {
+    answer('user/leave', [{ a: 1 }]);
+    await expect(requestBare(api('user/leave'), {}, 'GET')).resolves.toEqual({ kind: 'answered', reply: [{ a: 1 }] });
+  });
+
   it('requestWithoutToken sends text fields as a multipart form, no token', async () => {
     answer('auth/login', { status: 0, msg: 'no' });
     const result = await requestWithoutToken(api('auth/login'), formBody({ username: 'u', password: 'p' }));
-    expect(result).toMatchObject({ kind: 'refused', reply: { status: 0, msg: 'no' }, msg: 'no' });
+    expect(result).toEqual({ kind: 'refused', reply: { status: 0, msg: 'no' }, msg: 'no' });
     const [login] = sentTo('auth/login');
     expect(login.body).toEqual({ username: 'u', password: 'p' });
     expect(login.headers.authorization).toBeUndefined();
@@ -109,32 +129,41 @@ describe('session store', () => {
 
 describe('request results', () => {
   it.each([
-    ['no usable reply', null, { kind: 'failed' }],
+    ['no usable reply', null, { kind: 'failed', failure: 'no-answer' }],
     ['status 1', { status: 1, a: 2 }, { kind: 'done', reply: { status: 1, a: 2 } }],
-    [
-      'status 0',
-      { status: 0, msg: 'No.' },
-      { kind: 'refused', reply: { status: 0, msg: 'No.' }, msg: 'No.', raw: { status: 0, msg: 'No.' } },
-    ],
-    [
-      'status "1" (a text)',
-      { status: '1', msg: 'x' },
-      { kind: 'refused', reply: { status: '1', msg: 'x' }, msg: 'x', raw: { status: '1', msg: 'x' } },
-    ],
+    ['status 0', { status: 0, msg: 'No.' }, { kind: 'refused', reply: { status: 0, msg: 'No.' }, msg: 'No.' }],
+    ['status "1" (a text)', { status: '1', msg: 'x' }, { kind: 'refused', reply: { status: '1', msg: 'x' }, msg: 'x' }],
     [
       'another status',
       { status: 2, msg: 'Later.' },
-      { kind: 'refused', reply: { status: 2, msg: 'Later.' }, msg: 'Later.', raw: { status: 2, msg: 'Later.' } },
+      { kind: 'refused', reply: { status: 2, msg: 'Later.' }, msg: 'Later.' },
     ],
-    ['a list', [1], { kind: 'refused', reply: {}, msg: '', raw: [1] }],
+    ['a list', [1], { kind: 'failed', failure: 'no-answer' }],
+    ['null', null, { kind: 'failed', failure: 'no-answer' }],
   ])('%s', (_, reply, result) => {
     expect(resultOf(reply)).toEqual(result);
+  });
+
+  it('a request left unanswered ends, after a while, as sent with no answer', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await storeToken();
+      hang('user/gm/apply');
+      const result = requestWrite(api('user/gm/apply'), { msg: 'x' });
+      await act(async () => undefined);
+      await act(async () => jest.advanceTimersByTime(ANSWER_WAIT_MS));
+      await expect(result).resolves.toEqual({ kind: 'failed', failure: 'no-answer' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('requestApi ends in failed when the reply is not JSON, and in done with the parsed reply', async () => {
     await storeToken();
     answer('user/leave', 'html');
-    expect(await requestApi(api('user/leave'))).toEqual({ kind: 'failed' });
+    expect(await requestApi(api('user/leave'))).toEqual({ kind: 'failed', failure: 'no-answer' });
+    answer('user/leave', 'network-error');
+    expect(await requestApi(api('user/leave'))).toEqual({ kind: 'failed', failure: 'not-sent' });
     answer('user/leave', { status: 1, leave: {} });
     expect(await requestApi(api('user/leave'))).toEqual({ kind: 'done', reply: { status: 1, leave: {} } });
   });

@@ -2,32 +2,61 @@ import { debugLog } from './debugLog';
 import { languageHeader, withLanguage } from './language';
 import { isDone, msgOf, rec, type Json, type Rec } from './reply';
 import { readToken } from './session';
+import { IDEMPOTENCY_HEADER, fingerprintOf, keyFor, settleKey } from './writeKeys';
 
 export type Method = 'GET' | 'POST';
+
+/**
+ * Why no usable reply came: the request never left (no connection, refused before sending), or
+ * it was sent and what came back cannot be read (an error page, cut-off JSON, a proxy's 5xx). Only
+ * the second may have been carried out by the server.
+ */
+export type Failure = 'not-sent' | 'no-answer';
 
 export class RequestFailed extends Error {
   constructor(
     readonly url: string,
     readonly reason: string,
+    readonly failure: Failure = 'no-answer',
   ) {
     super(`request to ${url} failed: ${reason}`);
     this.name = 'RequestFailed';
   }
 }
 
-/** Sends and parses; rejects with RequestFailed when there is no usable JSON reply. */
+/** How long a request may go unanswered before it counts as sent without an answer. */
+export const ANSWER_WAIT_MS = 60_000;
+
+/**
+ * Sends and parses; rejects with RequestFailed when there is no usable JSON reply. A request the
+ * caller gives no signal of its own ends after ANSWER_WAIT_MS, as sent with no answer.
+ */
 export async function requestJson(url: string, init: RequestInit): Promise<Json> {
+  const controller = init.signal ? null : new AbortController();
+  const timer = controller ? setTimeout(() => controller.abort(), ANSWER_WAIT_MS) : undefined;
+  // Where timers keep a process alive (Node), a request still waiting must not.
+  (timer as { unref?: () => void } | undefined)?.unref?.();
+  try {
+    return await readJson(url, controller ? { ...init, signal: controller.signal } : init, controller);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function readJson(url: string, init: RequestInit, controller: AbortController | null): Promise<Json> {
+  const timedOut = () => controller?.signal.aborted === true;
   let response: Response;
   try {
     response = await fetch(url, withLanguage(init));
   } catch (e) {
-    throw new RequestFailed(url, e instanceof Error ? e.message : 'network error');
+    if (timedOut()) throw new RequestFailed(url, 'no answer in time');
+    throw new RequestFailed(url, e instanceof Error ? e.message : 'network error', 'not-sent');
   }
   let body: string;
   try {
     body = await response.text();
   } catch {
-    throw new RequestFailed(url, 'reply not read');
+    throw new RequestFailed(url, timedOut() ? 'no answer in time' : 'reply not read');
   }
   try {
     return JSON.parse(body) as Json;
@@ -48,6 +77,12 @@ function logged(url: string) {
   };
 }
 
+/** The failure of a rejected request, after logging it. */
+function failureOf(url: string, e: unknown): Failure {
+  logged(url)(e);
+  return e instanceof RequestFailed ? e.failure : 'no-answer';
+}
+
 export async function authHeaders(extra: Record<string, string> = {}): Promise<Record<string, string>> {
   const token = (await readToken()) ?? '';
   return { 'Content-Type': 'application/json', Authorization: 'Bearer ' + token, ...languageHeader(), ...extra };
@@ -56,12 +91,6 @@ export async function authHeaders(extra: Record<string, string> = {}): Promise<R
 export function jsonInit(method: Method, headers: Record<string, string>, body: unknown): RequestInit {
   // A GET carries no body, whatever the caller handed over.
   return method === 'GET' ? { method, headers } : { method, headers, body: JSON.stringify(body ?? {}) };
-}
-
-/** Sends with the bearer token read afresh; null after logging when the request could not be completed. */
-async function sendWithToken(url: string, method: Method, body: unknown, extra: Record<string, string> = {}) {
-  const headers = await authHeaders(extra);
-  return requestJson(url, jsonInit(method, headers, body)).catch(logged(url));
 }
 
 /** Named text fields as a multipart form body. */
@@ -78,25 +107,34 @@ function formInit(method: Method, body: FormData | undefined): RequestInit {
 
 /**
  * What every request form ends in: carried out (`status` exactly 1), refused (exactly 0, or any
- * other status, with the server's words), or failed (no usable reply: the network, or not JSON).
+ * other status, with the server's words), or failed: not sent, or sent with no usable answer (the
+ * network after sending, not JSON, or JSON that is no reply object).
  */
 export type RequestResult =
-  | { kind: 'done'; reply: Rec }
-  /** `raw`: the reply as it came, for the few operations that answer without the envelope. */
-  | { kind: 'refused'; reply: Rec; msg: string; raw: Json }
-  | { kind: 'failed' };
+  { kind: 'done'; reply: Rec } | { kind: 'refused'; reply: Rec; msg: string } | { kind: 'failed'; failure: Failure };
+
+const isReplyObject = (v: unknown) => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** Reads a parsed reply (or null for none) into a RequestResult. */
-export function resultOf(reply: Json | null): RequestResult {
-  if (reply === null) return { kind: 'failed' };
+export function resultOf(reply: Json | null, failure: Failure = 'no-answer'): RequestResult {
+  if (reply === null || !isReplyObject(reply)) return { kind: 'failed', failure };
   const r = rec(reply);
   if (isDone(r)) return { kind: 'done', reply: r };
-  return { kind: 'refused', reply: r, msg: msgOf(r), raw: reply };
+  return { kind: 'refused', reply: r, msg: msgOf(r) };
 }
 
-/** The request form of signed-in screens: JSON body, bearer token read afresh on every call. */
+/** Sends and reads into a RequestResult, telling a request that never left from a lost answer. */
+export async function requestResult(url: string, init: RequestInit): Promise<RequestResult> {
+  try {
+    return resultOf(await requestJson(url, init));
+  } catch (e) {
+    return { kind: 'failed', failure: failureOf(url, e) };
+  }
+}
+
+/** The signed-in request form (JSON body, bearer token) that ends in a RequestResult. */
 export async function requestApi(url: string, body: unknown = {}, method: Method = 'POST'): Promise<RequestResult> {
-  return resultOf(await sendWithToken(url, method, body));
+  return requestResult(url, jsonInit(method, await authHeaders(), body));
 }
 
 export interface DirectJsonOptions {
@@ -106,17 +144,69 @@ export interface DirectJsonOptions {
   accept?: boolean;
 }
 
-/** A screen's own JSON request with the bearer token (GET unless told otherwise). */
+/** A screen's own JSON read with the bearer token (GET unless told otherwise). */
 export async function requestDirect(url: string, options: DirectJsonOptions = {}): Promise<RequestResult> {
-  const extra: Record<string, string> = options.accept ? { Accept: 'application/json' } : {};
-  return resultOf(await sendWithToken(url, options.method ?? 'GET', options.body, extra));
+  const headers = await authHeaders(options.accept ? { Accept: 'application/json' } : {});
+  return requestResult(url, jsonInit(options.method ?? 'GET', headers, options.body));
 }
 
-/** The request form of the signed-out screens and the version check: the body goes as it is, no token. */
+/**
+ * What an operation that answers without the envelope comes to: the parsed reply as it came, or
+ * the failure. Only the retirement records come so (a bare array).
+ */
+export type BareResult = { kind: 'answered'; reply: Json } | { kind: 'failed'; failure: Failure };
+
+/** The signed-in read of an operation that answers without the envelope. */
+export async function requestBare(url: string, body: unknown = {}, method: Method = 'POST'): Promise<BareResult> {
+  try {
+    const reply = await requestJson(url, jsonInit(method, await authHeaders(), body));
+    // A bare null carries nothing to read: as good as no answer.
+    return reply === null ? { kind: 'failed', failure: 'no-answer' } : { kind: 'answered', reply };
+  } catch (e) {
+    return { kind: 'failed', failure: failureOf(url, e) };
+  }
+}
+
+/** The signed-out request form (body as it is, no token) that ends in a RequestResult. */
 export async function requestWithoutToken(
   url: string,
   body: FormData | undefined,
   method: Method = 'POST',
 ): Promise<RequestResult> {
-  return resultOf(await requestJson(url, formInit(method, body)).catch(logged(url)));
+  return requestResult(url, formInit(method, body));
+}
+
+// ---- writes ---------------------------------------------------------------------------------
+
+/**
+ * Sends a write with its Idempotency-Key: `content` is what makes two requests the same (the body,
+ * or the parts of a form); `send` gets the key's header to add. The key outlives a lost answer only.
+ */
+export async function sendWrite(
+  url: string,
+  content: unknown,
+  send: (keyHeader: Record<string, string>) => Promise<RequestResult>,
+): Promise<RequestResult> {
+  const key = keyFor(url, fingerprintOf(content));
+  const result = await send({ [IDEMPOTENCY_HEADER]: key });
+  settleKey(url, result.kind);
+  return result;
+}
+
+export interface WriteOptions {
+  /** Some operations also want "Accept: application/json". */
+  accept?: boolean;
+}
+
+/** A signed-in JSON write (bearer token, Idempotency-Key) that ends in a RequestResult. */
+export function requestWrite(url: string, body: unknown = {}, options: WriteOptions = {}): Promise<RequestResult> {
+  return sendWrite(url, body, async (key) => {
+    const headers = await authHeaders({ ...(options.accept ? { Accept: 'application/json' } : {}), ...key });
+    return requestResult(url, jsonInit('POST', headers, body));
+  });
+}
+
+/** A signed-out write: text fields as a multipart form, no token, with its Idempotency-Key. */
+export function requestWriteWithoutToken(url: string, fields: Record<string, string>): Promise<RequestResult> {
+  return sendWrite(url, fields, (key) => requestResult(url, { method: 'POST', headers: key, body: formBody(fields) }));
 }

@@ -32,7 +32,7 @@ export interface DocumentDownload {
    * notification (the pension order); elsewhere, and by default, the app fetches the bytes.
    */
   transfer?: 'app' | 'download-manager';
-  /** A reply with an HTTP error code counts as a failed download instead of being stored. */
+  /** A reply with an HTTP error code, or a web page, counts as a failed download instead of being stored. */
   refuseHttpErrors?: boolean;
 }
 
@@ -64,6 +64,11 @@ async function fetchBytes(request: DocumentDownload['request'], refuseHttpErrors
     const response = await fetch(request.url, init);
     if (refuseHttpErrors && !response.ok) {
       debugLog(`download from ${request.url} refused (HTTP ${response.status})`);
+      return null;
+    }
+    // A proxy's or portal's error page is no document, whatever its code.
+    if (refuseHttpErrors && /^text\/html\b/i.test(response.headers.get('content-type') ?? '')) {
+      debugLog(`download from ${request.url} answered with a web page`);
       return null;
     }
     return new Uint8Array(await response.arrayBuffer());

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text as NativeText, StyleSheet } from 'react-native';
-import { both, en, englishOnly, joinBilingual, pick, setLang, texts, useLang } from './texts';
+import { both, englishOnly, joinBilingual, pick, setLang, texts, useLang } from './texts';
 import { Text } from './widgets/Text';
 
 describe('bilingual texts', () => {
@@ -16,7 +16,7 @@ describe('bilingual texts', () => {
     [both('Status', 'स्थिति'), 'hi', 'स्थिति'],
     [both('Status', 'स्थिति'), 'en', 'Status'],
     // Its Hindi is still to be written: the English shows meanwhile.
-    [en('Status'), 'hi', 'Status'],
+    ['Status', 'hi', 'Status'],
   ] as const)('picks %j in %s as %s', (entry, lang, shown) => {
     expect(pick(entry, lang)).toBe(shown);
   });
@@ -25,10 +25,10 @@ describe('bilingual texts', () => {
 describe('a table of texts', () => {
   const SOURCE = {
     title: both('Leave', 'छुट्टी'),
-    hint: en('Pick a date'),
-    page: (n: number) => en(`Page ${n}`),
-    steps: [en('Applied'), both('Result', 'परिणाम')],
-    tiles: { apply: en('Apply') },
+    hint: 'Pick a date',
+    page: (n: number) => `Page ${n}`,
+    steps: ['Applied', both('Result', 'परिणाम')],
+    tiles: { apply: 'Apply' },
   };
   afterEach(() => setLang('en'));
 
@@ -45,7 +45,7 @@ describe('a table of texts', () => {
   });
 
   it('lists the entries still without Hindi', () => {
-    expect(englishOnly(SOURCE).map((e) => e.en)).toEqual(['Pick a date', 'Applied', 'Apply']);
+    expect(englishOnly(SOURCE)).toEqual(['Pick a date', 'Applied', 'Apply']);
   });
 
   it('re-renders a screen that reads the language when it changes', () => {

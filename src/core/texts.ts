@@ -2,7 +2,8 @@ import { useSyncExternalStore } from 'react';
 
 // Every text a screen shows is an English/Hindi entry in its subsystem's texts.ts, read in the
 // member's language (English until the member chooses). An entry whose Hindi is still to be
-// written says so in its type (`hi: null`) and shows its English meanwhile.
+// written is a plain English text (type `EnglishOnly`) and shows its English meanwhile; a plain
+// text costs the first load less than a pair.
 
 export type Lang = 'en' | 'hi';
 
@@ -12,16 +13,13 @@ export interface Bilingual {
   hi: string;
 }
 
-/** A text written in English only so far. */
-export interface EnglishOnly {
-  en: string;
-  hi: null;
-}
+/** A text written in English only so far: its Hindi is still to be written. */
+export type EnglishOnly = string;
 
 export type Entry = Bilingual | EnglishOnly;
 
-/** An entry whose Hindi is still to be written. */
-export const en = (text: string): EnglishOnly => ({ en: text, hi: null });
+/** An entry whose Hindi is still to be written (where a plain text would not read as one). */
+export const en = (text: string): EnglishOnly => text;
 
 /** An entry in both languages. */
 export const both = (en: string, hi: string): Bilingual => ({ en, hi });
@@ -56,7 +54,8 @@ export function sideInLanguage(text: string): string {
 
 /** The entry in one language; English where its Hindi is still to be written. */
 export function pick(entry: Entry, lang: Lang): string {
-  return lang === 'hi' && entry.hi !== null ? entry.hi : entry.en;
+  if (typeof entry === 'string') return entry;
+  return lang === 'hi' ? entry.hi : entry.en;
 }
 
 // ---- the member's language
@@ -100,7 +99,8 @@ export type Texts<S> = S extends Entry
       : { readonly [K in keyof S]: Texts<S[K]> };
 
 const isEntry = (v: unknown): v is Entry =>
-  typeof v === 'object' && v !== null && typeof (v as Entry).en === 'string' && 'hi' in v;
+  typeof v === 'string' ||
+  (typeof v === 'object' && v !== null && typeof (v as Bilingual).en === 'string' && 'hi' in v);
 
 function resolve(source: unknown): unknown {
   if (isEntry(source)) return pick(source, current);
@@ -123,7 +123,8 @@ export function texts<S extends Record<string, Source>>(source: S): Texts<S> {
 
 /** The entries of a table of sources whose Hindi is still to be written. */
 export function englishOnly(source: unknown): EnglishOnly[] {
-  if (isEntry(source)) return source.hi === null ? [source] : [];
+  if (typeof source === 'string') return [source];
+  if (isEntry(source)) return [];
   if (Array.isArray(source)) return source.flatMap(englishOnly);
   if (typeof source === 'object' && source !== null) return Object.values(source).flatMap(englishOnly);
   return [];

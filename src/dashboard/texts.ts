@@ -1,4 +1,4 @@
-import { both, texts } from '../core/texts';
+import { texts, both } from '../core/texts';
 
 // What the dashboard and the notification screens say.
 export const TEXTS = texts({

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { answer, sentTo } from '../test/fakeServer';
-import { expectAlert, REQUEST_FAILED } from '../test/render';
+import { expectAlert, mayHaveBeenReceived, REQUEST_FAILED } from '../test/render';
 import {
   choose,
   closeAlert,
@@ -165,16 +165,29 @@ describe('grievance form', () => {
     expect(sentTo('user/gm/apply')).toHaveLength(1);
   });
 
-  it('ends the loading view and tells the member when the submission gets no reply', async () => {
-    await storeVerifier('pw');
-    answer('user/gm/apply', 'html', 'POST');
-    await openFormDirect();
-    fill();
-    choose('gm-rank', 1);
-    await toPassword();
-    await verify('pw');
-    await expectAlert('Error', REQUEST_FAILED);
-    await waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull());
-    expect(screen.getByTestId('gm-mobile').props.value).toBe('9876543210');
-  });
+  it.each([
+    ['never sent', 'English', 'network-error', 'Error', REQUEST_FAILED],
+    ['sent, its answer lost', 'English', 'html', 'Not confirmed', mayHaveBeenReceived('your pending grievances')],
+    [
+      'sent, its answer lost, in Hindi',
+      'हिन्दी',
+      'html',
+      'पुष्टि नहीं हुई',
+      'सर्वर का उत्तर नहीं मिला, इसलिए आपका अनुरोध शायद प्राप्त हो गया है। दोबारा भेजने से पहले कृपया अपनी लंबित शिकायतें देखें।',
+    ],
+  ] as const)(
+    'ends the loading view and keeps the form when the submission was %s',
+    async (_, lang, reply, title, message) => {
+      await storeVerifier('pw');
+      answer('user/gm/apply', reply, 'POST');
+      await openFormDirect(lang);
+      fill();
+      choose('gm-rank', 1);
+      await toPassword();
+      await verify('pw', lang === 'English' ? 'Verify' : 'सत्यापित');
+      await expectAlert(title, message);
+      await waitFor(() => expect(screen.queryByTestId('full-screen-loader')).toBeNull());
+      expect(screen.getByTestId('gm-mobile').props.value).toBe('9876543210');
+    },
+  );
 });

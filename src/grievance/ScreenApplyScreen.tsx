@@ -5,9 +5,10 @@ import { useCallback, useRef, useState } from 'react';
 import { colors, fontSizes, spacing } from '../core/theme';
 import { ScrollView, StyleSheet } from 'react-native';
 import { TextInput } from '../core/widgets/TextInput';
-import { alert, alert_request_failed, alert_with_callback, alert_yes_no_with_callback } from '../core/alerts';
+import { alert, alert_request_failed, alert_with_success_callback, alert_yes_no_with_callback } from '../core/alerts';
 import { useDevanagari } from '../core/fonts/devanagari';
 import { useLiveRequest } from '../core/liveRequest';
+import { writeDone } from '../core/writes';
 import type { ScreenProps } from '../core/navigation/types';
 import { useOpen } from '../core/navigation/useOpen';
 import { ready, useScreenLoad } from '../core/load';
@@ -17,14 +18,15 @@ import { FullScreenLoader } from '../core/widgets';
 import { applyGrievance, fetchMasters } from './api';
 import { Dropdown } from '../core/widgets/dropdown/Dropdown';
 import { withPlaceholder } from '../core/widgets/dropdown/types';
+import { TILES } from './labels';
 import { PasswordDialog } from './components/PasswordDialog';
 import { useHeaderFont } from './components/useHeaderFont';
 import { labelOf, NO_MASTERS, readMasters, type MasterEntry } from './records';
 import { applyBody, EMPTY_FORM, formErrors, MOBILE_LENGTH, subtypesAt, type FormValues } from './submission';
-import { DISCLAIMER_POINTS, FORM, langOf } from './texts';
+import { DISCLAIMER_POINTS, FORM, LOOK, langOf } from './texts';
 
 /** The grievance form, in the wizard's language; sent after the password is verified again. */
-export function ScreenApplyScreen({ route }: ScreenProps<'ScreenApply'>) {
+export function ScreenApplyScreen({ route, navigation }: ScreenProps<'ScreenApply'>) {
   const open = useOpen();
   // Always opened with parameters; a screen restored without them starts as after "No" in English.
   const params = route.params ?? { id: 0, title: '', isEnabled: false };
@@ -73,14 +75,16 @@ export function ScreenApplyScreen({ route }: ScreenProps<'ScreenApply'>) {
     setPasswordVisible(false);
     setPassword('');
     setLoading(true);
-    const reply = await live(applyGrievance(applyBody(values, yesNo)));
+    const result = await live(applyGrievance(applyBody(values, yesNo)));
     setLoading(false);
     // Every input stays for another attempt; the password is asked again.
-    if (reply.kind === 'failed') return alert_request_failed();
-    if (reply.kind === 'refused') return alert(COMMON.error, reply.msg);
+    const toDashboard = () => open('HelpDesk', { data: undefined });
+    // The pending list opens over the form, which stays as typed beneath it.
+    const toPending = () => navigation.push('ScreenListDetails', { id: 1, title: TILES[1].label });
+    if (!writeDone(result, { place: LOOK.place, open: { label: LOOK.open, go: toPending } }, { lang })) return;
     setValues({ ...EMPTY_FORM });
     setSubtypes([]);
-    alert_with_callback(COMMON.success, text(reply.reply.model), () => open('HelpDesk', { data: undefined }));
+    alert_with_success_callback(COMMON.success, text(result.reply.model), toDashboard);
   };
 
   if (loading || masters.kind === 'loading') return <FullScreenLoader />;

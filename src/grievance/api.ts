@@ -1,5 +1,5 @@
-// One function per grievance operation, all direct JSON requests with the bearer token.
-import { requestDirect, type RequestResult } from '../core/api';
+// One function per grievance operation, all JSON requests with the bearer token.
+import { requestDirect, requestWrite, type RequestResult } from '../core/api';
 import { documentFileName, tryDownloadDocument } from '../core/download';
 import {
   GM_APPLY,
@@ -19,8 +19,7 @@ export const fetchCounts = (): Promise<RequestResult> => requestDirect(GM_GET_CO
 
 export const fetchMasters = (): Promise<RequestResult> => requestDirect(GM_GET_TYPES);
 
-export const applyGrievance = (body: Record<string, string>): Promise<RequestResult> =>
-  requestDirect(GM_APPLY, { method: 'POST', body });
+export const applyGrievance = (body: Record<string, string>): Promise<RequestResult> => requestWrite(GM_APPLY, body);
 
 export const fetchGrievances = (statusId: string | number): Promise<RequestResult> =>
   requestDirect(withPath(GM_GET, statusId));
@@ -41,7 +40,7 @@ export function followUpBody(remark: string, id: string): { remark: string; id: 
 }
 
 export const sendFollowUp = (action: FollowUp, remark: string, id: string): Promise<RequestResult> =>
-  requestDirect(FOLLOW_UP_URL[action], { method: 'POST', body: followUpBody(remark, id) });
+  requestWrite(FOLLOW_UP_URL[action], followUpBody(remark, id));
 
 export const reportFileName = (id: string | number): string => documentFileName('gm-report-', id);
 

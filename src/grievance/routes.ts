@@ -1,4 +1,4 @@
-import { both, sideInLanguage } from '../core/texts';
+import { both } from '../core/texts';
 import { text, type Rec } from '../core/reply';
 import { under, underDashboard, type RouteTable, type TileParams } from '../core/navigation/routes';
 
@@ -49,7 +49,7 @@ export const ROUTES = {
   ScreenApply: { title: fromParam('title'), path: under('Disclaimer', 'grievance/new/form', 'parent') },
   ScreenListDetails: { title: fromParam('title'), path: under('HelpDesk', 'grievance/list/:id', 'parent') },
   ScreenAction: {
-    title: (p: Rec) => sideInLanguage(ACTION_TITLES[text(p.action)] ?? ''),
+    title: (p: Rec) => ACTION_TITLES[text(p.action)] ?? '',
     path: under('ScreenFullDetails', 'grievance/:id/:action'),
   },
   ScreenActionSendMoreInfo: {

@@ -24,7 +24,7 @@ export const LANGUAGE_ALERT = {
 };
 
 export const WIZARD = {
-  header: 'Disclaimer',
+  header: both('Disclaimer', 'अस्वीकरण'),
   steps: {
     attention: pair('Attention', 'ध्यान दें'),
     rule: pair('Rule 110', 'नियम 110'),
@@ -203,6 +203,14 @@ export const FORM = {
     'Please enter correct password to proceed further',
     'आगे बढ़ने के लिए कृपया सही पासवर्ड दर्ज करें',
   ),
+};
+
+/** Where a grievance whose answer was lost would show, and the way there. */
+export const LOOK = {
+  place: pair('your pending grievances', 'अपनी लंबित शिकायतें'),
+  open: pair('Open Pending', 'लंबित देखें'),
+  details: pair("the grievance's details", 'शिकायत का विवरण'),
+  back: pair('Back to the grievance', 'शिकायत पर वापस'),
 };
 
 export const DISCLAIMER_POINTS: Record<Lang, string[]> = {

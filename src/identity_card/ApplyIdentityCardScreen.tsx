@@ -2,7 +2,9 @@ import { COMMON } from '../core/texts';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../core/widgets/Text';
-import { alert, alert_request_failed, alert_with_success_callback, alert_yes_no_with_callback } from '../core/alerts';
+import { alert, alert_with_success_callback, alert_yes_no_with_callback } from '../core/alerts';
+import { useOpen } from '../core/navigation/useOpen';
+import { writeDone } from '../core/writes';
 import { useLiveRequest } from '../core/liveRequest';
 import { LoadView, failed, ready, useScreenLoad } from '../core/load';
 import { text } from '../core/reply';
@@ -27,7 +29,7 @@ import {
   type CardFor,
   type Particulars,
 } from './rules';
-import { TEXTS } from './texts';
+import { LOOK, TEXTS } from './texts';
 import { useBackTo } from '../core/navigation/useBackTo';
 
 const NO_PARTICULARS: Particulars = { emp: {}, family: [], reasons: [] };
@@ -45,6 +47,7 @@ export function ApplyIdentityCardScreen() {
 
 function ApplyFormView({ particulars }: { particulars: Particulars }) {
   const backToMenu = useBackTo('IdentityCard');
+  const open = useOpen();
   const live = useLiveRequest();
   const [sending, setSending] = useState(false);
   const [data, setData] = useState<Particulars>(particulars);
@@ -58,9 +61,12 @@ function ApplyFormView({ particulars }: { particulars: Particulars }) {
     setSending(true);
     const result = await live(submitIdentityCard(submissionBody(form, data.family)));
     setSending(false);
-    if (result.kind === 'failed') return alert_request_failed();
     // A status other than 1 is a refusal too: the member reads why and keeps his form.
-    if (result.kind === 'refused') return alert(COMMON.error, result.msg);
+    const where = {
+      place: LOOK.status,
+      open: { label: LOOK.openStatus, go: () => open('StatusIdentityCard', { info: {} }) },
+    };
+    if (!writeDone(result, where)) return;
     setData(NO_PARTICULARS);
     setForm(EMPTY_FORM);
     alert_with_success_callback(COMMON.success, text(result.reply.model) || TEXTS.submitted, backToMenu);

@@ -1,7 +1,9 @@
 import { COMMON } from '../core/texts';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { alert, alert_request_failed, alert_with_success_callback } from '../core/alerts';
+import { writeDone } from '../core/writes';
 import { open_link } from '../core/links';
 import { useLiveRequest } from '../core/liveRequest';
 import { LoadView, failed, ready, useScreenLoad } from '../core/load';
@@ -12,7 +14,7 @@ import { deleteCardApplication, fetchCardDocument, fetchCardStatus } from './api
 import { CARD_STATUS_COLOURS } from './colours';
 import { StatusPill } from './components/StatusPill';
 import { isWebAddress, readStatusBlocks, type CardApplication } from './rules';
-import { TEXTS } from './texts';
+import { LOOK, TEXTS } from './texts';
 import { useBackTo } from '../core/navigation/useBackTo';
 
 export function StatusIdentityCardScreen() {
@@ -33,13 +35,14 @@ export function StatusIdentityCardScreen() {
 
 function StatusList({ blocks }: { blocks: CardApplication[] }) {
   const backToMenu = useBackTo('IdentityCard');
+  const navigation = useNavigation();
   const live = useLiveRequest();
 
   const download = async (a: CardApplication) => {
     const result = await live(fetchCardDocument(a.ein, a.empId, a.applicationNumber));
     if (result.kind === 'failed') return alert_request_failed();
     if (result.kind === 'refused' && result.reply.status === 0) return alert(COMMON.error, result.msg);
-    alert(COMMON.success, text(result.reply.msg));
+    alert(COMMON.success, text(result.reply.msg) || TEXTS.documentReady);
     const file = text(result.reply.file);
     // Only web addresses go to the link opener.
     if (isWebAddress(file)) await open_link(file);
@@ -47,13 +50,13 @@ function StatusList({ blocks }: { blocks: CardApplication[] }) {
 
   const withdraw = async (a: CardApplication) => {
     const result = await live(deleteCardApplication(a.applicationNumber));
-    if (result.kind === 'failed') return alert_request_failed();
-    if (result.kind === 'done') alert_with_success_callback(COMMON.success, text(result.reply.msg), backToMenu);
-    else alert(COMMON.error, result.msg);
+    const reload = () => navigation.dispatch(StackActions.replace('StatusIdentityCard', { info: {} }));
+    if (!writeDone(result, { place: LOOK.status, open: { label: LOOK.reload, go: reload } })) return;
+    alert_with_success_callback(COMMON.success, text(result.reply.msg) || TEXTS.withdrawn, backToMenu);
   };
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="card-status-list">
       {blocks.map((a) => (
         <View key={a.heading} testID={`block-${a.heading}`}>
           <StatusPill text={a.heading} />

@@ -2,7 +2,9 @@ import { COMMON } from '../core/texts';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../core/widgets/Text';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { alert, alert_request_failed } from '../core/alerts';
+import { tellWriteFailure } from '../core/writes';
 import { WEB_URL } from '../core/config';
 import { openPickedFile, pickFile, type PickedFile } from '../core/files';
 import { useLiveRequest } from '../core/liveRequest';
@@ -13,7 +15,7 @@ import { Button, Dropdown, FullScreenLoader } from '../core/widgets';
 import { fetchParticulars, uploadPicture } from './api';
 import { PictureBox } from './components/PictureBox';
 import { peopleOf, personNamed, readParticulars, type Particulars, type Person } from './rules';
-import { TEXTS } from './texts';
+import { LOOK, TEXTS } from './texts';
 
 type Mode = 'none' | 'image' | 'signature';
 
@@ -45,6 +47,7 @@ export function UploadImagesDataScreen() {
 }
 
 function Pictures({ particulars }: { particulars: Particulars | null }) {
+  const navigation = useNavigation();
   const live = useLiveRequest();
   const [saving, setSaving] = useState(false);
   const [emp, setEmp] = useState<Rec>(particulars?.emp ?? {});
@@ -106,10 +109,13 @@ function Pictures({ particulars }: { particulars: Particulars | null }) {
       uploadPicture(text(emp.id), mode === 'image' ? 'photo' : 'signature', file, selected.relationId),
     );
     setSaving(false);
-    if (result.kind === 'failed') return alert_request_failed();
+    if (result.kind === 'failed') {
+      const reload = () => navigation.dispatch(StackActions.replace('UploadImagesData', { info: {} }));
+      return tellWriteFailure(result.failure, { place: LOOK.pictures, open: { label: LOOK.reload, go: reload } });
+    }
     // A refused save is told, and the chosen file stays for another try.
     if (result.kind === 'refused' && result.reply.status !== true) return alert(COMMON.error, result.msg);
-    alert(COMMON.success, text(result.reply.msg));
+    alert(COMMON.success, text(result.reply.msg) || TEXTS.uploaded);
     const stored = text(result.reply.file);
     setSelected((s) => (s ? { ...s, ...(mode === 'image' ? { photo: stored } : { signature: stored }) } : s));
     setMode('none');

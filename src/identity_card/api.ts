@@ -1,5 +1,5 @@
 // One function per identity card operation, each ending in a RequestResult.
-import { requestApi, requestDirect, type RequestResult } from '../core/api';
+import { requestApi, requestWrite, type RequestResult } from '../core/api';
 import {
   APPLY_IDENTITY_CARD,
   DELETE_IDENTITY_CARD,
@@ -15,7 +15,7 @@ export const fetchParticulars = (): Promise<RequestResult> => requestApi(APPLY_I
 
 /** A JSON request of its own: this operation also wants "Accept: application/json". */
 export const submitIdentityCard = (body: unknown): Promise<RequestResult> =>
-  requestDirect(SUBMIT_IDENTITY_CARD, { method: 'POST', body, accept: true });
+  requestWrite(SUBMIT_IDENTITY_CARD, body, { accept: true });
 
 export const fetchCardStatus = (): Promise<RequestResult> => requestApi(STATUS_IDENTITY_CARD, {}, 'GET');
 
@@ -27,7 +27,7 @@ export const fetchCardDocument = (ein: string, empId: string, applicationNumber:
   requestApi(cardDocumentUrl(ein, empId, applicationNumber), {}, 'GET');
 
 export const deleteCardApplication = (applicationNumber: string): Promise<RequestResult> =>
-  requestApi(DELETE_IDENTITY_CARD, { application: applicationNumber });
+  requestWrite(DELETE_IDENTITY_CARD, { application: applicationNumber });
 
 export type PictureKind = 'photo' | 'signature';
 

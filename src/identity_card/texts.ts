@@ -1,12 +1,20 @@
-import { both, texts } from '../core/texts';
+import { texts, both } from '../core/texts';
 // The identity card screens' own words.
+
+/** Where a request whose answer was lost would show, and the way there. */
+export const LOOK = {
+  status: { en: 'Identity card Status', hi: 'पहचान पत्र स्थिति' },
+  openStatus: { en: 'Open Status', hi: 'स्थिति खोलें' },
+  pictures: { en: 'the pictures shown on the Upload Image page', hi: 'छवि अपलोड पृष्ठ पर दिखाए गए चित्र' },
+  reload: { en: 'Reload the page', hi: 'पृष्ठ फिर से खोलें' },
+};
+
 export const TEXTS = texts({
   applyTile: both('apply Identity card', 'पहचान पत्र के लिए आवेदन'),
   statusTile: both('Identity card status', 'पहचान पत्र की स्थिति'),
   uploadTile: both('upload photo and signature', 'फोटो और हस्ताक्षर अपलोड करें'),
   employeeDetails: both('Employee Details', 'कर्मचारी का विवरण'),
   familyDetails: both('Family Details', 'परिवार का विवरण'),
-  person: both('Person', 'व्यक्ति'),
   noRecords: both('No Records Available!', 'कोई अभिलेख उपलब्ध नहीं!'),
   cardFor: both('Identity Card for (*) :', 'पहचान पत्र किसके लिए (*) :'),
   cardForPrompt: both('Select Identity card for', 'पहचान पत्र किसके लिए, चुनें'),
@@ -27,6 +35,9 @@ export const TEXTS = texts({
     'मैंने अस्वीकरण पढ़ लिया है और पहचान पत्र का आवेदन प्रस्तुत करना चाहता/चाहती हूँ।',
   ),
   submitted: both('Successfully Submitted', 'सफलतापूर्वक प्रस्तुत किया गया'),
+  withdrawn: both('Successfully Cancelled', 'सफलतापूर्वक रद्द किया गया'),
+  documentReady: both('Your identity card is ready.', 'आपका पहचान पत्र तैयार है।'),
+  uploaded: both('Successfully Uploaded', 'सफलतापूर्वक अपलोड किया गया'),
   noStatus: both('No Status', 'कोई स्थिति नहीं'),
   downloadPdf: both('Download PDF', 'PDF डाउनलोड करें'),
   deleteRequest: both('Delete Request', 'अनुरोध हटाएँ'),
@@ -42,6 +53,7 @@ export const TEXTS = texts({
   selectImage: both('Select Image', 'चित्र चुनें'),
   selectSign: both('Select Sign', 'हस्ताक्षर चुनें'),
   saveFile: both('Save File', 'फ़ाइल सहेजें'),
+  person: both('Person', 'व्यक्ति'),
 });
 
 export const FAMILY_COLUMNS = ['Name', 'DOB', 'Relationship', 'Identification Mark'] as const;

@@ -144,7 +144,7 @@ it('a cancellation reply that comes after the member left changes nothing', asyn
 describe('leave report', () => {
   const PDF = new TextEncoder().encode('%PDF-1.4 report');
 
-  function servePdf(body: Uint8Array | string = PDF, status = 200) {
+  function servePdf(body: Uint8Array | string = PDF, status = 200, type = 'application/pdf') {
     fakeServer.use(
       http.post(api('user/download/leave'), async ({ request }) => {
         received.push({
@@ -154,7 +154,7 @@ describe('leave report', () => {
           body: await request.json(),
           raw: '',
         });
-        return new HttpResponse(body, { status, headers: { 'Content-Type': 'application/pdf' } });
+        return new HttpResponse(body, { status, headers: { 'Content-Type': type } });
       }),
     );
   }
@@ -180,22 +180,24 @@ describe('leave report', () => {
     );
   });
 
-  it('stores an error text under the PDF name all the same', async () => {
-    servePdf('{"status":0,"msg":"Leave application not found."}', 404);
+  it.each([
+    ['a refusal with an error code', () => servePdf('{"status":0,"msg":"Leave application not found."}', 404)],
+    ['a proxy error page', () => servePdf('<html><body>Bad gateway</body></html>', 502, 'text/html')],
+    ['an HTML page sent as a success', () => servePdf('<html><body>Sign in</body></html>', 200, 'text/html')],
+    ['no connection', () => answer('user/download/leave', 'network-error')],
+    [
+      'a file that cannot be written',
+      () => {
+        servePdf();
+        mocked.storeDocument.mockRejectedValueOnce(new Error('disk full'));
+      },
+    ],
+  ])('tells %s and announces no stored report', async (_label, arrange) => {
+    arrange();
     await openDetail();
     fireEvent.press(screen.getByTestId('leave-report-button'));
-    await expectAlert('Success', 'Leave Report stored in/data/user/0/org.velmor.enivora/files/leave-report-42.pdf');
-    expect(new TextDecoder().decode(mocked.storeDocument.mock.calls[0][1])).toContain('not found');
-  });
-
-  it('with no connection stores and shows nothing', async () => {
-    answer('user/download/leave', 'network-error');
-    await openDetail();
-    fireEvent.press(screen.getByTestId('leave-report-button'));
-    await waitFor(() => expect(sentTo('user/download/leave')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 50));
-    expect(mocked.storeDocument).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('alert')).toBeNull();
+    await expectAlert('Error', 'The leave report could not be downloaded. Please try again.');
+    expect(mocked.openDocument).not.toHaveBeenCalled();
   });
 
   it('makes an id from the server safe before it names a file', async () => {

@@ -1,19 +1,20 @@
-import { CANCELLATION_NOTE, TEXTS } from './texts';
 import { COMMON } from '../core/texts';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../core/widgets/Text';
 import { useDevanagari } from '../core/fonts/devanagari';
-import { alert, alert_request_failed, alert_with_callback, alert_yes_no_with_callback } from '../core/alerts';
+import { alert, alert_with_callback, alert_yes_no_with_callback } from '../core/alerts';
 import { useLiveRequest } from '../core/liveRequest';
 import type { ScreenProps } from '../core/navigation/types';
 import { useOpen } from '../core/navigation/useOpen';
 import { msgOf } from '../core/reply';
+import { tellWriteFailure } from '../core/writes';
 import { Button, FullScreenLoader } from '../core/widgets';
 import { cancelLeave } from './api';
 import { LeaveReportButton } from './components/LeaveReportButton';
 import { CANCEL_CONFIRM_MESSAGE, CANCEL_CONFIRM_TITLE } from './payloads';
+import { CANCELLATION_NOTE, DONE, LOOK, TEXTS } from './texts';
 import { colors, fontSizes, spacing } from '../core/theme';
 
 export function ApplicationDetailScreen({ route }: ScreenProps<'ApplicationDetail'>) {
@@ -35,12 +36,15 @@ export function ApplicationDetailScreen({ route }: ScreenProps<'ApplicationDetai
 
   const cancel = async () => {
     setLoading(true);
-    const reply = await live(cancelLeave(id));
+    const result = await live(cancelLeave(id));
     setLoading(false);
-    if (reply.kind === 'failed') alert_request_failed();
     // StatusMain is beneath the list: going back to it closes this screen and the list.
-    else if (reply.kind === 'done') alert_with_callback(COMMON.success, msgOf(reply.reply), () => open('StatusMain'));
-    else alert(COMMON.error);
+    const toStatus = () => open('StatusMain');
+    if (result.kind === 'failed') {
+      return tellWriteFailure(result.failure, { place: LOOK.status, open: { label: LOOK.openStatus, go: toStatus } });
+    }
+    if (result.kind === 'refused') return alert(COMMON.error);
+    alert_with_callback(COMMON.success, msgOf(result.reply) || DONE.cancelled, toStatus);
   };
 
   const kind = detail.cancellation;

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { answer, hang, sentTo } from '../test/fakeServer';
-import { expectAlert, lastNavigation, REQUEST_FAILED } from '../test/render';
+import { expectAlert, lastNavigation, mayHaveBeenReceived, REQUEST_FAILED } from '../test/render';
 import {
   applyLeave,
   casualToPreview,
@@ -70,7 +70,6 @@ describe('leave preview', () => {
     ['a refusal without msg', { status: 0 }, 'Something went wrong!'],
     ['an odd status', { status: '1', msg: 'ok?' }, 'ok?'],
     ['no connection', 'network-error' as const, REQUEST_FAILED],
-    ['an HTML page', 'html' as const, REQUEST_FAILED],
   ])('%s ends the loading view with an "Error" alert', async (_, reply, message) => {
     answer('user/apply/leave/cl', reply);
     await casualToPreview();
@@ -78,6 +77,31 @@ describe('leave preview', () => {
     await expectAlert('Error', message);
     expect(screen.queryByTestId('full-screen-loader')).toBeNull();
     expect(screen.getByText('APPLY LEAVE')).toBeTruthy();
+  });
+
+  it('an answer lost after sending is told as maybe received; sending again reuses the key', async () => {
+    answer('user/apply/leave/cl', 'html');
+    await casualToPreview();
+    await applyLeave();
+    await expectAlert('Not confirmed', mayHaveBeenReceived('the Pending list under Leave Status'));
+    closeAlert();
+    expect(screen.getByText('APPLY LEAVE')).toBeTruthy();
+    answer('user/apply/leave/cl', { status: 1 });
+    await applyLeave();
+    await expectAlert('Success', 'Successfully Submitted');
+    const [first, again] = sentTo('user/apply/leave/cl').map((r) => r.headers['idempotency-key']);
+    expect(first).toMatch(/^[0-9a-f]{32}$/);
+    expect(again).toBe(first);
+  });
+
+  it('the lost-answer alert opens Leave Status over the preview', async () => {
+    answer('user/apply/leave/cl', 'html');
+    answer('user/leave', { status: 1, leave: {} });
+    await casualToPreview();
+    await applyLeave();
+    await expectAlert('Not confirmed', mayHaveBeenReceived('the Pending list under Leave Status'));
+    closeAlert('Open Leave Status');
+    expect(await screen.findByText('PENDING')).toBeTruthy();
   });
 
   it('a reply that comes after the member went back to the wizard changes nothing there', async () => {

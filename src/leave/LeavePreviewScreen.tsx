@@ -1,17 +1,18 @@
-import { TEXTS } from './texts';
 import { COMMON } from '../core/texts';
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../core/widgets/Text';
-import { alert, alert_request_failed, alert_with_callback, alert_yes_no_with_callback } from '../core/alerts';
+import { alert_with_callback, alert_yes_no_with_callback } from '../core/alerts';
 import { useLiveRequest } from '../core/liveRequest';
 import type { ScreenProps } from '../core/navigation/types';
 import { useOpen } from '../core/navigation/useOpen';
 import { msgOf } from '../core/reply';
+import { writeDone } from '../core/writes';
 import { Button, FullScreenLoader, MessageView } from '../core/widgets';
 import { hitApplyCasualApi, hitApplyLapApi } from './api';
 import { getData, type LeavePreview } from './payloads';
+import { DONE, LOOK, TEXTS } from './texts';
 import { colors, fontSizes, spacing } from '../core/theme';
 
 type Line = [label: string, value: string | number];
@@ -105,12 +106,12 @@ export function LeavePreviewScreen({ route }: ScreenProps<'LeavePreview'>) {
 
   const submit = async () => {
     setLoading(true);
-    const reply = await live(draft.screenName === 'LAPScreen' ? hitApplyLapApi(draft) : hitApplyCasualApi(draft));
+    const result = await live(draft.screenName === 'LAPScreen' ? hitApplyLapApi(draft) : hitApplyCasualApi(draft));
     setLoading(false);
-    if (reply.kind === 'failed') alert_request_failed();
+    const where = { place: LOOK.pending, open: { label: LOOK.openStatus, go: () => open('StatusMain') } };
+    if (!writeDone(result, where)) return;
     // "OK" goes back to ApplyMain beneath, which closes the preview and the wizard.
-    else if (reply.kind === 'done') alert_with_callback(COMMON.success, msgOf(reply.reply), () => open('ApplyMain'));
-    else alert(COMMON.error, reply.msg);
+    alert_with_callback(COMMON.success, msgOf(result.reply) || DONE.applied, () => open('ApplyMain'));
   };
 
   const sections = sectionsOf(getData(draft));

@@ -46,15 +46,26 @@ describe('leave status lists', () => {
     expect([shade(0), shade(1), shade(2)]).toEqual(['#E7E6E1', '#F7F6E7', '#E7E6E1']);
   });
 
-  it.each([
-    ['leave_data null', { status: 1, leave_data: null }, null],
-    ['a refusal', { status: 0, msg: 'Choose a leave status from 1 to 6.' }, 'Something went wrong!'],
-    ['an HTML page', 'html', REQUEST_FAILED],
-  ])('with %s shows "No Records Available!"', async (_, reply, alertMessage) => {
-    await openStatusList('PENDING', reply);
+  it('with leave_data null shows "No Records Available!"', async () => {
+    await openStatusList('PENDING', { status: 1, leave_data: null });
     await screen.findByText('No Records Available!');
-    if (alertMessage) await expectAlert('Error', alertMessage);
-    else expect(screen.queryByTestId('alert')).toBeNull();
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', { status: 0, msg: 'Choose a leave status from 1 to 6.' }, 'Something went wrong!'],
+    ['an HTML page', 'html' as const, null],
+    ['no connection', 'network-error' as const, null],
+  ])('with %s offers "Try again", which loads the list', async (_, reply, alertMessage) => {
+    await openStatusList('PENDING', reply);
+    await screen.findByTestId('retry-view');
+    if (alertMessage) {
+      await expectAlert('Error', alertMessage);
+      closeAlert();
+    }
+    answer('user/leave/data', { status: 1, leave_data: [summary(3, 'LV/2021/000003')] });
+    fireEvent.press(screen.getByTestId('retry-button'));
+    expect(await screen.findByText('LV/2021/000003')).toBeTruthy();
   });
 
   it('renders only a window of a long list', async () => {

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { alert, alert_request_failed } from '../core/alerts';
 import { useLiveRequest } from '../core/liveRequest';
 import { useOpen } from '../core/navigation/useOpen';
-import { LoadView, ready, useScreenLoad } from '../core/load';
+import { failed, LoadView, ready, useScreenLoad } from '../core/load';
 import { FullScreenLoader } from '../core/widgets';
 import { fetchLeaveDetail, fetchLeaveList } from './api';
 import { LeaveTable } from './components/LeaveTable';
@@ -20,16 +20,16 @@ export function LeaveStatusListScreen() {
   const live = useLiveRequest();
 
   // Loaded once per screen: coming back from a detail shows the rows loaded before. A list that
-  // did not come is told of and leaves the table empty.
+  // did not come offers another try instead of an empty table.
   const load = useCallback(async () => {
     const reply = await live(fetchLeaveList(code));
-    if (reply.kind === 'failed') {
-      alert_request_failed();
-      return ready([]);
-    }
+    if (reply.kind === 'failed') return failed();
     const list = readLeaveList(reply.reply);
-    if (list === null) alert(COMMON.error);
-    return ready(list ?? []);
+    if (list === null) {
+      alert(COMMON.error);
+      return failed();
+    }
+    return ready(list);
   }, [code, live]);
   const state = useScreenLoad(load);
 

@@ -1,6 +1,6 @@
 // One function per leave operation.
 
-import { requestApi, type RequestResult } from '../core/api';
+import { requestApi, requestWrite, type RequestResult } from '../core/api';
 import {
   LEAVE_APPLY_CASUAL,
   LEAVE_APPLY_LAP,
@@ -23,10 +23,10 @@ import {
 export const fetchLeaveCounts = (): Promise<RequestResult> => requestApi(LEAVE_COUNTS, {});
 
 export const hitApplyLapApi = (draft: LapDraft): Promise<RequestResult> =>
-  requestApi(LEAVE_APPLY_LAP, lapApplicationBody(draft));
+  requestWrite(LEAVE_APPLY_LAP, lapApplicationBody(draft));
 
 export const hitApplyCasualApi = (draft: CasualDraft): Promise<RequestResult> =>
-  requestApi(LEAVE_APPLY_CASUAL, casualApplicationBody(draft));
+  requestWrite(LEAVE_APPLY_CASUAL, casualApplicationBody(draft));
 
 export const fetchLeaveList = (code: LeaveStatusCode): Promise<RequestResult> =>
   requestApi(LEAVE_DATA_BY_STATUS, leaveListBody(code));
@@ -35,4 +35,4 @@ export const fetchLeaveDetail = (leaveId: LeaveId): Promise<RequestResult> =>
   requestApi(LEAVE_DATA_BY_ID, leaveDetailBody(leaveId));
 
 export const cancelLeave = (leaveId: LeaveId): Promise<RequestResult> =>
-  requestApi(LEAVE_CANCEL, leaveCancelBody(leaveId));
+  requestWrite(LEAVE_CANCEL, leaveCancelBody(leaveId));

@@ -72,3 +72,26 @@ export const MSG = texts({
   ),
   dateAfter: both('Please select date after ', 'कृपया इसके बाद की तारीख चुनें: '),
 });
+
+const pair = both;
+
+/** Where an application or cancellation whose answer was lost would show, and the way there. */
+export const LOOK = {
+  pending: pair('the Pending list under Leave Status', 'छुट्टी की स्थिति में विचाराधीन सूची'),
+  status: pair('Leave Status', 'छुट्टी स्थिति'),
+  openStatus: pair('Open Leave Status', 'छुट्टी स्थिति खोलें'),
+};
+
+export const REPORT = texts({
+  name: both('Leave Report', 'छुट्टी रिपोर्ट'),
+  failed: both(
+    'The leave report could not be downloaded. Please try again.',
+    'छुट्टी रिपोर्ट डाउनलोड नहीं हो सकी। कृपया फिर से प्रयास करें।',
+  ),
+});
+
+/** A success the server told in no words of its own. */
+export const DONE = texts({
+  applied: both('Successfully Submitted', 'सफलतापूर्वक प्रस्तुत किया गया'),
+  cancelled: both('Successfully Cancelled', 'सफलतापूर्वक रद्द किया गया'),
+});

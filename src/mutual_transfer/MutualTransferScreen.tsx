@@ -1,9 +1,10 @@
 import { colors, fontSizes, spacing } from '../core/theme';
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../core/widgets/Text';
-import { alert, alert_request_failed, alert_with_success_callback, alert_yes_no_with_callback } from '../core/alerts';
+import { alert, alert_with_success_callback, alert_yes_no_with_callback } from '../core/alerts';
+import { writeDone } from '../core/writes';
 import { useLiveRequest } from '../core/liveRequest';
 import { LoadView, failed, ready, useScreenLoad, type LoadResult } from '../core/load';
 import type { ScreenProps } from '../core/navigation/types';
@@ -29,7 +30,7 @@ import {
   registrationErrors,
   type EmployeeDetail,
 } from './registration';
-import { TEXTS } from './texts';
+import { LOOK, TEXTS } from './texts';
 
 type Loaded =
   { kind: 'refused'; msg: string } | { kind: 'form'; detail: EmployeeDetail; zones: Zone[]; start: ZoneChoice };
@@ -82,13 +83,13 @@ function RegistrationForm({
 
   const send = async () => {
     setSending(true);
-    const reply = await live(submitRegistration(choice));
+    const result = await live(submitRegistration(choice));
     setSending(false);
-    if (reply.kind === 'failed') alert_request_failed();
-    else if (reply.kind === 'done') {
-      setDetail(null);
-      alert_with_success_callback(TEXTS.successTitle, msgOf(reply.reply), () => navigation.goBack());
-    } else alert(TEXTS.errorTitle, reply.msg);
+    const toStatus = () => navigation.dispatch(StackActions.replace('MutualTransferStatus', { info: {} }));
+    const where = { place: LOOK.status, open: { label: LOOK.openStatus, go: toStatus } };
+    if (!writeDone(result, where, { refusedTitle: TEXTS.errorTitle })) return;
+    setDetail(null);
+    alert_with_success_callback(TEXTS.successTitle, msgOf(result.reply), () => navigation.goBack());
   };
 
   const register = () =>

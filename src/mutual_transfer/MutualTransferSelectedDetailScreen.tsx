@@ -1,7 +1,8 @@
 import { colors, spacing } from '../core/theme';
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
-import { alert, alert_request_failed, alert_yes_no_with_callback } from '../core/alerts';
+import { alert, alert_with_success_callback, alert_yes_no_with_callback } from '../core/alerts';
+import { tellWriteFailure } from '../core/writes';
 import { useLiveRequest } from '../core/liveRequest';
 import type { ScreenProps } from '../core/navigation/types';
 import { failed, ready, useScreenLoad, type LoadResult } from '../core/load';
@@ -12,7 +13,7 @@ import { InfoLine } from './components/InfoLine';
 import { RequestCard } from './components/RequestCard';
 import { readDetailParams } from './params';
 import { activeIdOf, detailRows, offersSelect, readRequests } from './requests';
-import { TEXTS } from './texts';
+import { LOOK, TEXTS } from './texts';
 
 async function loadActiveId(): Promise<LoadResult<string | number | null>> {
   const result = await fetchOwnRequests();
@@ -29,12 +30,18 @@ export function MutualTransferSelectedDetailScreen({ route }: ScreenProps<'Mutua
 
   const select = () =>
     alert_yes_no_with_callback(TEXTS.confirmSelectTitle, TEXTS.confirmSelect, async () => {
-      const reply = await live(selectMatch(activeId, record.id));
-      if (reply.kind === 'failed') alert_request_failed();
-      else if (hasTruthyStatus(reply.reply)) {
-        alert(TEXTS.successTitle, msgOf(reply.reply));
-        navigation.push('MutualTransferSuggestedMatch', { info: {} });
-      } else alert(TEXTS.failTitle, msgOf(reply.reply));
+      const result = await live(selectMatch(activeId, record.id));
+      const toSuggested = () => navigation.push('MutualTransferSuggestedMatch', { info: {} });
+      if (result.kind === 'failed') {
+        return tellWriteFailure(result.failure, {
+          place: LOOK.suggested,
+          open: { label: LOOK.openSuggested, go: toSuggested },
+        });
+      }
+      // Any status but 0 counts as selected here.
+      if (!hasTruthyStatus(result.reply)) return alert(TEXTS.failTitle, msgOf(result.reply));
+      alert_with_success_callback(TEXTS.successTitle, msgOf(result.reply), () => undefined);
+      toSuggested();
     });
 
   return (

@@ -1,7 +1,8 @@
 import { colors, spacing } from '../core/theme';
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { alert, alert_request_failed, alert_with_success_callback, alert_yes_no_with_callback } from '../core/alerts';
+import { alert_with_success_callback, alert_yes_no_with_callback } from '../core/alerts';
+import { writeDone } from '../core/writes';
 import { useLiveRequest } from '../core/liveRequest';
 import { useOpen } from '../core/navigation/useOpen';
 import { LoadView, failed, ready, useScreenLoad, type LoadResult } from '../core/load';
@@ -12,7 +13,7 @@ import { cancelRequest, fetchOwnRequests } from './api';
 import { RequestCard, Row } from './components/RequestCard';
 import { detailParams } from './params';
 import { canCancel, listRows, ownStatus, readRequests, shown, type MtRequest } from './requests';
-import { TEXTS } from './texts';
+import { LOOK, TEXTS } from './texts';
 
 // Any reply but a carried-out one shows the no-requests text; an empty list, an empty page.
 async function loadOwn(): Promise<LoadResult<MtRequest[] | 'none'>> {
@@ -38,15 +39,15 @@ function OwnList({ records }: { records: MtRequest[] }) {
 
   const withdraw = (r: MtRequest) =>
     alert_yes_no_with_callback(TEXTS.confirmCancelTitle, TEXTS.confirmCancel, async () => {
-      const reply = await live(cancelRequest(r.app_id));
-      if (reply.kind === 'failed') alert_request_failed();
-      else if (reply.kind === 'done')
-        alert_with_success_callback(TEXTS.successTitle, msgOf(reply.reply), () => navigation.goBack());
-      else alert(TEXTS.errorTitle, reply.msg);
+      const result = await live(cancelRequest(r.app_id));
+      const reopen = () => navigation.dispatch(StackActions.replace('MutualTransferStatus', { info: {} }));
+      const where = { place: LOOK.status, open: { label: LOOK.openStatus, go: reopen } };
+      if (!writeDone(result, where, { refusedTitle: TEXTS.errorTitle })) return;
+      alert_with_success_callback(TEXTS.successTitle, msgOf(result.reply), () => navigation.goBack());
     });
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="mt-own-list">
       {records.map((r, i) => (
         <View key={`${r.app_id}-${i}`}>
           <RequestCard

@@ -30,7 +30,7 @@ export function MutualTransferSuggestedMatchScreen(_: ScreenProps<'MutualTransfe
 function SuggestedList({ records }: { records: MtRequest[] }) {
   const navigation = useNavigation<ScreenProps<'MutualTransferSuggestedMatch'>['navigation']>();
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="mt-suggested-list">
       <HeadingChip title={TEXTS.suggestedHeading} />
       {records.map((r, i) => (
         <RequestCard

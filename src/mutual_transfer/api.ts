@@ -1,6 +1,6 @@
 // One function per mutual transfer operation.
 
-import { requestApi, requestDirect, type RequestResult } from '../core/api';
+import { requestApi, requestDirect, requestWrite, type RequestResult } from '../core/api';
 import {
   APPLY_MUTUAL_TRANSFER,
   APPLY_ZONE_MT,
@@ -21,12 +21,12 @@ export const fetchParticulars = (): Promise<RequestResult> => requestApi(APPLY_M
 export const fetchZones = (): Promise<RequestResult> => requestApi(APPLY_ZONE_MT, undefined, 'GET');
 
 export const submitRegistration = (choice: ZoneChoice): Promise<RequestResult> =>
-  requestDirect(SUBMIT_MUTUAL_TRANSFER, { method: 'POST', body: registrationBody(choice), accept: true });
+  requestWrite(SUBMIT_MUTUAL_TRANSFER, registrationBody(choice), { accept: true });
 
 export const fetchOwnRequests = (): Promise<RequestResult> => requestApi(STATUS_MTSM, undefined, 'GET');
 
 export const cancelRequest = (appId: string): Promise<RequestResult> =>
-  requestApi(CANCEL_MUTUAL_TRANSFER, { application: appId });
+  requestWrite(CANCEL_MUTUAL_TRANSFER, { application: appId });
 
 export const fetchSuggested = (): Promise<RequestResult> => requestApi(SEARCH_MTSM, undefined, 'GET');
 
@@ -40,4 +40,4 @@ export const fetchRanks = (): Promise<RequestResult> => requestDirect(GM_GET_TYP
 export const selectMatch = (
   activeId: string | number | null,
   selectedId: string | number | null,
-): Promise<RequestResult> => requestApi(SELECT_MUTUAL_TRANSFER, { active_id: activeId, selected_id: selectedId });
+): Promise<RequestResult> => requestWrite(SELECT_MUTUAL_TRANSFER, { active_id: activeId, selected_id: selectedId });

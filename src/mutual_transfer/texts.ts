@@ -1,5 +1,13 @@
-import { both, texts } from '../core/texts';
+import { texts, both } from '../core/texts';
 // Every text of the mutual transfer screens, as the member reads it.
+
+/** Where a request whose answer was lost would show, and the way there. */
+export const LOOK = {
+  status: { en: 'My Mutual Transfer Status', hi: 'मेरे पारस्परिक स्थानांतरण की स्थिति' },
+  openStatus: { en: 'Open My Status', hi: 'मेरी स्थिति खोलें' },
+  suggested: { en: 'the Suggested Match list', hi: 'सुझाए गए मैच की सूची' },
+  openSuggested: { en: 'Open Suggested Match', hi: 'सुझाए गए मैच खोलें' },
+};
 
 export const TEXTS = texts({
   tiles: {

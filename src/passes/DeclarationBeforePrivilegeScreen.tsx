@@ -2,7 +2,8 @@ import { useCallback, useState } from 'react';
 import { failed, ready, useScreenLoad, type LoadResult } from '../core/load';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../core/widgets/Text';
-import { alert, alert_request_failed, alert_yes_no_with_callback } from '../core/alerts';
+import { alert, alert_yes_no_with_callback } from '../core/alerts';
+import { tellWriteFailure } from '../core/writes';
 import { useLiveRequest } from '../core/liveRequest';
 import { useOpen } from '../core/navigation/useOpen';
 import { colors, fontSizes, spacing } from '../core/theme';
@@ -21,7 +22,7 @@ import {
   yearChoices,
   type Declaration,
 } from './rules';
-import { TEXTS } from './texts';
+import { LOOK, TEXTS } from './texts';
 
 interface Catalogue {
   zones: Zone[];
@@ -61,7 +62,7 @@ export function DeclarationBeforePrivilegeScreen() {
     setSending(true);
     live(submitDeclaration(declaration)).then((result) => {
       setSending(false);
-      if (result.kind === 'failed') return alert_request_failed();
+      if (result.kind === 'failed') return tellWriteFailure(result.failure, { place: LOOK.records });
       // The server's own words are not shown for a declaration.
       if (result.kind === 'refused') return alert(TEXTS.errorTitle, TEXTS.unableToSubmit);
       open('PrivilegePass', passFormParams(declaration, result.reply));

@@ -1,4 +1,4 @@
-import { requestApi, requestDirect, type RequestResult } from '../core/api';
+import { requestApi, requestWrite, type RequestResult } from '../core/api';
 import { APPLY_IDENTITY_CARD, APPLY_ZONE, SUBMIT_ONLINE_PASS } from '../core/endpoints';
 import { declarationBody, type Declaration } from './rules';
 
@@ -9,7 +9,7 @@ export function fetchPassZones(): Promise<RequestResult> {
 
 /** Sent by the screen itself, with "Accept: application/json" beside the JSON body. */
 export function submitDeclaration(d: Declaration): Promise<RequestResult> {
-  return requestDirect(SUBMIT_ONLINE_PASS, { method: 'POST', body: declarationBody(d), accept: true });
+  return requestWrite(SUBMIT_ONLINE_PASS, declarationBody(d), { accept: true });
 }
 
 /** The applicant's particulars, from the identity card application data. */

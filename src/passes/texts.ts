@@ -1,6 +1,11 @@
-import { both, texts, type Bilingual } from '../core/texts';
+import { type Bilingual, texts, both } from '../core/texts';
 
 // What the pass screens say.
+
+/** Where a declaration whose answer was lost would show: the pass office keeps no list in the app. */
+export const LOOK = {
+  records: { en: 'your pass records with the pass office', hi: 'पास कार्यालय में अपने पास के रिकॉर्ड' },
+};
 
 export const TEXTS = texts({
   privilegeTile: both('Privilege Pass', 'विशेषाधिकार पास'),

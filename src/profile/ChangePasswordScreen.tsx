@@ -1,17 +1,18 @@
-import { TEXTS } from './texts';
 import { COMMON } from '../core/texts';
 import { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 import { Text } from '../core/widgets/Text';
 import { alert } from '../core/alerts';
-import { accepted, useLiveRequest } from '../core/liveRequest';
+import { useLiveRequest } from '../core/liveRequest';
+import { writeDone } from '../core/writes';
 import { msgOf } from '../core/reply';
 import { Button } from '../core/widgets/Button';
 import type { IconName } from '../core/widgets/Icon';
 import { IconTextInput } from '../core/widgets/IconTextInput';
 import { FullScreenLoader } from '../core/widgets/Loading';
 import { FormPage } from './FormPage';
-import { changePassword, passwordProblem, type PasswordForm } from './account';
+import { changePassword, passwordProblem, useLookInActivity, type PasswordForm } from './account';
+import { DONE, TEXTS } from './texts';
 import { colors, fontSizes, spacing } from '../core/theme';
 
 // The web switch draws its own thumb colour when on; keep it in the app's colours.
@@ -27,6 +28,7 @@ const FIELDS: readonly { name: keyof PasswordForm; label: string; icon: IconName
 
 export function ChangePasswordScreen() {
   const live = useLiveRequest();
+  const where = useLookInActivity();
   const [form, setForm] = useState<PasswordForm>(EMPTY);
   const [showPassword, setShowPassword] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -38,11 +40,11 @@ export function ChangePasswordScreen() {
       return;
     }
     setLoading(true);
-    const reply = await live(changePassword(form));
+    const result = await live(changePassword(form));
     setLoading(false);
-    if (accepted(reply)) {
+    if (writeDone(result, where)) {
       setForm(EMPTY);
-      alert(COMMON.success, msgOf(reply.reply));
+      alert(COMMON.success, msgOf(result.reply) || DONE.password);
     }
   };
 

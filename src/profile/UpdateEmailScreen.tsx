@@ -1,15 +1,16 @@
-import { TEXTS } from './texts';
 import { COMMON } from '../core/texts';
 import { useCallback, useState } from 'react';
 import { alert } from '../core/alerts';
-import { accepted, useLiveRequest } from '../core/liveRequest';
+import { useLiveRequest } from '../core/liveRequest';
 import { LoadView, ready, useScreenLoad } from '../core/load';
+import { writeDone } from '../core/writes';
 import { msgOf } from '../core/reply';
 import { Button } from '../core/widgets/Button';
 import { IconTextInput } from '../core/widgets/IconTextInput';
 import { FullScreenLoader } from '../core/widgets/Loading';
 import { FormPage } from './FormPage';
-import { fetchEmail, sendEmail, valueOnRecord } from './account';
+import { fetchEmail, sendEmail, useLookInActivity, valueOnRecord } from './account';
+import { DONE, TEXTS } from './texts';
 
 export function UpdateEmailScreen() {
   const live = useLiveRequest();
@@ -27,6 +28,7 @@ interface State {
 
 function EmailForm({ onRecord }: { onRecord: string }) {
   const live = useLiveRequest();
+  const where = useLookInActivity();
   const [state, setState] = useState<State>({ loading: false, email: onRecord, reference: onRecord });
 
   const onUpdate = async () => {
@@ -35,9 +37,9 @@ function EmailForm({ onRecord }: { onRecord: string }) {
       return;
     }
     setState((s) => ({ ...s, loading: true }));
-    const reply = await live(sendEmail(state.email));
+    const result = await live(sendEmail(state.email));
     setState((s) => ({ ...s, loading: false }));
-    if (accepted(reply)) alert(COMMON.success, msgOf(reply.reply));
+    if (writeDone(result, where)) alert(COMMON.success, msgOf(result.reply) || DONE.email);
   };
 
   if (state.loading) return <FullScreenLoader />;

@@ -1,19 +1,21 @@
-import { TEXTS } from './texts';
 import { COMMON } from '../core/texts';
 import { useCallback, useState } from 'react';
 import { alert } from '../core/alerts';
-import { accepted, useLiveRequest } from '../core/liveRequest';
+import { useLiveRequest } from '../core/liveRequest';
 import { LoadView, ready, useScreenLoad } from '../core/load';
+import { writeDone } from '../core/writes';
 import { msgOf } from '../core/reply';
 import { Button } from '../core/widgets/Button';
 import { IconTextInput } from '../core/widgets/IconTextInput';
 import { FullScreenLoader } from '../core/widgets/Loading';
 import { FormPage } from './FormPage';
+import { DONE, TEXTS } from './texts';
 import {
   confirmMobileOtp,
   fetchMobile,
   mobileAction,
   requestMobileOtp,
+  useLookInActivity,
   valueOnRecord,
   type MobileStep,
 } from './account';
@@ -36,6 +38,7 @@ export function UpdateMobileNumberScreen() {
 
 function MobileForm({ onRecord }: { onRecord: string }) {
   const live = useLiveRequest();
+  const where = useLookInActivity();
   const [state, setState] = useState<State>({
     loading: false,
     mobile: onRecord,
@@ -54,14 +57,14 @@ function MobileForm({ onRecord }: { onRecord: string }) {
     }
     patch({ loading: true });
     if (action === 'send-otp') {
-      const reply = await live(requestMobileOtp(state.mobile));
-      patch(accepted(reply) ? { loading: false, step: 2 } : { loading: false });
+      const sent = await live(requestMobileOtp(state.mobile));
+      patch(writeDone(sent, where) ? { loading: false, step: 2 } : { loading: false });
       return;
     }
-    const reply = await live(confirmMobileOtp(state.otp));
-    if (accepted(reply)) {
+    const result = await live(confirmMobileOtp(state.otp));
+    if (writeDone(result, where)) {
       patch({ loading: false, oldMobile: state.mobile, otp: '', step: 1 });
-      alert(COMMON.success, msgOf(reply.reply));
+      alert(COMMON.success, msgOf(result.reply) || DONE.mobile);
     } else {
       patch({ loading: false });
     }

@@ -1,5 +1,7 @@
-import { requestApi, type RequestResult } from '../core/api';
-import { CHECKS } from './texts';
+import { requestApi, requestWrite, type RequestResult } from '../core/api';
+import { useOpen } from '../core/navigation/useOpen';
+import type { WhereToLook } from '../core/writes';
+import { CHECKS, LOOK } from './texts';
 import {
   AUTH_CHANGE_PASSWORD,
   EMP_GET_EMAIL,
@@ -63,10 +65,16 @@ export function valueOnRecord(result: RequestResult, field: 'email' | 'mobile'):
 }
 
 export const changePassword = (form: PasswordForm) =>
-  requestApi(AUTH_CHANGE_PASSWORD, { current: form.current, new: form.next, confirm_new: form.confirm });
+  requestWrite(AUTH_CHANGE_PASSWORD, { current: form.current, new: form.next, confirm_new: form.confirm });
 export const fetchRecentActivity = () => requestApi(EMP_RECENT_ACTIVITY, {}, 'GET');
 export const fetchEmail = () => requestApi(EMP_GET_EMAIL, {}, 'GET');
-export const sendEmail = (email: string) => requestApi(EMP_SET_EMAIL, { email });
+export const sendEmail = (email: string) => requestWrite(EMP_SET_EMAIL, { email });
 export const fetchMobile = () => requestApi(EMP_GET_MOBILE, {}, 'GET');
-export const requestMobileOtp = (mobile: string) => requestApi(EMP_SET_MOBILE, { mobile });
-export const confirmMobileOtp = (otp: string) => requestApi(EMP_VERIFY_MOBILE, { otp });
+export const requestMobileOtp = (mobile: string) => requestWrite(EMP_SET_MOBILE, { mobile });
+export const confirmMobileOtp = (otp: string) => requestWrite(EMP_VERIFY_MOBILE, { otp });
+
+/** Where an account change whose answer was lost shows, with the way there. */
+export function useLookInActivity(): WhereToLook {
+  const open = useOpen();
+  return { place: LOOK.activity, open: { label: LOOK.openActivity, go: () => open('RecentActivity') } };
+}

@@ -41,3 +41,16 @@ export const CHECKS = texts({
     'नया पासवर्ड और पुष्टि पासवर्ड एक समान होने चाहिए।',
   ),
 });
+
+/** Every account change is written to the member's recent activity: that is where to look. */
+export const LOOK = {
+  activity: both('Recent Activities', 'हाल की गतिविधियाँ'),
+  openActivity: both('Open Recent Activities', 'हाल की गतिविधियाँ खोलें'),
+};
+
+/** A success the server told in no words of its own. */
+export const DONE = texts({
+  password: both('Password changed successfully.', 'पासवर्ड सफलतापूर्वक बदल दिया गया।'),
+  email: both('Email updated successfully.', 'ईमेल सफलतापूर्वक अद्यतन कर दिया गया।'),
+  mobile: both('Mobile number updated successfully.', 'मोबाइल नंबर सफलतापूर्वक अद्यतन कर दिया गया।'),
+});

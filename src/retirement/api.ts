@@ -1,5 +1,5 @@
 import { COMMON } from '../core/texts';
-import { requestApi } from '../core/api';
+import { requestBare } from '../core/api';
 import { alert } from '../core/alerts';
 import { tryDownloadDocument } from '../core/download';
 import { DOWNLOAD_RETIREMENT, EMP_RETIREMENT, withPath } from '../core/endpoints';
@@ -12,9 +12,9 @@ import { TEXTS } from './texts';
  * first record, nothing to show without one, and the could-not-fetch view without a usable reply.
  */
 export async function loadRetirement(): Promise<LoadResult<RetirementRecord>> {
-  const result = await requestApi(EMP_RETIREMENT, {}, 'GET');
+  const result = await requestBare(EMP_RETIREMENT, {}, 'GET');
   if (result.kind === 'failed') return failed();
-  const record = firstRecord(result.kind === 'refused' ? result.raw : result.reply);
+  const record = firstRecord(result.reply);
   return record ? ready(record) : empty;
 }
 

@@ -1,4 +1,4 @@
-import { both, texts } from '../core/texts';
+import { texts, both } from '../core/texts';
 export const TEXTS = texts({
   download: both('Download PPO', 'PPO डाउनलोड करें'),
   reportName: both('Retirement PPO', 'सेवानिवृत्ति PPO'),

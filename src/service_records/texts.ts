@@ -1,4 +1,4 @@
-import { both, texts } from '../core/texts';
+import { texts, both } from '../core/texts';
 export const TEXTS = texts({
   leftEmployee: both('Left Employee', 'सेवा छोड़ चुके कर्मचारी'),
   page: (n: number, of: number) => both(`Page ${n} of ${of}`, `पृष्ठ ${n} / ${of}`),

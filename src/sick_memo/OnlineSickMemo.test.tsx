@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { answer, sentTo } from '../test/fakeServer';
 import { expectAlert, startOnDashboard } from '../test/render';
 import { partOrder } from '../test/multipart';
@@ -144,7 +144,7 @@ describe('sick memo form', () => {
     await screen.findByText('APPLY SICK MEMO');
   });
 
-  it('clearing the tick sends none of the doctor fields; a refusal shows Info and closes; another status keeps the form', async () => {
+  it('clearing the tick sends none of the doctor fields; a refusal shows Info and, like another status, keeps the form', async () => {
     await openForm();
     fillValid();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Sick on demand of doctor.' }));
@@ -172,6 +172,8 @@ describe('sick memo form', () => {
     answer('user/online-sick-memo/submit-sick-memo', { status: 0, msg: 'You have a pending sick memo.' });
     submit();
     await expectAlert('Info', 'You have a pending sick memo.');
-    await waitFor(() => expect(screen.getByText('APPLY SICK MEMO')).toBeTruthy());
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.getByLabelText('Place').props.value).toBe('Lucknow');
+    expect(screen.queryByText('APPLY SICK MEMO')).toBeNull();
   });
 });

@@ -4,7 +4,9 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
 import { Text } from '../core/widgets/Text';
 import { TextInput } from '../core/widgets/TextInput';
-import { alert, alert_request_failed, alert_yes_no_with_callback } from '../core/alerts';
+import { alert, alert_yes_no_with_callback } from '../core/alerts';
+import { useOpen } from '../core/navigation/useOpen';
+import { tellWriteFailure } from '../core/writes';
 import { pickFile } from '../core/files';
 import { useLiveRequest } from '../core/liveRequest';
 import { LoadView, failed, ready, useScreenLoad } from '../core/load';
@@ -22,7 +24,7 @@ import {
   ymd,
   type MemoForm as MemoFields,
 } from './rules';
-import { TEXTS } from './texts';
+import { DONE, LOOK, TEXTS } from './texts';
 import { useBackTo } from '../core/navigation/useBackTo';
 
 const EMPTY: MemoFields = {
@@ -73,6 +75,7 @@ export function OnlineSickMemoScreen() {
 
 function MemoForm({ zones }: { zones: Zone[] }) {
   const backToMenu = useBackTo('SickMemoDashboard');
+  const open = useOpen();
   const live = useLiveRequest();
   const [sending, setSending] = useState(false);
   const [form, setForm] = useState<MemoFields>(EMPTY);
@@ -99,14 +102,19 @@ function MemoForm({ zones }: { zones: Zone[] }) {
     if (problem) return alert(COMMON.error, problem);
     setSending(true);
     const result = await live(submitSickMemo(memoParts(form)));
-    // 1 and 0 both close the form, the alert staying up over the menu.
-    if (result.kind === 'done' || (result.kind === 'refused' && result.reply.status === 0)) {
-      alert(result.kind === 'done' ? 'Success' : 'Info', text(result.reply.msg));
+    if (result.kind === 'done') {
+      alert(COMMON.success, text(result.reply.msg) || DONE.submitted);
       backToMenu();
       return;
     }
+    // A refusal keeps the form as filled, the chosen document too, for the member to correct.
     setSending(false);
-    if (result.kind === 'failed') alert_request_failed();
+    if (result.kind === 'failed')
+      tellWriteFailure(result.failure, {
+        place: LOOK.status,
+        open: { label: LOOK.openStatus, go: () => open('SickMemoStatus', { info: {} }) },
+      });
+    else if (result.reply.status === 0) alert(COMMON.info, result.msg);
     else alert(COMMON.error, TEXTS.unableToSubmit);
   };
 

@@ -2,7 +2,9 @@ import { COMMON } from '../core/texts';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../core/widgets/Text';
-import { alert, alert_request_failed, alert_with_success_callback, showAlert } from '../core/alerts';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { alert, alert_with_success_callback, showAlert } from '../core/alerts';
+import { tellWriteFailure } from '../core/writes';
 import { pickFile, type PickedFile } from '../core/files';
 import { useLiveRequest } from '../core/liveRequest';
 import { LoadView, failed, ready, useScreenLoad } from '../core/load';
@@ -12,7 +14,7 @@ import { Button, FullScreenLoader, MessageView, StatusCard } from '../core/widge
 import { cancelMemo, fetchMemos, uploadFitnessReport } from './api';
 import { MEMO_STATE_COLOURS } from './colours';
 import { readMemoCards, type MemoCard } from './rules';
-import { TEXTS } from './texts';
+import { DONE, LOOK, TEXTS } from './texts';
 import { useBackTo } from '../core/navigation/useBackTo';
 
 type Listed = { kind: 'none' } | { kind: 'list'; cards: MemoCard[] | null };
@@ -41,7 +43,7 @@ export function SickMemoStatusScreen() {
         ) : listed.cards ? (
           <MemoList cards={listed.cards} />
         ) : (
-          <View style={styles.page} />
+          <View style={styles.page} testID="memo-none" />
         )
       }
     />
@@ -50,9 +52,14 @@ export function SickMemoStatusScreen() {
 
 function MemoList({ cards }: { cards: MemoCard[] }) {
   const backToMenu = useBackTo('SickMemoDashboard');
+  const navigation = useNavigation();
   const live = useLiveRequest();
   const [uploading, setUploading] = useState(false);
   const [chosen, setChosen] = useState<Chosen | null>(null);
+
+  // The list read afresh shows whether a request whose answer was lost went through.
+  const reload = () => navigation.dispatch(StackActions.replace('SickMemoStatus', { info: {} }));
+  const lookInStatus = { place: LOOK.status, open: { label: LOOK.openStatus, go: reload } };
 
   if (uploading) return <FullScreenLoader />;
 
@@ -65,14 +72,15 @@ function MemoList({ cards }: { cards: MemoCard[] }) {
     if (!chosen) return;
     setUploading(true);
     const result = await live(uploadFitnessReport(chosen.applicationNumber, chosen.file));
-    if (result.kind === 'done' || (result.kind === 'refused' && result.reply.status === 0)) {
-      alert(result.kind === 'done' ? 'Success' : 'Info', text(result.reply.msg));
+    if (result.kind === 'done') {
+      alert(COMMON.success, text(result.reply.msg) || DONE.uploaded);
       backToMenu();
       return;
     }
-    // The chosen file stays for another try.
+    // The chosen file stays for another try, after a refusal too.
     setUploading(false);
-    if (result.kind === 'failed') alert_request_failed();
+    if (result.kind === 'failed') tellWriteFailure(result.failure, lookInStatus);
+    else if (result.reply.status === 0) alert(COMMON.info, result.msg);
     else alert(COMMON.error, TEXTS.unableToUpload);
   };
 
@@ -83,10 +91,10 @@ function MemoList({ cards }: { cards: MemoCard[] }) {
         text: 'Yes',
         onPress: () =>
           void live(cancelMemo(applicationNumber)).then((result) => {
-            if (result.kind === 'failed') alert_request_failed();
-            else if (result.kind === 'done')
-              alert_with_success_callback(COMMON.success, text(result.reply.msg), backToMenu);
-            else alert(COMMON.error, result.msg);
+            if (result.kind === 'failed') tellWriteFailure(result.failure, lookInStatus);
+            else if (result.kind === 'done') {
+              alert_with_success_callback(COMMON.success, text(result.reply.msg) || DONE.cancelled, backToMenu);
+            } else alert(COMMON.error, result.msg);
           }),
       },
     ]);

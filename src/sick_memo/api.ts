@@ -1,5 +1,5 @@
 // One function per sick memo operation, each ending in a RequestResult.
-import { requestApi, type RequestResult } from '../core/api';
+import { requestApi, requestWrite, type RequestResult } from '../core/api';
 import {
   APPLY_ZONE_MT,
   DELETE_SICK_MEMO,
@@ -18,7 +18,7 @@ export const submitSickMemo = (parts: FormPart[]): Promise<RequestResult> =>
 export const fetchMemos = (): Promise<RequestResult> => requestApi(STATUS_SICK_MEMO, {}, 'GET');
 
 export const cancelMemo = (applicationNumber: string): Promise<RequestResult> =>
-  requestApi(DELETE_SICK_MEMO, { application: applicationNumber });
+  requestWrite(DELETE_SICK_MEMO, { application: applicationNumber });
 
 /** Parts in this order: application_number, fit_report. */
 export const uploadFitnessReport = (applicationNumber: string, file: PickedFile): Promise<RequestResult> =>

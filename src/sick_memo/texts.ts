@@ -1,5 +1,18 @@
-import { both, texts } from '../core/texts';
+import { texts, both } from '../core/texts';
 // The sick memo screens' own words.
+/** Where a memo, report or cancellation whose answer was lost would show, and the way there. */
+export const LOOK = {
+  status: { en: 'Sick Memo Status', hi: 'सिक मेमो स्थिति' },
+  openStatus: { en: 'Open Sick Memo Status', hi: 'सिक मेमो स्थिति खोलें' },
+};
+
+/** A success the server told in no words of its own. */
+export const DONE = texts({
+  submitted: both('Successfully Submitted', 'सफलतापूर्वक प्रस्तुत किया गया'),
+  uploaded: both('Successfully Uploaded', 'सफलतापूर्वक अपलोड किया गया'),
+  cancelled: both('Successfully Cancelled', 'सफलतापूर्वक रद्द किया गया'),
+});
+
 export const TEXTS = texts({
   applyTile: both('Apply Sick Memo', 'सिक मेमो के लिए आवेदन'),
   statusTile: both('Sick Memo Status', 'सिक मेमो की स्थिति'),

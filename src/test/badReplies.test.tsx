@@ -1,11 +1,9 @@
-// Every operation the built screens send, answered with each kind of bad reply. Whatever comes
-// back, no screen may crash, none may stay on its loading view, a reply the member cannot use must
-// be told (an alert, or the could-not-fetch view with its retry), and the screen must stay usable:
-// a failed load offers "Try again", a failed submission keeps what was typed.
+// The sign-in area's, dashboard's, account's and leave's operations, answered with each kind of bad
+// reply (see badReplyKit.ts for the replies and what every row must show).
 
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { HttpResponse, type JsonBodyType } from 'msw';
-import { answer, answerWith, sentTo } from './fakeServer';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { answer } from './fakeServer';
+import { field, runBadReplyTable, testId, text, type Operation } from './badReplyKit';
 import { startApp, startOnDashboard, storeToken, versionOk } from './render';
 import { IDENTITY, identityAndOtpAccepted, openFromHome, openSignInWithTypedName, typeInto } from './auth';
 import {
@@ -36,111 +34,6 @@ jest.mock('../core/platform/files', () => ({
   openDocument: jest.fn(async () => undefined),
   askStoragePermissions: jest.fn(async () => 'granted'),
 }));
-
-// ---- the bad replies -------------------------------------------------------------------------
-
-/** Every field but `status` turned into another type, all the way down. */
-function wrongTypes(value: unknown, top = true): unknown {
-  if (Array.isArray(value)) return value.map((v) => wrongTypes(v, false));
-  if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([k, v]) => [k, top && k === 'status' ? v : wrongTypes(v, false)]),
-    );
-  }
-  if (typeof value === 'string') return { text: value };
-  if (typeof value === 'number') return `${value} days`;
-  if (typeof value === 'boolean') return String(value);
-  return 0;
-}
-
-interface BadReply {
-  label: string;
-  respond: (good: JsonBodyType) => Response;
-  /** The reply carries nothing usable: the member must be told. */
-  unusable: boolean;
-}
-
-const json = (body: string, status = 200) =>
-  new HttpResponse(body, { status, headers: { 'Content-Type': 'application/json' } });
-
-const BAD_REPLIES: BadReply[] = [
-  { label: 'missing fields', respond: () => HttpResponse.json({ status: 1 }), unusable: false },
-  { label: 'wrong types', respond: (good) => HttpResponse.json(wrongTypes(good) as JsonBodyType), unusable: false },
-  { label: 'null', respond: () => json('null'), unusable: true },
-  {
-    label: 'an HTML page',
-    respond: () =>
-      new HttpResponse('<!DOCTYPE html><html><body><h1>Service unavailable</h1></body></html>', {
-        headers: { 'Content-Type': 'text/html' },
-      }),
-    unusable: true,
-  },
-  {
-    label: 'truncated JSON',
-    respond: (good) => {
-      const whole = JSON.stringify(good);
-      return json(whole.slice(0, Math.max(1, Math.floor(whole.length / 2))));
-    },
-    unusable: true,
-  },
-  {
-    label: 'HTTP 500',
-    respond: () =>
-      new HttpResponse('Internal Server Error', { status: 500, headers: { 'Content-Type': 'text/plain' } }),
-    unusable: true,
-  },
-  { label: 'no reply', respond: () => HttpResponse.error(), unusable: true },
-];
-
-// ---- the operations --------------------------------------------------------------------------
-
-type Find = () => ReturnType<typeof screen.queryByText>;
-
-interface OperationBase {
-  /** The operation's path below /api_v1/. */
-  path: string;
-  good: JsonBodyType;
-  /**
-   * Reaches the screen with every other operation answered well and sends the operation;
-   * `arm` scripts the bad reply and is called just before the call is triggered.
-   */
-  reach: (arm: () => void) => Promise<void>;
-}
-
-/** A screen's load: what shows once it has its data, and a text of the good reply. */
-interface Load extends OperationBase {
-  kind: 'load';
-  ready: Find;
-  goodText: string;
-  /** The screen is a form that stays usable without what it read (the member is told instead). */
-  form?: boolean;
-  /** What a failed load leaves, where the screen's own rules name it; the could-not-fetch view otherwise. */
-  failedView?: Find;
-}
-
-/** A submission: the typed values (by placeholder) and the texts that must still be there after a failure. */
-interface Submission extends OperationBase {
-  kind: 'submission';
-  typed?: Record<string, string>;
-  kept?: (string | RegExp)[];
-  /** The operation tells nothing on any reply (left so by its own rules). */
-  silent?: boolean;
-}
-
-type Operation = (Load | Submission) & { name: string };
-
-const text =
-  (t: string | RegExp): Find =>
-  () =>
-    screen.queryByText(t);
-const field =
-  (placeholder: string): Find =>
-  () =>
-    screen.queryByPlaceholderText(placeholder);
-const testId =
-  (id: string): Find =>
-  () =>
-    screen.queryByTestId(id);
 
 const SUMMARY = { status: 1, name: 'R. Kumar', payslip_no: 'VR1001', rank: 'HC', posting: 'Nagpur' };
 const DETAILS = {
@@ -187,6 +80,41 @@ function dashboardAnswered() {
 }
 
 const OPERATIONS: Operation[] = [
+  {
+    // No usable reply lets the app start (its own rules): nothing is said, the welcome screen shows.
+    name: 'version check',
+    kind: 'load',
+    form: true,
+    silent: true,
+    path: 'app-versions',
+    good: { status: 1, android_version_code: 1, ios_version_code: 1 },
+    ready: text('Department Login'),
+    // A reply that names no lowest version asks for the update; one without a status tells the
+    // server is not answering; no reply at all lets the app start.
+    emptyView: text('Please update application to continue.'),
+    failedView: () =>
+      screen.queryByText('Department Login') ?? screen.queryByText('Server is not responding. Please try again!'),
+    goodText: 'Department Login',
+    reach: async (arm) => {
+      arm();
+      await startApp();
+    },
+  },
+  {
+    // Signed out whatever the server answers (its own rules).
+    name: 'logout',
+    kind: 'submission',
+    silent: true,
+    path: 'auth/logout',
+    good: { status: 1, msg: 'Logged out.' },
+    kept: ['Department Login'],
+    reach: async (arm) => {
+      await openProfileRow('change password');
+      arm();
+      fireEvent.press(screen.getByText('Logout'));
+    },
+  },
+
   // sign-in and registration
   {
     name: 'sign in',
@@ -511,8 +439,6 @@ const OPERATIONS: Operation[] = [
     good: { status: 1, leave_data: [summary(42, 'LV/2021/000042')] },
     ready: text('Applied On'),
     goodText: 'LV/2021/000042',
-    // After a failed list request the table stays, empty, under its header.
-    failedView: text('No Records Available!'),
     reach: async (arm) => {
       await openLeaveTile('LEAVE STATUS');
       const tile = await screen.findByText('PENDING');
@@ -578,10 +504,8 @@ const OPERATIONS: Operation[] = [
     },
   },
   {
-    // The report is stored whatever comes back and a failed request is only logged (its own rules).
     name: 'leave report',
     kind: 'submission',
-    silent: true,
     path: 'user/download/leave',
     good: { status: 1 },
     kept: ['Assigned At:'],
@@ -593,68 +517,4 @@ const OPERATIONS: Operation[] = [
   },
 ];
 
-// ---- the run of one row ----------------------------------------------------------------------
-
-const loading = () => screen.queryByTestId('full-screen-loader') ?? screen.queryByTestId('small-loader');
-const crashed = () => screen.queryByText(/Please restart the app/);
-
-/** Closes every alert with its first button ("OK" on every failure). */
-async function closeAlerts() {
-  for (let i = 0; i < 5 && screen.queryByTestId('alert'); i++) {
-    const dialog = screen.getByTestId('alert');
-    const ok = within(dialog).queryByText('OK');
-    await act(async () => {
-      fireEvent.press(ok ?? within(dialog).getAllByRole('button')[0]);
-    });
-  }
-}
-
-/** What the member has once the reply has been handled. */
-async function settle(path: string) {
-  await waitFor(() => expect(sentTo(path).length).toBeGreaterThan(0));
-  await act(() => new Promise((r) => setTimeout(r, 20)));
-  await waitFor(() => expect(loading()).toBeNull(), { timeout: 3000 });
-  expect(crashed()).toBeNull();
-}
-
-async function checkLoad(op: Load, bad: BadReply) {
-  if (!bad.unusable) {
-    // Read as far as it goes: the screen, its no-data view or its retry, never the loader.
-    expect(op.ready() ?? screen.queryByTestId('retry-view') ?? screen.queryByText('No data to show')).toBeTruthy();
-    return;
-  }
-  expect(screen.queryByTestId('alert') ?? screen.queryByTestId('retry-view')).toBeTruthy();
-  await closeAlerts();
-  expect(crashed()).toBeNull();
-  if (op.form || op.failedView) {
-    expect((op.failedView ?? op.ready)()).toBeTruthy();
-    return;
-  }
-  // Not a blank page: the could-not-fetch view, whose retry loads the screen.
-  expect(screen.getByTestId('retry-view')).toBeTruthy();
-  answer(op.path, op.good);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('retry-button'));
-  });
-  expect(await screen.findByText(op.goodText)).toBeTruthy();
-}
-
-async function checkSubmission(op: Submission, bad: BadReply) {
-  if (!bad.unusable) return;
-  if (!op.silent) expect(screen.queryByTestId('alert')).toBeTruthy();
-  await closeAlerts();
-  expect(crashed()).toBeNull();
-  for (const [placeholder, value] of Object.entries(op.typed ?? {})) {
-    expect(screen.getByPlaceholderText(placeholder).props.value).toBe(value);
-  }
-  for (const kept of op.kept ?? []) expect(screen.getAllByText(kept).length).toBeGreaterThan(0);
-}
-
-describe.each(OPERATIONS)('$name ($path)', (op) => {
-  it.each(BAD_REPLIES)('answered with $label', async (bad) => {
-    await op.reach(() => answerWith(op.path, () => bad.respond(op.good)));
-    await settle(op.path);
-    if (op.kind === 'load') await checkLoad(op, bad);
-    else await checkSubmission(op, bad);
-  });
-});
+runBadReplyTable(OPERATIONS);

@@ -8,6 +8,10 @@ export const DEMO_TOKEN = 'test-token-1';
 /** The alert line of a request that got no usable reply. */
 export const REQUEST_FAILED = 'Could not reach the server. Please check your connection and try again.';
 
+/** What a write whose answer was lost tells, naming where to look. */
+export const mayHaveBeenReceived = (place: string) =>
+  `The server's answer did not arrive, so your request may have been received. Please look in ${place} before sending it again.`;
+
 /** The navigation the last rendered screen took (kept by the jest setup). */
 export function lastNavigation(): { navigate: (...args: unknown[]) => void } {
   const navigation = (globalThis as { __lastNavigation?: { navigate: (...args: unknown[]) => void } }).__lastNavigation;

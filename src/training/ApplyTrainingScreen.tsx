@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../core/widgets/Text';
-import { alert, alert_request_failed, alert_with_success_callback, alert_yes_no_with_callback } from '../core/alerts';
+import { alert, alert_with_success_callback, alert_yes_no_with_callback } from '../core/alerts';
+import { writeDone } from '../core/writes';
 import { failed, LoadView, ready, useScreenLoad, type LoadResult } from '../core/load';
 import { useLiveRequest } from '../core/liveRequest';
 import { useOpen } from '../core/navigation/useOpen';
@@ -14,7 +15,7 @@ import { FullScreenLoader } from '../core/widgets/Loading';
 import { TitleValueRow } from '../core/widgets/TitleValueRow';
 import { applyTraining, fetchTrainingList } from './api';
 import { applicationProblem, readCourses, type Course } from './rules';
-import { COURSE_ROWS, TEXTS } from './texts';
+import { COURSE_ROWS, LOOK, TEXTS } from './texts';
 
 interface CourseList {
   courses: Course[];
@@ -61,8 +62,11 @@ function ApplyTrainingForm(props: CourseList) {
     setSending(true);
     live(applyTraining(c)).then((result) => {
       setSending(false);
-      if (result.kind === 'failed') return alert_request_failed();
-      if (result.kind === 'refused') return alert(TEXTS.errorTitle, result.msg);
+      const where = {
+        place: LOOK.status,
+        open: { label: LOOK.openStatus, go: () => open('TrainingStatus', { info: {} }) },
+      };
+      if (!writeDone(result, where, { refusedTitle: TEXTS.errorTitle })) return;
       setCourses([]);
       setChosen(0);
       // Back to the menu below; it reads nothing of what the dashboard handed it.

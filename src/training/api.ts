@@ -1,4 +1,4 @@
-import { requestApi, type RequestResult } from '../core/api';
+import { requestApi, requestWrite, type RequestResult } from '../core/api';
 import { APPLY_TRAINING, FETCH_TRAINING_LIST, TRAINING_STATUS } from '../core/endpoints';
 import type { Course } from './rules';
 
@@ -7,7 +7,7 @@ export function fetchTrainingList(): Promise<RequestResult> {
 }
 
 export function applyTraining(course: Course): Promise<RequestResult> {
-  return requestApi(APPLY_TRAINING, { trg_id: course.id, trg_uid: course.uid });
+  return requestWrite(APPLY_TRAINING, { trg_id: course.id, trg_uid: course.uid });
 }
 
 export function fetchTrainingStatus(): Promise<RequestResult> {

@@ -1,5 +1,11 @@
-import { both, texts } from '../core/texts';
+import { texts, both } from '../core/texts';
 // What the training screens say.
+
+/** Where a request whose answer was lost would show, and the way there. */
+export const LOOK = {
+  status: { en: 'Training Status', hi: 'प्रशिक्षण स्थिति' },
+  openStatus: { en: 'Open Training Status', hi: 'प्रशिक्षण स्थिति खोलें' },
+};
 
 export const TEXTS = texts({
   applyTile: both('Apply Training', 'प्रशिक्षण के लिए आवेदन'),
@@ -25,6 +31,11 @@ export const TEXTS = texts({
       'प्रशिक्षण के लिए आवेदन की अंतिम तारीख ' + lastDos + ' थी।',
     ),
   noneApplied: both('No Training Applied Yet.', 'अभी तक किसी प्रशिक्षण के लिए आवेदन नहीं किया गया।'),
+  steps: [
+    both('Application Submitted', 'आवेदन प्रस्तुत किया गया'),
+    both('Accept/Reject', 'स्वीकृत/अस्वीकृत'),
+    both('Result', 'परिणाम'),
+  ],
   stepLabel: (n: number, step: string, state: string) =>
     both(`Step ${n}, ${step}, ${state}`, `चरण ${n}, ${step}, ${state}`),
   stepStates: {
@@ -32,11 +43,6 @@ export const TEXTS = texts({
     current: both('current', 'वर्तमान'),
     todo: both('not reached', 'अभी नहीं पहुँचे'),
   },
-  steps: [
-    both('Application Submitted', 'आवेदन प्रस्तुत किया गया'),
-    both('Accept/Reject', 'स्वीकृत/अस्वीकृत'),
-    both('Result', 'परिणाम'),
-  ],
 });
 
 /** The particulars of a chosen course, in the order shown. */

@@ -16,6 +16,7 @@ import { registerWebApp, sendIndex } from './webApp';
 import { TEXT_FORM_LIMITS } from './uploads';
 import type { AppContext, AppOptions } from './context';
 import { registerDevControl } from './devControl';
+import { registerIdempotency } from './idempotency';
 import { refuse, type UploadedFile } from './envelope';
 import { registerLanguage } from './language';
 
@@ -86,7 +87,7 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
     if (req.method === 'OPTIONS') {
       reply
         .header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS')
-        .header('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept, Accept-Language')
+        .header('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept, Accept-Language, Idempotency-Key')
         .header('Access-Control-Max-Age', '600')
         .code(204)
         .send();
@@ -157,6 +158,13 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
 
   await app.register(
     async (api) => {
+      // Before the areas, so that it reaches every write they register.
+      registerIdempotency(api, {
+        db,
+        now,
+        waitMs: settings.requestTimeoutMs,
+        abandonedMs: 2 * settings.requestTimeoutMs,
+      });
       for (const area of AREAS) await area(api, ctx);
     },
     { prefix: API_PREFIX },

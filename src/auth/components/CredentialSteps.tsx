@@ -1,13 +1,14 @@
 import { COMMON } from '../../core/texts';
 import { useCallback, useState, type ReactNode } from 'react';
 import { alert, alert_with_callback } from '../../core/alerts';
-import { accepted } from '../../core/liveRequest';
+import { writeDone } from '../../core/writes';
 import { useOpen } from '../../core/navigation/useOpen';
 import type { IdentityPurpose } from '../registration';
+import { SIGN_IN_LOOK } from '../texts';
 import { IdentityStep } from './IdentityStep';
 import { OtpStep } from './OtpStep';
 import { RegistrationPage } from './RegistrationPage';
-import { useFormRequest } from './request';
+import { useFormRequest, useFormWrite } from './request';
 
 /** What every screen built of the identity and OTP steps holds; the screen adds its own fields. */
 export interface StepsState {
@@ -24,6 +25,7 @@ const START: StepsState = { step: 1, loading: false, payslip_no: '', dob: '', mo
 export function useCredentialSteps<Own extends object>(own: Own) {
   const open = useOpen();
   const send = useFormRequest();
+  const write = useFormWrite();
   const [state, setState] = useState<StepsState & Own>(() => ({ ...START, ...own }));
   const set = useCallback((patch: Partial<StepsState & Own>) => setState((s) => ({ ...s, ...patch })), []);
   const backToSignIn = useCallback(() => open('SignIn'), [open]);
@@ -38,7 +40,9 @@ export function useCredentialSteps<Own extends object>(own: Own) {
       return;
     }
     set({ loading: true } as Partial<StepsState & Own>);
-    if (accepted(await send(url, fields))) alert_with_callback(COMMON.success, success, backToSignIn);
+    // A lost answer may mean the account was changed: signing in with the new details tells.
+    const where = { place: SIGN_IN_LOOK.place, open: { label: SIGN_IN_LOOK.open, go: backToSignIn } };
+    if (writeDone(await write(url, fields), where)) alert_with_callback(COMMON.success, success, backToSignIn);
     set({ loading: false } as Partial<StepsState & Own>);
   };
 

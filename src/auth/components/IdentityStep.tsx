@@ -14,6 +14,7 @@ import {
   identityCheckUrl,
   identityFields,
   identityProblems,
+  MSG,
   type IdentityPurpose,
 } from '../registration';
 import { StepButton } from './RegistrationPage';
@@ -52,7 +53,7 @@ export function IdentityStep(props: IdentityStepProps) {
     if (accepted(await send(identityCheckUrl(purpose), identityFields(identity)))) {
       const sent = await send(AUTH_SEND_OTP, identityFields(identity));
       if (accepted(sent)) {
-        alert(COMMON.success, msgOf(sent.reply));
+        alert(COMMON.success, msgOf(sent.reply) || MSG.otpSent);
         onOtpSent();
       }
     }

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { formBody, requestWithoutToken, type RequestResult } from '../../core/api';
+import { formBody, requestWithoutToken, requestWriteWithoutToken, type RequestResult } from '../../core/api';
 import { useLiveRequest } from '../../core/liveRequest';
 
 /**
@@ -9,4 +9,10 @@ import { useLiveRequest } from '../../core/liveRequest';
 export function useFormRequest(): (url: string, fields: Record<string, string>) => Promise<RequestResult> {
   const live = useLiveRequest();
   return useCallback((url, fields) => live(requestWithoutToken(url, formBody(fields))), [live]);
+}
+
+/** As useFormRequest, for the account changes: with an Idempotency-Key, ending in a RequestResult. */
+export function useFormWrite(): (url: string, fields: Record<string, string>) => Promise<RequestResult> {
+  const live = useLiveRequest();
+  return useCallback((url, fields) => live(requestWriteWithoutToken(url, fields)), [live]);
 }

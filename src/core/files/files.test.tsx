@@ -68,7 +68,7 @@ describe('multipart upload', () => {
     await storeToken();
     await expect(
       uploadMultipart(api('user/identity-card/upload-images'), [['name', 'photo']], { accept: false }),
-    ).resolves.toEqual({ kind: 'failed' });
+    ).resolves.toEqual({ kind: 'failed', failure: 'no-answer' });
     expect(sentTo('user/identity-card/upload-images')[0].headers.accept).toBeUndefined();
   });
 });

@@ -2,7 +2,7 @@ import { COMMON } from '../texts';
 // The one way a screen picks a file and sends it: the system picker for one file, and a multipart
 // POST with the bearer token.
 import { alert } from '../alerts';
-import { requestJson, resultOf, type RequestResult } from '../api';
+import { requestResult, sendWrite, type RequestResult } from '../api';
 import { debugLog } from '../debugLog';
 import { MULTIPART_HEADERS, filePart, openPicked, pickOne } from '../platform/picker';
 import type { PickedFile } from '../platform/pickerTypes';
@@ -69,8 +69,8 @@ export interface UploadOptions {
 
 /**
  * POSTs the parts as a multipart form. The request layer writes the boundary into the content
- * type; the token is read just before the request. `failed` (after logging) when there was no
- * usable reply.
+ * type; the token is read just before the request; it carries an Idempotency-Key. `failed`
+ * (after logging) when there was no usable reply.
  */
 export async function uploadMultipart(
   url: string,
@@ -82,17 +82,17 @@ export async function uploadMultipart(
     form = multipartForm(parts);
   } catch (e) {
     debugLog('could not build the upload', failureText(e));
-    return { kind: 'failed' };
+    return { kind: 'failed', failure: 'not-sent' };
   }
-  const token = (await readToken()) ?? '';
-  const headers: Record<string, string> = {
-    ...(options.accept === false ? {} : { Accept: 'application/json' }),
-    ...MULTIPART_HEADERS,
-    Authorization: 'Bearer ' + token,
-  };
-  const reply = await requestJson(url, { method: 'POST', headers, body: form }).catch((e: unknown) => {
-    debugLog(e instanceof Error ? e.message : `upload to ${url} failed`);
-    return null;
+  // The same file again is the same request: a lost answer does not upload it twice.
+  return sendWrite(url, parts, async (key) => {
+    const token = (await readToken()) ?? '';
+    const headers: Record<string, string> = {
+      ...(options.accept === false ? {} : { Accept: 'application/json' }),
+      ...MULTIPART_HEADERS,
+      Authorization: 'Bearer ' + token,
+      ...key,
+    };
+    return requestResult(url, { method: 'POST', headers, body: form });
   });
-  return resultOf(reply);
 }

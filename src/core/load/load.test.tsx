@@ -152,10 +152,10 @@ describe('screen load that keeps what it shows', () => {
 describe('load results from request results', () => {
   const read = (reply: Record<string, unknown>) => (Array.isArray(reply.rows) ? (reply.rows as string[]) : null);
   it.each([
-    [{ kind: 'failed' } as const, { kind: 'failed', msg: undefined }],
-    [{ kind: 'refused', reply: {}, msg: 'No.', raw: {} } as const, { kind: 'failed', msg: 'No.' }],
+    [{ kind: 'failed', failure: 'no-answer' } as const, { kind: 'failed', msg: undefined }],
+    [{ kind: 'refused', reply: {}, msg: 'No.' } as const, { kind: 'failed', msg: 'No.' }],
     // A refusal without words is still a refusal; its view shows the could-not-fetch text.
-    [{ kind: 'refused', reply: {}, msg: '', raw: {} } as const, { kind: 'failed', msg: '' }],
+    [{ kind: 'refused', reply: {}, msg: '' } as const, { kind: 'failed', msg: '' }],
     [{ kind: 'done', reply: { rows: [] } } as const, { kind: 'empty' }],
     [{ kind: 'done', reply: {} } as const, { kind: 'empty' }],
     [{ kind: 'done', reply: { rows: ['x'] } } as const, { kind: 'ready', data: ['x'] }],

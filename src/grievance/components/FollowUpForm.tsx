@@ -6,12 +6,13 @@ import { colors, fontSizes, spacing } from '../../core/theme';
 import { ScrollView, StyleSheet } from 'react-native';
 import { TextInput } from '../../core/widgets/TextInput';
 import { useNavigation } from '@react-navigation/native';
-import { alert, alert_request_failed, alert_with_callback, alert_yes_no_with_callback } from '../../core/alerts';
+import { alert_with_success_callback, alert_yes_no_with_callback } from '../../core/alerts';
 import { useLiveRequest } from '../../core/liveRequest';
 import { msgOf } from '../../core/reply';
+import { writeDone } from '../../core/writes';
 import { FullScreenLoader } from '../../core/widgets';
 import { sendFollowUp, type FollowUp } from '../api';
-import { ACTION } from '../texts';
+import { ACTION, LOOK } from '../texts';
 
 /** One remark, confirmed, then sent; success goes back to the grievance. */
 export function FollowUpForm({
@@ -33,12 +34,11 @@ export function FollowUpForm({
 
   const send = async (kind: FollowUp) => {
     setLoading(true);
-    const reply = await live(sendFollowUp(kind, remark, id));
+    const result = await live(sendFollowUp(kind, remark, id));
     setLoading(false);
-    if (reply.kind === 'failed') return alert_request_failed();
-    if (reply.kind === 'refused') return alert(COMMON.error, reply.msg);
+    if (!writeDone(result, { place: LOOK.details, open: { label: LOOK.back, go: () => navigation.goBack() } })) return;
     setRemark('');
-    alert_with_callback(COMMON.success, msgOf(reply.reply), () => navigation.goBack());
+    alert_with_success_callback(COMMON.success, msgOf(result.reply), () => navigation.goBack());
   };
 
   if (loading) return <FullScreenLoader />;

@@ -1,18 +1,23 @@
-import { TEXTS } from '../texts';
+import { COMMON } from '../../core/texts';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { askStoragePermissionsForLog, documentFileName, downloadDocument } from '../../core/download';
+import { alert } from '../../core/alerts';
+import { askStoragePermissionsForLog, documentFileName, tryDownloadDocument } from '../../core/download';
 import { LEAVE_DOWNLOAD } from '../../core/endpoints';
 import { Icon } from '../../core/widgets/Icon';
 import { leaveDownloadBody, type LeaveId } from '../payloads';
+import { REPORT, TEXTS } from '../texts';
 import { colors, spacing } from '../../core/theme';
 
-export function downloadPdf(id: LeaveId): Promise<void> {
-  return downloadDocument({
+/** Stores and opens the report; a refusal, no connection or a file not written is told. */
+export async function downloadPdf(id: LeaveId): Promise<void> {
+  const outcome = await tryDownloadDocument({
     request: { method: 'POST', url: LEAVE_DOWNLOAD, body: leaveDownloadBody(id) },
     fileName: documentFileName('leave-report-', id),
-    reportName: 'Leave Report',
+    reportName: REPORT.name,
+    refuseHttpErrors: true,
   });
+  if (outcome === 'failed') alert(COMMON.error, REPORT.failed);
 }
 
 /** The header's PDF button of one application. */

@@ -1,0 +1,173 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { registerIdempotency, KEY_REUSED } from '../src/http/idempotency';
+import { HOUR, SERVING, SPECIAL, makeApp, type Body, type TestApp } from './helpers';
+
+interface Sent {
+  code: number;
+  body: Body;
+  raw: string;
+}
+
+async function post(app: FastifyInstance, path: string, body: Body, headers: Record<string, string>): Promise<Sent> {
+  const res = await app.inject({
+    method: 'POST',
+    url: path,
+    headers: { 'content-type': 'application/json', ...headers },
+    payload: JSON.stringify(body),
+  });
+  return { code: res.statusCode, body: res.json() as Body, raw: res.body };
+}
+
+describe('a grievance sent twice with one key', () => {
+  let t: TestApp;
+  let token: string;
+  let grievance: Body;
+  const pending = async () => (await t.call('user/gm/count', { method: 'GET', token })).body.pending as number;
+  const apply = (key: string | null, msg = 'My pay slip of November is missing.') =>
+    post(
+      t.app,
+      '/api_v1/user/gm/apply',
+      { ...grievance, msg },
+      {
+        authorization: `Bearer ${token}`,
+        ...(key === null ? {} : { 'idempotency-key': key }),
+      },
+    );
+
+  before(async () => {
+    t = await makeApp();
+    token = await t.login(SERVING);
+    const masters = (await t.call('user/gm/fetch_masters', { method: 'GET', token })).body as {
+      types: { id: number; subtypes: { id: number }[] }[];
+      rank_grievance: { id: number }[];
+    };
+    grievance = {
+      mobile: '9876543210',
+      type_id: String(masters.types[2].id),
+      subtype_id: String(masters.types[2].subtypes[0].id),
+      rank_grievance_id: String(masters.rank_grievance[0].id),
+    };
+  });
+  after(() => t.close());
+
+  it('in sequence and at once: one grievance, the first answer given again', async () => {
+    const before = await pending();
+    const first = await apply('key-sequence-0001');
+    const again = await apply('key-sequence-0001');
+    assert.equal(first.body.status, 1, String(first.body.msg));
+    assert.equal(again.raw, first.raw);
+    assert.equal(await pending(), before + 1);
+
+    const together = await Promise.all([apply('key-together-0001'), apply('key-together-0001')]);
+    assert.equal(together[0].body.status, 1);
+    assert.equal(together[1].raw, together[0].raw);
+    assert.equal(await pending(), before + 2);
+  });
+
+  it('carries out requests without a key, or with new keys, each time', async () => {
+    const before = await pending();
+    const [a, b] = [await apply(null), await apply(null)];
+    const c = await apply('key-fresh-000001');
+    assert.notEqual(a.body.uid, b.body.uid);
+    assert.notEqual(c.body.uid, b.body.uid);
+    assert.equal(await pending(), before + 3);
+  });
+
+  it('refuses a key used for another request, and keeps keys apart per member', async () => {
+    await apply('key-changed-0001');
+    const changed = await apply('key-changed-0001', 'Another grievance altogether.');
+    assert.deepEqual([changed.code, changed.body.status, changed.body.msg], [422, 0, KEY_REUSED]);
+
+    const other = await t.login(SPECIAL);
+    const theirs = await post(
+      t.app,
+      '/api_v1/user/gm/apply',
+      { ...grievance, msg: 'My pay slip is missing.' },
+      {
+        authorization: `Bearer ${other}`,
+        'idempotency-key': 'key-changed-0001',
+      },
+    );
+    assert.equal(theirs.body.status, 1, String(theirs.body.msg));
+  });
+
+  it('forgets a key after a day', async () => {
+    const before = await pending();
+    const first = await apply('key-a-day-00001');
+    t.clock.advance(24 * HOUR + 1000);
+    token = await t.login(SERVING);
+    const later = await apply('key-a-day-00001');
+    assert.notEqual(later.body.uid, first.body.uid);
+    assert.equal(await pending(), before + 2);
+  });
+
+  it('stores nothing for a request the token check refused', async () => {
+    const refused = await post(t.app, '/api_v1/user/gm/apply', grievance, { 'idempotency-key': 'key-no-token-01' });
+    assert.equal(refused.code, 401);
+    const rows = t.db.prepare("SELECT COUNT(*) AS n FROM idempotency_keys WHERE key = 'key-no-token-01'").get() as {
+      n: number;
+    };
+    assert.equal(rows.n, 0);
+  });
+});
+
+describe('a repeat while the first is still being carried out', () => {
+  let t: TestApp;
+  let app: FastifyInstance;
+  let carriedOut = 0;
+  let release: () => void = () => undefined;
+  let failNext = false;
+
+  before(async () => {
+    t = await makeApp();
+    const { id } = t.db.prepare('SELECT id FROM members LIMIT 1').get() as { id: number };
+    app = Fastify();
+    app.decorateRequest('member', null);
+    await app.register(async (api) => {
+      registerIdempotency(api, { db: t.db, now: t.clock.now, waitMs: 2000, abandonedMs: 60_000 });
+      const signedIn = async (req: { member: unknown }) => {
+        req.member = { id };
+      };
+      api.post('/slow', { preHandler: signedIn }, async () => {
+        carriedOut += 1;
+        if (failNext) {
+          failNext = false;
+          throw new Error('fault');
+        }
+        await new Promise<void>((r) => (release = r));
+        return { status: 1, msg: 'Done.', n: carriedOut };
+      });
+    });
+  });
+  after(async () => {
+    await app.close();
+    await t.close();
+  });
+
+  it('waits for the first answer and gives it, carrying out nothing twice', async () => {
+    const first = post(app, '/slow', { a: 1 }, { 'idempotency-key': 'key-slow-000001' });
+    await new Promise((r) => setTimeout(r, 30));
+    const second = post(app, '/slow', { a: 1 }, { 'idempotency-key': 'key-slow-000001' });
+    await new Promise((r) => setTimeout(r, 60));
+    assert.equal(carriedOut, 1);
+    release();
+    const [a, b] = await Promise.all([first, second]);
+    assert.equal(a.body.n, 1);
+    assert.equal(b.raw, a.raw);
+    assert.equal(carriedOut, 1);
+  });
+
+  it('keeps no fault: the repeat of a failed request is carried out', async () => {
+    carriedOut = 0;
+    failNext = true;
+    const failed = await post(app, '/slow', { a: 2 }, { 'idempotency-key': 'key-fault-00001' });
+    assert.equal(failed.code, 500);
+    const again = post(app, '/slow', { a: 2 }, { 'idempotency-key': 'key-fault-00001' });
+    await new Promise((r) => setTimeout(r, 30));
+    release();
+    assert.equal((await again).body.status, 1);
+    assert.equal(carriedOut, 2);
+  });
+});
