@@ -116,7 +116,7 @@ test('a member who chooses हिन्दी on first start reads every screen 
       await goBack(page);
     }
     await goBack(page);
-    await expect(page.getByText('सेवा विवरण', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'सेवा विवरण', exact: true })).toBeVisible();
   }
 
   // The tile that has no screen yet answers in an alert.
