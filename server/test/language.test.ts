@@ -8,7 +8,23 @@ import { withApp, PASSWORD, SERVING } from './helpers';
 
 const DEVANAGARI = /[\u0900-\u097F]/;
 // Codes and file kinds that stay as they are in a Hindi sentence.
-const KEPT_LATIN = new Set(['LAP', 'GH', 'SS', 'HALVEX', 'UMID', 'JPEG', 'PNG', 'PDF', 'MB', 'KB', 'dd', 'mm', 'yyyy']);
+const KEPT_LATIN = new Set([
+  'Idempotency',
+  'Key',
+  'LAP',
+  'GH',
+  'SS',
+  'HALVEX',
+  'UMID',
+  'JPEG',
+  'PNG',
+  'PDF',
+  'MB',
+  'KB',
+  'dd',
+  'mm',
+  'yyyy',
+]);
 const blanks = (s: string) => [...s.matchAll(/\{(\d)\}/g)].map((m) => m[1]).sort();
 
 describe('the language a request asks for', () => {

@@ -38,6 +38,16 @@ export const MESSAGES: readonly (readonly [en: string, hi: string])[] = [
   ['Not found.', 'नहीं मिला।'],
   ['The server is busy. Please try again in a minute.', 'सर्वर व्यस्त है। कृपया एक मिनट बाद फिर से प्रयास करें।'],
   ['Server under maintenance.', 'सर्वर का रखरखाव चल रहा है।'],
+  // repeated writes
+  ['The Idempotency-Key must be 8 to 200 visible characters.', 'Idempotency-Key में 8 से 200 दिखने वाले अक्षर होने चाहिए।'],
+  [
+    'This Idempotency-Key was already used for another request.',
+    'यह Idempotency-Key किसी अन्य अनुरोध के लिए पहले ही उपयोग हो चुकी है।',
+  ],
+  [
+    'The same request is still being carried out. Please try again shortly.',
+    'यही अनुरोध अभी पूरा किया जा रहा है। कृपया थोड़ी देर बाद फिर से प्रयास करें।',
+  ],
   // sign-in
   ['Username and password are required.', 'उपयोगकर्ता नाम और पासवर्ड आवश्यक हैं।'],
   ['Invalid username or password.', 'उपयोगकर्ता नाम या पासवर्ड गलत है।'],
