@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../core/widgets/Text';
+import { TextInput } from '../core/widgets/TextInput';
 import { isoDate } from '../core/dates';
 import { useDevanagariFor } from '../core/fonts/devanagari';
 import { failed, ready, useScreenLoad, type LoadResult } from '../core/load';
