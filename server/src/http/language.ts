@@ -53,6 +53,22 @@ export const MESSAGES: readonly (readonly [en: string, hi: string])[] = [
   ['Invalid username or password.', 'उपयोगकर्ता नाम या पासवर्ड गलत है।'],
   ['Login successful.', 'लॉगिन सफल रहा।'],
   ['Logged out.', 'लॉगआउट हो गया।'],
+  // the contract's refusals, text hygiene and uploads
+  ['{1} must be text.', '{1} पाठ होना चाहिए।'],
+  ['{1} must be a number.', '{1} एक संख्या होनी चाहिए।'],
+  ['{1} must be a list.', '{1} एक सूची होनी चाहिए।'],
+  ['{1} is not valid.', '{1} मान्य नहीं है।'],
+  ['{1} is too long.', '{1} बहुत लंबा है।'],
+  ['A field of the request holds characters that are not allowed.', 'अनुरोध के एक फ़ील्ड में ऐसे अक्षर हैं जिनकी अनुमति नहीं है।'],
+  ['The form holds a part this request does not take.', 'फ़ॉर्म में ऐसा भाग है जिसे यह अनुरोध स्वीकार नहीं करता।'],
+  [
+    'You already have {1} pending sick memos. Cancel one, or wait for a decision on it.',
+    'आपके {1} सिक मेमो पहले से विचाराधीन हैं। एक को रद्द करें, या उस पर निर्णय की प्रतीक्षा करें।',
+  ],
+  [
+    'Too many wrong passwords. Please wait {1} before trying again.',
+    'बहुत अधिक गलत पासवर्ड। कृपया फिर से प्रयास करने से पहले {1} प्रतीक्षा करें।',
+  ],
   // limits
   [
     'Too many failed sign-in attempts: sign-in is locked for {1}. Please try again later or use Forgot Password.',
