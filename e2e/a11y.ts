@@ -17,7 +17,12 @@ export interface Finding {
 
 declare global {
   interface Window {
-    __a11y?: { findings: Finding[]; screens: string[]; idle: () => Promise<void> };
+    __a11y?: {
+      findings: Finding[];
+      screens: string[];
+      idle: () => Promise<void>;
+      buttonsOverTitle: (title: Element) => string[];
+    };
   }
 }
 
@@ -56,6 +61,7 @@ function watcher() {
         runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] },
         resultTypes: ['violations'],
       });
+      findings.push(...screenFaults(key));
       for (const v of result.violations) {
         if (v.impact !== 'serious' && v.impact !== 'critical') continue;
         findings.push({
@@ -75,6 +81,63 @@ function watcher() {
     } finally {
       busy = false;
     }
+  };
+
+  const BUTTONS = '[role="button"],[role="link"],button,a';
+  const HEADER_MAX = 120;
+  // The header buttons beside a title (those of its own header, the lowest box around the title
+  // that holds buttons: content scrolled under the header is not beside it) whose boxes overlap
+  // the title's.
+  const buttonsOverTitle = (title: Element): string[] => {
+    const hasButtons = (el: Element) => [...el.querySelectorAll(BUTTONS)].some((b) => !title.contains(b));
+    let header: Element | null = title.parentElement;
+    while (header && !hasButtons(header) && header.getBoundingClientRect().height <= HEADER_MAX) {
+      header = header.parentElement;
+    }
+    if (!header || header.getBoundingClientRect().height > HEADER_MAX) return [];
+    const t = title.getBoundingClientRect();
+    return [...header.querySelectorAll(BUTTONS)]
+      .filter((el) => {
+        if ((el as HTMLElement).offsetParent === null || el.contains(title) || title.contains(el)) return false;
+        const b = el.getBoundingClientRect();
+        return b.width > 0 && b.top < t.bottom && b.bottom > t.top && b.left < t.right && b.right > t.left;
+      })
+      .map((el) => el.getAttribute('aria-label') ?? el.textContent ?? '');
+  };
+
+  // Faults of our own that axe does not know: an icon drawn as "?" (its name missing from the
+  // icon subset), and a header title that runs under a header button.
+  const screenFaults = (key: string): Finding[] => {
+    const visible = (el: Element) => (el as HTMLElement).offsetParent !== null;
+    const faults: Finding[] = [];
+    const unknownIcons = [...document.querySelectorAll('[aria-hidden="true"]')].filter(
+      (el) => visible(el) && el.textContent === '?' && /velniv-icons/.test(getComputedStyle(el).fontFamily),
+    );
+    if (unknownIcons.length > 0) {
+      faults.push({
+        screen: key,
+        id: 'icon-missing',
+        impact: 'serious',
+        help: 'An icon is drawn as "?": its name is not in the icon subset',
+        targets: unknownIcons
+          .slice(0, 5)
+          .map((el) => el.parentElement?.getAttribute('aria-label') ?? el.outerHTML.slice(0, 80)),
+      });
+    }
+    for (const title of document.querySelectorAll('[role="heading"][aria-level="1"]')) {
+      if (!visible(title)) continue;
+      const under = buttonsOverTitle(title);
+      if (under.length > 0) {
+        faults.push({
+          screen: key,
+          id: 'title-under-button',
+          impact: 'serious',
+          help: `The title "${title.textContent}" runs under a header button`,
+          targets: under.slice(0, 5),
+        });
+      }
+    }
+    return faults;
   };
 
   interface AxeResults {
@@ -106,6 +169,7 @@ function watcher() {
   window.__a11y = {
     findings,
     screens,
+    buttonsOverTitle,
     idle: async () => {
       // Let a pending still moment come, then wait for its check.
       while (timer || busy) {

@@ -144,3 +144,16 @@ test('a stale token is ended by the dashboard', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Department Login' })).toBeVisible({ timeout: 20_000 });
   expect(await page.evaluate(() => localStorage.getItem('user_token'))).toBeNull();
 });
+
+test('the page describes the app and robots.txt keeps crawlers out of the interface and the files', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /self-service portal/);
+  const robots = await request.get('/robots.txt');
+  expect(robots.ok()).toBe(true);
+  expect(robots.headers()['content-type']).toMatch(/^text\/plain/);
+  const rules = (await robots.text()).split('\n');
+  expect(rules).toEqual(expect.arrayContaining(['User-agent: *', 'Disallow: /api_v1/', 'Disallow: /storage/']));
+});

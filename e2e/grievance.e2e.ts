@@ -75,7 +75,7 @@ async function followThrough(page: Page, uid: string, name: string) {
   const bytes = readFileSync((await file.path())!);
   expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
   expect(bytes.subarray(-8).toString('latin1')).toContain('%%EOF');
-  await closeAlert(page, 'Success', `Grievance Report stored in gm-report-${id}.pdf`);
+  await closeAlert(page, 'Success', `Grievance Report saved to the browser's downloads as gm-report-${id}.pdf`);
 
   await card.getByText('More Details').click();
   await expect(page.getByText('Current Status')).toBeVisible();

@@ -57,7 +57,7 @@ async function followToCancelled(page: Page, applicationNo: string, shots: boole
   expect(file.suggestedFilename()).toBe(`leave-report-${leaveId}.pdf`);
   const bytes = readFileSync((await file.path())!);
   expect(bytes.subarray(0, 4).toString('latin1')).toBe('%PDF');
-  await closeAlert(page, 'Success', `Leave Report stored in leave-report-${leaveId}.pdf`);
+  await closeAlert(page, 'Success', `Leave Report saved to the browser's downloads as leave-report-${leaveId}.pdf`);
 
   await page.getByRole('button', { name: 'Cancel Leave' }).click();
   await answerYes(page, 'Do you want to cancel leave?');

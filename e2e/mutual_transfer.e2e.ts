@@ -103,7 +103,7 @@ test('two members register opposite requests, find each other suggested, select 
   expect(recorded).toContain('Your selection is recorded');
   await expect(kiran.getByText('Your Mutual Transfer Suggested Match').filter({ visible: true })).toBeVisible();
   await expect(numberOf(cardOf(kiran, NAVEEN.name))).toHaveCSS('background-color', 'rgb(0, 255, 0)');
-  const matched = await selectFromSuggestions(naveen, KIRAN.name, 'rgb(255, 51, 255)');
+  const matched = await selectFromSuggestions(naveen, KIRAN.name, 'rgb(255, 153, 255)');
   expect(matched).toContain('MATCHED');
 
   await expectMatched(kiran, NAVEEN.name, true);

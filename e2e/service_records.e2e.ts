@@ -173,7 +173,7 @@ test('the retired member downloads his pension payment order as a PDF', async ({
   const bytes = readFileSync((await file.path())!);
   expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
   expect(bytes.subarray(-8).toString('latin1')).toContain('%%EOF');
-  await closeAlert(page, 'Success', 'Retirement PPO stored in Retirement_PPO_8814.pdf');
+  await closeAlert(page, 'Success', "Retirement PPO saved to the browser's downloads as Retirement_PPO_8814.pdf");
 });
 
 test('a serving member without a retirement record sees that there is no data', async ({ page }) => {

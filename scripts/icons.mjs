@@ -1,5 +1,5 @@
-// Builds the icon subset the app carries: finds every icon name the code uses (a string the
-// compiler types as an icon name), then writes the glyph map of those names and a font with
+// Builds the icon subset the app carries: finds every icon name the code can draw (whatever the
+// compiler expects an icon name in: a literal, or a value of a narrower union of names), then writes the glyph map of those names and a font with
 // only their glyphs. `--check` only says whether the files are current (exit 1 when stale).
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -25,38 +25,101 @@ function isIconContext(type) {
   return names > 1000;
 }
 
-/** The icon names used in the app's code (tests excluded), with where each was first seen. */
-export function usedIcons() {
+/**
+ * The names a value of this type can hold: every member of a union of texts, or null when the
+ * type does not tell (a plain string, a template); the whole icon type says nothing by itself,
+ * its names are the literals written where it is expected.
+ */
+function namesOfType(type) {
+  if (isIconContext(type)) return [];
+  const parts = type.isUnion() ? type.types : [type];
+  if (!parts.every((t) => t.isStringLiteral())) return null;
+  return parts.map((t) => t.value);
+}
+
+function programOf(extraFiles) {
   const configPath = join(ROOT, 'tsconfig.json');
   const config = ts.readConfigFile(configPath, ts.sys.readFile).config;
   const parsed = ts.parseJsonConfigFileContent(config, ts.sys, ROOT);
-  const program = ts.createProgram(parsed.fileNames, parsed.options);
+  return ts.createProgram([...parsed.fileNames, ...extraFiles], parsed.options);
+}
+
+/**
+ * Every icon name the app's code can draw (tests excluded), with where each was first seen, and
+ * the places whose names cannot be told from the code. Any expression the compiler expects an icon
+ * name in counts, whatever its own type: a literal, or a value of a narrower union of names.
+ * `extraFiles` are scanned as app code (a check's own test plants one).
+ */
+export function usedIcons({ extraFiles = [] } = {}) {
+  const program = programOf(extraFiles);
   const checker = program.getTypeChecker();
+  const extra = new Set(extraFiles.map((f) => resolve(f)));
   const found = new Map();
+  const unknowable = [];
   for (const file of program.getSourceFiles()) {
     const path = relative(ROOT, file.fileName);
-    if (!path.startsWith('src/') || /\.test\.tsx?$/.test(path) || path.startsWith('src/test/')) continue;
+    const app = path.startsWith('src/') && !/\.test\.tsx?$/.test(path) && !path.startsWith('src/test/');
+    if (!app && !extra.has(resolve(file.fileName))) continue;
+    const at = (node) => `${path}:${file.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
     const visit = (node) => {
-      if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
-        if (isIconContext(checker.getContextualType(node)) && !found.has(node.text)) {
-          const { line } = file.getLineAndCharacterOfPosition(node.getStart());
-          found.set(node.text, `${path}:${line + 1}`);
-        }
+      if (ts.isExpression(node) && isIconContext(checker.getContextualType(node))) {
+        // A literal is its own name (the compiler gives an attribute's literal no type of its own).
+        const literal = ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node);
+        const names = literal ? [node.text] : namesOfType(checker.getTypeAtLocation(node));
+        if (names === null) unknowable.push(at(node));
+        for (const name of names ?? []) if (!found.has(name)) found.set(name, at(node));
+      }
+      // A cast to the icon type hides what its value can be.
+      if (
+        (ts.isAsExpression(node) || ts.isTypeAssertionExpression(node)) &&
+        isIconContext(checker.getTypeAtLocation(node))
+      ) {
+        const names = namesOfType(checker.getTypeAtLocation(node.expression));
+        if (names === null || names.length === 0) unknowable.push(at(node));
+        for (const name of names ?? []) if (!found.has(name)) found.set(name, at(node));
       }
       ts.forEachChild(node, visit);
     };
     visit(file);
   }
-  return found;
+  return { found, unknowable };
 }
 
-function glyphMapOf(found) {
-  const unknown = [...found].filter(([name]) => !(name in fullMap));
-  if (unknown.length) {
-    for (const [name, at] of unknown) console.error(`icons: "${name}" (${at}) is not an icon name`);
+/** What stops a subset from being made: names that are no icon, and places whose names cannot be told. */
+function scanProblems({ found, unknowable }) {
+  return [
+    ...[...found].filter(([name]) => !(name in fullMap)).map(([name, at]) => `"${name}" (${at}) is not an icon name`),
+    ...unknowable.map((at) => `${at} draws an icon whose name the code does not tell`),
+  ];
+}
+
+function glyphMapOf(used) {
+  const problems = scanProblems(used);
+  if (problems.length) {
+    for (const p of problems) console.error(`icons: ${p}`);
     process.exit(1);
   }
-  return Object.fromEntries([...found.keys()].sort().map((name) => [name, fullMap[name]]));
+  return Object.fromEntries([...used.found.keys()].sort().map((name) => [name, fullMap[name]]));
+}
+
+/** The code points the carried font has glyphs for. */
+function codePointsOfFont() {
+  const { createFont } = require('fonteditor-core');
+  const font = createFont(readFileSync(FONT_OUT), { type: 'ttf' }).get();
+  return new Set(Object.keys(font.cmap).map(Number));
+}
+
+/**
+ * Why the carried subset cannot draw all the code can: the scan's problems, names missing from
+ * its glyph map, and names whose glyph is missing from its font. Empty when the subset is complete.
+ */
+export function subsetProblems(used = usedIcons()) {
+  const carried = existsSync(GLYPHS_OUT) ? JSON.parse(readFileSync(GLYPHS_OUT, 'utf8')) : {};
+  const inFont = existsSync(FONT_OUT) ? codePointsOfFont() : new Set();
+  const missing = [...used.found]
+    .filter(([name]) => name in fullMap && (!(name in carried) || !inFont.has(fullMap[name])))
+    .map(([name, at]) => `"${name}" (${at}) is drawn but not in the subset`);
+  return [...scanProblems(used), ...missing];
 }
 
 function subsetFont(glyphs) {
@@ -93,8 +156,10 @@ export function buildIcons({ quiet = false } = {}) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   if (process.argv.includes('--check')) {
-    const text = json(glyphMapOf(usedIcons()));
-    const stale = !existsSync(FONT_OUT) || !existsSync(GLYPHS_OUT) || readFileSync(GLYPHS_OUT, 'utf8') !== text;
+    const used = usedIcons();
+    const problems = subsetProblems(used);
+    for (const p of problems) console.error(`icons: ${p}`);
+    const stale = problems.length > 0 || readFileSync(GLYPHS_OUT, 'utf8') !== json(glyphMapOf(used));
     console.log(stale ? 'icons: the subset is stale; run `npm run icons`.' : 'icons: subset current.');
     process.exit(stale ? 1 : 0);
   }

@@ -5,6 +5,10 @@ import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 const serverTests = readdirSync('server/test')
   .filter((f) => f.endsWith('.test.ts'))
   .map((f) => `server/test/${f}`);
+// The tests of the build scripts themselves run with the server's.
+const scriptTests = readdirSync('scripts')
+  .filter((f) => f.endsWith('.test.mjs'))
+  .map((f) => `scripts/${f}`);
 
 const steps = [
   { name: 'typecheck', cmd: 'npx', args: ['tsc', '--noEmit', '-p', '.'] },
@@ -19,7 +23,7 @@ const steps = [
   {
     name: 'server tests (TZ=Asia/Kolkata)',
     cmd: 'node',
-    args: ['--import', 'tsx', '--test', ...serverTests],
+    args: ['--import', 'tsx', '--test', ...serverTests, ...scriptTests],
     env: { TZ: 'Asia/Kolkata' },
     count: countNodeTest,
   },

@@ -9,6 +9,7 @@ import { open_link } from '../core/links';
 import { readToken } from '../core/session';
 import { switchArea, useRootState } from '../core/rootStore';
 import { startVersionGate } from '../core/versionGate';
+import { mayWriteDownloads } from '../core/platform/storagePermission';
 import { webLinking } from './linking';
 import { AppTabs, AuthStackNavigator } from './stacks';
 import { AlertHost } from '../core/widgets/AlertHost';
@@ -79,6 +80,9 @@ function AreaSwitch() {
 export function Root() {
   const { updated, error } = useRootState();
   useEffect(() => startVersionGate(), []);
+  // Asked once at start where the platform needs it (Android 9 and older); a download asks again
+  // and tells the member when it is refused.
+  useEffect(() => void mayWriteDownloads(), []);
 
   let content;
   if (error) content = <ServerMessageScreen message={TEXTS.serverNotResponding} />;

@@ -7,6 +7,8 @@ import { rec } from '../core/reply';
 import { logOut } from '../core/logout';
 import { COLUMN_WIDTH, colors, fontSizes, spacing, targets } from '../core/theme';
 import { Icon } from '../core/widgets/Icon';
+import { breakAfterSlashes } from '../core/widgets/slashBreaks';
+import { useDevanagariFor } from '../core/fonts/devanagari';
 import {
   titleFor,
   type AuthStackParamList,
@@ -19,20 +21,38 @@ import { AUTH_ROUTES, DASHBOARD_ROUTES, PROFILE_ROUTES } from './routes';
 import { screenFor } from './screenMap';
 import { ScreenFrame } from './ScreenFrame';
 
-/** The header's title: two lines where one does not fit, never under the buttons beside it. */
-function HeaderTitle({ children, tintColor, maxWidth }: { children: string; tintColor?: string; maxWidth?: number }) {
+// Room kept on each side of a centred title: for the back arrow (and the few buttons of its size
+// at the right), and for "Logout".
+const BUTTON_ROOM = 56;
+const LOGOUT_ROOM = 84;
+
+/**
+ * The header's title: two lines where one does not fit, broken between words or after a "/",
+ * never under the buttons beside it, and in the Devanagari face when it holds Hindi.
+ */
+function HeaderTitle({ children, tintColor, room }: { children: string; tintColor?: string; room: number }) {
+  const { width } = useWindowDimensions();
+  const deva = useDevanagariFor(children);
+  const maxWidth = Math.min(width, COLUMN_WIDTH) - 2 * room;
   return (
-    <Text role="heading" aria-level={1} numberOfLines={2} style={[styles.title, { color: tintColor, maxWidth }]}>
-      {children}
+    <Text
+      role="heading"
+      aria-level={1}
+      numberOfLines={2}
+      style={[styles.title, deva.bold, { color: tintColor, maxWidth }]}
+    >
+      {breakAfterSlashes(children)}
     </Text>
   );
 }
 
 // Phones draw the title natively and fit it themselves; the web header is drawn by the library.
 const web = Platform.OS === 'web';
+const titleWithRoom = (room: number): NativeStackNavigationOptions['headerTitle'] =>
+  web ? (props) => <HeaderTitle {...props} room={room} /> : undefined;
 
 const header: NativeStackNavigationOptions = {
-  headerTitle: web ? HeaderTitle : undefined,
+  headerTitle: titleWithRoom(BUTTON_ROOM),
   headerTitleStyle: { fontWeight: 'bold', color: colors.onPrimary, fontSize: fontSizes.header },
   headerStyle: { backgroundColor: colors.primary },
   headerTintColor: colors.onPrimary,
@@ -81,19 +101,14 @@ export function DashboardStackNavigator() {
   );
 }
 
-// Room kept on each side of a centred title for the back arrow and for "Logout".
-const LOGOUT_ROOM = 96;
-
 export function ProfileStackNavigator() {
-  const { width } = useWindowDimensions();
-  const titleWidth = Math.min(width, COLUMN_WIDTH) - 2 * LOGOUT_ROOM;
   return (
     <Profile.Navigator
       screenOptions={{
         ...signedInHeader,
         title: TEXTS.profile,
         headerRight: LogoutButton,
-        headerTitle: web ? (props) => <HeaderTitle {...props} maxWidth={titleWidth} /> : undefined,
+        headerTitle: titleWithRoom(LOGOUT_ROOM),
       }}
       screenLayout={frame}
     >

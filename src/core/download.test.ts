@@ -1,7 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import { clearAlerts } from './alerts';
 import * as alerts from './alerts';
-import { documentFileName, downloadDocument, safeFileName, storedInMessage } from './download';
+import {
+  PERMISSION_REFUSED,
+  documentFileName,
+  downloadDocument,
+  safeFileName,
+  storedInMessage,
+  tryDownloadDocument,
+} from './download';
+import { mayWriteDownloads } from './platform/storagePermission';
 import * as files from './platform/files';
 import { KEY_USER_TOKEN } from './config';
 import { secureStore } from './platform/secureStore';
@@ -18,6 +26,7 @@ jest.mock('./platform/files', () => ({
   systemDownload: null,
   askStoragePermissions: jest.fn(async () => 'granted'),
 }));
+jest.mock('./platform/storagePermission', () => ({ mayWriteDownloads: jest.fn(async () => true) }));
 const mocked = files as jest.Mocked<typeof files>;
 // The module object itself: a namespace import is a copy, so a changed platform must go here.
 const platform = jest.requireMock('./platform/files') as {
@@ -42,11 +51,13 @@ describe('document file names', () => {
     }
   });
 
-  it('runs the words straight onto a path and puts one space before a bare name', () => {
-    expect(storedInMessage('Leave Report', '/data/files/leave-report-42.pdf')).toBe(
-      'Leave Report stored in/data/files/leave-report-42.pdf',
-    );
-    expect(storedInMessage('Leave Report', 'leave-report-42.pdf')).toBe('Leave Report stored in leave-report-42.pdf');
+  it.each([
+    ['android', '/data/files/leave-report-42.pdf', 'Leave Report stored in/data/files/leave-report-42.pdf'],
+    ['web', 'leave-report-42.pdf', "Leave Report saved to the browser's downloads as leave-report-42.pdf"],
+  ])('on %s runs the words straight onto the path, or names the browser downloads', (where, location, message) => {
+    platform.documentPlatform = where;
+    expect(storedInMessage('Leave Report', { location })).toBe(message);
+    platform.documentPlatform = 'android';
   });
 });
 
@@ -108,6 +119,22 @@ describe('downloadDocument', () => {
     // Once it is stored, the next tap fetches afresh.
     await downloadDocument(download);
     expect(fetched).toBe(2);
+    spy.mockRestore();
+  });
+
+  it('without the storage permission tells the member and fetches nothing', async () => {
+    jest.mocked(mayWriteDownloads).mockResolvedValueOnce(false);
+    let fetched = 0;
+    fakeServer.use(http.get(api('user/gm/download/7'), () => void fetched++));
+    const spy = jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);
+    const outcome = await tryDownloadDocument({
+      request: { method: 'GET', url: api('user/gm/download/7') },
+      fileName: 'gm-report-7.pdf',
+      reportName: 'Grievance Report',
+    });
+    expect(outcome).toBe('refused');
+    expect(spy.mock.calls).toEqual([[PERMISSION_REFUSED.title, PERMISSION_REFUSED.message]]);
+    expect([fetched, mocked.storeDocument.mock.calls.length]).toEqual([0, 0]);
     spy.mockRestore();
   });
 

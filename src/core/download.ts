@@ -14,6 +14,13 @@ import {
   systemDownload,
   type StoredDocument,
 } from './platform/files';
+import { mayWriteDownloads } from './platform/storagePermission';
+
+export const PERMISSION_REFUSED = {
+  title: 'Permission Denied',
+  message:
+    "The file cannot be saved in Downloads without the storage permission. Allow storage for the app in the phone's settings and try again.",
+};
 
 export interface DocumentDownload {
   /** The bearer token and "Content-Type: application/json" always go with it. */
@@ -53,9 +60,14 @@ export function documentFileName(prefix: string, id: string | number, extension 
   return safeFileName(prefix + String(id) + extension);
 }
 
-/** "<report name> stored in" + where: straight onto a path, one space before a bare file name. */
-export function storedInMessage(reportName: string, location: string): string {
-  return reportName + ' stored in' + (location.startsWith('/') ? '' : ' ') + location;
+/**
+ * What the member is told of a stored report: on a phone "<report name> stored in" run straight
+ * onto the file's full path; the browser keeps no path the app can name, so there the file went
+ * to its downloads, by this name.
+ */
+export function storedInMessage(reportName: string, stored: Pick<StoredDocument, 'location'>): string {
+  if (documentPlatform === 'web') return `${reportName} saved to the browser's downloads as ${stored.location}`;
+  return reportName + ' stored in' + stored.location;
 }
 
 async function fetchBytes(request: DocumentDownload['request'], refuseHttpErrors: boolean): Promise<Uint8Array | null> {
@@ -101,12 +113,19 @@ export async function downloadDocument(download: DocumentDownload): Promise<void
 /**
  * As downloadDocument, for a caller that tells the member of a failure: 'failed' when the
  * request, the write or (with `refuseHttpErrors`) the server's answer failed, 'busy' for a second
- * tap while the same file is on its way.
+ * tap while the same file is on its way, 'refused' (already told) without the storage permission.
  */
-export async function tryDownloadDocument(download: DocumentDownload): Promise<'stored' | 'failed' | 'busy'> {
+export async function tryDownloadDocument(
+  download: DocumentDownload,
+): Promise<'stored' | 'failed' | 'busy' | 'refused'> {
   if (underway.has(download.fileName)) return 'busy';
   underway.add(download.fileName);
   try {
+    // Where writing into Downloads needs the member's leave, a refusal is told, not tried.
+    if (!(await mayWriteDownloads())) {
+      alert(PERMISSION_REFUSED.title, PERMISSION_REFUSED.message);
+      return 'refused';
+    }
     return (await fetchAndStore(download)) ? 'stored' : 'failed';
   } finally {
     underway.delete(download.fileName);
@@ -143,7 +162,7 @@ async function fetchAndStore(download: DocumentDownload): Promise<boolean> {
     alert(COMMON.success, download.iosMessage ?? COMMON.generating(download.reportName));
     return true;
   }
-  const message = storedInMessage(download.reportName, stored.location);
+  const message = storedInMessage(download.reportName, stored);
   if (download.order === 'tell-then-open') {
     alert(COMMON.success, message);
     void openQuietly(stored);

@@ -90,9 +90,10 @@ export const colors = {
   lapLeave: '#122136',
   lhapLeave: '#008089',
   casualLeave: '#3b4a9f',
-  approvedLeave: '#039a4b',
-  cancelledLeave: '#00add8',
-  pendingLeave: '#d6900e',
+  // The status hues a shade darker, so that the white counts on them read at 4.5:1.
+  approvedLeave: '#038742',
+  cancelledLeave: '#007f9f',
+  pendingLeave: '#9e6b0a',
   rejectedLeave: '#c21737',
   tableRow: '#E7E6E1',
   tableRowAlternate: '#F7F6E7',
@@ -103,6 +104,8 @@ export const colors = {
   /** status badges and chips: pending, redressed, set aside, cancelled, and an unknown status */
   gmPending: '#FFB300',
   gmOnPending: 'black',
+  /** the pending count's badge: the amber a shade darker, under a white count */
+  gmPendingCount: '#9a6c00',
   // The status hues a shade darker where the Part's own is under 4.5:1 behind white text.
   gmRedressed: '#3a833e',
   gmSetAside: '#e2175b',
@@ -154,8 +157,8 @@ export const colors = {
   mtNumberBackground: '#FFFFFF',
   /** a suggested request the member has selected */
   mtSelectedByMember: '#00FF00',
-  /** a suggested request whose member has selected the member's own */
-  mtSelectedMember: '#ff33ff',
+  /** a suggested request whose member has selected the member's own: the magenta lighter, under the blue number */
+  mtSelectedMember: '#ff99ff',
   /** the number badge of the all-requests list */
   mtAllNumber: '#605ca8',
   mtAllNumberText: '#FFFFFF',

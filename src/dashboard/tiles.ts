@@ -67,7 +67,6 @@ export const DASHBOARD_TILES: DashboardTile[] = [
     data: 'holder',
     openWhenLeft: false,
   },
-  { label: 'Online Pass', icon: 'train', route: 'OnlinePass', data: 'holder', openWhenLeft: false },
   {
     label: 'Training Management',
     icon: 'school-outline',

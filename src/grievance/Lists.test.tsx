@@ -73,11 +73,13 @@ const chipColours = (text: string) => {
   };
 };
 
-async function openPending(list: object = PENDING) {
+async function openPending(list: { gms: unknown[] } & Record<string, unknown> = PENDING) {
   answer('user/gm/get/1', list, 'GET');
   await openHelpDesk();
   press('PENDING (विचाराधीन)');
   await screen.findByText('Pull down to refresh.');
+  // The hint is there before the reply: a list with entries is in once its cards are.
+  if (list.gms.length > 0) await screen.findAllByTestId('gm-card');
 }
 
 describe('grievance dashboard', () => {
@@ -168,7 +170,7 @@ describe('grievance detail and follow-ups', () => {
   async function openDetail(detail: object = DETAIL) {
     answer('user/gm/details/42', detail, 'GET');
     await openPending();
-    fireEvent.press(within(screen.getAllByTestId('gm-card')[0]).getByText('More Details'));
+    fireEvent.press(within((await screen.findAllByTestId('gm-card'))[0]).getByText('More Details'));
     await screen.findByText('Current Status');
   }
 

@@ -46,7 +46,7 @@ export const sendFollowUp = (action: FollowUp, remark: string, id: string): Prom
 export const reportFileName = (id: string | number): string => documentFileName('gm-report-', id);
 
 /** Stores and opens the report; a refusal (another member's id, an error page) is a failure. */
-export const downloadReport = (id: string): Promise<'stored' | 'failed' | 'busy'> =>
+export const downloadReport = (id: string): ReturnType<typeof tryDownloadDocument> =>
   tryDownloadDocument({
     request: { method: 'GET', url: withPath(GM_DOWNLOAD_APPLICATION, id) },
     fileName: reportFileName(id),

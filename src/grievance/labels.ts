@@ -85,7 +85,7 @@ export interface Tile {
 /** The dashboard's tiles; a tile's position is the status code it opens (0: a new grievance). */
 export const TILES: Tile[] = [
   { label: SUBMIT_NEW_GRIEVANCE, icon: 'gm_create_new_ticket', count: null, badge: null },
-  { label: 'PENDING (विचाराधीन)', icon: 'gm_pending', count: 'pending', badge: colors.gmPending },
+  { label: 'PENDING (विचाराधीन)', icon: 'gm_pending', count: 'pending', badge: colors.gmPendingCount },
   { label: 'REDRESSED (निवारण/ समाधान)', icon: 'gm_resolved', count: 'redressed', badge: colors.gmRedressed },
   { label: 'SET ASIDE (विभाग द्वारा रद्द)', icon: 'gm_rejected', count: 'set_aside', badge: colors.gmSetAside },
   { label: 'CANCELLED (स्टाफ द्वारा रद्द)', icon: 'gm_cancelled', count: 'cancelled', badge: colors.gmCancelled },

@@ -61,6 +61,7 @@ function StatusList({ blocks }: { blocks: CardApplication[] }) {
         <View key={a.heading} testID={`block-${a.heading}`}>
           <StatusPill text={a.heading} />
           <StatusCard
+            numberFirst
             rows={a.rows}
             status={
               a.status && {

@@ -147,6 +147,7 @@ function AllRequests({ first }: { first: MtRequest[] }) {
           testID={`mt-card-${index}`}
           number={{
             title: 'Application Number ',
+            underline: false,
             value: item.app_id,
             color: colors.mtAllNumberText,
             background: colors.mtAllNumber,

@@ -19,13 +19,17 @@ async function openMatchTile(tile: 'SUGGESTED MATCH' | 'ALL MUTUAL TRANSFER REQU
 describe('suggested matches', () => {
   it.each([
     ['selected by the member', { select: true, selected: true }, '#00FF00'],
-    ['selecting the member', { select: false, selected: true }, '#ff33ff'],
+    ['selecting the member', { select: false, selected: true }, '#ff99ff'],
     ['not selected', { select: false, selected: false }, '#FFFFFF'],
   ])('marks a request %s by the colour of its number', async (_, flags, colour) => {
     answerList('user/mt/suggested_search', { status: 1, msg: '', mt_status: [request(3, flags)] }, 'GET');
     await openMatchTile('SUGGESTED MATCH');
     await screen.findByText('Your Mutual Transfer Suggested Match');
-    expect(styleOf(card(0).getByText('MT/2026/00003'))).toMatchObject({ backgroundColor: colour, color: '#0000FF' });
+    expect(styleOf(card(0).getByText('MT/2026/00003'))).toMatchObject({
+      backgroundColor: colour,
+      color: '#0000FF',
+      textDecorationLine: 'underline',
+    });
   });
 
   it.each([
@@ -144,6 +148,9 @@ describe('all requests', () => {
     await waitFor(() => expect(received.map((r) => r.path).filter((p) => order.includes(p))).toEqual(order));
     expect(cardNames()).toEqual(['Member 1', 'Member 2', 'Member 3']);
     expect(styleOf(card(0).getByText('MT/2026/00001'))).toMatchObject({ color: '#FFFFFF', backgroundColor: '#605ca8' });
+    // Its title ends in a blank: the number is not drawn as a link here.
+    expect(styleOf(card(0).getByText('MT/2026/00001'))).not.toHaveProperty('textDecorationLine');
+    expect(styleOf(card(0).getByText('Member 1'))).toMatchObject({ fontWeight: 'bold' });
     expect(card(0).getByText('Application Number ')).toBeTruthy();
     expect(card(0).queryByText('Status ')).toBeNull();
     expect(sentTo('user/gm/fetch_masters')[0].headers.authorization).toMatch(/^Bearer /);

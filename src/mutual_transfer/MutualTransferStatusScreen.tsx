@@ -54,6 +54,7 @@ function OwnList({ records }: { records: MtRequest[] }) {
             testID={`mt-card-${i}`}
             number={{
               title: 'Application Number',
+              underline: true,
               value: r.app_id,
               color: colors.mtNumber,
               background: colors.mtNumberBackground,

@@ -38,6 +38,7 @@ function SuggestedList({ records }: { records: MtRequest[] }) {
           testID={`mt-card-${i}`}
           number={{
             title: 'Application Number',
+            underline: true,
             value: r.app_id,
             color: colors.mtNumber,
             background: selectionBackground(r),

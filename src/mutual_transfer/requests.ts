@@ -44,9 +44,6 @@ export function readRequests(reply: unknown): MtRequest[] {
 
 export const shown = (v: string | null): string => (v === null ? TEXTS.notAvailable : v);
 
-/** A place joined by "/" may break after each "/" on a narrow screen (a zero-width space). */
-const breakable = (v: string | null): string => shown(v).replace(/\//g, '/\u200b');
-
 export interface StatusLabel {
   label: string;
   background: string;
@@ -115,7 +112,7 @@ export function listRows(r: MtRequest): CardRow[] {
     ['Name ', shown(r.employee_name)],
     ['Rank ', shown(r.rank)],
     ['Category ', shown(r.category)],
-    ['Current Post/Division/Zone ', breakable(r.pdz)],
+    ['Current Post/Division/Zone ', shown(r.pdz)],
     ['Required Zone ', shown(r.req_zone)],
     ['Required Division ', shown(r.req_division)],
   ];
@@ -131,7 +128,7 @@ export function detailRows(r: MtRequest): CardRow[] {
     ['Name ', shown(r.employee_name)],
     ['Rank ', shown(r.rank)],
     ['Category ', shown(r.category)],
-    ['Current Post/Division/Zone ', breakable(r.pdz)],
+    ['Current Post/Division/Zone ', shown(r.pdz)],
     ['Required Zone ', shown(r.req_zone)],
     ['Required Division ', shown(r.req_division)],
     ['Mobile Number ', shown(r.mobile_no)],

@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { chooseItem, itemLabels, shownItem } from '../test/dropdown';
 import { answer, hang, sentTo } from '../test/fakeServer';
-import { expectAlert, startOnDashboard } from '../test/render';
+import { openPassMenu } from '../test/passes';
+import { expectAlert } from '../test/render';
 import { EMP, PARTICULARS } from '../test/identity_card';
 
 const CATALOGUE = {
@@ -30,8 +31,7 @@ const choose = chooseItem;
 
 async function openDeclaration(catalogue: Parameters<typeof answer>[1] = CATALOGUE) {
   answer('user/online-pass/zone', catalogue, 'GET');
-  await startOnDashboard();
-  fireEvent.press(screen.getByText('ONLINE PASS'));
+  await openPassMenu();
   fireEvent.press(await screen.findByText('PRIVILEGE PASS'));
   await screen.findByText('No. of Sets :');
 }
@@ -53,14 +53,20 @@ function fillAll() {
 }
 
 describe('privilege pass declaration', () => {
-  it('shows the form at once, before the catalogue has come', async () => {
-    hang('user/online-pass/zone');
-    await startOnDashboard();
-    fireEvent.press(screen.getByText('ONLINE PASS'));
+  it.each([
+    ['before the catalogue has come', () => hang('user/online-pass/zone')],
+    [
+      'after the catalogue was refused',
+      () => answer('user/online-pass/zone', { status: 0, msg: 'No catalogue.' }, 'GET'),
+    ],
+  ])('shows the form at once, offering no zone or year of its own %s', async (_, reply) => {
+    reply();
+    await openPassMenu();
     fireEvent.press(await screen.findByText('PRIVILEGE PASS'));
     await screen.findByText('No. of Sets :');
+    await act(async () => undefined);
     expect(itemLabels('pass-zone')).toEqual(['Select zone']);
-    expect(itemLabels('pass-year')).toEqual(['Select Year', '2019', '2020', '2021']);
+    expect(itemLabels('pass-year')).toEqual(['Select Year']);
   });
 
   it('offers the years of the server', async () => {
@@ -141,8 +147,7 @@ describe('privilege pass declaration', () => {
 describe('pass form', () => {
   it('from "PTO Pass" shows an empty application number and no rate of pay until the particulars come', async () => {
     hang('user/identity-card/apply');
-    await startOnDashboard();
-    fireEvent.press(screen.getByText('ONLINE PASS'));
+    await openPassMenu();
     fireEvent.press(await screen.findByText('PTO PASS'));
     expect(await screen.findByTestId('application-number')).toHaveTextContent('');
     expect(screen.queryByText(/P\.M/)).toBeNull();
@@ -153,8 +158,7 @@ describe('pass form', () => {
 
 it('the member panel holds one entry, replaced by the next, and closes with "Close"', async () => {
   hang('user/identity-card/apply');
-  await startOnDashboard();
-  fireEvent.press(screen.getByText('ONLINE PASS'));
+  await openPassMenu();
   fireEvent.press(await screen.findByText('PTO PASS'));
   fireEvent.press(await screen.findByText('Add member'));
   const addIn = () => fireEvent.press(screen.getAllByText('Add member').at(-1)!);

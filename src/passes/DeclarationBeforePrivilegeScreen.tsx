@@ -13,7 +13,6 @@ import { fetchPassZones, submitDeclaration } from './api';
 import {
   DUE_CHOICES,
   EMPTY_DECLARATION,
-  FALLBACK_YEARS,
   SET_CHOICES,
   declarationProblems,
   passFormParams,
@@ -28,7 +27,7 @@ interface Catalogue {
   years: string[];
 }
 
-const NO_CATALOGUE: Catalogue = { zones: [], years: [...FALLBACK_YEARS] };
+const NO_CATALOGUE: Catalogue = { zones: [], years: [] };
 
 export function DeclarationBeforePrivilegeScreen() {
   const open = useOpen();
@@ -38,7 +37,7 @@ export function DeclarationBeforePrivilegeScreen() {
   const [sending, setSending] = useState(false);
 
   // The form shows at once; the catalogue fills the zone drop-down when it comes.
-  // A refusal, or no reply, leaves the zone drop-down with its placeholder only.
+  // A refusal, or no reply, leaves the zone and year drop-downs with their placeholders only.
   const load = useCallback(async (): Promise<LoadResult<Catalogue>> => {
     const result = await fetchPassZones();
     if (result.kind !== 'done') return failed();

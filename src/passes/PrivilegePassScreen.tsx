@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { isoDate } from '../core/dates';
 import { failed, ready, useScreenLoad, type LoadResult } from '../core/load';
+import { useDevanagariFor } from '../core/fonts/devanagari';
 import type { ScreenProps } from '../core/navigation/types';
 import { joinBilingual } from '../core/texts';
 import { colors, fontSizes, radii, spacing } from '../core/theme';
@@ -11,8 +12,10 @@ import { fetchParticulars } from './api';
 import { EARLIEST_JOURNEY_DAY, NO_PARTICULARS, readParticulars, type Particulars } from './rules';
 import { CAPTIONS, TEXTS } from './texts';
 
+/** A bold caption; its Hindi half in the bundled Devanagari face, which every system may lack. */
 function Caption({ children }: { children: string }) {
-  return <Text style={styles.caption}>{children}</Text>;
+  const deva = useDevanagariFor(children);
+  return <Text style={[styles.caption, deva.bold]}>{children}</Text>;
 }
 
 function Field(props: { placeholder: string; value: string; onChange: (v: string) => void; numeric?: boolean }) {

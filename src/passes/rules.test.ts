@@ -70,10 +70,10 @@ describe('pass years', () => {
   it.each([
     ['the server years', { years: ['2026', '2027'] }, ['2026', '2027']],
     ['numbers as text', { years: [2026, 2027] }, ['2026', '2027']],
-    ['an empty list', { years: [] }, ['2019', '2020', '2021']],
-    ['no years at all', { zone: [] }, ['2019', '2020', '2021']],
-    ['no reply', null, ['2019', '2020', '2021']],
-    ['junk entries only', { years: [null, {}, ''] }, ['2019', '2020', '2021']],
+    ['an empty list', { years: [] }, []],
+    ['no years at all', { zone: [] }, []],
+    ['no reply', null, []],
+    ['junk entries only', { years: [null, {}, ''] }, []],
   ])('%s', (_, reply, years) => {
     expect(passYears(reply)).toEqual(years);
   });

@@ -22,15 +22,11 @@ export const DUE_CHOICES: readonly Choice[] = ['0', '0.5', '1', '1.5', '2', '2.5
   value: v,
 }));
 
-/** Offered only when the catalogue reply names no pass years. */
-export const FALLBACK_YEARS = ['2019', '2020', '2021'] as const;
-
-/** The pass years the server offers (texts or numbers), else the fallback list. */
+/** The pass years the server offers (texts or numbers); none when it names none. */
 export function passYears(reply: unknown): string[] {
-  const years = list(rec(reply).years)
+  return list(rec(reply).years)
     .map((y) => text(y).trim())
     .filter((y) => y !== '');
-  return years.length > 0 ? years : [...FALLBACK_YEARS];
 }
 
 export function yearChoices(years: readonly string[]): Choice[] {

@@ -1,4 +1,5 @@
 import { LoadView, useScreenLoad } from '../core/load';
+import { NoDataView } from '../core/widgets';
 import type { ScreenProps } from '../core/navigation/types';
 import { downloadPpo, loadRetirement } from './api';
 import { RetirementView } from './components/RetirementView';
@@ -10,6 +11,8 @@ export function RetirementScreen(_: ScreenProps<'Retirement'>) {
   return (
     <LoadView
       state={state}
+      // Until a record is in, the screen says it has none; it shows no loader.
+      loading={<NoDataView />}
       render={(record) => (
         <RetirementView
           record={record}

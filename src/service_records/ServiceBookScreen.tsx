@@ -20,7 +20,7 @@ export function ServiceBookScreen(_: ScreenProps<'ServiceBook'>) {
               key={c.id}
               label={c.label}
               count={c.count}
-              bandColor={colors.primary}
+              bandColor={colors.primaryDark}
               onPress={() => open('ServiceBookImage', { categoryId: c.id })}
             />
           ))}

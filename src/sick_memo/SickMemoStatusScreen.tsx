@@ -108,6 +108,7 @@ function MemoList({ cards }: { cards: MemoCard[] }) {
       {cards.map((c, i) => (
         <View key={`${i}-${c.applicationNumber}`} testID={`memo-${c.applicationNumber}`} style={styles.block}>
           <StatusCard
+            numberFirst
             rows={c.rows}
             status={
               c.status && {

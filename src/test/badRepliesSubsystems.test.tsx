@@ -11,6 +11,7 @@ import { CATALOGUE, openMtTile, particulars, pick, request } from './mutual_tran
 import { PARTICULARS, openIdentityCardMenu, openIdentityCardTile } from './identity_card';
 import { courseRec, openApplyTraining } from './training';
 import { nextPick, pickedFile } from './picker';
+import { openPassMenu } from './passes';
 
 jest.mock('../core/widgets/datePicker/DatePickerDialog', () => jest.requireActual('./fakeDatePicker'));
 jest.mock('../core/platform/files', () => ({
@@ -571,8 +572,7 @@ const PASS_CATALOGUE = {
 async function openDeclaration(arm?: () => void) {
   // The privilege pass form asks for the member's particulars; they play no part here.
   hang('user/identity-card/apply');
-  await startOnDashboard();
-  press('ONLINE PASS');
+  await openPassMenu();
   const tile = await screen.findByText('PRIVILEGE PASS');
   arm?.();
   fireEvent.press(tile);

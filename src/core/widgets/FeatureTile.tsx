@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { raised } from './raised';
 import { colors, fontSizes, spacing } from '../theme';
+import { breakAfterSlashes } from './slashBreaks';
 
 export interface FeatureTileProps {
   label: string;
@@ -10,10 +11,6 @@ export interface FeatureTileProps {
   bandColor?: string;
   onPress: () => void;
 }
-
-// "TRANSFER/PROMOTION" is one word to a browser: a zero-width space after the slash lets it wrap
-// on a narrow phone instead of running out of the tile. The name read aloud keeps the plain label.
-const wrappable = (label: string) => label.replace(/\/(?=\S)/g, '/\u200B');
 
 /** Half a row, 150 high; the count band shows only with both a count and a colour. */
 export function FeatureTile({ label, icon, count, bandColor, onPress }: FeatureTileProps) {
@@ -27,7 +24,7 @@ export function FeatureTile({ label, icon, count, bandColor, onPress }: FeatureT
     >
       <View style={styles.content}>
         {icon ? <View style={styles.icon}>{icon}</View> : null}
-        <Text style={styles.label}>{wrappable(label.toUpperCase())}</Text>
+        <Text style={styles.label}>{breakAfterSlashes(label.toUpperCase())}</Text>
       </View>
       {hasBand ? (
         <View style={[styles.band, { backgroundColor: bandColor }]}>

@@ -8,14 +8,16 @@ export interface StatusCardProps {
   /** The coloured "Status" row between the rows and the rows after it. */
   status?: { text: string; color: string; background: string } | null;
   after?: [string, string][];
+  /** The first row is the application number, underlined. */
+  numberFirst?: boolean;
 }
 
 /** An application's particulars in a card, its status picked out in colour. */
-export function StatusCard({ rows, status, after = [] }: StatusCardProps) {
+export function StatusCard({ rows, status, after = [], numberFirst = false }: StatusCardProps) {
   return (
     <View style={styles.card}>
-      {rows.map(([title, value]) => (
-        <TitleValueRow key={title} title={title} value={value} />
+      {rows.map(([title, value], i) => (
+        <TitleValueRow key={title} title={title} value={value} underline={numberFirst && i === 0} />
       ))}
       {status ? (
         <TitleValueRow title={COMMON.status} value={status.text} color={status.color} background={status.background} />

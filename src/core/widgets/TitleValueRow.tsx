@@ -6,9 +6,11 @@ export interface TitleValueRowProps {
   value: string;
   color?: string;
   background?: string;
+  /** Underlines the value (an application number that reads as a link). */
+  underline?: boolean;
 }
 
-export function TitleValueRow({ title, value, color = colors.primaryDark, background }: TitleValueRowProps) {
+export function TitleValueRow({ title, value, color = colors.primaryDark, background, underline }: TitleValueRowProps) {
   return (
     <View style={styles.row}>
       <Text style={styles.title}>{title}</Text>
@@ -17,7 +19,7 @@ export function TitleValueRow({ title, value, color = colors.primaryDark, backgr
           styles.value,
           { color },
           background ? { backgroundColor: background, paddingHorizontal: spacing.sm6 } : null,
-          title === 'Application Number' ? styles.underline : null,
+          underline ? styles.underline : null,
         ]}
       >
         {value}

@@ -10,6 +10,7 @@ import { AlertHost } from './AlertHost';
 import { FeatureTile } from './FeatureTile';
 import { FullScreenLoader, SAYINGS } from './Loading';
 import { CouldNotFetchView, NoDataView } from './MessageView';
+import { StatusCard } from './StatusCard';
 import { TitleValueRow } from './TitleValueRow';
 
 const buttonsShown = () => screen.getAllByRole('button').map((b) => (b.props.accessibilityLabel ?? '') || textOf(b));
@@ -104,13 +105,31 @@ describe('views', () => {
     expect(screen.getByText('No data to show')).toBeTruthy();
   });
 
+  const styleOf = (text: string) => [screen.getByText(text).props.style].flat(3).reduce((a, b) => ({ ...a, ...b }), {});
+
   it.each([
-    ['Application Number', 'underline'],
-    ['Applied On', undefined],
-  ])('a row titled %s has value decoration %s', (title, decoration) => {
-    render(<TitleValueRow title={title} value="LV/2026/1" />);
-    const style = [screen.getByText('LV/2026/1').props.style].flat(3).reduce((a, b) => ({ ...a, ...b }), {});
-    expect(style.textDecorationLine).toBe(decoration);
-    expect(style.color).toBe('#d91e3d');
+    ['set by the caller', true, 'underline'],
+    ['left out', undefined, undefined],
+  ])('a row whose underline is %s: value decoration %s, bold in the value colour', (_, underline, decoration) => {
+    // The title alone never decides it.
+    render(<TitleValueRow title="Application Number" value="LV/2026/1" underline={underline} />);
+    expect(styleOf('LV/2026/1')).toMatchObject({ fontWeight: 'bold', color: '#d91e3d' });
+    expect(styleOf('LV/2026/1').textDecorationLine).toBe(decoration);
+  });
+
+  it('a status card led by its number underlines that row only', () => {
+    render(
+      <StatusCard
+        numberFirst
+        rows={[
+          ['Application Number', 'SM/1'],
+          ['Reason', 'Fever'],
+        ]}
+        after={[['Issued By', 'Dr. Rao']]}
+      />,
+    );
+    expect(styleOf('SM/1').textDecorationLine).toBe('underline');
+    expect(styleOf('Fever').textDecorationLine).toBeUndefined();
+    expect(styleOf('Dr. Rao').textDecorationLine).toBeUndefined();
   });
 });

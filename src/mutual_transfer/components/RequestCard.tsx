@@ -2,6 +2,7 @@ import { colors, fontSizes, spacing } from '../../core/theme';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { raised } from '../../core/widgets/raised';
+import { breakAfterSlashes } from '../../core/widgets/slashBreaks';
 import { type CardRow, type StatusLabel } from '../requests';
 import { TEXTS } from '../texts';
 
@@ -18,9 +19,9 @@ export function Row({
 }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title}>{breakAfterSlashes(title)}</Text>
       <Text style={[styles.value, { color }, background ? [styles.badge, { backgroundColor: background }] : null]}>
-        {value}
+        {breakAfterSlashes(value)}
       </Text>
     </View>
   );
@@ -31,6 +32,8 @@ export interface NumberRow {
   value: string;
   color: string;
   background: string;
+  /** Whether the number is underlined, as a link is. */
+  underline: boolean;
   onPress?: () => void;
 }
 
@@ -63,6 +66,7 @@ export function RequestCard({
               styles.value,
               styles.number,
               styles.badge,
+              number.underline ? styles.underline : null,
               { color: number.color, backgroundColor: number.background },
             ]}
           >
@@ -98,8 +102,9 @@ const styles = StyleSheet.create({
     gap: spacing.md,
   },
   title: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.textSecondary, flexShrink: 1 },
-  value: { fontSize: fontSizes.body, textAlign: 'right', flexShrink: 1 },
+  value: { fontSize: fontSizes.body, fontWeight: 'bold', textAlign: 'right', flexShrink: 1 },
   // The number never breaks; its title does.
-  number: { fontWeight: 'bold', textDecorationLine: 'underline', flexShrink: 0 },
+  number: { flexShrink: 0 },
+  underline: { textDecorationLine: 'underline' },
   badge: { paddingHorizontal: spacing.sm6, paddingVertical: spacing.xxs, borderRadius: 4, overflow: 'hidden' },
 });
