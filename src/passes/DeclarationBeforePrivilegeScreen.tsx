@@ -27,6 +27,7 @@ interface Catalogue {
   years: string[];
 }
 
+// Years come only from the server: none while the reply is out or after it failed.
 const NO_CATALOGUE: Catalogue = { zones: [], years: [] };
 
 export function DeclarationBeforePrivilegeScreen() {

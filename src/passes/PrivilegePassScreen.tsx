@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { isoDate } from '../core/dates';
-import { failed, ready, useScreenLoad, type LoadResult } from '../core/load';
 import { useDevanagariFor } from '../core/fonts/devanagari';
+import { failed, ready, useScreenLoad, type LoadResult } from '../core/load';
 import type { ScreenProps } from '../core/navigation/types';
 import { joinBilingual } from '../core/texts';
 import { colors, fontSizes, radii, spacing } from '../core/theme';
