@@ -34,10 +34,13 @@ const LOGOUT_ROOM = 84;
  */
 function HeaderTitle({ children, tintColor, room }: { children: string; tintColor?: string; room: number }) {
   const { width } = useWindowDimensions();
+  // Broken after its slashes the title reaches the core text in pieces, so the face is chosen here
+  // from the whole title too; `bold` keeps the core text from laying the regular face over it.
   const deva = useDevanagariFor(children);
   const maxWidth = Math.min(width, COLUMN_WIDTH) - 2 * room;
   return (
     <Text
+      bold
       role="heading"
       aria-level={1}
       numberOfLines={2}
