@@ -3,9 +3,9 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { RetryView } from '../core/load';
 import type { StackRoute } from '../core/navigation/routes';
 import { SmallLoader } from '../core/widgets/Loading';
+import { useLang } from '../core/texts';
+import { TEXTS } from './texts';
 import type { Part } from './parts';
-
-export const PART_FAILED = 'This part of the app could not be loaded. Please check your connection and try again.';
 
 /**
  * The screen of `route` from a part fetched on first need: the small loader while it comes, a
@@ -25,9 +25,22 @@ export function lazyScreen(part: Part, route: StackRoute): ComponentType<object>
       const Screen = state.screens[route] as ComponentType<object>;
       return <Screen {...props} />;
     }
-    if (state.kind === 'failed') return <RetryView text={PART_FAILED} onRetry={() => void part.load()} />;
+    if (state.kind === 'failed') return <RetryView text={TEXTS.partFailed} onRetry={() => void part.load()} />;
     return <SmallLoader />;
   }
   LazyScreen.displayName = `Lazy(${route})`;
   return LazyScreen;
+}
+
+/**
+ * The screen drawn afresh when the member changes the language: every text, rows of lists too,
+ * comes again in the new language. The navigation stays where it is.
+ */
+export function inMembersLanguage(Screen: ComponentType<object>): ComponentType<object> {
+  function InMembersLanguage(props: object) {
+    const { lang } = useLang();
+    return <Screen key={lang} {...props} />;
+  }
+  InMembersLanguage.displayName = `InMembersLanguage(${Screen.displayName ?? Screen.name})`;
+  return InMembersLanguage;
 }

@@ -2,11 +2,14 @@ import { TEXTS } from './texts';
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Text } from '../core/widgets/Text';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { storePageUrl } from '../core/config';
 import { open_link } from '../core/links';
 import { readToken } from '../core/session';
+import { restoreLanguage } from '../core/language';
+import { useLang } from '../core/texts';
 import { switchArea, useRootState } from '../core/rootStore';
 import { startVersionGate } from '../core/versionGate';
 import { mayWriteDownloads } from '../core/platform/storagePermission';
@@ -24,11 +27,10 @@ const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: colo
 export function AuthLoadingScreen() {
   useEffect(() => {
     let live = true;
-    readToken()
-      .catch(() => null)
-      .then((token) => {
-        if (live) switchArea(token ? 'App' : 'Auth');
-      });
+    // The language first, so that the first screen shown already speaks it.
+    void Promise.all([readToken().catch(() => null), restoreLanguage()]).then(([token]) => {
+      if (live) switchArea(token ? 'App' : 'Auth');
+    });
     return () => {
       live = false;
     };
@@ -79,6 +81,8 @@ function AreaSwitch() {
 
 export function Root() {
   const { updated, error } = useRootState();
+  // The screens outside the navigators read their texts here.
+  useLang();
   useEffect(() => startVersionGate(), []);
   // Asked once at start where the platform needs it (Android 9 and older); a download asks again
   // and tells the member when it is refused.

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { lazyScreen, PART_FAILED } from './LazyScreen';
+import { lazyScreen } from './LazyScreen';
+
+const PART_FAILED = 'This part of the app could not be loaded. Please check your connection and try again.';
 import { Part, type PartModule } from './parts';
 
 function partWith(fetches: (() => Promise<PartModule>)[]) {

@@ -4,7 +4,7 @@ import { SCREENS as AUTH } from '../auth/screens';
 import { SCREENS as DASHBOARD } from '../dashboard/screens';
 import type { StackRoute } from '../core/navigation/routes';
 import type { SubsystemScreens } from '../core/navigation/types';
-import { lazyScreen } from './LazyScreen';
+import { inMembersLanguage, lazyScreen } from './LazyScreen';
 import { Part, type PartModule } from './parts';
 import { SUBSYSTEM_ROUTES, type Subsystem } from './routes';
 
@@ -40,7 +40,14 @@ for (const [name, fetchModule] of Object.entries(PART_MODULES) as [Subsystem, ()
 // resolved at start and their screens open without a loading view.
 if (Platform.OS !== 'web') for (const part of PARTS) void part.load();
 
-/** The screen of a route: at hand for the first load, lazy for the parts. */
+const shown = new Map<StackRoute, ComponentType<object>>();
+
+/** The screen of a route: at hand for the first load, lazy for the parts; drawn anew in a new language. */
 export function screenFor(route: StackRoute): ComponentType<object> {
-  return (FIRST_LOAD[route] as ComponentType<object> | undefined) ?? byRoute.get(route)!;
+  let screen = shown.get(route);
+  if (!screen) {
+    screen = inMembersLanguage((FIRST_LOAD[route] as ComponentType<object> | undefined) ?? byRoute.get(route)!);
+    shown.set(route, screen);
+  }
+  return screen;
 }

@@ -1,14 +1,16 @@
 import { TEXTS } from './texts';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useLang } from '../core/texts';
+import { Text } from '../core/widgets/Text';
+import { useDevanagari, useDevanagariFor } from '../core/fonts/devanagari';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { rec } from '../core/reply';
 import { logOut } from '../core/logout';
 import { COLUMN_WIDTH, colors, fontSizes, spacing, targets } from '../core/theme';
 import { Icon } from '../core/widgets/Icon';
 import { breakAfterSlashes } from '../core/widgets/slashBreaks';
-import { useDevanagariFor } from '../core/fonts/devanagari';
 import {
   titleFor,
   type AuthStackParamList,
@@ -32,10 +34,13 @@ const LOGOUT_ROOM = 84;
  */
 function HeaderTitle({ children, tintColor, room }: { children: string; tintColor?: string; room: number }) {
   const { width } = useWindowDimensions();
+  // Broken after its slashes the title reaches the core text in pieces, so the face is chosen here
+  // from the whole title too; `bold` keeps the core text from laying the regular face over it.
   const deva = useDevanagariFor(children);
   const maxWidth = Math.min(width, COLUMN_WIDTH) - 2 * room;
   return (
     <Text
+      bold
       role="heading"
       aria-level={1}
       numberOfLines={2}
@@ -61,6 +66,25 @@ const header: NativeStackNavigationOptions = {
 };
 
 const signedInHeader: NativeStackNavigationOptions = { ...header, headerBackButtonDisplayMode: 'minimal' };
+
+/** The header in the member's language: in Hindi the native title and back label take the Devanagari face. */
+function useHeader(base: NativeStackNavigationOptions): NativeStackNavigationOptions {
+  const { lang } = useLang();
+  const deva = useDevanagari(lang === 'hi');
+  if (lang !== 'hi' || !deva.ready) return base;
+  return {
+    ...base,
+    headerTitleStyle: { ...(base.headerTitleStyle as object), fontFamily: deva.bold.fontFamily },
+    headerBackTitleStyle: { fontFamily: deva.regular.fontFamily },
+  };
+}
+
+/** A tab's label in the core text, so that Hindi takes its face. */
+function tabLabel(label: () => string) {
+  return function TabLabel({ color }: { color: string }) {
+    return <Text style={[styles.tabLabel, { color }]}>{label()}</Text>;
+  };
+}
 
 function LogoutButton() {
   return (
@@ -94,18 +118,20 @@ function screensOf<R extends StackRoute>(stack: unknown, routes: Record<R, Route
 }
 
 export function DashboardStackNavigator() {
+  const options = useHeader(signedInHeader);
   return (
-    <Dashboard.Navigator screenOptions={{ ...signedInHeader, title: TEXTS.dashboard }} screenLayout={frame}>
+    <Dashboard.Navigator screenOptions={{ ...options, title: TEXTS.dashboard }} screenLayout={frame}>
       {screensOf(Dashboard, DASHBOARD_ROUTES)}
     </Dashboard.Navigator>
   );
 }
 
 export function ProfileStackNavigator() {
+  const options = useHeader(signedInHeader);
   return (
     <Profile.Navigator
       screenOptions={{
-        ...signedInHeader,
+        ...options,
         title: TEXTS.profile,
         headerRight: LogoutButton,
         headerTitle: titleWithRoom(LOGOUT_ROOM),
@@ -118,8 +144,9 @@ export function ProfileStackNavigator() {
 }
 
 export function AuthStackNavigator() {
+  const options = useHeader(header);
   return (
-    <AuthStack.Navigator screenOptions={header} screenLayout={frame}>
+    <AuthStack.Navigator screenOptions={options} screenLayout={frame}>
       {screensOf(AuthStack, AUTH_ROUTES)}
     </AuthStack.Navigator>
   );
@@ -138,6 +165,7 @@ function NavigationBar(props: BottomTabBarProps) {
 const TAB_BAR_HEIGHT = 56;
 
 export function AppTabs() {
+  useLang();
   const insets = useSafeAreaInsets();
   return (
     <Tabs.Navigator
@@ -154,7 +182,7 @@ export function AppTabs() {
         name="DashboardStack"
         component={DashboardStackNavigator}
         options={{
-          tabBarLabel: TEXTS.dashboard,
+          tabBarLabel: tabLabel(() => TEXTS.dashboard),
           tabBarIcon: ({ focused }) => (
             <Icon name="home" size={24} color={focused ? colors.primary : colors.textMuted} />
           ),
@@ -164,7 +192,7 @@ export function AppTabs() {
         name="TabProfileStack"
         component={ProfileStackNavigator}
         options={{
-          tabBarLabel: TEXTS.profile,
+          tabBarLabel: tabLabel(() => TEXTS.profile),
           tabBarIcon: ({ focused }) => (
             <Icon name="account" size={24} color={focused ? colors.primary : colors.textMuted} />
           ),
@@ -178,5 +206,6 @@ const styles = StyleSheet.create({
   // Bold and 19 px counts as large text, which white on the brand colour passes.
   title: { fontWeight: 'bold', fontSize: fontSizes.header, textAlign: 'center' },
   logout: { paddingHorizontal: spacing.sm, minHeight: targets.min, minWidth: targets.min, justifyContent: 'center' },
+  tabLabel: { fontSize: fontSizes.caption, textAlign: 'center' },
   logoutText: { color: colors.onPrimary, fontSize: fontSizes.header, fontWeight: 'bold' },
 });

@@ -1,6 +1,7 @@
 import { TEXTS } from './texts';
 import { COMMON } from '../core/texts';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../core/widgets/Text';
 import { alert_with_callback } from '../core/alerts';
 import { AUTH_FORGOT_USERNAME } from '../core/endpoints';
 import { accepted } from '../core/liveRequest';

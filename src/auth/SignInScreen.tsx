@@ -1,7 +1,8 @@
 import { TEXTS } from './texts';
 import { COMMON } from '../core/texts';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../core/widgets/Text';
 import { alert } from '../core/alerts';
 import { accepted } from '../core/liveRequest';
 import { AUTH_LOGIN } from '../core/endpoints';

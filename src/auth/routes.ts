@@ -1,3 +1,4 @@
+import { both } from '../core/texts';
 import type { RouteTable } from '../core/navigation/routes';
 
 export interface AuthParams {
@@ -14,10 +15,10 @@ declare module '../core/navigation/routes' {
 }
 
 export const ROUTES = {
-  Home: { title: 'Welcome to VELNIV', path: { path: '' } },
-  SignIn: { title: 'Sign In', path: { path: 'sign-in' } },
-  SignUp: { title: 'Sign Up', path: { path: 'sign-up' } },
-  ForgotUsername: { title: 'Forgot Username', path: { path: 'forgot-username' } },
-  ForgotPassword: { title: 'Forgot Password', path: { path: 'forgot-password' } },
-  Department: { title: 'Department Login', path: { path: 'department-login' } },
+  Home: { title: both('Welcome to VELNIV', 'वेलनिव में आपका स्वागत है'), path: { path: '' } },
+  SignIn: { title: both('Sign In', 'लॉगिन करें'), path: { path: 'sign-in' } },
+  SignUp: { title: both('Sign Up', 'पंजीकरण करें'), path: { path: 'sign-up' } },
+  ForgotUsername: { title: both('Forgot Username', 'उपयोगकर्ता नाम भूल गए'), path: { path: 'forgot-username' } },
+  ForgotPassword: { title: both('Forgot Password', 'पासवर्ड भूल गए'), path: { path: 'forgot-password' } },
+  Department: { title: both('Department Login', 'विभागीय लॉगिन'), path: { path: 'department-login' } },
 } satisfies RouteTable<AuthParams>;

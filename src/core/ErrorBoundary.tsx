@@ -1,6 +1,7 @@
 import { COMMON } from './texts';
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from './widgets/Text';
 import { debugWarn } from './debugLog';
 import { colors, fontSizes, spacing } from './theme';
 

@@ -1,4 +1,5 @@
 import { debugLog } from './debugLog';
+import { languageHeader, withLanguage } from './language';
 import { isDone, msgOf, rec, type Json, type Rec } from './reply';
 import { readToken } from './session';
 import { IDEMPOTENCY_HEADER, fingerprintOf, keyFor, settleKey } from './writeKeys';
@@ -46,7 +47,7 @@ async function readJson(url: string, init: RequestInit, controller: AbortControl
   const timedOut = () => controller?.signal.aborted === true;
   let response: Response;
   try {
-    response = await fetch(url, init);
+    response = await fetch(url, withLanguage(init));
   } catch (e) {
     if (timedOut()) throw new RequestFailed(url, 'no answer in time');
     throw new RequestFailed(url, e instanceof Error ? e.message : 'network error', 'not-sent');
@@ -84,7 +85,7 @@ function failureOf(url: string, e: unknown): Failure {
 
 export async function authHeaders(extra: Record<string, string> = {}): Promise<Record<string, string>> {
   const token = (await readToken()) ?? '';
-  return { 'Content-Type': 'application/json', Authorization: 'Bearer ' + token, ...extra };
+  return { 'Content-Type': 'application/json', Authorization: 'Bearer ' + token, ...languageHeader(), ...extra };
 }
 
 export function jsonInit(method: Method, headers: Record<string, string>, body: unknown): RequestInit {

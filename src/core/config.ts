@@ -56,6 +56,7 @@ export const SHARE_MESSAGE = [
 export const KEY_USER_TOKEN = 'user_token';
 export const KEY_USER_PASSWORD = 'user_password';
 export const KEY_RATE_VALUE = 'rate_value';
+export const KEY_USER_LANGUAGE = 'user_language';
 
 // The web build behaves as the Android build does.
 const isIos = () => Platform.OS === 'ios';

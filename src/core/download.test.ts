@@ -182,7 +182,7 @@ describe('downloadDocument', () => {
       expect(fetched).toBe(0);
       expect(platform.systemDownload).toHaveBeenCalledWith({
         url: api('user/retirement/download/77'),
-        headers: { 'Content-Type': 'application/json', Authorization: 'Bearer t0k' },
+        headers: { 'Content-Type': 'application/json', Authorization: 'Bearer t0k', 'Accept-Language': 'en' },
         fileName: 'Retirement_PPO_77.pdf',
         mimeType: 'application/pdf',
         title: 'Retirement_PPO_77.pdf',

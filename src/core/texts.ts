@@ -24,11 +24,32 @@ export const en = (text: string): EnglishOnly => text;
 /** An entry in both languages. */
 export const both = (en: string, hi: string): Bilingual => ({ en, hi });
 
-/** The pair as a screen shows both: "English / हिन्दी" (one of them alone when the other is empty). */
+/**
+ * The pair as a screen shows both: "English / हिन्दी" (one of them alone when the other is empty).
+ * A member who reads Hindi reads the Hindi alone, after the English's number ("1. ") if it has one.
+ */
 export function joinBilingual(pair: Bilingual): string {
   if (pair.en === '') return pair.hi;
   if (pair.hi === '') return pair.en;
+  if (current === 'hi') return (NUMBERED.exec(pair.en)?.[0] ?? '') + pair.hi;
   return `${pair.en} / ${pair.hi}`;
+}
+
+const NUMBERED = /^\d+\.\s+/;
+// "English / हिन्दी" and "ENGLISH (हिन्दी)": an English side without Devanagari, then the Hindi.
+const SIDE_BY_SIDE = [
+  /^[^\u0900-\u097F]+?\s+\/\s+(.*[\u0900-\u097F].*)$/s,
+  /^[^\u0900-\u097F(]+?\s*\((.*[\u0900-\u097F].*)\)$/s,
+];
+
+/** A text written with both languages side by side, as the member reads it: whole, or its Hindi side in Hindi. */
+export function sideInLanguage(text: string): string {
+  if (current !== 'hi') return text;
+  for (const form of SIDE_BY_SIDE) {
+    const m = form.exec(text);
+    if (m) return m[1].trim();
+  }
+  return text;
 }
 
 /** The entry in one language; English where its Hindi is still to be written. */
@@ -111,27 +132,41 @@ export function englishOnly(source: unknown): EnglishOnly[] {
 
 // ---- words every subsystem uses
 
+/** The languages as the choice shows them, each in its own script whatever the app speaks. */
+export const LANGUAGE_NAMES: Readonly<Record<Lang, string>> = { en: 'English', hi: 'हिन्दी' };
+
 export const COMMON = texts({
-  error: en('Error'),
-  success: en('Success'),
-  info: en('Info'),
-  ok: en('OK'),
-  yes: en('Yes'),
-  no: en('No'),
-  confirm: en('Confirm'),
-  cancel: en('Cancel'),
-  loading: en('Loading'),
-  status: en('Status'),
-  somethingWrong: en('Something went wrong!'),
-  submitted: en('Successfully Submitted'),
-  noConnection: en('Could not reach the server. Please check your connection and try again.'),
-  couldNotFetch: en('Could not fetch details, please try again or contact dealing clerk.'),
-  tryAgain: en('Try again'),
-  pullDown: en('Pull down to refresh.'),
-  restart: en('Something went wrong! Please restart the app.'),
-  pickCanceled: en('Canceled'),
-  unknownError: (detail: string) => en('Unknown Error: ' + detail),
-  share: en('Share'),
-  linksCopied: en('The download links are copied. Paste them wherever you like.'),
-  generating: (report: string) => en(`Please Wait, ${report} Generating`),
+  language: both('Language', 'भाषा'),
+  noData: both('No data to show', 'दिखाने के लिए कोई विवरण नहीं'),
+  error: both('Error', 'त्रुटि'),
+  success: both('Success', 'सफल'),
+  info: both('Info', 'सूचना'),
+  ok: both('OK', 'ठीक है'),
+  yes: both('Yes', 'हाँ'),
+  no: both('No', 'नहीं'),
+  confirm: both('Confirm', 'पुष्टि करें'),
+  cancel: both('Cancel', 'रद्द करें'),
+  loading: both('Loading', 'लोड हो रहा है'),
+  status: both('Status', 'स्थिति'),
+  somethingWrong: both('Something went wrong!', 'कुछ गलत हो गया!'),
+  submitted: both('Successfully Submitted', 'सफलतापूर्वक प्रस्तुत किया गया'),
+  noConnection: both(
+    'Could not reach the server. Please check your connection and try again.',
+    'सर्वर से संपर्क नहीं हो सका। कृपया अपना कनेक्शन जाँचें और फिर से प्रयास करें।',
+  ),
+  couldNotFetch: both(
+    'Could not fetch details, please try again or contact dealing clerk.',
+    'विवरण प्राप्त नहीं हो सका, कृपया फिर से प्रयास करें या संबंधित लिपिक से संपर्क करें।',
+  ),
+  tryAgain: both('Try again', 'फिर से प्रयास करें'),
+  pullDown: both('Pull down to refresh.', 'ताज़ा करने के लिए नीचे खींचें।'),
+  restart: both('Something went wrong! Please restart the app.', 'कुछ गलत हो गया! कृपया ऐप फिर से शुरू करें।'),
+  pickCanceled: both('Canceled', 'रद्द किया गया'),
+  unknownError: (detail: string) => both('Unknown Error: ' + detail, 'अज्ञात त्रुटि: ' + detail),
+  share: both('Share', 'साझा करें'),
+  linksCopied: both(
+    'The download links are copied. Paste them wherever you like.',
+    'डाउनलोड लिंक कॉपी कर लिए गए हैं। इन्हें जहाँ चाहें चिपकाएँ।',
+  ),
+  generating: (report: string) => both(`Please Wait, ${report} Generating`, `कृपया प्रतीक्षा करें, ${report} तैयार हो रही है`),
 });

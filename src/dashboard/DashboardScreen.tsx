@@ -1,7 +1,9 @@
 import { TEXTS } from './texts';
+import { useLang } from '../core/texts';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../core/widgets/Text';
 import { alert } from '../core/alerts';
 import { WEB_URL } from '../core/config';
 import { LoadView, useScreenLoad, type LoadResult } from '../core/load';
@@ -63,6 +65,7 @@ export function DashboardScreen({ route }: ScreenProps<'Dashboard'>) {
 }
 
 function Dashboard({ loaded }: { loaded: DashboardLoaded }) {
+  const { t } = useLang();
   const open = useOpen();
   const { summary, record } = loaded;
   const notice = text(summary.notification);
@@ -110,8 +113,8 @@ function Dashboard({ loaded }: { loaded: DashboardLoaded }) {
       <View style={styles.tiles}>
         {DASHBOARD_TILES.map((tile) => (
           <FeatureTile
-            key={tile.label}
-            label={tile.label}
+            key={tile.label.en}
+            label={t(tile.label)}
             icon={<Icon name={tile.icon} size={46} color={colors.primary} />}
             onPress={() => onTile(tile)}
           />

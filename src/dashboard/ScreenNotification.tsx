@@ -1,6 +1,7 @@
 import { TEXTS } from './texts';
 import { memo, useCallback } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../core/widgets/Text';
 import { RetryView, useScreenLoad } from '../core/load';
 import { open_link } from '../core/links';
 import { useOpen } from '../core/navigation/useOpen';

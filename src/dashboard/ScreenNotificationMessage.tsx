@@ -1,6 +1,7 @@
 import { TEXTS } from './texts';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../core/widgets/Text';
 import { RetryView, useScreenLoad } from '../core/load';
 import type { ScreenProps } from '../core/navigation/types';
 import { EMPTY_DETAIL, loadMessage } from './notifications';

@@ -31,7 +31,7 @@ const SUMMARY = {
 
 describe('access rule', () => {
   const outcomes = (rec: unknown) =>
-    Object.fromEntries(DASHBOARD_TILES.map((t) => [t.label, onItemClicked(t, rec).kind]));
+    Object.fromEntries(DASHBOARD_TILES.map((t) => [t.label.en, onItemClicked(t, rec).kind]));
 
   it('lets a member who has left open only service particulars and retirement', () => {
     const o = outcomes(record('SUPERANNUATED'));
@@ -60,7 +60,7 @@ describe('access rule', () => {
     const r = record('');
     const by = (label: string) =>
       onItemClicked(
-        DASHBOARD_TILES.find((t) => t.label === label)!,
+        DASHBOARD_TILES.find((t) => t.label.en === label)!,
         r,
       );
     expect(by('service particulars')).toEqual({ kind: 'open', route: 'ServiceParticular', params: { data: r } });

@@ -1,3 +1,4 @@
+import { both } from '../core/texts';
 import { APP_NAME } from '../core/config';
 import { underDashboard, under, type RouteTable } from '../core/navigation/routes';
 
@@ -12,10 +13,10 @@ declare module '../core/navigation/routes' {
 }
 
 export const ROUTES = {
-  Dashboard: { title: APP_NAME, path: { path: '' } },
-  ScreenNotification: { title: 'Notification', path: underDashboard('notifications') },
+  Dashboard: { title: both(APP_NAME, 'वेलमोर ई-निवोरा'), path: { path: '' } },
+  ScreenNotification: { title: both('Notification', 'सूचना'), path: underDashboard('notifications') },
   ScreenNotificationMessage: {
-    title: 'Message Detail',
+    title: both('Message Detail', 'संदेश विवरण'),
     path: under('ScreenNotification', 'notifications/message', 'parent'),
   },
 } satisfies RouteTable<DashboardParams>;

@@ -1,3 +1,4 @@
+import { both, type Bilingual } from '../core/texts';
 import type { IconName } from '../core/widgets/Icon';
 import type { DashboardRoute, DashboardStackParamList, TileParams } from '../core/navigation/routes';
 import { num, rec } from '../core/reply';
@@ -18,7 +19,7 @@ export type TileRoute = {
 export type TileData = 'record' | 'transfer_order' | 'holder' | 'none';
 
 export interface DashboardTile {
-  label: string;
+  label: Bilingual;
   icon: IconName;
   route?: TileRoute;
   data: TileData;
@@ -28,47 +29,71 @@ export interface DashboardTile {
 
 export const DASHBOARD_TILES: DashboardTile[] = [
   {
-    label: 'service particulars',
+    label: both('service particulars', 'सेवा विवरण'),
     icon: 'card-account-details-outline',
     route: 'ServiceParticular',
     data: 'record',
     openWhenLeft: true,
   },
   {
-    label: 'transfer/promotion orders',
+    label: both('transfer/promotion orders', 'स्थानांतरण/पदोन्नति आदेश'),
     icon: 'swap-horizontal-bold',
     route: 'TransferPromotionOrders',
     data: 'transfer_order',
     openWhenLeft: false,
   },
-  { label: 'online leave', icon: 'calendar-check-outline', route: 'Leave', data: 'holder', openWhenLeft: false },
   {
-    label: 'service book',
+    label: both('online leave', 'ऑनलाइन छुट्टी'),
+    icon: 'calendar-check-outline',
+    route: 'Leave',
+    data: 'holder',
+    openWhenLeft: false,
+  },
+  {
+    label: both('service book', 'सेवा पुस्तिका'),
     icon: 'book-open-page-variant-outline',
     route: 'ServiceBook',
     data: 'holder',
     openWhenLeft: false,
   },
-  { label: 'quarter management', icon: 'home-city-outline', data: 'none', openWhenLeft: false },
-  { label: 'grievance redressal', icon: 'account-voice', route: 'HelpDesk', data: 'holder', openWhenLeft: false },
+  { label: both('quarter management', 'आवास प्रबंधन'), icon: 'home-city-outline', data: 'none', openWhenLeft: false },
   {
-    label: 'identity card',
+    label: both('grievance redressal', 'शिकायत निवारण'),
+    icon: 'account-voice',
+    route: 'HelpDesk',
+    data: 'holder',
+    openWhenLeft: false,
+  },
+  {
+    label: both('identity card', 'पहचान पत्र'),
     icon: 'badge-account-horizontal-outline',
     route: 'IdentityCard',
     data: 'holder',
     openWhenLeft: false,
   },
-  { label: 'Retirement', icon: 'account-clock-outline', route: 'Retirement', data: 'holder', openWhenLeft: true },
-  { label: 'Sick Memo', icon: 'medical-bag', route: 'SickMemoDashboard', data: 'holder', openWhenLeft: false },
   {
-    label: 'Mutual Transfer',
+    label: both('Retirement', 'सेवानिवृत्ति'),
+    icon: 'account-clock-outline',
+    route: 'Retirement',
+    data: 'holder',
+    openWhenLeft: true,
+  },
+  {
+    label: both('Sick Memo', 'सिक मेमो'),
+    icon: 'medical-bag',
+    route: 'SickMemoDashboard',
+    data: 'holder',
+    openWhenLeft: false,
+  },
+  {
+    label: both('Mutual Transfer', 'पारस्परिक स्थानांतरण'),
     icon: 'account-switch-outline',
     route: 'MutualTransferDashboard',
     data: 'holder',
     openWhenLeft: false,
   },
   {
-    label: 'Training Management',
+    label: both('Training Management', 'प्रशिक्षण प्रबंधन'),
     icon: 'school-outline',
     route: 'TrainingManagementDashboard',
     data: 'holder',

@@ -1,7 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { expectAlert } from '../test/render';
-import { sentTo } from '../test/fakeServer';
-import { choose, closeAlert, daysBack, onStep, openWizard, pickDate, press } from '../test/grievance';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { KEY_USER_LANGUAGE } from '../core/config';
+import { answer, sentTo } from '../test/fakeServer';
+import { expectAlert, startOnDashboard } from '../test/render';
+import { COUNTS, MASTERS, choose, closeAlert, daysBack, onStep, openWizard, pickDate, press } from '../test/grievance';
+
+const HINDI_FIRST_QUESTION =
+  'क्या आपका परिवाद बल के किसी वरिष्ठ अधिकारी या अन्य अधिकारी (अवर अधिकारी/अधीनस्थ अधिकारी) से संबंधित है ?';
 
 jest.mock('../core/widgets/datePicker/DatePickerDialog', () => jest.requireActual('../test/fakeDatePicker'));
 
@@ -22,6 +27,19 @@ describe('admissibility wizard', () => {
         'Is your grievance related to a superior officer or other officer (Under officer/Subordinate Officer) of the Force?',
       ),
     ).toBeTruthy();
+  });
+
+  it('opens in the language the member chose for the app, and its own question still decides', async () => {
+    await AsyncStorage.setItem(KEY_USER_LANGUAGE, 'hi');
+    answer('user/gm/fetch_masters', MASTERS, 'GET');
+    answer('user/gm/count', COUNTS, 'GET');
+    await startOnDashboard();
+    fireEvent.press(screen.getByText('शिकायत निवारण'));
+    fireEvent.press(await screen.findByText('नया शिकायत पत्र प्रस्तुत करे'));
+    await screen.findByText('भाषा चुनें/Choose language');
+    expect(screen.getByText(HINDI_FIRST_QUESTION)).toBeTruthy();
+    closeAlert('English');
+    expect(await screen.findByText(/^Is your grievance related to a superior officer/)).toBeTruthy();
   });
 
   it('refuses the undertaking step unticked, then advances once ticked', async () => {

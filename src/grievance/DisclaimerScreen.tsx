@@ -1,8 +1,9 @@
-import { COMMON } from '../core/texts';
+import { COMMON, currentLang } from '../core/texts';
 import { Text } from '../core/widgets/Text';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { colors, fontSizes, spacing } from '../core/theme';
-import { Pressable, StyleSheet, TextInput } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { TextInput } from '../core/widgets/TextInput';
 import { alert, alert_request_failed, alert_yes_no_with_callback_msg } from '../core/alerts';
 import { useDevanagari } from '../core/fonts/devanagari';
 import { useLiveRequest } from '../core/liveRequest';
@@ -35,7 +36,8 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
   const open = useOpen();
   const id = route.params?.id ?? 0;
   const live = useLiveRequest();
-  const [isEnabled, setIsEnabled] = useState(false);
+  // The wizard opens in the app's language; its own question then sets it either way.
+  const [isEnabled, setIsEnabled] = useState(() => currentLang() === 'hi');
   const lang = langOf(isEnabled);
   const deva = useDevanagari(isEnabled);
   const [displayRule, setDisplayRule] = useState(false);
@@ -53,7 +55,7 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
     alert_yes_no_with_callback_msg(
       LANGUAGE_ALERT.title,
       LANGUAGE_ALERT.message,
-      (answer) => answer === 'Yes' && setIsEnabled(true),
+      (answer) => setIsEnabled(answer === 'Yes'),
       LANGUAGE_ALERT.hindi,
       LANGUAGE_ALERT.english,
     );

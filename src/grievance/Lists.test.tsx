@@ -170,7 +170,7 @@ describe('grievance detail and follow-ups', () => {
   async function openDetail(detail: object = DETAIL) {
     answer('user/gm/details/42', detail, 'GET');
     await openPending();
-    fireEvent.press(within(screen.getAllByTestId('gm-card')[0]).getByText('More Details'));
+    fireEvent.press(within((await screen.findAllByTestId('gm-card'))[0]).getByText('More Details'));
     await screen.findByText('Current Status');
   }
 

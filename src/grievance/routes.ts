@@ -1,3 +1,4 @@
+import { both } from '../core/texts';
 import { text, type Rec } from '../core/reply';
 import { under, underDashboard, type RouteTable, type TileParams } from '../core/navigation/routes';
 
@@ -43,8 +44,8 @@ const ACTION_TITLES: Partial<Record<string, string>> = {
 };
 
 export const ROUTES = {
-  HelpDesk: { title: 'GRIEVANCE REDRESSAL', path: underDashboard('grievance') },
-  Disclaimer: { title: 'Disclaimer', path: under('HelpDesk', 'grievance/new', 'parent') },
+  HelpDesk: { title: both('GRIEVANCE REDRESSAL', 'शिकायत निवारण'), path: underDashboard('grievance') },
+  Disclaimer: { title: both('Disclaimer', 'अस्वीकरण'), path: under('HelpDesk', 'grievance/new', 'parent') },
   ScreenApply: { title: fromParam('title'), path: under('Disclaimer', 'grievance/new/form', 'parent') },
   ScreenListDetails: { title: fromParam('title'), path: under('HelpDesk', 'grievance/list/:id', 'parent') },
   ScreenAction: {
@@ -52,8 +53,8 @@ export const ROUTES = {
     path: under('ScreenFullDetails', 'grievance/:id/:action'),
   },
   ScreenActionSendMoreInfo: {
-    title: 'Send More Information',
+    title: both('Send More Information', 'और जानकारी भेजें'),
     path: under('ScreenFullDetails', 'grievance/:id/more-info'),
   },
-  ScreenFullDetails: { title: 'Details', path: under('HelpDesk', 'grievance/:id') },
+  ScreenFullDetails: { title: both('Details', 'विवरण'), path: under('HelpDesk', 'grievance/:id') },
 } satisfies RouteTable<GrievanceParams>;

@@ -24,7 +24,7 @@ export const LANGUAGE_ALERT = {
 };
 
 export const WIZARD = {
-  header: 'Disclaimer',
+  header: both('Disclaimer', 'अस्वीकरण'),
   steps: {
     attention: pair('Attention', 'ध्यान दें'),
     rule: pair('Rule 110', 'नियम 110'),
@@ -242,27 +242,30 @@ export const FORM_ERRORS = {
 // ---- lists and details ----------------------------------------------------------------------
 
 export const LIST = texts({
-  loading: 'Loading',
-  applicationNumber: 'Application Number',
-  appliedOn: 'Applied On',
-  lastUpdated: 'Last Updated',
-  download: 'Download PDF',
-  more: 'More Details',
-  reportName: 'Grievance Report',
-  downloadFailed: 'The grievance report could not be downloaded. Please try again.',
+  loading: both('Loading', 'लोड हो रहा है'),
+  applicationNumber: both('Application Number', 'आवेदन संख्या'),
+  appliedOn: both('Applied On', 'आवेदन की तारीख'),
+  lastUpdated: both('Last Updated', 'अंतिम अद्यतन'),
+  download: both('Download PDF', 'PDF डाउनलोड करें'),
+  more: both('More Details', 'अधिक विवरण'),
+  reportName: both('Grievance Report', 'शिकायत रिपोर्ट'),
+  downloadFailed: both(
+    'The grievance report could not be downloaded. Please try again.',
+    'शिकायत रिपोर्ट डाउनलोड नहीं हो सकी। कृपया फिर से प्रयास करें।',
+  ),
 });
 
 export const DETAIL = texts({
-  applicationNumber: 'Application Number',
-  type: 'Type',
-  subtype: 'Subtype',
-  message: 'Message',
-  mobile: 'Mobile',
-  level: 'Current Level',
-  status: 'Current Status',
-  cancel: 'Cancel Request',
-  moreInfo: 'Send More Info',
-  resolved: 'Set as Resolved',
+  applicationNumber: both('Application Number', 'आवेदन संख्या'),
+  type: both('Type', 'प्रकार'),
+  subtype: both('Subtype', 'उप-प्रकार'),
+  message: both('Message', 'संदेश'),
+  mobile: both('Mobile', 'मोबाइल नंबर'),
+  level: both('Current Level', 'वर्तमान स्तर'),
+  status: both('Current Status', 'वर्तमान स्थिति'),
+  cancel: both('Cancel Request', 'अनुरोध रद्द करें'),
+  moreInfo: both('Send More Info', 'और जानकारी भेजें'),
+  resolved: both('Set as Resolved', 'समाधान के रूप में दर्ज करें'),
 });
 
 // ---- follow-ups -----------------------------------------------------------------------------
@@ -270,11 +273,14 @@ export const DETAIL = texts({
 export const ACTION = texts({
   // Both languages in one text, as the portal shows it.
   remarksLabel: both('Remarks (टिप्पणी) (*) :', 'Remarks (टिप्पणी) (*) :'),
-  placeholder: 'Enter your message',
-  confirmTitle: 'Confirm',
-  confirmMessage: 'Are you sure ?',
-  note: 'Note :- Please send only information regarding the application, enquires apart from this application will NOT be entertained.',
-  sendMessage: 'Send Message',
+  placeholder: both('Enter your message', 'अपना संदेश दर्ज करें'),
+  confirmTitle: both('Confirm', 'पुष्टि करें'),
+  confirmMessage: both('Are you sure ?', 'क्या आप निश्चित हैं ?'),
+  note: both(
+    'Note :- Please send only information regarding the application, enquires apart from this application will NOT be entertained.',
+    'नोट :- कृपया केवल इस आवेदन से संबंधित जानकारी ही भेजें, इस आवेदन के अतिरिक्त अन्य पूछताछ पर विचार नहीं किया जाएगा।',
+  ),
+  sendMessage: both('Send Message', 'संदेश भेजें'),
 });
 
 export const ACTION_KINDS: Record<string, { header: string; button: string }> = {

@@ -1,6 +1,7 @@
 import { COMMON } from '../core/texts';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../core/widgets/Text';
 import { alert, alert_with_success_callback, alert_yes_no_with_callback } from '../core/alerts';
 import { useOpen } from '../core/navigation/useOpen';
 import { writeDone } from '../core/writes';

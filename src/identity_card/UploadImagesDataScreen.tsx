@@ -1,6 +1,7 @@
 import { COMMON } from '../core/texts';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../core/widgets/Text';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { alert, alert_request_failed } from '../core/alerts';
 import { tellWriteFailure } from '../core/writes';

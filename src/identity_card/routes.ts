@@ -1,3 +1,4 @@
+import { both } from '../core/texts';
 import { under, underDashboard, type RouteTable, type TileParams } from '../core/navigation/routes';
 
 /** The identity card screens are opened with an empty `info`, which none of them reads. */
@@ -13,8 +14,17 @@ declare module '../core/navigation/routes' {
 }
 
 export const ROUTES = {
-  IdentityCard: { title: 'Identity card', path: underDashboard('identity-card') },
-  ApplyIdentityCard: { title: 'Apply Identity card', path: under('IdentityCard', 'identity-card/apply') },
-  StatusIdentityCard: { title: 'Identity card Status', path: under('IdentityCard', 'identity-card/status') },
-  UploadImagesData: { title: 'Upload Image', path: under('IdentityCard', 'identity-card/upload') },
+  IdentityCard: { title: both('Identity card', 'पहचान पत्र'), path: underDashboard('identity-card') },
+  ApplyIdentityCard: {
+    title: both('Apply Identity card', 'पहचान पत्र के लिए आवेदन'),
+    path: under('IdentityCard', 'identity-card/apply'),
+  },
+  StatusIdentityCard: {
+    title: both('Identity card Status', 'पहचान पत्र की स्थिति'),
+    path: under('IdentityCard', 'identity-card/status'),
+  },
+  UploadImagesData: {
+    title: both('Upload Image', 'चित्र अपलोड करें'),
+    path: under('IdentityCard', 'identity-card/upload'),
+  },
 } satisfies RouteTable<IdentityCardParams>;

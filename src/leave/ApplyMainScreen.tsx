@@ -1,10 +1,17 @@
+import { both } from '../core/texts';
 import { CountTiles, type CountTile } from './components/CountTiles';
 import { colors } from '../core/theme';
 
 const TILES: CountTile[] = [
-  { label: 'lap', icon: 'calendar-range', count: 'leave_lap', color: colors.lapLeave, route: 'LAP' },
-  { label: 'lhap', icon: 'calendar-heart', count: 'leave_lhap', color: colors.lhapLeave, route: 'LHAP' },
-  { label: 'casual', icon: 'calendar-today', count: 'leave_cl', color: colors.casualLeave, route: 'Casual' },
+  { label: both('lap', 'LAP'), icon: 'calendar-range', count: 'leave_lap', color: colors.lapLeave, route: 'LAP' },
+  { label: both('lhap', 'LHAP'), icon: 'calendar-heart', count: 'leave_lhap', color: colors.lhapLeave, route: 'LHAP' },
+  {
+    label: both('casual', 'आकस्मिक'),
+    icon: 'calendar-today',
+    count: 'leave_cl',
+    color: colors.casualLeave,
+    route: 'Casual',
+  },
 ];
 
 export function ApplyMainScreen() {

@@ -10,7 +10,9 @@ function badgeOf(label: string) {
   const tile = screen.getByRole('button', { name: label });
   const texts = within(tile).getAllByText(/.*/);
   const count = texts[texts.length - 1];
-  const band = count.parent?.parent;
+  // The band is the nearest view around the count that has a colour.
+  let band = count.parent;
+  while (band && !StyleSheet.flatten(band.props.style)?.backgroundColor) band = band.parent;
   return { text: count.props.children as string, color: StyleSheet.flatten(band?.props.style)?.backgroundColor };
 }
 

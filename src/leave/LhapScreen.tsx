@@ -1,5 +1,6 @@
 import { TEXTS } from './texts';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../core/widgets/Text';
 import { colors } from '../core/theme';
 
 export function LhapScreen() {

@@ -1,7 +1,8 @@
 import { colors, fontSizes, spacing } from '../core/theme';
 import { useMemo, useState } from 'react';
 import type { RequestResult } from '../core/api';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text } from '../core/widgets/Text';
 import { alert, alert_request_failed } from '../core/alerts';
 import { useLiveRequest } from '../core/liveRequest';
 import { useOpen } from '../core/navigation/useOpen';

@@ -1,7 +1,8 @@
 import { colors, fontSizes, spacing } from '../core/theme';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../core/widgets/Text';
 import { alert, alert_with_success_callback, alert_yes_no_with_callback } from '../core/alerts';
 import { writeDone } from '../core/writes';
 import { useLiveRequest } from '../core/liveRequest';

@@ -1,5 +1,6 @@
 import { colors, fontSizes, spacing } from '../core/theme';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Text } from '../core/widgets/Text';
 import type { ScreenProps } from '../core/navigation/types';
 import { RequestCard } from './components/RequestCard';
 import { readDetailParams } from './params';

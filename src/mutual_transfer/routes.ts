@@ -1,3 +1,4 @@
+import { both } from '../core/texts';
 import { text, type Rec } from '../core/reply';
 import { under, underDashboard, type RouteTable, type TileParams } from '../core/navigation/routes';
 import type { MtDetailParams, MtInfoParams } from './models';
@@ -20,24 +21,30 @@ declare module '../core/navigation/routes' {
 const detailsOf = (p: Rec) => 'Details of ' + text(p.app_id);
 
 export const ROUTES = {
-  MutualTransferDashboard: { title: 'Mutual Transfer Dashboard', path: underDashboard('mutual-transfer') },
+  MutualTransferDashboard: {
+    title: both('Mutual Transfer Dashboard', 'पारस्परिक स्थानांतरण डैशबोर्ड'),
+    path: underDashboard('mutual-transfer'),
+  },
   MutualTransfer: {
-    title: 'Apply Mutual Transfer',
+    title: both('Apply Mutual Transfer', 'पारस्परिक स्थानांतरण के लिए आवेदन'),
     path: under('MutualTransferDashboard', 'mutual-transfer/apply'),
   },
   MutualTransferMatch: {
-    title: 'Mutual Transfer Match',
+    title: both('Mutual Transfer Match', 'पारस्परिक स्थानांतरण मिलान'),
     path: under('MutualTransferDashboard', 'mutual-transfer/match'),
   },
   MutualTransferStatus: {
-    title: 'My Mutual Transfer Status',
+    title: both('My Mutual Transfer Status', 'मेरे पारस्परिक स्थानांतरण की स्थिति'),
     path: under('MutualTransferDashboard', 'mutual-transfer/status'),
   },
   MutualTransferSuggestedMatch: {
-    title: 'Suggested Match',
+    title: both('Suggested Match', 'सुझाया गया मिलान'),
     path: under('MutualTransferMatch', 'mutual-transfer/match/suggested'),
   },
-  MutualTransferAll: { title: 'All MT Requests', path: under('MutualTransferMatch', 'mutual-transfer/match/all') },
+  MutualTransferAll: {
+    title: both('All MT Requests', 'सभी पारस्परिक स्थानांतरण अनुरोध'),
+    path: under('MutualTransferMatch', 'mutual-transfer/match/all'),
+  },
   MutualTransferSelectedDetail: {
     title: detailsOf,
     path: under('MutualTransferMatch', 'mutual-transfer/match/detail', 'parent'),

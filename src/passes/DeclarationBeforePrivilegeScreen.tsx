@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { failed, ready, useScreenLoad, type LoadResult } from '../core/load';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../core/widgets/Text';
 import { alert, alert_yes_no_with_callback } from '../core/alerts';
 import { tellWriteFailure } from '../core/writes';
 import { useLiveRequest } from '../core/liveRequest';
@@ -13,7 +14,7 @@ import { fetchPassZones, submitDeclaration } from './api';
 import {
   DUE_CHOICES,
   EMPTY_DECLARATION,
-  SET_CHOICES,
+  setChoiceItems,
   declarationProblems,
   passFormParams,
   passYears,
@@ -79,8 +80,8 @@ export function DeclarationBeforePrivilegeScreen() {
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <Text style={styles.caption}>{TEXTS.setsCaption}</Text>
       <Dropdown
-        items={SET_CHOICES}
-        selectedValue={choices.set || SET_CHOICES[0].value}
+        items={setChoiceItems()}
+        selectedValue={choices.set || setChoiceItems()[0].value}
         onChange={(set) => setChoices((c) => ({ ...c, set }))}
         prompt={TEXTS.setPrompt}
         testID="pass-set"

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../core/widgets/Text';
+import { TextInput } from '../core/widgets/TextInput';
 import { isoDate } from '../core/dates';
-import { useDevanagariFor } from '../core/fonts/devanagari';
 import { failed, ready, useScreenLoad, type LoadResult } from '../core/load';
 import type { ScreenProps } from '../core/navigation/types';
 import { joinBilingual } from '../core/texts';
@@ -12,10 +13,13 @@ import { fetchParticulars } from './api';
 import { EARLIEST_JOURNEY_DAY, NO_PARTICULARS, readParticulars, type Particulars } from './rules';
 import { CAPTIONS, TEXTS } from './texts';
 
-/** A bold caption; its Hindi half in the bundled Devanagari face, which every system may lack. */
+/** A bold caption; the core text gives its Hindi half the bundled Devanagari face, which every system may lack. */
 function Caption({ children }: { children: string }) {
-  const deva = useDevanagariFor(children);
-  return <Text style={[styles.caption, deva.bold]}>{children}</Text>;
+  return (
+    <Text bold style={styles.caption}>
+      {children}
+    </Text>
+  );
 }
 
 function Field(props: { placeholder: string; value: string; onChange: (v: string) => void; numeric?: boolean }) {

@@ -1,3 +1,4 @@
+import { both } from '../core/texts';
 import { under, underDashboard, type RouteTable, type TileParams } from '../core/navigation/routes';
 
 /** What the pass form is opened with after a declaration the server took (ids and values as sent). */
@@ -23,10 +24,13 @@ declare module '../core/navigation/routes' {
 }
 
 export const ROUTES = {
-  OnlinePass: { title: 'Pass', path: underDashboard('pass') },
-  PrivilegePass: { title: 'Privilege Pass', path: under('OnlinePass', 'pass/privilege', 'parent') },
+  OnlinePass: { title: both('Pass', 'पास'), path: underDashboard('pass') },
+  PrivilegePass: {
+    title: both('Privilege Pass', 'विशेषाधिकार पास'),
+    path: under('OnlinePass', 'pass/privilege', 'parent'),
+  },
   DeclarationBeforePrivilege: {
-    title: 'Privilege Pass',
+    title: both('Privilege Pass', 'विशेषाधिकार पास'),
     path: under('OnlinePass', 'pass/privilege/declaration'),
   },
 } satisfies RouteTable<PassesParams>;

@@ -1,6 +1,7 @@
 import type { PassFormParams } from './routes';
 import { list, rec, text } from '../core/reply';
 import type { BodyOf } from '../../contract';
+import { TEXTS } from './texts';
 
 // The privilege pass declaration: its choices, checks and the body it sends.
 
@@ -11,10 +12,11 @@ export interface Choice {
 
 export const NOTHING = '0';
 
-export const SET_CHOICES: readonly Choice[] = [
-  { label: 'Select Set', value: NOTHING },
-  { label: 'Full Set', value: 'Full Set' },
-  { label: 'Half Set', value: 'Half Set' },
+/** The set choices in the member's language; the values are the portal's. */
+export const setChoiceItems = (): readonly Choice[] => [
+  { label: TEXTS.setPrompt, value: NOTHING },
+  { label: TEXTS.fullSet, value: 'Full Set' },
+  { label: TEXTS.halfSet, value: 'Half Set' },
 ];
 
 export const DUE_CHOICES: readonly Choice[] = ['0', '0.5', '1', '1.5', '2', '2.5', '3', '3.5', '4'].map((v) => ({
@@ -30,7 +32,7 @@ export function passYears(reply: unknown): string[] {
 }
 
 export function yearChoices(years: readonly string[]): Choice[] {
-  return [{ label: 'Select Year', value: NOTHING }, ...years.map((y) => ({ label: y, value: y }))];
+  return [{ label: TEXTS.yearPrompt, value: NOTHING }, ...years.map((y) => ({ label: y, value: y }))];
 }
 
 export interface Declaration {

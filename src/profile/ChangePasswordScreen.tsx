@@ -1,6 +1,8 @@
 import { COMMON } from '../core/texts';
+import { both, currentLang, pick, type Bilingual } from '../core/texts';
 import { useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
+import { Text } from '../core/widgets/Text';
 import { alert } from '../core/alerts';
 import { useLiveRequest } from '../core/liveRequest';
 import { writeDone } from '../core/writes';
@@ -19,10 +21,15 @@ const WEB_SWITCH = { activeThumbColor: colors.onPrimary, activeTrackColor: color
 
 const EMPTY: PasswordForm = { current: '', next: '', confirm: '' };
 
-const FIELDS: readonly { name: keyof PasswordForm; label: string; icon: IconName; focusedIcon: IconName }[] = [
-  { name: 'current', label: 'Current Password', icon: 'lock-outline', focusedIcon: 'lock' },
-  { name: 'next', label: 'New Password', icon: 'lock-plus-outline', focusedIcon: 'lock-plus' },
-  { name: 'confirm', label: 'Confirm Password', icon: 'lock-check-outline', focusedIcon: 'lock-check' },
+const FIELDS: readonly { name: keyof PasswordForm; label: Bilingual; icon: IconName; focusedIcon: IconName }[] = [
+  { name: 'current', label: both('Current Password', 'वर्तमान पासवर्ड'), icon: 'lock-outline', focusedIcon: 'lock' },
+  { name: 'next', label: both('New Password', 'नया पासवर्ड'), icon: 'lock-plus-outline', focusedIcon: 'lock-plus' },
+  {
+    name: 'confirm',
+    label: both('Confirm Password', 'पासवर्ड की पुष्टि करें'),
+    icon: 'lock-check-outline',
+    focusedIcon: 'lock-check',
+  },
 ];
 
 export function ChangePasswordScreen() {
@@ -56,7 +63,7 @@ export function ChangePasswordScreen() {
           key={name}
           icon={icon}
           focusedIcon={focusedIcon}
-          label={label}
+          label={pick(label, currentLang())}
           value={form[name]}
           onChangeText={(value) => setForm((f) => ({ ...f, [name]: value }))}
           password={!showPassword}

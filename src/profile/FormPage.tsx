@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Text } from '../core/widgets/Text';
 import { colors, fontSizes, spacing } from '../core/theme';
 
 /** The page of the account forms: an optional note in the dark primary colour, then the fields. */

@@ -1,5 +1,8 @@
 import { TEXTS } from './texts';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../core/widgets/Text';
+import { LanguageChoice } from '../core/widgets/LanguageChoice';
+import { COMMON } from '../core/texts';
 import { getVersion } from '../core/config';
 import { share } from '../core/links';
 import type { ProfileRoute } from '../core/navigation/routes';
@@ -9,11 +12,11 @@ import { RatingCard } from './RatingCard';
 import { cardLift } from '../core/widgets/raised';
 import { colors, fontSizes, spacing } from '../core/theme';
 
-const ACCOUNT_ROWS: readonly { label: string; icon: IconName; route: ProfileRoute }[] = [
-  { label: 'recent activity', icon: 'history', route: 'RecentActivity' },
-  { label: 'change password', icon: 'lock-reset', route: 'ChangePassword' },
-  { label: 'update mobile number', icon: 'cellphone-cog', route: 'UpdateMobileNumber' },
-  { label: 'update email', icon: 'email-edit-outline', route: 'UpdateEmail' },
+const ACCOUNT_ROWS: readonly { label: () => string; icon: IconName; route: ProfileRoute }[] = [
+  { label: () => TEXTS.recentActivity, icon: 'history', route: 'RecentActivity' },
+  { label: () => TEXTS.changePassword, icon: 'lock-reset', route: 'ChangePassword' },
+  { label: () => TEXTS.updateMobileNumber, icon: 'cellphone-cog', route: 'UpdateMobileNumber' },
+  { label: () => TEXTS.updateEmailRow, icon: 'email-edit-outline', route: 'UpdateEmail' },
 ];
 
 function MenuRow({ label, icon, onPress }: { label: string; icon: IconName; onPress: () => void }) {
@@ -22,7 +25,7 @@ function MenuRow({ label, icon, onPress }: { label: string; icon: IconName; onPr
       <View style={styles.rowIcon}>
         <Icon name={icon} size={50} color={colors.primary} />
       </View>
-      <Text style={styles.rowLabel}>{label.toUpperCase()}</Text>
+      <Text style={styles.rowLabel}>{label}</Text>
     </Pressable>
   );
 }
@@ -35,8 +38,14 @@ export function ProfileScreen() {
         <Text style={styles.versionText}>{TEXTS.version(getVersion())}</Text>
       </View>
       {ACCOUNT_ROWS.map((row) => (
-        <MenuRow key={row.route} label={row.label} icon={row.icon} onPress={() => open(row.route)} />
+        <MenuRow key={row.route} label={row.label()} icon={row.icon} onPress={() => open(row.route)} />
       ))}
+      <View style={styles.languageCard}>
+        <Text bold style={styles.languageTitle}>
+          {COMMON.language}
+        </Text>
+        <LanguageChoice />
+      </View>
       <RatingCard />
       <MenuRow label={TEXTS.shareApp} icon="share-variant" onPress={() => void share()} />
     </ScrollView>
@@ -65,6 +74,16 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     ...cardLift,
   },
+  languageCard: {
+    backgroundColor: colors.surface,
+    marginHorizontal: spacing.md,
+    marginVertical: spacing.sm6,
+    padding: spacing.md,
+    borderRadius: 10,
+    gap: spacing.sm,
+    ...cardLift,
+  },
+  languageTitle: { fontSize: fontSizes.caption, color: colors.textSecondary, textAlign: 'center' },
   rowIcon: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   rowLabel: {
     marginLeft: spacing.md14,

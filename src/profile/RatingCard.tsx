@@ -1,6 +1,7 @@
 import { TEXTS } from './texts';
 import { useEffect, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../core/widgets/Text';
 import { rateApp } from '../core/links';
 import { readRating, saveRating } from '../core/session';
 import { Icon } from '../core/widgets/Icon';

@@ -1,3 +1,4 @@
+import { both } from '../core/texts';
 import { under, underDashboard, type RouteTable, type TileParams } from '../core/navigation/routes';
 
 export interface RetirementParams {
@@ -11,7 +12,13 @@ declare module '../core/navigation/routes' {
 }
 
 export const ROUTES = {
-  Retirement: { title: 'Retirement Details', path: underDashboard('retirement') },
-  ApplyRetirementCard: { title: 'Retirement Details', path: under('Retirement', 'retirement/apply') },
-  StatusRetirementCard: { title: 'Retirement Status', path: under('Retirement', 'retirement/status') },
+  Retirement: { title: both('Retirement Details', 'सेवानिवृत्ति का विवरण'), path: underDashboard('retirement') },
+  ApplyRetirementCard: {
+    title: both('Retirement Details', 'सेवानिवृत्ति का विवरण'),
+    path: under('Retirement', 'retirement/apply'),
+  },
+  StatusRetirementCard: {
+    title: both('Retirement Status', 'सेवानिवृत्ति की स्थिति'),
+    path: under('Retirement', 'retirement/status'),
+  },
 } satisfies RouteTable<RetirementParams>;

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Text } from '../core/widgets/Text';
 import type { ScreenProps } from '../core/navigation/types';
 import { CouldNotFetchView, NoDataView } from '../core/widgets';
 import { FieldCard } from './components/FieldCard';

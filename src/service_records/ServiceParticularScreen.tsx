@@ -1,4 +1,6 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { currentLang, pick } from '../core/texts';
+import { Text } from '../core/widgets/Text';
 import { rec } from '../core/reply';
 import type { ScreenProps } from '../core/navigation/types';
 import { useOpen } from '../core/navigation/useOpen';
@@ -23,7 +25,7 @@ export function ServiceParticularScreen({ route }: ScreenProps<'ServiceParticula
         {SECTIONS.map((s) => (
           <FeatureTile
             key={s.route}
-            label={s.label}
+            label={pick(s.label, currentLang())}
             icon={<Icon name={s.icon} size={46} color={colors.primary} />}
             onPress={() => open(s.route, { info: details[s.key] })}
           />

@@ -1,5 +1,6 @@
 import type { IconName } from '../core/widgets';
 import { rec, type Rec } from '../core/reply';
+import { both, currentLang, pick, type Bilingual } from '../core/texts';
 import { ABSENT, fieldValue, isObject, plain, resolve, yesNo } from './values';
 
 // The service record's sections as data: one row table per section (title, where the value comes
@@ -13,7 +14,7 @@ import { ABSENT, fieldValue, isObject, plain, resolve, yesNo } from './values';
  * A row with several sources joins their plain values with " / ".
  */
 export type Rule = 'plain' | 'yesno' | 'field';
-export type Row = readonly [title: string, source: string | readonly string[], rule?: Rule];
+export type Row = readonly [title: Bilingual, source: string | readonly string[], rule?: Rule];
 
 export type SectionRoute =
   | 'BioData'
@@ -38,281 +39,297 @@ export type Layout =
   | { kind: 'list'; rows: readonly Row[] }
   | { kind: 'one'; rows: readonly Row[] }
   | { kind: 'macp' }
-  | { kind: 'groups'; groups: readonly { heading: string; key: string; rows: readonly Row[] }[] };
+  | { kind: 'groups'; groups: readonly { heading: Bilingual; key: string; rows: readonly Row[] }[] };
 
 export interface Section {
   route: SectionRoute;
-  label: string;
+  label: Bilingual;
   icon: IconName;
   key: string;
   layout: Layout;
 }
 
-const field = (title: string, source: string): Row => [title, source, 'field'];
+const field = (title: Bilingual, source: string): Row => [title, source, 'field'];
+const NO_TITLE = both('', '');
 
 const BIODATA: Row[] = [
-  field('Employee Name', 'employee_name'),
-  field('PF Number', 'pay_slip_employee_no'),
-  field('UIN', 'uin'),
-  field('Rank', 'rank'),
-  field('Father Name', 'father_name'),
-  field('Category', 'category'),
-  field('Date of Birth', 'date_of_birth'),
-  field('Gender', 'gender'),
-  field('PIM-1', 'pim1'),
-  field('PIM-2', 'pim2'),
-  field('Marital Status', 'maritial_status'),
-  field('Blood Group', 'blood_group'),
-  field('Aadhaar No.', 'aadhaar_no'),
-  field('PAN No.', 'pan_no'),
-  field('E-mail', 'perm_address_email'),
-  field('Mobile Number', 'perm_address_personal_mobile_no'),
-  field('Permanent Address', 'address'),
-  field('Education Qualification', 'highest_qualification.degree'),
+  field(both('Employee Name', 'कर्मचारी का नाम'), 'employee_name'),
+  field(both('PF Number', 'पीएफ संख्या'), 'pay_slip_employee_no'),
+  field(both('UIN', 'UIN'), 'uin'),
+  field(both('Rank', 'पद'), 'rank'),
+  field(both('Father Name', 'पिता का नाम'), 'father_name'),
+  field(both('Category', 'श्रेणी'), 'category'),
+  field(both('Date of Birth', 'जन्म तिथि'), 'date_of_birth'),
+  field(both('Gender', 'लिंग'), 'gender'),
+  field(both('PIM-1', 'पहचान चिह्न-1'), 'pim1'),
+  field(both('PIM-2', 'पहचान चिह्न-2'), 'pim2'),
+  field(both('Marital Status', 'वैवाहिक स्थिति'), 'maritial_status'),
+  field(both('Blood Group', 'रक्त समूह'), 'blood_group'),
+  field(both('Aadhaar No.', 'आधार संख्या'), 'aadhaar_no'),
+  field(both('PAN No.', 'पैन संख्या'), 'pan_no'),
+  field(both('E-mail', 'ईमेल'), 'perm_address_email'),
+  field(both('Mobile Number', 'मोबाइल नंबर'), 'perm_address_personal_mobile_no'),
+  field(both('Permanent Address', 'स्थायी पता'), 'address'),
+  field(both('Education Qualification', 'शैक्षणिक योग्यता'), 'highest_qualification.degree'),
 ];
 
 const JOB_RELATED: Row[] = [
-  field('Present Rank', 'present_rank'),
-  field('Present Rank Date', 'f_current_rank_date'),
-  field('Present Coy/Post', 'post'),
-  field('Present Coy/Post Date', 'f_current_post_date'),
-  field('Present Division/BN', 'division'),
-  field('Present Division/BN Date', 'f_current_division_date'),
-  field('Present Zone', 'zone'),
-  field('Present Zone Date', 'f_current_zone_date'),
-  field('Conf. In Pr_rank', 'cnf_pr_rank'),
-  field('Conf. / Extd. Date', 'f_confirmation_date'),
-  field('Pr. Service Group', 'service_group'),
-  field('Enlistment Date', 'f_date_of_entlistment'),
-  field('Appointment Date', 'f_appointment_date'),
-  field('Whether Ex-Men', 'whether_ex_men'),
+  field(both('Present Rank', 'वर्तमान पद'), 'present_rank'),
+  field(both('Present Rank Date', 'वर्तमान पद की तारीख'), 'f_current_rank_date'),
+  field(both('Present Coy/Post', 'वर्तमान कंपनी/पोस्ट'), 'post'),
+  field(both('Present Coy/Post Date', 'वर्तमान कंपनी/पोस्ट की तारीख'), 'f_current_post_date'),
+  field(both('Present Division/BN', 'वर्तमान मण्डल/बटालियन'), 'division'),
+  field(both('Present Division/BN Date', 'वर्तमान मण्डल/बटालियन की तारीख'), 'f_current_division_date'),
+  field(both('Present Zone', 'वर्तमान ज़ोन'), 'zone'),
+  field(both('Present Zone Date', 'वर्तमान ज़ोन की तारीख'), 'f_current_zone_date'),
+  field(both('Conf. In Pr_rank', 'वर्तमान पद में पुष्टि'), 'cnf_pr_rank'),
+  field(both('Conf. / Extd. Date', 'पुष्टि / विस्तार की तारीख'), 'f_confirmation_date'),
+  field(both('Pr. Service Group', 'वर्तमान सेवा समूह'), 'service_group'),
+  field(both('Enlistment Date', 'भर्ती की तारीख'), 'f_date_of_entlistment'),
+  field(both('Appointment Date', 'नियुक्ति की तारीख'), 'f_appointment_date'),
+  field(both('Whether Ex-Men', 'क्या भूतपूर्व सैनिक'), 'whether_ex_men'),
 ];
 
 const FINANCE_RELATED: Row[] = [
-  field('Present Pay', 'current_pay'),
-  field('Present Pay Level', 'pay_level'),
-  field('Whether NPS', 'whether_nps'),
-  field('PF/PRAN No', 'pran_no'),
-  field('PPAN NO', 'ppan_no'),
+  field(both('Present Pay', 'वर्तमान वेतन'), 'current_pay'),
+  field(both('Present Pay Level', 'वर्तमान वेतन स्तर'), 'pay_level'),
+  field(both('Whether NPS', 'क्या NPS'), 'whether_nps'),
+  field(both('PF/PRAN No', 'पीएफ संख्या/PRAN'), 'pran_no'),
+  field(both('PPAN NO', 'PPAN संख्या'), 'ppan_no'),
 ];
 
 const POSTING: Row[] = [
-  ['Post/Div/Zone', ['post.code', 'division.code', 'zone.name']],
-  ['From', 'from_date'],
-  ['To', 'to_date'],
-  ['Type', 'type.name'],
-  ['Posting Ground', 'posting_ground.name'],
-  ['Promotion', 'is_promotion', 'yesno'],
-  ['Rank', 'rank.name'],
-  ['Joining Date', 'promotion_date'],
-  ['Rank Status', 'rank_status.name'],
-  ['Order No.', 'order_no'],
-  ['Order Date', 'order_date'],
+  [both('Post/Div/Zone', 'पोस्ट/मण्डल/ज़ोन'), ['post.code', 'division.code', 'zone.name']],
+  [both('From', 'से'), 'from_date'],
+  [both('To', 'तक'), 'to_date'],
+  [both('Type', 'प्रकार'), 'type.name'],
+  [both('Posting Ground', 'तैनाती का आधार'), 'posting_ground.name'],
+  [both('Promotion', 'पदोन्नति'), 'is_promotion', 'yesno'],
+  [both('Rank', 'पद'), 'rank.name'],
+  [both('Joining Date', 'कार्यग्रहण की तारीख'), 'promotion_date'],
+  [both('Rank Status', 'पद की स्थिति'), 'rank_status.name'],
+  [both('Order No.', 'आदेश संख्या'), 'order_no'],
+  [both('Order Date', 'आदेश की तारीख'), 'order_date'],
 ];
 
 const LANGUAGE: Row[] = [
-  ['Language', 'lang.name'],
-  ['Can Read', 'can_read', 'yesno'],
-  ['Can Write', 'can_write', 'yesno'],
-  ['Mother Tongue', 'mother_tongue', 'yesno'],
+  [both('Language', 'भाषा'), 'lang.name'],
+  [both('Can Read', 'पढ़ सकते हैं'), 'can_read', 'yesno'],
+  [both('Can Write', 'लिख सकते हैं'), 'can_write', 'yesno'],
+  [both('Mother Tongue', 'मातृभाषा'), 'mother_tongue', 'yesno'],
 ];
 
 const EXPERTISE: Row[] = [
-  ['Expert', 'expert.name'],
-  ['Remarks', 'remarks'],
+  [both('Expert', 'विशेषज्ञ'), 'expert.name'],
+  [both('Remarks', 'टिप्पणी'), 'remarks'],
 ];
 
 const TRAINING: Row[] = [
-  ['Training Category', 'type.training_category.name'],
-  ['Training Type', 'type.name'],
-  ['Training Name', 'training'],
-  ['From', 'from_date'],
-  ['To', 'to_date'],
-  ['Academy/Institute', 'institute'],
-  ['Training Country', 'country.name'],
-  ['Marks/Grading', 'marks_obtained'],
-  ['Duration', 'course_duration'],
-  ['Remarks', 'remarks'],
+  [both('Training Category', 'प्रशिक्षण श्रेणी'), 'type.training_category.name'],
+  [both('Training Type', 'प्रशिक्षण का प्रकार'), 'type.name'],
+  [both('Training Name', 'प्रशिक्षण का नाम'), 'training'],
+  [both('From', 'से'), 'from_date'],
+  [both('To', 'तक'), 'to_date'],
+  [both('Academy/Institute', 'अकादमी/संस्थान'), 'institute'],
+  [both('Training Country', 'प्रशिक्षण का देश'), 'country.name'],
+  [both('Marks/Grading', 'अंक/ग्रेडिंग'), 'marks_obtained'],
+  [both('Duration', 'अवधि'), 'course_duration'],
+  [both('Remarks', 'टिप्पणी'), 'remarks'],
 ];
 
 const SUSPENSION: Row[] = [
-  ['Type', 'suspension_type.name'],
-  ['Authority', 'authority.name'],
-  ['From', 'f_suspention_from_date'],
-  ['To', 'f_revocation_from'],
-  ['Order No.', 'order_no'],
-  ['Order Date', 'f_order_date'],
-  ['Revocation/To Date', 'f_revocation_date'],
-  ['Order No.', 'revocation_order_no'],
-  ['Order Date', 'f_revocation_date'],
-  ['Period Treated As', 'treat_suspension.name'],
+  [both('Type', 'प्रकार'), 'suspension_type.name'],
+  [both('Authority', 'प्राधिकारी'), 'authority.name'],
+  [both('From', 'से'), 'f_suspention_from_date'],
+  [both('To', 'तक'), 'f_revocation_from'],
+  [both('Order No.', 'आदेश संख्या'), 'order_no'],
+  [both('Order Date', 'आदेश की तारीख'), 'f_order_date'],
+  [both('Revocation/To Date', 'निरसन/तक तारीख'), 'f_revocation_date'],
+  [both('Order No.', 'आदेश संख्या'), 'revocation_order_no'],
+  [both('Order Date', 'आदेश की तारीख'), 'f_revocation_date'],
+  [both('Period Treated As', 'अवधि किस रूप में मानी गई'), 'treat_suspension.name'],
 ];
 
 const PUNISHMENT: Row[] = [
-  ['Penalty Type', 'penalty_type.name'],
-  ['Punishment', 'punishment_type_detailed'],
-  ['From', 'from_date'],
-  ['To', 'to_date'],
-  ['Final Order No.', 'order_no'],
-  ['Final Order Date', 'order_date'],
-  ['Remarks', 'remarks'],
+  [both('Penalty Type', 'दंड का प्रकार'), 'penalty_type.name'],
+  [both('Punishment', 'दंड'), 'punishment_type_detailed'],
+  [both('From', 'से'), 'from_date'],
+  [both('To', 'तक'), 'to_date'],
+  [both('Final Order No.', 'अंतिम आदेश संख्या'), 'order_no'],
+  [both('Final Order Date', 'अंतिम आदेश की तारीख'), 'order_date'],
+  [both('Remarks', 'टिप्पणी'), 'remarks'],
 ];
 
 const AWARDS: Row[] = [
-  ['Award Type', 'award.award_type.award_type_name'],
-  ['Year', 'award_year'],
-  ['Money', 'award_reward_money'],
-  ['Award Reason', 'reason'],
-  ['Awarded By', 'awarded_by.name'],
-  ['Order No & Date', 'remarks'],
+  [both('Award Type', 'पुरस्कार का प्रकार'), 'award.award_type.award_type_name'],
+  [both('Year', 'वर्ष'), 'award_year'],
+  [both('Money', 'राशि'), 'award_reward_money'],
+  [both('Award Reason', 'पुरस्कार का कारण'), 'reason'],
+  [both('Awarded By', 'पुरस्कार देने वाले'), 'awarded_by.name'],
+  [both('Order No & Date', 'आदेश संख्या और तारीख'), 'remarks'],
 ];
 
 const APAR: Row[] = [
-  ['APAR Year', 'apar_year.name'],
-  ['Grading', 'grade.name'],
-  ['Marks', 'marks'],
-  ['From', 'f_date_from'],
-  ['To', 'f_date_to'],
-  ['Place of Posting', 'place_of_posting'],
-  ['Remarks', 'remarks'],
+  [both('APAR Year', 'APAR वर्ष'), 'apar_year.name'],
+  [both('Grading', 'ग्रेडिंग'), 'grade.name'],
+  [both('Marks', 'अंक'), 'marks'],
+  [both('From', 'से'), 'f_date_from'],
+  [both('To', 'तक'), 'f_date_to'],
+  [both('Place of Posting', 'तैनाती का स्थान'), 'place_of_posting'],
+  [both('Remarks', 'टिप्पणी'), 'remarks'],
 ];
 
 const PME: Row[] = [
-  ['Medical Category', 'medical_category_details.name'],
-  ['Medical Exam Date', 'f_medical_exam_date'],
-  ['Fit Category', 'fit_category.name'],
-  ['Result of PME', 'result_of_pme'],
-  ['Remarks', 'remarks'],
+  [both('Medical Category', 'चिकित्सा श्रेणी'), 'medical_category_details.name'],
+  [both('Medical Exam Date', 'चिकित्सा परीक्षा की तारीख'), 'f_medical_exam_date'],
+  [both('Fit Category', 'स्वस्थता श्रेणी'), 'fit_category.name'],
+  [both('Result of PME', 'PME का परिणाम'), 'result_of_pme'],
+  [both('Remarks', 'टिप्पणी'), 'remarks'],
 ];
 
 const TOLV_PMSS: Row[] = [
-  ['Type', 'type.type'],
-  ['Financial Year', 'fin_year.name'],
-  ['Amount Issued', 'amount_issued'],
-  ['Scholarship Type', 'scholarship.name'],
-  ['Reason', 'reason'],
-  ['Cheque/ECS No.', 'cheque_ecs_no'],
-  ['Order No.', 'order_no'],
-  ['Order Date.', 'order_date'],
-  ['Remarks', 'remarks'],
+  [both('Type', 'प्रकार'), 'type.type'],
+  [both('Financial Year', 'वित्तीय वर्ष'), 'fin_year.name'],
+  [both('Amount Issued', 'जारी राशि'), 'amount_issued'],
+  [both('Scholarship Type', 'छात्रवृत्ति का प्रकार'), 'scholarship.name'],
+  [both('Reason', 'कारण'), 'reason'],
+  [both('Cheque/ECS No.', 'चेक/ECS संख्या'), 'cheque_ecs_no'],
+  [both('Order No.', 'आदेश संख्या'), 'order_no'],
+  [both('Order Date.', 'आदेश की तारीख'), 'order_date'],
+  [both('Remarks', 'टिप्पणी'), 'remarks'],
 ];
 
 const FAMILY: Row[] = [
-  ['Name', 'name'],
-  ['DOB', 'f_dob'],
-  ['Age', 'f_age'],
-  ['Relation', 'relation.name'],
-  ['Aadhaar No.', 'aadhaar_no'],
-  ['Identification Marks', 'identification_mark'],
-  ['Profession', 'profession.name'],
-  ['Remarks', 'remarks'],
+  [both('Name', 'नाम'), 'name'],
+  [both('DOB', 'जन्म तिथि'), 'f_dob'],
+  [both('Age', 'आयु'), 'f_age'],
+  [both('Relation', 'संबंध'), 'relation.name'],
+  [both('Aadhaar No.', 'आधार संख्या'), 'aadhaar_no'],
+  [both('Identification Marks', 'पहचान चिह्न'), 'identification_mark'],
+  [both('Profession', 'व्यवसाय'), 'profession.name'],
+  [both('Remarks', 'टिप्पणी'), 'remarks'],
 ];
 
 const LEFT_DEPUTATION: Row[] = [
-  ['Demit/Left Service', 'is_left'],
-  ['Left Reason', 'left_reason'],
-  ['Deputation To', 'f_deputation_to_zone'],
-  ['Left Date From', 'f_left_date'],
-  ['Deputation Up To', 'f_deputation_upto'],
-  ['Designation', 'designation'],
-  ['Issued By', 'issued_by'],
-  ['Ref Order No', 'left_order_no'],
-  ['Left Order Date', 'f_left_order_date'],
-  ['Left Remarks', 'left_remark'],
+  [both('Demit/Left Service', 'सेवा छोड़ी'), 'is_left'],
+  [both('Left Reason', 'सेवा छोड़ने का कारण'), 'left_reason'],
+  [both('Deputation To', 'प्रतिनियुक्ति पर'), 'f_deputation_to_zone'],
+  [both('Left Date From', 'सेवा छोड़ने की तारीख'), 'f_left_date'],
+  [both('Deputation Up To', 'प्रतिनियुक्ति की अवधि तक'), 'f_deputation_upto'],
+  [both('Designation', 'पदनाम'), 'designation'],
+  [both('Issued By', 'जारीकर्ता'), 'issued_by'],
+  [both('Ref Order No', 'संदर्भ आदेश संख्या'), 'left_order_no'],
+  [both('Left Order Date', 'सेवा छोड़ने के आदेश की तारीख'), 'f_left_order_date'],
+  [both('Left Remarks', 'सेवा छोड़ने पर टिप्पणी'), 'left_remark'],
 ];
 
 /** The MACP cards: the n-th card's rows, after its name. */
 export const macpRows = (n: 1 | 2 | 3): Row[] => [
-  ['Order No.', `macp${n}order_no`],
-  ['Order Date', `f_macp${n}order_date`],
-  ['MACP Date', `f_macp${n}date`],
+  [both('Order No.', 'आदेश संख्या'), `macp${n}order_no`],
+  [both('Order Date', 'आदेश की तारीख'), `f_macp${n}order_date`],
+  [both('MACP Date', 'MACP की तारीख'), `f_macp${n}date`],
 ];
 
 /** The menu's tiles, in order, each with the section it shows. */
 export const SECTIONS: readonly Section[] = [
   {
     route: 'BioData',
-    label: 'bio data',
+    label: both('bio data', 'जीवन वृत्त'),
     icon: 'card-account-details-outline',
     key: 'biodata',
     layout: { kind: 'fields', inData: false, rows: BIODATA },
   },
   {
     route: 'JobRelated',
-    label: 'job related',
+    label: both('job related', 'कार्य संबंधी'),
     icon: 'briefcase-outline',
     key: 'job_related',
     layout: { kind: 'fields', inData: false, rows: JOB_RELATED },
   },
   {
     route: 'FinanceRelated',
-    label: 'finance related',
+    label: both('finance related', 'वित्त संबंधी'),
     icon: 'cash-multiple',
     key: 'finance_related',
     layout: { kind: 'fields', inData: true, rows: FINANCE_RELATED },
   },
   {
     route: 'PostingDetail',
-    label: 'posting detail',
+    label: both('posting detail', 'तैनाती विवरण'),
     icon: 'map-marker-path',
     key: 'posting',
     layout: { kind: 'list', rows: POSTING },
   },
   {
     route: 'Language',
-    label: 'language / expertise',
+    label: both('language / expertise', 'भाषा / विशेषज्ञता'),
     icon: 'translate',
     key: 'language_exp',
     layout: {
       kind: 'groups',
       groups: [
-        { heading: 'Languages', key: 'language', rows: LANGUAGE },
-        { heading: 'Expertise', key: 'expertise', rows: EXPERTISE },
+        { heading: both('Languages', 'भाषाएँ'), key: 'language', rows: LANGUAGE },
+        { heading: both('Expertise', 'विशेषज्ञता'), key: 'expertise', rows: EXPERTISE },
       ],
     },
   },
   {
     route: 'Training',
-    label: 'training',
+    label: both('training', 'प्रशिक्षण'),
     icon: 'school-outline',
     key: 'training',
     layout: { kind: 'list', rows: TRAINING },
   },
-  { route: 'MACP', label: 'macp', icon: 'stairs-up', key: 'macp', layout: { kind: 'macp' } },
+  { route: 'MACP', label: both('macp', 'MACP'), icon: 'stairs-up', key: 'macp', layout: { kind: 'macp' } },
   {
     route: 'Suspension',
-    label: 'suspension, absence, long illness & break in service details',
+    label: both(
+      'suspension, absence, long illness & break in service details',
+      'निलंबन, अनुपस्थिति, दीर्घ बीमारी एवं सेवा में व्यवधान का विवरण',
+    ),
     icon: 'account-cancel-outline',
     key: 'suspension',
     layout: { kind: 'list', rows: SUSPENSION },
   },
   {
     route: 'Punishment',
-    label: 'punishment',
+    label: both('punishment', 'दंड'),
     icon: 'gavel',
     key: 'punishment',
     layout: { kind: 'list', rows: PUNISHMENT },
   },
-  { route: 'Awards', label: 'awards', icon: 'trophy-award', key: 'award', layout: { kind: 'list', rows: AWARDS } },
-  { route: 'APAR', label: 'apar', icon: 'file-chart-outline', key: 'apar', layout: { kind: 'list', rows: APAR } },
-  { route: 'PME', label: 'pme', icon: 'stethoscope', key: 'pme', layout: { kind: 'list', rows: PME } },
+  {
+    route: 'Awards',
+    label: both('awards', 'पुरस्कार'),
+    icon: 'trophy-award',
+    key: 'award',
+    layout: { kind: 'list', rows: AWARDS },
+  },
+  {
+    route: 'APAR',
+    label: both('apar', 'APAR'),
+    icon: 'file-chart-outline',
+    key: 'apar',
+    layout: { kind: 'list', rows: APAR },
+  },
+  { route: 'PME', label: both('pme', 'PME'), icon: 'stethoscope', key: 'pme', layout: { kind: 'list', rows: PME } },
   {
     route: 'TOLVPMSS',
-    label: 'tolv / pmss',
+    label: both('tolv / pmss', 'TOLV / PMSS'),
     icon: 'hand-heart-outline',
     key: 'tolv_pmss',
     layout: { kind: 'list', rows: TOLV_PMSS },
   },
   {
     route: 'FamilyDetail',
-    label: 'family details',
+    label: both('family details', 'परिवार का विवरण'),
     icon: 'account-group-outline',
     key: 'family',
     layout: { kind: 'list', rows: FAMILY },
   },
   {
     route: 'LeftDeputation',
-    label: 'left department & present deputation',
+    label: both('left department & present deputation', 'सेवा छोड़ना एवं वर्तमान प्रतिनियुक्ति'),
     icon: 'exit-run',
     key: 'left_deputation',
     layout: { kind: 'one', rows: LEFT_DEPUTATION },
@@ -341,7 +358,7 @@ export type SectionView =
 
 function valueOf(entry: Rec, [, source, rule = 'plain']: Row): string {
   if (typeof source !== 'string') {
-    return source.map((s) => valueOf(entry, ['', s])).join(' / ');
+    return source.map((s) => valueOf(entry, [NO_TITLE, s])).join(' / ');
   }
   const v = resolve(entry, source);
   if (rule === 'yesno') return yesNo(v);
@@ -350,7 +367,7 @@ function valueOf(entry: Rec, [, source, rule = 'plain']: Row): string {
 }
 
 export function cardOf(entry: Rec, rows: readonly Row[]): Card {
-  return { rows: rows.map((row) => ({ title: row[0], value: valueOf(entry, row) })) };
+  return { rows: rows.map((row) => ({ title: pick(row[0], currentLang()), value: valueOf(entry, row) })) };
 }
 
 /** One card per entry of a list; entries that are not objects are passed over. */
@@ -372,7 +389,10 @@ export function sectionView(layout: Layout, record: unknown): SectionView {
     // Any status but 0 shows both headings, each with what its list holds.
     return {
       kind: 'groups',
-      groups: layout.groups.map((g) => ({ heading: g.heading, cards: cardsOf(section[g.key], g.rows) })),
+      groups: layout.groups.map((g) => ({
+        heading: pick(g.heading, currentLang()),
+        cards: cardsOf(section[g.key], g.rows),
+      })),
     };
   }
   if (status !== 1) return { kind: 'no-data' };

@@ -1,27 +1,28 @@
 import { rec } from '../core/reply';
+import { both } from '../core/texts';
 import { cardsOf, type Card, type Row } from './sections';
 import { isObject, joinedOrDash, plain, yesNo } from './values';
 
 // The transfer and promotion orders: one card per order, shown only with status 1.
 
 export const ORDER_ROWS: readonly Row[] = [
-  ['Transfer Issuing Authority', 'transfer_issuing_authority_name'],
-  ['Order Type', 'order_type_name'],
-  ['From', 'from'],
-  ['To', 'to'],
-  ['Posting Ground', 'transfer_category_name'],
-  ['Is Promotion', 'is_promotion', 'yesno'],
-  ['Promotion Date', 'promotion_date'],
-  ['Rank', 'to_rank'],
-  ['Rank Status', 'to_rank_status'],
-  ['Order No.', 'order_number'],
-  ['Order Date', 'f_order_date'],
-  ['Order Status', 'transfer_status_name'],
-  ['Relieve Date', 'relieve_date'],
-  ['LPC Sent On', 'lpc_sent_on'],
-  ['LPC Recv. On', 'lpc_received_on'],
-  ['Service Book Sent On', 'sb_sent_on'],
-  ['Service Book Recv. On', 'sb_received_on'],
+  [both('Transfer Issuing Authority', 'स्थानांतरण आदेश जारी करने वाले प्राधिकारी'), 'transfer_issuing_authority_name'],
+  [both('Order Type', 'आदेश का प्रकार'), 'order_type_name'],
+  [both('From', 'से'), 'from'],
+  [both('To', 'तक'), 'to'],
+  [both('Posting Ground', 'तैनाती का आधार'), 'transfer_category_name'],
+  [both('Is Promotion', 'पदोन्नति है'), 'is_promotion', 'yesno'],
+  [both('Promotion Date', 'पदोन्नति की तारीख'), 'promotion_date'],
+  [both('Rank', 'पद'), 'to_rank'],
+  [both('Rank Status', 'पद की स्थिति'), 'to_rank_status'],
+  [both('Order No.', 'आदेश संख्या'), 'order_number'],
+  [both('Order Date', 'आदेश की तारीख'), 'f_order_date'],
+  [both('Order Status', 'आदेश की स्थिति'), 'transfer_status_name'],
+  [both('Relieve Date', 'कार्यमुक्ति की तारीख'), 'relieve_date'],
+  [both('LPC Sent On', 'LPC भेजने की तारीख'), 'lpc_sent_on'],
+  [both('LPC Recv. On', 'LPC प्राप्ति की तारीख'), 'lpc_received_on'],
+  [both('Service Book Sent On', 'सेवा पुस्तिका भेजने की तारीख'), 'sb_sent_on'],
+  [both('Service Book Recv. On', 'सेवा पुस्तिका प्राप्ति की तारीख'), 'sb_received_on'],
 ];
 
 /** Post, division and zone of one end of the move, each "-" when empty. */

@@ -1,3 +1,4 @@
+import { both, currentLang, pick } from '../core/texts';
 import type { Rec } from '../core/reply';
 
 // How the service record's values are shown. The record comes from the server and is untrusted:
@@ -21,8 +22,11 @@ export function plain(v: unknown): string {
 
 /** "YES" for 1, "NO" for anything else. */
 export function yesNo(v: unknown): string {
-  return v === 1 || v === '1' ? 'YES' : 'NO';
+  return pick(v === 1 || v === '1' ? YES : NO, currentLang());
 }
+
+const YES = both('YES', 'हाँ');
+const NO = both('NO', 'नहीं');
 
 /** A field card's value: blanks trimmed; missing, null, empty, 0 or false shows "-". */
 export function fieldValue(v: unknown): string {

@@ -1,7 +1,9 @@
 import { COMMON } from '../core/texts';
 import { colors, fontSizes, spacing } from '../core/theme';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
+import { Text } from '../core/widgets/Text';
+import { TextInput } from '../core/widgets/TextInput';
 import { alert, alert_yes_no_with_callback } from '../core/alerts';
 import { useOpen } from '../core/navigation/useOpen';
 import { tellWriteFailure } from '../core/writes';

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { clearAlerts } from '../core/alerts';
 import { resetRootState } from '../core/rootStore';
+import { setLang } from '../core/texts';
 import { resetVersionGate } from '../core/versionGate';
 import { received } from './fakeServer';
 import { resetPicker } from './picker';
@@ -10,6 +11,7 @@ export async function resetAll(): Promise<void> {
   resetPicker();
   clearAlerts();
   resetRootState();
+  setLang('en');
   resetVersionGate();
   await AsyncStorage.clear();
   const secure = jest.requireMock('expo-secure-store') as { __values: Map<string, string> };

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../core/widgets/Text';
 import { alert, alert_with_success_callback, alert_yes_no_with_callback } from '../core/alerts';
 import { writeDone } from '../core/writes';
 import { failed, LoadView, ready, useScreenLoad, type LoadResult } from '../core/load';

@@ -1,3 +1,4 @@
+import { both } from '../core/texts';
 import { under, underDashboard, type RouteTable, type TileParams } from '../core/navigation/routes';
 
 /** The menu hands each screen an empty record, which neither reads. */
@@ -16,7 +17,16 @@ declare module '../core/navigation/routes' {
 }
 
 export const ROUTES = {
-  TrainingManagementDashboard: { title: 'Training Management System', path: underDashboard('training') },
-  ApplyTraining: { title: 'Apply Training', path: under('TrainingManagementDashboard', 'training/apply') },
-  TrainingStatus: { title: 'Training Status', path: under('TrainingManagementDashboard', 'training/status') },
+  TrainingManagementDashboard: {
+    title: both('Training Management System', 'प्रशिक्षण प्रबंधन प्रणाली'),
+    path: underDashboard('training'),
+  },
+  ApplyTraining: {
+    title: both('Apply Training', 'प्रशिक्षण के लिए आवेदन'),
+    path: under('TrainingManagementDashboard', 'training/apply'),
+  },
+  TrainingStatus: {
+    title: both('Training Status', 'प्रशिक्षण की स्थिति'),
+    path: under('TrainingManagementDashboard', 'training/status'),
+  },
 } satisfies RouteTable<TrainingParams>;

@@ -1,4 +1,4 @@
-import { en, texts } from '../core/texts';
+import { texts, both } from '../core/texts';
 // What the training screens say.
 
 /** Where a request whose answer was lost would show, and the way there. */
@@ -8,25 +8,41 @@ export const LOOK = {
 };
 
 export const TEXTS = texts({
-  applyTile: 'Apply Training',
-  statusTile: 'Training Status',
-  heading: 'Training Details',
-  prompt: 'Select Training',
-  placeholder: 'Select Training',
-  declarationTitle: 'DECLARATION ',
-  declaration: ' I hereby declare that the particulars given above are true to the best of my knowledge and belief.',
-  applyButton: 'Apply Training',
-  confirmTitle: 'Confirm',
-  confirm: 'Do you want to apply for Training.',
-  errorTitle: 'Error',
-  successTitle: 'Success',
-  nameRequired: 'Training name is required.',
-  declarationRequired: 'Declaration is required.',
-  lastDatePassed: (lastDos: string) => en('Last date for applying training was ' + lastDos + '.'),
-  noneApplied: 'No Training Applied Yet.',
-  steps: ['Application Submitted', 'Accept/Reject', 'Result'],
-  stepLabel: (n: number, step: string, state: string) => `Step ${n}, ${step}, ${state}`,
-  stepStates: { done: 'finished', current: 'current', todo: 'not reached' },
+  applyTile: both('Apply Training', 'प्रशिक्षण के लिए आवेदन'),
+  statusTile: both('Training Status', 'प्रशिक्षण की स्थिति'),
+  heading: both('Training Details', 'प्रशिक्षण का विवरण'),
+  prompt: both('Select Training', 'प्रशिक्षण चुनें'),
+  placeholder: both('Select Training', 'प्रशिक्षण चुनें'),
+  declarationTitle: both('DECLARATION ', 'घोषणा '),
+  declaration: both(
+    ' I hereby declare that the particulars given above are true to the best of my knowledge and belief.',
+    ' मैं एतद्द्वारा घोषणा करता/करती हूँ कि ऊपर दिया गया विवरण मेरी पूर्ण जानकारी और विश्वास के अनुसार सत्य है।',
+  ),
+  applyButton: both('Apply Training', 'प्रशिक्षण के लिए आवेदन'),
+  confirmTitle: both('Confirm', 'पुष्टि करें'),
+  confirm: both('Do you want to apply for Training.', 'क्या आप प्रशिक्षण के लिए आवेदन करना चाहते हैं।'),
+  errorTitle: both('Error', 'त्रुटि'),
+  successTitle: both('Success', 'सफल'),
+  nameRequired: both('Training name is required.', 'प्रशिक्षण का नाम आवश्यक है।'),
+  declarationRequired: both('Declaration is required.', 'घोषणा आवश्यक है।'),
+  lastDatePassed: (lastDos: string) =>
+    both(
+      'Last date for applying training was ' + lastDos + '.',
+      'प्रशिक्षण के लिए आवेदन की अंतिम तारीख ' + lastDos + ' थी।',
+    ),
+  noneApplied: both('No Training Applied Yet.', 'अभी तक किसी प्रशिक्षण के लिए आवेदन नहीं किया गया।'),
+  steps: [
+    both('Application Submitted', 'आवेदन प्रस्तुत किया गया'),
+    both('Accept/Reject', 'स्वीकृत/अस्वीकृत'),
+    both('Result', 'परिणाम'),
+  ],
+  stepLabel: (n: number, step: string, state: string) =>
+    both(`Step ${n}, ${step}, ${state}`, `चरण ${n}, ${step}, ${state}`),
+  stepStates: {
+    done: both('finished', 'पूर्ण'),
+    current: both('current', 'वर्तमान'),
+    todo: both('not reached', 'अभी नहीं पहुँचे'),
+  },
 });
 
 /** The particulars of a chosen course, in the order shown. */

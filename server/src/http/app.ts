@@ -23,6 +23,7 @@ import { registerIdempotency } from './idempotency';
 import { refuse, type UploadedFile } from './envelope';
 import { AJV_OPTIONS, attachContract, operationOf, problemSentence } from './contract';
 import { openApiDocument } from '../../../contract/openapi';
+import { registerLanguage } from './language';
 
 export type { AppContext, AppOptions, Area } from './context';
 
@@ -103,13 +104,15 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
     if (req.method === 'OPTIONS') {
       reply
         .header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS')
-        .header('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept, Idempotency-Key')
+        .header('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept, Accept-Language, Idempotency-Key')
         .header('Access-Control-Max-Age', '600')
         .code(204)
         .send();
       return reply;
     }
   });
+
+  registerLanguage(app, API_PREFIX);
 
   // An empty JSON body is an empty object: hitApi sends none for "no fields".
   const defaultJson = app.getDefaultJsonParser('error', 'error');

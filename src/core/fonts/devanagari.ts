@@ -44,9 +44,10 @@ export function loadDevanagari(): Promise<boolean> {
   return loading;
 }
 
-// On the web the family goes after the system stack: browsers take each letter from the first
-// family that has it, so Latin keeps the system look and only Devanagari comes from ours.
-const family = (name: string) => (Platform.OS === 'web' ? `System, ${name}` : name);
+// On the web our family goes first: a system family placed before it may claim a letter of a
+// Devanagari word it cannot draw (seen in Chromium on Linux: "हिन्दी" drawn as boxes), and
+// Devanagari texts are Hindi texts. Its Latin letters and digits are close to the system's.
+const family = (name: string) => (Platform.OS === 'web' ? `${name}, System` : name);
 
 export interface DevanagariFonts {
   ready: boolean;

@@ -1,6 +1,7 @@
 import { COMMON } from '../texts';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../widgets/Text';
 import { colors, fontSizes, spacing } from '../theme';
 import { Button } from '../widgets/Button';
 import { FullScreenLoader } from '../widgets/Loading';

@@ -1,4 +1,5 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 import { pressAlertButton, useCurrentAlert } from '../alerts';
 import { useDevanagariFor } from '../fonts/devanagari';
 import { DialogButton } from './DialogButton';

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle } from 'react-native';
+import { Text } from './Text';
 import { colors, fontSizes, spacing, targets } from '../theme';
 
 export interface DialogButtonProps {

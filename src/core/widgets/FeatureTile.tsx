@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 import { raised } from './raised';
 import { colors, fontSizes, spacing } from '../theme';
 import { breakAfterSlashes } from './slashBreaks';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+import { TextInput } from './TextInput';
 import { Icon, type IconName } from './Icon';
 import { colors, fontSizes, spacing } from '../theme';
 

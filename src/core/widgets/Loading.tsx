@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 import { randomBetween } from '../dates';
 import { Spinner } from './Spinner';
 import { colors, fontSizes, spacing } from '../theme';

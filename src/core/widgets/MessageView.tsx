@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from './Text';
+import { COMMON } from '../texts';
 import { colors, fontSizes, spacing } from '../theme';
 
 export function MessageView({ text }: { text: string }) {
@@ -9,16 +11,12 @@ export function MessageView({ text }: { text: string }) {
   );
 }
 
-export function CouldNotFetchView({
-  text = 'Could not fetch details, please try again or contact dealing clerk.',
-}: {
-  text?: string;
-}) {
-  return <MessageView text={text} />;
+export function CouldNotFetchView({ text }: { text?: string }) {
+  return <MessageView text={text ?? COMMON.couldNotFetch} />;
 }
 
-export function NoDataView({ text = 'No data to show' }: { text?: string }) {
-  return <MessageView text={text} />;
+export function NoDataView({ text }: { text?: string }) {
+  return <MessageView text={text ?? COMMON.noData} />;
 }
 
 const styles = StyleSheet.create({

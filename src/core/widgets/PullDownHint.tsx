@@ -1,5 +1,6 @@
 import { COMMON } from '../texts';
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Text } from './Text';
 import { colors, fontSizes, spacing } from '../theme';
 
 /**

@@ -1,5 +1,6 @@
 import { colors, fontSizes, spacing } from '../theme';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../widgets/Text';
 import { Dropdown } from '../widgets/dropdown/Dropdown';
 import {
   ZONE_PROMPTS,

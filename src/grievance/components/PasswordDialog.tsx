@@ -1,6 +1,7 @@
 import { Text } from '../../core/widgets/Text';
 import { Button } from '../../core/widgets/Button';
-import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { TextInput } from '../../core/widgets/TextInput';
 import { colors, fontSizes, spacing } from '../../core/theme';
 import { useDevanagari } from '../../core/fonts/devanagari';
 import { Icon } from '../../core/widgets/Icon';

@@ -1,4 +1,5 @@
 import { Text } from '../../core/widgets/Text';
+import { sideInLanguage } from '../../core/texts';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, fontSizes, spacing } from '../../core/theme';
 import { Icon, type IconName } from '../../core/widgets/Icon';
@@ -28,7 +29,7 @@ export function StatusTile({
   badge: string | null;
   onPress: () => void;
 }) {
-  const shown = label.toUpperCase();
+  const shown = sideInLanguage(label).toUpperCase();
   const picture = ICONS[icon];
   return (
     <Pressable

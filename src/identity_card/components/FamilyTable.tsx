@@ -1,5 +1,6 @@
 import { colors, fontSizes, spacing } from '../../core/theme';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../core/widgets/Text';
 import type { FamilyMember } from '../rules';
 import { FAMILY_COLUMNS, TEXTS } from '../texts';
 

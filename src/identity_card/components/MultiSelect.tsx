@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../core/widgets/Text';
 import { colors, fontSizes, spacing } from '../../core/theme';
 import { Icon } from '../../core/widgets';
 

@@ -1,5 +1,6 @@
 import { colors, fontSizes, spacing } from '../../core/theme';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../core/widgets/Text';
 
 /** A block's heading: small grey text on a light pill, centred. */
 export function StatusPill({ text }: { text: string }) {

@@ -1,5 +1,7 @@
 import { TEXTS } from '../texts';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../core/widgets/Text';
+import { TextInput } from '../../core/widgets/TextInput';
 import { MSG, SUFFIX_TYPE_CODES, isClOverLimit, type CasualLeaveSection, type SuffixFlag } from '../draft';
 import { CheckBox } from '../../core/widgets/CheckBox';
 import { LeaveDateInput } from './LeaveDateInput';

@@ -1,3 +1,4 @@
+import { currentLang, pick, type Bilingual } from '../../core/texts';
 import type { DashboardRoute } from '../../core/navigation/routes';
 import { useOpen } from '../../core/navigation/useOpen';
 import { LoadView } from '../../core/load';
@@ -7,7 +8,7 @@ import { TileGrid } from '../../core/widgets/TileGrid';
 import { useLeaveCounts } from './useLeaveCounts';
 
 export interface CountTile {
-  label: string;
+  label: Bilingual;
   icon: IconName;
   count: LeaveCountKey;
   color: string;
@@ -25,8 +26,8 @@ export function CountTiles({ tiles }: { tiles: readonly CountTile[] }) {
         <TileGrid>
           {tiles.map((tile) => (
             <FeatureTile
-              key={tile.label}
-              label={tile.label}
+              key={tile.label.en}
+              label={pick(tile.label, currentLang())}
               icon={<Icon name={tile.icon} size={46} color={tile.color} />}
               count={counts[tile.count]}
               bandColor={tile.color}

@@ -1,5 +1,6 @@
 import { TEXTS } from '../texts';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
+import { TextInput } from '../../core/widgets/TextInput';
 import type { LapLeaveSection } from '../draft';
 import { FromToPickers, type OnDate } from './PeriodViews';
 import { viewStyles as s } from './styles';

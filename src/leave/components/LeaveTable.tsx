@@ -1,6 +1,7 @@
 import { TEXTS } from '../texts';
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Text } from '../../core/widgets/Text';
 import type { LeaveSummary } from '../payloads';
 import { colors, fontSizes, spacing } from '../../core/theme';
 

@@ -1,5 +1,7 @@
 import { TEXTS } from '../texts';
-import { Text, TextInput, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../core/widgets/Text';
+import { TextInput } from '../../core/widgets/TextInput';
 import {
   PREFIX_TYPE_CODES,
   SUFFIX_TYPE_CODES,

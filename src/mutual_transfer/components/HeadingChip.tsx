@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../core/widgets/Text';
 import { colors, fontSizes, spacing } from '../../core/theme';
 
 export function HeadingChip({ title }: { title: string }) {

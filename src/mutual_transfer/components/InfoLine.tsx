@@ -1,5 +1,6 @@
 import { colors, fontSizes, spacing } from '../../core/theme';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../core/widgets/Text';
 import { Icon } from '../../core/widgets';
 
 export function InfoLine({ text, testID }: { text: string; testID?: string }) {

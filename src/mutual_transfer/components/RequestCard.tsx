@@ -1,6 +1,7 @@
 import { colors, fontSizes, spacing } from '../../core/theme';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../../core/widgets/Text';
 import { raised } from '../../core/widgets/raised';
 import { breakAfterSlashes } from '../../core/widgets/slashBreaks';
 import { type CardRow, type StatusLabel } from '../requests';

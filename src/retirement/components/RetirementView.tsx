@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../core/widgets/Text';
 import { colors, fontSizes, radii, spacing } from '../../core/theme';
 import { Button } from '../../core/widgets';
 import type { RetirementRecord } from '../rules';

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../core/widgets/Text';
 import { cardLift } from '../../core/widgets/raised';
 import type { ShownRow } from '../sections';
 import { colors, fontSizes, radii, spacing } from '../../core/theme';

@@ -4,12 +4,12 @@ import {
   Modal,
   Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Text } from '../../core/widgets/Text';
 import { Icon, type IconName } from '../../core/widgets';
 import type { PageImage } from '../serviceBook';
 import { TEXTS } from '../texts';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Text } from '../Text';
 import { unstable_createElement } from 'react-native-web';
 import { isoDate } from '../../dates';
 import { PickerButtons } from './PickerButtons';

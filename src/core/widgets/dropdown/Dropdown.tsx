@@ -1,7 +1,8 @@
 import { COMMON } from '../../texts';
 import { colors, fontSizes, spacing } from '../../theme';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../Text';
 import { useDevanagariFor } from '../../fonts/devanagari';
 import { Icon } from '../Icon';
 import { shownLabel, type DropdownProps } from './types';

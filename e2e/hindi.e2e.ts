@@ -1,0 +1,139 @@
+import type { Page } from '@playwright/test';
+import { DEMO, expect, goBack, resetServer, test } from './fixtures';
+
+test.beforeEach(async () => {
+  await resetServer();
+});
+
+// Latin words a Hindi screen may show beside what the server sent: the codes members know by
+// their letters (leave kinds, day ticks, record sections, file kinds) and the choice's "English".
+const CODES = new Set([
+  'English',
+  'LAP',
+  'LHAP',
+  'CL',
+  'GH',
+  'SS',
+  'MACP',
+  'APAR',
+  'TOLV',
+  'PMSS',
+  'PME',
+  'UIN',
+  'LPC',
+  'PPO',
+  'PTO',
+  'PDF',
+  'UMID',
+  'IP',
+  'KB',
+  'MB',
+]);
+
+const words = (text: string) => text.match(/[A-Za-z][A-Za-z']*/g) ?? [];
+
+/** Every word the server has sent this page (names, records, catalogues): those stay as they came. */
+function serverWords(page: Page): Set<string> {
+  const seen = new Set<string>();
+  const collect = (value: unknown): void => {
+    // Tiles show some of it upper-cased: words are compared in lower case.
+    if (typeof value === 'string') words(value).forEach((w) => seen.add(w.toLowerCase()));
+    else if (Array.isArray(value)) value.forEach(collect);
+    else if (typeof value === 'object' && value !== null) Object.values(value).forEach(collect);
+  };
+  page.on('response', async (response) => {
+    if (!response.url().includes('/api_v1/')) return;
+    try {
+      collect(await response.json());
+    } catch {
+      // not JSON: a file
+    }
+  });
+  return seen;
+}
+
+/** The English words on screen that are neither the server's nor a code. */
+async function englishOnScreen(page: Page, fromServer: Set<string>): Promise<string[]> {
+  const shown = await page.locator('body').innerText();
+  return [...new Set(words(shown))].filter((w) => !CODES.has(w) && !fromServer.has(w.toLowerCase()));
+}
+
+async function expectHindi(page: Page, fromServer: Set<string>, name: string) {
+  await page.waitForLoadState('networkidle');
+  expect(await englishOnScreen(page, fromServer), `English on ${name}`).toEqual([]);
+  for (const width of [390, 320]) {
+    await page.setViewportSize({ width, height: 844 });
+    await page.screenshot({ path: `e2e/.run/shots/hindi-${name}-${width}.png`, fullPage: true });
+  }
+  await page.setViewportSize({ width: 412, height: 860 });
+}
+
+// Each dashboard tile, a text its screen shows, and one screen beneath it (the text that opens it,
+// the heading it shows).
+const TILES: { tile: string; shows: string; beneath?: [string, string] }[] = [
+  { tile: 'सेवा विवरण', shows: 'जीवन वृत्त', beneath: ['जीवन वृत्त', 'जीवन वृत्त'] },
+  { tile: 'स्थानांतरण/\u200Bपदोन्नति आदेश', shows: 'पदोन्नति है:' },
+  { tile: 'ऑनलाइन छुट्टी', shows: 'छुट्टी के लिए आवेदन', beneath: ['छुट्टी के लिए आवेदन', 'छुट्टी के लिए आवेदन'] },
+  { tile: 'सेवा पुस्तिका', shows: 'सेवा पुस्तिका' },
+  { tile: 'शिकायत निवारण', shows: 'विचाराधीन', beneath: ['विचाराधीन', 'विचाराधीन'] },
+  { tile: 'सेवानिवृत्ति', shows: 'सेवानिवृत्ति का विवरण' },
+];
+
+// Tiles whose first screen is in Hindi while the forms and records beneath still show English
+// captions (see the fixme below).
+const FIRST_SCREEN_ONLY: typeof TILES = [
+  { tile: 'पहचान पत्र', shows: 'पहचान पत्र के लिए आवेदन' },
+  { tile: 'सिक मेमो', shows: 'सिक मेमो की स्थिति' },
+  { tile: 'पारस्परिक स्थानांतरण', shows: 'पारस्परिक स्थानांतरण के लिए आवेदन' },
+  { tile: 'ऑनलाइन पास', shows: 'विशेषाधिकार पास' },
+  { tile: 'प्रशिक्षण प्रबंधन', shows: 'प्रशिक्षण की स्थिति' },
+];
+
+test('a member who chooses हिन्दी on first start reads every screen in Hindi', async ({ page }) => {
+  // Seventeen screens, each looked at and shot at two widths.
+  test.setTimeout(600_000);
+  const fromServer = serverWords(page);
+  await page.goto('/');
+  await page.getByRole('radio', { name: 'हिन्दी' }).click();
+  await expect(page.getByRole('button', { name: 'लॉगिन करें' })).toBeVisible();
+  await expectHindi(page, fromServer, 'welcome');
+
+  await page.getByRole('button', { name: 'लॉगिन करें' }).click();
+  await page.getByPlaceholder('उपयोगकर्ता नाम').fill(DEMO.serving.username);
+  await page.getByPlaceholder('पासवर्ड').fill(DEMO.serving.password);
+  await expectHindi(page, fromServer, 'sign-in');
+  await page.getByRole('button', { name: 'लॉगिन करें' }).last().click();
+  await expect(page.getByText('सेवा विवरण', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expectHindi(page, fromServer, 'dashboard');
+
+  for (const [i, { tile, shows, beneath }] of [...TILES, ...FIRST_SCREEN_ONLY].entries()) {
+    await page.getByText(tile, { exact: true }).click();
+    await expect(page.getByText(shows, { exact: true }).last()).toBeVisible();
+    await expectHindi(page, fromServer, `tile-${i}`);
+    if (beneath) {
+      await page.getByText(beneath[0], { exact: true }).last().click();
+      await expect(page.getByRole('heading', { name: beneath[1] }).last()).toBeVisible();
+      await expectHindi(page, fromServer, `tile-${i}-beneath`);
+      await goBack(page);
+    }
+    await goBack(page);
+    await expect(page.getByRole('button', { name: 'सेवा विवरण', exact: true })).toBeVisible();
+  }
+
+  // The tile that has no screen yet answers in an alert.
+  await page.getByText('आवास प्रबंधन', { exact: true }).click();
+  await expect(page.getByTestId('alert')).toContainText('निर्माणाधीन!');
+  await expectHindi(page, fromServer, 'quarter');
+  await page.getByTestId('alert').getByRole('button', { name: 'ठीक है' }).click();
+
+  await page.getByRole('tab', { name: 'प्रोफ़ाइल' }).click();
+  await expect(page.getByText('हाल की गतिविधियाँ')).toBeVisible();
+  await expectHindi(page, fromServer, 'profile');
+  await page.getByText('पासवर्ड बदलें').click();
+  await expect(page.getByPlaceholder('वर्तमान पासवर्ड')).toBeVisible();
+  await expectHindi(page, fromServer, 'change-password');
+});
+
+// Still English beneath: the identity card form's particulars table, the sick memo and training
+// status cards, the mutual transfer status and match cards, the pass declaration's captions.
+test.fixme('the forms and records beneath the identity card, sick memo, mutual transfer, pass and training tiles', async () => {});

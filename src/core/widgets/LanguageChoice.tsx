@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { chooseLanguage } from '../language';
+import { COMMON, LANGUAGE_NAMES, useLang, type Lang } from '../texts';
+import { colors, fontSizes, radii, spacing, targets } from '../theme';
+import { Text } from './Text';
+
+const CHOICES: readonly Lang[] = ['en', 'hi'];
+
+/** "English" and "हिन्दी", each written in itself; the chosen one is filled. */
+export function LanguageChoice({ onDark = false }: { onDark?: boolean }) {
+  const { lang } = useLang();
+  return (
+    <View role="radiogroup" aria-label={COMMON.language} style={styles.row}>
+      {CHOICES.map((choice) => {
+        const chosen = choice === lang;
+        return (
+          <Pressable
+            key={choice}
+            role="radio"
+            aria-checked={chosen}
+            onPress={() => void chooseLanguage(choice)}
+            style={[styles.choice, onDark && styles.onDark, chosen && (onDark ? styles.chosenOnDark : styles.chosen)]}
+            testID={`language-${choice}`}
+          >
+            <Text
+              bold
+              style={[
+                styles.label,
+                onDark && styles.labelOnDark,
+                chosen && (onDark ? styles.labelChosenOnDark : styles.labelChosen),
+              ]}
+            >
+              {LANGUAGE_NAMES[choice]}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', gap: spacing.sm },
+  choice: {
+    minHeight: targets.min,
+    minWidth: 96,
+    paddingHorizontal: spacing.lg,
+    borderRadius: radii.pill,
+    borderWidth: 2,
+    borderColor: colors.primaryDark,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosen: { backgroundColor: colors.primaryDark },
+  onDark: { borderColor: colors.onPrimary },
+  chosenOnDark: { backgroundColor: colors.onPrimary },
+  label: { fontSize: fontSizes.input, color: colors.primaryDark },
+  labelChosen: { color: colors.onPrimary },
+  labelOnDark: { color: colors.onPrimary },
+  labelChosenOnDark: { color: colors.primaryDark },
+});
