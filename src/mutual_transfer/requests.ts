@@ -1,7 +1,7 @@
 import { list, num, rec, text } from '../core/reply';
 import type { MtDataPage, MtRequest } from './models';
 import { colors } from '../core/theme';
-import { TEXTS } from './texts';
+import { CARD_ROWS as R, TEXTS } from './texts';
 
 // The mutual transfer request record as every list shows it, and the labels of its status.
 
@@ -109,29 +109,29 @@ export type CardRow = [title: string, value: string];
 /** The rows of a list card after its number, each title with a trailing blank. */
 export function listRows(r: MtRequest): CardRow[] {
   return [
-    ['Name ', shown(r.employee_name)],
-    ['Rank ', shown(r.rank)],
-    ['Category ', shown(r.category)],
-    ['Current Post/Division/Zone ', shown(r.pdz)],
-    ['Required Zone ', shown(r.req_zone)],
-    ['Required Division ', shown(r.req_division)],
+    [R.name, shown(r.employee_name)],
+    [R.rank, shown(r.rank)],
+    [R.category, shown(r.category)],
+    [R.current, shown(r.pdz)],
+    [R.zone, shown(r.req_zone)],
+    [R.division, shown(r.req_division)],
   ];
 }
 
 /** The rows of a detail card. */
 export function detailRows(r: MtRequest): CardRow[] {
   return [
-    ['Application Number ', r.app_id],
-    ['EIN ', shown(r.ein)],
-    ['UIN ', shown(r.uin)],
-    ['Payslip No. ', shown(r.payslip_no)],
-    ['Name ', shown(r.employee_name)],
-    ['Rank ', shown(r.rank)],
-    ['Category ', shown(r.category)],
-    ['Current Post/Division/Zone ', shown(r.pdz)],
-    ['Required Zone ', shown(r.req_zone)],
-    ['Required Division ', shown(r.req_division)],
-    ['Mobile Number ', shown(r.mobile_no)],
+    [R.applicationNumber, r.app_id],
+    [R.ein, shown(r.ein)],
+    [R.uin, shown(r.uin)],
+    [R.payslip, shown(r.payslip_no)],
+    [R.name, shown(r.employee_name)],
+    [R.rank, shown(r.rank)],
+    [R.category, shown(r.category)],
+    [R.current, shown(r.pdz)],
+    [R.zone, shown(r.req_zone)],
+    [R.division, shown(r.req_division)],
+    [R.mobile, shown(r.mobile_no)],
   ];
 }
 
