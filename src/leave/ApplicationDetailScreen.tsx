@@ -13,7 +13,7 @@ import { tellWriteFailure } from '../core/writes';
 import { Button, FullScreenLoader } from '../core/widgets';
 import { cancelLeave } from './api';
 import { LeaveReportButton } from './components/LeaveReportButton';
-import { CANCEL_CONFIRM_MESSAGE, CANCEL_CONFIRM_TITLE } from './payloads';
+import { cancelConfirmMessage, cancelConfirmTitle } from './payloads';
 import { CANCELLATION_NOTE, DONE, LOOK, TEXTS } from './texts';
 import { colors, fontSizes, spacing } from '../core/theme';
 
@@ -86,7 +86,7 @@ export function ApplicationDetailScreen({ route }: ScreenProps<'ApplicationDetai
             title={TEXTS.cancelLeave}
             style={styles.button}
             onPress={() =>
-              alert_yes_no_with_callback(CANCEL_CONFIRM_TITLE, CANCEL_CONFIRM_MESSAGE[kind], () => void cancel())
+              alert_yes_no_with_callback(cancelConfirmTitle(), cancelConfirmMessage(kind), () => void cancel())
             }
           />
         ) : null}
