@@ -17,9 +17,12 @@ import {
 import { mayWriteDownloads } from './platform/storagePermission';
 
 export const PERMISSION_REFUSED = {
-  title: 'Permission Denied',
-  message:
-    "The file cannot be saved in Downloads without the storage permission. Allow storage for the app in the phone's settings and try again.",
+  get title() {
+    return COMMON.permissionDenied;
+  },
+  get message() {
+    return COMMON.storageRefused;
+  },
 };
 
 export interface DocumentDownload {

@@ -113,7 +113,7 @@ export const CARD_ROWS = texts({
   rank: both('Rank ', 'पद '),
   category: both('Category ', 'श्रेणी '),
   current: both('Current Post/Division/Zone ', 'वर्तमान पोस्ट/मण्डल/ज़ोन '),
-  zone: both('Required Zone ', 'अपेक्षित ज़ोन '),
-  division: both('Required Division ', 'अपेक्षित मण्डल '),
+  zone: both('Required Zone ', 'आवश्यक ज़ोन '),
+  division: both('Required Division ', 'आवश्यक मण्डल '),
   mobile: both('Mobile Number ', 'मोबाइल नंबर '),
 });
