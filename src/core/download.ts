@@ -69,8 +69,8 @@ export function documentFileName(prefix: string, id: string | number, extension 
  * to its downloads, by this name.
  */
 export function storedInMessage(reportName: string, stored: Pick<StoredDocument, 'location'>): string {
-  if (documentPlatform === 'web') return `${reportName} saved to the browser's downloads as ${stored.location}`;
-  return reportName + ' stored in' + stored.location;
+  if (documentPlatform === 'web') return COMMON.savedInBrowser(reportName, stored.location);
+  return COMMON.storedIn(reportName) + stored.location;
 }
 
 async function fetchBytes(request: DocumentDownload['request'], refuseHttpErrors: boolean): Promise<Uint8Array | null> {

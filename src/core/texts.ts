@@ -173,6 +173,12 @@ export const COMMON = texts({
     "The file cannot be saved in Downloads without the storage permission. Allow storage for the app in the phone's settings and try again.",
     'संग्रहण की अनुमति के बिना फ़ाइल डाउनलोड में सहेजी नहीं जा सकती। फ़ोन की सेटिंग में ऐप को संग्रहण की अनुमति दें और फिर से प्रयास करें।',
   ),
+  officialApp: both(' Official App', ' आधिकारिक ऐप'),
+  downloadNow: both('Download Now', 'अभी डाउनलोड करें'),
+  savedInBrowser: (report: string, name: string) =>
+    both(`${report} saved to the browser's downloads as ${name}`, `${report} ब्राउज़र के डाउनलोड में ${name} नाम से सहेजी गई`),
+  // Run straight onto the file's path, as the phone names it.
+  storedIn: (report: string) => both(report + ' stored in', report + ' यहाँ सहेजी गई:'),
   reloadsList: both('Reloads the list', 'सूची फिर से लोड करता है'),
   selectDate: both('Select date', 'तारीख चुनें'),
   incompleteDate: both(

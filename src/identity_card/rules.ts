@@ -5,7 +5,7 @@ import { CARD_FOR, PARTICULARS as P, PROBLEMS, STATUS } from './texts';
 
 export type CardFor = '' | '0' | 'Self' | 'Family' | 'Self with Family';
 /** The portal's values for whom a card is for; each is shown under its caption. */
-export const CARD_FOR_CHOICES = ['Self', 'Family', 'Self with Family'] as const;
+export const CARD_FOR_CHOICES = Object.keys(CARD_FOR) as (keyof typeof CARD_FOR)[];
 export const cardForCaption = (value: (typeof CARD_FOR_CHOICES)[number]) => CARD_FOR[value];
 
 export interface FamilyMember {

@@ -55,7 +55,6 @@ export interface StepResult<D extends LeaveDraft> {
   messages: string[];
 }
 
-
 export { MSG };
 
 export const MAX_CL_DAYS = 15;
