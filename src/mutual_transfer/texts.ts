@@ -117,3 +117,14 @@ export const CARD_ROWS = texts({
   division: both('Required Division ', 'आवश्यक मण्डल '),
   mobile: both('Mobile Number ', 'मोबाइल नंबर '),
 });
+
+/** A request's status, as its label shows it (with the label's blanks). */
+export const STATUS_WORDS = texts({
+  completed: both(' COMPLETED ', ' पूर्ण '),
+  active: both(' ACTIVE ', ' सक्रिय '),
+  cancelled: both(' CANCELLED ', ' रद्द '),
+  expired: both(' EXPIRED ', ' समाप्त '),
+  rejected: both(' REJECTED ', ' अस्वीकृत '),
+  matched: both(' MATCHED ', ' मिलान हुआ '),
+  matchSelected: both(' MATCH SELECTED ', ' मिलान चुना गया '),
+});
