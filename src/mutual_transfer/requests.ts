@@ -118,19 +118,14 @@ export function listRows(r: MtRequest): CardRow[] {
   ];
 }
 
-/** The rows of a detail card. */
+/** The rows of a detail card: the ids first, the list card's rows, then the mobile number. */
 export function detailRows(r: MtRequest): CardRow[] {
   return [
     [R.applicationNumber, r.app_id],
     [R.ein, shown(r.ein)],
     [R.uin, shown(r.uin)],
     [R.payslip, shown(r.payslip_no)],
-    [R.name, shown(r.employee_name)],
-    [R.rank, shown(r.rank)],
-    [R.category, shown(r.category)],
-    [R.current, shown(r.pdz)],
-    [R.zone, shown(r.req_zone)],
-    [R.division, shown(r.req_division)],
+    ...listRows(r),
     [R.mobile, shown(r.mobile_no)],
   ];
 }
