@@ -59,8 +59,16 @@ async function englishOnScreen(page: Page, fromServer: Set<string>): Promise<str
 }
 
 async function expectHindi(page: Page, fromServer: Set<string>, name: string) {
-  await page.waitForLoadState('networkidle');
+  await page.waitForLoadState('networkidle', { timeout: 15_000 });
   await expectShown(page, fromServer, name);
+}
+
+/** Opens a screen by its address, as a link would, without loading the page again. */
+async function openAddress(page: Page, path: string) {
+  await page.evaluate((to) => {
+    history.pushState(null, '', to);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
 }
 
 /** No English on screen beside the server's words and the codes; shots at 390 and 320 px. */
@@ -112,11 +120,12 @@ test('a member who chooses हिन्दी on first start reads every screen 
   await expectHindi(page, fromServer, 'dashboard');
 
   for (const [i, { tile, shows, beneath }] of [...TILES, ...FIRST_SCREEN_ONLY].entries()) {
-    await page.getByText(tile, { exact: true }).click();
+    // A bound of its own: a missing tile fails here, not at the end of the journey's long limit.
+    await page.getByText(tile, { exact: true }).click({ timeout: 10_000 });
     await expect(page.getByText(shows, { exact: true }).last()).toBeVisible();
     await expectHindi(page, fromServer, `tile-${i}`);
     if (beneath) {
-      await page.getByText(beneath[0], { exact: true }).last().click();
+      await page.getByText(beneath[0], { exact: true }).last().click({ timeout: 10_000 });
       await expect(page.getByRole('heading', { name: beneath[1] }).last()).toBeVisible();
       await expectHindi(page, fromServer, `tile-${i}-beneath`);
       await goBack(page);
@@ -124,6 +133,13 @@ test('a member who chooses हिन्दी on first start reads every screen 
     await goBack(page);
     await expect(page.getByRole('button', { name: 'सेवा विवरण', exact: true })).toBeVisible();
   }
+
+  // The pass menu has no tile; its address still opens it.
+  await openAddress(page, '/pass');
+  await expect(page.getByText('विशेषाधिकार पास', { exact: true }).last()).toBeVisible();
+  await expectHindi(page, fromServer, 'pass');
+  await goBack(page);
+  await expect(page.getByRole('button', { name: 'सेवा विवरण', exact: true })).toBeVisible();
 
   // The tile that has no screen yet answers in an alert.
   await page.getByText('आवास प्रबंधन', { exact: true }).click();
@@ -209,10 +225,7 @@ test('the forms and records beneath the identity card, sick memo, mutual transfe
 
   for (const { tile, screens } of BENEATH) {
     if (tile.startsWith('/')) {
-      await page.evaluate((path) => {
-        history.pushState(null, '', path);
-        dispatchEvent(new PopStateEvent('popstate'));
-      }, tile);
+      await openAddress(page, tile);
     } else {
       await page.getByText(tile, { exact: true }).click({ timeout: 5_000 });
     }
