@@ -189,22 +189,29 @@ export function readStatusBlocks(reply: unknown): CardApplication[] {
       const a = rec(r[key]);
       const statusText = text(a.status);
       const colour = STATUS_COLOURS[statusText];
+      // The heading and the rows' titles are read when shown, so they follow the member's language.
       return {
-        heading: STATUS[heading],
+        get heading() {
+          return STATUS[heading];
+        },
         applicationNumber: text(a.application_number),
-        rows: [
-          [STATUS.applicationNumber, text(a.application_number)],
-          [STATUS.reason, text(a.reason)],
-          [STATUS.subReason, text(a.sub_reason)],
-          [STATUS.submittedOn, text(a.submitted_on)],
-        ],
+        get rows(): [string, string][] {
+          return [
+            [STATUS.applicationNumber, text(a.application_number)],
+            [STATUS.reason, text(a.reason)],
+            [STATUS.subReason, text(a.sub_reason)],
+            [STATUS.submittedOn, text(a.submitted_on)],
+          ];
+        },
         status: colour ? { text: statusText, colour } : null,
         canDelete: statusText === 'PENDING',
-        authorityRows: [
-          [STATUS.authorityName, orNA(a.auth_name)],
-          [STATUS.authorityRank, orNA(a.auth_rank)],
-          [STATUS.authorityRemark, orNA(a.auth_remark)],
-        ],
+        get authorityRows(): [string, string][] {
+          return [
+            [STATUS.authorityName, orNA(a.auth_name)],
+            [STATUS.authorityRank, orNA(a.auth_rank)],
+            [STATUS.authorityRemark, orNA(a.auth_remark)],
+          ];
+        },
         ein: text(a.ein),
         empId: text(a.emp_id),
       };

@@ -14,7 +14,7 @@ import {
   SuffixSection,
   getActivePrefixOrSuffixType,
 } from './draft';
-import type { ApplicationDetail, AuthorityEntry, CancellationKind, LeaveId } from './models';
+import type { ApplicationDetail, AuthorityEntry, CancellationKind, DetailField, LeaveId } from './models';
 import type { BodyOf } from '../../contract';
 import { DETAIL } from './texts';
 
@@ -297,7 +297,7 @@ export function readLeaveList(reply: unknown): LeaveSummary[] | null {
 // ---- application detail ---------------------------------------------------------------------
 
 /** The detail's rows, by the field each shows, in order. */
-export const DETAIL_ROWS = [
+export const DETAIL_ROWS: readonly DetailField[] = [
   'application_no',
   'employee_name',
   'uin',
@@ -320,7 +320,7 @@ export const DETAIL_ROWS = [
   'updated_at',
   'leave_status',
   'requesting_authority',
-] as const;
+];
 
 export const cancelConfirmTitle = () => DETAIL.cancelTitle;
 export const cancelConfirmMessage = (kind: CancellationKind) =>
@@ -365,6 +365,7 @@ export function cancellationOf(data: Record<string, unknown>): CancellationKind 
 export function readApplicationDetail(response: unknown): ApplicationDetail {
   const data = rec(rec(response).application_data);
   const rows = DETAIL_ROWS.map((key) => ({
+    key,
     heading: DETAIL[key],
     value: key === 'interfixes' ? interfixValue(data.interfixes) : text(data[key]),
   }));

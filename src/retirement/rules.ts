@@ -84,7 +84,14 @@ export function firstRecord(reply: unknown): RetirementRecord | null {
   const first = list(reply)[0];
   if (first === null || typeof first !== 'object' || Array.isArray(first)) return null;
   const r = first as Rec;
-  return { rows: retirementRows(r.data), empId: shown(r.emp_id), uploadPpo: shown(r.upload_ppo) };
+  return {
+    // Read when shown, so the titles follow the member's language.
+    get rows() {
+      return retirementRows(r.data);
+    },
+    empId: shown(r.emp_id),
+    uploadPpo: shown(r.upload_ppo),
+  };
 }
 
 /**

@@ -122,26 +122,32 @@ export function readMemoCards(reply: unknown): MemoCard[] | null {
     const m = rec(x);
     const code = num(m.status);
     const hasCert = m.fit_cert !== null && m.fit_cert !== undefined;
+    // The rows and the state's label are read when shown, so they follow the member's language.
     return {
       applicationNumber: text(m.application_number),
-      rows: [
-        [CARD.applicationNumber, text(m.application_number)],
-        [CARD.submittedOn, orNA(m.submitted_on)],
-        [CARD.reason, orNA(m.reason)],
-        [CARD.zone, orNA(m.zone)],
-        [CARD.division, orNA(m.division)],
-        [CARD.post, orNA(m.post)],
-        [CARD.department, orNA(m.department)],
-      ],
-      status: stateOf(code),
-      issuedRows:
-        code === 1
+      get rows(): [string, string][] {
+        return [
+          [CARD.applicationNumber, text(m.application_number)],
+          [CARD.submittedOn, orNA(m.submitted_on)],
+          [CARD.reason, orNA(m.reason)],
+          [CARD.zone, orNA(m.zone)],
+          [CARD.division, orNA(m.division)],
+          [CARD.post, orNA(m.post)],
+          [CARD.department, orNA(m.department)],
+        ];
+      },
+      get status() {
+        return stateOf(code);
+      },
+      get issuedRows(): [string, string][] {
+        return code === 1
           ? [
               [CARD.medicalOfficer, orNA(m.medical_officer)],
               [CARD.designation, orNA(m.designation)],
               [CARD.issuedDate, orNA(m.issued_date)],
             ]
-          : [],
+          : [];
+      },
       awaitsReport: code === 1 && !hasCert,
       reportIn: !(code === 1 && !hasCert) && hasCert,
       canCancel: code === 0,
