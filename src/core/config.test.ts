@@ -78,9 +78,11 @@ describe('configuration', () => {
   });
 
   it('shows a title given by parameter empty when none is passed', () => {
-    expect(titleFor(DASHBOARD_ROUTES.ScreenApply.title, undefined)).toBe('');
-    expect(titleFor(DASHBOARD_ROUTES.ScreenApply.title, { title: 'Apply' })).toBe('Apply');
-    expect(titleFor(DASHBOARD_ROUTES.MutualTransferSelectedDetail.title, { app_id: 'MT12' })).toBe('Details of MT12');
+    expect(titleFor('ScreenApply', DASHBOARD_ROUTES.ScreenApply.title, undefined)).toBe('');
+    expect(titleFor('ScreenApply', DASHBOARD_ROUTES.ScreenApply.title, { title: 'Apply' })).toBe('Apply');
+    expect(
+      titleFor('MutualTransferSelectedDetail', DASHBOARD_ROUTES.MutualTransferSelectedDetail.title, { app_id: 'MT12' }),
+    ).toBe('Details of MT12');
   });
 
   it.each([
@@ -89,7 +91,7 @@ describe('configuration', () => {
     ['withdraw', ''],
     [undefined, ''],
   ])('titles the grievance action screen for action %j as %j', (action, title) => {
-    expect(titleFor(DASHBOARD_ROUTES.ScreenAction.title, { action })).toBe(title);
+    expect(titleFor('ScreenAction', DASHBOARD_ROUTES.ScreenAction.title, { action })).toBe(title);
   });
 });
 

@@ -61,7 +61,13 @@ export function pick(entry: Entry, lang: Lang): string {
 // ---- the member's language
 
 let current: Lang = 'en';
+// Counts the changes of what the texts read: the language, and texts that came later (a part's).
+let drawn = 0;
 const listeners = new Set<() => void>();
+const redraw = () => {
+  drawn++;
+  listeners.forEach((l) => l());
+};
 
 export function currentLang(): Lang {
   return current;
@@ -70,18 +76,24 @@ export function currentLang(): Lang {
 export function setLang(lang: Lang): void {
   if (lang === current) return;
   current = lang;
-  listeners.forEach((l) => l());
+  redraw();
+}
+
+/** Texts came that were not at hand before (a part's): what reads them is drawn again. */
+export function textsArrived(): void {
+  redraw();
 }
 
 /** The member's language and the reader of entries in it; a screen re-renders when it changes. */
 export function useLang(): { lang: Lang; t: (entry: Entry) => string } {
-  const lang = useSyncExternalStore(
+  useSyncExternalStore(
     (l) => {
       listeners.add(l);
       return () => listeners.delete(l);
     },
-    () => current,
+    () => drawn,
   );
+  const lang = current;
   return { lang, t: (entry: Entry) => pick(entry, lang) };
 }
 
@@ -168,5 +180,13 @@ export const COMMON = texts({
     'The download links are copied. Paste them wherever you like.',
     'डाउनलोड लिंक कॉपी कर लिए गए हैं। इन्हें जहाँ चाहें चिपकाएँ।',
   ),
+  /** The loading view's sayings, one of them drawn each time it shows. */
+  sayings: [
+    both('Be Patient, Good Things Take Time', 'धैर्य रखें, अच्छी चीज़ों में समय लगता है'),
+    both('Patience is the companion of wisdom.', 'धैर्य बुद्धि का साथी है।'),
+    both('Patience is bitter, but its fruit is sweet.', 'धैर्य कड़वा है, पर उसका फल मीठा होता है।'),
+    both('Wise to resolve, and patient to perform.', 'निश्चय में बुद्धिमान, और पालन में धैर्यवान।'),
+    both('Patience is the best remedy for every trouble.', 'हर कष्ट का सबसे अच्छा उपचार धैर्य है।'),
+  ],
   generating: (report: string) => both(`Please Wait, ${report} Generating`, `कृपया प्रतीक्षा करें, ${report} तैयार हो रही है`),
 });

@@ -3,20 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from './Text';
 import { randomBetween } from '../dates';
 import { Spinner } from './Spinner';
+import { COMMON } from '../texts';
 import { colors, fontSizes, spacing } from '../theme';
-
-export const SAYINGS = [
-  'Be Patient, Good Things Take Time',
-  'Patience is the companion of wisdom.',
-  'Patience is bitter, but its fruit is sweet.',
-  'Wise to resolve, and patient to perform.',
-  'Patience is the best remedy for every trouble.',
-] as const;
 
 /** Shown in place of a screen's content while a load or a submission runs. */
 export function FullScreenLoader() {
-  // Drawn once per view: the saying does not change while it is shown.
-  const [saying] = useState(() => SAYINGS[randomBetween(0, SAYINGS.length - 1)]);
+  // Drawn once per view: the saying does not change while it is shown (only its language may).
+  const [at] = useState(() => randomBetween(0, COMMON.sayings.length - 1));
+  const saying = COMMON.sayings[at];
   return (
     <View style={styles.full} testID="full-screen-loader">
       <Spinner size={100} />
