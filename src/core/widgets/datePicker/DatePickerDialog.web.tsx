@@ -6,6 +6,7 @@ import { isoDate } from '../../dates';
 import { PickerButtons } from './PickerButtons';
 import type { DatePickerDialogProps } from './types';
 import { colors, fontSizes, spacing } from '../../theme';
+import { COMMON } from '../../texts';
 
 function fromIso(text: string): Date | null {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
@@ -19,7 +20,7 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
 
 /** Mounted afresh each time it opens, so it starts on the given day. */
 function WebDateDialog(props: DatePickerDialogProps) {
-  const { value, minimumDate, maximumDate, confirmText = 'Confirm', cancelText = 'Cancel' } = props;
+  const { value, minimumDate, maximumDate, confirmText = COMMON.confirm, cancelText = COMMON.cancel } = props;
   const { onConfirm, onCancel, title = 'Select date' } = props;
   const [textValue, setTextValue] = useState(isoDate(value));
 
