@@ -59,7 +59,7 @@ async function englishOnScreen(page: Page, fromServer: Set<string>): Promise<str
 }
 
 async function expectHindi(page: Page, fromServer: Set<string>, name: string) {
-  await page.waitForLoadState('networkidle');
+  await page.waitForLoadState('networkidle', { timeout: 15_000 });
   expect(await englishOnScreen(page, fromServer), `English on ${name}`).toEqual([]);
   for (const width of [390, 320]) {
     await page.setViewportSize({ width, height: 844 });
@@ -85,7 +85,6 @@ const FIRST_SCREEN_ONLY: typeof TILES = [
   { tile: 'पहचान पत्र', shows: 'पहचान पत्र के लिए आवेदन' },
   { tile: 'सिक मेमो', shows: 'सिक मेमो की स्थिति' },
   { tile: 'पारस्परिक स्थानांतरण', shows: 'पारस्परिक स्थानांतरण के लिए आवेदन' },
-  { tile: 'ऑनलाइन पास', shows: 'विशेषाधिकार पास' },
   { tile: 'प्रशिक्षण प्रबंधन', shows: 'प्रशिक्षण की स्थिति' },
 ];
 
@@ -107,11 +106,12 @@ test('a member who chooses हिन्दी on first start reads every screen 
   await expectHindi(page, fromServer, 'dashboard');
 
   for (const [i, { tile, shows, beneath }] of [...TILES, ...FIRST_SCREEN_ONLY].entries()) {
-    await page.getByText(tile, { exact: true }).click();
+    // A bound of its own: a missing tile fails here, not at the end of the journey's long limit.
+    await page.getByText(tile, { exact: true }).click({ timeout: 10_000 });
     await expect(page.getByText(shows, { exact: true }).last()).toBeVisible();
     await expectHindi(page, fromServer, `tile-${i}`);
     if (beneath) {
-      await page.getByText(beneath[0], { exact: true }).last().click();
+      await page.getByText(beneath[0], { exact: true }).last().click({ timeout: 10_000 });
       await expect(page.getByRole('heading', { name: beneath[1] }).last()).toBeVisible();
       await expectHindi(page, fromServer, `tile-${i}-beneath`);
       await goBack(page);
@@ -119,6 +119,16 @@ test('a member who chooses हिन्दी on first start reads every screen 
     await goBack(page);
     await expect(page.getByRole('button', { name: 'सेवा विवरण', exact: true })).toBeVisible();
   }
+
+  // The pass menu has no tile; its address still opens it.
+  await page.evaluate(() => {
+    history.pushState(null, '', '/pass');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(page.getByText('विशेषाधिकार पास', { exact: true }).last()).toBeVisible();
+  await expectHindi(page, fromServer, 'pass');
+  await goBack(page);
+  await expect(page.getByRole('button', { name: 'सेवा विवरण', exact: true })).toBeVisible();
 
   // The tile that has no screen yet answers in an alert.
   await page.getByText('आवास प्रबंधन', { exact: true }).click();
