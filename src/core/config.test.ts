@@ -1,3 +1,4 @@
+import { setLang } from './texts';
 import { Platform } from 'react-native';
 import * as endpoints from './endpoints';
 import { BASE_URL, SHARE_MESSAGE, getVersion, getVersionCode } from './config';
@@ -83,6 +84,16 @@ describe('configuration', () => {
     expect(
       titleFor('MutualTransferSelectedDetail', DASHBOARD_ROUTES.MutualTransferSelectedDetail.title, { app_id: 'MT12' }),
     ).toBe('Details of MT12');
+  });
+
+  it.each([
+    ['en', 'PENDING (विचाराधीन)'],
+    ['hi', 'विचाराधीन'],
+  ] as const)('titles a grievance list by its tile in the language of the moment (%j: %j)', (lang, title) => {
+    setLang(lang);
+    expect(
+      titleFor('ScreenListDetails', DASHBOARD_ROUTES.ScreenListDetails.title, { title: 'PENDING (विचाराधीन)' }),
+    ).toBe(title);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { text, type Rec } from '../core/reply';
+import { sideInLanguage } from '../core/texts';
 import { under, underDashboard, hindiWithPart, type RouteTable, type TileParams } from '../core/navigation/routes';
 
 /** The admissibility wizard's answers, every field a text, as the form sends them. */
@@ -46,7 +47,11 @@ export const ROUTES = {
   HelpDesk: { title: hindiWithPart('GRIEVANCE REDRESSAL'), path: underDashboard('grievance') },
   Disclaimer: { title: hindiWithPart('Disclaimer'), path: under('HelpDesk', 'grievance/new', 'parent') },
   ScreenApply: { title: fromParam('title'), path: under('Disclaimer', 'grievance/new/form', 'parent') },
-  ScreenListDetails: { title: fromParam('title'), path: under('HelpDesk', 'grievance/list/:id', 'parent') },
+  // The tile's label as written (both languages): read in the language of the moment.
+  ScreenListDetails: {
+    title: (p: Rec) => sideInLanguage(text(p.title)),
+    path: under('HelpDesk', 'grievance/list/:id', 'parent'),
+  },
   ScreenAction: {
     title: (p: Rec) => ACTION_TITLES[text(p.action)] ?? '',
     path: under('ScreenFullDetails', 'grievance/:id/:action'),
