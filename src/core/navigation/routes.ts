@@ -98,7 +98,8 @@ const hindiOfParts = new Map<string, string | TitleFrom>();
 /** The Hindi titles a part brought; the headers that wait for them are drawn again. */
 export function addPartTitles(titles: Readonly<Record<string, string | TitleFrom | undefined>>): void {
   for (const [route, hindi] of Object.entries(titles)) if (hindi !== undefined) hindiOfParts.set(route, hindi);
-  textsArrived();
+  // English headers do not read them: nothing to draw again.
+  if (currentLang() === 'hi') textsArrived();
 }
 
 const isPartTitle = (title: TitleOf): title is PartTitle =>
