@@ -1,9 +1,9 @@
 import { useState } from 'react';
+import { COMMON } from '../texts';
 import { StyleSheet, View } from 'react-native';
 import { Text } from './Text';
 import { randomBetween } from '../dates';
 import { Spinner } from './Spinner';
-import { COMMON } from '../texts';
 import { colors, fontSizes, spacing } from '../theme';
 
 /** Shown in place of a screen's content while a load or a submission runs. */

@@ -9,7 +9,7 @@ import {
 import { AlertHost } from './AlertHost';
 import { FeatureTile } from './FeatureTile';
 import { FullScreenLoader } from './Loading';
-import { setLang } from '../texts';
+import { COMMON, setLang } from '../texts';
 import { CouldNotFetchView, NoDataView } from './MessageView';
 import { StatusCard } from './StatusCard';
 import { TitleValueRow } from './TitleValueRow';
@@ -88,15 +88,8 @@ describe('feature tile', () => {
 
 describe('views', () => {
   it('the loader shows one of the five sayings and keeps it, in the language of the moment', () => {
-    const SAYINGS = [
-      'Be Patient, Good Things Take Time',
-      'Patience is the companion of wisdom.',
-      'Patience is bitter, but its fruit is sweet.',
-      'Wise to resolve, and patient to perform.',
-      'Patience is the best remedy for every trouble.',
-    ];
     const { rerender } = render(<FullScreenLoader />);
-    const shown = SAYINGS.filter((s) => screen.queryByText(s));
+    const shown = COMMON.sayings.filter((s) => screen.queryByText(s));
     expect(shown).toHaveLength(1);
     rerender(<FullScreenLoader />);
     expect(screen.getByText(shown[0])).toBeTruthy();

@@ -1,10 +1,10 @@
+import { COMMON } from '../../texts';
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { PickerButtons } from './PickerButtons';
 import type { DatePickerDialogProps } from './types';
 import { colors, spacing } from '../../theme';
-import { COMMON } from '../../texts';
 
 /** Android opens its own modal dialog; iOS shows the spinner in a sheet with our two buttons. */
 export function DatePickerDialog(props: DatePickerDialogProps) {
