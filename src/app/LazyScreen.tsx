@@ -33,13 +33,13 @@ export function lazyScreen(part: Part, route: StackRoute): ComponentType<object>
 }
 
 /**
- * The screen drawn afresh when the member changes the language: every text, rows of lists too,
- * comes again in the new language. The navigation stays where it is.
+ * The screen drawn again when the member changes the language: every text it reads comes in the
+ * new language, while what it holds (a half-typed form, a loaded list, the step it is on) stays.
  */
 export function inMembersLanguage(Screen: ComponentType<object>): ComponentType<object> {
   function InMembersLanguage(props: object) {
-    const { lang } = useLang();
-    return <Screen key={lang} {...props} />;
+    useLang();
+    return <Screen {...props} />;
   }
   InMembersLanguage.displayName = `InMembersLanguage(${Screen.displayName ?? Screen.name})`;
   return InMembersLanguage;

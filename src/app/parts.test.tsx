@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { hindiWithPart, titleFor } from '../core/navigation/routes';
+import { setLang, useLang } from '../core/texts';
 import { lazyScreen } from './LazyScreen';
 
 const PART_FAILED = 'This part of the app could not be loaded. Please check your connection and try again.';
@@ -47,5 +49,21 @@ describe('a lazily fetched part', () => {
     await settle();
     expect(screen.getByText('leave menu')).toBeTruthy();
     expect(fetchModule).toHaveBeenCalledTimes(3);
+  });
+
+  it('brings the Hindi of its titles: a Hindi header waits empty for it, never in English', async () => {
+    function Header() {
+      useLang();
+      return <Text testID="title">{titleFor('Leave', hindiWithPart('Leave Details'), undefined)}</Text>;
+    }
+    const { part } = partWith([() => Promise.resolve({ ...module, TITLES: { Leave: 'छुट्टी का विवरण' } })]);
+    setLang('hi');
+    render(<Header />);
+    expect(screen.getByTestId('title').props.children).toBe('');
+    void part.load();
+    await settle();
+    expect(screen.getByTestId('title').props.children).toBe('छुट्टी का विवरण');
+    act(() => setLang('en'));
+    expect(screen.getByTestId('title').props.children).toBe('Leave Details');
   });
 });

@@ -1,7 +1,11 @@
+import { addPartTitles, type TitleFrom } from '../core/navigation/routes';
 import type { SubsystemScreens } from '../core/navigation/types';
 
-/** A subsystem's screens module, as its dynamic import resolves it. */
-export type PartModule = { SCREENS: SubsystemScreens };
+/** A subsystem's screens module, as its dynamic import resolves it, with the Hindi of its titles. */
+export type PartModule = {
+  SCREENS: SubsystemScreens;
+  TITLES?: Readonly<Record<string, string | TitleFrom | undefined>>;
+};
 
 export type PartState = { kind: 'loading' } | { kind: 'ready'; screens: SubsystemScreens } | { kind: 'failed' };
 
@@ -31,6 +35,7 @@ export class Part {
     this.pending = this.fetchModule().then(
       (module) => {
         this.pending = null;
+        if (module.TITLES) addPartTitles(module.TITLES);
         this.set({ kind: 'ready', screens: module.SCREENS });
       },
       () => {

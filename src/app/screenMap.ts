@@ -42,7 +42,7 @@ if (Platform.OS !== 'web') for (const part of PARTS) void part.load();
 
 const shown = new Map<StackRoute, ComponentType<object>>();
 
-/** The screen of a route: at hand for the first load, lazy for the parts; drawn anew in a new language. */
+/** The screen of a route: at hand for the first load, lazy for the parts; drawn again, as it stands, in a new language. */
 export function screenFor(route: StackRoute): ComponentType<object> {
   let screen = shown.get(route);
   if (!screen) {

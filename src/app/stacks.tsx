@@ -112,7 +112,7 @@ function screensOf<R extends StackRoute>(stack: unknown, routes: Record<R, Route
       key={name}
       name={name}
       component={screenFor(name)}
-      options={({ route }) => ({ title: titleFor(routes[name].title, rec(route.params)) })}
+      options={({ route }) => ({ title: titleFor(name, routes[name].title, rec(route.params)) })}
     />
   ));
 }

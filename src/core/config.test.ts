@@ -1,3 +1,4 @@
+import { setLang } from './texts';
 import { Platform } from 'react-native';
 import * as endpoints from './endpoints';
 import { BASE_URL, getVersion, getVersionCode, shareMessage } from './config';
@@ -78,9 +79,21 @@ describe('configuration', () => {
   });
 
   it('shows a title given by parameter empty when none is passed', () => {
-    expect(titleFor(DASHBOARD_ROUTES.ScreenApply.title, undefined)).toBe('');
-    expect(titleFor(DASHBOARD_ROUTES.ScreenApply.title, { title: 'Apply' })).toBe('Apply');
-    expect(titleFor(DASHBOARD_ROUTES.MutualTransferSelectedDetail.title, { app_id: 'MT12' })).toBe('Details of MT12');
+    expect(titleFor('ScreenApply', DASHBOARD_ROUTES.ScreenApply.title, undefined)).toBe('');
+    expect(titleFor('ScreenApply', DASHBOARD_ROUTES.ScreenApply.title, { title: 'Apply' })).toBe('Apply');
+    expect(
+      titleFor('MutualTransferSelectedDetail', DASHBOARD_ROUTES.MutualTransferSelectedDetail.title, { app_id: 'MT12' }),
+    ).toBe('Details of MT12');
+  });
+
+  it.each([
+    ['en', 'PENDING (विचाराधीन)'],
+    ['hi', 'विचाराधीन'],
+  ] as const)('titles a grievance list by its tile in the language of the moment (%j: %j)', (lang, title) => {
+    setLang(lang);
+    expect(
+      titleFor('ScreenListDetails', DASHBOARD_ROUTES.ScreenListDetails.title, { title: 'PENDING (विचाराधीन)' }),
+    ).toBe(title);
   });
 
   it.each([
@@ -89,7 +102,7 @@ describe('configuration', () => {
     ['withdraw', ''],
     [undefined, ''],
   ])('titles the grievance action screen for action %j as %j', (action, title) => {
-    expect(titleFor(DASHBOARD_ROUTES.ScreenAction.title, { action })).toBe(title);
+    expect(titleFor('ScreenAction', DASHBOARD_ROUTES.ScreenAction.title, { action })).toBe(title);
   });
 });
 

@@ -20,6 +20,8 @@ import { colors, fontSizes, spacing } from '../core/theme';
 const officer = require('../assets/officer.png');
 
 function Bell({ count, onPress }: { count: number; onPress: () => void }) {
+  // Drawn by the header, not by the screen: it follows a change of language itself.
+  useLang();
   return (
     <Pressable
       onPress={onPress}

@@ -2,6 +2,7 @@ import { TEXTS } from './texts';
 import { memo, useCallback } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../core/widgets/Text';
+import { useLang } from '../core/texts';
 import { RetryView, useScreenLoad } from '../core/load';
 import { open_link } from '../core/links';
 import { useOpen } from '../core/navigation/useOpen';
@@ -29,6 +30,8 @@ const NotificationCard = memo(function NotificationCard({
   entry: NotificationEntry;
   onOpen: (entry: NotificationEntry) => void;
 }) {
+  // Kept from redrawing with the list, so it follows a change of language itself.
+  useLang();
   const url = attachmentUrl(entry.photo);
   return (
     <View

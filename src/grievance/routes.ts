@@ -1,6 +1,6 @@
-import { both } from '../core/texts';
 import { text, type Rec } from '../core/reply';
-import { under, underDashboard, type RouteTable, type TileParams } from '../core/navigation/routes';
+import { sideInLanguage } from '../core/texts';
+import { under, underDashboard, hindiWithPart, type RouteTable, type TileParams } from '../core/navigation/routes';
 
 /** The admissibility wizard's answers, every field a text, as the form sends them. */
 export interface GrievanceYesNo {
@@ -44,17 +44,21 @@ const ACTION_TITLES: Partial<Record<string, string>> = {
 };
 
 export const ROUTES = {
-  HelpDesk: { title: both('GRIEVANCE REDRESSAL', 'शिकायत निवारण'), path: underDashboard('grievance') },
-  Disclaimer: { title: both('Disclaimer', 'अस्वीकरण'), path: under('HelpDesk', 'grievance/new', 'parent') },
+  HelpDesk: { title: hindiWithPart('GRIEVANCE REDRESSAL'), path: underDashboard('grievance') },
+  Disclaimer: { title: hindiWithPart('Disclaimer'), path: under('HelpDesk', 'grievance/new', 'parent') },
   ScreenApply: { title: fromParam('title'), path: under('Disclaimer', 'grievance/new/form', 'parent') },
-  ScreenListDetails: { title: fromParam('title'), path: under('HelpDesk', 'grievance/list/:id', 'parent') },
+  // The tile's label as written (both languages): read in the language of the moment.
+  ScreenListDetails: {
+    title: (p: Rec) => sideInLanguage(text(p.title)),
+    path: under('HelpDesk', 'grievance/list/:id', 'parent'),
+  },
   ScreenAction: {
     title: (p: Rec) => ACTION_TITLES[text(p.action)] ?? '',
     path: under('ScreenFullDetails', 'grievance/:id/:action'),
   },
   ScreenActionSendMoreInfo: {
-    title: both('Send More Information', 'और जानकारी भेजें'),
+    title: hindiWithPart('Send More Information'),
     path: under('ScreenFullDetails', 'grievance/:id/more-info'),
   },
-  ScreenFullDetails: { title: both('Details', 'विवरण'), path: under('HelpDesk', 'grievance/:id') },
+  ScreenFullDetails: { title: hindiWithPart('Details'), path: under('HelpDesk', 'grievance/:id') },
 } satisfies RouteTable<GrievanceParams>;

@@ -8,6 +8,8 @@ import { ScreenApplyScreen } from './ScreenApplyScreen';
 import { ScreenFullDetailsScreen } from './ScreenFullDetailsScreen';
 import { ScreenListDetailsScreen } from './ScreenListDetailsScreen';
 
+export { TITLES } from './titles';
+
 export const SCREENS = {
   HelpDesk: HelpDeskScreen,
   Disclaimer: DisclaimerScreen,

@@ -5,6 +5,8 @@ import { IdentityCardScreen } from './IdentityCardScreen';
 import { StatusIdentityCardScreen } from './StatusIdentityCardScreen';
 import { UploadImagesDataScreen } from './UploadImagesDataScreen';
 
+export { TITLES } from './titles';
+
 export const SCREENS = {
   IdentityCard: IdentityCardScreen,
   ApplyIdentityCard: ApplyIdentityCardScreen,

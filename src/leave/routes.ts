@@ -1,5 +1,4 @@
-import { both } from '../core/texts';
-import { under, underDashboard, type RouteTable, type TileParams } from '../core/navigation/routes';
+import { under, underDashboard, hindiWithPart, type RouteTable, type TileParams } from '../core/navigation/routes';
 import type { ApplicationDetail, LeaveDraft, LeaveId } from './models';
 
 export interface LeaveParams {
@@ -24,39 +23,39 @@ declare module '../core/navigation/routes' {
 }
 
 export const ROUTES = {
-  Leave: { title: both('Leave Details', 'छुट्टी का विवरण'), path: underDashboard('leave') },
-  ApplyMain: { title: both('Apply Leave', 'छुट्टी के लिए आवेदन'), path: under('Leave', 'leave/apply') },
-  LAP: { title: both('Apply LAP', 'LAP के लिए आवेदन'), path: under('ApplyMain', 'leave/apply/lap') },
-  LHAP: { title: both('Apply LHAP', 'LHAP के लिए आवेदन'), path: under('ApplyMain', 'leave/apply/lhap') },
-  Casual: { title: both('Apply Casual', 'आकस्मिक छुट्टी के लिए आवेदन'), path: under('ApplyMain', 'leave/apply/casual') },
+  Leave: { title: hindiWithPart('Leave Details'), path: underDashboard('leave') },
+  ApplyMain: { title: hindiWithPart('Apply Leave'), path: under('Leave', 'leave/apply') },
+  LAP: { title: hindiWithPart('Apply LAP'), path: under('ApplyMain', 'leave/apply/lap') },
+  LHAP: { title: hindiWithPart('Apply LHAP'), path: under('ApplyMain', 'leave/apply/lhap') },
+  Casual: { title: hindiWithPart('Apply Casual'), path: under('ApplyMain', 'leave/apply/casual') },
   LeavePreview: {
-    title: both('Leave Preview', 'छुट्टी का पूर्वावलोकन'),
+    title: hindiWithPart('Leave Preview'),
     path: under('ApplyMain', 'leave/apply/preview', 'parent'),
   },
-  StatusMain: { title: both('Leave Status', 'छुट्टी की स्थिति'), path: under('Leave', 'leave/status') },
-  ApprovedStatus: { title: both('Approved Status', 'स्वीकृत स्थिति'), path: under('StatusMain', 'leave/status/approved') },
+  StatusMain: { title: hindiWithPart('Leave Status'), path: under('Leave', 'leave/status') },
+  ApprovedStatus: { title: hindiWithPart('Approved Status'), path: under('StatusMain', 'leave/status/approved') },
   PendingStatus: {
-    title: both('Pending Status', 'विचाराधीन स्थिति'),
+    title: hindiWithPart('Pending Status'),
     path: under('StatusMain', 'leave/status/pending'),
   },
   ApprovedLeaveCancelledStatus: {
-    title: both('Approved Leave Cancelled Status', 'स्वीकृत छुट्टी रद्द होने की स्थिति'),
+    title: hindiWithPart('Approved Leave Cancelled Status'),
     path: under('StatusMain', 'leave/status/approved-cancelled'),
   },
   CancelledStatus: {
-    title: both('Cancelled Status', 'रद्द स्थिति'),
+    title: hindiWithPart('Cancelled Status'),
     path: under('StatusMain', 'leave/status/cancelled'),
   },
   ReApplyStatus: {
-    title: both('Re-Apply Status', 'पुनः आवेदन स्थिति'),
+    title: hindiWithPart('Re-Apply Status'),
     path: under('StatusMain', 'leave/status/re-apply'),
   },
   RejectedStatus: {
-    title: both('Rejected Status', 'अस्वीकृत स्थिति'),
+    title: hindiWithPart('Rejected Status'),
     path: under('StatusMain', 'leave/status/rejected'),
   },
   ApplicationDetail: {
-    title: both('Application Detail', 'आवेदन का विवरण'),
+    title: hindiWithPart('Application Detail'),
     path: under('StatusMain', 'leave/application/:id', 'parent'),
   },
 } satisfies RouteTable<LeaveParams>;

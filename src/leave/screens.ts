@@ -10,6 +10,8 @@ import { LeaveMenuScreen } from './LeaveMenuScreen';
 import { LhapScreen } from './LhapScreen';
 import { StatusMainScreen } from './StatusMainScreen';
 
+export { TITLES } from './titles';
+
 export const SCREENS = {
   Leave: LeaveMenuScreen,
   ApplyMain: ApplyMainScreen,

@@ -1,6 +1,5 @@
-import { both } from '../core/texts';
 import { text, type Rec } from '../core/reply';
-import { under, underDashboard, type RouteTable, type TileParams } from '../core/navigation/routes';
+import { under, underDashboard, hindiWithPart, type RouteTable, type TileParams } from '../core/navigation/routes';
 import type { MtDetailParams, MtInfoParams } from './models';
 
 export interface MutualTransferParams {
@@ -22,35 +21,35 @@ const detailsOf = (p: Rec) => 'Details of ' + text(p.app_id);
 
 export const ROUTES = {
   MutualTransferDashboard: {
-    title: both('Mutual Transfer Dashboard', 'पारस्परिक स्थानांतरण डैशबोर्ड'),
+    title: hindiWithPart('Mutual Transfer Dashboard'),
     path: underDashboard('mutual-transfer'),
   },
   MutualTransfer: {
-    title: both('Apply Mutual Transfer', 'पारस्परिक स्थानांतरण के लिए आवेदन'),
+    title: hindiWithPart('Apply Mutual Transfer'),
     path: under('MutualTransferDashboard', 'mutual-transfer/apply'),
   },
   MutualTransferMatch: {
-    title: both('Mutual Transfer Match', 'पारस्परिक स्थानांतरण मिलान'),
+    title: hindiWithPart('Mutual Transfer Match'),
     path: under('MutualTransferDashboard', 'mutual-transfer/match'),
   },
   MutualTransferStatus: {
-    title: both('My Mutual Transfer Status', 'मेरे पारस्परिक स्थानांतरण की स्थिति'),
+    title: hindiWithPart('My Mutual Transfer Status'),
     path: under('MutualTransferDashboard', 'mutual-transfer/status'),
   },
   MutualTransferSuggestedMatch: {
-    title: both('Suggested Match', 'सुझाया गया मिलान'),
+    title: hindiWithPart('Suggested Match'),
     path: under('MutualTransferMatch', 'mutual-transfer/match/suggested'),
   },
   MutualTransferAll: {
-    title: both('All MT Requests', 'सभी पारस्परिक स्थानांतरण अनुरोध'),
+    title: hindiWithPart('All MT Requests'),
     path: under('MutualTransferMatch', 'mutual-transfer/match/all'),
   },
   MutualTransferSelectedDetail: {
-    title: detailsOf,
+    title: hindiWithPart(detailsOf),
     path: under('MutualTransferMatch', 'mutual-transfer/match/detail', 'parent'),
   },
   MutualTransferStatusDetail: {
-    title: detailsOf,
+    title: hindiWithPart(detailsOf),
     path: under('MutualTransferStatus', 'mutual-transfer/status/detail', 'parent'),
   },
 } satisfies RouteTable<MutualTransferParams>;

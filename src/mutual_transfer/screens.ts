@@ -9,6 +9,8 @@ import { MutualTransferStatusDetailScreen } from './MutualTransferStatusDetailSc
 import { MutualTransferStatusScreen } from './MutualTransferStatusScreen';
 import { MutualTransferSuggestedMatchScreen } from './MutualTransferSuggestedMatchScreen';
 
+export { TITLES } from './titles';
+
 export const SCREENS = {
   MutualTransferDashboard: MutualTransferDashboardScreen,
   MutualTransfer: MutualTransferScreen,

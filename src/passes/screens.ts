@@ -4,6 +4,8 @@ import { DeclarationBeforePrivilegeScreen } from './DeclarationBeforePrivilegeSc
 import { OnlinePassScreen } from './OnlinePassScreen';
 import { PrivilegePassScreen } from './PrivilegePassScreen';
 
+export { TITLES } from './titles';
+
 export const SCREENS = {
   OnlinePass: OnlinePassScreen,
   PrivilegePass: PrivilegePassScreen,

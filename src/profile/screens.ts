@@ -6,6 +6,8 @@ import { RecentActivityScreen } from './RecentActivityScreen';
 import { UpdateEmailScreen } from './UpdateEmailScreen';
 import { UpdateMobileNumberScreen } from './UpdateMobileNumberScreen';
 
+export { TITLES } from './titles';
+
 export const SCREENS = {
   Profile: ProfileScreen,
   ChangePassword: ChangePasswordScreen,

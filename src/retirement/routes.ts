@@ -1,5 +1,4 @@
-import { both } from '../core/texts';
-import { under, underDashboard, type RouteTable, type TileParams } from '../core/navigation/routes';
+import { under, underDashboard, hindiWithPart, type RouteTable, type TileParams } from '../core/navigation/routes';
 
 export interface RetirementParams {
   Retirement: TileParams;
@@ -12,13 +11,13 @@ declare module '../core/navigation/routes' {
 }
 
 export const ROUTES = {
-  Retirement: { title: both('Retirement Details', 'सेवानिवृत्ति का विवरण'), path: underDashboard('retirement') },
+  Retirement: { title: hindiWithPart('Retirement Details'), path: underDashboard('retirement') },
   ApplyRetirementCard: {
-    title: both('Retirement Details', 'सेवानिवृत्ति का विवरण'),
+    title: hindiWithPart('Retirement Details'),
     path: under('Retirement', 'retirement/apply'),
   },
   StatusRetirementCard: {
-    title: both('Retirement Status', 'सेवानिवृत्ति की स्थिति'),
+    title: hindiWithPart('Retirement Status'),
     path: under('Retirement', 'retirement/status'),
   },
 } satisfies RouteTable<RetirementParams>;

@@ -4,6 +4,8 @@ import { ApplyRetirementCardScreen } from './ApplyRetirementCardScreen';
 import { RetirementScreen } from './RetirementScreen';
 import { StatusRetirementCardScreen } from './StatusRetirementCardScreen';
 
+export { TITLES } from './titles';
+
 export const SCREENS = {
   Retirement: RetirementScreen,
   ApplyRetirementCard: ApplyRetirementCardScreen,

@@ -7,6 +7,8 @@ import { ServiceParticularScreen } from './ServiceParticularScreen';
 import { TransferPromotionOrdersScreen } from './TransferPromotionOrdersScreen';
 
 // Every section route is the one section screen, fed by its row table in sections.ts.
+export { TITLES } from './titles';
+
 export const SCREENS = {
   ServiceParticular: ServiceParticularScreen,
   BioData: sectionScreen('BioData'),

@@ -1,5 +1,4 @@
-import { both } from '../core/texts';
-import { under, underDashboard, type RouteTable, type TileParams } from '../core/navigation/routes';
+import { under, underDashboard, hindiWithPart, type RouteTable, type TileParams } from '../core/navigation/routes';
 
 /** The form and the status are opened with an empty `info`, which neither reads. */
 export interface SickMemoParams {
@@ -13,13 +12,13 @@ declare module '../core/navigation/routes' {
 }
 
 export const ROUTES = {
-  SickMemoDashboard: { title: both('Sick Memo Dashboard', 'सिक मेमो डैशबोर्ड'), path: underDashboard('sick-memo') },
+  SickMemoDashboard: { title: hindiWithPart('Sick Memo Dashboard'), path: underDashboard('sick-memo') },
   OnlineSickMemo: {
-    title: both('Apply Sick Memo', 'सिक मेमो के लिए आवेदन'),
+    title: hindiWithPart('Apply Sick Memo'),
     path: under('SickMemoDashboard', 'sick-memo/apply'),
   },
   SickMemoStatus: {
-    title: both('Sick Memo Status', 'सिक मेमो की स्थिति'),
+    title: hindiWithPart('Sick Memo Status'),
     path: under('SickMemoDashboard', 'sick-memo/status'),
   },
 } satisfies RouteTable<SickMemoParams>;

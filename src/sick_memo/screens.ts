@@ -4,6 +4,8 @@ import { OnlineSickMemoScreen } from './OnlineSickMemoScreen';
 import { SickMemoDashboardScreen } from './SickMemoDashboardScreen';
 import { SickMemoStatusScreen } from './SickMemoStatusScreen';
 
+export { TITLES } from './titles';
+
 export const SCREENS = {
   SickMemoDashboard: SickMemoDashboardScreen,
   OnlineSickMemo: OnlineSickMemoScreen,

@@ -1,5 +1,4 @@
-import { both } from '../core/texts';
-import { under, underDashboard, type RouteTable, type TileParams } from '../core/navigation/routes';
+import { under, underDashboard, hindiWithPart, type RouteTable, type TileParams } from '../core/navigation/routes';
 
 /** The menu hands each screen an empty record, which neither reads. */
 export interface TrainingInfo {
@@ -18,15 +17,15 @@ declare module '../core/navigation/routes' {
 
 export const ROUTES = {
   TrainingManagementDashboard: {
-    title: both('Training Management System', 'प्रशिक्षण प्रबंधन प्रणाली'),
+    title: hindiWithPart('Training Management System'),
     path: underDashboard('training'),
   },
   ApplyTraining: {
-    title: both('Apply Training', 'प्रशिक्षण के लिए आवेदन'),
+    title: hindiWithPart('Apply Training'),
     path: under('TrainingManagementDashboard', 'training/apply'),
   },
   TrainingStatus: {
-    title: both('Training Status', 'प्रशिक्षण की स्थिति'),
+    title: hindiWithPart('Training Status'),
     path: under('TrainingManagementDashboard', 'training/status'),
   },
 } satisfies RouteTable<TrainingParams>;

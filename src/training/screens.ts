@@ -4,6 +4,8 @@ import { ApplyTrainingScreen } from './ApplyTrainingScreen';
 import { TrainingManagementDashboardScreen } from './TrainingManagementDashboardScreen';
 import { TrainingStatusScreen } from './TrainingStatusScreen';
 
+export { TITLES } from './titles';
+
 export const SCREENS = {
   TrainingManagementDashboard: TrainingManagementDashboardScreen,
   ApplyTraining: ApplyTrainingScreen,

@@ -9,7 +9,7 @@ import {
 import { AlertHost } from './AlertHost';
 import { FeatureTile } from './FeatureTile';
 import { FullScreenLoader } from './Loading';
-import { COMMON } from '../texts';
+import { COMMON, setLang } from '../texts';
 import { CouldNotFetchView, NoDataView } from './MessageView';
 import { StatusCard } from './StatusCard';
 import { TitleValueRow } from './TitleValueRow';
@@ -87,10 +87,18 @@ describe('feature tile', () => {
 });
 
 describe('views', () => {
-  it('the loader shows one of the five sayings and keeps it', () => {
+  it('the loader shows one of the five sayings and keeps it, in the language of the moment', () => {
     const { rerender } = render(<FullScreenLoader />);
     const shown = COMMON.sayings.filter((s) => screen.queryByText(s));
     expect(shown).toHaveLength(1);
+    rerender(<FullScreenLoader />);
+    expect(screen.getByText(shown[0])).toBeTruthy();
+
+    act(() => setLang('hi'));
+    rerender(<FullScreenLoader />);
+    expect(screen.queryByText(shown[0])).toBeNull();
+    expect(screen.getByText(/^[\u0900-\u097F][\u0900-\u097F ,।]+$/)).toBeTruthy();
+    act(() => setLang('en'));
     rerender(<FullScreenLoader />);
     expect(screen.getByText(shown[0])).toBeTruthy();
   });
