@@ -17,7 +17,7 @@ import { fetchMasters } from './api';
 import { CheckBox } from '../core/widgets/CheckBox';
 import { Dropdown } from '../core/widgets/dropdown/Dropdown';
 import { withPlaceholder } from '../core/widgets/dropdown/types';
-import { StepWizard, type WizardStep } from '../core/widgets/StepWizard';
+import { StepWizard, type WizardStep } from '../core/widgets/LazyStepWizard';
 import { labelOf, readMasters, type MasterEntry } from './records';
 import {
   LANGUAGE_ALERT,
