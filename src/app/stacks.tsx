@@ -8,7 +8,7 @@ import { useDevanagari, useDevanagariFor } from '../core/fonts/devanagari';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { rec } from '../core/reply';
 import { logOut } from '../core/logout';
-import { COLUMN_WIDTH, colors, fontSizes, spacing, targets } from '../core/theme';
+import { COLUMN_WIDTH, colors, fontSizes, spacing, targets, textPresets } from '../core/theme';
 import { Icon } from '../core/widgets/Icon';
 import { breakAfterSlashes } from '../core/widgets/slashBreaks';
 import {
@@ -175,7 +175,7 @@ export function AppTabs() {
         tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
         tabBarActiveTintColor: colors.tabActive,
         tabBarInactiveTintColor: colors.tabInactive,
-        tabBarLabelStyle: { fontSize: fontSizes.caption, textAlign: 'center' },
+        tabBarLabelStyle: { ...textPresets.caption, textAlign: 'center' },
       }}
     >
       <Tabs.Screen
@@ -206,6 +206,6 @@ const styles = StyleSheet.create({
   // Bold and 19 px counts as large text, which white on the brand colour passes.
   title: { fontWeight: 'bold', fontSize: fontSizes.header, textAlign: 'center' },
   logout: { paddingHorizontal: spacing.sm, minHeight: targets.min, minWidth: targets.min, justifyContent: 'center' },
-  tabLabel: { fontSize: fontSizes.caption, textAlign: 'center' },
+  tabLabel: { ...textPresets.caption, textAlign: 'center' },
   logoutText: { color: colors.onPrimary, fontSize: fontSizes.header, fontWeight: 'bold' },
 });

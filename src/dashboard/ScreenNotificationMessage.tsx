@@ -7,7 +7,7 @@ import type { ScreenProps } from '../core/navigation/types';
 import { EMPTY_DETAIL, loadMessage } from './notifications';
 import { cardLift } from '../core/widgets/raised';
 import { TitleValueRow } from '../core/widgets/TitleValueRow';
-import { colors, fontSizes, spacing } from '../core/theme';
+import { colors, fontSizes, spacing, textPresets } from '../core/theme';
 
 function Label({ text }: { text: string }) {
   return (
@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm6,
     ...cardLift,
   },
-  body: { fontSize: fontSizes.body, color: colors.textBody, textAlign: 'justify', marginTop: spacing.xxs },
+  body: { ...textPresets.body, color: colors.textBody, textAlign: 'justify', marginTop: spacing.xxs },
 });

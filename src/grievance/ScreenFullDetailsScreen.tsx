@@ -1,7 +1,7 @@
 import { Text } from '../core/widgets/Text';
 import { Button } from '../core/widgets/Button';
 import { useCallback } from 'react';
-import { colors, fontSizes, spacing } from '../core/theme';
+import { colors, fontSizes, spacing, textPresets } from '../core/theme';
 import { StyleSheet, View } from 'react-native';
 import { failedFrom, ready, useScreenLoad } from '../core/load';
 import type { ScreenProps } from '../core/navigation/types';
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm10,
     paddingVertical: spacing.xs,
   },
-  timeText: { color: colors.onPrimary, fontSize: fontSizes.caption },
+  timeText: { ...textPresets.caption, color: colors.onPrimary },
   remark: { ...raised, borderRadius: 8, padding: spacing.sm10, marginTop: spacing.xs },
   actions: {
     flexDirection: 'row',

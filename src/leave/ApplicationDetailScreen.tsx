@@ -15,7 +15,7 @@ import { cancelLeave } from './api';
 import { LeaveReportButton } from './components/LeaveReportButton';
 import { CANCEL_CONFIRM_MESSAGE, CANCEL_CONFIRM_TITLE } from './payloads';
 import { CANCELLATION_NOTE, DONE, LOOK, TEXTS } from './texts';
-import { colors, fontSizes, spacing } from '../core/theme';
+import { colors, fontSizes, spacing, textPresets } from '../core/theme';
 
 export function ApplicationDetailScreen({ route }: ScreenProps<'ApplicationDetail'>) {
   const navigation = useNavigation();
@@ -115,9 +115,8 @@ const styles = StyleSheet.create({
     borderColor: colors.borderSoft,
   },
   cardTitle: {
+    ...textPresets.label,
     textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: fontSizes.body,
     marginBottom: spacing.sm6,
     color: colors.textSecondary,
   },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from './Text';
 import { randomBetween } from '../dates';
 import { Spinner } from './Spinner';
-import { colors, fontSizes, spacing } from '../theme';
+import { colors, spacing, textPresets } from '../theme';
 
 export const SAYINGS = [
   'Be Patient, Good Things Take Time',
@@ -42,9 +42,8 @@ const styles = StyleSheet.create({
     padding: spacing.xxl,
   },
   saying: {
+    ...textPresets.title,
     marginTop: spacing.xl,
-    fontSize: fontSizes.title,
-    fontWeight: 'bold',
     textAlign: 'center',
     color: colors.textSecondary,
   },
