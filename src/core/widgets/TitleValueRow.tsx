@@ -28,12 +28,6 @@ export interface TitleValueRowProps {
   numberOfLines?: number;
 }
 
-const LOOKS = {
-  pair: { row: 'pairRow', title: 'pairTitle', value: 'pairValue' },
-  quiet: { row: 'quietRow', title: 'quietTitle', value: 'quietValue' },
-  titled: { row: 'titledRow', title: 'titledTitle', value: 'titledValue' },
-} as const;
-
 /** A title at the left and its value at the right, in one of the looks above. */
 export function TitleValueRow({
   title,
@@ -54,17 +48,16 @@ export function TitleValueRow({
       </Text>
     );
   }
-  const names = LOOKS[look];
   const shown = (text: string) => (slashBreaks ? breakAfterSlashes(text) : text);
   const titleText = (
-    <Text bold={look === 'titled'} style={styles[names.title]}>
+    <Text bold={look === 'titled'} style={styles[`${look}Title`]}>
       {shown(title)}
     </Text>
   );
   const valueText = (
     <Text
       style={[
-        styles[names.value],
+        styles[`${look}Value`],
         look === 'pair' ? { color } : null,
         background ? [styles.badge, { backgroundColor: background }] : null,
         underline ? styles.underline : null,
@@ -83,7 +76,7 @@ export function TitleValueRow({
     );
   }
   return (
-    <View style={styles[names.row]}>
+    <View style={styles[`${look}Row`]}>
       {titleText}
       {valueText}
     </View>
