@@ -20,7 +20,7 @@ const colourLiteral = {
 // Every text a screen shows is an entry of its subsystem's texts.ts: no words written into JSX,
 // into the props that show text, or into an alert.
 const TEXT_PROPS =
-  'title|label|placeholder|text|accessibilityLabel|aria-label|noData|prompt|note|message|heading|caption|hint|tabBarLabel';
+  'title|label|placeholder|text|accessibilityLabel|aria-label|noData|prompt|note|message|heading|caption|hint|tabBarLabel|captions|placeholders|typeCaption|buttonText|confirmText|cancelText|accessibilityHint';
 const WORDS = '/[A-Za-z\\u0900-\\u097F]/';
 const textLiterals = [
   { selector: `JSXText[value=${WORDS}]`, message: "No words in JSX: put them in the subsystem's texts.ts." },
@@ -35,6 +35,22 @@ const textLiterals = [
   {
     selector: `CallExpression[callee.name=/^alert/] > :matches(Literal[value=${WORDS}], TemplateLiteral:has(TemplateElement[value.raw=${WORDS}]))`,
     message: "No words in an alert: put them in the subsystem's texts.ts.",
+  },
+];
+
+// Outside JSX too: a caption, title or message written into a rule table, a check's answer or a
+// row list is shown as well. Words are a letter and a small letter ("No", "Name"); codes such as
+// "LAP" or "N/A" are not words.
+const SHOWN = '/^[A-Z][a-z]+$|[a-z] [a-z]|[A-Z][a-z]+ [A-Za-z]/';
+const shownLiteral = `:matches(Literal[value=${SHOWN}], TemplateLiteral:has(TemplateElement[value.raw=${SHOWN}]))`;
+const shownLiterals = [
+  {
+    selector: `Property[key.name=/^(${TEXT_PROPS})$/] > ${shownLiteral}`,
+    message: "No words in a text field: put them in the subsystem's texts.ts.",
+  },
+  {
+    selector: `:matches(ReturnStatement, ArrowFunctionExpression, ArrayExpression, CallExpression[callee.property.name='push']) > ${shownLiteral}`,
+    message: "No words in a rule's answer or a row table: put them in the subsystem's texts.ts.",
   },
 ];
 
@@ -144,12 +160,17 @@ module.exports = defineConfig([
     ignores: TEST_FILES,
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
-      'no-restricted-syntax': ['error', secretInLog, colourLiteral, rawSpacing, ...textLiterals],
+      'no-restricted-syntax': ['error', secretInLog, colourLiteral, rawSpacing, ...textLiterals, ...shownLiterals],
     },
   },
   {
     files: OFF_THE_STEPS,
-    rules: { 'no-restricted-syntax': ['error', secretInLog, colourLiteral, ...textLiterals] },
+    rules: { 'no-restricted-syntax': ['error', secretInLog, colourLiteral, ...textLiterals, ...shownLiterals] },
+  },
+  {
+    // Where the words live.
+    files: ['src/**/texts.ts', 'src/**/routes.ts', 'src/core/glossary.ts'],
+    rules: { 'no-restricted-syntax': ['error', secretInLog, colourLiteral, rawSpacing, ...textLiterals] },
   },
   {
     // A subsystem adds its routes to core's parameter maps by extending them (src/core/navigation/routes.ts),

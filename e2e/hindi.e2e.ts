@@ -59,10 +59,25 @@ async function englishOnScreen(page: Page, fromServer: Set<string>): Promise<str
 }
 
 async function expectHindi(page: Page, fromServer: Set<string>, name: string) {
-  await page.waitForLoadState('networkidle');
+  await page.waitForLoadState('networkidle', { timeout: 15_000 });
+  await expectShown(page, fromServer, name);
+}
+
+/** Opens a screen by its address, as a link would, without loading the page again. */
+async function openAddress(page: Page, path: string) {
+  await page.evaluate((to) => {
+    history.pushState(null, '', to);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+/** No English on screen beside the server's words and the codes; shots at 390 and 320 px. */
+async function expectShown(page: Page, fromServer: Set<string>, name: string) {
   expect(await englishOnScreen(page, fromServer), `English on ${name}`).toEqual([]);
   for (const width of [390, 320]) {
     await page.setViewportSize({ width, height: 844 });
+    // The header lays its title out again a frame or two after the page is resized.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     await page.screenshot({ path: `e2e/.run/shots/hindi-${name}-${width}.png`, fullPage: true });
   }
   await page.setViewportSize({ width: 412, height: 860 });
@@ -79,13 +94,11 @@ const TILES: { tile: string; shows: string; beneath?: [string, string] }[] = [
   { tile: 'सेवानिवृत्ति', shows: 'सेवानिवृत्ति का विवरण' },
 ];
 
-// Tiles whose first screen is in Hindi while the forms and records beneath still show English
-// captions (see the fixme below).
+// Tiles whose screens beneath are looked at by the journey below.
 const FIRST_SCREEN_ONLY: typeof TILES = [
   { tile: 'पहचान पत्र', shows: 'पहचान पत्र के लिए आवेदन' },
   { tile: 'सिक मेमो', shows: 'सिक मेमो की स्थिति' },
   { tile: 'पारस्परिक स्थानांतरण', shows: 'पारस्परिक स्थानांतरण के लिए आवेदन' },
-  { tile: 'ऑनलाइन पास', shows: 'विशेषाधिकार पास' },
   { tile: 'प्रशिक्षण प्रबंधन', shows: 'प्रशिक्षण की स्थिति' },
 ];
 
@@ -107,11 +120,12 @@ test('a member who chooses हिन्दी on first start reads every screen 
   await expectHindi(page, fromServer, 'dashboard');
 
   for (const [i, { tile, shows, beneath }] of [...TILES, ...FIRST_SCREEN_ONLY].entries()) {
-    await page.getByText(tile, { exact: true }).click();
+    // A bound of its own: a missing tile fails here, not at the end of the journey's long limit.
+    await page.getByText(tile, { exact: true }).click({ timeout: 10_000 });
     await expect(page.getByText(shows, { exact: true }).last()).toBeVisible();
     await expectHindi(page, fromServer, `tile-${i}`);
     if (beneath) {
-      await page.getByText(beneath[0], { exact: true }).last().click();
+      await page.getByText(beneath[0], { exact: true }).last().click({ timeout: 10_000 });
       await expect(page.getByRole('heading', { name: beneath[1] }).last()).toBeVisible();
       await expectHindi(page, fromServer, `tile-${i}-beneath`);
       await goBack(page);
@@ -119,6 +133,13 @@ test('a member who chooses हिन्दी on first start reads every screen 
     await goBack(page);
     await expect(page.getByRole('button', { name: 'सेवा विवरण', exact: true })).toBeVisible();
   }
+
+  // The pass menu has no tile; its address still opens it.
+  await openAddress(page, '/pass');
+  await expect(page.getByText('विशेषाधिकार पास', { exact: true }).last()).toBeVisible();
+  await expectHindi(page, fromServer, 'pass');
+  await goBack(page);
+  await expect(page.getByRole('button', { name: 'सेवा विवरण', exact: true })).toBeVisible();
 
   // The tile that has no screen yet answers in an alert.
   await page.getByText('आवास प्रबंधन', { exact: true }).click();
@@ -134,6 +155,89 @@ test('a member who chooses हिन्दी on first start reads every screen 
   await expectHindi(page, fromServer, 'change-password');
 });
 
-// Still English beneath: the identity card form's particulars table, the sick memo and training
-// status cards, the mutual transfer status and match cards, the pass declaration's captions.
-test.fixme('the forms and records beneath the identity card, sick memo, mutual transfer, pass and training tiles', async () => {});
+// The forms and records beneath five tiles: the tile (or the address of a menu without one), then
+// each screen beneath it: the text that opens it, a text it shows once loaded, the shot's name, and
+// a choice that shows more of it.
+interface Beneath {
+  opens: string;
+  shows: string;
+  name: string;
+  then?: (page: Page) => Promise<unknown>;
+}
+const BENEATH: { tile: string; screens: Beneath[] }[] = [
+  {
+    tile: 'पहचान पत्र',
+    screens: [
+      { opens: 'पहचान पत्र के लिए आवेदन', shows: 'कर्मचारी का विवरण', name: 'card-apply' },
+      { opens: 'पहचान पत्र की स्थिति', shows: 'स्वयं की स्थिति', name: 'card-status' },
+    ],
+  },
+  {
+    tile: 'सिक मेमो',
+    screens: [
+      { opens: 'सिक मेमो के लिए आवेदन', shows: 'सिक मेमो का आवेदन कहाँ करें :', name: 'memo-apply' },
+      { opens: 'सिक मेमो की स्थिति', shows: 'आवेदित ज़ोन', name: 'memo-status' },
+    ],
+  },
+  {
+    tile: 'पारस्परिक स्थानांतरण',
+    screens: [
+      { opens: 'पारस्परिक स्थानांतरण के लिए आवेदन', shows: 'कर्मचारी का विवरण', name: 'mt-apply' },
+      { opens: 'पारस्परिक स्थानांतरण की स्थिति', shows: 'आवश्यक ज़ोन', name: 'mt-status' },
+      { opens: 'पारस्परिक स्थानांतरण मिलान', shows: 'सभी पारस्परिक स्थानांतरण अनुरोध', name: 'mt-match' },
+    ],
+  },
+  {
+    tile: '/pass',
+    screens: [{ opens: 'विशेषाधिकार पास', shows: 'सेटों की संख्या :', name: 'pass-declaration' }],
+  },
+  {
+    tile: 'प्रशिक्षण प्रबंधन',
+    screens: [
+      {
+        opens: 'प्रशिक्षण के लिए आवेदन',
+        shows: 'प्रशिक्षण का विवरण',
+        name: 'training-apply',
+        then: async (page) => {
+          await page.getByTestId('training-choice').selectOption({ index: 1 }, { timeout: 5_000 });
+          await expect(page.getByText('प्रस्तुत करने की अंतिम तारीख')).toBeVisible({ timeout: 5_000 });
+        },
+      },
+      { opens: 'प्रशिक्षण की स्थिति', shows: 'प्रशिक्षण का नाम', name: 'training-status' },
+    ],
+  },
+];
+
+test('the forms and records beneath the identity card, sick memo, mutual transfer, pass and training tiles', async ({
+  page,
+}) => {
+  // Bounded: each screen is awaited by what it shows, a few seconds at most, never by an idle network.
+  test.setTimeout(180_000);
+  const fromServer = serverWords(page);
+  await page.goto('/');
+  await page.getByRole('radio', { name: 'हिन्दी' }).click();
+  await page.getByRole('button', { name: 'लॉगिन करें' }).click();
+  await page.getByPlaceholder('उपयोगकर्ता नाम').fill(DEMO.serving.username);
+  await page.getByPlaceholder('पासवर्ड').fill(DEMO.serving.password);
+  await page.getByRole('button', { name: 'लॉगिन करें' }).last().click();
+  const home = page.getByRole('button', { name: 'सेवा विवरण', exact: true });
+  await expect(home).toBeVisible({ timeout: 20_000 });
+
+  for (const { tile, screens } of BENEATH) {
+    if (tile.startsWith('/')) {
+      await openAddress(page, tile);
+    } else {
+      await page.getByText(tile, { exact: true }).click({ timeout: 5_000 });
+    }
+    for (const { opens, shows, name, then } of screens) {
+      await page.getByText(opens, { exact: true }).last().click({ timeout: 5_000 });
+      await expect(page.getByText(shows, { exact: true }).last()).toBeVisible({ timeout: 8_000 });
+      await expect(page.getByTestId('full-screen-loader')).toHaveCount(0, { timeout: 8_000 });
+      await then?.(page);
+      await expectShown(page, fromServer, name);
+      await goBack(page);
+    }
+    await goBack(page);
+    await expect(home).toBeVisible({ timeout: 5_000 });
+  }
+});

@@ -86,7 +86,7 @@ const PAIRS: Pair[] = TEXT_MODULES.flatMap((file) => {
 
 // Codes and names that a Hindi text keeps in their letters.
 const KEPT =
-  /^(LAP|LHAP|CL|GH|SS|MACP|APAR|PME|TOLV|PMSS|PPO|PTO|PDF|UMID|UIN|PRAN|PPAN|ECS|LPC|NPS|IP|KB|MB|N\/A|HALVEX|VELNIV|Velmor|OTP)$/i;
+  /^(LAP|LHAP|CL|GH|SS|MACP|APAR|PME|TOLV|PMSS|PPO|PTO|PDF|UMID|UIN|EIN|PRAN|PPAN|ECS|LPC|NPS|IP|KB|MB|N\/A|HALVEX|VELNIV|Velmor|OTP)$/i;
 
 // The Hindi the portal itself gives (grievance, the leave cancellation note, the pass form's
 // captions) stands character for character, glossary or not.

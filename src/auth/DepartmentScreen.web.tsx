@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import { WEB_URL } from '../core/config';
+import { TEXTS } from './texts';
 
 /** The department's own page in a frame; the app takes no part in it. */
 export function DepartmentScreen() {
@@ -8,7 +9,7 @@ export function DepartmentScreen() {
     <View style={{ flex: 1 }}>
       {unstable_createElement('iframe', {
         src: WEB_URL + '/login',
-        title: 'Department Login',
+        title: TEXTS.departmentLogin,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
         referrerPolicy: 'no-referrer',
       })}

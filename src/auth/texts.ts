@@ -10,6 +10,7 @@ export const TEXTS = texts({
   tryAgain: both('Try again', 'फिर से प्रयास करें'),
   emblem: both('Velmor force emblem', 'वेलमोर बल का प्रतीक चिह्न'),
   signUp: both('Sign Up', 'पंजीकरण करें'),
+  next: both('Next', 'आगे'),
   signIn: both('Sign In', 'लॉगिन करें'),
   departmentLogin: both('Department Login', 'विभागीय लॉगिन'),
   forgotUsername: both('Forgot Username ?', 'उपयोगकर्ता नाम भूल गए ?'),
@@ -48,6 +49,8 @@ export const MSG = texts({
 
 /** The messages of the forms' checks, in the order they are checked. */
 export const CHECKS = texts({
+  signInUsername: both('Username is required', 'उपयोगकर्ता नाम आवश्यक है'),
+  signInPassword: both('Password is required', 'पासवर्ड आवश्यक है'),
   pfNumberIsRequired: both('Pf Number is required', 'पीएफ संख्या आवश्यक है'),
   dateOfBirthIsRequired: both('Date Of Birth is required', 'जन्म तिथि आवश्यक है'),
   registeredMobileNumberIsRequired: both('Registered Mobile Number is required', 'पंजीकृत मोबाइल नंबर आवश्यक है'),

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import * as endpoints from './endpoints';
-import { BASE_URL, SHARE_MESSAGE, getVersion, getVersionCode } from './config';
+import { BASE_URL, getVersion, getVersionCode, shareMessage } from './config';
 import { fontFamilyFor } from './fontFamily';
 import { titleFor } from './navigation/routes';
 import { TITLES as GRIEVANCE_TITLES } from '../grievance/titles';
@@ -58,7 +58,7 @@ describe('configuration', () => {
   });
 
   it('has a share message of five lines with one empty line, between Android and iPhone', () => {
-    const lines = SHARE_MESSAGE.split('\n');
+    const lines = shareMessage().split('\n');
     expect(lines).toHaveLength(5);
     expect(lines[0]).toBe('Velmor E-Nivora Official App');
     expect(lines[1]).toBe('Download Now');

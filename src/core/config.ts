@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { COMMON } from './texts';
 
 // Everything that differs between builds and servers. Values fixed at build time.
 
@@ -45,13 +46,15 @@ export const ANDROID_RATE_URL = ANDROID_PACKAGE_URL;
 export const IOS_PACKAGE_URL = `https://apps.apple.com/app/id${IOS_APP_ID}`;
 export const IOS_RATE_URL = `https://apps.apple.com/app/id${IOS_APP_ID}?action=write-review`;
 
-export const SHARE_MESSAGE = [
-  APP_NAME + ' Official App',
-  'Download Now',
-  'Android : ' + ANDROID_PACKAGE_URL,
-  '',
-  'iPhone : ' + IOS_RATE_URL,
-].join('\n');
+/** The share sheet's text, in the member's language; the platforms' names stay as they are. */
+export const shareMessage = () =>
+  [
+    APP_NAME + COMMON.officialApp,
+    COMMON.downloadNow,
+    'Android : ' + ANDROID_PACKAGE_URL,
+    '',
+    'iPhone : ' + IOS_RATE_URL,
+  ].join('\n');
 
 export const KEY_USER_TOKEN = 'user_token';
 export const KEY_USER_PASSWORD = 'user_password';

@@ -17,9 +17,12 @@ import {
 import { mayWriteDownloads } from './platform/storagePermission';
 
 export const PERMISSION_REFUSED = {
-  title: 'Permission Denied',
-  message:
-    "The file cannot be saved in Downloads without the storage permission. Allow storage for the app in the phone's settings and try again.",
+  get title() {
+    return COMMON.permissionDenied;
+  },
+  get message() {
+    return COMMON.storageRefused;
+  },
 };
 
 export interface DocumentDownload {
@@ -66,8 +69,8 @@ export function documentFileName(prefix: string, id: string | number, extension 
  * to its downloads, by this name.
  */
 export function storedInMessage(reportName: string, stored: Pick<StoredDocument, 'location'>): string {
-  if (documentPlatform === 'web') return `${reportName} saved to the browser's downloads as ${stored.location}`;
-  return reportName + ' stored in' + stored.location;
+  if (documentPlatform === 'web') return COMMON.savedInBrowser(reportName, stored.location);
+  return COMMON.storedIn(reportName) + stored.location;
 }
 
 async function fetchBytes(request: DocumentDownload['request'], refuseHttpErrors: boolean): Promise<Uint8Array | null> {

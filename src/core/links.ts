@@ -1,5 +1,5 @@
 import { COMMON } from './texts';
-import { APP_NAME, SHARE_MESSAGE, rateUrl } from './config';
+import { APP_NAME, rateUrl, shareMessage } from './config';
 import { canOpen, openUrl, shareText } from './platform/links';
 import { alert } from './alerts';
 import { debugLog } from './debugLog';
@@ -16,7 +16,7 @@ export async function open_link(url: string): Promise<void> {
 
 export async function share(): Promise<void> {
   try {
-    const outcome = await shareText(APP_NAME, SHARE_MESSAGE);
+    const outcome = await shareText(APP_NAME, shareMessage());
     // Browsers without a share sheet get the text on the clipboard; say so.
     if (outcome === 'copied') alert(COMMON.share, COMMON.linksCopied);
   } catch {

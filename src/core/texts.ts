@@ -168,5 +168,33 @@ export const COMMON = texts({
     'The download links are copied. Paste them wherever you like.',
     'डाउनलोड लिंक कॉपी कर लिए गए हैं। इन्हें जहाँ चाहें चिपकाएँ।',
   ),
+  permissionDenied: both('Permission Denied', 'अनुमति नहीं मिली'),
+  storageRefused: both(
+    "The file cannot be saved in Downloads without the storage permission. Allow storage for the app in the phone's settings and try again.",
+    'संग्रहण की अनुमति के बिना फ़ाइल डाउनलोड में सहेजी नहीं जा सकती। फ़ोन की सेटिंग में ऐप को संग्रहण की अनुमति दें और फिर से प्रयास करें।',
+  ),
+  officialApp: both(' Official App', ' आधिकारिक ऐप'),
+  downloadNow: both('Download Now', 'अभी डाउनलोड करें'),
+  savedInBrowser: (report: string, name: string) =>
+    both(`${report} saved to the browser's downloads as ${name}`, `${report} ब्राउज़र के डाउनलोड में ${name} नाम से सहेजी गई`),
+  // Run straight onto the file's path, as the phone names it.
+  storedIn: (report: string) => both(report + ' stored in', report + ' यहाँ सहेजी गई:'),
+  reloadsList: both('Reloads the list', 'सूची फिर से लोड करता है'),
+  selectDate: both('Select date', 'तारीख चुनें'),
+  incompleteDate: both(
+    'Not a whole date yet: fill in the day, the month and the year in the order the field shows them.',
+    'तारीख अभी अधूरी है: फ़ील्ड में दिखाए क्रम में दिन, महीना और वर्ष भरें।',
+  ),
+  dateBetween: (from: string, to: string) =>
+    both(`Choose a date from ${from} to ${to}.`, `${from} से ${to} तक की कोई तारीख चुनें।`),
+  dateFrom: (from: string) => both(`Choose ${from} or a later date.`, `${from} या उसके बाद की तारीख चुनें।`),
+  dateUntil: (to: string) => both(`Choose ${to} or an earlier date.`, `${to} या उससे पहले की तारीख चुनें।`),
+  sayings: [
+    both('Be Patient, Good Things Take Time', 'धैर्य रखें, अच्छी चीज़ों में समय लगता है'),
+    both('Patience is the companion of wisdom.', 'धैर्य बुद्धि का साथी है।'),
+    both('Patience is bitter, but its fruit is sweet.', 'धैर्य कड़वा है, पर उसका फल मीठा है।'),
+    both('Wise to resolve, and patient to perform.', 'निश्चय में बुद्धिमान, और पालन में धैर्यवान।'),
+    both('Patience is the best remedy for every trouble.', 'धैर्य हर कष्ट की सबसे अच्छी दवा है।'),
+  ],
   generating: (report: string) => both(`Please Wait, ${report} Generating`, `कृपया प्रतीक्षा करें, ${report} तैयार हो रही है`),
 });

@@ -3,7 +3,7 @@
 // been carried out, so the member is told so and where to look before he sends it again.
 import { alert, alert_request_failed, showAlert, type AlertButton } from './alerts';
 import type { RequestResult } from './api';
-import type { Bilingual, Lang } from './texts';
+import { COMMON, currentLang, type Bilingual, type Lang } from './texts';
 
 /** Where a write's effect shows, in the screen's words: "the leave status list". */
 export interface WhereToLook {
@@ -22,7 +22,11 @@ export const MAY_HAVE_BEEN_RECEIVED = {
 } as const;
 
 /** Tells a failed write: not sent as the app's connection failure, a lost answer with where to look. */
-export function tellWriteFailure(failure: 'not-sent' | 'no-answer', where: WhereToLook, lang: Lang = 'en'): void {
+export function tellWriteFailure(
+  failure: 'not-sent' | 'no-answer',
+  where: WhereToLook,
+  lang: Lang = currentLang(),
+): void {
   if (failure === 'not-sent') return alert_request_failed();
   const buttons: AlertButton[] = [{ text: MAY_HAVE_BEEN_RECEIVED.ok[lang] }];
   if (where.open) buttons.push({ text: where.open.label[lang], onPress: where.open.go });
@@ -39,7 +43,7 @@ export function writeDone(
   options: { lang?: Lang; refusedTitle?: string } = {},
 ): result is Extract<RequestResult, { kind: 'done' }> {
   if (result.kind === 'done') return true;
-  if (result.kind === 'refused') alert(options.refusedTitle ?? 'Error', result.msg);
+  if (result.kind === 'refused') alert(options.refusedTitle ?? COMMON.error, result.msg);
   else tellWriteFailure(result.failure, where, options.lang);
   return false;
 }

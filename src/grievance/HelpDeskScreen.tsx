@@ -7,6 +7,7 @@ import { RefreshPage } from './components/RefreshPage';
 import { StatusTile } from './components/StatusTile';
 import { TILES } from './labels';
 import { NO_COUNTS, readCounts } from './records';
+import { WIZARD } from './texts';
 
 const loadCounts = async () => readyFrom(await fetchCounts(), readCounts);
 
@@ -28,7 +29,7 @@ export function HelpDeskScreen(_props: ScreenProps<'HelpDesk'>) {
           count={tile.count === null ? -1 : counts[tile.count]}
           onPress={() =>
             position === 0
-              ? open('Disclaimer', { id: 0, title: 'Disclaimer' })
+              ? open('Disclaimer', { id: 0, title: WIZARD.header.en })
               : open('ScreenListDetails', { id: position, title: sideInLanguage(tile.label) })
           }
         />

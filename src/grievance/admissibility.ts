@@ -19,6 +19,8 @@ export function occurrenceDate(d: Date): string {
   return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
 }
 
+// The portal reads the grievance's date in this English form, whatever the member's language.
+// eslint-disable-next-line no-restricted-syntax
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** The picker's text, "MMM DD, YYYY". */

@@ -1,8 +1,8 @@
 // The status and level tables of grievances: tile labels, chip texts and chip colours.
 import { num } from '../core/reply';
-import { joinBilingual } from '../core/texts';
+import { joinBilingual, type Bilingual } from '../core/texts';
 import { colors } from '../core/theme';
-import { SUBMIT_NEW_GRIEVANCE } from './texts';
+import { CHIP_WORDS, LEVEL_WORDS, STATUS_TILES, STATUS_WORDS, SUBMIT_NEW_GRIEVANCE } from './texts';
 
 export interface StatusEntry {
   en: string;
@@ -12,19 +12,12 @@ export interface StatusEntry {
   foreground: string;
 }
 
-const STATUSES: Record<number, StatusEntry> = {
-  0: { en: '-', hi: '-', background: colors.gmUnknown, foreground: colors.gmOnStatus },
-  1: { en: 'Pending', hi: 'विचाराधीन', background: colors.gmPending, foreground: colors.gmOnPending },
-  2: { en: 'Redressed', hi: 'निवारण/ समाधान', background: colors.gmRedressed, foreground: colors.gmOnStatus },
-  3: { en: 'Set Aside', hi: 'विभाग द्वारा रद्द', background: colors.gmSetAside, foreground: colors.gmOnStatus },
-  4: { en: 'Cancelled', hi: 'स्टाफ द्वारा रद्द', background: colors.gmCancelled, foreground: colors.gmOnStatus },
-};
-
-const LEVELS: Record<number, { en: string; hi: string }> = {
-  0: { en: '-', hi: '-' },
-  1: { en: 'Division', hi: 'मण्डल स्तर' },
-  2: { en: 'Zone', hi: 'जोनल स्तर' },
-  3: { en: 'RLY Board', hi: 'रेलवे बोर्ड' },
+const SHADES: Record<number, { background: string; foreground: string }> = {
+  0: { background: colors.gmUnknown, foreground: colors.gmOnStatus },
+  1: { background: colors.gmPending, foreground: colors.gmOnPending },
+  2: { background: colors.gmRedressed, foreground: colors.gmOnStatus },
+  3: { background: colors.gmSetAside, foreground: colors.gmOnStatus },
+  4: { background: colors.gmCancelled, foreground: colors.gmOnStatus },
 };
 
 /** A code as a whole number; anything else (absent, text, fraction) counts as 0. */
@@ -35,18 +28,12 @@ function codeOf(v: unknown): number {
 
 // Codes the tables lack still say what they are, in both languages.
 function statusOf(code: number): StatusEntry {
-  return (
-    STATUSES[code] ?? {
-      en: `Status ${code}`,
-      hi: `स्थिति ${code}`,
-      background: colors.gmUnknown,
-      foreground: colors.gmOnStatus,
-    }
-  );
+  const words = STATUS_WORDS[code as keyof typeof STATUS_WORDS] ?? CHIP_WORDS.status(code);
+  return { ...words, ...(SHADES[code] ?? SHADES[0]) };
 }
 
-function levelOf(code: number): { en: string; hi: string } {
-  return LEVELS[code] ?? { en: `Level ${code}`, hi: `स्तर ${code}` };
+function levelOf(code: number): Bilingual {
+  return LEVEL_WORDS[code as keyof typeof LEVEL_WORDS] ?? CHIP_WORDS.level(code);
 }
 
 export interface Chip {
@@ -61,8 +48,8 @@ export interface Chip {
 export function chipOf(statusId: unknown, levelId: unknown): Chip {
   const status = statusOf(codeOf(statusId));
   const level = levelOf(codeOf(levelId));
-  const english = status.en + ' at ' + level.en;
-  const hindi = level.hi + ' पर ' + status.hi;
+  const english = status.en + CHIP_WORDS.at.en + level.en;
+  const hindi = level.hi + CHIP_WORDS.at.hi + status.hi;
   return {
     english,
     hindi,
@@ -85,8 +72,8 @@ export interface Tile {
 /** The dashboard's tiles; a tile's position is the status code it opens (0: a new grievance). */
 export const TILES: Tile[] = [
   { label: SUBMIT_NEW_GRIEVANCE, icon: 'gm_create_new_ticket', count: null, badge: null },
-  { label: 'PENDING (विचाराधीन)', icon: 'gm_pending', count: 'pending', badge: colors.gmPendingCount },
-  { label: 'REDRESSED (निवारण/ समाधान)', icon: 'gm_resolved', count: 'redressed', badge: colors.gmRedressed },
-  { label: 'SET ASIDE (विभाग द्वारा रद्द)', icon: 'gm_rejected', count: 'set_aside', badge: colors.gmSetAside },
-  { label: 'CANCELLED (स्टाफ द्वारा रद्द)', icon: 'gm_cancelled', count: 'cancelled', badge: colors.gmCancelled },
+  { label: STATUS_TILES.pending, icon: 'gm_pending', count: 'pending', badge: colors.gmPendingCount },
+  { label: STATUS_TILES.redressed, icon: 'gm_resolved', count: 'redressed', badge: colors.gmRedressed },
+  { label: STATUS_TILES.setAside, icon: 'gm_rejected', count: 'set_aside', badge: colors.gmSetAside },
+  { label: STATUS_TILES.cancelled, icon: 'gm_cancelled', count: 'cancelled', badge: colors.gmCancelled },
 ];

@@ -287,3 +287,35 @@ export const ACTION_KINDS: Record<string, { header: string; button: string }> = 
   cancel: { header: 'Cancel Request / रद्द प्रार्थना पत्र', button: 'Cancel Request (रद्द करे)' },
   resolved: { header: 'Resolve Request / समाधान प्रार्थना पत्र', button: 'Resolve Request (समाधान करे)' },
 };
+
+/** A grievance's statuses by code, as its chip and tiles name them. */
+export const STATUS_WORDS = {
+  0: both('-', '-'),
+  1: both('Pending', 'विचाराधीन'),
+  2: both('Redressed', 'निवारण/ समाधान'),
+  3: both('Set Aside', 'विभाग द्वारा रद्द'),
+  4: both('Cancelled', 'स्टाफ द्वारा रद्द'),
+} satisfies Record<number, Bilingual>;
+
+/** The levels a grievance rests at, by code. */
+export const LEVEL_WORDS = {
+  0: both('-', '-'),
+  1: both('Division', 'मण्डल स्तर'),
+  2: both('Zone', 'जोनल स्तर'),
+  3: both('RLY Board', 'रेलवे बोर्ड'),
+} satisfies Record<number, Bilingual>;
+
+/** A status or level the tables lack, and the word between them on a chip. */
+export const CHIP_WORDS = {
+  status: (code: number) => both(`Status ${code}`, `स्थिति ${code}`),
+  level: (code: number) => both(`Level ${code}`, `स्तर ${code}`),
+  at: both(' at ', ' पर '),
+};
+
+/** The dashboard's status tiles, both languages side by side. */
+export const STATUS_TILES = {
+  pending: 'PENDING (विचाराधीन)',
+  redressed: 'REDRESSED (निवारण/ समाधान)',
+  setAside: 'SET ASIDE (विभाग द्वारा रद्द)',
+  cancelled: 'CANCELLED (स्टाफ द्वारा रद्द)',
+};

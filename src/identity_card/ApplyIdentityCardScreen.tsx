@@ -15,6 +15,7 @@ import { FamilyTable } from './components/FamilyTable';
 import { MultiSelect } from './components/MultiSelect';
 import {
   CARD_FOR_CHOICES,
+  cardForCaption,
   EMPTY_FORM,
   chooseReason,
   chooseSubReason,
@@ -88,7 +89,10 @@ function ApplyFormView({ particulars }: { particulars: Particulars }) {
 
       <Text style={styles.label}>{TEXTS.cardFor}</Text>
       <Dropdown
-        items={[{ label: TEXTS.cardForPrompt, value: '0' }, ...CARD_FOR_CHOICES.map((c) => ({ label: c, value: c }))]}
+        items={[
+          { label: TEXTS.cardForPrompt, value: '0' },
+          ...CARD_FOR_CHOICES.map((c) => ({ label: cardForCaption(c), value: c })),
+        ]}
         selectedValue={form.idcardFor === '' ? '0' : form.idcardFor}
         onChange={(value) => setForm((f) => ({ ...f, idcardFor: value as CardFor }))}
         prompt={TEXTS.cardForPrompt}

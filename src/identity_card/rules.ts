@@ -1,9 +1,12 @@
 // The identity card's rules: particulars rows, the reason cascade, the checks in their order,
 // the submission body, the status blocks and the list of people whose pictures can change.
 import { list, rec, text, type Rec } from '../core/reply';
+import { CARD_FOR, PARTICULARS as P, PROBLEMS, STATUS } from './texts';
 
 export type CardFor = '' | '0' | 'Self' | 'Family' | 'Self with Family';
-export const CARD_FOR_CHOICES = ['Self', 'Family', 'Self with Family'] as const;
+/** The portal's values for whom a card is for; each is shown under its caption. */
+export const CARD_FOR_CHOICES = Object.keys(CARD_FOR) as (keyof typeof CARD_FOR)[];
+export const cardForCaption = (value: (typeof CARD_FOR_CHOICES)[number]) => CARD_FOR[value];
 
 export interface FamilyMember {
   id: string;
@@ -66,21 +69,21 @@ export function particularRows(emp: Rec): [string, string][] {
   const cadre = emp.cadre_id;
   const isGazetted = cadre === 1 || cadre === '1';
   return [
-    ['UIN No.(Pf No. in case of GO)', text(isGazetted ? emp.pay_slip_employee_no : emp.uin)],
-    ['Rank', text(emp.rank_name)],
-    ['Name', text(emp.employee_name)],
-    ['Zone', text(emp.zone_name)],
-    ['Division', text(emp.division_name)],
+    [P.uin, text(isGazetted ? emp.pay_slip_employee_no : emp.uin)],
+    [P.rank, text(emp.rank_name)],
+    [P.name, text(emp.employee_name)],
+    [P.zone, text(emp.zone_name)],
+    [P.division, text(emp.division_name)],
     // The place of posting is the division, as the portal records it.
-    ['Place of Posting', text(emp.division_name)],
-    ["Father's/Husbands Name", text(emp.father_name)],
-    ['Address', text(emp.pres_address)],
-    ['Mobile Number', text(emp.perm_address_personal_mobile_no)],
-    ['Date of Birth', text(emp.date_of_birth)],
-    ['Date of appointment', text(emp.appointment_date)],
-    ['Date of retirement', text(emp.retirement_date)],
-    ['Blood Group', text(emp.blood_group)],
-    ['Identity Mark', text(emp.pim1)],
+    [P.posting, text(emp.division_name)],
+    [P.father, text(emp.father_name)],
+    [P.address, text(emp.pres_address)],
+    [P.mobile, text(emp.perm_address_personal_mobile_no)],
+    [P.birth, text(emp.date_of_birth)],
+    [P.appointment, text(emp.appointment_date)],
+    [P.retirement, text(emp.retirement_date)],
+    [P.blood, text(emp.blood_group)],
+    [P.mark, text(emp.pim1)],
   ];
 }
 
@@ -123,11 +126,11 @@ const none = (v: string) => v === '' || v === '0';
 
 /** The first failing check's message, in the form's order; null when all pass. */
 export function firstProblem(form: ApplyForm): string | null {
-  if (none(form.idcardFor)) return 'Identity Card For is required';
-  if (none(form.reasonId)) return 'Reason is required';
+  if (none(form.idcardFor)) return PROBLEMS.cardFor;
+  if (none(form.reasonId)) return PROBLEMS.reason;
   // The reason with id 2 has no sub-reasons.
-  if (none(form.subReasonId) && form.reasonId !== '2') return 'Sub-Reason is required';
-  if (!form.agree) return 'Declaration is required';
+  if (none(form.subReasonId) && form.reasonId !== '2') return PROBLEMS.subReason;
+  if (!form.agree) return PROBLEMS.declaration;
   return null;
 }
 
@@ -150,9 +153,9 @@ export function submissionBody(form: ApplyForm, family: FamilyMember[]) {
 // Status
 
 export const STATUS_BLOCKS = [
-  ['self_icard_status', 'Self Status'],
-  ['family_icard_status', 'Family Status'],
-  ['self_family_icard_status', 'Self with Family Status'],
+  ['self_icard_status', 'self'],
+  ['family_icard_status', 'family'],
+  ['self_family_icard_status', 'selfWithFamily'],
 ] as const;
 
 export type CardStatusColour = 'pending' | 'approved' | 'rejected' | 'issued';
@@ -177,7 +180,7 @@ export interface CardApplication {
   empId: string;
 }
 
-const orNA = (v: unknown) => (v === null || v === undefined ? 'N/A' : text(v));
+const orNA = (v: unknown) => (v === null || v === undefined ? STATUS.notAvailable : text(v));
 
 export function readStatusBlocks(reply: unknown): CardApplication[] {
   const r = rec(reply);
@@ -186,22 +189,29 @@ export function readStatusBlocks(reply: unknown): CardApplication[] {
       const a = rec(r[key]);
       const statusText = text(a.status);
       const colour = STATUS_COLOURS[statusText];
+      // The heading and the rows' titles are read when shown, so they follow the member's language.
       return {
-        heading,
+        get heading() {
+          return STATUS[heading];
+        },
         applicationNumber: text(a.application_number),
-        rows: [
-          ['Application Number', text(a.application_number)],
-          ['Reason', text(a.reason)],
-          ['Sub-Reason', text(a.sub_reason)],
-          ['Submitted On', text(a.submitted_on)],
-        ],
+        get rows(): [string, string][] {
+          return [
+            [STATUS.applicationNumber, text(a.application_number)],
+            [STATUS.reason, text(a.reason)],
+            [STATUS.subReason, text(a.sub_reason)],
+            [STATUS.submittedOn, text(a.submitted_on)],
+          ];
+        },
         status: colour ? { text: statusText, colour } : null,
         canDelete: statusText === 'PENDING',
-        authorityRows: [
-          ['Authority Name', orNA(a.auth_name)],
-          ['Authority Rank', orNA(a.auth_rank)],
-          ['Authority Remark', orNA(a.auth_remark)],
-        ],
+        get authorityRows(): [string, string][] {
+          return [
+            [STATUS.authorityName, orNA(a.auth_name)],
+            [STATUS.authorityRank, orNA(a.auth_rank)],
+            [STATUS.authorityRemark, orNA(a.auth_remark)],
+          ];
+        },
         ein: text(a.ein),
         empId: text(a.emp_id),
       };

@@ -56,4 +56,60 @@ export const TEXTS = texts({
   person: both('Person', 'व्यक्ति'),
 });
 
-export const FAMILY_COLUMNS = ['Name', 'DOB', 'Relationship', 'Identification Mark'] as const;
+/** The family table's columns. */
+export const FAMILY_COLUMNS = texts({
+  all: [
+    both('Name', 'नाम'),
+    both('DOB', 'जन्म तिथि'),
+    both('Relationship', 'संबंध'),
+    both('Identification Mark', 'पहचान चिह्न'),
+  ],
+});
+
+/** Whom a card is for: the portal's value, and the caption it is shown under. */
+export const CARD_FOR = texts({
+  Self: both('Self', 'स्वयं'),
+  Family: both('Family', 'परिवार'),
+  'Self with Family': both('Self with Family', 'परिवार सहित स्वयं'),
+});
+
+/** The particulars' titles, in the order shown. */
+export const PARTICULARS = texts({
+  uin: both('UIN No.(Pf No. in case of GO)', 'UIN संख्या (राजपत्रित अधिकारी के लिए पीएफ संख्या)'),
+  rank: both('Rank', 'पद'),
+  name: both('Name', 'नाम'),
+  zone: both('Zone', 'ज़ोन'),
+  division: both('Division', 'मण्डल'),
+  posting: both('Place of Posting', 'तैनाती का स्थान'),
+  father: both("Father's/Husbands Name", 'पिता/पति का नाम'),
+  address: both('Address', 'पता'),
+  mobile: both('Mobile Number', 'मोबाइल नंबर'),
+  birth: both('Date of Birth', 'जन्म तिथि'),
+  appointment: both('Date of appointment', 'नियुक्ति की तारीख'),
+  retirement: both('Date of retirement', 'सेवानिवृत्ति की तारीख'),
+  blood: both('Blood Group', 'रक्त समूह'),
+  mark: both('Identity Mark', 'पहचान चिह्न'),
+});
+
+/** The form's checks, in their order. */
+export const PROBLEMS = texts({
+  cardFor: both('Identity Card For is required', 'पहचान पत्र किसके लिए, यह आवश्यक है'),
+  reason: both('Reason is required', 'कारण आवश्यक है'),
+  subReason: both('Sub-Reason is required', 'उप-कारण आवश्यक है'),
+  declaration: both('Declaration is required', 'घोषणा आवश्यक है'),
+});
+
+/** A status block's heading and its rows. */
+export const STATUS = texts({
+  self: both('Self Status', 'स्वयं की स्थिति'),
+  family: both('Family Status', 'परिवार की स्थिति'),
+  selfWithFamily: both('Self with Family Status', 'परिवार सहित स्वयं की स्थिति'),
+  applicationNumber: both('Application Number', 'आवेदन संख्या'),
+  reason: both('Reason', 'कारण'),
+  subReason: both('Sub-Reason', 'उप-कारण'),
+  submittedOn: both('Submitted On', 'प्रस्तुत करने की तारीख'),
+  authorityName: both('Authority Name', 'प्राधिकारी का नाम'),
+  authorityRank: both('Authority Rank', 'प्राधिकारी का पद'),
+  authorityRemark: both('Authority Remark', 'प्राधिकारी की टिप्पणी'),
+  notAvailable: both('N/A', 'लागू नहीं'),
+});

@@ -13,8 +13,8 @@ import { tellWriteFailure } from '../core/writes';
 import { Button, FullScreenLoader } from '../core/widgets';
 import { cancelLeave } from './api';
 import { LeaveReportButton } from './components/LeaveReportButton';
-import { CANCEL_CONFIRM_MESSAGE, CANCEL_CONFIRM_TITLE } from './payloads';
-import { CANCELLATION_NOTE, DONE, LOOK, TEXTS } from './texts';
+import { cancelConfirmMessage, cancelConfirmTitle } from './payloads';
+import { CANCELLATION_NOTE, DETAIL, DONE, LOOK, TEXTS } from './texts';
 import { colors, fontSizes, spacing, textPresets } from '../core/theme';
 
 export function ApplicationDetailScreen({ route }: ScreenProps<'ApplicationDetail'>) {
@@ -50,9 +50,10 @@ export function ApplicationDetailScreen({ route }: ScreenProps<'ApplicationDetai
   const kind = detail.cancellation;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      {detail.rows.map(({ heading, value }) => (
-        <View key={heading} style={styles.row} testID="detail-row">
-          <Text style={[styles.half, styles.heading]}>{heading}:</Text>
+      {detail.rows.map(({ key, heading, value }) => (
+        <View key={key} style={styles.row} testID="detail-row">
+          {/* The title is read now: the detail was read in the language of the moment it was opened. */}
+          <Text style={[styles.half, styles.heading]}>{DETAIL[key]}:</Text>
           <Text style={styles.half} testID={`detail-${heading}`}>
             {value}
           </Text>
@@ -86,7 +87,7 @@ export function ApplicationDetailScreen({ route }: ScreenProps<'ApplicationDetai
             title={TEXTS.cancelLeave}
             style={styles.button}
             onPress={() =>
-              alert_yes_no_with_callback(CANCEL_CONFIRM_TITLE, CANCEL_CONFIRM_MESSAGE[kind], () => void cancel())
+              alert_yes_no_with_callback(cancelConfirmTitle(), cancelConfirmMessage(kind), () => void cancel())
             }
           />
         ) : null}

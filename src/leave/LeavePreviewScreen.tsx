@@ -12,7 +12,7 @@ import { writeDone } from '../core/writes';
 import { Button, FullScreenLoader, MessageView } from '../core/widgets';
 import { hitApplyCasualApi, hitApplyLapApi } from './api';
 import { getData, type LeavePreview } from './payloads';
-import { DONE, LOOK, TEXTS } from './texts';
+import { DONE, LOOK, PREVIEW as P, TEXTS } from './texts';
 import { colors, fontSizes, spacing, textPresets } from '../core/theme';
 
 type Line = [label: string, value: string | number];
@@ -37,56 +37,56 @@ function sectionsOf(data: LeavePreview): { heading: string; lines: Line[] }[] {
     data.screenName === 'LAPScreen'
       ? [
           {
-            heading: 'Leave Date',
+            heading: P.leaveDate,
             lines: [
-              ['From: ', data.leaveDate.fromDate],
-              ['To: ', data.leaveDate.toDate],
-              ['Days: ', data.leaveDate.days],
+              [P.from, data.leaveDate.fromDate],
+              [P.to, data.leaveDate.toDate],
+              [P.days, data.leaveDate.days],
             ],
           },
         ]
       : [
           {
-            heading: 'Casual Leaves Date',
+            heading: P.casualDates,
             lines: [
-              ['On: ', data.casualLeavesOn],
-              ['Days: ', data.casualLeaves.days],
+              [P.on, data.casualLeavesOn],
+              [P.days, data.casualLeaves.days],
             ],
           },
           {
-            heading: 'Interfixes',
+            heading: P.interfixes,
             lines: [
-              ['On: ', data.interfixesOn],
-              ['Days: ', data.interfixes.days],
+              [P.on, data.interfixesOn],
+              [P.days, data.interfixes.days],
             ],
           },
-          { heading: 'Total', lines: [['Casual + Interfix: ', data.leaveDate.days]] },
+          { heading: P.total, lines: [[P.casualPlusInterfix, data.leaveDate.days]] },
         ];
   return [
     {
-      heading: 'Prefix Date',
+      heading: P.prefixDate,
       lines: [
-        ['From: ', prefix.fromDate],
-        ['To: ', prefix.toDate],
-        ['Type: ', data.prefixType],
+        [P.from, prefix.fromDate],
+        [P.to, prefix.toDate],
+        [P.type, data.prefixType],
       ],
     },
     ...leave,
     {
-      heading: 'Suffix Date',
+      heading: P.suffixDate,
       lines: [
-        ['From: ', suffix.fromDate],
-        ['To: ', suffix.toDate],
-        ['Type: ', data.suffixType],
+        [P.from, suffix.fromDate],
+        [P.to, suffix.toDate],
+        [P.type, data.suffixType],
       ],
     },
     {
-      heading: 'Permission Date',
+      heading: P.permissionDate,
       lines: [
-        ['From: ', out.fromDate],
-        ['To: ', out.toDate],
-        ['Address: ', out.address],
-        ['Reason For Leave: ', out.reasonForLeave],
+        [P.from, out.fromDate],
+        [P.to, out.toDate],
+        [P.address, out.address],
+        [P.reason, out.reasonForLeave],
       ],
     },
   ];

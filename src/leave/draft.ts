@@ -55,9 +55,6 @@ export interface StepResult<D extends LeaveDraft> {
   messages: string[];
 }
 
-export const CHECK_FIELDS_TITLE = 'Please Check Fields';
-export const BOTH_TICKS_TITLE = 'Please Check';
-
 export { MSG };
 
 export const MAX_CL_DAYS = 15;
@@ -343,7 +340,7 @@ export function onChangeCheckboxes(draft: CasualDraft, id: number, flag: SuffixF
   const rows = draft.leaveDate.dates.slice();
   rows[index] = row;
   const next = withRows(draft, rows);
-  if (row.gh && row.ss) return { draft: next, alert: { title: BOTH_TICKS_TITLE, message: MSG.bothTicks } };
+  if (row.gh && row.ss) return { draft: next, alert: { title: MSG.bothTicksTitle, message: MSG.bothTicks } };
   return { draft: next };
 }
 
@@ -361,7 +358,7 @@ export function setCasualLeaveDate(draft: CasualDraft, dateText: string, id: num
   if (blocker !== undefined) {
     return {
       draft,
-      alert: { title: CHECK_FIELDS_TITLE, message: MSG.dateAfter + formattedDate(stringToDate(blocker)) + '.' },
+      alert: { title: MSG.checkFieldsTitle, message: MSG.dateAfter + formattedDate(stringToDate(blocker)) + '.' },
     };
   }
   const rows = draft.leaveDate.dates.slice();

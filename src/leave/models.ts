@@ -1,3 +1,7 @@
+import type { DETAIL } from './texts';
+
+/** A field the application detail shows in a row of its own. */
+export type DetailField = Exclude<keyof typeof DETAIL, 'cancelTitle' | 'cancelPending' | 'cancelApproved'>;
 // The leave draft and the application detail, as the wizard, the preview and the detail screen hand them on.
 
 /** A picker bound: the initial bounds are dates, every bound a rule sets is a date text. */
@@ -95,7 +99,7 @@ export type CancellationKind = 'pending' | 'approved';
 
 export interface ApplicationDetail {
   /** The twenty-two heading/value rows in display order. */
-  rows: { heading: string; value: string }[];
+  rows: { key: DetailField; heading: string; value: string }[];
   remarks: AuthorityEntry[];
   /** Which "Cancel Leave" the page offers, or null for none. */
   cancellation: CancellationKind | null;

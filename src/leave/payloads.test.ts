@@ -1,3 +1,4 @@
+import { DETAIL } from './texts';
 import {
   CasualDraft,
   DayRow,
@@ -201,7 +202,7 @@ describe('application detail reply', () => {
       },
     });
     expect(detail.rows).toHaveLength(22);
-    expect(detail.rows.map((r) => r.heading)).toEqual(DETAIL_ROWS.map(([heading]) => heading));
+    expect(detail.rows.map((r) => r.heading)).toEqual(DETAIL_ROWS.map((key) => DETAIL[key]));
     expect(detail.rows.slice(0, 3).map((r) => r.value)).toEqual(['LV/2021/7', '', '']);
     expect(detail.rows.find((r) => r.heading === 'Leave Days')?.value).toBe('3');
     expect(detail.rows.find((r) => r.heading === 'Interfix')?.value).toBe('');

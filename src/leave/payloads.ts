@@ -14,8 +14,9 @@ import {
   SuffixSection,
   getActivePrefixOrSuffixType,
 } from './draft';
-import type { ApplicationDetail, AuthorityEntry, CancellationKind, LeaveId } from './models';
+import type { ApplicationDetail, AuthorityEntry, CancellationKind, DetailField, LeaveId } from './models';
 import type { BodyOf } from '../../contract';
+import { DETAIL } from './texts';
 
 // The parsed detail is handed to its screen as parameters, so its types live with the routes.
 export type { ApplicationDetail, AuthorityEntry, CancellationKind, LeaveId };
@@ -209,13 +210,13 @@ export function casualApplicationBody(draft: CasualDraft): CasualApplicationBody
 export type LeaveStatusCode = '1' | '2' | '3' | '4' | '5' | '6';
 
 export const LEAVE_STATUS_KINDS = [
-  { route: 'PendingStatus', title: 'Pending Status', code: '1' },
-  { route: 'ApprovedStatus', title: 'Approved Status', code: '2' },
-  { route: 'CancelledStatus', title: 'Cancelled Status', code: '3' },
-  { route: 'RejectedStatus', title: 'Rejected Status', code: '4' },
-  { route: 'ReApplyStatus', title: 'Re-Apply Status', code: '5' },
-  { route: 'ApprovedLeaveCancelledStatus', title: 'Approved Leave Cancelled Status', code: '6' },
-] as const satisfies readonly { route: string; title: string; code: LeaveStatusCode }[];
+  { route: 'PendingStatus', code: '1' },
+  { route: 'ApprovedStatus', code: '2' },
+  { route: 'CancelledStatus', code: '3' },
+  { route: 'RejectedStatus', code: '4' },
+  { route: 'ReApplyStatus', code: '5' },
+  { route: 'ApprovedLeaveCancelledStatus', code: '6' },
+] as const satisfies readonly { route: string; code: LeaveStatusCode }[];
 
 export type LeaveStatusRoute = (typeof LEAVE_STATUS_KINDS)[number]['route'];
 
@@ -295,37 +296,35 @@ export function readLeaveList(reply: unknown): LeaveSummary[] | null {
 
 // ---- application detail ---------------------------------------------------------------------
 
-export const DETAIL_ROWS = [
-  ['Application Number', 'application_no'],
-  ['Employee Name', 'employee_name'],
-  ['UIN', 'uin'],
-  ['Leave Type', 'leave_type'],
-  ['Prefix From', 'prefix_from'],
-  ['Prefix To', 'prefix_to'],
-  ['Prefix Type', 'prefix_types'],
-  ['Leave Date From', 'leave_date_from'],
-  ['Leave Date To', 'leave_date_to'],
-  ['Leave Days', 'leave_days'],
-  ['Leave Dates', 'leave_dates'],
-  ['Suffix From', 'suffix_from'],
-  ['Suffix To', 'suffix_to'],
-  ['Interfix', 'interfixes'],
-  ['Permission Date From', 'perm_date_from'],
-  ['Permission Date To', 'perm_date_to'],
-  ['Address', 'address'],
-  ['Leave Reason', 'leave_reason'],
-  ['Applied On', 'created_at'],
-  ['Updated At', 'updated_at'],
-  ['Leave Status', 'leave_status'],
-  ['Assigned At', 'requesting_authority'],
-] as const;
+/** The detail's rows, by the field each shows, in order. */
+export const DETAIL_ROWS: readonly DetailField[] = [
+  'application_no',
+  'employee_name',
+  'uin',
+  'leave_type',
+  'prefix_from',
+  'prefix_to',
+  'prefix_types',
+  'leave_date_from',
+  'leave_date_to',
+  'leave_days',
+  'leave_dates',
+  'suffix_from',
+  'suffix_to',
+  'interfixes',
+  'perm_date_from',
+  'perm_date_to',
+  'address',
+  'leave_reason',
+  'created_at',
+  'updated_at',
+  'leave_status',
+  'requesting_authority',
+];
 
-export const CANCEL_CONFIRM_TITLE = 'Cancel Leave';
-export const CANCEL_CONFIRM_MESSAGE: Record<CancellationKind, string> = {
-  pending: 'Do you want to cancel leave?',
-  approved:
-    'Please note that this leave is approved, Your request for cancellation of leave will be sent for approval. Do you want to continue?',
-};
+export const cancelConfirmTitle = () => DETAIL.cancelTitle;
+export const cancelConfirmMessage = (kind: CancellationKind) =>
+  kind === 'pending' ? DETAIL.cancelPending : DETAIL.cancelApproved;
 
 /**
  * The "Interfix" value: the `date` of each stored interfix day, each followed by ",". The text
@@ -365,8 +364,9 @@ export function cancellationOf(data: Record<string, unknown>): CancellationKind 
 /** Reads the `application_data` of a detail reply. Never throws; an unusable reply shows empty rows. */
 export function readApplicationDetail(response: unknown): ApplicationDetail {
   const data = rec(rec(response).application_data);
-  const rows = DETAIL_ROWS.map(([heading, key]) => ({
-    heading,
+  const rows = DETAIL_ROWS.map((key) => ({
+    key,
+    heading: DETAIL[key],
     value: key === 'interfixes' ? interfixValue(data.interfixes) : text(data[key]),
   }));
   const remarks = list(data.remarks).map((item) => {

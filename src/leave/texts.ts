@@ -71,6 +71,82 @@ export const MSG = texts({
     'अधिकतम 15 की अनुमति है! कृपया अपने इंटरफिक्स ठीक करें।',
   ),
   dateAfter: both('Please select date after ', 'कृपया इसके बाद की तारीख चुनें: '),
+  checkFieldsTitle: both('Please Check Fields', 'कृपया फ़ील्ड जाँचें'),
+  bothTicksTitle: both('Please Check', 'कृपया जाँचें'),
+});
+
+/** The date pickers' captions and placeholders. */
+export const PICKERS = texts({
+  from: both('From', 'से'),
+  to: both('To', 'तक'),
+  fromRequired: both('From*', 'से*'),
+  toRequired: both('To*', 'तक*'),
+  selectFrom: both('Select From Date', '"से" तारीख चुनें'),
+  selectTo: both('Select To Date', '"तक" तारीख चुनें'),
+  selectDate: both('Select Date', 'तारीख चुनें'),
+  prefixType: both('Prefix Type', 'प्रीफिक्स का प्रकार'),
+  suffixType: both('Suffix Type', 'सफिक्स का प्रकार'),
+  confirm: both('Confirm', 'पुष्टि करें'),
+  cancel: both('Cancel', 'रद्द करें'),
+});
+
+/** The preview's sections and their lines. */
+export const PREVIEW = texts({
+  leaveDate: both('Leave Date', 'छुट्टी की तारीख'),
+  casualDates: both('Casual Leaves Date', 'आकस्मिक छुट्टी की तारीखें'),
+  interfixes: both('Interfixes', 'इंटरफिक्स'),
+  total: both('Total', 'कुल'),
+  prefixDate: both('Prefix Date', 'प्रीफिक्स की तारीख'),
+  suffixDate: both('Suffix Date', 'सफिक्स की तारीख'),
+  permissionDate: both('Permission Date', 'अनुमति की तारीख'),
+  from: both('From: ', 'से: '),
+  to: both('To: ', 'तक: '),
+  days: both('Days: ', 'दिन: '),
+  on: both('On: ', 'तारीखें: '),
+  type: both('Type: ', 'प्रकार: '),
+  casualPlusInterfix: both('Casual + Interfix: ', 'आकस्मिक + इंटरफिक्स: '),
+  address: both('Address: ', 'पता: '),
+  reason: both('Reason For Leave: ', 'छुट्टी का कारण: '),
+});
+
+/** The status list's columns. */
+export const COLUMNS = texts({
+  applicationNumber: both('Application Number', 'आवेदन संख्या'),
+  leaveType: both('Leave Type', 'छुट्टी का प्रकार'),
+  leaveDays: both('Leave Days', 'छुट्टी के दिन'),
+  appliedOn: both('Applied On', 'आवेदन की तारीख'),
+});
+
+/** The application detail's rows, by the field they show. */
+export const DETAIL = texts({
+  application_no: both('Application Number', 'आवेदन संख्या'),
+  employee_name: both('Employee Name', 'कर्मचारी का नाम'),
+  uin: both('UIN', 'UIN'),
+  leave_type: both('Leave Type', 'छुट्टी का प्रकार'),
+  prefix_from: both('Prefix From', 'प्रीफिक्स से'),
+  prefix_to: both('Prefix To', 'प्रीफिक्स तक'),
+  prefix_types: both('Prefix Type', 'प्रीफिक्स का प्रकार'),
+  leave_date_from: both('Leave Date From', 'छुट्टी की तारीख से'),
+  leave_date_to: both('Leave Date To', 'छुट्टी की तारीख तक'),
+  leave_days: both('Leave Days', 'छुट्टी के दिन'),
+  leave_dates: both('Leave Dates', 'छुट्टी की तारीखें'),
+  suffix_from: both('Suffix From', 'सफिक्स से'),
+  suffix_to: both('Suffix To', 'सफिक्स तक'),
+  interfixes: both('Interfix', 'इंटरफिक्स'),
+  perm_date_from: both('Permission Date From', 'अनुमति की तारीख से'),
+  perm_date_to: both('Permission Date To', 'अनुमति की तारीख तक'),
+  address: both('Address', 'पता'),
+  leave_reason: both('Leave Reason', 'छुट्टी का कारण'),
+  created_at: both('Applied On', 'आवेदन की तारीख'),
+  updated_at: both('Updated At', 'अद्यतन की तारीख'),
+  leave_status: both('Leave Status', 'छुट्टी की स्थिति'),
+  requesting_authority: both('Assigned At', 'किसके पास'),
+  cancelTitle: both('Cancel Leave', 'छुट्टी रद्द करें'),
+  cancelPending: both('Do you want to cancel leave?', 'क्या आप छुट्टी रद्द करना चाहते हैं?'),
+  cancelApproved: both(
+    'Please note that this leave is approved, Your request for cancellation of leave will be sent for approval. Do you want to continue?',
+    'कृपया ध्यान दें कि यह छुट्टी स्वीकृत है, छुट्टी रद्द करने का आपका अनुरोध स्वीकृति के लिए भेजा जाएगा। क्या आप आगे बढ़ना चाहते हैं?',
+  ),
 });
 
 const pair = both;

@@ -18,7 +18,7 @@ import { RequestCard } from './components/RequestCard';
 import { detailParams } from './params';
 import { listRows, readRequests, type MtRequest } from './requests';
 import { byRank, filterError, rankAt, rankItems, type FilterKey } from './search';
-import { TEXTS } from './texts';
+import { CARD_ROWS, TEXTS } from './texts';
 
 interface Choices {
   zones: Zone[];
@@ -147,7 +147,7 @@ function AllRequests({ first }: { first: MtRequest[] }) {
         <RequestCard
           testID={`mt-card-${index}`}
           number={{
-            title: 'Application Number ',
+            title: CARD_ROWS.applicationNumber,
             underline: false,
             value: item.app_id,
             color: colors.mtAllNumberText,

@@ -14,7 +14,7 @@ import { TitleValueRow } from '../core/widgets/TitleValueRow';
 import { RequestCard } from './components/RequestCard';
 import { detailParams } from './params';
 import { canCancel, listRows, ownStatus, readRequests, shown, type MtRequest } from './requests';
-import { LOOK, TEXTS } from './texts';
+import { LOOK, CARD_ROWS, TEXTS } from './texts';
 
 // Any reply but a carried-out one shows the no-requests text; an empty list, an empty page.
 async function loadOwn(): Promise<LoadResult<MtRequest[] | 'none'>> {
@@ -54,7 +54,7 @@ function OwnList({ records }: { records: MtRequest[] }) {
           <RequestCard
             testID={`mt-card-${i}`}
             number={{
-              title: 'Application Number',
+              title: CARD_ROWS.numberTitle,
               underline: true,
               value: r.app_id,
               color: colors.mtNumber,

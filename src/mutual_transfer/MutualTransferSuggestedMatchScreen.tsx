@@ -9,7 +9,7 @@ import { HeadingChip } from './components/HeadingChip';
 import { RequestCard } from './components/RequestCard';
 import { detailParams } from './params';
 import { listRows, readRequests, selectionBackground, suggestedStatus, type MtRequest } from './requests';
-import { TEXTS } from './texts';
+import { CARD_ROWS, TEXTS } from './texts';
 
 async function loadSuggested(): Promise<LoadResult<MtRequest[] | 'none'>> {
   const result = await fetchSuggested();
@@ -37,7 +37,7 @@ function SuggestedList({ records }: { records: MtRequest[] }) {
           key={`${r.app_id}-${i}`}
           testID={`mt-card-${i}`}
           number={{
-            title: 'Application Number',
+            title: CARD_ROWS.numberTitle,
             underline: true,
             value: r.app_id,
             color: colors.mtNumber,

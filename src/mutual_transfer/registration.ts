@@ -1,6 +1,6 @@
 import { rec, text } from '../core/reply';
 import { SPECIAL_FORCE_ZONE, isNothingChosen, type ZoneChoice } from '../core/zones';
-import { EMPLOYEE_ROWS, TEXTS } from './texts';
+import { EMPLOYEE_ROWS, GENDERS, TEXTS } from './texts';
 import type { BodyOf } from '../../contract';
 
 // The registration form: the member's particulars, his checks and the body sent.
@@ -23,9 +23,9 @@ export const isSpecialForce = (d: EmployeeDetail | null): boolean => d?.zoneName
 
 export function genderLabel(code: unknown): string {
   const n = typeof code === 'string' && code.trim() !== '' ? Number(code) : code;
-  if (n === 1) return 'Male';
-  if (n === 2) return 'Female';
-  return 'Other';
+  if (n === 1) return GENDERS.male;
+  if (n === 2) return GENDERS.female;
+  return GENDERS.other;
 }
 
 /** The particulars' rows in order; blank values once the record is cleared. */
@@ -52,7 +52,7 @@ export function employeeRows(d: EmployeeDetail | null): [string, string][] {
     r.blood_group,
     r.pim1,
   ];
-  return EMPLOYEE_ROWS.map((title, i) => [title, text(values[i])]);
+  return EMPLOYEE_ROWS.all.map((title, i) => [title, text(values[i])]);
 }
 
 /** The checks in their order; the first message is the one shown. */

@@ -1,7 +1,7 @@
 import { list, num, rec, text } from '../core/reply';
 import type { MtDataPage, MtRequest } from './models';
 import { colors } from '../core/theme';
-import { TEXTS } from './texts';
+import { CARD_ROWS as R, STATUS_WORDS, TEXTS } from './texts';
 
 // The mutual transfer request record as every list shows it, and the labels of its status.
 
@@ -50,7 +50,6 @@ export interface StatusLabel {
   color: string;
 }
 
-const label = (text: string, background: string, color: string): StatusLabel => ({ label: text, background, color });
 const green = colors.mtStatusGood;
 const crimson = colors.mtStatusBad;
 const amber = colors.mtStatusActiveSuggested;
@@ -58,33 +57,34 @@ const grey = colors.mtStatusExpiredSuggested;
 const black = colors.mtStatusTextOnLight;
 const white = colors.mtStatusTextOnDark;
 
-const LABELS = [' COMPLETED ', ' ACTIVE ', ' CANCELLED ', ' EXPIRED ', ' REJECTED ', ' MATCHED ', ' MATCH SELECTED '];
+type StatusWord = keyof typeof STATUS_WORDS;
+// The words by code; each label is read in the member's language when it is shown.
+const WORDS: StatusWord[] = ['completed', 'active', 'cancelled', 'expired', 'rejected', 'matched', 'matchSelected'];
+const shade = (background: string, color: string) => ({ background, color });
 
-const OWN: StatusLabel[] = [
-  label(LABELS[0], green, black),
-  label(LABELS[1], green, black),
-  label(LABELS[2], crimson, white),
-  label(LABELS[3], crimson, white),
-  label(LABELS[4], crimson, white),
-  label(LABELS[5], green, black),
-  label(LABELS[6], green, black),
+const OWN = [
+  shade(green, black),
+  shade(green, black),
+  shade(crimson, white),
+  shade(crimson, white),
+  shade(crimson, white),
+  shade(green, black),
+  shade(green, black),
 ];
 
-const SUGGESTED: (StatusLabel | undefined)[] = [
-  label(LABELS[0], green, black),
-  label(LABELS[1], amber, black),
-  label(LABELS[2], crimson, white),
-  label(LABELS[3], grey, black),
-];
+const SUGGESTED = [shade(green, black), shade(amber, black), shade(crimson, white), shade(grey, black)];
+
+const labelOf = (code: number, shades: { background: string; color: string }[]): StatusLabel | undefined =>
+  shades[code] && { label: STATUS_WORDS[WORDS[code]], ...shades[code] };
 
 /** The status row of the member's own list; none for a code outside the table. */
 export function ownStatus(code: number | null): StatusLabel | undefined {
-  return code === null ? undefined : OWN[code];
+  return code === null ? undefined : labelOf(code, OWN);
 }
 
 /** The status row of the suggested list; only codes 0 to 3 have one there. */
 export function suggestedStatus(code: number | null): StatusLabel | undefined {
-  return code === null ? undefined : SUGGESTED[code];
+  return code === null ? undefined : labelOf(code, SUGGESTED);
 }
 
 export const ACTIVE = 1;
@@ -109,29 +109,24 @@ export type CardRow = [title: string, value: string];
 /** The rows of a list card after its number, each title with a trailing blank. */
 export function listRows(r: MtRequest): CardRow[] {
   return [
-    ['Name ', shown(r.employee_name)],
-    ['Rank ', shown(r.rank)],
-    ['Category ', shown(r.category)],
-    ['Current Post/Division/Zone ', shown(r.pdz)],
-    ['Required Zone ', shown(r.req_zone)],
-    ['Required Division ', shown(r.req_division)],
+    [R.name, shown(r.employee_name)],
+    [R.rank, shown(r.rank)],
+    [R.category, shown(r.category)],
+    [R.current, shown(r.pdz)],
+    [R.zone, shown(r.req_zone)],
+    [R.division, shown(r.req_division)],
   ];
 }
 
-/** The rows of a detail card. */
+/** The rows of a detail card: the ids first, the list card's rows, then the mobile number. */
 export function detailRows(r: MtRequest): CardRow[] {
   return [
-    ['Application Number ', r.app_id],
-    ['EIN ', shown(r.ein)],
-    ['UIN ', shown(r.uin)],
-    ['Payslip No. ', shown(r.payslip_no)],
-    ['Name ', shown(r.employee_name)],
-    ['Rank ', shown(r.rank)],
-    ['Category ', shown(r.category)],
-    ['Current Post/Division/Zone ', shown(r.pdz)],
-    ['Required Zone ', shown(r.req_zone)],
-    ['Required Division ', shown(r.req_division)],
-    ['Mobile Number ', shown(r.mobile_no)],
+    [R.applicationNumber, r.app_id],
+    [R.ein, shown(r.ein)],
+    [R.uin, shown(r.uin)],
+    [R.payslip, shown(r.payslip_no)],
+    ...listRows(r),
+    [R.mobile, shown(r.mobile_no)],
   ];
 }
 

@@ -74,22 +74,57 @@ export const TEXTS = texts({
 });
 
 /** Rows of the member's particulars on the registration screen, in order. */
-export const EMPLOYEE_ROWS = [
-  'Name',
-  "Father's/Husbands Name",
-  'UIN No.(Pf No. in case of GO)',
-  'Rank',
-  'Date of Birth',
-  'Date of appointment',
-  'Gender',
-  'Category',
-  'Pay Level',
-  'Mobile Number',
-  'Service Status',
-  'Permanent Address',
-  'Zone',
-  'Division',
-  'Date of retirement',
-  'Blood Group',
-  'Identity Mark',
-] as const;
+export const EMPLOYEE_ROWS = texts({
+  all: [
+    both('Name', 'नाम'),
+    both("Father's/Husbands Name", 'पिता/पति का नाम'),
+    both('UIN No.(Pf No. in case of GO)', 'UIN संख्या (राजपत्रित अधिकारी के लिए पीएफ संख्या)'),
+    both('Rank', 'पद'),
+    both('Date of Birth', 'जन्म तिथि'),
+    both('Date of appointment', 'नियुक्ति की तारीख'),
+    both('Gender', 'लिंग'),
+    both('Category', 'श्रेणी'),
+    both('Pay Level', 'वेतन स्तर'),
+    both('Mobile Number', 'मोबाइल नंबर'),
+    both('Service Status', 'सेवा की स्थिति'),
+    both('Permanent Address', 'स्थायी पता'),
+    both('Zone', 'ज़ोन'),
+    both('Division', 'मण्डल'),
+    both('Date of retirement', 'सेवानिवृत्ति की तारीख'),
+    both('Blood Group', 'रक्त समूह'),
+    both('Identity Mark', 'पहचान चिह्न'),
+  ],
+});
+
+export const GENDERS = texts({
+  male: both('Male', 'पुरुष'),
+  female: both('Female', 'महिला'),
+  other: both('Other', 'अन्य'),
+});
+
+/** A request card's rows, each title with a trailing blank. */
+export const CARD_ROWS = texts({
+  applicationNumber: both('Application Number ', 'आवेदन संख्या '),
+  numberTitle: both('Application Number', 'आवेदन संख्या'),
+  ein: both('EIN ', 'EIN '),
+  uin: both('UIN ', 'UIN '),
+  payslip: both('Payslip No. ', 'वेतन पर्ची संख्या '),
+  name: both('Name ', 'नाम '),
+  rank: both('Rank ', 'पद '),
+  category: both('Category ', 'श्रेणी '),
+  current: both('Current Post/Division/Zone ', 'वर्तमान पोस्ट/मण्डल/ज़ोन '),
+  zone: both('Required Zone ', 'आवश्यक ज़ोन '),
+  division: both('Required Division ', 'आवश्यक मण्डल '),
+  mobile: both('Mobile Number ', 'मोबाइल नंबर '),
+});
+
+/** A request's status, as its label shows it (with the label's blanks). */
+export const STATUS_WORDS = texts({
+  completed: both(' COMPLETED ', ' पूर्ण '),
+  active: both(' ACTIVE ', ' सक्रिय '),
+  cancelled: both(' CANCELLED ', ' रद्द '),
+  expired: both(' EXPIRED ', ' समाप्त '),
+  rejected: both(' REJECTED ', ' अस्वीकृत '),
+  matched: both(' MATCHED ', ' मिलान हुआ '),
+  matchSelected: both(' MATCH SELECTED ', ' मिलान चुना गया '),
+});

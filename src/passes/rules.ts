@@ -1,7 +1,7 @@
 import type { PassFormParams } from './routes';
 import { list, rec, text } from '../core/reply';
 import type { BodyOf } from '../../contract';
-import { TEXTS } from './texts';
+import { PROBLEMS, TEXTS } from './texts';
 
 // The privilege pass declaration: its choices, checks and the body it sends.
 
@@ -55,18 +55,18 @@ export const EMPTY_DECLARATION: Declaration = {
 
 const missing = (v: string) => v === '' || v === NOTHING;
 
-const CHECKS: [keyof Declaration, string][] = [
-  ['set', 'Set is required'],
-  ['zone_id', 'Zone is required'],
-  ['division_id', 'Division is required'],
-  ['post_id', 'Post is required'],
-  ['due', 'Due is required'],
-  ['year', 'Year is required'],
+const CHECKS: (keyof Declaration & keyof typeof PROBLEMS)[] = [
+  'set',
+  'zone_id',
+  'division_id',
+  'post_id',
+  'due',
+  'year',
 ];
 
 /** Every problem of the declaration, in the order they are checked; a due of "0" is one. */
 export function declarationProblems(d: Declaration): string[] {
-  return CHECKS.filter(([field]) => missing(d[field])).map(([, message]) => message);
+  return CHECKS.filter((field) => missing(d[field])).map((field) => PROBLEMS[field]);
 }
 
 /** The request body, its fields in this order. */

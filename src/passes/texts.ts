@@ -47,6 +47,16 @@ export const TEXTS = texts({
     both(`Added: ${name}${age ? ', ' + age : ''}`, `जोड़ा गया: ${name}${age ? ', ' + age : ''}`),
 });
 
+/** The declaration's checks, in their order. */
+export const PROBLEMS = texts({
+  set: both('Set is required', 'सेट आवश्यक है'),
+  zone_id: both('Zone is required', 'ज़ोन आवश्यक है'),
+  division_id: both('Division is required', 'मण्डल आवश्यक है'),
+  post_id: both('Post is required', 'पोस्ट आवश्यक है'),
+  due: both('Due is required', 'देय आवश्यक है'),
+  year: both('Year is required', 'वर्ष आवश्यक है'),
+});
+
 /** The bilingual captions of the pass form. */
 export const CAPTIONS = {
   name: { en: '1. Name of Applicant', hi: 'आवेदक का नाम :' },

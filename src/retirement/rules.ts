@@ -1,4 +1,5 @@
 import { list, rec, type Rec } from '../core/reply';
+import { ROWS } from './texts';
 
 // The retirement record as rows, and the name under which the pension payment order is stored.
 
@@ -24,54 +25,57 @@ function shown(v: unknown): string {
 
 /** "N/A" for a value that is absent, null, empty or 0 (also "0" sent as text). */
 export function orNA(v: unknown): string {
+  return isNA(v) ? ROWS.notAvailable : shown(v);
+}
+
+function isNA(v: unknown): boolean {
   const s = shown(v);
-  return s === '' || v === 0 || s.trim() === '0' ? 'N/A' : s;
+  return s === '' || v === 0 || s.trim() === '0';
 }
 
 export function money(v: unknown): string {
-  const s = orNA(v);
-  return s === 'N/A' ? s : '₹ ' + s;
+  return isNA(v) ? ROWS.notAvailable : '₹ ' + shown(v);
 }
 
 /** A service period, its three numbers shown as received. */
 export function period(section: Rec, dayKey: 'days' | 'day'): string {
-  return `${shown(section.year)} Y ${shown(section.month)} M ${shown(section[dayKey])} D`;
+  return ROWS.period(shown(section.year), shown(section.month), shown(section[dayKey]));
 }
 
-const AMOUNTS: readonly (readonly [string, string])[] = [
-  ['Pension', 'pension'],
-  ['Family Pension', 'family_pension'],
-  ['Death Cum Railway Gratuity', 'dcrg'],
-  ['Commutation Value', 'commutation_value'],
-  ['Leave Encashment', 'leave_encashment'],
-  ['Group Insurance', 'group_insurance'],
-  ['Tolvane', 'tolv'],
-  ['Composite Transfer Grant', 'composite_transfer_grant'],
-  ['Provident Fund', 'provident_fund'],
-];
+const AMOUNTS = [
+  'pension',
+  'family_pension',
+  'dcrg',
+  'commutation_value',
+  'leave_encashment',
+  'group_insurance',
+  'tolv',
+  'composite_transfer_grant',
+  'provident_fund',
+] as const;
 
-const TEXTS: readonly (readonly [string, string, string])[] = [
-  ['Medical Facility', 'medical_facility', 'indoor_outdoor'],
-  ['Railway Quarter Retention Upto (After Retirement)', 'rqar', 'retention_up_to'],
-  ['Post Retirement Complimentary Passes', 'prcp', 'passes'],
-];
+const TEXTS = [
+  ['medical_facility', 'indoor_outdoor'],
+  ['rqar', 'retention_up_to'],
+  ['prcp', 'passes'],
+] as const;
 
 /** The 28 rows, in order: each benefit followed by its remarks. */
 export function retirementRows(data: unknown): RetirementRow[] {
   const d = rec(data);
   const section = (key: string) => rec(d[key]);
   const remarks = (key: string): RetirementRow => ({
-    title: 'Remarks',
+    title: ROWS.remarks,
     value: orNA(section(key).remarks),
     remarks: true,
   });
   return [
-    { title: 'Qualifying Service', value: period(section('qualifying_service'), 'days') },
+    { title: ROWS.qualifying, value: period(section('qualifying_service'), 'days') },
     remarks('qualifying_service'),
-    { title: 'Non Qualifying Service', value: period(section('non_qualifying_service'), 'day') },
+    { title: ROWS.nonQualifying, value: period(section('non_qualifying_service'), 'day') },
     remarks('non_qualifying_service'),
-    ...AMOUNTS.flatMap(([title, key]) => [{ title, value: money(section(key).amount) }, remarks(key)]),
-    ...TEXTS.flatMap(([title, key, field]) => [{ title, value: orNA(section(key)[field]) }, remarks(key)]),
+    ...AMOUNTS.flatMap((key) => [{ title: ROWS[key], value: money(section(key).amount) }, remarks(key)]),
+    ...TEXTS.flatMap(([key, field]) => [{ title: ROWS[key], value: orNA(section(key)[field]) }, remarks(key)]),
   ];
 }
 
@@ -80,7 +84,14 @@ export function firstRecord(reply: unknown): RetirementRecord | null {
   const first = list(reply)[0];
   if (first === null || typeof first !== 'object' || Array.isArray(first)) return null;
   const r = first as Rec;
-  return { rows: retirementRows(r.data), empId: shown(r.emp_id), uploadPpo: shown(r.upload_ppo) };
+  return {
+    // Read when shown, so the titles follow the member's language.
+    get rows() {
+      return retirementRows(r.data);
+    },
+    empId: shown(r.emp_id),
+    uploadPpo: shown(r.upload_ppo),
+  };
 }
 
 /**

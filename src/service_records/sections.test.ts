@@ -2,6 +2,7 @@ import { SECTIONS, isLeftEmployee, sectionOf, sectionView, type Card, type Secti
 import { orderCards, placeOf } from './transferOrders';
 import { imageAddress, readCategories, readImages } from './serviceBook';
 import { decimal, fieldValue, plain, yesNo } from './values';
+import { setLang } from '../core/texts';
 
 const rowsOf = (view: SectionView): [string, string][][] =>
   view.kind === 'cards' ? view.cards.map((c: Card) => c.rows.map((r) => [r.title, r.value])) : [];
@@ -376,6 +377,17 @@ describe('transfer and promotion orders', () => {
     expect(value(2, 'Is Promotion')).toBe('NO');
     expect(value(2, 'LPC Sent On')).toBe('01-01-2020');
     expect(cards[0].rows).toHaveLength(17);
+  });
+
+  it('says whether an order is a promotion in Hindi too', () => {
+    setLang('hi');
+    try {
+      const cards = orderCards({ status: 1, data: [{ is_promotion: 1 }, { is_promotion: '0' }] });
+      const promotion = (card: number) => cards[card].rows.find((r) => r.title === 'पदोन्नति है')?.value;
+      expect([promotion(0), promotion(1)]).toEqual(['हाँ', 'नहीं']);
+    } finally {
+      setLang('en');
+    }
   });
 
   it.each([

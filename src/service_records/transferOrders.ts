@@ -1,7 +1,7 @@
 import { rec } from '../core/reply';
 import { both } from '../core/texts';
 import { cardsOf, type Card, type Row } from './sections';
-import { isObject, joinedOrDash, plain, yesNo } from './values';
+import { isObject, isYes, joinedOrDash, plain } from './values';
 
 // The transfer and promotion orders: one card per order, shown only with status 1.
 
@@ -43,7 +43,7 @@ export function orderCards(record: unknown): Card[] {
     ...o,
     from: placeOf(o, 'from'),
     to: placeOf(o, 'to'),
-    is_promotion: yesNo(o.is_promotion) === 'YES' ? 1 : 0,
+    is_promotion: isYes(o.is_promotion) ? 1 : 0,
   }));
   return cardsOf(orders, ORDER_ROWS);
 }

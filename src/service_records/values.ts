@@ -20,9 +20,12 @@ export function plain(v: unknown): string {
   return '';
 }
 
+/** Whether a flag the server sends as 1 (or "1") is set. */
+export const isYes = (v: unknown): boolean => v === 1 || v === '1';
+
 /** "YES" for 1, "NO" for anything else. */
 export function yesNo(v: unknown): string {
-  return pick(v === 1 || v === '1' ? YES : NO, currentLang());
+  return pick(isYes(v) ? YES : NO, currentLang());
 }
 
 const YES = both('YES', 'हाँ');

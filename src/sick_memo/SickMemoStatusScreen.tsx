@@ -86,9 +86,9 @@ function MemoList({ cards }: { cards: MemoCard[] }) {
 
   const cancel = (applicationNumber: string) =>
     showAlert(TEXTS.cancelTitle, TEXTS.cancelMessage, [
-      { text: 'No' },
+      { text: COMMON.no },
       {
-        text: 'Yes',
+        text: COMMON.yes,
         onPress: () =>
           void live(cancelMemo(applicationNumber)).then((result) => {
             if (result.kind === 'failed') tellWriteFailure(result.failure, lookInStatus);

@@ -3,7 +3,7 @@
 import type { FormPart, PickedFile } from '../core/files';
 import { list, num, rec, text } from '../core/reply';
 import { isNothingChosen, type ZoneChoice } from '../core/zones';
-import { TEXTS } from './texts';
+import { CARD, PROBLEMS, TEXTS } from './texts';
 
 /** A typed UMID is taken only when empty or ASCII letters and digits alone. */
 export const umidAccepts = (next: string) => next === '' || /^[A-Za-z0-9]+$/.test(next);
@@ -17,7 +17,7 @@ export function sizeText(bytes: number): string {
 
 /** The warning for a document of `bytes` or null when it may be chosen (under 300000 bytes). */
 export function documentWarning(bytes: number): string | null {
-  return bytes < DOCUMENT_LIMIT ? null : `${TEXTS.sizeWarning}\nCurrent size is ${sizeText(bytes)} KB.`;
+  return bytes < DOCUMENT_LIMIT ? null : `${TEXTS.sizeWarning}\n${PROBLEMS.currentSize(sizeText(bytes))}`;
 }
 
 export interface MemoForm {
@@ -40,19 +40,19 @@ const EMERGENCY = /^0?[6-9]\d{9}$/;
 
 /** The first failing check's message, in the form's order; null when all pass. */
 export function firstProblem(f: MemoForm): string | null {
-  if (isNothingChosen(f.zones.zoneId)) return 'Zone is required';
-  if (isNothingChosen(f.zones.divisionId)) return 'Division is required';
-  if (!UMID.test(f.umid)) return 'UMID is Required and must be in correct format.';
+  if (isNothingChosen(f.zones.zoneId)) return PROBLEMS.zone;
+  if (isNothingChosen(f.zones.divisionId)) return PROBLEMS.division;
+  if (!UMID.test(f.umid)) return PROBLEMS.umid;
   if (f.ondemand) {
-    if (f.doctorName === '') return "Doctor's name is required";
-    if (f.reportingDate === '') return 'Reporting date is required';
-    if (f.brief === '') return 'Brief of sickness is required';
+    if (f.doctorName === '') return PROBLEMS.doctorName;
+    if (f.reportingDate === '') return PROBLEMS.reportingDate;
+    if (f.brief === '') return PROBLEMS.brief;
   }
-  if (f.reason === '') return 'Reason is required';
-  if (!EMERGENCY.test(f.emergencyno)) return 'Emergency Number is Required and must be in correct format.';
-  if (!f.agree) return 'Declaration is required';
-  if (f.date === '') return 'Date is required';
-  if (f.place === '') return 'Place is required';
+  if (f.reason === '') return PROBLEMS.reason;
+  if (!EMERGENCY.test(f.emergencyno)) return PROBLEMS.emergency;
+  if (!f.agree) return PROBLEMS.declaration;
+  if (f.date === '') return PROBLEMS.date;
+  if (f.place === '') return PROBLEMS.place;
   return null;
 }
 
@@ -96,12 +96,11 @@ export function dateOfYmd(v: string): Date | undefined {
 
 export type MemoState = 'pending' | 'issued' | 'cancelled' | 'rejected' | 'fit';
 
-export const MEMO_STATES: Record<number, { label: string; state: MemoState }> = {
-  0: { label: 'PENDING', state: 'pending' },
-  1: { label: 'ISSUED', state: 'issued' },
-  2: { label: 'CANCELLED', state: 'cancelled' },
-  3: { label: 'REJECTED', state: 'rejected' },
-  4: { label: 'FIT', state: 'fit' },
+const MEMO_STATES: Record<number, MemoState> = { 0: 'pending', 1: 'issued', 2: 'cancelled', 3: 'rejected', 4: 'fit' };
+
+const stateOf = (code: number) => {
+  const state = MEMO_STATES[code];
+  return state ? { label: CARD.states[state], state } : null;
 };
 
 export interface MemoCard {
@@ -114,7 +113,7 @@ export interface MemoCard {
   canCancel: boolean;
 }
 
-const orNA = (v: unknown) => (v === null || v === undefined ? 'N/A' : text(v));
+const orNA = (v: unknown) => (v === null || v === undefined ? CARD.notAvailable : text(v));
 
 export function readMemoCards(reply: unknown): MemoCard[] | null {
   const r = rec(reply);
@@ -123,26 +122,32 @@ export function readMemoCards(reply: unknown): MemoCard[] | null {
     const m = rec(x);
     const code = num(m.status);
     const hasCert = m.fit_cert !== null && m.fit_cert !== undefined;
+    // The rows and the state's label are read when shown, so they follow the member's language.
     return {
       applicationNumber: text(m.application_number),
-      rows: [
-        ['Application Number', text(m.application_number)],
-        ['Submitted On', orNA(m.submitted_on)],
-        ['Reason', orNA(m.reason)],
-        ['Applied Zone', orNA(m.zone)],
-        ['Applied Division', orNA(m.division)],
-        ['Applied Post', orNA(m.post)],
-        ['Department', orNA(m.department)],
-      ],
-      status: MEMO_STATES[code] ?? null,
-      issuedRows:
-        code === 1
+      get rows(): [string, string][] {
+        return [
+          [CARD.applicationNumber, text(m.application_number)],
+          [CARD.submittedOn, orNA(m.submitted_on)],
+          [CARD.reason, orNA(m.reason)],
+          [CARD.zone, orNA(m.zone)],
+          [CARD.division, orNA(m.division)],
+          [CARD.post, orNA(m.post)],
+          [CARD.department, orNA(m.department)],
+        ];
+      },
+      get status() {
+        return stateOf(code);
+      },
+      get issuedRows(): [string, string][] {
+        return code === 1
           ? [
-              ['Medical Officer', orNA(m.medical_officer)],
-              ['Authority Designation', orNA(m.designation)],
-              ['Issued Date', orNA(m.issued_date)],
+              [CARD.medicalOfficer, orNA(m.medical_officer)],
+              [CARD.designation, orNA(m.designation)],
+              [CARD.issuedDate, orNA(m.issued_date)],
             ]
-          : [],
+          : [];
+      },
       awaitsReport: code === 1 && !hasCert,
       reportIn: !(code === 1 && !hasCert) && hasCert,
       canCancel: code === 0,

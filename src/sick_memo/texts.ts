@@ -67,3 +67,44 @@ export const TEXTS = texts({
   ),
   unableToUpload: both('Unable to upload fitness report.', 'फिटनेस रिपोर्ट अपलोड नहीं हो सकी।'),
 });
+
+/** The memo form's checks, in their order. */
+export const PROBLEMS = texts({
+  zone: both('Zone is required', 'ज़ोन आवश्यक है'),
+  division: both('Division is required', 'मण्डल आवश्यक है'),
+  umid: both('UMID is Required and must be in correct format.', 'UMID आवश्यक है और सही प्रारूप में होना चाहिए।'),
+  doctorName: both("Doctor's name is required", 'डॉक्टर का नाम आवश्यक है'),
+  reportingDate: both('Reporting date is required', 'रिपोर्ट करने की तारीख आवश्यक है'),
+  brief: both('Brief of sickness is required', 'बीमारी का संक्षिप्त विवरण आवश्यक है'),
+  reason: both('Reason is required', 'कारण आवश्यक है'),
+  emergency: both(
+    'Emergency Number is Required and must be in correct format.',
+    'आपातकालीन नंबर आवश्यक है और सही प्रारूप में होना चाहिए।',
+  ),
+  declaration: both('Declaration is required', 'घोषणा आवश्यक है'),
+  date: both('Date is required', 'तारीख आवश्यक है'),
+  place: both('Place is required', 'स्थान आवश्यक है'),
+  currentSize: (size: string) => both(`Current size is ${size} KB.`, `वर्तमान आकार ${size} KB है।`),
+});
+
+/** A status card's rows and the memo's states. */
+export const CARD = texts({
+  applicationNumber: both('Application Number', 'आवेदन संख्या'),
+  submittedOn: both('Submitted On', 'प्रस्तुत करने की तारीख'),
+  reason: both('Reason', 'कारण'),
+  zone: both('Applied Zone', 'आवेदित ज़ोन'),
+  division: both('Applied Division', 'आवेदित मण्डल'),
+  post: both('Applied Post', 'आवेदित पोस्ट'),
+  department: both('Department', 'विभाग'),
+  medicalOfficer: both('Medical Officer', 'चिकित्सा अधिकारी'),
+  designation: both('Authority Designation', 'प्राधिकारी का पदनाम'),
+  issuedDate: both('Issued Date', 'जारी करने की तारीख'),
+  notAvailable: both('N/A', 'लागू नहीं'),
+  states: {
+    pending: both('PENDING', 'विचाराधीन'),
+    issued: both('ISSUED', 'जारी'),
+    cancelled: both('CANCELLED', 'रद्द'),
+    rejected: both('REJECTED', 'अस्वीकृत'),
+    fit: both('FIT', 'स्वस्थ'),
+  },
+});

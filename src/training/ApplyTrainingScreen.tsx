@@ -1,3 +1,4 @@
+import { useLang } from '../core/texts';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../core/widgets/Text';
@@ -37,6 +38,7 @@ export function ApplyTrainingScreen() {
 }
 
 function ApplyTrainingForm(props: CourseList) {
+  const { t } = useLang();
   const open = useOpen();
   const live = useLiveRequest();
   // A success clears the list and the choice; the alert's OK then returns to the menu.
@@ -98,7 +100,7 @@ function ApplyTrainingForm(props: CourseList) {
       {course && (
         <View style={styles.card} testID="training-particulars">
           {COURSE_ROWS.map(([title, field]) => (
-            <TitleValueRow key={title} title={title} value={course[field]} />
+            <TitleValueRow key={field} title={t(title)} value={course[field]} />
           ))}
         </View>
       )}

@@ -1,3 +1,4 @@
+import { useLang } from '../core/texts';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { empty, failed, LoadView, ready, useScreenLoad, type LoadResult } from '../core/load';
 import { colors, radii, spacing } from '../core/theme';
@@ -17,6 +18,7 @@ async function loadApplications(): Promise<LoadResult<TrainingApplication[]>> {
 }
 
 export function TrainingStatusScreen() {
+  const { t } = useLang();
   const state = useScreenLoad(loadApplications);
   return (
     <LoadView
@@ -31,7 +33,7 @@ export function TrainingStatusScreen() {
             <View key={i} style={styles.card} testID="training-card">
               <TrainingProgress stage={item.stage} />
               {STATUS_ROWS.map(([title, field]) => (
-                <TitleValueRow key={title} title={title} value={item[field]} />
+                <TitleValueRow key={field} title={t(title)} value={item[field]} />
               ))}
             </View>
           ))}

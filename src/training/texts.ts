@@ -1,4 +1,4 @@
-import { texts, both } from '../core/texts';
+import { texts, both, type Bilingual } from '../core/texts';
 // What the training screens say.
 
 /** Where a request whose answer was lost would show, and the way there. */
@@ -47,26 +47,26 @@ export const TEXTS = texts({
 
 /** The particulars of a chosen course, in the order shown. */
 export const COURSE_ROWS = [
-  ['Training Name', 'name'],
-  ['Training Period', 'trg_period'],
-  ['Place/Institute', 'institute'],
-  ['From', 'from_date'],
-  ['To', 'to_date'],
-  ['Last date of submission', 'last_dos'],
-  ['Eligibility', 'eligibility'],
-  ['Remark', 'remark'],
-] as const;
+  [both('Training Name', 'प्रशिक्षण का नाम'), 'name'],
+  [both('Training Period', 'प्रशिक्षण अवधि'), 'trg_period'],
+  [both('Place/Institute', 'स्थान/संस्थान'), 'institute'],
+  [both('From', 'से'), 'from_date'],
+  [both('To', 'तक'), 'to_date'],
+  [both('Last date of submission', 'प्रस्तुत करने की अंतिम तारीख'), 'last_dos'],
+  [both('Eligibility', 'पात्रता'), 'eligibility'],
+  [both('Remark', 'टिप्पणी'), 'remark'],
+] as const satisfies readonly (readonly [Bilingual, string])[];
 
 /** The rows of a status card; the titles end in a blank. */
 export const STATUS_ROWS = [
-  ['Application Number ', 'uid_trg_apply'],
-  ['Training Name ', 'training_name'],
-  ['Training Type ', 'training_type_name'],
-  ['Training Category ', 'training_category'],
-  ['Training Period ', 'trg_period'],
-  ['Country ', 'country_name'],
-  ['Institute Name ', 'institute'],
-  ['Institute Type ', 'institute_type'],
-  ['Eligibility ', 'eligibility'],
-  ['Remarks ', 'remark'],
-] as const;
+  [both('Application Number ', 'आवेदन संख्या '), 'uid_trg_apply'],
+  [both('Training Name ', 'प्रशिक्षण का नाम '), 'training_name'],
+  [both('Training Type ', 'प्रशिक्षण का प्रकार '), 'training_type_name'],
+  [both('Training Category ', 'प्रशिक्षण श्रेणी '), 'training_category'],
+  [both('Training Period ', 'प्रशिक्षण अवधि '), 'trg_period'],
+  [both('Country ', 'देश '), 'country_name'],
+  [both('Institute Name ', 'संस्थान का नाम '), 'institute'],
+  [both('Institute Type ', 'संस्थान का प्रकार '), 'institute_type'],
+  [both('Eligibility ', 'पात्रता '), 'eligibility'],
+  [both('Remarks ', 'टिप्पणी '), 'remark'],
+] as const satisfies readonly (readonly [Bilingual, string])[];

@@ -4,7 +4,7 @@ import { alert, alert_with_callback } from '../../core/alerts';
 import { writeDone } from '../../core/writes';
 import { useOpen } from '../../core/navigation/useOpen';
 import type { IdentityPurpose } from '../registration';
-import { SIGN_IN_LOOK } from '../texts';
+import { SIGN_IN_LOOK, TEXTS } from '../texts';
 import { IdentityStep } from './IdentityStep';
 import { OtpStep } from './OtpStep';
 import { RegistrationPage } from './RegistrationPage';
@@ -75,7 +75,7 @@ export function CredentialSteps({ flow, purpose, otpPurpose, onOtpConfirmed, chi
           onPayslipNoChange={(t) => set({ payslip_no: t })}
           onDobChange={(t) => set({ dob: t })}
           onMobileChange={(t) => set({ mobile: t })}
-          buttonText="Next"
+          buttonText={TEXTS.next}
           showLoader={() => set({ loading: true })}
           hideLoader={() => set({ loading: false })}
           onOtpSent={() => set({ step: 2 })}

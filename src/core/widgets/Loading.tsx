@@ -1,22 +1,18 @@
 import { useState } from 'react';
+import { COMMON } from '../texts';
 import { StyleSheet, View } from 'react-native';
 import { Text } from './Text';
 import { randomBetween } from '../dates';
 import { Spinner } from './Spinner';
 import { colors, spacing, textPresets } from '../theme';
 
-export const SAYINGS = [
-  'Be Patient, Good Things Take Time',
-  'Patience is the companion of wisdom.',
-  'Patience is bitter, but its fruit is sweet.',
-  'Wise to resolve, and patient to perform.',
-  'Patience is the best remedy for every trouble.',
-] as const;
-
 /** Shown in place of a screen's content while a load or a submission runs. */
 export function FullScreenLoader() {
   // Drawn once per view: the saying does not change while it is shown.
-  const [saying] = useState(() => SAYINGS[randomBetween(0, SAYINGS.length - 1)]);
+  const [saying] = useState(() => {
+    const sayings = COMMON.sayings;
+    return sayings[randomBetween(0, sayings.length - 1)];
+  });
   return (
     <View style={styles.full} testID="full-screen-loader">
       <Spinner size={100} />

@@ -14,7 +14,7 @@ export function PullDownHint({ onRefresh }: { onRefresh?: () => void }) {
       onPress={pressable ? onRefresh : undefined}
       disabled={!pressable}
       accessibilityRole={pressable ? 'button' : 'text'}
-      accessibilityHint={pressable ? 'Reloads the list' : undefined}
+      accessibilityHint={pressable ? COMMON.reloadsList : undefined}
       style={styles.hint}
     >
       <Text style={styles.text}>

@@ -5,7 +5,7 @@ export { FeatureTile } from './FeatureTile';
 export { Icon, type IconName } from './Icon';
 export { IconDateInput } from './IconDateInput';
 export { IconTextInput } from './IconTextInput';
-export { FullScreenLoader, SmallLoader, SAYINGS } from './Loading';
+export { FullScreenLoader, SmallLoader } from './Loading';
 export { CouldNotFetchView, MessageView, NoDataView } from './MessageView';
 export { PullDownHint } from './PullDownHint';
 export { Spinner } from './Spinner';

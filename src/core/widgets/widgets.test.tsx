@@ -8,7 +8,8 @@ import {
 } from '../alerts';
 import { AlertHost } from './AlertHost';
 import { FeatureTile } from './FeatureTile';
-import { FullScreenLoader, SAYINGS } from './Loading';
+import { FullScreenLoader } from './Loading';
+import { COMMON } from '../texts';
 import { CouldNotFetchView, NoDataView } from './MessageView';
 import { StatusCard } from './StatusCard';
 import { TitleValueRow } from './TitleValueRow';
@@ -88,7 +89,7 @@ describe('feature tile', () => {
 describe('views', () => {
   it('the loader shows one of the five sayings and keeps it', () => {
     const { rerender } = render(<FullScreenLoader />);
-    const shown = SAYINGS.filter((s) => screen.queryByText(s));
+    const shown = COMMON.sayings.filter((s) => screen.queryByText(s));
     expect(shown).toHaveLength(1);
     rerender(<FullScreenLoader />);
     expect(screen.getByText(shown[0])).toBeTruthy();

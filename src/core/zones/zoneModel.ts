@@ -1,5 +1,6 @@
 import { list, rec, text } from '../reply';
 import type { DropdownItem } from '../widgets/dropdown/types';
+import { ZONE_TEXTS } from './texts';
 
 // The zone, division and post tree the server supplies, and the linked choice made from it.
 // Sub-lists are found by the chosen item's position, so every list keeps the reply's order
@@ -103,11 +104,7 @@ export interface LevelPrompt {
   placeholder: string;
 }
 
-export const ZONE_PROMPTS: Record<ZoneLevel, LevelPrompt> = {
-  zone: { prompt: 'Select Zone', placeholder: 'Select zone' },
-  division: { prompt: 'Select Division', placeholder: 'Select Division' },
-  post: { prompt: 'Select Post', placeholder: 'Select Post' },
-};
+export const ZONE_PROMPTS: Record<ZoneLevel, LevelPrompt> = ZONE_TEXTS;
 
 /** One placeholder item, then one item per entry in the list's order. */
 export function itemsOf(entries: readonly Post[], placeholder: string): DropdownItem[] {

@@ -20,8 +20,8 @@ export function FamilyTable({ family }: { family: FamilyMember[] }) {
     >
       <View>
         <View style={[styles.row, styles.header]}>
-          {FAMILY_COLUMNS.map((c, i) => (
-            <Text key={c} style={[styles.cell, styles.headText, { width: WIDTHS[i] }]}>
+          {FAMILY_COLUMNS.all.map((c, i) => (
+            <Text key={i} style={[styles.cell, styles.headText, { width: WIDTHS[i] }]}>
               {c}
             </Text>
           ))}

@@ -1,4 +1,4 @@
-import { TEXTS } from '../texts';
+import { PICKERS, TEXTS } from '../texts';
 import { View } from 'react-native';
 import { TextInput } from '../../core/widgets/TextInput';
 import type { LapLeaveSection } from '../draft';
@@ -12,8 +12,8 @@ export function LapLeaveView({ leave, onDate }: { leave: LapLeaveSection; onDate
       <FromToPickers
         section="leaveDate"
         period={leave}
-        captions={['From*', 'To*']}
-        placeholders={['Select Date', 'Select Date']}
+        captions={[PICKERS.fromRequired, PICKERS.toRequired]}
+        placeholders={[PICKERS.selectDate, PICKERS.selectDate]}
         onDate={onDate}
         testID="leave"
       />

@@ -1,3 +1,4 @@
+import { PICKERS } from '../texts';
 import { useCallback } from 'react';
 import { formattedDate, stringToDate } from '../../core/dates';
 import { IconDateInput } from '../../core/widgets/IconDateInput';
@@ -45,8 +46,8 @@ export function LeaveDateInput({ value, placeholder, name, minDate, maxDate, onP
       value={openingDay(value, min, max)}
       minimumDate={min}
       maximumDate={max}
-      confirmText="Confirm"
-      cancelText="Cancel"
+      confirmText={PICKERS.confirm}
+      cancelText={PICKERS.cancel}
       onConfirm={confirm}
       testID={testID}
     />

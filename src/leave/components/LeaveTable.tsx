@@ -1,4 +1,4 @@
-import { TEXTS } from '../texts';
+import { COLUMNS as COLUMNS_TEXT, TEXTS } from '../texts';
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Text } from '../../core/widgets/Text';
@@ -7,10 +7,10 @@ import { colors, fontSizes, spacing, textPresets } from '../../core/theme';
 
 // The "ID" column has no width: leave_id travels with the row but is never drawn.
 const COLUMNS = [
-  { heading: 'Application Number', width: 150, key: 'uuid' },
-  { heading: 'Leave Type', width: 80, key: 'leavetype' },
-  { heading: 'Leave Days', width: 80, key: 'leave_days' },
-  { heading: 'Applied On', width: 120, key: 'applied_on' },
+  { heading: 'applicationNumber', width: 150, key: 'uuid' },
+  { heading: 'leaveType', width: 80, key: 'leavetype' },
+  { heading: 'leaveDays', width: 80, key: 'leave_days' },
+  { heading: 'appliedOn', width: 120, key: 'applied_on' },
 ] as const;
 const TABLE_WIDTH = COLUMNS.reduce((sum, c) => sum + c.width, 0);
 const ROW_HEIGHT = 44;
@@ -62,7 +62,7 @@ export function LeaveTable({ rows, onPress }: { rows: LeaveSummary[]; onPress: (
           <View style={[styles.row, styles.header]}>
             {COLUMNS.map((c) => (
               <View key={c.key} style={[styles.cell, { width: c.width }]}>
-                <Text style={[styles.text, styles.headerText]}>{c.heading}</Text>
+                <Text style={[styles.text, styles.headerText]}>{COLUMNS_TEXT[c.heading]}</Text>
               </View>
             ))}
           </View>

@@ -2,7 +2,6 @@ import { useCallback, type ReactNode } from 'react';
 import { alert } from '../../core/alerts';
 import { useOpen } from '../../core/navigation/useOpen';
 import {
-  CHECK_FIELDS_TITLE,
   afterLeaveDate,
   afterPrefix,
   afterStationOutPermission,
@@ -19,7 +18,7 @@ import { PrefixView, StationOutView, SuffixView, type OnDate } from './PeriodVie
 import { StepWizard, type WizardStep } from '../../core/widgets/LazyStepWizard';
 import { useDraft } from './useDraft';
 import { colors } from '../../core/theme';
-import { TEXTS } from '../texts';
+import { MSG, TEXTS } from '../texts';
 
 export interface LeaveWizardHandle<D extends LeaveDraft> {
   draft: D;
@@ -66,7 +65,7 @@ export function LeaveWizard<D extends LeaveDraft>(props: {
       action: () => {
         const result = afterLeaveDate(current());
         update(() => result.draft);
-        if (result.messages.length > 0) alert(CHECK_FIELDS_TITLE, checkMessage(result.messages));
+        if (result.messages.length > 0) alert(MSG.checkFieldsTitle, checkMessage(result.messages));
       },
       hasError: () => current().leaveDate.errors,
     },
@@ -86,7 +85,7 @@ export function LeaveWizard<D extends LeaveDraft>(props: {
       view: <StationOutView station={draft.stationOutPermission} onDate={onDate} onText={onText} />,
       action: () => {
         const { messages } = afterStationOutPermission(current());
-        if (messages.length > 0) alert(CHECK_FIELDS_TITLE, checkMessage(messages));
+        if (messages.length > 0) alert(MSG.checkFieldsTitle, checkMessage(messages));
         else open('LeavePreview', { draft: withTextBounds<LeaveDraft>(current()) });
       },
     },

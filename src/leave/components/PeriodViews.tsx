@@ -1,4 +1,4 @@
-import { TEXTS } from '../texts';
+import { PICKERS, TEXTS } from '../texts';
 import { View } from 'react-native';
 import { Text } from '../../core/widgets/Text';
 import { TextInput } from '../../core/widgets/TextInput';
@@ -82,8 +82,8 @@ function TypedPeriodView<F extends string>(props: {
       <FromToPickers
         section={section}
         period={period}
-        captions={['From', 'To']}
-        placeholders={['Select From Date', 'Select To Date']}
+        captions={[PICKERS.from, PICKERS.to]}
+        placeholders={[PICKERS.selectFrom, PICKERS.selectTo]}
         onDate={onDate}
         testID={section}
       />
@@ -109,7 +109,7 @@ export function PrefixView(props: { prefix: PrefixSection; onDate: OnDate; onTyp
     <TypedPeriodView
       section="prefix"
       period={prefix}
-      typeCaption="Prefix Type"
+      typeCaption={PICKERS.prefixType}
       ticks={PREFIX_TYPE_CODES}
       onDate={onDate}
       onType={onType}
@@ -123,7 +123,7 @@ export function SuffixView(props: { suffix: SuffixSection; onDate: OnDate; onTyp
     <TypedPeriodView
       section="suffix"
       period={suffix}
-      typeCaption="Suffix Type"
+      typeCaption={PICKERS.suffixType}
       ticks={SUFFIX_TYPE_CODES}
       onDate={onDate}
       onType={onType}
@@ -142,8 +142,8 @@ export function StationOutView(props: {
       <FromToPickers
         section="stationOutPermission"
         period={station}
-        captions={['From', 'To']}
-        placeholders={['Select Date', 'Select Date']}
+        captions={[PICKERS.from, PICKERS.to]}
+        placeholders={[PICKERS.selectDate, PICKERS.selectDate]}
         onDate={onDate}
         testID="station"
       />

@@ -1,3 +1,4 @@
+import { COMMON } from '../../texts';
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
@@ -7,7 +8,7 @@ import { colors, spacing } from '../../theme';
 
 /** Android opens its own modal dialog; iOS shows the spinner in a sheet with our two buttons. */
 export function DatePickerDialog(props: DatePickerDialogProps) {
-  const { visible, confirmText = 'Confirm', cancelText = 'Cancel' } = props;
+  const { visible, confirmText = COMMON.confirm, cancelText = COMMON.cancel } = props;
   // The dialog opens once per showing, with the props of that moment; later renders do not reopen it.
   const latest = useRef(props);
   useEffect(() => {
@@ -21,8 +22,8 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
       mode: 'date',
       minimumDate,
       maximumDate,
-      positiveButton: { label: latest.current.confirmText ?? 'Confirm' },
-      negativeButton: { label: latest.current.cancelText ?? 'Cancel' },
+      positiveButton: { label: latest.current.confirmText ?? COMMON.confirm },
+      negativeButton: { label: latest.current.cancelText ?? COMMON.cancel },
       onChange: (event, date) => {
         if (event.type === 'set' && date) latest.current.onConfirm(date);
         else latest.current.onCancel();

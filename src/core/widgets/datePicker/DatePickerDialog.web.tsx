@@ -1,3 +1,4 @@
+import { COMMON } from '../../texts';
 import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { Text } from '../Text';
@@ -19,8 +20,8 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
 
 /** Mounted afresh each time it opens, so it starts on the given day. */
 function WebDateDialog(props: DatePickerDialogProps) {
-  const { value, minimumDate, maximumDate, confirmText = 'Confirm', cancelText = 'Cancel' } = props;
-  const { onConfirm, onCancel, title = 'Select date' } = props;
+  const { value, minimumDate, maximumDate, confirmText = COMMON.confirm, cancelText = COMMON.cancel } = props;
+  const { onConfirm, onCancel, title = COMMON.selectDate } = props;
   const [textValue, setTextValue] = useState(isoDate(value));
 
   const picked = fromIso(textValue);
@@ -34,7 +35,7 @@ function WebDateDialog(props: DatePickerDialogProps) {
   };
   // The browser's field is empty while what was typed is not a whole date (a day and month typed
   // the other way round, say): Confirm is off then, and the member is told why.
-  const why = inRange ? '' : !picked ? INCOMPLETE : outOfRange(minimumDate, maximumDate);
+  const why = inRange ? '' : !picked ? COMMON.incompleteDate : outOfRange(minimumDate, maximumDate);
 
   const input = unstable_createElement('input', {
     type: 'date',
@@ -85,14 +86,12 @@ function WebDateDialog(props: DatePickerDialogProps) {
   );
 }
 
-const INCOMPLETE = 'Not a whole date yet: fill in the day, the month and the year in the order the field shows them.';
-
 const shown = (d: Date) => d.toLocaleDateString('en-GB');
 
 function outOfRange(min?: Date, max?: Date): string {
-  if (min && max) return `Choose a date from ${shown(min)} to ${shown(max)}.`;
-  if (min) return `Choose ${shown(min)} or a later date.`;
-  return max ? `Choose ${shown(max)} or an earlier date.` : '';
+  if (min && max) return COMMON.dateBetween(shown(min), shown(max));
+  if (min) return COMMON.dateFrom(shown(min));
+  return max ? COMMON.dateUntil(shown(max)) : '';
 }
 
 function startOfDay(d: Date): Date {
