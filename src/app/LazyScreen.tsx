@@ -1,8 +1,6 @@
 import type { ComponentType } from 'react';
-import { useEffect, useSyncExternalStore } from 'react';
-import { RetryView } from '../core/load';
+import { LazyView } from '../core/load/lazy';
 import type { StackRoute } from '../core/navigation/routes';
-import { SmallLoader } from '../core/widgets/Loading';
 import { useLang } from '../core/texts';
 import { TEXTS } from './texts';
 import type { Part } from './parts';
@@ -14,19 +12,16 @@ import type { Part } from './parts';
  */
 export function lazyScreen(part: Part, route: StackRoute): ComponentType<object> {
   function LazyScreen(props: object) {
-    const state = useSyncExternalStore(
-      (l) => part.subscribe(l),
-      () => part.current(),
+    return (
+      <LazyView
+        lazy={part}
+        failedText={TEXTS.partFailed}
+        render={(module) => {
+          const Screen = module.SCREENS[route] as ComponentType<object>;
+          return <Screen {...props} />;
+        }}
+      />
     );
-    useEffect(() => {
-      void part.load();
-    }, []);
-    if (state.kind === 'ready') {
-      const Screen = state.screens[route] as ComponentType<object>;
-      return <Screen {...props} />;
-    }
-    if (state.kind === 'failed') return <RetryView text={TEXTS.partFailed} onRetry={() => void part.load()} />;
-    return <SmallLoader />;
   }
   LazyScreen.displayName = `Lazy(${route})`;
   return LazyScreen;

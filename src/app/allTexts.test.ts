@@ -16,8 +16,8 @@ function files(dir: string): string[] {
   });
 }
 
-// Texts tables, route titles, and the tables of tiles and record rows that carry their own entries.
-const TEXT_MODULES = files(SRC).filter((f) => /\/(texts|routes|tiles|sections|transferOrders)\.ts$/.test(f));
+// Texts tables, route titles (routes.ts, titles.ts), and the tables of tiles and record rows that carry their own entries.
+const TEXT_MODULES = files(SRC).filter((f) => /\/(texts|routes|titles|tiles|sections|transferOrders)\.ts$/.test(f));
 
 interface Pair {
   where: string;
@@ -35,17 +35,7 @@ const isTable = (v: object) =>
 /** Calls a text function with a value for each parameter: a number reads as a word does. */
 const call = (f: (...args: unknown[]) => unknown) => f(...Array.from({ length: f.length }, () => 7));
 
-// A route title whose Hindi comes with its subsystem's part, from the titles.ts beside its routes.ts.
-const isPartTitle = (v: unknown): v is { en: string | ((...args: unknown[]) => unknown) } =>
-  typeof v === 'object' && v !== null && (v as { hindiWithPart?: unknown }).hindiWithPart === true;
-const textOf = (v: unknown) => String(typeof v === 'function' ? call(v as (...args: unknown[]) => unknown) : (v ?? ''));
-
-function pairsOf(
-  value: unknown,
-  where: string,
-  seen = new Set<unknown>(),
-  partHindi: Record<string, unknown> = {},
-): Pair[] {
+function pairsOf(value: unknown, where: string, seen = new Set<unknown>()): Pair[] {
   if (value === null || typeof value !== 'object' || seen.has(value)) return [];
   seen.add(value);
   if (isEntry(value)) return [{ where, en: value.en, hi: value.hi ?? '' }];
@@ -63,13 +53,11 @@ function pairsOf(
   }
   return Object.entries(value).flatMap(([key, v]): Pair[] =>
     // A route title written as a plain text is an entry still without Hindi.
-    key === 'title' && typeof v === 'string'
+    (key === 'title' || where.endsWith(':TITLES')) && typeof v === 'string'
       ? [{ where: `${where}.${key}`, en: v, hi: DEVANAGARI.test(v) ? v : '' }]
-      : key === 'title' && isPartTitle(v)
-        ? [{ where: `${where}.${key}`, en: textOf(v.en), hi: textOf(partHindi[where.split('.').pop()!]) }]
-        : typeof v === 'function'
-          ? pairsOf(call(v as (...args: unknown[]) => unknown), `${where}.${key}`, seen, partHindi)
-          : pairsOf(v, `${where}.${key}`, seen, partHindi),
+      : typeof v === 'function'
+        ? pairsOf(call(v as (...args: unknown[]) => unknown), `${where}.${key}`, seen)
+        : pairsOf(v, `${where}.${key}`, seen),
   );
 }
 
@@ -89,22 +77,11 @@ function stringsOf(en: unknown, hi: unknown, where: string): Pair[] {
   );
 }
 
-// The Hindi of the titles that come with the parts, route by route (route names are unique).
-const PART_HINDI: Record<string, unknown> = Object.assign(
-  {},
-  ...files(SRC)
-    .filter((f) => f.endsWith('/titles.ts'))
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    .map((f) => (require(f) as { TITLES: Record<string, unknown> }).TITLES),
-);
-
 const PAIRS: Pair[] = TEXT_MODULES.flatMap((file) => {
   // Every module of the list, whatever subsystem: jest loads them as the app does.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const module = require(file) as Record<string, unknown>;
-  return Object.entries(module).flatMap(([name, v]) =>
-    pairsOf(v, `${relative(SRC, file)}:${name}`, new Set(), PART_HINDI),
-  );
+  return Object.entries(module).flatMap(([name, v]) => pairsOf(v, `${relative(SRC, file)}:${name}`));
 }).filter((p) => p.en.trim() !== '');
 
 // Codes and names that a Hindi text keeps in their letters.

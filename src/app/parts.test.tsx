@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { hindiWithPart, titleFor } from '../core/navigation/routes';
-import { setLang, useLang } from '../core/texts';
 import { lazyScreen } from './LazyScreen';
 
 const PART_FAILED = 'This part of the app could not be loaded. Please check your connection and try again.';
@@ -14,6 +12,7 @@ function partWith(fetches: (() => Promise<PartModule>)[]) {
 
 const module: PartModule = {
   SCREENS: { Leave: () => <Text>leave menu</Text>, ApplyMain: () => <Text>apply main</Text> },
+  TITLES: {},
 };
 const settle = () => act(async () => undefined);
 
@@ -50,20 +49,21 @@ describe('a lazily fetched part', () => {
     expect(screen.getByText('leave menu')).toBeTruthy();
     expect(fetchModule).toHaveBeenCalledTimes(3);
   });
+});
 
-  it('brings the Hindi of its titles: a Hindi header waits empty for it, never in English', async () => {
-    function Header() {
-      useLang();
-      return <Text testID="title">{titleFor('Leave', hindiWithPart('Leave Details'), undefined)}</Text>;
-    }
-    const { part } = partWith([() => Promise.resolve({ ...module, TITLES: { Leave: 'छुट्टी का विवरण' } })]);
-    setLang('hi');
-    render(<Header />);
-    expect(screen.getByTestId('title').props.children).toBe('');
-    void part.load();
-    await settle();
-    expect(screen.getByTestId('title').props.children).toBe('छुट्टी का विवरण');
-    act(() => setLang('en'));
-    expect(screen.getByTestId('title').props.children).toBe('Leave Details');
+describe("a part's titles", () => {
+  it('come with its screens: a header of the part is empty until the part has come', async () => {
+    let screenMap!: typeof import('./screenMap');
+    // A fresh screen map, whose parts have not come yet.
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      screenMap = require('./screenMap');
+    });
+    const { titleOf, PARTS } = screenMap;
+    expect(titleOf('SignIn', undefined)).toBe('Sign In');
+    expect(titleOf('LAP', undefined)).toBe('');
+    await Promise.all(PARTS.map((part) => part.load()));
+    expect(titleOf('LAP', undefined)).toBe('Apply LAP');
+    expect(titleOf('ScreenApply', { title: 'Apply' })).toBe('Apply');
   });
 });

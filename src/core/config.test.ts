@@ -4,7 +4,8 @@ import * as endpoints from './endpoints';
 import { BASE_URL, getVersion, getVersionCode, shareMessage } from './config';
 import { fontFamilyFor } from './fontFamily';
 import { titleFor } from './navigation/routes';
-import { DASHBOARD_ROUTES } from '../app/routes';
+import { TITLES as GRIEVANCE_TITLES } from '../grievance/titles';
+import { TITLES as MUTUAL_TRANSFER_TITLES } from '../mutual_transfer/titles';
 
 const catalogue = Object.entries(endpoints).filter(([, v]) => typeof v === 'string') as [string, string][];
 
@@ -45,6 +46,7 @@ describe('configuration', () => {
   const original = Platform.OS;
   afterEach(() => {
     Platform.OS = original;
+    setLang('en');
   });
 
   it.each([
@@ -79,11 +81,9 @@ describe('configuration', () => {
   });
 
   it('shows a title given by parameter empty when none is passed', () => {
-    expect(titleFor('ScreenApply', DASHBOARD_ROUTES.ScreenApply.title, undefined)).toBe('');
-    expect(titleFor('ScreenApply', DASHBOARD_ROUTES.ScreenApply.title, { title: 'Apply' })).toBe('Apply');
-    expect(
-      titleFor('MutualTransferSelectedDetail', DASHBOARD_ROUTES.MutualTransferSelectedDetail.title, { app_id: 'MT12' }),
-    ).toBe('Details of MT12');
+    expect(titleFor(GRIEVANCE_TITLES.ScreenApply, undefined)).toBe('');
+    expect(titleFor(GRIEVANCE_TITLES.ScreenApply, { title: 'Apply' })).toBe('Apply');
+    expect(titleFor(MUTUAL_TRANSFER_TITLES.MutualTransferSelectedDetail, { app_id: 'MT12' })).toBe('Details of MT12');
   });
 
   it.each([
@@ -91,9 +91,7 @@ describe('configuration', () => {
     ['hi', 'विचाराधीन'],
   ] as const)('titles a grievance list by its tile in the language of the moment (%j: %j)', (lang, title) => {
     setLang(lang);
-    expect(
-      titleFor('ScreenListDetails', DASHBOARD_ROUTES.ScreenListDetails.title, { title: 'PENDING (विचाराधीन)' }),
-    ).toBe(title);
+    expect(titleFor(GRIEVANCE_TITLES.ScreenListDetails, { title: 'PENDING (विचाराधीन)' })).toBe(title);
   });
 
   it.each([
@@ -102,7 +100,7 @@ describe('configuration', () => {
     ['withdraw', ''],
     [undefined, ''],
   ])('titles the grievance action screen for action %j as %j', (action, title) => {
-    expect(titleFor('ScreenAction', DASHBOARD_ROUTES.ScreenAction.title, { action })).toBe(title);
+    expect(titleFor(GRIEVANCE_TITLES.ScreenAction, { action })).toBe(title);
   });
 });
 

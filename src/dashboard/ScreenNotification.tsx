@@ -19,7 +19,7 @@ import {
   type NotificationList,
 } from './notifications';
 import { cardLift } from '../core/widgets/raised';
-import { colors, fontSizes, spacing } from '../core/theme';
+import { colors, spacing, textPresets } from '../core/theme';
 
 const NOTHING: NotificationList = { birthday: '', status: undefined, entries: [] };
 
@@ -137,6 +137,6 @@ const styles = StyleSheet.create({
   },
   plain: { backgroundColor: colors.surface, padding: spacing.md14 },
   subjectArea: { flex: 1, padding: spacing.md14 },
-  subject: { fontSize: fontSizes.body, color: colors.text },
+  subject: { ...textPresets.body, color: colors.text },
   attachment: { paddingHorizontal: spacing.md14, paddingVertical: spacing.sm10 },
 });

@@ -8,8 +8,6 @@ import { ScreenApplyScreen } from './ScreenApplyScreen';
 import { ScreenFullDetailsScreen } from './ScreenFullDetailsScreen';
 import { ScreenListDetailsScreen } from './ScreenListDetailsScreen';
 
-export { TITLES } from './titles';
-
 export const SCREENS = {
   HelpDesk: HelpDeskScreen,
   Disclaimer: DisclaimerScreen,
@@ -19,3 +17,5 @@ export const SCREENS = {
   ScreenAction: ScreenActionScreen,
   ScreenActionSendMoreInfo: ScreenActionSendMoreInfoScreen,
 } satisfies ScreensOf<GrievanceParams>;
+
+export { TITLES } from './titles';

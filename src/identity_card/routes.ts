@@ -1,4 +1,4 @@
-import { under, underDashboard, hindiWithPart, type RouteTable, type TileParams } from '../core/navigation/routes';
+import { under, underDashboard, type PathTable, type TileParams } from '../core/navigation/routes';
 
 /** The identity card screens are opened with an empty `info`, which none of them reads. */
 export interface IdentityCardParams {
@@ -13,17 +13,8 @@ declare module '../core/navigation/routes' {
 }
 
 export const ROUTES = {
-  IdentityCard: { title: hindiWithPart('Identity card'), path: underDashboard('identity-card') },
-  ApplyIdentityCard: {
-    title: hindiWithPart('Apply Identity card'),
-    path: under('IdentityCard', 'identity-card/apply'),
-  },
-  StatusIdentityCard: {
-    title: hindiWithPart('Identity card Status'),
-    path: under('IdentityCard', 'identity-card/status'),
-  },
-  UploadImagesData: {
-    title: hindiWithPart('Upload Image'),
-    path: under('IdentityCard', 'identity-card/upload'),
-  },
-} satisfies RouteTable<IdentityCardParams>;
+  IdentityCard: { path: underDashboard('identity-card') },
+  ApplyIdentityCard: { path: under('IdentityCard', 'identity-card/apply') },
+  StatusIdentityCard: { path: under('IdentityCard', 'identity-card/status') },
+  UploadImagesData: { path: under('IdentityCard', 'identity-card/upload') },
+} satisfies PathTable<IdentityCardParams>;

@@ -5,11 +5,11 @@ import { IdentityCardScreen } from './IdentityCardScreen';
 import { StatusIdentityCardScreen } from './StatusIdentityCardScreen';
 import { UploadImagesDataScreen } from './UploadImagesDataScreen';
 
-export { TITLES } from './titles';
-
 export const SCREENS = {
   IdentityCard: IdentityCardScreen,
   ApplyIdentityCard: ApplyIdentityCardScreen,
   StatusIdentityCard: StatusIdentityCardScreen,
   UploadImagesData: UploadImagesDataScreen,
 } satisfies ScreensOf<IdentityCardParams>;
+
+export { TITLES } from './titles';

@@ -1,10 +1,11 @@
-import type { PartTitles } from '../core/navigation/routes';
+import { both } from '../core/texts';
+import type { TitleTable } from '../core/navigation/routes';
 import type { IdentityCardParams } from './routes';
 
-// The Hindi of the headers' titles, brought with this part (the first load carries the English).
-export const TITLES: PartTitles<IdentityCardParams> = {
-  IdentityCard: 'पहचान पत्र',
-  ApplyIdentityCard: 'पहचान पत्र के लिए आवेदन',
-  StatusIdentityCard: 'पहचान पत्र की स्थिति',
-  UploadImagesData: 'चित्र अपलोड करें',
-};
+// The headers' titles, which arrive with the screens.
+export const TITLES = {
+  IdentityCard: both('Identity card', 'पहचान पत्र'),
+  ApplyIdentityCard: both('Apply Identity card', 'पहचान पत्र के लिए आवेदन'),
+  StatusIdentityCard: both('Identity card Status', 'पहचान पत्र की स्थिति'),
+  UploadImagesData: both('Upload Image', 'चित्र अपलोड करें'),
+} satisfies TitleTable<IdentityCardParams>;

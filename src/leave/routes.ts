@@ -1,4 +1,4 @@
-import { under, underDashboard, hindiWithPart, type RouteTable, type TileParams } from '../core/navigation/routes';
+import { under, underDashboard, type PathTable, type TileParams } from '../core/navigation/routes';
 import type { ApplicationDetail, LeaveDraft, LeaveId } from './models';
 
 export interface LeaveParams {
@@ -23,39 +23,18 @@ declare module '../core/navigation/routes' {
 }
 
 export const ROUTES = {
-  Leave: { title: hindiWithPart('Leave Details'), path: underDashboard('leave') },
-  ApplyMain: { title: hindiWithPart('Apply Leave'), path: under('Leave', 'leave/apply') },
-  LAP: { title: hindiWithPart('Apply LAP'), path: under('ApplyMain', 'leave/apply/lap') },
-  LHAP: { title: hindiWithPart('Apply LHAP'), path: under('ApplyMain', 'leave/apply/lhap') },
-  Casual: { title: hindiWithPart('Apply Casual'), path: under('ApplyMain', 'leave/apply/casual') },
-  LeavePreview: {
-    title: hindiWithPart('Leave Preview'),
-    path: under('ApplyMain', 'leave/apply/preview', 'parent'),
-  },
-  StatusMain: { title: hindiWithPart('Leave Status'), path: under('Leave', 'leave/status') },
-  ApprovedStatus: { title: hindiWithPart('Approved Status'), path: under('StatusMain', 'leave/status/approved') },
-  PendingStatus: {
-    title: hindiWithPart('Pending Status'),
-    path: under('StatusMain', 'leave/status/pending'),
-  },
-  ApprovedLeaveCancelledStatus: {
-    title: hindiWithPart('Approved Leave Cancelled Status'),
-    path: under('StatusMain', 'leave/status/approved-cancelled'),
-  },
-  CancelledStatus: {
-    title: hindiWithPart('Cancelled Status'),
-    path: under('StatusMain', 'leave/status/cancelled'),
-  },
-  ReApplyStatus: {
-    title: hindiWithPart('Re-Apply Status'),
-    path: under('StatusMain', 'leave/status/re-apply'),
-  },
-  RejectedStatus: {
-    title: hindiWithPart('Rejected Status'),
-    path: under('StatusMain', 'leave/status/rejected'),
-  },
-  ApplicationDetail: {
-    title: hindiWithPart('Application Detail'),
-    path: under('StatusMain', 'leave/application/:id', 'parent'),
-  },
-} satisfies RouteTable<LeaveParams>;
+  Leave: { path: underDashboard('leave') },
+  ApplyMain: { path: under('Leave', 'leave/apply') },
+  LAP: { path: under('ApplyMain', 'leave/apply/lap') },
+  LHAP: { path: under('ApplyMain', 'leave/apply/lhap') },
+  Casual: { path: under('ApplyMain', 'leave/apply/casual') },
+  LeavePreview: { path: under('ApplyMain', 'leave/apply/preview', 'parent') },
+  StatusMain: { path: under('Leave', 'leave/status') },
+  ApprovedStatus: { path: under('StatusMain', 'leave/status/approved') },
+  PendingStatus: { path: under('StatusMain', 'leave/status/pending') },
+  ApprovedLeaveCancelledStatus: { path: under('StatusMain', 'leave/status/approved-cancelled') },
+  CancelledStatus: { path: under('StatusMain', 'leave/status/cancelled') },
+  ReApplyStatus: { path: under('StatusMain', 'leave/status/re-apply') },
+  RejectedStatus: { path: under('StatusMain', 'leave/status/rejected') },
+  ApplicationDetail: { path: under('StatusMain', 'leave/application/:id', 'parent') },
+} satisfies PathTable<LeaveParams>;

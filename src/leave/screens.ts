@@ -10,8 +10,6 @@ import { LeaveMenuScreen } from './LeaveMenuScreen';
 import { LhapScreen } from './LhapScreen';
 import { StatusMainScreen } from './StatusMainScreen';
 
-export { TITLES } from './titles';
-
 export const SCREENS = {
   Leave: LeaveMenuScreen,
   ApplyMain: ApplyMainScreen,
@@ -28,3 +26,5 @@ export const SCREENS = {
   ApprovedLeaveCancelledStatus: LeaveStatusListScreen,
   ApplicationDetail: ApplicationDetailScreen,
 } satisfies ScreensOf<LeaveParams>;
+
+export { TITLES } from './titles';

@@ -22,7 +22,7 @@ import {
 import { fetchParticulars, fetchZones, submitRegistration } from './api';
 import { CheckBox } from '../core/widgets/CheckBox';
 import { HeadingChip } from './components/HeadingChip';
-import { Row } from './components/RequestCard';
+import { TitleValueRow } from '../core/widgets/TitleValueRow';
 import {
   employeeRows,
   isSpecialForce,
@@ -106,7 +106,7 @@ function RegistrationForm({
       <HeadingChip title={TEXTS.employeeDetails} />
       <View style={styles.card}>
         {employeeRows(detail).map(([title, value]) => (
-          <Row key={title} title={title} value={value} />
+          <TitleValueRow key={title} title={title} value={value} color={colors.mtValue} slashBreaks />
         ))}
       </View>
       <HeadingChip title={TEXTS.desiredHeading} />

@@ -9,8 +9,6 @@ import { MutualTransferStatusDetailScreen } from './MutualTransferStatusDetailSc
 import { MutualTransferStatusScreen } from './MutualTransferStatusScreen';
 import { MutualTransferSuggestedMatchScreen } from './MutualTransferSuggestedMatchScreen';
 
-export { TITLES } from './titles';
-
 export const SCREENS = {
   MutualTransferDashboard: MutualTransferDashboardScreen,
   MutualTransfer: MutualTransferScreen,
@@ -21,3 +19,5 @@ export const SCREENS = {
   MutualTransferAll: MutualTransferAllScreen,
   MutualTransferSelectedDetail: MutualTransferSelectedDetailScreen,
 } satisfies ScreensOf<MutualTransferParams>;
+
+export { TITLES } from './titles';

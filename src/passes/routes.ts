@@ -1,4 +1,4 @@
-import { under, underDashboard, hindiWithPart, type RouteTable, type TileParams } from '../core/navigation/routes';
+import { under, underDashboard, type PathTable, type TileParams } from '../core/navigation/routes';
 
 /** What the pass form is opened with after a declaration the server took (ids and values as sent). */
 export interface PassFormParams {
@@ -23,13 +23,7 @@ declare module '../core/navigation/routes' {
 }
 
 export const ROUTES = {
-  OnlinePass: { title: hindiWithPart('Pass'), path: underDashboard('pass') },
-  PrivilegePass: {
-    title: hindiWithPart('Privilege Pass'),
-    path: under('OnlinePass', 'pass/privilege', 'parent'),
-  },
-  DeclarationBeforePrivilege: {
-    title: hindiWithPart('Privilege Pass'),
-    path: under('OnlinePass', 'pass/privilege/declaration'),
-  },
-} satisfies RouteTable<PassesParams>;
+  OnlinePass: { path: underDashboard('pass') },
+  PrivilegePass: { path: under('OnlinePass', 'pass/privilege', 'parent') },
+  DeclarationBeforePrivilege: { path: under('OnlinePass', 'pass/privilege/declaration') },
+} satisfies PathTable<PassesParams>;

@@ -4,10 +4,10 @@ import { DeclarationBeforePrivilegeScreen } from './DeclarationBeforePrivilegeSc
 import { OnlinePassScreen } from './OnlinePassScreen';
 import { PrivilegePassScreen } from './PrivilegePassScreen';
 
-export { TITLES } from './titles';
-
 export const SCREENS = {
   OnlinePass: OnlinePassScreen,
   PrivilegePass: PrivilegePassScreen,
   DeclarationBeforePrivilege: DeclarationBeforePrivilegeScreen,
 } satisfies ScreensOf<PassesParams>;
+
+export { TITLES } from './titles';

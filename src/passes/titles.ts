@@ -1,9 +1,10 @@
-import type { PartTitles } from '../core/navigation/routes';
+import { both } from '../core/texts';
+import type { TitleTable } from '../core/navigation/routes';
 import type { PassesParams } from './routes';
 
-// The Hindi of the headers' titles, brought with this part (the first load carries the English).
-export const TITLES: PartTitles<PassesParams> = {
-  OnlinePass: 'पास',
-  PrivilegePass: 'विशेषाधिकार पास',
-  DeclarationBeforePrivilege: 'विशेषाधिकार पास',
-};
+// The headers' titles, which arrive with the screens.
+export const TITLES = {
+  OnlinePass: both('Pass', 'पास'),
+  PrivilegePass: both('Privilege Pass', 'विशेषाधिकार पास'),
+  DeclarationBeforePrivilege: both('Privilege Pass', 'विशेषाधिकार पास'),
+} satisfies TitleTable<PassesParams>;

@@ -1,4 +1,4 @@
-import { hindiWithPart, type RouteTable } from '../core/navigation/routes';
+import type { PathTable } from '../core/navigation/routes';
 
 export interface ProfileParams {
   Profile: undefined;
@@ -13,12 +13,9 @@ declare module '../core/navigation/routes' {
 }
 
 export const ROUTES = {
-  Profile: { title: hindiWithPart('Profile'), path: { path: 'profile' } },
-  ChangePassword: { title: hindiWithPart('Change Password'), path: { path: 'profile/change-password' } },
-  RecentActivity: { title: hindiWithPart('Recent Activities'), path: { path: 'profile/recent-activity' } },
-  UpdateEmail: { title: hindiWithPart('Update Email'), path: { path: 'profile/email' } },
-  UpdateMobileNumber: {
-    title: hindiWithPart('Update Mobile Number'),
-    path: { path: 'profile/mobile-number' },
-  },
-} satisfies RouteTable<ProfileParams>;
+  Profile: { path: { path: 'profile' } },
+  ChangePassword: { path: { path: 'profile/change-password' } },
+  RecentActivity: { path: { path: 'profile/recent-activity' } },
+  UpdateEmail: { path: { path: 'profile/email' } },
+  UpdateMobileNumber: { path: { path: 'profile/mobile-number' } },
+} satisfies PathTable<ProfileParams>;

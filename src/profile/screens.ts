@@ -6,8 +6,6 @@ import { RecentActivityScreen } from './RecentActivityScreen';
 import { UpdateEmailScreen } from './UpdateEmailScreen';
 import { UpdateMobileNumberScreen } from './UpdateMobileNumberScreen';
 
-export { TITLES } from './titles';
-
 export const SCREENS = {
   Profile: ProfileScreen,
   ChangePassword: ChangePasswordScreen,
@@ -15,3 +13,5 @@ export const SCREENS = {
   UpdateEmail: UpdateEmailScreen,
   UpdateMobileNumber: UpdateMobileNumberScreen,
 } satisfies ScreensOf<ProfileParams>;
+
+export { TITLES } from './titles';

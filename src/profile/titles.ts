@@ -1,11 +1,12 @@
-import type { PartTitles } from '../core/navigation/routes';
+import { both } from '../core/texts';
+import type { TitleTable } from '../core/navigation/routes';
 import type { ProfileParams } from './routes';
 
-// The Hindi of the headers' titles, brought with this part (the first load carries the English).
-export const TITLES: PartTitles<ProfileParams> = {
-  Profile: 'प्रोफ़ाइल',
-  ChangePassword: 'पासवर्ड बदलें',
-  RecentActivity: 'हाल की गतिविधियाँ',
-  UpdateEmail: 'ईमेल अद्यतन करें',
-  UpdateMobileNumber: 'मोबाइल नंबर अद्यतन करें',
-};
+// The headers' titles, which arrive with the screens.
+export const TITLES = {
+  Profile: both('Profile', 'प्रोफ़ाइल'),
+  ChangePassword: both('Change Password', 'पासवर्ड बदलें'),
+  RecentActivity: both('Recent Activities', 'हाल की गतिविधियाँ'),
+  UpdateEmail: both('Update Email', 'ईमेल अद्यतन करें'),
+  UpdateMobileNumber: both('Update Mobile Number', 'मोबाइल नंबर अद्यतन करें'),
+} satisfies TitleTable<ProfileParams>;

@@ -1,4 +1,4 @@
-import { under, underDashboard, hindiWithPart, type RouteTable, type TileParams } from '../core/navigation/routes';
+import { under, underDashboard, type PathTable, type TileParams } from '../core/navigation/routes';
 
 export interface RetirementParams {
   Retirement: TileParams;
@@ -11,13 +11,7 @@ declare module '../core/navigation/routes' {
 }
 
 export const ROUTES = {
-  Retirement: { title: hindiWithPart('Retirement Details'), path: underDashboard('retirement') },
-  ApplyRetirementCard: {
-    title: hindiWithPart('Retirement Details'),
-    path: under('Retirement', 'retirement/apply'),
-  },
-  StatusRetirementCard: {
-    title: hindiWithPart('Retirement Status'),
-    path: under('Retirement', 'retirement/status'),
-  },
-} satisfies RouteTable<RetirementParams>;
+  Retirement: { path: underDashboard('retirement') },
+  ApplyRetirementCard: { path: under('Retirement', 'retirement/apply') },
+  StatusRetirementCard: { path: under('Retirement', 'retirement/status') },
+} satisfies PathTable<RetirementParams>;

@@ -4,10 +4,10 @@ import { ApplyRetirementCardScreen } from './ApplyRetirementCardScreen';
 import { RetirementScreen } from './RetirementScreen';
 import { StatusRetirementCardScreen } from './StatusRetirementCardScreen';
 
-export { TITLES } from './titles';
-
 export const SCREENS = {
   Retirement: RetirementScreen,
   ApplyRetirementCard: ApplyRetirementCardScreen,
   StatusRetirementCard: StatusRetirementCardScreen,
 } satisfies ScreensOf<RetirementParams>;
+
+export { TITLES } from './titles';

@@ -1,9 +1,10 @@
-import type { PartTitles } from '../core/navigation/routes';
+import { both } from '../core/texts';
+import type { TitleTable } from '../core/navigation/routes';
 import type { RetirementParams } from './routes';
 
-// The Hindi of the headers' titles, brought with this part (the first load carries the English).
-export const TITLES: PartTitles<RetirementParams> = {
-  Retirement: 'सेवानिवृत्ति का विवरण',
-  ApplyRetirementCard: 'सेवानिवृत्ति का विवरण',
-  StatusRetirementCard: 'सेवानिवृत्ति की स्थिति',
-};
+// The headers' titles, which arrive with the screens.
+export const TITLES = {
+  Retirement: both('Retirement Details', 'सेवानिवृत्ति का विवरण'),
+  ApplyRetirementCard: both('Retirement Details', 'सेवानिवृत्ति का विवरण'),
+  StatusRetirementCard: both('Retirement Status', 'सेवानिवृत्ति की स्थिति'),
+} satisfies TitleTable<RetirementParams>;

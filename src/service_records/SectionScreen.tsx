@@ -5,7 +5,7 @@ import { CouldNotFetchView, NoDataView } from '../core/widgets';
 import { FieldCard } from './components/FieldCard';
 import { RecordCard } from './components/RecordCard';
 import { shared } from './components/styles';
-import { colors, fontSizes, spacing } from '../core/theme';
+import { colors, spacing, textPresets } from '../core/theme';
 import { sectionOf, sectionView, type SectionRoute } from './sections';
 
 /** A read-only section of the service record, read from the record handed over as `info`. */
@@ -59,8 +59,7 @@ export function sectionScreen<R extends SectionRoute>(route: R) {
 
 const styles = StyleSheet.create({
   heading: {
-    fontSize: fontSizes.title,
-    fontWeight: 'bold',
+    ...textPresets.title,
     color: colors.text,
     marginTop: spacing.xs,
     marginBottom: spacing.sm,

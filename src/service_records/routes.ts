@@ -1,4 +1,4 @@
-import { under, underDashboard, hindiWithPart, type RouteTable, type TileParams } from '../core/navigation/routes';
+import { under, underDashboard, type PathTable, type TileParams } from '../core/navigation/routes';
 
 /** A section screen gets its section record of the employee details record, as received. */
 export interface SectionParams {
@@ -33,38 +33,28 @@ declare module '../core/navigation/routes' {
 
 // Every screen but the service book is built from the employee details record the dashboard
 // hands over, so a reload opens the dashboard.
-const section = (title: string, path: string) => ({
-  title: hindiWithPart(title),
+const section = (path: string) => ({
   path: under('ServiceParticular', `service-particulars/${path}`, 'parent'),
 });
 
 export const ROUTES = {
-  ServiceParticular: {
-    title: hindiWithPart('Service Particular'),
-    path: underDashboard('service-particulars', 'parent'),
-  },
-  BioData: section('BIODATA', 'bio-data'),
-  JobRelated: section('JOB RELATED', 'job'),
-  FinanceRelated: section('FINANCE RELATED', 'finance'),
-  PostingDetail: section('POSTING/PROMOTION/DEPUTATION', 'posting'),
-  Language: section('LANGUAGE / EXPERTISE DETAILS', 'language'),
-  Training: section('TRAINING DETAILS', 'training'),
-  MACP: section('MACP DETAILS', 'macp'),
-  Suspension: section('SUSPENSION, ABSENCE, LONG ILLNESS & BREAK IN SERVICE DETAIL', 'suspension'),
-  Punishment: section('PUNISHMENT DETAILS', 'punishment'),
-  Awards: section('AWARDS', 'awards'),
-  APAR: section('APAR', 'apar'),
-  PME: section('PERIODICAL MEDICAL EXAMINATION DETAILS', 'medical-examination'),
-  TOLVPMSS: section('WELFARE SCHEME TOLV AND PMSS', 'welfare'),
-  FamilyDetail: section('FAMILY DETAILS', 'family'),
-  LeftDeputation: section('LEFT / DEPUTATION DETAILS', 'left-deputation'),
-  TransferPromotionOrders: {
-    title: hindiWithPart('TRANSFER/PROMOTION ORDERS'),
-    path: underDashboard('transfer-promotion-orders', 'parent'),
-  },
-  ServiceBook: { title: hindiWithPart('Service Book'), path: underDashboard('service-book') },
-  ServiceBookImage: {
-    title: hindiWithPart('Service Book'),
-    path: under('ServiceBook', 'service-book/:categoryId'),
-  },
-} satisfies RouteTable<ServiceRecordsParams>;
+  ServiceParticular: { path: underDashboard('service-particulars', 'parent') },
+  BioData: section('bio-data'),
+  JobRelated: section('job'),
+  FinanceRelated: section('finance'),
+  PostingDetail: section('posting'),
+  Language: section('language'),
+  Training: section('training'),
+  MACP: section('macp'),
+  Suspension: section('suspension'),
+  Punishment: section('punishment'),
+  Awards: section('awards'),
+  APAR: section('apar'),
+  PME: section('medical-examination'),
+  TOLVPMSS: section('welfare'),
+  FamilyDetail: section('family'),
+  LeftDeputation: section('left-deputation'),
+  TransferPromotionOrders: { path: underDashboard('transfer-promotion-orders', 'parent') },
+  ServiceBook: { path: underDashboard('service-book') },
+  ServiceBookImage: { path: under('ServiceBook', 'service-book/:categoryId') },
+} satisfies PathTable<ServiceRecordsParams>;

@@ -7,8 +7,6 @@ import { ServiceParticularScreen } from './ServiceParticularScreen';
 import { TransferPromotionOrdersScreen } from './TransferPromotionOrdersScreen';
 
 // Every section route is the one section screen, fed by its row table in sections.ts.
-export { TITLES } from './titles';
-
 export const SCREENS = {
   ServiceParticular: ServiceParticularScreen,
   BioData: sectionScreen('BioData'),
@@ -30,3 +28,5 @@ export const SCREENS = {
   ServiceBook: ServiceBookScreen,
   ServiceBookImage: ServiceBookImageScreen,
 } satisfies ScreensOf<ServiceRecordsParams>;
+
+export { TITLES } from './titles';

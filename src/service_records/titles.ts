@@ -1,25 +1,29 @@
-import type { PartTitles } from '../core/navigation/routes';
+import { both } from '../core/texts';
+import type { TitleTable } from '../core/navigation/routes';
 import type { ServiceRecordsParams } from './routes';
 
-// The Hindi of the headers' titles, brought with this part (the first load carries the English).
-export const TITLES: PartTitles<ServiceRecordsParams> = {
-  ServiceParticular: 'सेवा विवरण',
-  TransferPromotionOrders: 'स्थानांतरण/पदोन्नति आदेश',
-  ServiceBook: 'सेवा पुस्तिका',
-  ServiceBookImage: 'सेवा पुस्तिका',
-  BioData: 'जीवन वृत्त',
-  JobRelated: 'कार्य संबंधी',
-  FinanceRelated: 'वित्त संबंधी',
-  PostingDetail: 'तैनाती/पदोन्नति/प्रतिनियुक्ति',
-  Language: 'भाषा / विशेषज्ञता का विवरण',
-  Training: 'प्रशिक्षण का विवरण',
-  MACP: 'MACP का विवरण',
-  Suspension: 'निलंबन, अनुपस्थिति, दीर्घ बीमारी एवं सेवा में व्यवधान का विवरण',
-  Punishment: 'दंड का विवरण',
-  Awards: 'पुरस्कार',
-  APAR: 'APAR',
-  PME: 'आवधिक चिकित्सा परीक्षा का विवरण',
-  TOLVPMSS: 'कल्याण योजना TOLV एवं PMSS',
-  FamilyDetail: 'परिवार का विवरण',
-  LeftDeputation: 'सेवा छोड़ने / प्रतिनियुक्ति का विवरण',
-};
+// The headers' titles, which arrive with the screens.
+export const TITLES = {
+  ServiceParticular: both('Service Particular', 'सेवा विवरण'),
+  BioData: both('BIODATA', 'जीवन वृत्त'),
+  JobRelated: both('JOB RELATED', 'कार्य संबंधी'),
+  FinanceRelated: both('FINANCE RELATED', 'वित्त संबंधी'),
+  PostingDetail: both('POSTING/PROMOTION/DEPUTATION', 'तैनाती/पदोन्नति/प्रतिनियुक्ति'),
+  Language: both('LANGUAGE / EXPERTISE DETAILS', 'भाषा / विशेषज्ञता का विवरण'),
+  Training: both('TRAINING DETAILS', 'प्रशिक्षण का विवरण'),
+  MACP: both('MACP DETAILS', 'MACP का विवरण'),
+  Suspension: both(
+    'SUSPENSION, ABSENCE, LONG ILLNESS & BREAK IN SERVICE DETAIL',
+    'निलंबन, अनुपस्थिति, दीर्घ बीमारी एवं सेवा में व्यवधान का विवरण',
+  ),
+  Punishment: both('PUNISHMENT DETAILS', 'दंड का विवरण'),
+  Awards: both('AWARDS', 'पुरस्कार'),
+  APAR: both('APAR', 'APAR'),
+  PME: both('PERIODICAL MEDICAL EXAMINATION DETAILS', 'आवधिक चिकित्सा परीक्षा का विवरण'),
+  TOLVPMSS: both('WELFARE SCHEME TOLV AND PMSS', 'कल्याण योजना TOLV एवं PMSS'),
+  FamilyDetail: both('FAMILY DETAILS', 'परिवार का विवरण'),
+  LeftDeputation: both('LEFT / DEPUTATION DETAILS', 'सेवा छोड़ने / प्रतिनियुक्ति का विवरण'),
+  TransferPromotionOrders: both('TRANSFER/PROMOTION ORDERS', 'स्थानांतरण/पदोन्नति आदेश'),
+  ServiceBook: both('Service Book', 'सेवा पुस्तिका'),
+  ServiceBookImage: both('Service Book', 'सेवा पुस्तिका'),
+} satisfies TitleTable<ServiceRecordsParams>;

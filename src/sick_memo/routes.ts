@@ -1,4 +1,4 @@
-import { under, underDashboard, hindiWithPart, type RouteTable, type TileParams } from '../core/navigation/routes';
+import { under, underDashboard, type PathTable, type TileParams } from '../core/navigation/routes';
 
 /** The form and the status are opened with an empty `info`, which neither reads. */
 export interface SickMemoParams {
@@ -12,13 +12,7 @@ declare module '../core/navigation/routes' {
 }
 
 export const ROUTES = {
-  SickMemoDashboard: { title: hindiWithPart('Sick Memo Dashboard'), path: underDashboard('sick-memo') },
-  OnlineSickMemo: {
-    title: hindiWithPart('Apply Sick Memo'),
-    path: under('SickMemoDashboard', 'sick-memo/apply'),
-  },
-  SickMemoStatus: {
-    title: hindiWithPart('Sick Memo Status'),
-    path: under('SickMemoDashboard', 'sick-memo/status'),
-  },
-} satisfies RouteTable<SickMemoParams>;
+  SickMemoDashboard: { path: underDashboard('sick-memo') },
+  OnlineSickMemo: { path: under('SickMemoDashboard', 'sick-memo/apply') },
+  SickMemoStatus: { path: under('SickMemoDashboard', 'sick-memo/status') },
+} satisfies PathTable<SickMemoParams>;

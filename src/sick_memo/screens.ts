@@ -4,10 +4,10 @@ import { OnlineSickMemoScreen } from './OnlineSickMemoScreen';
 import { SickMemoDashboardScreen } from './SickMemoDashboardScreen';
 import { SickMemoStatusScreen } from './SickMemoStatusScreen';
 
-export { TITLES } from './titles';
-
 export const SCREENS = {
   SickMemoDashboard: SickMemoDashboardScreen,
   OnlineSickMemo: OnlineSickMemoScreen,
   SickMemoStatus: SickMemoStatusScreen,
 } satisfies ScreensOf<SickMemoParams>;
+
+export { TITLES } from './titles';

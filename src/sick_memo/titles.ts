@@ -1,9 +1,10 @@
-import type { PartTitles } from '../core/navigation/routes';
+import { both } from '../core/texts';
+import type { TitleTable } from '../core/navigation/routes';
 import type { SickMemoParams } from './routes';
 
-// The Hindi of the headers' titles, brought with this part (the first load carries the English).
-export const TITLES: PartTitles<SickMemoParams> = {
-  SickMemoDashboard: 'सिक मेमो डैशबोर्ड',
-  OnlineSickMemo: 'सिक मेमो के लिए आवेदन',
-  SickMemoStatus: 'सिक मेमो की स्थिति',
-};
+// The headers' titles, which arrive with the screens.
+export const TITLES = {
+  SickMemoDashboard: both('Sick Memo Dashboard', 'सिक मेमो डैशबोर्ड'),
+  OnlineSickMemo: both('Apply Sick Memo', 'सिक मेमो के लिए आवेदन'),
+  SickMemoStatus: both('Sick Memo Status', 'सिक मेमो की स्थिति'),
+} satisfies TitleTable<SickMemoParams>;

@@ -1,4 +1,4 @@
-import { under, underDashboard, hindiWithPart, type RouteTable, type TileParams } from '../core/navigation/routes';
+import { under, underDashboard, type PathTable, type TileParams } from '../core/navigation/routes';
 
 /** The menu hands each screen an empty record, which neither reads. */
 export interface TrainingInfo {
@@ -16,16 +16,7 @@ declare module '../core/navigation/routes' {
 }
 
 export const ROUTES = {
-  TrainingManagementDashboard: {
-    title: hindiWithPart('Training Management System'),
-    path: underDashboard('training'),
-  },
-  ApplyTraining: {
-    title: hindiWithPart('Apply Training'),
-    path: under('TrainingManagementDashboard', 'training/apply'),
-  },
-  TrainingStatus: {
-    title: hindiWithPart('Training Status'),
-    path: under('TrainingManagementDashboard', 'training/status'),
-  },
-} satisfies RouteTable<TrainingParams>;
+  TrainingManagementDashboard: { path: underDashboard('training') },
+  ApplyTraining: { path: under('TrainingManagementDashboard', 'training/apply') },
+  TrainingStatus: { path: under('TrainingManagementDashboard', 'training/status') },
+} satisfies PathTable<TrainingParams>;

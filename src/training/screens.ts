@@ -4,10 +4,10 @@ import { ApplyTrainingScreen } from './ApplyTrainingScreen';
 import { TrainingManagementDashboardScreen } from './TrainingManagementDashboardScreen';
 import { TrainingStatusScreen } from './TrainingStatusScreen';
 
-export { TITLES } from './titles';
-
 export const SCREENS = {
   TrainingManagementDashboard: TrainingManagementDashboardScreen,
   ApplyTraining: ApplyTrainingScreen,
   TrainingStatus: TrainingStatusScreen,
 } satisfies ScreensOf<TrainingParams>;
+
+export { TITLES } from './titles';

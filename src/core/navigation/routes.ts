@@ -1,5 +1,5 @@
 import type { Rec } from '../reply';
-import { currentLang, pick, textsArrived, type Entry } from '../texts';
+import { currentLang, pick, type Entry } from '../texts';
 
 // The mechanism of the routes; the routes themselves live with their subsystems.
 //
@@ -15,25 +15,8 @@ import { currentLang, pick, textsArrived, type Entry } from '../texts';
 // against the same map (`ScreensOf`, ./types.ts).
 
 export type Params = Rec | undefined;
-/**
- * A title whose Hindi comes with its subsystem's part (its `titles.ts`): the first load carries
- * the English only.
- */
-export interface PartTitle {
-  en: string | TitleFrom;
-  hindiWithPart: true;
-}
-
-/** A title made from the route's parameters. */
-export type TitleFrom = (params: Rec) => string;
-
-export const hindiWithPart = (en: string | TitleFrom): PartTitle => ({ en, hindiWithPart: true });
-
-/** A header title: an entry, one whose Hindi comes with its part, or one made from the route's parameters. */
-export type TitleOf = Entry | PartTitle | TitleFrom;
-
-/** The Hindi of a part's titles, route by route. */
-export type PartTitles<P> = { readonly [R in keyof P]?: string | TitleFrom };
+/** A header title: an entry, or one made from the route's parameters. */
+export type TitleOf = Entry | ((params: Rec) => string);
 
 /** What a dashboard tile hands to the screen it opens: the member's record, or a part of it. */
 export interface TileParams {
@@ -89,26 +72,18 @@ export interface RouteEntry {
 /** One entry for every route of a subsystem's parameter map, and none besides. */
 export type RouteTable<P> = { [R in keyof P]: RouteEntry };
 
+/** Where each route of a subsystem fetched on first need lives; its titles come with its screens. */
+export type PathTable<P> = { [R in keyof P]: RoutePath };
+
+export type RoutePath = Pick<RouteEntry, 'path'>;
+
+/** The header title of every route of a subsystem's parameter map, and none besides. */
+export type TitleTable<P> = { [R in keyof P]: TitleOf };
+
 /** A screen opened from the dashboard, or from another screen. */
 export const underDashboard = (path: string, reload?: 'parent'): PathEntry => ({ path, reload });
 export const under = (parent: StackRoute, path: string, reload?: 'parent'): PathEntry => ({ path, parent, reload });
 
-const hindiOfParts = new Map<string, string | TitleFrom>();
-
-/** The Hindi titles a part brought; the headers that wait for them are drawn again. */
-export function addPartTitles(titles: Readonly<Record<string, string | TitleFrom | undefined>>): void {
-  for (const [route, hindi] of Object.entries(titles)) if (hindi !== undefined) hindiOfParts.set(route, hindi);
-  // English headers do not read them: nothing to draw again.
-  if (currentLang() === 'hi') textsArrived();
-}
-
-const isPartTitle = (title: TitleOf): title is PartTitle =>
-  typeof title === 'object' && (title as Partial<PartTitle>).hindiWithPart === true;
-
-export function titleFor(route: StackRoute, title: TitleOf, params: Params): string {
-  if (typeof title === 'function') return title(params ?? {});
-  if (!isPartTitle(title)) return pick(title, currentLang());
-  // In Hindi a title whose part has not come yet stays empty for that moment, never English.
-  const shown = currentLang() === 'hi' ? (hindiOfParts.get(route) ?? '') : title.en;
-  return typeof shown === 'function' ? shown(params ?? {}) : shown;
+export function titleFor(title: TitleOf, params: Params): string {
+  return typeof title === 'function' ? title(params ?? {}) : pick(title, currentLang());
 }

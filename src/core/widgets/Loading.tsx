@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from './Text';
 import { randomBetween } from '../dates';
 import { Spinner } from './Spinner';
-import { colors, fontSizes, spacing } from '../theme';
+import { colors, spacing, textPresets } from '../theme';
 
 /** Shown in place of a screen's content while a load or a submission runs. */
 export function FullScreenLoader() {
@@ -36,9 +36,8 @@ const styles = StyleSheet.create({
     padding: spacing.xxl,
   },
   saying: {
+    ...textPresets.title,
     marginTop: spacing.xl,
-    fontSize: fontSizes.title,
-    fontWeight: 'bold',
     textAlign: 'center',
     color: colors.textSecondary,
   },

@@ -126,6 +126,19 @@ describe('views', () => {
     expect(styleOf('LV/2026/1').textDecorationLine).toBe(decoration);
   });
 
+  it('a row that opens something is a link that keeps its value whole, and a tap opens it', () => {
+    const open = jest.fn();
+    render(<TitleValueRow title="Application Number" value="MT/2026/00012" background="#fff" onPress={open} />);
+    fireEvent.press(screen.getByRole('link'));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(styleOf('MT/2026/00012')).toMatchObject({ flexShrink: 0, backgroundColor: '#fff' });
+  });
+
+  it('an inline row is one text, its title run into the value', () => {
+    render(<TitleValueRow look="inline" title="Subject: " value="PME due" numberOfLines={1} />);
+    expect(screen.getByText('Subject: PME due')).toBeTruthy();
+  });
+
   it('a status card led by its number underlines that row only', () => {
     render(
       <StatusCard
