@@ -61,19 +61,19 @@ const rawSpacing = {
   message: 'No raw paddings, margins or type sizes: use spacing.<step> or fontSizes.<name> from src/core/theme.ts.',
 };
 // Named exceptions: one-off geometry off the steps (the signed-out pages' top and end, the room
-// under a long form, a chip's or a badge's own padding, the notification badge's and the rating
-// face's sizes).
+// under a long form, a chip's or a badge's own padding, the compact rows' 3, the
+// notification badge's and the rating face's sizes).
 const OFF_THE_STEPS = [
   'src/auth/ForgotUsernameScreen.tsx',
   'src/auth/SignInScreen.tsx',
   'src/auth/components/RegistrationPage.tsx',
   'src/core/widgets/Button.tsx',
   'src/core/widgets/StepWizard.tsx',
+  'src/core/widgets/TitleValueRow.tsx',
   'src/dashboard/DashboardScreen.tsx',
   'src/dashboard/ScreenNotification.tsx',
   'src/dashboard/ScreenNotificationMessage.tsx',
   'src/grievance/ScreenApplyScreen.tsx',
-  'src/grievance/ScreenListDetailsScreen.tsx',
   'src/grievance/components/PasswordDialog.tsx',
   'src/identity_card/ApplyIdentityCardScreen.tsx',
   'src/identity_card/UploadImagesDataScreen.tsx',

@@ -1,8 +1,6 @@
 import type { ComponentType } from 'react';
-import { useEffect, useSyncExternalStore } from 'react';
-import { RetryView } from '../core/load';
+import { LazyView } from '../core/load/lazy';
 import type { StackRoute } from '../core/navigation/routes';
-import { SmallLoader } from '../core/widgets/Loading';
 import { useLang } from '../core/texts';
 import { TEXTS } from './texts';
 import type { Part } from './parts';
@@ -14,32 +12,29 @@ import type { Part } from './parts';
  */
 export function lazyScreen(part: Part, route: StackRoute): ComponentType<object> {
   function LazyScreen(props: object) {
-    const state = useSyncExternalStore(
-      (l) => part.subscribe(l),
-      () => part.current(),
+    return (
+      <LazyView
+        lazy={part}
+        failedText={TEXTS.partFailed}
+        render={(module) => {
+          const Screen = module.SCREENS[route] as ComponentType<object>;
+          return <Screen {...props} />;
+        }}
+      />
     );
-    useEffect(() => {
-      void part.load();
-    }, []);
-    if (state.kind === 'ready') {
-      const Screen = state.screens[route] as ComponentType<object>;
-      return <Screen {...props} />;
-    }
-    if (state.kind === 'failed') return <RetryView text={TEXTS.partFailed} onRetry={() => void part.load()} />;
-    return <SmallLoader />;
   }
   LazyScreen.displayName = `Lazy(${route})`;
   return LazyScreen;
 }
 
 /**
- * The screen drawn afresh when the member changes the language: every text, rows of lists too,
- * comes again in the new language. The navigation stays where it is.
+ * The screen drawn again when the member changes the language: every text it reads comes in the
+ * new language, while what it holds (a half-typed form, a loaded list, the step it is on) stays.
  */
 export function inMembersLanguage(Screen: ComponentType<object>): ComponentType<object> {
   function InMembersLanguage(props: object) {
-    const { lang } = useLang();
-    return <Screen key={lang} {...props} />;
+    useLang();
+    return <Screen {...props} />;
   }
   InMembersLanguage.displayName = `InMembersLanguage(${Screen.displayName ?? Screen.name})`;
   return InMembersLanguage;

@@ -19,7 +19,7 @@ import { AlertHost } from '../core/widgets/AlertHost';
 import { Button } from '../core/widgets/Button';
 import { Spinner } from '../core/widgets/Spinner';
 import { ErrorBoundary } from '../core/ErrorBoundary';
-import { COLUMN_WIDTH, colors, fontSizes, spacing } from '../core/theme';
+import { COLUMN_WIDTH, colors, spacing, textPresets } from '../core/theme';
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: colors.primary } };
 
@@ -125,8 +125,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   bold: {
-    fontSize: fontSizes.title,
-    fontWeight: 'bold',
+    ...textPresets.title,
     textAlign: 'center',
     color: colors.text,
     marginVertical: spacing.xs,

@@ -16,8 +16,8 @@ function files(dir: string): string[] {
   });
 }
 
-// Texts tables, route titles, and the tables of tiles and record rows that carry their own entries.
-const TEXT_MODULES = files(SRC).filter((f) => /\/(texts|routes|tiles|sections|transferOrders)\.ts$/.test(f));
+// Texts tables, route titles (routes.ts, titles.ts), and the tables of tiles and record rows that carry their own entries.
+const TEXT_MODULES = files(SRC).filter((f) => /\/(texts|routes|titles|tiles|sections|transferOrders)\.ts$/.test(f));
 
 interface Pair {
   where: string;
@@ -53,7 +53,7 @@ function pairsOf(value: unknown, where: string, seen = new Set<unknown>()): Pair
   }
   return Object.entries(value).flatMap(([key, v]): Pair[] =>
     // A route title written as a plain text is an entry still without Hindi.
-    key === 'title' && typeof v === 'string'
+    (key === 'title' || where.endsWith(':TITLES')) && typeof v === 'string'
       ? [{ where: `${where}.${key}`, en: v, hi: DEVANAGARI.test(v) ? v : '' }]
       : typeof v === 'function'
         ? pairsOf(call(v as (...args: unknown[]) => unknown), `${where}.${key}`, seen)

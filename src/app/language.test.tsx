@@ -4,7 +4,10 @@ import { KEY_USER_LANGUAGE } from '../core/config';
 import { resetRootState } from '../core/rootStore';
 import { setLang } from '../core/texts';
 import { answer, received, sentTo } from '../test/fakeServer';
+import { openWizard, pickDate, press } from '../test/leave';
 import { startApp, startOnDashboard, versionOk } from '../test/render';
+
+jest.mock('../core/widgets/datePicker/DatePickerDialog', () => jest.requireActual('../test/fakeDatePicker'));
 
 /** The language the choice shows as chosen. */
 const chosen = () => screen.getByRole('radio', { checked: true }).props.testID as string;
@@ -57,5 +60,30 @@ describe('the language of the app', () => {
     await act(async () => fireEvent.press(screen.getByText('लॉगआउट')));
     expect(await screen.findByText('लॉगिन करें')).toBeTruthy();
     expect(sentTo('auth/logout')[0].headers['accept-language']).toBe('hi');
+  });
+
+  it('keeps what the member typed and where he is in the other tab, and shows it in the new language', async () => {
+    await openWizard('CASUAL');
+    press('NEXT');
+    fireEvent.changeText(screen.getByPlaceholderText('Total No. of Days (CL+GH/SS)'), '5');
+    pickDate('day-1', '12/05/2021');
+    const loads = sentTo('user/leave').length;
+
+    fireEvent.press(screen.getByText('Profile'));
+    await screen.findByText('RECENT ACTIVITY');
+    fireEvent.press(screen.getByText('हिन्दी'));
+    await screen.findByText('हाल की गतिविधियाँ');
+    fireEvent.press(screen.getByText('डैशबोर्ड'));
+    // The tab bar's switch settles (it ends on a short timer of its own).
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+
+    // Still on the leave step with the days and the date as typed; the words are Hindi.
+    expect(screen.getByPlaceholderText('कुल दिनों की संख्या (CL+GH/SS)').props.value).toBe('5');
+    expect(screen.getByText('12/05/2021')).toBeTruthy();
+    expect(screen.getByLabelText('चरण 2 / 4')).toBeTruthy();
+    expect(screen.getByText('आगे')).toBeTruthy();
+    expect(screen.queryByText('NEXT')).toBeNull();
+    // Nothing was loaded again.
+    expect(sentTo('user/leave')).toHaveLength(loads);
   });
 });

@@ -12,6 +12,7 @@ function partWith(fetches: (() => Promise<PartModule>)[]) {
 
 const module: PartModule = {
   SCREENS: { Leave: () => <Text>leave menu</Text>, ApplyMain: () => <Text>apply main</Text> },
+  TITLES: {},
 };
 const settle = () => act(async () => undefined);
 
@@ -47,5 +48,22 @@ describe('a lazily fetched part', () => {
     await settle();
     expect(screen.getByText('leave menu')).toBeTruthy();
     expect(fetchModule).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe("a part's titles", () => {
+  it('come with its screens: a header of the part is empty until the part has come', async () => {
+    let screenMap!: typeof import('./screenMap');
+    // A fresh screen map, whose parts have not come yet.
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      screenMap = require('./screenMap');
+    });
+    const { titleOf, PARTS } = screenMap;
+    expect(titleOf('SignIn', undefined)).toBe('Sign In');
+    expect(titleOf('LAP', undefined)).toBe('');
+    await Promise.all(PARTS.map((part) => part.load()));
+    expect(titleOf('LAP', undefined)).toBe('Apply LAP');
+    expect(titleOf('ScreenApply', { title: 'Apply' })).toBe('Apply');
   });
 });

@@ -10,7 +10,7 @@ import { ROUTES as RETIREMENT } from '../retirement/routes';
 import { ROUTES as SERVICE_RECORDS } from '../service_records/routes';
 import { ROUTES as SICK_MEMO } from '../sick_memo/routes';
 import { ROUTES as TRAINING } from '../training/routes';
-import type { AuthRoute, DashboardRoute, ProfileRoute, RouteEntry, StackRoute } from '../core/navigation/routes';
+import type { AuthRoute, DashboardRoute, ProfileRoute, RoutePath, StackRoute } from '../core/navigation/routes';
 
 // Each stack's routes in order of registration (its first is where it opens), joined from the
 // subsystems' own tables. A subsystem left out here fails the typecheck.
@@ -26,12 +26,12 @@ export const DASHBOARD_ROUTES = {
   ...SICK_MEMO,
   ...MUTUAL_TRANSFER,
   ...TRAINING,
-} satisfies Record<DashboardRoute, RouteEntry>;
+} satisfies Record<DashboardRoute, RoutePath>;
 
-export const PROFILE_ROUTES = PROFILE satisfies Record<ProfileRoute, RouteEntry>;
-export const AUTH_ROUTES = AUTH satisfies Record<AuthRoute, RouteEntry>;
+export const PROFILE_ROUTES = PROFILE satisfies Record<ProfileRoute, RoutePath>;
+export const AUTH_ROUTES = AUTH satisfies Record<AuthRoute, RoutePath>;
 
-export const ROUTES: Record<StackRoute, RouteEntry> = { ...DASHBOARD_ROUTES, ...PROFILE_ROUTES, ...AUTH_ROUTES };
+export const ROUTES: Record<StackRoute, RoutePath> = { ...DASHBOARD_ROUTES, ...PROFILE_ROUTES, ...AUTH_ROUTES };
 
 const routesOf = <T extends object>(table: T) => Object.keys(table) as (keyof T & StackRoute)[];
 

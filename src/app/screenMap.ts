@@ -1,8 +1,10 @@
-import type { ComponentType } from 'react';
+import { useSyncExternalStore, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import { SCREENS as AUTH } from '../auth/screens';
 import { SCREENS as DASHBOARD } from '../dashboard/screens';
-import type { StackRoute } from '../core/navigation/routes';
+import { ROUTES as AUTH_ROUTES } from '../auth/routes';
+import { ROUTES as DASHBOARD_ROUTES } from '../dashboard/routes';
+import { titleFor, type Params, type RouteEntry, type StackRoute } from '../core/navigation/routes';
 import type { SubsystemScreens } from '../core/navigation/types';
 import { inMembersLanguage, lazyScreen } from './LazyScreen';
 import { Part, type PartModule } from './parts';
@@ -29,11 +31,15 @@ const PART_MODULES: { [S in Subsystem]: () => Promise<PartModule> } = {
 
 export const PARTS: Part[] = [];
 const byRoute = new Map<StackRoute, ComponentType<object>>();
+const partOf = new Map<StackRoute, Part>();
 
 for (const [name, fetchModule] of Object.entries(PART_MODULES) as [Subsystem, () => Promise<PartModule>][]) {
   const part = new Part(name, fetchModule);
   PARTS.push(part);
-  for (const route of SUBSYSTEM_ROUTES[name]) byRoute.set(route, lazyScreen(part, route));
+  for (const route of SUBSYSTEM_ROUTES[name]) {
+    byRoute.set(route, lazyScreen(part, route));
+    partOf.set(route, part);
+  }
 }
 
 // Phones keep one bundle (Hermes reads it from disk): the parts are there already, so they are
@@ -42,7 +48,7 @@ if (Platform.OS !== 'web') for (const part of PARTS) void part.load();
 
 const shown = new Map<StackRoute, ComponentType<object>>();
 
-/** The screen of a route: at hand for the first load, lazy for the parts; drawn anew in a new language. */
+/** The screen of a route: at hand for the first load, lazy for the parts; drawn again, as it stands, in a new language. */
 export function screenFor(route: StackRoute): ComponentType<object> {
   let screen = shown.get(route);
   if (!screen) {
@@ -50,4 +56,27 @@ export function screenFor(route: StackRoute): ComponentType<object> {
     shown.set(route, screen);
   }
   return screen;
+}
+
+// The first load's titles come with it; a part's titles come with its screens.
+const FIRST_TITLES: Partial<Record<StackRoute, RouteEntry>> = { ...AUTH_ROUTES, ...DASHBOARD_ROUTES };
+
+/** A route's header title; empty while its part is still on its way. */
+export function titleOf(route: StackRoute, params: Params): string {
+  const first = FIRST_TITLES[route];
+  if (first) return titleFor(first.title, params);
+  const state = partOf.get(route)?.current();
+  const title = state?.kind === 'ready' ? state.value.TITLES[route] : undefined;
+  return title === undefined ? '' : titleFor(title, params);
+}
+
+const subscribeToParts = (listener: () => void) => {
+  const stops = PARTS.map((part) => part.subscribe(listener));
+  return () => stops.forEach((stop) => stop());
+};
+const partsHere = () => PARTS.filter((part) => part.current().kind === 'ready').length;
+
+/** The number of parts that have come: a navigator that reads it draws its headers again when one comes. */
+export function usePartsHere(): number {
+  return useSyncExternalStore(subscribeToParts, partsHere);
 }

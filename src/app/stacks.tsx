@@ -8,19 +8,18 @@ import { useDevanagari, useDevanagariFor } from '../core/fonts/devanagari';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { rec } from '../core/reply';
 import { logOut } from '../core/logout';
-import { COLUMN_WIDTH, colors, fontSizes, spacing, targets } from '../core/theme';
+import { COLUMN_WIDTH, colors, fontSizes, spacing, targets, textPresets } from '../core/theme';
 import { Icon } from '../core/widgets/Icon';
 import { breakAfterSlashes } from '../core/widgets/slashBreaks';
 import {
-  titleFor,
   type AuthStackParamList,
   type DashboardStackParamList,
   type ProfileStackParamList,
-  type RouteEntry,
+  type RoutePath,
   type StackRoute,
 } from '../core/navigation/routes';
 import { AUTH_ROUTES, DASHBOARD_ROUTES, PROFILE_ROUTES } from './routes';
-import { screenFor } from './screenMap';
+import { screenFor, titleOf, usePartsHere } from './screenMap';
 import { ScreenFrame } from './ScreenFrame';
 
 // Room kept on each side of a centred title: for the back arrow (and the few buttons of its size
@@ -69,6 +68,8 @@ const signedInHeader: NativeStackNavigationOptions = { ...header, headerBackButt
 
 /** The header in the member's language: in Hindi the native title and back label take the Devanagari face. */
 function useHeader(base: NativeStackNavigationOptions): NativeStackNavigationOptions {
+  // A part's titles come with its screens: the headers are drawn again when one comes.
+  usePartsHere();
   const { lang } = useLang();
   const deva = useDevanagari(lang === 'hi');
   if (lang !== 'hi' || !deva.ready) return base;
@@ -105,14 +106,14 @@ const Tabs = createBottomTabNavigator();
 type AnyStack = ReturnType<typeof createNativeStackNavigator<Record<string, object | undefined>>>;
 
 /** One screen per route, in order of registration. */
-function screensOf<R extends StackRoute>(stack: unknown, routes: Record<R, RouteEntry>) {
+function screensOf<R extends StackRoute>(stack: unknown, routes: Record<R, RoutePath>) {
   const Stack = stack as AnyStack;
   return (Object.keys(routes) as R[]).map((name) => (
     <Stack.Screen
       key={name}
       name={name}
       component={screenFor(name)}
-      options={({ route }) => ({ title: titleFor(routes[name].title, rec(route.params)) })}
+      options={({ route }) => ({ title: titleOf(name, rec(route.params)) })}
     />
   ));
 }
@@ -175,7 +176,7 @@ export function AppTabs() {
         tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
         tabBarActiveTintColor: colors.tabActive,
         tabBarInactiveTintColor: colors.tabInactive,
-        tabBarLabelStyle: { fontSize: fontSizes.caption, textAlign: 'center' },
+        tabBarLabelStyle: { ...textPresets.caption, textAlign: 'center' },
       }}
     >
       <Tabs.Screen
@@ -206,6 +207,6 @@ const styles = StyleSheet.create({
   // Bold and 19 px counts as large text, which white on the brand colour passes.
   title: { fontWeight: 'bold', fontSize: fontSizes.header, textAlign: 'center' },
   logout: { paddingHorizontal: spacing.sm, minHeight: targets.min, minWidth: targets.min, justifyContent: 'center' },
-  tabLabel: { fontSize: fontSizes.caption, textAlign: 'center' },
+  tabLabel: { ...textPresets.caption, textAlign: 'center' },
   logoutText: { color: colors.onPrimary, fontSize: fontSizes.header, fontWeight: 'bold' },
 });

@@ -15,7 +15,7 @@ import { IconTextInput } from '../core/widgets/IconTextInput';
 import { FullScreenLoader } from '../core/widgets/Loading';
 import { useFormRequest } from './components/request';
 import { signInProblems } from './signIn';
-import { colors, fontSizes, spacing, targets } from '../core/theme';
+import { colors, fontSizes, spacing, targets, textPresets } from '../core/theme';
 
 export function SignInScreen() {
   const open = useOpen();
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   links: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 18 },
   link: { color: colors.primaryDark, fontSize: fontSizes.body, fontWeight: '600' },
   linkTarget: { minHeight: targets.min, justifyContent: 'center' },
-  separator: { marginHorizontal: spacing.md, color: colors.textMuted, fontSize: fontSizes.body },
+  separator: { ...textPresets.body, marginHorizontal: spacing.md, color: colors.textMuted },
   banner: {
     padding: 18,
     alignItems: 'center',
@@ -110,6 +110,6 @@ const styles = StyleSheet.create({
     borderTopColor: colors.borderLight,
     backgroundColor: colors.surfaceMuted,
   },
-  bannerText: { fontSize: fontSizes.body, color: colors.textBody },
+  bannerText: { ...textPresets.body, color: colors.textBody },
   bold: { fontWeight: 'bold', color: colors.primaryDark },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { answer, answerOffContract, sentTo } from '../test/fakeServer';
-import { expectAlert, REQUEST_FAILED, mayHaveBeenReceived } from '../test/render';
+import { expectAlert, REQUEST_FAILED, mayHaveBeenReceived, startApp, versionOk } from '../test/render';
+import { setLang } from '../core/texts';
 import {
   closeAlert,
   fillIdentity,
@@ -40,6 +41,18 @@ describe('sign-up, identity step', () => {
     pressButton('Next');
     await expectAlert('Error', message);
     expect(sentTo('auth/check-employee')).toHaveLength(0);
+  });
+
+  it('offers the date of birth in Hindi with the picker buttons in Hindi', async () => {
+    setLang('hi');
+    versionOk();
+    await startApp();
+    fireEvent.press(await screen.findByText('पंजीकरण करें'));
+    fireEvent.press(await screen.findByTestId('dob-input'));
+    await screen.findByTestId('native-date-picker');
+    expect(screen.getByText('पुष्टि करें')).toBeTruthy();
+    expect(screen.getByText('रद्द करें')).toBeTruthy();
+    expect(screen.queryByText('Confirm')).toBeNull();
   });
 
   it('shows the picked date and sends it as 07-01-1990 to the check and the OTP request', async () => {

@@ -3,7 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from './widgets/Text';
 import { debugWarn } from './debugLog';
-import { colors, fontSizes, spacing } from './theme';
+import { colors, spacing, textPresets } from './theme';
 
 /** The last line: a screen that throws shows this instead of a blank app. */
 export class ErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
     padding: spacing.xxl,
     backgroundColor: colors.surface,
   },
-  text: { fontSize: fontSizes.title, fontWeight: 'bold', textAlign: 'center' },
+  text: { ...textPresets.title, textAlign: 'center' },
 });

@@ -1,9 +1,11 @@
+import { setLang } from './texts';
 import { Platform } from 'react-native';
 import * as endpoints from './endpoints';
 import { BASE_URL, getVersion, getVersionCode, shareMessage } from './config';
 import { fontFamilyFor } from './fontFamily';
 import { titleFor } from './navigation/routes';
-import { DASHBOARD_ROUTES } from '../app/routes';
+import { TITLES as GRIEVANCE_TITLES } from '../grievance/titles';
+import { TITLES as MUTUAL_TRANSFER_TITLES } from '../mutual_transfer/titles';
 
 const catalogue = Object.entries(endpoints).filter(([, v]) => typeof v === 'string') as [string, string][];
 
@@ -44,6 +46,7 @@ describe('configuration', () => {
   const original = Platform.OS;
   afterEach(() => {
     Platform.OS = original;
+    setLang('en');
   });
 
   it.each([
@@ -78,9 +81,17 @@ describe('configuration', () => {
   });
 
   it('shows a title given by parameter empty when none is passed', () => {
-    expect(titleFor(DASHBOARD_ROUTES.ScreenApply.title, undefined)).toBe('');
-    expect(titleFor(DASHBOARD_ROUTES.ScreenApply.title, { title: 'Apply' })).toBe('Apply');
-    expect(titleFor(DASHBOARD_ROUTES.MutualTransferSelectedDetail.title, { app_id: 'MT12' })).toBe('Details of MT12');
+    expect(titleFor(GRIEVANCE_TITLES.ScreenApply, undefined)).toBe('');
+    expect(titleFor(GRIEVANCE_TITLES.ScreenApply, { title: 'Apply' })).toBe('Apply');
+    expect(titleFor(MUTUAL_TRANSFER_TITLES.MutualTransferSelectedDetail, { app_id: 'MT12' })).toBe('Details of MT12');
+  });
+
+  it.each([
+    ['en', 'PENDING (विचाराधीन)'],
+    ['hi', 'विचाराधीन'],
+  ] as const)('titles a grievance list by its tile in the language of the moment (%j: %j)', (lang, title) => {
+    setLang(lang);
+    expect(titleFor(GRIEVANCE_TITLES.ScreenListDetails, { title: 'PENDING (विचाराधीन)' })).toBe(title);
   });
 
   it.each([
@@ -89,7 +100,7 @@ describe('configuration', () => {
     ['withdraw', ''],
     [undefined, ''],
   ])('titles the grievance action screen for action %j as %j', (action, title) => {
-    expect(titleFor(DASHBOARD_ROUTES.ScreenAction.title, { action })).toBe(title);
+    expect(titleFor(GRIEVANCE_TITLES.ScreenAction, { action })).toBe(title);
   });
 });
 

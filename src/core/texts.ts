@@ -61,7 +61,13 @@ export function pick(entry: Entry, lang: Lang): string {
 // ---- the member's language
 
 let current: Lang = 'en';
+// Counts the changes of what the texts read: the language, and texts that came later (a part's).
+let drawn = 0;
 const listeners = new Set<() => void>();
+const redraw = () => {
+  drawn++;
+  listeners.forEach((l) => l());
+};
 
 export function currentLang(): Lang {
   return current;
@@ -70,18 +76,24 @@ export function currentLang(): Lang {
 export function setLang(lang: Lang): void {
   if (lang === current) return;
   current = lang;
-  listeners.forEach((l) => l());
+  redraw();
+}
+
+/** Texts came that were not at hand before (a part's): what reads them is drawn again. */
+export function textsArrived(): void {
+  redraw();
 }
 
 /** The member's language and the reader of entries in it; a screen re-renders when it changes. */
 export function useLang(): { lang: Lang; t: (entry: Entry) => string } {
-  const lang = useSyncExternalStore(
+  useSyncExternalStore(
     (l) => {
       listeners.add(l);
       return () => listeners.delete(l);
     },
-    () => current,
+    () => drawn,
   );
+  const lang = current;
   return { lang, t: (entry: Entry) => pick(entry, lang) };
 }
 

@@ -15,11 +15,13 @@ import { Icon } from '../core/widgets/Icon';
 import { raised } from '../core/widgets/raised';
 import { fetch_employee_data, type DashboardLoaded } from './loads';
 import { DASHBOARD_TILES, badgeCount, onItemClicked, type DashboardTile } from './tiles';
-import { colors, fontSizes, spacing } from '../core/theme';
+import { colors, fontSizes, spacing, textPresets } from '../core/theme';
 
 const officer = require('../assets/officer.png');
 
 function Bell({ count, onPress }: { count: number; onPress: () => void }) {
+  // Drawn by the header, not by the screen: it follows a change of language itself.
+  useLang();
   return (
     <Pressable
       onPress={onPress}
@@ -144,8 +146,7 @@ const styles = StyleSheet.create({
   notice: { backgroundColor: colors.notice, paddingVertical: spacing.sm10, paddingHorizontal: spacing.md14 },
   noticeText: { color: colors.onPrimary, fontWeight: 'bold', textAlign: 'center' },
   welcome: {
-    fontSize: fontSizes.title,
-    fontWeight: 'bold',
+    ...textPresets.title,
     marginTop: spacing.md14,
     marginHorizontal: spacing.md14,
     color: colors.text,

@@ -2,6 +2,7 @@ import { TEXTS } from './texts';
 import { memo, useCallback } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../core/widgets/Text';
+import { useLang } from '../core/texts';
 import { RetryView, useScreenLoad } from '../core/load';
 import { open_link } from '../core/links';
 import { useOpen } from '../core/navigation/useOpen';
@@ -18,7 +19,7 @@ import {
   type NotificationList,
 } from './notifications';
 import { cardLift } from '../core/widgets/raised';
-import { colors, fontSizes, spacing } from '../core/theme';
+import { colors, spacing, textPresets } from '../core/theme';
 
 const NOTHING: NotificationList = { birthday: '', status: undefined, entries: [] };
 
@@ -29,6 +30,8 @@ const NotificationCard = memo(function NotificationCard({
   entry: NotificationEntry;
   onOpen: (entry: NotificationEntry) => void;
 }) {
+  // Kept from redrawing with the list, so it follows a change of language itself.
+  useLang();
   const url = attachmentUrl(entry.photo);
   return (
     <View
@@ -134,6 +137,6 @@ const styles = StyleSheet.create({
   },
   plain: { backgroundColor: colors.surface, padding: spacing.md14 },
   subjectArea: { flex: 1, padding: spacing.md14 },
-  subject: { fontSize: fontSizes.body, color: colors.text },
+  subject: { ...textPresets.body, color: colors.text },
   attachment: { paddingHorizontal: spacing.md14, paddingVertical: spacing.sm10 },
 });

@@ -6,22 +6,14 @@ import { RetryView, useScreenLoad } from '../core/load';
 import type { ScreenProps } from '../core/navigation/types';
 import { EMPTY_DETAIL, loadMessage } from './notifications';
 import { cardLift } from '../core/widgets/raised';
-import { colors, fontSizes, spacing } from '../core/theme';
+import { TitleValueRow } from '../core/widgets/TitleValueRow';
+import { colors, fontSizes, spacing, textPresets } from '../core/theme';
 
 function Label({ text }: { text: string }) {
   return (
     <View style={styles.label}>
       <Text style={styles.labelText}>{text}</Text>
     </View>
-  );
-}
-
-function Line({ title, value, numberOfLines }: { title: string; value: string; numberOfLines?: number }) {
-  return (
-    <Text style={styles.line} numberOfLines={numberOfLines}>
-      <Text style={styles.title}>{title}</Text>
-      {value}
-    </Text>
   );
 }
 
@@ -38,18 +30,18 @@ export function ScreenNotificationMessage({ route }: ScreenProps<'ScreenNotifica
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Label text={TEXTS.messageDetails} />
       <View style={styles.card}>
-        <Line title={TEXTS.subject} value={detail.subject} numberOfLines={1} />
-        <Text style={[styles.line, styles.title]}>{TEXTS.message}</Text>
+        <TitleValueRow look="inline" title={TEXTS.subject} value={detail.subject} numberOfLines={1} />
+        <TitleValueRow look="inline" title={TEXTS.message} value="" />
         <Text style={styles.body} testID="message-text">
           {detail.message}
         </Text>
       </View>
       <Label text={TEXTS.senderDetails} />
       <View style={styles.card}>
-        <Line title={TEXTS.senderName} value={detail.sender_name} />
-        <Line title={TEXTS.zone} value={detail.sender_zone} />
-        <Line title={TEXTS.designation} value={detail.sender_designation} />
-        <Line title={TEXTS.date} value={detail.created_at} />
+        <TitleValueRow look="inline" title={TEXTS.senderName} value={detail.sender_name} />
+        <TitleValueRow look="inline" title={TEXTS.zone} value={detail.sender_zone} />
+        <TitleValueRow look="inline" title={TEXTS.designation} value={detail.sender_designation} />
+        <TitleValueRow look="inline" title={TEXTS.date} value={detail.created_at} />
       </View>
     </ScrollView>
   );
@@ -74,7 +66,5 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm6,
     ...cardLift,
   },
-  line: { fontSize: fontSizes.body, color: colors.textSecondary, marginVertical: 3 },
-  title: { fontWeight: 'bold', color: colors.text },
-  body: { fontSize: fontSizes.body, color: colors.textBody, textAlign: 'justify', marginTop: spacing.xxs },
+  body: { ...textPresets.body, color: colors.textBody, textAlign: 'justify', marginTop: spacing.xxs },
 });

@@ -1,7 +1,7 @@
 import { COMMON, currentLang } from '../core/texts';
 import { Text } from '../core/widgets/Text';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { colors, fontSizes, spacing } from '../core/theme';
+import { colors, fontSizes, spacing, textPresets } from '../core/theme';
 import { Pressable, StyleSheet } from 'react-native';
 import { TextInput } from '../core/widgets/TextInput';
 import { alert, alert_request_failed, alert_yes_no_with_callback_msg } from '../core/alerts';
@@ -17,7 +17,7 @@ import { fetchMasters } from './api';
 import { CheckBox } from '../core/widgets/CheckBox';
 import { Dropdown } from '../core/widgets/dropdown/Dropdown';
 import { withPlaceholder } from '../core/widgets/dropdown/types';
-import { StepWizard, type WizardStep } from '../core/widgets/StepWizard';
+import { StepWizard, type WizardStep } from '../core/widgets/LazyStepWizard';
 import { labelOf, readMasters, type MasterEntry } from './records';
 import {
   LANGUAGE_ALERT,
@@ -269,18 +269,18 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
 
 const styles = StyleSheet.create({
   heading: { fontSize: fontSizes.subheading, fontWeight: 'bold', color: colors.text, marginBottom: spacing.sm },
-  paragraph: { fontSize: fontSizes.body, color: colors.text, lineHeight: 23, marginBottom: spacing.sm },
+  paragraph: { ...textPresets.body, color: colors.text, lineHeight: 23, marginBottom: spacing.sm },
   italic: { fontStyle: 'italic' },
   linkBox: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
-  link: { color: colors.gmLink, textDecorationLine: 'underline', fontSize: fontSizes.body },
-  label: { fontSize: fontSizes.body, color: colors.text, marginTop: spacing.sm, marginBottom: spacing.xs },
+  link: { ...textPresets.body, color: colors.gmLink, textDecorationLine: 'underline' },
+  label: { ...textPresets.body, color: colors.text, marginTop: spacing.sm, marginBottom: spacing.xs },
   input: {
+    ...textPresets.body,
     borderWidth: 1,
     borderColor: colors.inputBorder,
     borderRadius: 6,
     paddingHorizontal: spacing.sm10,
     minHeight: 44,
-    fontSize: fontSizes.body,
     marginBottom: spacing.sm,
     color: colors.text,
   },

@@ -1,5 +1,4 @@
 import { readyFrom, useScreenLoad } from '../core/load';
-import { sideInLanguage } from '../core/texts';
 import type { ScreenProps } from '../core/navigation/types';
 import { useOpen } from '../core/navigation/useOpen';
 import { fetchCounts } from './api';
@@ -30,7 +29,7 @@ export function HelpDeskScreen(_props: ScreenProps<'HelpDesk'>) {
           onPress={() =>
             position === 0
               ? open('Disclaimer', { id: 0, title: WIZARD.header.en })
-              : open('ScreenListDetails', { id: position, title: sideInLanguage(tile.label) })
+              : open('ScreenListDetails', { id: position, title: tile.label })
           }
         />
       ))}

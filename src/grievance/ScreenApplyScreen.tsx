@@ -2,7 +2,7 @@ import { COMMON } from '../core/texts';
 import { Text } from '../core/widgets/Text';
 import { Button } from '../core/widgets/Button';
 import { useCallback, useRef, useState } from 'react';
-import { colors, fontSizes, spacing } from '../core/theme';
+import { colors, fontSizes, spacing, textPresets } from '../core/theme';
 import { ScrollView, StyleSheet } from 'react-native';
 import { TextInput } from '../core/widgets/TextInput';
 import { alert, alert_request_failed, alert_with_success_callback, alert_yes_no_with_callback } from '../core/alerts';
@@ -176,14 +176,14 @@ export function ScreenApplyScreen({ route, navigation }: ScreenProps<'ScreenAppl
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   content: { padding: spacing.lg, paddingBottom: 40 },
-  label: { fontSize: fontSizes.body, color: colors.text, marginBottom: spacing.xs, fontWeight: 'bold' },
+  label: { ...textPresets.label, color: colors.text, marginBottom: spacing.xs },
   input: {
+    ...textPresets.body,
     borderWidth: 1,
     borderColor: colors.inputBorder,
     borderRadius: 6,
     paddingHorizontal: spacing.sm10,
     minHeight: 44,
-    fontSize: fontSizes.body,
     marginBottom: spacing.md,
     color: colors.text,
   },

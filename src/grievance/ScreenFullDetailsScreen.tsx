@@ -1,12 +1,13 @@
 import { Text } from '../core/widgets/Text';
 import { Button } from '../core/widgets/Button';
 import { useCallback } from 'react';
-import { colors, fontSizes, spacing } from '../core/theme';
+import { colors, fontSizes, spacing, textPresets } from '../core/theme';
 import { StyleSheet, View } from 'react-native';
 import { failedFrom, ready, useScreenLoad } from '../core/load';
 import type { ScreenProps } from '../core/navigation/types';
 import { useOpen } from '../core/navigation/useOpen';
 import { raised } from '../core/widgets/raised';
+import { TitleValueRow } from '../core/widgets/TitleValueRow';
 import { fetchGrievance } from './api';
 import { RefreshPage } from './components/RefreshPage';
 import { readGrievanceDetail, type GrievanceDetail } from './records';
@@ -34,16 +35,16 @@ export function ScreenFullDetailsScreen({ route }: ScreenProps<'ScreenFullDetail
       <RefreshPage refreshing={refreshing} onRefresh={refresh}>
         {detail ? (
           <View style={styles.card}>
-            <Row title={DETAIL.applicationNumber} value={detail.uid} />
-            <Row title={DETAIL.type} value={detail.type} />
-            <Row title={DETAIL.subtype} value={detail.subtype} />
-            <Row title={DETAIL.message} value="" />
+            <TitleValueRow look="titled" title={DETAIL.applicationNumber} value={detail.uid} />
+            <TitleValueRow look="titled" title={DETAIL.type} value={detail.type} />
+            <TitleValueRow look="titled" title={DETAIL.subtype} value={detail.subtype} />
+            <TitleValueRow look="titled" title={DETAIL.message} value="" />
             <View style={styles.messageBox}>
               <Text style={styles.message}>{detail.msg}</Text>
             </View>
-            <Row title={DETAIL.mobile} value={detail.mobile} />
-            <Row title={DETAIL.level} value={detail.level} />
-            <Row title={DETAIL.status} value={detail.status} />
+            <TitleValueRow look="titled" title={DETAIL.mobile} value={detail.mobile} />
+            <TitleValueRow look="titled" title={DETAIL.level} value={detail.level} />
+            <TitleValueRow look="titled" title={DETAIL.status} value={detail.status} />
           </View>
         ) : null}
         {detail?.timeline.map((entry, i) => (
@@ -86,29 +87,9 @@ export function ScreenFullDetailsScreen({ route }: ScreenProps<'ScreenFullDetail
   );
 }
 
-function Row({ title, value }: { title: string; value: string }) {
-  return (
-    <View style={styles.row}>
-      <Text bold style={styles.rowTitle}>
-        {title}
-      </Text>
-      <Text style={styles.rowValue}>{value}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   card: { ...raised, borderRadius: 8, padding: spacing.md, marginVertical: spacing.sm6 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.xs },
-  rowTitle: { fontSize: fontSizes.small, fontWeight: 'bold', color: colors.text },
-  rowValue: {
-    fontSize: fontSizes.small,
-    color: colors.text,
-    flexShrink: 1,
-    textAlign: 'right',
-    marginLeft: spacing.sm,
-  },
   messageBox: {
     backgroundColor: colors.gmMessageBox,
     borderRadius: 8,
@@ -124,7 +105,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm10,
     paddingVertical: spacing.xs,
   },
-  timeText: { color: colors.onPrimary, fontSize: fontSizes.caption },
+  timeText: { ...textPresets.caption, color: colors.onPrimary },
   remark: { ...raised, borderRadius: 8, padding: spacing.sm10, marginTop: spacing.xs },
   actions: {
     flexDirection: 'row',

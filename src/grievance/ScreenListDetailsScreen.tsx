@@ -10,6 +10,7 @@ import { readyFrom, useScreenLoad } from '../core/load';
 import type { ScreenProps } from '../core/navigation/types';
 import { useOpen } from '../core/navigation/useOpen';
 import { raised } from '../core/widgets/raised';
+import { TitleValueRow } from '../core/widgets/TitleValueRow';
 import { downloadReport, fetchGrievances } from './api';
 import { RefreshPage } from './components/RefreshPage';
 import { useHeaderFont } from './components/useHeaderFont';
@@ -42,9 +43,9 @@ export function ScreenListDetailsScreen({ route }: ScreenProps<'ScreenListDetail
           <View style={[styles.chip, { backgroundColor: row.chip.background }]} testID="gm-chip">
             <Text style={[styles.chipText, { color: row.chip.foreground }]}>{row.chip.text}</Text>
           </View>
-          <Row title={LIST.applicationNumber} value={row.uid} />
-          <Row title={LIST.appliedOn} value={row.created} />
-          <Row title={LIST.lastUpdated} value={row.updated} />
+          <TitleValueRow look="quiet" title={LIST.applicationNumber} value={row.uid} />
+          <TitleValueRow look="quiet" title={LIST.appliedOn} value={row.created} />
+          <TitleValueRow look="quiet" title={LIST.lastUpdated} value={row.updated} />
           <View style={styles.buttons}>
             <Button look="pill" title={LIST.download} color={colors.gmDownload} onPress={() => void download(row.id)} />
             <Button
@@ -60,15 +61,6 @@ export function ScreenListDetailsScreen({ route }: ScreenProps<'ScreenListDetail
   );
 }
 
-function Row({ title, value }: { title: string; value: string }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.rowTitle}>{title}</Text>
-      <Text style={styles.rowValue}>{value}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   card: { ...raised, borderRadius: 8, padding: spacing.md, marginVertical: spacing.sm6 },
   chip: {
@@ -79,15 +71,5 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   chipText: { fontSize: fontSizes.chip, fontWeight: 'bold' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
-  rowTitle: { fontSize: fontSizes.small, color: colors.textFaint },
-  rowValue: {
-    fontSize: fontSizes.small,
-    color: colors.text,
-    fontWeight: 'bold',
-    flexShrink: 1,
-    textAlign: 'right',
-    marginLeft: spacing.sm,
-  },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.sm10 },
 });

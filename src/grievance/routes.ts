@@ -1,6 +1,4 @@
-import { both } from '../core/texts';
-import { text, type Rec } from '../core/reply';
-import { under, underDashboard, type RouteTable, type TileParams } from '../core/navigation/routes';
+import { under, underDashboard, type PathTable, type TileParams } from '../core/navigation/routes';
 
 /** The admissibility wizard's answers, every field a text, as the form sends them. */
 export interface GrievanceYesNo {
@@ -36,25 +34,12 @@ declare module '../core/navigation/routes' {
   interface DashboardStackParams extends GrievanceParams {}
 }
 
-const fromParam = (name: string) => (p: Rec) => text(p[name]);
-// Withdrawal and resolution share one screen; any other action leaves the header empty.
-const ACTION_TITLES: Partial<Record<string, string>> = {
-  cancel: 'Cancel Request / रद्द प्रार्थना पत्र',
-  resolved: 'Resolve Request / समाधान प्रार्थना पत्र',
-};
-
 export const ROUTES = {
-  HelpDesk: { title: both('GRIEVANCE REDRESSAL', 'शिकायत निवारण'), path: underDashboard('grievance') },
-  Disclaimer: { title: both('Disclaimer', 'अस्वीकरण'), path: under('HelpDesk', 'grievance/new', 'parent') },
-  ScreenApply: { title: fromParam('title'), path: under('Disclaimer', 'grievance/new/form', 'parent') },
-  ScreenListDetails: { title: fromParam('title'), path: under('HelpDesk', 'grievance/list/:id', 'parent') },
-  ScreenAction: {
-    title: (p: Rec) => ACTION_TITLES[text(p.action)] ?? '',
-    path: under('ScreenFullDetails', 'grievance/:id/:action'),
-  },
-  ScreenActionSendMoreInfo: {
-    title: both('Send More Information', 'और जानकारी भेजें'),
-    path: under('ScreenFullDetails', 'grievance/:id/more-info'),
-  },
-  ScreenFullDetails: { title: both('Details', 'विवरण'), path: under('HelpDesk', 'grievance/:id') },
-} satisfies RouteTable<GrievanceParams>;
+  HelpDesk: { path: underDashboard('grievance') },
+  Disclaimer: { path: under('HelpDesk', 'grievance/new', 'parent') },
+  ScreenApply: { path: under('Disclaimer', 'grievance/new/form', 'parent') },
+  ScreenListDetails: { path: under('HelpDesk', 'grievance/list/:id', 'parent') },
+  ScreenAction: { path: under('ScreenFullDetails', 'grievance/:id/:action') },
+  ScreenActionSendMoreInfo: { path: under('ScreenFullDetails', 'grievance/:id/more-info') },
+  ScreenFullDetails: { path: under('HelpDesk', 'grievance/:id') },
+} satisfies PathTable<GrievanceParams>;

@@ -17,3 +17,5 @@ export const SCREENS = {
   ScreenAction: ScreenActionScreen,
   ScreenActionSendMoreInfo: ScreenActionSendMoreInfoScreen,
 } satisfies ScreensOf<GrievanceParams>;
+
+export { TITLES } from './titles';

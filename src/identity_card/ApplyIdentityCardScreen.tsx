@@ -8,7 +8,7 @@ import { writeDone } from '../core/writes';
 import { useLiveRequest } from '../core/liveRequest';
 import { LoadView, failed, ready, useScreenLoad } from '../core/load';
 import { text } from '../core/reply';
-import { colors, fontSizes, spacing } from '../core/theme';
+import { colors, fontSizes, spacing, textPresets } from '../core/theme';
 import { Button, CheckBox, Dropdown, FullScreenLoader } from '../core/widgets';
 import { fetchParticulars, submitIdentityCard } from './api';
 import { FamilyTable } from './components/FamilyTable';
@@ -164,6 +164,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', paddingVertical: spacing.xs, gap: spacing.sm },
   title: { flex: 1, fontWeight: 'bold', fontSize: fontSizes.small, color: colors.textSecondary },
   value: { flex: 1, fontSize: fontSizes.small, color: colors.text },
-  label: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.textSecondary, marginTop: spacing.sm10 },
+  label: { ...textPresets.label, color: colors.textSecondary, marginTop: spacing.sm10 },
   required: { color: colors.icDelete },
 });

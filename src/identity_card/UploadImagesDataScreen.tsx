@@ -10,7 +10,7 @@ import { openPickedFile, pickFile, type PickedFile } from '../core/files';
 import { useLiveRequest } from '../core/liveRequest';
 import { LoadView, failed, ready, useScreenLoad } from '../core/load';
 import { text, type Rec } from '../core/reply';
-import { colors, fontSizes, spacing } from '../core/theme';
+import { colors, fontSizes, spacing, textPresets } from '../core/theme';
 import { Button, Dropdown, FullScreenLoader } from '../core/widgets';
 import { fetchParticulars, uploadPicture } from './api';
 import { PictureBox } from './components/PictureBox';
@@ -184,8 +184,7 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.sm },
   column: { flex: 1 },
   columnHead: {
-    fontWeight: 'bold',
-    fontSize: fontSizes.body,
+    ...textPresets.label,
     textAlign: 'center',
     marginBottom: spacing.sm6,
     color: colors.textSecondary,

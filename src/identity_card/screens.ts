@@ -11,3 +11,5 @@ export const SCREENS = {
   StatusIdentityCard: StatusIdentityCardScreen,
   UploadImagesData: UploadImagesDataScreen,
 } satisfies ScreensOf<IdentityCardParams>;
+
+export { TITLES } from './titles';

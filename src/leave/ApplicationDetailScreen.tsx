@@ -15,7 +15,7 @@ import { cancelLeave } from './api';
 import { LeaveReportButton } from './components/LeaveReportButton';
 import { cancelConfirmMessage, cancelConfirmTitle } from './payloads';
 import { CANCELLATION_NOTE, DETAIL, DONE, LOOK, TEXTS } from './texts';
-import { colors, fontSizes, spacing } from '../core/theme';
+import { colors, fontSizes, spacing, textPresets } from '../core/theme';
 
 export function ApplicationDetailScreen({ route }: ScreenProps<'ApplicationDetail'>) {
   const navigation = useNavigation();
@@ -116,9 +116,8 @@ const styles = StyleSheet.create({
     borderColor: colors.borderSoft,
   },
   cardTitle: {
+    ...textPresets.label,
     textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: fontSizes.body,
     marginBottom: spacing.sm6,
     color: colors.textSecondary,
   },

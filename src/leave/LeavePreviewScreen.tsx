@@ -13,7 +13,7 @@ import { Button, FullScreenLoader, MessageView } from '../core/widgets';
 import { hitApplyCasualApi, hitApplyLapApi } from './api';
 import { getData, type LeavePreview } from './payloads';
 import { DONE, LOOK, PREVIEW as P, TEXTS } from './texts';
-import { colors, fontSizes, spacing } from '../core/theme';
+import { colors, fontSizes, spacing, textPresets } from '../core/theme';
 
 type Line = [label: string, value: string | number];
 
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
   section: { paddingVertical: spacing.sm6 },
   heading: { fontSize: fontSizes.subheading, fontWeight: 'bold', color: colors.primaryDark, marginBottom: spacing.xs },
-  line: { fontSize: fontSizes.body, color: colors.text, marginVertical: spacing.xxs },
+  line: { ...textPresets.body, color: colors.text, marginVertical: spacing.xxs },
   label: { fontWeight: 'bold' },
   separator: { height: 1, backgroundColor: colors.border, marginVertical: spacing.sm },
   buttons: {

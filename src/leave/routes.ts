@@ -1,5 +1,4 @@
-import { both } from '../core/texts';
-import { under, underDashboard, type RouteTable, type TileParams } from '../core/navigation/routes';
+import { under, underDashboard, type PathTable, type TileParams } from '../core/navigation/routes';
 import type { ApplicationDetail, LeaveDraft, LeaveId } from './models';
 
 export interface LeaveParams {
@@ -24,39 +23,18 @@ declare module '../core/navigation/routes' {
 }
 
 export const ROUTES = {
-  Leave: { title: both('Leave Details', 'छुट्टी का विवरण'), path: underDashboard('leave') },
-  ApplyMain: { title: both('Apply Leave', 'छुट्टी के लिए आवेदन'), path: under('Leave', 'leave/apply') },
-  LAP: { title: both('Apply LAP', 'LAP के लिए आवेदन'), path: under('ApplyMain', 'leave/apply/lap') },
-  LHAP: { title: both('Apply LHAP', 'LHAP के लिए आवेदन'), path: under('ApplyMain', 'leave/apply/lhap') },
-  Casual: { title: both('Apply Casual', 'आकस्मिक छुट्टी के लिए आवेदन'), path: under('ApplyMain', 'leave/apply/casual') },
-  LeavePreview: {
-    title: both('Leave Preview', 'छुट्टी का पूर्वावलोकन'),
-    path: under('ApplyMain', 'leave/apply/preview', 'parent'),
-  },
-  StatusMain: { title: both('Leave Status', 'छुट्टी की स्थिति'), path: under('Leave', 'leave/status') },
-  ApprovedStatus: { title: both('Approved Status', 'स्वीकृत स्थिति'), path: under('StatusMain', 'leave/status/approved') },
-  PendingStatus: {
-    title: both('Pending Status', 'विचाराधीन स्थिति'),
-    path: under('StatusMain', 'leave/status/pending'),
-  },
-  ApprovedLeaveCancelledStatus: {
-    title: both('Approved Leave Cancelled Status', 'स्वीकृत छुट्टी रद्द होने की स्थिति'),
-    path: under('StatusMain', 'leave/status/approved-cancelled'),
-  },
-  CancelledStatus: {
-    title: both('Cancelled Status', 'रद्द स्थिति'),
-    path: under('StatusMain', 'leave/status/cancelled'),
-  },
-  ReApplyStatus: {
-    title: both('Re-Apply Status', 'पुनः आवेदन स्थिति'),
-    path: under('StatusMain', 'leave/status/re-apply'),
-  },
-  RejectedStatus: {
-    title: both('Rejected Status', 'अस्वीकृत स्थिति'),
-    path: under('StatusMain', 'leave/status/rejected'),
-  },
-  ApplicationDetail: {
-    title: both('Application Detail', 'आवेदन का विवरण'),
-    path: under('StatusMain', 'leave/application/:id', 'parent'),
-  },
-} satisfies RouteTable<LeaveParams>;
+  Leave: { path: underDashboard('leave') },
+  ApplyMain: { path: under('Leave', 'leave/apply') },
+  LAP: { path: under('ApplyMain', 'leave/apply/lap') },
+  LHAP: { path: under('ApplyMain', 'leave/apply/lhap') },
+  Casual: { path: under('ApplyMain', 'leave/apply/casual') },
+  LeavePreview: { path: under('ApplyMain', 'leave/apply/preview', 'parent') },
+  StatusMain: { path: under('Leave', 'leave/status') },
+  ApprovedStatus: { path: under('StatusMain', 'leave/status/approved') },
+  PendingStatus: { path: under('StatusMain', 'leave/status/pending') },
+  ApprovedLeaveCancelledStatus: { path: under('StatusMain', 'leave/status/approved-cancelled') },
+  CancelledStatus: { path: under('StatusMain', 'leave/status/cancelled') },
+  ReApplyStatus: { path: under('StatusMain', 'leave/status/re-apply') },
+  RejectedStatus: { path: under('StatusMain', 'leave/status/rejected') },
+  ApplicationDetail: { path: under('StatusMain', 'leave/application/:id', 'parent') },
+} satisfies PathTable<LeaveParams>;

@@ -26,3 +26,5 @@ export const SCREENS = {
   ApprovedLeaveCancelledStatus: LeaveStatusListScreen,
   ApplicationDetail: ApplicationDetailScreen,
 } satisfies ScreensOf<LeaveParams>;
+
+export { TITLES } from './titles';

@@ -47,7 +47,7 @@ async function loadChoices(): Promise<LoadResult<Choices>> {
   });
 }
 
-const OPTIONS: RadioOption<FilterKey>[] = [
+const options = (): RadioOption<FilterKey>[] => [
   { key: 'all', label: TEXTS.filterAll },
   { key: 'from', label: TEXTS.filterFrom },
   { key: 'to', label: TEXTS.filterTo },
@@ -103,7 +103,7 @@ function AllRequests({ first }: { first: MtRequest[] }) {
   const header = (
     <View>
       <HeadingChip title={TEXTS.allHeading} />
-      <RadioGroup options={OPTIONS} chosen={key} onPress={choose} label={TEXTS.filter} />
+      <RadioGroup options={options()} chosen={key} onPress={choose} label={TEXTS.filter} />
       <Dropdown
         items={loaded.ranks}
         selectedValue={rank ?? '0'}

@@ -5,14 +5,15 @@ import { FeatureTile, Icon, type IconName } from '../core/widgets';
 import { TileGrid } from '../core/widgets/TileGrid';
 import { TEXTS } from './texts';
 
+// Each tile names its text, read when drawn: in the member's language of the moment.
 const TILES: {
-  label: string;
+  label: keyof typeof TEXTS.tiles;
   icon: IconName;
   route: 'MutualTransfer' | 'MutualTransferStatus' | 'MutualTransferMatch';
 }[] = [
-  { label: TEXTS.tiles.apply, icon: 'account-switch', route: 'MutualTransfer' },
-  { label: TEXTS.tiles.status, icon: 'clipboard-text-clock', route: 'MutualTransferStatus' },
-  { label: TEXTS.tiles.match, icon: 'account-multiple-check', route: 'MutualTransferMatch' },
+  { label: 'apply', icon: 'account-switch', route: 'MutualTransfer' },
+  { label: 'status', icon: 'clipboard-text-clock', route: 'MutualTransferStatus' },
+  { label: 'match', icon: 'account-multiple-check', route: 'MutualTransferMatch' },
 ];
 
 // The member's record handed over by the dashboard tile is not read here.
@@ -23,7 +24,7 @@ export function MutualTransferDashboardScreen(_: ScreenProps<'MutualTransferDash
       {TILES.map((t) => (
         <FeatureTile
           key={t.route}
-          label={t.label}
+          label={TEXTS.tiles[t.label]}
           icon={<Icon name={t.icon} size={46} color={colors.primary} />}
           onPress={() => open(t.route, { info: {} })}
         />

@@ -22,7 +22,7 @@ import {
 import { fetchParticulars, fetchZones, submitRegistration } from './api';
 import { CheckBox } from '../core/widgets/CheckBox';
 import { HeadingChip } from './components/HeadingChip';
-import { Row } from './components/RequestCard';
+import { TitleValueRow } from '../core/widgets/TitleValueRow';
 import {
   employeeRows,
   isSpecialForce,
@@ -40,7 +40,8 @@ async function loadForm(): Promise<LoadResult<Loaded>> {
   const particulars = await fetchParticulars();
   if (particulars.kind === 'failed') return failed();
   const detail = hasTruthyStatus(particulars.reply) ? readEmployeeDetail(particulars.reply) : null;
-  if (!detail) return ready({ kind: 'refused', msg: msgOf(particulars.reply) || TEXTS.noParticulars });
+  // The server's words, or empty for our own, which is read when drawn (in the language of the moment).
+  if (!detail) return ready({ kind: 'refused', msg: msgOf(particulars.reply) });
   const catalogue = await fetchZones();
   if (catalogue.kind === 'failed') return failed();
   const zones = hasTruthyStatus(catalogue.reply) ? readZones(catalogue.reply) : [];
@@ -55,7 +56,7 @@ export function MutualTransferScreen(_: ScreenProps<'MutualTransfer'>) {
       state={state}
       render={(loaded) =>
         loaded.kind === 'refused' ? (
-          <MessageView text={loaded.msg} />
+          <MessageView text={loaded.msg || TEXTS.noParticulars} />
         ) : (
           <RegistrationForm detail={loaded.detail} zones={loaded.zones} start={loaded.start} />
         )
@@ -105,7 +106,7 @@ function RegistrationForm({
       <HeadingChip title={TEXTS.employeeDetails} />
       <View style={styles.card}>
         {employeeRows(detail).map(([title, value]) => (
-          <Row key={title} title={title} value={value} />
+          <TitleValueRow key={title} title={title} value={value} color={colors.mtValue} slashBreaks />
         ))}
       </View>
       <HeadingChip title={TEXTS.desiredHeading} />

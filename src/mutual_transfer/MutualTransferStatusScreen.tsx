@@ -10,7 +10,8 @@ import type { ScreenProps } from '../core/navigation/types';
 import { msgOf } from '../core/reply';
 import { Button, MessageView } from '../core/widgets';
 import { cancelRequest, fetchOwnRequests } from './api';
-import { RequestCard, Row } from './components/RequestCard';
+import { TitleValueRow } from '../core/widgets/TitleValueRow';
+import { RequestCard } from './components/RequestCard';
 import { detailParams } from './params';
 import { canCancel, listRows, ownStatus, readRequests, shown, type MtRequest } from './requests';
 import { LOOK, CARD_ROWS, TEXTS } from './texts';
@@ -63,7 +64,7 @@ function OwnList({ records }: { records: MtRequest[] }) {
             rows={listRows(r)}
             status={ownStatus(r.status)}
           >
-            <Row title={TEXTS.mobileRow} value={shown(r.mobile_no)} />
+            <TitleValueRow title={TEXTS.mobileRow} value={shown(r.mobile_no)} color={colors.mtValue} slashBreaks />
           </RequestCard>
           {canCancel(r) ? (
             <Button

@@ -19,3 +19,5 @@ export const SCREENS = {
   MutualTransferAll: MutualTransferAllScreen,
   MutualTransferSelectedDetail: MutualTransferSelectedDetailScreen,
 } satisfies ScreensOf<MutualTransferParams>;
+
+export { TITLES } from './titles';

@@ -6,7 +6,7 @@ import { alert, alert_yes_no_with_callback } from '../core/alerts';
 import { tellWriteFailure } from '../core/writes';
 import { useLiveRequest } from '../core/liveRequest';
 import { useOpen } from '../core/navigation/useOpen';
-import { colors, fontSizes, spacing } from '../core/theme';
+import { colors, spacing, textPresets } from '../core/theme';
 import { Button } from '../core/widgets/Button';
 import { Dropdown } from '../core/widgets/dropdown/Dropdown';
 import { NO_CHOICE, ZoneCascade, readZones, type Zone, type ZoneChoice } from '../core/zones';
@@ -128,8 +128,8 @@ export function DeclarationBeforePrivilegeScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   content: { padding: spacing.lg, paddingBottom: spacing.xxl + spacing.sm },
-  caption: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, marginTop: spacing.md },
+  caption: { ...textPresets.label, color: colors.text, marginTop: spacing.md },
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: spacing.md, gap: spacing.sm },
-  lineText: { fontSize: fontSizes.body, color: colors.text },
+  lineText: { ...textPresets.body, color: colors.text },
   lineChoice: { minWidth: 120 },
 });

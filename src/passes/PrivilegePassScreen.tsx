@@ -6,7 +6,7 @@ import { isoDate } from '../core/dates';
 import { failed, ready, useScreenLoad, type LoadResult } from '../core/load';
 import type { ScreenProps } from '../core/navigation/types';
 import { joinBilingual } from '../core/texts';
-import { colors, fontSizes, radii, spacing } from '../core/theme';
+import { colors, radii, spacing, textPresets } from '../core/theme';
 import { Button } from '../core/widgets/Button';
 import { IconDateInput } from '../core/widgets/IconDateInput';
 import { fetchParticulars } from './api';
@@ -140,19 +140,19 @@ export function PrivilegePassScreen({ route }: ScreenProps<'PrivilegePass'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   content: { padding: spacing.lg, paddingBottom: spacing.xxl + spacing.sm },
-  caption: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, marginTop: spacing.md },
-  value: { fontSize: fontSizes.body, color: colors.textSecondary, marginTop: spacing.xs, minHeight: 20 },
+  caption: { ...textPresets.label, color: colors.text, marginTop: spacing.md },
+  value: { ...textPresets.body, color: colors.textSecondary, marginTop: spacing.xs, minHeight: 20 },
   input: {
+    ...textPresets.body,
     minHeight: 46,
     borderWidth: 1,
     borderColor: colors.inputBorder,
     borderRadius: radii.sm,
     paddingHorizontal: spacing.md,
     marginTop: spacing.xs,
-    fontSize: fontSizes.body,
     color: colors.text,
     backgroundColor: colors.surface,
   },
-  added: { fontSize: fontSizes.body, color: colors.success, marginVertical: spacing.sm },
+  added: { ...textPresets.body, color: colors.success, marginVertical: spacing.sm },
   panel: { flex: 1, padding: spacing.xl, paddingTop: spacing.xxl * 2, backgroundColor: colors.surface },
 });

@@ -1,5 +1,4 @@
-import { both } from '../core/texts';
-import { under, underDashboard, type RouteTable, type TileParams } from '../core/navigation/routes';
+import { under, underDashboard, type PathTable, type TileParams } from '../core/navigation/routes';
 
 /** What the pass form is opened with after a declaration the server took (ids and values as sent). */
 export interface PassFormParams {
@@ -24,13 +23,7 @@ declare module '../core/navigation/routes' {
 }
 
 export const ROUTES = {
-  OnlinePass: { title: both('Pass', 'पास'), path: underDashboard('pass') },
-  PrivilegePass: {
-    title: both('Privilege Pass', 'विशेषाधिकार पास'),
-    path: under('OnlinePass', 'pass/privilege', 'parent'),
-  },
-  DeclarationBeforePrivilege: {
-    title: both('Privilege Pass', 'विशेषाधिकार पास'),
-    path: under('OnlinePass', 'pass/privilege/declaration'),
-  },
-} satisfies RouteTable<PassesParams>;
+  OnlinePass: { path: underDashboard('pass') },
+  PrivilegePass: { path: under('OnlinePass', 'pass/privilege', 'parent') },
+  DeclarationBeforePrivilege: { path: under('OnlinePass', 'pass/privilege/declaration') },
+} satisfies PathTable<PassesParams>;

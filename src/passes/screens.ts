@@ -9,3 +9,5 @@ export const SCREENS = {
   PrivilegePass: PrivilegePassScreen,
   DeclarationBeforePrivilege: DeclarationBeforePrivilegeScreen,
 } satisfies ScreensOf<PassesParams>;
+
+export { TITLES } from './titles';

@@ -14,7 +14,7 @@ import { FullScreenLoader } from '../core/widgets/Loading';
 import { FormPage } from './FormPage';
 import { changePassword, passwordProblem, useLookInActivity, type PasswordForm } from './account';
 import { DONE, TEXTS } from './texts';
-import { colors, fontSizes, spacing } from '../core/theme';
+import { colors, spacing, textPresets } from '../core/theme';
 
 // The web switch draws its own thumb colour when on; keep it in the app's colours.
 const WEB_SWITCH = { activeThumbColor: colors.onPrimary, activeTrackColor: colors.primary } as object;
@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginVertical: spacing.sm10,
   },
-  switchLabel: { fontSize: fontSizes.body, color: colors.textSecondary },
+  switchLabel: { ...textPresets.body, color: colors.textSecondary },
 });

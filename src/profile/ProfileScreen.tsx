@@ -10,7 +10,7 @@ import { useOpen } from '../core/navigation/useOpen';
 import { Icon, type IconName } from '../core/widgets/Icon';
 import { RatingCard } from './RatingCard';
 import { cardLift } from '../core/widgets/raised';
-import { colors, fontSizes, spacing } from '../core/theme';
+import { colors, fontSizes, spacing, textPresets } from '../core/theme';
 
 const ACCOUNT_ROWS: readonly { label: () => string; icon: IconName; route: ProfileRoute }[] = [
   { label: () => TEXTS.recentActivity, icon: 'history', route: 'RecentActivity' },
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
     marginBottom: spacing.sm6,
   },
-  versionText: { fontSize: fontSizes.caption, color: colors.textMuted },
+  versionText: { ...textPresets.caption, color: colors.textMuted },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
     ...cardLift,
   },
-  languageTitle: { fontSize: fontSizes.caption, color: colors.textSecondary, textAlign: 'center' },
+  languageTitle: { ...textPresets.caption, color: colors.textSecondary, textAlign: 'center' },
   rowIcon: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   rowLabel: {
     marginLeft: spacing.md14,

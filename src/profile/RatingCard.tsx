@@ -8,7 +8,7 @@ import { Icon } from '../core/widgets/Icon';
 import { STARS, lookOf, storeName } from './rating';
 import { useRatingFont } from './ratingFont';
 import { cardLift } from '../core/widgets/raised';
-import { colors, fontSizes, spacing, targets } from '../core/theme';
+import { colors, fontSizes, spacing, targets, textPresets } from '../core/theme';
 import { pressedState } from '../core/a11y';
 
 export function RatingCard() {
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     ...cardLift,
   },
-  prompt: { color: colors.textHint, fontSize: fontSizes.body, marginBottom: spacing.sm },
+  prompt: { ...textPresets.body, color: colors.textHint, marginBottom: spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   face: { fontSize: 32, marginLeft: 'auto' },
   store: {

@@ -1,5 +1,4 @@
-import { both } from '../core/texts';
-import type { RouteTable } from '../core/navigation/routes';
+import type { PathTable } from '../core/navigation/routes';
 
 export interface ProfileParams {
   Profile: undefined;
@@ -14,12 +13,9 @@ declare module '../core/navigation/routes' {
 }
 
 export const ROUTES = {
-  Profile: { title: both('Profile', 'प्रोफ़ाइल'), path: { path: 'profile' } },
-  ChangePassword: { title: both('Change Password', 'पासवर्ड बदलें'), path: { path: 'profile/change-password' } },
-  RecentActivity: { title: both('Recent Activities', 'हाल की गतिविधियाँ'), path: { path: 'profile/recent-activity' } },
-  UpdateEmail: { title: both('Update Email', 'ईमेल अद्यतन करें'), path: { path: 'profile/email' } },
-  UpdateMobileNumber: {
-    title: both('Update Mobile Number', 'मोबाइल नंबर अद्यतन करें'),
-    path: { path: 'profile/mobile-number' },
-  },
-} satisfies RouteTable<ProfileParams>;
+  Profile: { path: { path: 'profile' } },
+  ChangePassword: { path: { path: 'profile/change-password' } },
+  RecentActivity: { path: { path: 'profile/recent-activity' } },
+  UpdateEmail: { path: { path: 'profile/email' } },
+  UpdateMobileNumber: { path: { path: 'profile/mobile-number' } },
+} satisfies PathTable<ProfileParams>;

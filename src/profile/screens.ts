@@ -13,3 +13,5 @@ export const SCREENS = {
   UpdateEmail: UpdateEmailScreen,
   UpdateMobileNumber: UpdateMobileNumberScreen,
 } satisfies ScreensOf<ProfileParams>;
+
+export { TITLES } from './titles';

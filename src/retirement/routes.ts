@@ -1,5 +1,4 @@
-import { both } from '../core/texts';
-import { under, underDashboard, type RouteTable, type TileParams } from '../core/navigation/routes';
+import { under, underDashboard, type PathTable, type TileParams } from '../core/navigation/routes';
 
 export interface RetirementParams {
   Retirement: TileParams;
@@ -12,13 +11,7 @@ declare module '../core/navigation/routes' {
 }
 
 export const ROUTES = {
-  Retirement: { title: both('Retirement Details', 'सेवानिवृत्ति का विवरण'), path: underDashboard('retirement') },
-  ApplyRetirementCard: {
-    title: both('Retirement Details', 'सेवानिवृत्ति का विवरण'),
-    path: under('Retirement', 'retirement/apply'),
-  },
-  StatusRetirementCard: {
-    title: both('Retirement Status', 'सेवानिवृत्ति की स्थिति'),
-    path: under('Retirement', 'retirement/status'),
-  },
-} satisfies RouteTable<RetirementParams>;
+  Retirement: { path: underDashboard('retirement') },
+  ApplyRetirementCard: { path: under('Retirement', 'retirement/apply') },
+  StatusRetirementCard: { path: under('Retirement', 'retirement/status') },
+} satisfies PathTable<RetirementParams>;

@@ -9,3 +9,5 @@ export const SCREENS = {
   ApplyRetirementCard: ApplyRetirementCardScreen,
   StatusRetirementCard: StatusRetirementCardScreen,
 } satisfies ScreensOf<RetirementParams>;
+
+export { TITLES } from './titles';

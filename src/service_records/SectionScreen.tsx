@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from '../core/widgets/Text';
 import type { ScreenProps } from '../core/navigation/types';
@@ -6,12 +5,13 @@ import { CouldNotFetchView, NoDataView } from '../core/widgets';
 import { FieldCard } from './components/FieldCard';
 import { RecordCard } from './components/RecordCard';
 import { shared } from './components/styles';
-import { colors, fontSizes, spacing } from '../core/theme';
+import { colors, spacing, textPresets } from '../core/theme';
 import { sectionOf, sectionView, type SectionRoute } from './sections';
 
-/** A read-only section of the service record, built once from the record handed over as `info`. */
+/** A read-only section of the service record, read from the record handed over as `info`. */
 function SectionView({ route, info }: { route: SectionRoute; info: unknown }) {
-  const [view] = useState(() => sectionView(sectionOf(route).layout, info));
+  // Read at each drawing (it holds no state of its own): a new language reads the captions anew.
+  const view = sectionView(sectionOf(route).layout, info);
   switch (view.kind) {
     case 'could-not-fetch':
       return <CouldNotFetchView />;
@@ -59,8 +59,7 @@ export function sectionScreen<R extends SectionRoute>(route: R) {
 
 const styles = StyleSheet.create({
   heading: {
-    fontSize: fontSizes.title,
-    fontWeight: 'bold',
+    ...textPresets.title,
     color: colors.text,
     marginTop: spacing.xs,
     marginBottom: spacing.sm,

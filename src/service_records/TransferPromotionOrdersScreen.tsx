@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import type { ScreenProps } from '../core/navigation/types';
 import { NoDataView } from '../core/widgets';
@@ -6,10 +5,10 @@ import { RecordCard } from './components/RecordCard';
 import { shared } from './components/styles';
 import { orderCards } from './transferOrders';
 
-/** The orders handed over as `data`; built once. Anything but status 1 shows "No data to show". */
+/** The orders handed over as `data`. Anything but status 1 shows "No data to show". */
 export function TransferPromotionOrdersScreen({ route }: ScreenProps<'TransferPromotionOrders'>) {
   const data = route.params?.data;
-  const [cards] = useState(() => orderCards(data));
+  const cards = orderCards(data);
   if (cards.length === 0) return <NoDataView />;
   return (
     // Text only: focusable, so that the keyboard can scroll it in a browser.

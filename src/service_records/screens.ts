@@ -28,3 +28,5 @@ export const SCREENS = {
   ServiceBook: ServiceBookScreen,
   ServiceBookImage: ServiceBookImageScreen,
 } satisfies ScreensOf<ServiceRecordsParams>;
+
+export { TITLES } from './titles';

@@ -1,5 +1,5 @@
 import { COMMON } from '../core/texts';
-import { colors, fontSizes, spacing } from '../core/theme';
+import { colors, fontSizes, spacing, textPresets } from '../core/theme';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
 import { Text } from '../core/widgets/Text';
@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
   content: { padding: spacing.md14, paddingBottom: 40 },
   heading: { fontSize: fontSizes.subheading, fontWeight: 'bold', color: colors.text, marginBottom: spacing.sm6 },
   field: { marginVertical: spacing.xs },
-  label: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.textSecondary, marginTop: spacing.sm6 },
+  label: { ...textPresets.label, color: colors.textSecondary, marginTop: spacing.sm6 },
   input: {
     borderWidth: 1,
     borderColor: colors.placeholder,

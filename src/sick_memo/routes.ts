@@ -1,5 +1,4 @@
-import { both } from '../core/texts';
-import { under, underDashboard, type RouteTable, type TileParams } from '../core/navigation/routes';
+import { under, underDashboard, type PathTable, type TileParams } from '../core/navigation/routes';
 
 /** The form and the status are opened with an empty `info`, which neither reads. */
 export interface SickMemoParams {
@@ -13,13 +12,7 @@ declare module '../core/navigation/routes' {
 }
 
 export const ROUTES = {
-  SickMemoDashboard: { title: both('Sick Memo Dashboard', 'सिक मेमो डैशबोर्ड'), path: underDashboard('sick-memo') },
-  OnlineSickMemo: {
-    title: both('Apply Sick Memo', 'सिक मेमो के लिए आवेदन'),
-    path: under('SickMemoDashboard', 'sick-memo/apply'),
-  },
-  SickMemoStatus: {
-    title: both('Sick Memo Status', 'सिक मेमो की स्थिति'),
-    path: under('SickMemoDashboard', 'sick-memo/status'),
-  },
-} satisfies RouteTable<SickMemoParams>;
+  SickMemoDashboard: { path: underDashboard('sick-memo') },
+  OnlineSickMemo: { path: under('SickMemoDashboard', 'sick-memo/apply') },
+  SickMemoStatus: { path: under('SickMemoDashboard', 'sick-memo/status') },
+} satisfies PathTable<SickMemoParams>;

@@ -9,3 +9,5 @@ export const SCREENS = {
   OnlineSickMemo: OnlineSickMemoScreen,
   SickMemoStatus: SickMemoStatusScreen,
 } satisfies ScreensOf<SickMemoParams>;
+
+export { TITLES } from './titles';

@@ -8,7 +8,7 @@ import { failed, LoadView, ready, useScreenLoad, type LoadResult } from '../core
 import { useLiveRequest } from '../core/liveRequest';
 import { useOpen } from '../core/navigation/useOpen';
 import { msgOf } from '../core/reply';
-import { colors, fontSizes, radii, spacing } from '../core/theme';
+import { colors, fontSizes, radii, spacing, textPresets } from '../core/theme';
 import { Button } from '../core/widgets/Button';
 import { CheckBox } from '../core/widgets/CheckBox';
 import { Dropdown } from '../core/widgets/dropdown/Dropdown';
@@ -117,7 +117,7 @@ function ApplyTrainingForm(props: CourseList) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   content: { padding: spacing.lg, paddingBottom: spacing.xxl + spacing.sm },
-  heading: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text, marginBottom: spacing.sm },
+  heading: { ...textPresets.title, color: colors.text, marginBottom: spacing.sm },
   card: {
     borderWidth: 1,
     borderColor: colors.border,

@@ -9,3 +9,5 @@ export const SCREENS = {
   ApplyTraining: ApplyTrainingScreen,
   TrainingStatus: TrainingStatusScreen,
 } satisfies ScreensOf<TrainingParams>;
+
+export { TITLES } from './titles';

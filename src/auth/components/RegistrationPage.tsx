@@ -5,7 +5,7 @@ import { Text } from '../../core/widgets/Text';
 import { useOpen } from '../../core/navigation/useOpen';
 import { Button } from '../../core/widgets/Button';
 import { FullScreenLoader } from '../../core/widgets/Loading';
-import { colors, fontSizes, spacing } from '../../core/theme';
+import { colors, spacing, textPresets } from '../../core/theme';
 
 /**
  * The frame of the signed-out step screens: the step, or the loading view, over the sign-in banner.
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     borderTopColor: colors.borderLight,
     backgroundColor: colors.surfaceMuted,
   },
-  bannerText: { fontSize: fontSizes.body, color: colors.textBody },
+  bannerText: { ...textPresets.body, color: colors.textBody },
   bold: { fontWeight: 'bold', color: colors.primaryDark },
   button: { marginTop: spacing.lg },
 });

@@ -8,8 +8,6 @@ import { FullScreenLoader } from '../widgets/Loading';
 import { NoDataView } from '../widgets/MessageView';
 import type { LoadState } from './useScreenLoad';
 
-export const COULD_NOT_FETCH = COMMON.couldNotFetch;
-
 /** A message with a way to try again: a load that got no usable reply, or a part not fetched. */
 export function RetryView({ text = COMMON.couldNotFetch, onRetry }: { text?: string; onRetry: () => void }) {
   return (

@@ -1,4 +1,4 @@
-export { COULD_NOT_FETCH, LoadView, RetryView, type LoadViewProps } from './LoadView';
+export { LoadView, RetryView, type LoadViewProps } from './LoadView';
 export {
   empty,
   failed,

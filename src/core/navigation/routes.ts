@@ -72,6 +72,14 @@ export interface RouteEntry {
 /** One entry for every route of a subsystem's parameter map, and none besides. */
 export type RouteTable<P> = { [R in keyof P]: RouteEntry };
 
+/** Where each route of a subsystem fetched on first need lives; its titles come with its screens. */
+export type PathTable<P> = { [R in keyof P]: RoutePath };
+
+export type RoutePath = Pick<RouteEntry, 'path'>;
+
+/** The header title of every route of a subsystem's parameter map, and none besides. */
+export type TitleTable<P> = { [R in keyof P]: TitleOf };
+
 /** A screen opened from the dashboard, or from another screen. */
 export const underDashboard = (path: string, reload?: 'parent'): PathEntry => ({ path, reload });
 export const under = (parent: StackRoute, path: string, reload?: 'parent'): PathEntry => ({ path, parent, reload });

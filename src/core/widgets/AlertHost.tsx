@@ -3,7 +3,7 @@ import { Text } from './Text';
 import { pressAlertButton, useCurrentAlert } from '../alerts';
 import { useDevanagariFor } from '../fonts/devanagari';
 import { DialogButton } from './DialogButton';
-import { colors, fontSizes, spacing } from '../theme';
+import { colors, spacing, textPresets } from '../theme';
 
 /** The one dialog behind every alert helper. Back, Escape and taps outside do nothing. */
 export function AlertHost() {
@@ -57,12 +57,11 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   title: {
-    fontSize: fontSizes.title,
-    fontWeight: 'bold',
+    ...textPresets.title,
     color: colors.text,
     paddingHorizontal: spacing.xl,
     marginBottom: spacing.sm,
   },
-  message: { fontSize: fontSizes.body, color: colors.textBody, paddingHorizontal: spacing.xl, lineHeight: 21 },
+  message: { ...textPresets.body, color: colors.textBody, paddingHorizontal: spacing.xl, lineHeight: 21 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: spacing.sm, marginTop: spacing.sm },
 });

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
-import { colors, fontSizes, spacing, targets } from '../theme';
+import { colors, fontSizes, spacing, targets, textPresets } from '../theme';
 import { Text } from './Text';
 
 export interface ButtonProps {
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: targets.min,
   },
-  blockText: { color: colors.surface, fontSize: fontSizes.body, fontWeight: 'bold', textAlign: 'center' },
+  blockText: { ...textPresets.label, color: colors.surface, textAlign: 'center' },
   pill: {
     borderRadius: 18,
     paddingVertical: spacing.sm,

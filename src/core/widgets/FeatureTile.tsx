@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from './Text';
 import { raised } from './raised';
-import { colors, fontSizes, spacing } from '../theme';
+import { colors, spacing, textPresets } from '../theme';
 import { breakAfterSlashes } from './slashBreaks';
 
 export interface FeatureTileProps {
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.75 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.sm6 },
   icon: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center', marginBottom: spacing.sm },
-  label: { fontSize: fontSizes.body, fontWeight: 'bold', textAlign: 'center', color: colors.text },
+  label: { ...textPresets.label, textAlign: 'center', color: colors.text },
   band: { width: '100%', paddingVertical: spacing.xs, alignItems: 'center' },
   count: { color: colors.onPrimary, fontWeight: 'bold' },
 });

@@ -4,15 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from './Text';
 import { randomBetween } from '../dates';
 import { Spinner } from './Spinner';
-import { colors, fontSizes, spacing } from '../theme';
+import { colors, spacing, textPresets } from '../theme';
 
 /** Shown in place of a screen's content while a load or a submission runs. */
 export function FullScreenLoader() {
-  // Drawn once per view: the saying does not change while it is shown.
-  const [saying] = useState(() => {
-    const sayings = COMMON.sayings;
-    return sayings[randomBetween(0, sayings.length - 1)];
-  });
+  // Drawn once per view: the saying does not change while it is shown (only its language may).
+  const [at] = useState(() => randomBetween(0, COMMON.sayings.length - 1));
+  const saying = COMMON.sayings[at];
   return (
     <View style={styles.full} testID="full-screen-loader">
       <Spinner size={100} />
@@ -38,9 +36,8 @@ const styles = StyleSheet.create({
     padding: spacing.xxl,
   },
   saying: {
+    ...textPresets.title,
     marginTop: spacing.xl,
-    fontSize: fontSizes.title,
-    fontWeight: 'bold',
     textAlign: 'center',
     color: colors.textSecondary,
   },

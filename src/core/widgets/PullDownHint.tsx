@@ -1,7 +1,7 @@
 import { COMMON } from '../texts';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 import { Text } from './Text';
-import { colors, fontSizes, spacing } from '../theme';
+import { colors, spacing, textPresets } from '../theme';
 
 /**
  * "Pull down to refresh." above a list that reloads on a pull. Browsers have no pull gesture
@@ -34,5 +34,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: colors.chip,
   },
-  text: { fontSize: fontSizes.caption, color: colors.textMuted },
+  text: { ...textPresets.caption, color: colors.textMuted },
 });

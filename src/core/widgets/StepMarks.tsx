@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from './Text';
 import { useDevanagariFor } from '../fonts/devanagari';
 import { Icon } from './Icon';
-import { colors, fontSizes, spacing } from '../theme';
+import { colors, spacing, textPresets } from '../theme';
 
 export interface StepMarksProps {
   labels: string[];
@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
   mark: { flex: 1, alignItems: 'center' },
   circle: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   number: { color: colors.onPrimary, fontWeight: 'bold' },
-  markLabel: { marginTop: spacing.xs, fontSize: fontSizes.caption, textAlign: 'center', color: colors.textFaint },
+  markLabel: { ...textPresets.caption, marginTop: spacing.xs, textAlign: 'center', color: colors.textFaint },
   currentLabel: { fontWeight: 'bold' },
 });

@@ -9,7 +9,7 @@ import {
 import { AlertHost } from './AlertHost';
 import { FeatureTile } from './FeatureTile';
 import { FullScreenLoader } from './Loading';
-import { COMMON } from '../texts';
+import { COMMON, setLang } from '../texts';
 import { CouldNotFetchView, NoDataView } from './MessageView';
 import { StatusCard } from './StatusCard';
 import { TitleValueRow } from './TitleValueRow';
@@ -87,10 +87,18 @@ describe('feature tile', () => {
 });
 
 describe('views', () => {
-  it('the loader shows one of the five sayings and keeps it', () => {
+  it('the loader shows one of the five sayings and keeps it, in the language of the moment', () => {
     const { rerender } = render(<FullScreenLoader />);
     const shown = COMMON.sayings.filter((s) => screen.queryByText(s));
     expect(shown).toHaveLength(1);
+    rerender(<FullScreenLoader />);
+    expect(screen.getByText(shown[0])).toBeTruthy();
+
+    act(() => setLang('hi'));
+    rerender(<FullScreenLoader />);
+    expect(screen.queryByText(shown[0])).toBeNull();
+    expect(screen.getByText(/^[\u0900-\u097F][\u0900-\u097F ,।]+$/)).toBeTruthy();
+    act(() => setLang('en'));
     rerender(<FullScreenLoader />);
     expect(screen.getByText(shown[0])).toBeTruthy();
   });
@@ -116,6 +124,19 @@ describe('views', () => {
     render(<TitleValueRow title="Application Number" value="LV/2026/1" underline={underline} />);
     expect(styleOf('LV/2026/1')).toMatchObject({ fontWeight: 'bold', color: '#d91e3d' });
     expect(styleOf('LV/2026/1').textDecorationLine).toBe(decoration);
+  });
+
+  it('a row that opens something is a link that keeps its value whole, and a tap opens it', () => {
+    const open = jest.fn();
+    render(<TitleValueRow title="Application Number" value="MT/2026/00012" background="#fff" onPress={open} />);
+    fireEvent.press(screen.getByRole('link'));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(styleOf('MT/2026/00012')).toMatchObject({ flexShrink: 0, backgroundColor: '#fff' });
+  });
+
+  it('an inline row is one text, its title run into the value', () => {
+    render(<TitleValueRow look="inline" title="Subject: " value="PME due" numberOfLines={1} />);
+    expect(screen.getByText('Subject: PME due')).toBeTruthy();
   });
 
   it('a status card led by its number underlines that row only', () => {

@@ -1,4 +1,4 @@
-import { colors, fontSizes, spacing } from '../theme';
+import { colors, spacing, textPresets } from '../theme';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../widgets/Text';
 import { Dropdown } from '../widgets/dropdown/Dropdown';
@@ -74,5 +74,5 @@ export function ZoneCascade({
 
 const styles = StyleSheet.create({
   level: { marginVertical: spacing.xs },
-  label: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.textSecondary, marginTop: spacing.xs },
+  label: { ...textPresets.label, color: colors.textSecondary, marginTop: spacing.xs },
 });

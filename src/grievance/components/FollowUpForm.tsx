@@ -2,7 +2,7 @@ import { COMMON } from '../../core/texts';
 import { Text } from '../../core/widgets/Text';
 import { Button } from '../../core/widgets/Button';
 import { useState } from 'react';
-import { colors, fontSizes, spacing } from '../../core/theme';
+import { colors, fontSizes, spacing, textPresets } from '../../core/theme';
 import { ScrollView, StyleSheet } from 'react-native';
 import { TextInput } from '../../core/widgets/TextInput';
 import { useNavigation } from '@react-navigation/native';
@@ -76,14 +76,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   content: { padding: spacing.lg },
   note: { fontSize: fontSizes.small, color: colors.danger, marginBottom: spacing.md, lineHeight: 20 },
-  label: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, marginBottom: spacing.sm6 },
+  label: { ...textPresets.label, color: colors.text, marginBottom: spacing.sm6 },
   input: {
+    ...textPresets.body,
     borderWidth: 1,
     borderColor: colors.inputBorder,
     borderRadius: 6,
     padding: spacing.sm10,
     minHeight: 96,
-    fontSize: fontSizes.body,
     marginBottom: spacing.lg,
     color: colors.text,
   },

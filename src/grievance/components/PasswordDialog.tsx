@@ -2,7 +2,7 @@ import { Text } from '../../core/widgets/Text';
 import { Button } from '../../core/widgets/Button';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { TextInput } from '../../core/widgets/TextInput';
-import { colors, fontSizes, spacing } from '../../core/theme';
+import { colors, fontSizes, spacing, textPresets } from '../../core/theme';
 import { useDevanagari } from '../../core/fonts/devanagari';
 import { Icon } from '../../core/widgets/Icon';
 
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backdrop },
   dialog: { width: 320, maxWidth: '90%', backgroundColor: colors.surface, borderRadius: 12, padding: 18 },
   top: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text },
+  title: { ...textPresets.title, flex: 1, color: colors.text },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   description: { fontSize: fontSizes.small, color: colors.textBody, marginVertical: spacing.sm },
   input: {

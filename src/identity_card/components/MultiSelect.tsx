@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../core/widgets/Text';
-import { colors, fontSizes, spacing } from '../../core/theme';
+import { colors, spacing, textPresets } from '../../core/theme';
 import { Icon } from '../../core/widgets';
 
 export interface MultiSelectProps {
@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
   },
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.border },
-  name: { fontSize: fontSizes.body, color: colors.text, flexShrink: 1 },
+  name: { ...textPresets.body, color: colors.text, flexShrink: 1 },
   on: { fontWeight: 'bold' },
 });

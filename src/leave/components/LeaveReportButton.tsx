@@ -1,4 +1,4 @@
-import { COMMON } from '../../core/texts';
+import { COMMON, useLang } from '../../core/texts';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { alert } from '../../core/alerts';
@@ -23,6 +23,8 @@ export async function downloadPdf(id: LeaveId): Promise<void> {
 /** The header's PDF button of one application. */
 export function LeaveReportButton({ id }: { id: LeaveId }) {
   useEffect(() => askStoragePermissionsForLog(), []);
+  // Drawn by the header, not by the screen: it follows a change of language itself.
+  useLang();
   return (
     <Pressable
       onPress={() => void downloadPdf(id)}

@@ -3,7 +3,7 @@ import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Text } from '../../core/widgets/Text';
 import type { LeaveSummary } from '../payloads';
-import { colors, fontSizes, spacing } from '../../core/theme';
+import { colors, fontSizes, spacing, textPresets } from '../../core/theme';
 
 // The "ID" column has no width: leave_id travels with the row but is never drawn.
 const COLUMNS = [
@@ -105,9 +105,9 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
   },
   empty: {
+    ...textPresets.body,
     textAlign: 'center',
     padding: spacing.xl,
-    fontSize: fontSizes.body,
     color: colors.textSecondary,
     width: TABLE_WIDTH,
   },

@@ -15,7 +15,7 @@ import {
   type TextField,
 } from '../draft';
 import { PrefixView, StationOutView, SuffixView, type OnDate } from './PeriodViews';
-import { StepWizard, type WizardStep } from '../../core/widgets/StepWizard';
+import { StepWizard, type WizardStep } from '../../core/widgets/LazyStepWizard';
 import { useDraft } from './useDraft';
 import { colors } from '../../core/theme';
 import { MSG, TEXTS } from '../texts';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { colors, fontSizes, spacing } from '../../core/theme';
+import { colors, fontSizes, spacing, textPresets } from '../../core/theme';
 
 export const viewStyles = StyleSheet.create({
-  caption: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.textSecondary, marginTop: spacing.sm10 },
+  caption: { ...textPresets.label, color: colors.textSecondary, marginTop: spacing.sm10 },
   ticks: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.sm6 },
   input: {
     borderWidth: 1,

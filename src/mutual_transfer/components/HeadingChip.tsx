@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../core/widgets/Text';
-import { colors, fontSizes, spacing } from '../../core/theme';
+import { colors, spacing, textPresets } from '../../core/theme';
 
 export function HeadingChip({ title }: { title: string }) {
   return (
@@ -21,5 +21,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm6,
     marginVertical: spacing.sm,
   },
-  text: { color: colors.surface, fontWeight: 'bold', fontSize: fontSizes.body },
+  text: { ...textPresets.label, color: colors.surface },
 });

@@ -1,4 +1,4 @@
-import { colors, fontSizes, spacing } from '../../core/theme';
+import { colors, spacing, textPresets } from '../../core/theme';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../core/widgets/Text';
 import { Icon } from '../../core/widgets';
@@ -14,5 +14,5 @@ export function InfoLine({ text, testID }: { text: string; testID?: string }) {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.sm, gap: spacing.sm },
-  text: { flex: 1, fontSize: fontSizes.body, color: colors.text },
+  text: { ...textPresets.body, flex: 1, color: colors.text },
 });

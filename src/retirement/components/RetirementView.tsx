@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../core/widgets/Text';
-import { colors, fontSizes, radii, spacing } from '../../core/theme';
+import { colors, fontSizes, radii, spacing, textPresets } from '../../core/theme';
 import { Button } from '../../core/widgets';
 import type { RetirementRecord } from '../rules';
 
@@ -39,7 +39,7 @@ export function RetirementView({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   content: { padding: spacing.md - 2, paddingBottom: spacing.xxl + 4 },
-  heading: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text, marginBottom: spacing.sm },
+  heading: { ...textPresets.title, color: colors.text, marginBottom: spacing.sm },
   card: {
     backgroundColor: colors.surface,
     borderRadius: radii.md,

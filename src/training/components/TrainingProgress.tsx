@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../core/widgets/Text';
-import { colors, fontSizes, spacing } from '../../core/theme';
+import { colors, fontSizes, spacing, textPresets } from '../../core/theme';
 import { lineReached, stepStates } from '../rules';
 import { TEXTS } from '../texts';
 
@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
   number: { fontSize: fontSizes.small, fontWeight: 'bold' },
   line: { flex: 1, height: 3 },
   hidden: { opacity: 0 },
-  label: { fontSize: fontSizes.caption, textAlign: 'center', marginTop: spacing.xs, paddingHorizontal: spacing.xxs },
+  label: { ...textPresets.caption, textAlign: 'center', marginTop: spacing.xs, paddingHorizontal: spacing.xxs },
 });

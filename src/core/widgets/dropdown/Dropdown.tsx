@@ -1,5 +1,5 @@
 import { COMMON } from '../../texts';
-import { colors, fontSizes, spacing } from '../../theme';
+import { colors, fontSizes, spacing, textPresets } from '../../theme';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../Text';
@@ -91,8 +91,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'center', padding: spacing.xxl },
   dialog: { backgroundColor: colors.surface, borderRadius: 8, maxHeight: '80%', paddingVertical: spacing.md },
   prompt: {
-    fontSize: fontSizes.title,
-    fontWeight: 'bold',
+    ...textPresets.title,
     color: colors.text,
     paddingHorizontal: spacing.lg,
     paddingBottom: spacing.sm,
