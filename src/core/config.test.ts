@@ -86,6 +86,11 @@ describe('configuration', () => {
     expect(titleFor(MUTUAL_TRANSFER_TITLES.MutualTransferSelectedDetail, { app_id: 'MT12' })).toBe('Details of MT12');
   });
 
+  it('titles a mutual transfer detail by its application number in the language of the moment', () => {
+    setLang('hi');
+    expect(titleFor(MUTUAL_TRANSFER_TITLES.MutualTransferStatusDetail, { app_id: 'MT12' })).toBe('MT12 का विवरण');
+  });
+
   it.each([
     ['en', 'PENDING (विचाराधीन)'],
     ['hi', 'विचाराधीन'],

@@ -61,7 +61,7 @@ export function pick(entry: Entry, lang: Lang): string {
 // ---- the member's language
 
 let current: Lang = 'en';
-// Counts the changes of what the texts read: the language, and texts that came later (a part's).
+// Counts the changes of language, so a screen that reads the texts draws again.
 let drawn = 0;
 const listeners = new Set<() => void>();
 const redraw = () => {
@@ -76,11 +76,6 @@ export function currentLang(): Lang {
 export function setLang(lang: Lang): void {
   if (lang === current) return;
   current = lang;
-  redraw();
-}
-
-/** Texts came that were not at hand before (a part's): what reads them is drawn again. */
-export function textsArrived(): void {
   redraw();
 }
 

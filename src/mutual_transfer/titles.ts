@@ -1,9 +1,9 @@
-import { both } from '../core/texts';
+import { both, currentLang, pick } from '../core/texts';
 import { text, type Rec } from '../core/reply';
 import type { TitleTable } from '../core/navigation/routes';
 import type { MutualTransferParams } from './routes';
 
-const detailsOf = (p: Rec) => 'Details of ' + text(p.app_id);
+const detailsOf = (p: Rec) => pick(both('Details of ' + text(p.app_id), text(p.app_id) + ' का विवरण'), currentLang());
 
 // The headers' titles, which arrive with the screens.
 export const TITLES = {
