@@ -72,8 +72,24 @@ async function openAddress(page: Page, path: string) {
 }
 
 /** No English on screen beside the server's words and the codes; shots at 390 and 320 px. */
+/** The Hindi texts drawn in another face than the bundled Devanagari one (boxes on a bare browser). */
+function outOfFace(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const wrong: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      const holder = node.parentElement;
+      if (!holder || !/[\u0900-\u097F]/.test(text) || holder.closest('[aria-hidden="true"]')) continue;
+      if (!/Devanagari/.test(getComputedStyle(holder).fontFamily)) wrong.push(text.trim());
+    }
+    return wrong;
+  });
+}
+
 async function expectShown(page: Page, fromServer: Set<string>, name: string) {
   expect(await englishOnScreen(page, fromServer), `English on ${name}`).toEqual([]);
+  await expect.poll(() => outOfFace(page), { message: `Hindi out of its face on ${name}`, timeout: 5_000 }).toEqual([]);
   for (const width of [390, 320]) {
     await page.setViewportSize({ width, height: 844 });
     // The header lays its title out again a frame or two after the page is resized.

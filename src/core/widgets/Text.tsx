@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 import { hasDevanagari, useDevanagari } from '../fonts/devanagari';
 
@@ -8,12 +8,14 @@ export interface TextProps extends NativeTextProps {
   bold?: boolean;
 }
 
-const wordsOf = (children: ReactNode): string =>
-  typeof children === 'string'
-    ? children
-    : Array.isArray(children)
-      ? children.map((c) => (typeof c === 'string' || typeof c === 'number' ? String(c) : '')).join('')
-      : '';
+// Down through fragments and nested texts too: a text cut into pieces (the web's breaks after
+// "/") is still Hindi.
+const wordsOf = (children: ReactNode): string => {
+  if (typeof children === 'string' || typeof children === 'number') return String(children);
+  if (Array.isArray(children)) return children.map(wordsOf).join('');
+  if (isValidElement<{ children?: ReactNode }>(children)) return wordsOf(children.props.children);
+  return '';
+};
 
 /** The text of every screen: it takes the Devanagari face whenever it holds Devanagari. */
 export function Text(props: TextProps) {

@@ -1,5 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Platform, Text, type TextStyle } from 'react-native';
+import { Text as CoreText } from './Text';
+import { loadDevanagari } from '../fonts/devanagari';
 import { breakAfterSlashes } from './slashBreaks';
 
 // Where the line may break: "|" in the expected texts.
@@ -27,5 +29,13 @@ describe('breaks after a slash', () => {
 
   it.each(CASES)('on a phone %s breaks with a zero-width space', (text, marked) => {
     expect(breakAfterSlashes(text)).toBe(marked.replace(/\|/g, '\u200b'));
+  });
+
+  it('on the web a Hindi text cut at its slashes keeps the Devanagari face', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    render(<CoreText testID="t">{breakAfterSlashes('स्थानांतरण/पदोन्नति आदेश')}</CoreText>);
+    await act(() => loadDevanagari());
+    const style = [screen.getByTestId('t').props.style].flat(Infinity) as (TextStyle | false)[];
+    expect(style.some((s) => s && /Devanagari/.test(String(s.fontFamily)))).toBe(true);
   });
 });
