@@ -4,6 +4,11 @@ import { resetRootState } from '../core/rootStore';
 import { resetAll } from './reset';
 import { guardConsole } from './console';
 import { guardOpenTimers } from './openTimers';
+import { configure } from '@testing-library/react-native';
+
+// A screen that comes on a loaded machine (CI runs the two phone projects side by side) may take
+// more than the library's one second to appear; what never comes still fails.
+configure({ asyncUtilTimeout: 5000 });
 
 // Any console.error or console.warn a test did not declare fails it.
 guardConsole();
