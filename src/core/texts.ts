@@ -61,13 +61,7 @@ export function pick(entry: Entry, lang: Lang): string {
 // ---- the member's language
 
 let current: Lang = 'en';
-// Counts the changes of language, so a screen that reads the texts draws again.
-let drawn = 0;
 const listeners = new Set<() => void>();
-const redraw = () => {
-  drawn++;
-  listeners.forEach((l) => l());
-};
 
 export function currentLang(): Lang {
   return current;
@@ -76,19 +70,18 @@ export function currentLang(): Lang {
 export function setLang(lang: Lang): void {
   if (lang === current) return;
   current = lang;
-  redraw();
+  listeners.forEach((l) => l());
 }
 
 /** The member's language and the reader of entries in it; a screen re-renders when it changes. */
 export function useLang(): { lang: Lang; t: (entry: Entry) => string } {
-  useSyncExternalStore(
+  const lang = useSyncExternalStore(
     (l) => {
       listeners.add(l);
       return () => listeners.delete(l);
     },
-    () => drawn,
+    () => current,
   );
-  const lang = current;
   return { lang, t: (entry: Entry) => pick(entry, lang) };
 }
 
