@@ -138,6 +138,14 @@ export async function goBack(page: Page): Promise<void> {
     .click();
 }
 
+/** Opens a screen by its address, as a link would, without loading the page again. */
+export async function openAddress(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState(null, '', to);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/.run/shots/${name}.png` });
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, fillSignIn, goBack, openSignIn, resetServer, shot, signIn, test } from './fixtures';
+import { DEMO, expect, fillSignIn, goBack, openAddress, openSignIn, resetServer, shot, signIn, test } from './fixtures';
 
 // Header titles at phone widths: clear of the header buttons, broken only between words, and
 // drawn in the bundled Devanagari face where they hold Hindi (this browser has no such system
@@ -120,10 +120,7 @@ for (const width of [320, 390]) {
       await expectDevanagariFace(page, title, 'NotoSansDevanagari_700Bold');
       await shot(page, `header-hindi-${width}`);
 
-      await page.evaluate(() => {
-        history.pushState(null, '', '/pass');
-        dispatchEvent(new PopStateEvent('popstate'));
-      });
+      await openAddress(page, '/pass');
       await page.getByText('PTO PASS', { exact: true }).click();
       const caption = page.getByText('2. Designation / पदनाम :', { exact: true });
       await expect(caption).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, goBack, resetServer, test } from './fixtures';
+import { DEMO, expect, goBack, openAddress, resetServer, test } from './fixtures';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -61,14 +61,6 @@ async function englishOnScreen(page: Page, fromServer: Set<string>): Promise<str
 async function expectHindi(page: Page, fromServer: Set<string>, name: string) {
   await page.waitForLoadState('networkidle', { timeout: 15_000 });
   await expectShown(page, fromServer, name);
-}
-
-/** Opens a screen by its address, as a link would, without loading the page again. */
-async function openAddress(page: Page, path: string) {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
 }
 
 /** No English on screen beside the server's words and the codes; shots at 390 and 320 px. */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { alertDialog, closeAlert, expect, resetServer, shot, signIn, test } from './fixtures';
+import { alertDialog, closeAlert, expect, openAddress, resetServer, shot, signIn, test } from './fixtures';
 
 // The portal's calendar is Indian Standard Time; the member's phone keeps the same one.
 test.use({ timezoneId: 'Asia/Kolkata' });
@@ -63,10 +63,7 @@ async function openDeclaration(page: Page) {
   await signIn(page, 'serving');
   // The pass menu has no dashboard tile; its address still opens it.
   await expect(page.getByText('ONLINE PASS', { exact: true })).toHaveCount(0);
-  await page.evaluate(() => {
-    history.pushState(null, '', '/pass');
-    dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await openAddress(page, '/pass');
   await expect(page.getByText('PTO PASS', { exact: true })).toBeVisible();
   await shot(page, 'pass-menu');
   await page.getByText('PRIVILEGE PASS', { exact: true }).click();
