@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { storePageUrl } from '../core/config';
 import { open_link } from '../core/links';
 import { readToken } from '../core/session';
-import { restoreLanguage } from '../core/language';
+import { provideHindi, restoreLanguage } from '../core/language';
 import { useLang } from '../core/texts';
 import { switchArea, useRootState } from '../core/rootStore';
 import { startVersionGate } from '../core/versionGate';
@@ -20,6 +20,9 @@ import { Button } from '../core/widgets/Button';
 import { Spinner } from '../core/widgets/Spinner';
 import { ErrorBoundary } from '../core/ErrorBoundary';
 import { COLUMN_WIDTH, colors, spacing, textPresets } from '../core/theme';
+
+// The Hindi of the first load's tables: its own chunk, fetched only when the member reads Hindi.
+provideHindi(() => import('./firstHindi').then((m) => m.FIRST_HINDI));
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: colors.primary } };
 

@@ -1,24 +1,76 @@
 import { KEY_USER_LANGUAGE } from './config';
 import { storage } from './platform/storage';
-import { currentLang, setLang, type Lang } from './texts';
+import { alert } from './alerts';
+import {
+  COMMON,
+  HINDI_UNAVAILABLE,
+  currentLang,
+  hindiLoaded,
+  joinBilingual,
+  registerHindi,
+  setLang,
+  type Lang,
+} from './texts';
 
 // The member's language is kept on the device, beside the rating: it outlives a sign-out and a
 // restart, and is English until the member chooses.
 
 const isLang = (v: unknown): v is Lang => v === 'en' || v === 'hi';
 
+// The Hindi of the first load's tables is fetched when the member first reads Hindi (an English
+// start never loads it); the app's frame says how, since it knows every table.
+let fetchHindi: (() => Promise<Readonly<Record<string, unknown>>>) | null = null;
+let fetching: Promise<boolean> | null = null;
+// The newest choice wins: a Hindi that arrives after the member went back to English stays unused.
+let choices = 0;
+
+export function provideHindi(fetch: () => Promise<Readonly<Record<string, unknown>>>): void {
+  fetchHindi = fetch;
+}
+
+/** True when Hindi can be shown at once; else whether it could be fetched (tried again next time if not). */
+function hindiReady(): true | Promise<boolean> {
+  if (hindiLoaded() || !fetchHindi) return true;
+  fetching ??= fetchHindi().then(
+    (tables) => {
+      registerHindi(tables);
+      return true;
+    },
+    () => {
+      fetching = null;
+      return false;
+    },
+  );
+  return fetching;
+}
+
 /** Takes the stored choice, once at start; a missing or unreadable one leaves English. */
 export async function restoreLanguage(): Promise<void> {
   try {
     const stored = await storage.get(KEY_USER_LANGUAGE);
-    if (isLang(stored)) setLang(stored);
+    if (!isLang(stored)) return;
+    // Hindi that cannot be fetched: English for this start; the choice stays for the next.
+    if (stored === 'hi' && (await hindiReady()) !== true) return;
+    setLang(stored);
   } catch {
     // The store could not be read: the app speaks English, as before any choice.
   }
 }
 
-/** The member's choice: shown at once, and kept for the next start. */
-export async function chooseLanguage(lang: Lang): Promise<void> {
+/** The member's choice: shown at once (Hindi as soon as it is fetched), and kept for the next start. */
+export function chooseLanguage(lang: Lang): Promise<void> {
+  const choice = ++choices;
+  const ready = lang === 'hi' ? hindiReady() : true;
+  if (ready === true) return keep(lang);
+  return ready.then((ok) => {
+    if (choice !== choices) return undefined;
+    if (ok) return keep(lang);
+    alert(COMMON.error, joinBilingual(HINDI_UNAVAILABLE));
+    return undefined;
+  });
+}
+
+async function keep(lang: Lang): Promise<void> {
   setLang(lang);
   try {
     await storage.set(KEY_USER_LANGUAGE, lang);

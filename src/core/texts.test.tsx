@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text as NativeText, StyleSheet } from 'react-native';
-import { both, englishOnly, joinBilingual, pick, setLang, texts, useLang } from './texts';
+import { both, englishOnly, joinBilingual, lateTexts, pick, registerHindi, setLang, texts, useLang } from './texts';
 import { Text } from './widgets/Text';
 
 describe('bilingual texts', () => {
@@ -57,6 +57,35 @@ describe('a table of texts', () => {
     expect(screen.getByText('Leave')).toBeTruthy();
     act(() => setLang('hi'));
     expect(screen.getByText('छुट्टी')).toBeTruthy();
+  });
+});
+
+describe('a first-load table, its Hindi fetched apart', () => {
+  afterEach(() => act(() => setLang('en')));
+
+  it('reads English until its Hindi is registered, then the Hindi of every kind of entry', () => {
+    const TEXTS = lateTexts('probe', {
+      title: 'Leave',
+      page: (n: number) => `Page ${n}`,
+      steps: ['Applied', 'Result'],
+      tiles: { apply: 'Apply', more: 'More' },
+    });
+    setLang('hi');
+    expect([TEXTS.title, TEXTS.page(2), TEXTS.steps[1]]).toEqual(['Leave', 'Page 2', 'Result']);
+
+    // "more" is missing from the Hindi: it keeps its English, never a gap.
+    registerHindi({
+      probe: { title: 'छुट्टी', page: (n: number) => `पृष्ठ ${n}`, steps: ['आवेदित', 'परिणाम'], tiles: { apply: 'आवेदन' } },
+    });
+    expect([TEXTS.title, TEXTS.page(2), TEXTS.steps[1], TEXTS.tiles.apply, TEXTS.tiles.more]).toEqual([
+      'छुट्टी',
+      'पृष्ठ 2',
+      'परिणाम',
+      'आवेदन',
+      'More',
+    ]);
+    setLang('en');
+    expect([TEXTS.title, TEXTS.page(3)]).toEqual(['Leave', 'Page 3']);
   });
 });
 

@@ -121,6 +121,74 @@ export function texts<S extends Record<string, Source>>(source: S): Texts<S> {
   return table as Texts<S>;
 }
 
+// ---- tables of the first load, whose Hindi comes in a chunk of its own
+
+// The tables every member's first screen reads (core, the frame, the signed-out screens, the
+// dashboard) are written here in English; their Hindi, in the same shape, is a sibling
+// `texts.hi.ts`, fetched once when the member reads Hindi, so that English starts load none of it.
+
+/** The Hindi of an English table: the same keys, texts and text functions. */
+export type HindiOf<S> = S extends string
+  ? string
+  : S extends (...args: infer A) => infer R
+    ? (...args: A) => HindiOf<R>
+    : { readonly [K in keyof S]: HindiOf<S[K]> };
+
+type EnglishSource =
+  string | readonly EnglishSource[] | ((...args: never[]) => EnglishSource) | { readonly [key: string]: EnglishSource };
+
+const lateHindi: Record<string, unknown> = {};
+let hindiIn = false;
+
+/** Takes the fetched Hindi of the first load's tables, by table name. */
+export function registerHindi(tables: Readonly<Record<string, unknown>>): void {
+  Object.assign(lateHindi, tables);
+  hindiIn = true;
+}
+
+/** Whether the first load's Hindi is here (read Hindi may be shown without waiting). */
+export const hindiLoaded = (): boolean => hindiIn;
+
+type Node = unknown;
+const child = (node: () => Node, key: string | number) => () => {
+  const n = node();
+  return typeof n === 'object' && n !== null ? (n as Record<string | number, Node>)[key] : undefined;
+};
+
+function readLate(en: EnglishSource, hi: () => Node): unknown {
+  if (typeof en === 'string') {
+    if (current !== 'hi') return en;
+    const h = hi();
+    // Hindi not fetched (or short of this entry): the English, never a gap.
+    return typeof h === 'string' ? h : en;
+  }
+  if (typeof en === 'function') {
+    return (...args: never[]) =>
+      readLate(en(...args), () => {
+        const h = hi();
+        return typeof h === 'function' ? (h as (...a: never[]) => Node)(...args) : undefined;
+      });
+  }
+  if (Array.isArray(en)) return en.map((e: EnglishSource, i) => readLate(e, child(hi, i)));
+  return lateTable(en as Record<string, EnglishSource>, hi);
+}
+
+function lateTable(en: Readonly<Record<string, EnglishSource>>, hi: () => Node): object {
+  const table = {};
+  for (const key of Object.keys(en)) {
+    Object.defineProperty(table, key, { enumerable: true, get: () => readLate(en[key], child(hi, key)) });
+  }
+  return table;
+}
+
+/**
+ * A first-load table: written in English, read in Hindi from the chunk registered under `name`
+ * once it is fetched (in English until then).
+ */
+export function lateTexts<S extends Record<string, EnglishSource>>(name: string, source: S): Texts<S> {
+  return lateTable(source, () => lateHindi[name]) as Texts<S>;
+}
+
 /** The entries of a table of sources whose Hindi is still to be written. */
 export function englishOnly(source: unknown): EnglishOnly[] {
   if (typeof source === 'string') return [source];
@@ -135,66 +203,56 @@ export function englishOnly(source: unknown): EnglishOnly[] {
 /** The languages as the choice shows them, each in its own script whatever the app speaks. */
 export const LANGUAGE_NAMES: Readonly<Record<Lang, string>> = { en: 'English', hi: 'हिन्दी' };
 
-export const COMMON = texts({
-  language: both('Language', 'भाषा'),
-  noData: both('No data to show', 'दिखाने के लिए कोई विवरण नहीं'),
-  error: both('Error', 'त्रुटि'),
-  success: both('Success', 'सफल'),
-  info: both('Info', 'सूचना'),
-  ok: both('OK', 'ठीक है'),
-  yes: both('Yes', 'हाँ'),
-  no: both('No', 'नहीं'),
-  confirm: both('Confirm', 'पुष्टि करें'),
-  cancel: both('Cancel', 'रद्द करें'),
-  loading: both('Loading', 'लोड हो रहा है'),
-  status: both('Status', 'स्थिति'),
-  somethingWrong: both('Something went wrong!', 'कुछ गलत हो गया!'),
-  submitted: both('Successfully Submitted', 'सफलतापूर्वक प्रस्तुत किया गया'),
-  noConnection: both(
-    'Could not reach the server. Please check your connection and try again.',
-    'सर्वर से संपर्क नहीं हो सका। कृपया अपना कनेक्शन जाँचें और फिर से प्रयास करें।',
-  ),
-  couldNotFetch: both(
-    'Could not fetch details, please try again or contact dealing clerk.',
-    'विवरण प्राप्त नहीं हो सका, कृपया फिर से प्रयास करें या संबंधित लिपिक से संपर्क करें।',
-  ),
-  tryAgain: both('Try again', 'फिर से प्रयास करें'),
-  pullDown: both('Pull down to refresh.', 'ताज़ा करने के लिए नीचे खींचें।'),
-  restart: both('Something went wrong! Please restart the app.', 'कुछ गलत हो गया! कृपया ऐप फिर से शुरू करें।'),
-  pickCanceled: both('Canceled', 'रद्द किया गया'),
-  unknownError: (detail: string) => both('Unknown Error: ' + detail, 'अज्ञात त्रुटि: ' + detail),
-  share: both('Share', 'साझा करें'),
-  linksCopied: both(
-    'The download links are copied. Paste them wherever you like.',
-    'डाउनलोड लिंक कॉपी कर लिए गए हैं। इन्हें जहाँ चाहें चिपकाएँ।',
-  ),
-  permissionDenied: both('Permission Denied', 'अनुमति नहीं मिली'),
-  storageRefused: both(
+/** Said when the Hindi could not be fetched, in both languages: the member has chosen Hindi but reads English. */
+export const HINDI_UNAVAILABLE = both(
+  'Hindi could not be loaded. Please check your connection and try again.',
+  'हिन्दी लोड नहीं हो सकी। कृपया अपना कनेक्शन जाँचें और फिर से प्रयास करें।',
+);
+
+export const COMMON = lateTexts('common', {
+  language: 'Language',
+  noData: 'No data to show',
+  error: 'Error',
+  success: 'Success',
+  info: 'Info',
+  ok: 'OK',
+  yes: 'Yes',
+  no: 'No',
+  confirm: 'Confirm',
+  cancel: 'Cancel',
+  loading: 'Loading',
+  status: 'Status',
+  somethingWrong: 'Something went wrong!',
+  submitted: 'Successfully Submitted',
+  noConnection: 'Could not reach the server. Please check your connection and try again.',
+  couldNotFetch: 'Could not fetch details, please try again or contact dealing clerk.',
+  tryAgain: 'Try again',
+  pullDown: 'Pull down to refresh.',
+  restart: 'Something went wrong! Please restart the app.',
+  pickCanceled: 'Canceled',
+  unknownError: (detail: string) => 'Unknown Error: ' + detail,
+  share: 'Share',
+  linksCopied: 'The download links are copied. Paste them wherever you like.',
+  permissionDenied: 'Permission Denied',
+  storageRefused:
     "The file cannot be saved in Downloads without the storage permission. Allow storage for the app in the phone's settings and try again.",
-    'संग्रहण की अनुमति के बिना फ़ाइल डाउनलोड में सहेजी नहीं जा सकती। फ़ोन की सेटिंग में ऐप को संग्रहण की अनुमति दें और फिर से प्रयास करें।',
-  ),
-  officialApp: both(' Official App', ' आधिकारिक ऐप'),
-  downloadNow: both('Download Now', 'अभी डाउनलोड करें'),
-  savedInBrowser: (report: string, name: string) =>
-    both(`${report} saved to the browser's downloads as ${name}`, `${report} ब्राउज़र के डाउनलोड में ${name} नाम से सहेजी गई`),
+  officialApp: ' Official App',
+  downloadNow: 'Download Now',
+  savedInBrowser: (report: string, name: string) => `${report} saved to the browser's downloads as ${name}`,
   // Run straight onto the file's path, as the phone names it.
-  storedIn: (report: string) => both(report + ' stored in', report + ' यहाँ सहेजी गई:'),
-  reloadsList: both('Reloads the list', 'सूची फिर से लोड करता है'),
-  selectDate: both('Select date', 'तारीख चुनें'),
-  incompleteDate: both(
-    'Not a whole date yet: fill in the day, the month and the year in the order the field shows them.',
-    'तारीख अभी अधूरी है: फ़ील्ड में दिखाए क्रम में दिन, महीना और वर्ष भरें।',
-  ),
-  dateBetween: (from: string, to: string) =>
-    both(`Choose a date from ${from} to ${to}.`, `${from} से ${to} तक की कोई तारीख चुनें।`),
-  dateFrom: (from: string) => both(`Choose ${from} or a later date.`, `${from} या उसके बाद की तारीख चुनें।`),
-  dateUntil: (to: string) => both(`Choose ${to} or an earlier date.`, `${to} या उससे पहले की तारीख चुनें।`),
+  storedIn: (report: string) => report + ' stored in',
+  reloadsList: 'Reloads the list',
+  selectDate: 'Select date',
+  incompleteDate: 'Not a whole date yet: fill in the day, the month and the year in the order the field shows them.',
+  dateBetween: (from: string, to: string) => `Choose a date from ${from} to ${to}.`,
+  dateFrom: (from: string) => `Choose ${from} or a later date.`,
+  dateUntil: (to: string) => `Choose ${to} or an earlier date.`,
   sayings: [
-    both('Be Patient, Good Things Take Time', 'धैर्य रखें, अच्छी चीज़ों में समय लगता है'),
-    both('Patience is the companion of wisdom.', 'धैर्य बुद्धि का साथी है।'),
-    both('Patience is bitter, but its fruit is sweet.', 'धैर्य कड़वा है, पर उसका फल मीठा है।'),
-    both('Wise to resolve, and patient to perform.', 'निश्चय में बुद्धिमान, और पालन में धैर्यवान।'),
-    both('Patience is the best remedy for every trouble.', 'धैर्य हर कष्ट की सबसे अच्छी दवा है।'),
+    'Be Patient, Good Things Take Time',
+    'Patience is the companion of wisdom.',
+    'Patience is bitter, but its fruit is sweet.',
+    'Wise to resolve, and patient to perform.',
+    'Patience is the best remedy for every trouble.',
   ],
-  generating: (report: string) => both(`Please Wait, ${report} Generating`, `कृपया प्रतीक्षा करें, ${report} तैयार हो रही है`),
+  generating: (report: string) => `Please Wait, ${report} Generating`,
 });

@@ -1,0 +1,28 @@
+import type { HindiOf } from '../core/texts';
+import type { TEXTS } from './texts';
+
+// The Hindi of the dashboard, fetched with the rest of the first load's Hindi when the member reads Hindi.
+export const TEXTS_HI: HindiOf<typeof TEXTS> = {
+  bell: (count: number) => `सूचनाएँ, ${count} अपठित`,
+  accessDeniedTitle: 'पहुँच अस्वीकृत',
+  accessDenied: 'हम आपके अनुरोध पर कार्रवाई नहीं कर सकते, कृपया व्यवस्थापक से संपर्क करें।',
+  underConstructionTitle: 'निर्माणाधीन!',
+  underConstruction: 'यह सुविधा शीघ्र उपलब्ध होगी!',
+  welcome: 'स्वागत है! ',
+  name: 'नाम :',
+  pfNo: 'पीएफ संख्या :',
+  rank: 'पद :',
+  posting: 'तैनाती :',
+  memberPhoto: 'सदस्य की फोटो',
+  openAttachment: 'संलग्नक खोलें',
+  noNewNotification: 'कोई नई सूचना नहीं!',
+  messageDetails: 'संदेश विवरण',
+  senderDetails: 'प्रेषक का विवरण',
+  subject: 'विषय: ',
+  message: 'संदेश: ',
+  senderName: 'नाम: ',
+  zone: 'ज़ोन: ',
+  designation: 'पदनाम: ',
+  date: 'तारीख: ',
+  sessionExpired: 'सत्र समाप्त हो गया, कृपया फिर से लॉगिन करें',
+};
