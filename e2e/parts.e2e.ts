@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, goBack, resetServer, shot, signIn, test } from './fixtures';
+import { alertDialog, closeAlert, expect, goBack, resetServer, shot, signIn, test } from './fixtures';
 
 // The screens of each subsystem beyond the dashboard come as a part of their own, fetched when
 // one of them is first opened.
@@ -47,4 +47,45 @@ test('a part that cannot be fetched shows a message with a retry, and the retry 
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByText('APPLY LEAVE', { exact: true })).toBeVisible();
   await expect(page.getByText('This part of the app could not be loaded.', { exact: false })).toHaveCount(0);
+});
+
+// The Hindi of the first screens has its own chunk: an English start never fetches it.
+const FIRST_HINDI = /\/_expo\/static\/js\/web\/firstHindi-[0-9a-f]+\.js$/;
+
+test("the first screens' Hindi is fetched only when the member chooses हिन्दी, and again after a failed fetch", async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (req: Request) => {
+    if (FIRST_HINDI.test(new URL(req.url()).pathname)) fetched.push(req.url());
+  });
+  let blocked = true;
+  await page.route(FIRST_HINDI, (route) => (blocked ? route.abort('internetdisconnected') : route.continue()));
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
+  expect(fetched).toEqual([]);
+
+  // Offline: the app stays in English and says why in both languages.
+  await page.getByRole('radio', { name: 'हिन्दी' }).click();
+  await expect(alertDialog(page)).toBeVisible();
+  // The alert fades in; the shots show it whole.
+  await page.waitForTimeout(500);
+  for (const width of [390, 320]) {
+    await page.setViewportSize({ width, height: 760 });
+    await shot(page, `hindi-unavailable-${width}`);
+  }
+  await closeAlert(page, 'Hindi could not be loaded.', 'हिन्दी लोड नहीं हो सकी।');
+  await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
+
+  blocked = false;
+  await page.getByRole('radio', { name: 'हिन्दी' }).click();
+  await expect(page.getByRole('button', { name: 'लॉगिन करें' })).toBeVisible();
+  expect(fetched).toHaveLength(2);
+
+  // A start with Hindi kept fetches it before the first screen, which speaks Hindi at once.
+  fetched.length = 0;
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'लॉगिन करें' })).toBeVisible();
+  expect(fetched).toHaveLength(1);
 });
