@@ -12,7 +12,14 @@ type Modules = {
 function coldStart(): Modules {
   let modules!: Modules;
   jest.isolateModules(() => {
-    modules = { texts: require('./texts'), language: require('./language'), alerts: require('./alerts') };
+    modules = {
+      // A fresh module registry is only reached with require.
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      texts: require('./texts'),
+      language: require('./language'),
+      alerts: require('./alerts'),
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    };
   });
   return modules;
 }
