@@ -130,10 +130,10 @@ export async function closeAlert(page: Page, ...texts: (string | RegExp)[]): Pro
   return shown;
 }
 
-/** The stack header's back control: on the web a link named after the screen it returns to. */
+/** The stack header's back control: on the web a link named after the screen it returns to (in English or Hindi). */
 export async function goBack(page: Page): Promise<void> {
   await page
-    .getByRole('link', { name: /, back$/ })
+    .getByRole('link', { name: /(, back| पर वापस जाएँ)$/ })
     .last()
     .click();
 }

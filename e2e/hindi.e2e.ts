@@ -138,6 +138,8 @@ test('a member who chooses हिन्दी on first start reads every screen 
       await expectHindi(page, fromServer, `tile-${i}-beneath`);
       await goBack(page);
     }
+    // Screen readers hear the back link in Hindi too.
+    await expect(page.getByRole('link', { name: 'वेलमोर ई-निवोरा पर वापस जाएँ' }).last()).toBeVisible();
     await goBack(page);
     await expect(page.getByRole('button', { name: 'सेवा विवरण', exact: true })).toBeVisible();
   }

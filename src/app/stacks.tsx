@@ -1,4 +1,5 @@
 import { TEXTS } from './texts';
+import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -72,13 +73,23 @@ function useHeader(base: NativeStackNavigationOptions): NativeStackNavigationOpt
   usePartsHere();
   const { lang } = useLang();
   const deva = useDevanagari(lang === 'hi');
-  if (lang !== 'hi' || !deva.ready) return base;
+  if (lang !== 'hi') return base;
   return {
     ...base,
-    headerTitleStyle: { ...(base.headerTitleStyle as object), fontFamily: deva.bold.fontFamily },
-    headerBackTitleStyle: { fontFamily: deva.regular.fontFamily },
+    ...(web && { headerLeft: backInHindi }),
+    ...(deva.ready && {
+      headerTitleStyle: { ...(base.headerTitleStyle as object), fontFamily: deva.bold.fontFamily },
+      headerBackTitleStyle: { fontFamily: deva.regular.fontFamily },
+    }),
   };
 }
+
+// The web back link as the library draws it, with its screen-reader name in Hindi (the library
+// names it in English); phones' own back controls speak the phone's language.
+const backInHindi: NativeStackNavigationOptions['headerLeft'] = (props) =>
+  props.canGoBack ? (
+    <HeaderBackButton {...(props as HeaderBackButtonProps)} accessibilityLabel={TEXTS.backTo(props.label ?? '')} />
+  ) : null;
 
 /** A tab's label in the core text, so that Hindi takes its face. */
 function tabLabel(label: () => string) {

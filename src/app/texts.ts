@@ -11,4 +11,6 @@ export const TEXTS = lateTexts('app', {
   dashboard: 'Dashboard',
   partFailed: 'This part of the app could not be loaded. Please check your connection and try again.',
   profile: 'Profile',
+  // The web back link's name for screen readers (the navigation library's own words in English).
+  backTo: (title: string) => (title ? `${title}, back` : 'Go back'),
 });
