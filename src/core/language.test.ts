@@ -88,6 +88,30 @@ describe("the first load's Hindi", () => {
     expect([texts.currentLang(), texts.COMMON.ok]).toEqual(['hi', 'ठीक है']);
   });
 
+  it('slow to come lets the start go on in English and switches to Hindi when it arrives', async () => {
+    jest.useFakeTimers();
+    try {
+      const { texts, language } = coldStart();
+      const { fetch, calls } = heldFetch();
+      language.provideHindi(fetch);
+      await AsyncStorage.setItem(KEY_USER_LANGUAGE, 'hi');
+
+      let started = false;
+      const restored = language.restoreLanguage().then(() => (started = true));
+      await jest.advanceTimersByTimeAsync(3000);
+      expect(started).toBe(false);
+      await jest.advanceTimersByTimeAsync(1000);
+      await restored;
+      expect(texts.currentLang()).toBe('en');
+
+      calls[0].resolve(HINDI);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(texts.currentLang()).toBe('hi');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('arriving after the member went back to English does not switch him to Hindi', async () => {
     const { texts, language } = coldStart();
     const { fetch, calls } = heldFetch();

@@ -44,14 +44,24 @@ function hindiReady(): true | Promise<boolean> {
   return fetching;
 }
 
+// A start waits this long for the Hindi, then shows English and switches when the Hindi comes.
+const START_WAIT_MS = 4000;
+
 /** Takes the stored choice, once at start; a missing or unreadable one leaves English. */
 export async function restoreLanguage(): Promise<void> {
   try {
     const stored = await storage.get(KEY_USER_LANGUAGE);
     if (!isLang(stored)) return;
+    const ready = stored === 'hi' ? hindiReady() : true;
+    if (ready === true) return setLang(stored);
     // Hindi that cannot be fetched: English for this start; the choice stays for the next.
-    if (stored === 'hi' && (await hindiReady()) !== true) return;
-    setLang(stored);
+    const choice = choices;
+    const arrived = ready.then((ok) => {
+      if (ok && choice === choices) setLang('hi');
+    });
+    let bound: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([arrived, new Promise<void>((done) => (bound = setTimeout(done, START_WAIT_MS)))]);
+    clearTimeout(bound);
   } catch {
     // The store could not be read: the app speaks English, as before any choice.
   }
