@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { CONTRACT, type Operation, type OperationName } from '../../contract';
 import { replyProblems } from '../../contract/check';
-import { PASSWORD, makeApp, type Body, type TestApp } from './helpers';
+import { LEAVE_AROUND, PASSWORD, makeApp, type Body, type TestApp } from './helpers';
 import { PNG_HEAD, fileOf, multipartBody, type Part } from './multipart';
 
 // Every operation of the contract, walked with the demo members: each reply must keep its reply
@@ -11,18 +11,6 @@ import { PNG_HEAD, fileOf, multipartBody, type Part } from './multipart';
 const MEMBERS = ['arvind.yadav', 'ramesh.mishra', 'sunita.meena', 'baldev.rathore', 'kiran.patil', 'naveen.reddy'];
 const IMRAN = { payslip_no: 'VF12044', dob: '12-03-1994', mobile: '9758801234' };
 const ARVIND = { payslip_no: 'VF10231', dob: '14-08-1986', mobile: '9839012345' };
-const LEAVE_AROUND = {
-  prefix_from: '',
-  prefix_to: '',
-  prefix_types: '',
-  suffix_from: '',
-  suffix_to: '',
-  suffix_type: '',
-  perm_date_from: '',
-  perm_date_to: '',
-  address: 'Village Bhitauli',
-  leave_reason: 'Family function',
-};
 const day = (id: number, date: string) => ({ id, gh: false, ss: false, date });
 
 interface Sent {
@@ -231,6 +219,7 @@ const TABLE: Case[] = [
       {
         body: {
           ...LEAVE_AROUND,
+          address: 'Village Bhitauli',
           leave_date_from: '20/01/2027',
           leave_date_to: '22/01/2027',
           leave_days: '3',
@@ -247,6 +236,7 @@ const TABLE: Case[] = [
       {
         body: {
           ...LEAVE_AROUND,
+          address: 'Village Bhitauli',
           leave_dates: '04/02/2027, 05/02/2027',
           leave_date_from: '04/02/2027',
           leave_date_to: '05/02/2027',

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { PASSWORD, SERVING, TEST_DATABASE_URL, testStore } from './helpers';
-import { exited, freePort, ready, startServer } from './processes';
+import { exited, freePort, post, startServer } from './processes';
 
 interface Store {
   /** The server's settings for it. */
@@ -64,21 +64,13 @@ describe('durability', () => {
         mkdirSync(join(dir, 'storage'));
         const store = await open(dir);
         const port = await freePort();
-        const origin = `http://127.0.0.1:${port}`;
         const env = { ...store.env, VELNIV_STORAGE_ROOT: join(dir, 'storage'), VELNIV_WEB_ROOT: join(dir, 'web') };
-        let child = startServer(port, env);
+        let server = startServer(port, env);
+        const { origin } = server;
         try {
-          await ready(child, origin);
-          const login = (await (
-            await fetch(`${origin}/api_v1/auth/login`, {
-              method: 'POST',
-              headers: { 'content-type': 'application/json' },
-              body: JSON.stringify({ username: SERVING, password: PASSWORD }),
-            })
-          ).json()) as {
-            user?: { access_token?: string };
-          };
-          const token = login.user?.access_token;
+          await server.ready();
+          const login = await post(origin, 'auth/login', { username: SERVING, password: PASSWORD });
+          const token = (login.body.user as { access_token?: string } | undefined)?.access_token;
           assert.ok(token, 'signed in');
 
           // Each e-mail change leaves an activity row carrying the request's user agent: one name per write.
@@ -107,17 +99,17 @@ describe('durability', () => {
           while (acknowledged.length < 200 && Date.now() < deadline) await new Promise((r) => setTimeout(r, 5));
           assert.ok(acknowledged.length >= 200, `only ${acknowledged.length} writes acknowledged before the kill`);
           killed = true;
-          child.kill('SIGKILL');
-          await Promise.all([...writers, exited(child)]);
+          server.child.kill('SIGKILL');
+          await Promise.all([...writers, exited(server.child)]);
 
-          child = startServer(port, env);
-          await ready(child, origin);
+          server = startServer(port, env);
+          await server.ready();
           const stored = await store.written();
           const lost = acknowledged.filter((n) => !stored.has(n));
           assert.deepEqual(lost, [], `${lost.length} of ${acknowledged.length} acknowledged writes lost`);
         } finally {
-          if (child.exitCode === null && !child.signalCode) child.kill('SIGKILL');
-          await exited(child);
+          if (server.child.exitCode === null && !server.child.signalCode) server.child.kill('SIGKILL');
+          await exited(server.child);
           await store.drop();
           rmSync(dir, { recursive: true, force: true });
         }

@@ -32,6 +32,20 @@ export class Clock {
 export const MINUTE = 60_000;
 export const HOUR = 60 * MINUTE;
 
+/** The fields around a leave, alike in both kinds: no prefix, suffix or permission dates. */
+export const LEAVE_AROUND: Body = {
+  prefix_from: '',
+  prefix_to: '',
+  prefix_types: '',
+  suffix_from: '',
+  suffix_to: '',
+  suffix_type: '',
+  perm_date_from: '',
+  perm_date_to: '',
+  address: 'Barrack 2, Charbagh',
+  leave_reason: 'Family function',
+};
+
 /** A multipart/form-data body of text fields, as the signed-out screens send it. */
 export function formBody(fields: Record<string, string>): { payload: string; headers: Record<string, string> } {
   const boundary = '----velnivtest' + Math.random().toString(16).slice(2);

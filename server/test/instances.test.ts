@@ -1,17 +1,16 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { randomBytes } from 'node:crypto';
 import { PASSWORD, SERVING, TEST_DATABASE_URL, testStore } from './helpers';
-import { exited, freePort, post, ready, startServer } from './processes';
+import { exited, freePort, post, startServer, type ServerProcess } from './processes';
 
 const NO_POSTGRES = 'no PostgreSQL to run on: set VELNIV_TEST_DATABASE_URL';
 
 describe('two instances on one PostgreSQL', { skip: TEST_DATABASE_URL ? false : NO_POSTGRES }, () => {
-  const children: ChildProcess[] = [];
+  const servers: ServerProcess[] = [];
   const origins: string[] = [];
   let dir = '';
   let drop = async () => {};
@@ -31,16 +30,16 @@ describe('two instances on one PostgreSQL', { skip: TEST_DATABASE_URL ? false : 
     };
     for (let i = 0; i < 2; i++) {
       const port = await freePort();
-      children.push(startServer(port, shared));
-      origins.push(`http://127.0.0.1:${port}`);
+      servers.push(startServer(port, shared));
+      origins.push(servers[i].origin);
     }
     // Both start at once, as behind a load balancer: one seeds, the other finds it seeded.
-    await Promise.all(children.map((c, i) => ready(c, origins[i])));
+    await Promise.all(servers.map((s) => s.ready()));
   });
 
   after(async () => {
-    for (const c of children) if (c.exitCode === null && !c.signalCode) c.kill('SIGKILL');
-    await Promise.all(children.map(exited));
+    for (const { child } of servers) if (child.exitCode === null && !child.signalCode) child.kill('SIGKILL');
+    await Promise.all(servers.map((s) => exited(s.child)));
     await drop();
     rmSync(dir, { recursive: true, force: true });
   });

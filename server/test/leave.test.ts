@@ -1,27 +1,13 @@
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { Clock, HOUR, SERVING, SPECIAL, makeApp, withApp, type Body, type TestApp } from './helpers';
+import { Clock, HOUR, LEAVE_AROUND, SERVING, SPECIAL, makeApp, withApp, type Body, type TestApp } from './helpers';
 
 // The test clock stands at 22/12/2026 10:00 UTC.
 const DAY = 24 * HOUR;
 
-/** The fields around the leave, alike in both kinds: no prefix, suffix or permission dates. */
-const SURROUNDINGS: Body = {
-  prefix_from: '',
-  prefix_to: '',
-  prefix_types: '',
-  suffix_from: '',
-  suffix_to: '',
-  suffix_type: '',
-  perm_date_from: '',
-  perm_date_to: '',
-  address: 'Barrack 2, Charbagh',
-  leave_reason: 'Family function',
-};
-
 function lapBody(from: string, to: string, days: string, extra: Body = {}): Body {
   return {
-    ...SURROUNDINGS,
+    ...LEAVE_AROUND,
     leave_date_from: from,
     leave_date_to: to,
     leave_days: days,
@@ -40,7 +26,7 @@ function clBody(rows: [string, Tick][], extra: Body = {}): Body {
   const casual = sorted.filter((r) => !r.gh && !r.ss);
   const interfix = sorted.filter((r) => r.gh || r.ss);
   return {
-    ...SURROUNDINGS,
+    ...LEAVE_AROUND,
     leave_dates: sorted.map((r) => r.date).join(', '),
     leave_date_from: sorted[0]?.date ?? '',
     leave_date_to: sorted[sorted.length - 1]?.date ?? '',

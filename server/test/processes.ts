@@ -1,8 +1,8 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
-import { join } from 'node:path';
+import serverLib from '../../scripts/lib/server.cjs';
 
-const ROOT = join(import.meta.dirname, '..', '..');
+export type ServerProcess = ReturnType<typeof serverLib.startServer>;
 
 export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -15,35 +15,9 @@ export function freePort(): Promise<number> {
   });
 }
 
-/** The reference server as its own process, with the settings given. */
-export function startServer(port: number, env: Record<string, string>): ChildProcess {
-  return spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-    cwd: ROOT,
-    env: {
-      ...process.env,
-      HOST: '127.0.0.1',
-      PORT: String(port),
-      VELNIV_ENV: 'development',
-      VELNIV_SCRYPT_N: '1024',
-      ...env,
-    },
-    stdio: 'ignore',
-  });
-}
-
-export async function ready(child: ChildProcess, origin: string): Promise<void> {
-  const deadline = Date.now() + 60_000;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`server exited with code ${child.exitCode}`);
-    try {
-      const res = await fetch(`${origin}/api_v1/app-versions`, { method: 'POST' });
-      if (res.status < 500) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('server did not start in time');
+/** The reference server as its own process, with the settings given (scripts' own starter). */
+export function startServer(port: number, env: Record<string, string>): ServerProcess {
+  return serverLib.startServer({ port, env: { VELNIV_ENV: 'development', VELNIV_SCRYPT_N: '1024', ...env } });
 }
 
 export const exited = (child: ChildProcess) =>

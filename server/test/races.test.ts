@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { SERVING, makeApp, type Body, type TestApp } from './helpers';
+import { LEAVE_AROUND, SERVING, makeApp, type Body, type TestApp } from './helpers';
 
 // The same write sent several times at once: the check before it and the write itself are one
 // transaction, so one goes through and the others are refused (on PostgreSQL, with a pool of
@@ -9,16 +9,7 @@ import { SERVING, makeApp, type Body, type TestApp } from './helpers';
 const COPIES = 6;
 
 const casualDay: Body = {
-  prefix_from: '',
-  prefix_to: '',
-  prefix_types: '',
-  suffix_from: '',
-  suffix_to: '',
-  suffix_type: '',
-  perm_date_from: '',
-  perm_date_to: '',
-  address: 'Barrack 2, Charbagh',
-  leave_reason: 'Family function',
+  ...LEAVE_AROUND,
   leave_dates: '08/02/2027',
   leave_date_from: '08/02/2027',
   leave_date_to: '08/02/2027',
