@@ -1,6 +1,7 @@
 import { KEY_USER_LANGUAGE } from './config';
 import { storage } from './platform/storage';
 import { alert } from './alerts';
+import { Lazy } from './load/lazyValue';
 import {
   COMMON,
   HINDI_UNAVAILABLE,
@@ -19,29 +20,19 @@ const isLang = (v: unknown): v is Lang => v === 'en' || v === 'hi';
 
 // The Hindi of the first load's tables is fetched when the member first reads Hindi (an English
 // start never loads it); the app's frame says how, since it knows every table.
-let fetchHindi: (() => Promise<Readonly<Record<string, unknown>>>) | null = null;
-let fetching: Promise<boolean> | null = null;
+let hindi: Lazy<unknown> | null = null;
 // The newest choice wins: a Hindi that arrives after the member went back to English stays unused.
 let choices = 0;
 
 export function provideHindi(fetch: () => Promise<Readonly<Record<string, unknown>>>): void {
-  fetchHindi = fetch;
+  hindi = new Lazy(() => fetch().then(registerHindi));
 }
 
 /** True when Hindi can be shown at once; else whether it could be fetched (tried again next time if not). */
 function hindiReady(): true | Promise<boolean> {
-  if (hindiLoaded() || !fetchHindi) return true;
-  fetching ??= fetchHindi().then(
-    (tables) => {
-      registerHindi(tables);
-      return true;
-    },
-    () => {
-      fetching = null;
-      return false;
-    },
-  );
-  return fetching;
+  const lazy = hindi;
+  if (hindiLoaded() || !lazy) return true;
+  return lazy.load().then(() => lazy.current().kind === 'ready');
 }
 
 // A start waits this long for the Hindi, then shows English and switches when the Hindi comes.

@@ -155,30 +155,28 @@ const child = (node: () => Node, key: string | number) => () => {
   return typeof n === 'object' && n !== null ? (n as Record<string | number, Node>)[key] : undefined;
 };
 
-function readLate(en: EnglishSource, hi: () => Node): unknown {
+/** The English source as entries whose Hindi is read from `hi` (the same place in the fetched table). */
+function withHindiFrom(en: EnglishSource, hi: () => Node): Source {
   if (typeof en === 'string') {
-    if (current !== 'hi') return en;
-    const h = hi();
-    // Hindi not fetched (or short of this entry): the English, never a gap.
-    return typeof h === 'string' ? h : en;
+    return {
+      en,
+      get hi() {
+        const h = hi();
+        // Hindi not fetched (or short of this entry): the English, never a gap.
+        return typeof h === 'string' ? h : en;
+      },
+    };
   }
   if (typeof en === 'function') {
     return (...args: never[]) =>
-      readLate(en(...args), () => {
+      withHindiFrom(en(...args), () => {
         const h = hi();
         return typeof h === 'function' ? (h as (...a: never[]) => Node)(...args) : undefined;
       });
   }
-  if (Array.isArray(en)) return en.map((e: EnglishSource, i) => readLate(e, child(hi, i)));
-  return lateTable(en as Record<string, EnglishSource>, hi);
-}
-
-function lateTable(en: Readonly<Record<string, EnglishSource>>, hi: () => Node): object {
-  const table = {};
-  for (const key of Object.keys(en)) {
-    Object.defineProperty(table, key, { enumerable: true, get: () => readLate(en[key], child(hi, key)) });
-  }
-  return table;
+  if (Array.isArray(en)) return en.map((e: EnglishSource, i) => withHindiFrom(e, child(hi, i)));
+  const table = en as Readonly<Record<string, EnglishSource>>;
+  return Object.fromEntries(Object.keys(table).map((key) => [key, withHindiFrom(table[key], child(hi, key))]));
 }
 
 /**
@@ -186,7 +184,7 @@ function lateTable(en: Readonly<Record<string, EnglishSource>>, hi: () => Node):
  * once it is fetched (in English until then).
  */
 export function lateTexts<S extends Record<string, EnglishSource>>(name: string, source: S): Texts<S> {
-  return lateTable(source, () => lateHindi[name]) as Texts<S>;
+  return texts(withHindiFrom(source, () => lateHindi[name]) as Record<string, Source>) as unknown as Texts<S>;
 }
 
 /** The entries of a table of sources whose Hindi is still to be written. */
