@@ -1,5 +1,8 @@
 // npm run build:web: the web export, for the server named by EXPO_PUBLIC_API_ORIGIN.
+import nodeVersion from './lib/nodeVersion.cjs';
 import { ensureWebBuild } from './lib/webBuild.cjs';
+
+nodeVersion.requireSupportedNode();
 
 const origin = (process.env.EXPO_PUBLIC_API_ORIGIN || `http://127.0.0.1:${process.env.PORT || 8080}`).replace(
   /\/+$/,

@@ -1,6 +1,9 @@
 // npm start: the web build (made when missing or stale) served with the API by the reference server.
+import nodeVersion from './lib/nodeVersion.cjs';
 import webBuild from './lib/webBuild.cjs';
 import serverLib from './lib/server.cjs';
+
+nodeVersion.requireSupportedNode();
 
 const { ensureWebBuild } = webBuild;
 const { answers } = serverLib;

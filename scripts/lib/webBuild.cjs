@@ -72,6 +72,8 @@ function ensureWebBuild({ outDir, origin, appEnv = 'prod', force = false, source
   });
   if (result.status !== 0) throw new Error('web build failed');
   precompress(join(ROOT, outDir));
+  // The server reads it at start and says so when it is not the server the build talks to.
+  writeFileSync(join(ROOT, outDir, '.build-origin'), `${origin}\n`);
   writeFileSync(stampPath, wanted);
   return true;
 }

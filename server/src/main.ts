@@ -1,3 +1,4 @@
+import './nodeCheck';
 import { resolve } from 'node:path';
 import { buildApp } from './http/app';
 import { openDb } from './db';
@@ -60,7 +61,9 @@ try {
 }
 
 const base = `http://${settings.host}:${settings.port}`;
-console.log(`VELNIV reference server on ${base} (API ${base}/api_v1/, ${webBuildNote(resolve(settings.webRoot))})`);
+console.log(
+  `VELNIV reference server on ${base} (API ${base}/api_v1/, ${webBuildNote(resolve(settings.webRoot), settings.publicOrigin || base)})`,
+);
 const where = settings.databaseUrl ? `PostgreSQL ${safeAddress(settings.databaseUrl)}` : resolve(settings.dbPath);
 console.log(`Database ${where}${result.seeded ? ' (seeded now)' : ''}`);
 if (production && !settings.seedDemo)

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, gunzipSync, gzipSync } from 'node:zlib';
-import { webBuildNote } from '../src/http/webApp';
+import { BUILD_ORIGIN_FILE, webBuildNote } from '../src/http/webApp';
 import { withApp, type TestApp } from './helpers';
 
 const SCRIPT = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
@@ -60,5 +60,19 @@ describe('the start-up line', () => {
       assert.ok(!webBuildNote(root).includes(root));
       layBuild(t);
       assert.equal(webBuildNote(root), `web build from ${root}`);
+    }));
+
+  it('says when the build talks to another server than this one', () =>
+    withApp({}, async (t) => {
+      const root = t.settings.webRoot;
+      layBuild(t);
+      writeFileSync(join(root, BUILD_ORIGIN_FILE), 'http://127.0.0.1:8080\n');
+      assert.equal(webBuildNote(root, 'http://127.0.0.1:8080'), `web build from ${root}`);
+      assert.match(
+        webBuildNote(root, 'http://127.0.0.1:5180'),
+        /talks to http:\/\/127\.0\.0\.1:8080, not to this server: rebuild with `EXPO_PUBLIC_API_ORIGIN=http:\/\/127\.0\.0\.1:5180 npm run build:web`$/,
+      );
+      const res = await t.app.inject({ method: 'GET', url: `/${BUILD_ORIGIN_FILE}` });
+      assert.doesNotMatch(res.body, /8080/);
     }));
 });

@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
@@ -32,8 +32,20 @@ export function sendIndex(reply: FastifyReply, webRoot: string): FastifyReply {
   return reply.header('Cache-Control', 'no-cache').sendFile('index.html', webRoot, { cacheControl: false });
 }
 
-/** What the start-up line says of the web build: where it is served from, or that there is none. */
-export function webBuildNote(webRoot: string): string {
-  if (existsSync(join(webRoot, 'index.html'))) return `web build from ${webRoot}`;
-  return 'no web build yet: `npm run build:web` makes one, `npm start` makes and serves it';
+// The build writes the server address it was made for beside its files (a dotfile: never served).
+export const BUILD_ORIGIN_FILE = '.build-origin';
+
+/**
+ * What the start-up line says of the web build: where it is served from, or that there is none;
+ * and when the build was made for another server than this one, that its sign-in cannot reach us.
+ */
+export function webBuildNote(webRoot: string, serverOrigin?: string): string {
+  if (!existsSync(join(webRoot, 'index.html')))
+    return 'no web build yet: `npm run build:web` makes one, `npm start` makes and serves it';
+  const note = `web build from ${webRoot}`;
+  const originFile = join(webRoot, BUILD_ORIGIN_FILE);
+  if (!serverOrigin || !existsSync(originFile)) return note;
+  const built = readFileSync(originFile, 'utf8').trim();
+  if (built === serverOrigin) return note;
+  return `${note}; it talks to ${built}, not to this server: rebuild with \`EXPO_PUBLIC_API_ORIGIN=${serverOrigin} npm run build:web\``;
 }
