@@ -21,6 +21,8 @@ export interface Operation {
   reply: TSchema;
   /** Carried out, the reply is a PDF document rather than JSON. */
   document?: boolean;
+  /** Guessing limits, or a full password-hashing queue, may refuse it with HTTP 429. */
+  limited?: boolean;
 }
 
 /** Keeps the literal types of an operation, so request and reply types follow from it. */

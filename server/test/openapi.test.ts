@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { Validator } from '@seriousme/openapi-schema-validator';
 import { CONTRACT } from '../../contract';
-import { makeApp, type TestApp } from './helpers';
+import { LEFT, SERVING, formBody, makeApp, type TestApp } from './helpers';
 
 describe('the OpenAPI document of the interface', () => {
   let t: TestApp;
@@ -31,4 +31,77 @@ describe('the OpenAPI document of the interface', () => {
       await prod.close();
     }
   });
+});
+
+describe('the answers the server gives are those the document declares', () => {
+  let t: TestApp;
+  let token: string;
+  let doc: { paths: Record<string, Record<string, { responses: Record<string, unknown> }>> };
+  before(async () => {
+    t = await makeApp({ env: 'development' });
+    token = await t.login(SERVING);
+    doc = (await t.app.inject({ method: 'GET', url: '/openapi.json' })).json();
+  });
+  after(() => t.close());
+
+  const send = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+    t.app.inject({
+      method: 'POST',
+      url: `/api_v1/${path}`,
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}`, ...headers },
+      payload: JSON.stringify(body),
+    });
+
+  const cases: [string, string, () => Promise<{ statusCode: number; json(): unknown }>][] = [
+    [
+      'a field with characters that are not allowed',
+      'user/update-email',
+      () => send('user/update-email', { email: 'a\u0000@b.in' }),
+    ],
+    ['a field over its cap', 'user/update-email', () => send('user/update-email', { email: 'a'.repeat(9000) })],
+    [
+      'a malformed Idempotency-Key',
+      'user/update-email',
+      () => send('user/update-email', { email: 'a@b.in' }, { 'idempotency-key': 'short' }),
+    ],
+    [
+      'an Idempotency-Key used for another body',
+      'user/update-email',
+      async () => {
+        await send('user/update-email', { email: 'first@velmor.in' }, { 'idempotency-key': 'key-reused-0001' });
+        return send('user/update-email', { email: 'second@velmor.in' }, { 'idempotency-key': 'key-reused-0001' });
+      },
+    ],
+    [
+      'an unknown token',
+      'user/update-email',
+      () => send('user/update-email', { email: 'a@b.in' }, { authorization: 'Bearer nope' }),
+    ],
+    [
+      'guesses beyond the limit',
+      'auth/login',
+      async () => {
+        for (let i = 0; i < 100; i++) {
+          const res = await t.app.inject({
+            method: 'POST',
+            url: '/api_v1/auth/login',
+            ...formBody({ username: LEFT, password: 'wrong' }),
+          });
+          if (res.statusCode !== 200) return res;
+        }
+        throw new Error('no limit within 100 guesses');
+      },
+    ],
+  ];
+  for (const [what, path, provoke] of cases) {
+    it(`${what}: its status is declared for ${path}, its body is the refusal envelope`, async () => {
+      const res = await provoke();
+      assert.notEqual(res.statusCode, 200);
+      const declared = Object.keys(doc.paths[`/api_v1/${path}`].post.responses);
+      assert.ok(declared.includes(String(res.statusCode)), `${res.statusCode} is not among ${declared.join(', ')}`);
+      const body = res.json() as { status: unknown; msg: unknown };
+      assert.equal(body.status, 0);
+      assert.equal(typeof body.msg, 'string');
+    });
+  }
 });
