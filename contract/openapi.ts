@@ -18,6 +18,7 @@ function documented(schema: unknown): unknown {
   return Object.fromEntries(Object.entries(s).map(([k, v]) => [k, documented(v)]));
 }
 
+const isText = (schema: TSchema) => (schema as { type?: unknown }).type === 'string';
 const json = (schema: TSchema) => ({ 'application/json': { schema: documented(schema) } });
 
 // Answers any operation may give besides its own, each in the envelope with the sentence in `msg`.
@@ -67,7 +68,21 @@ const REPLAYED = {
   },
 };
 
+/** An operation the catalogue names but this server does not serve: what it answers instead. */
+function unserved(name: OperationName, op: Operation, tag: string): Json {
+  return {
+    operationId: name,
+    summary: op.summary,
+    tags: [tag],
+    ...(op.constant ? { 'x-endpoint-constant': op.constant } : {}),
+    'x-served': false,
+    security: op.signedIn ? [{ bearer: [] }] : [],
+    responses: { '404': { description: 'Not served by this server ("Not found.")', ...REFUSED } },
+  };
+}
+
 function operationObject(name: OperationName, op: Operation, tag: string): Json {
+  if (op.served === false) return unserved(name, op, tag);
   const params = (op.params?.properties ?? {}) as Record<string, TSchema & { title?: string }>;
   const keyed = op.signedIn && op.method === 'POST';
   const done = keyed ? { headers: REPLAYED } : {};
@@ -81,7 +96,11 @@ function operationObject(name: OperationName, op: Operation, tag: string): Json 
             ...json(op.reply),
           },
         },
-        '404': { description: 'No such document of this member', content: json(op.reply) },
+        '404': {
+          description: 'No such document of this member',
+          // A document opened by the browser itself is refused with a sentence for its reader.
+          content: isText(op.reply) ? { 'text/plain': { schema: op.reply } } : json(op.reply),
+        },
       }
     : { '200': { description: 'The response envelope', ...done, content: json(op.reply) } };
   responses['400'] = response('Unreadable');
@@ -125,7 +144,11 @@ export function openApiDocument(serverUrl = '/'): Json {
   for (const { tag, operations } of AREAS) {
     for (const [name, op] of Object.entries(operations) as [OperationName, Operation][]) {
       const path = '/api_v1/' + op.path;
-      paths[path] = { ...paths[path], [op.method.toLowerCase()]: operationObject(name, op, tag) };
+      const described = operationObject(name, op, tag);
+      paths[path] = { ...paths[path], [op.method.toLowerCase()]: described };
+      // The same answer to a POST with no fields, under a name of its own.
+      if (op.postToo)
+        paths[path].post = { ...operationObject(name, { ...op, method: 'POST' }, tag), operationId: `${name}_POST` };
     }
   }
   return {
