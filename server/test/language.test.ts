@@ -111,7 +111,7 @@ const NOT_REPLIES = [
   /^This member has selected your request\./,
 ];
 const SKIPPED_FILES =
-  /(^seed\/|pdf\.ts$|report\.ts$|card\.ts$|ppo\.ts$|^main\.ts$|^settings\.ts$|^db\.ts$|storage\.ts$|webApp\.ts$|departmentPage\.ts$|language\.ts$)/;
+  /(^seed\/|pdf\.ts$|report\.ts$|card\.ts$|ppo\.ts$|^main\.ts$|^nodeCheck\.ts$|^settings\.ts$|^db\.ts$|storage\.ts$|webApp\.ts$|departmentPage\.ts$|language\.ts$)/;
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
