@@ -49,6 +49,7 @@ export const ACCOUNT = {
     constant: 'AUTH_CHANGE_PASSWORD',
     method: 'POST',
     path: 'auth/password/change',
+    limited: true,
     summary: 'Changes the password; other sessions end',
     signedIn: true,
     body: Type.Object({
@@ -70,6 +71,7 @@ export const ACCOUNT = {
     constant: 'EMP_SET_MOBILE',
     method: 'POST',
     path: 'user/update-mobile',
+    limited: true,
     summary: 'Sends an OTP to a new mobile number',
     signedIn: true,
     body: Type.Object({ mobile: Text('Mobile number') }),
@@ -79,6 +81,7 @@ export const ACCOUNT = {
     constant: 'EMP_VERIFY_MOBILE',
     method: 'POST',
     path: 'user/verify-mobile',
+    limited: true,
     summary: 'Takes the new mobile number once its OTP is right',
     signedIn: true,
     body: Type.Object({ otp: Text('OTP') }),

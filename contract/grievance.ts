@@ -126,6 +126,7 @@ export const GRIEVANCE = {
     path: 'quarter/waiting_list',
     summary: 'Not offered by this server: quarter management is under construction',
     signedIn: true,
+    served: false,
     reply: Refused(),
   }),
 };

@@ -15,6 +15,36 @@ export const CONTRACT = { ...AUTH, ...ACCOUNT, ...LEAVE, ...PLACES, ...DOCUMENTS
   Operation
 >;
 
+/** The operations by area, as the document groups them. */
+export const AREAS: readonly { tag: string; description: string; operations: Record<string, Operation> }[] = [
+  {
+    tag: 'auth',
+    description: 'The version gate, sign-in and sign-out, registration, forgotten details',
+    operations: AUTH,
+  },
+  {
+    tag: 'account',
+    description: "The member's record, recent activity, password, mobile, e-mail and notifications",
+    operations: ACCOUNT,
+  },
+  {
+    tag: 'leave',
+    description: 'Leave at credit, applications, their lists, detail, cancellation and report',
+    operations: LEAVE,
+  },
+  { tag: 'places', description: 'The zone catalogue and mutual transfer', operations: PLACES },
+  {
+    tag: 'documents',
+    description: 'Identity card, pass declaration, sick memo, retirement, service book and training',
+    operations: DOCUMENTS,
+  },
+  {
+    tag: 'grievance',
+    description: 'Grievances, their masters, lists, detail and report; quarters',
+    operations: GRIEVANCE,
+  },
+];
+
 export type OperationName = keyof typeof CONTRACT;
 type Of<K extends OperationName> = (typeof CONTRACT)[K];
 

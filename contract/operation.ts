@@ -21,6 +21,12 @@ export interface Operation {
   reply: TSchema;
   /** Carried out, the reply is a PDF document rather than JSON. */
   document?: boolean;
+  /** Guessing limits, or a full password-hashing queue, may refuse it with HTTP 429. */
+  limited?: boolean;
+  /** Named by the app's catalogue but not served: it answers 404 in the envelope. */
+  served?: false;
+  /** A GET that a POST with no fields reaches alike (some clients ask so). */
+  postToo?: true;
 }
 
 /** Keeps the literal types of an operation, so request and reply types follow from it. */

@@ -13,6 +13,7 @@ const zones = (constant: string, path: string, summary: string) =>
     path,
     summary,
     signedIn: true,
+    postToo: true,
     reply: Envelope(Done({ zone: catalogue })),
   });
 
@@ -49,6 +50,7 @@ export const PLACES = {
     path: 'user/online-pass/zone',
     summary: 'The zone catalogue and the years a pass may be declared for',
     signedIn: true,
+    postToo: true,
     reply: Envelope(Done({ zone: catalogue, years: Type.Array(Type.String({ pattern: '^\\d{4}$' })) })),
   }),
   APPLY_MUTUAL_TRANSFER: operation({
@@ -162,6 +164,7 @@ export const PLACES = {
     path: 'user/mt/complete',
     summary: 'Not offered by this server: no screen calls it',
     signedIn: true,
+    served: false,
     reply: Refused(),
   }),
   STATUS_MTSM_ES: operation({
@@ -170,6 +173,7 @@ export const PLACES = {
     path: 'user/mt/enable_select',
     summary: 'Not offered by this server: no screen calls it',
     signedIn: true,
+    served: false,
     reply: Refused(),
   }),
 };

@@ -21,7 +21,7 @@ import type { AppContext, AppOptions } from './context';
 import { registerDevControl } from './devControl';
 import { registerIdempotency } from './idempotency';
 import { refuse, type UploadedFile } from './envelope';
-import { AJV_OPTIONS, attachContract, operationOf, problemSentence } from './contract';
+import { AJV_OPTIONS, attachContract, operationOf, problemSentence, refusalPayload } from './contract';
 import { openApiDocument } from '../../../contract/openapi';
 import { registerLanguage } from './language';
 
@@ -176,8 +176,9 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
     // told the first problem. A document's route answers a bad address as it answers an unknown one.
     if (Array.isArray(err.validation)) {
       const url = (req.routeOptions.url ?? '').slice(API_PREFIX.length);
-      const code = operationOf(req.method, url)?.document ? 404 : 200;
-      return reply.code(code).send(refuse(problemSentence(req, err.validation, err.validationContext)));
+      const op = operationOf(req.method, url);
+      const refusal = { ...refuse(problemSentence(req, err.validation, err.validationContext)), ...refusalPayload(op) };
+      return reply.code(op?.document ? 404 : 200).send(refusal);
     }
     let code =
       typeof err.statusCode === 'number' && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
@@ -200,7 +201,7 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
 
   await app.register(
     async (api) => {
-      attachContract(api, API_PREFIX, ctx.requireMember);
+      const everyOperationRouted = attachContract(api, API_PREFIX, ctx.requireMember);
       // Before the areas, so that it reaches every write they register.
       registerIdempotency(api, {
         db,
@@ -209,6 +210,7 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
         abandonedMs: 2 * settings.requestTimeoutMs,
       });
       for (const area of AREAS) await area(api, ctx);
+      everyOperationRouted();
     },
     { prefix: API_PREFIX },
   );

@@ -3,11 +3,30 @@ import { CONTRACT, FILE_PART, MISSING, type Operation } from '../../../contract'
 
 type Schema = { title?: string; properties?: Record<string, Schema>; [MISSING]?: string };
 
-/** The contract's operation of a route (its path as Fastify writes it, below the API prefix). */
+const OPERATIONS = Object.values(CONTRACT) as Operation[];
+const takes = (o: Operation, method: string) =>
+  o.method === (method === 'HEAD' ? 'GET' : method) || (o.postToo === true && method === 'POST');
+
+/** The contract's operation of a route (its path as Fastify writes it, below the API prefix) and method. */
 export function operationOf(method: string, url: string): Operation | undefined {
   const path = url.replace(/^\/+/, '').replace(/:([A-Za-z_]+)/g, '{$1}');
-  const all = Object.values(CONTRACT) as Operation[];
-  return all.find((o) => o.path === path && o.method === method) ?? all.find((o) => o.path === path);
+  return OPERATIONS.find((o) => o.path === path && takes(o, method));
+}
+
+/**
+ * What a refusal of this operation carries beside `msg` (a list screen's refusal keeps its empty
+ * list), so that a request the contract refuses is answered as the route's own refusal is.
+ */
+export function refusalPayload(op: Operation | undefined): Record<string, unknown> {
+  const variants = ((op?.reply as { anyOf?: unknown[] } | undefined)?.anyOf ?? []) as Schema[];
+  const refused = variants.find((v) => (v.properties?.status as { const?: unknown } | undefined)?.const === 0);
+  const extra: Record<string, unknown> = {};
+  for (const [name, schema] of Object.entries(refused?.properties ?? {})) {
+    if (name === 'status' || name === 'msg') continue;
+    const type = (schema as { type?: unknown }).type;
+    extra[name] = type === 'array' ? [] : type === 'string' ? '' : null;
+  }
+  return extra;
 }
 
 // Bodies are taken as sent: a number where the contract has text is refused, not turned into text.
@@ -21,13 +40,21 @@ export function attachContract(
   api: FastifyInstance,
   prefix: string,
   signedIn: (req: FastifyRequest, reply: FastifyReply) => Promise<unknown>,
-): void {
+): () => void {
   const list = <T>(v: T | T[] | undefined): T[] => (v === undefined ? [] : Array.isArray(v) ? v : [v]);
+  const routed = new Set<Operation>();
   api.addHook('onRoute', (route) => {
     const methods = (Array.isArray(route.method) ? route.method : [route.method]).filter((m) => m !== 'HEAD');
     const url = route.url.startsWith(prefix) ? route.url.slice(prefix.length) : route.url;
-    const op = operationOf(methods[0], url);
-    if (!op) throw new Error(`${methods.join(',')} ${route.url} has no operation in the contract`);
+    for (const method of methods) {
+      const served = operationOf(method, url);
+      if (!served || served.served === false)
+        throw new Error(`${method} ${route.url} has no served operation in the contract`);
+      routed.add(served);
+    }
+    // The HEAD route Fastify adds beside each GET takes the GET's operation.
+    const op = operationOf(methods[0] ?? 'HEAD', url);
+    if (!op) throw new Error(`${route.url} has no operation in the contract`);
     // The token is checked before the body: a stranger learns nothing about what a body should be.
     const pre = list(route.preHandler);
     if (pre.includes(signedIn as never)) {
@@ -40,6 +67,12 @@ export function attachContract(
       ...(op.params ? { params: op.params } : {}),
     };
   });
+  // Once the areas are registered: an operation the contract serves with no route stops the start too.
+  return () => {
+    const missing = OPERATIONS.filter((o) => o.served !== false && !routed.has(o));
+    if (missing.length > 0)
+      throw new Error(`no route serves ${missing.map((o) => `${o.method} ${o.path}`).join(', ')} of the contract`);
+  };
 }
 
 interface Problem {
