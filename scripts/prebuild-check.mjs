@@ -110,6 +110,13 @@ export function androidFaults(dir) {
   if (Number(code) !== VERSION.androidVersionCode || name !== VERSION.version)
     faults.push(`version ${name} (${code}), not version.json's ${VERSION.version} (${VERSION.androidVersionCode})`);
   const res = join(main, 'res');
+  // The launcher icon, its adaptive halves and the splash at every density a phone may ask for.
+  for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+    for (const icon of ['ic_launcher', 'ic_launcher_round', 'ic_launcher_foreground'])
+      if (!existsSync(join(res, `mipmap-${density}`, icon + '.webp'))) faults.push(`no ${icon} for ${density}`);
+    if (!existsSync(join(res, `drawable-${density}`, 'splashscreen_logo.png'))) faults.push(`no splash for ${density}`);
+  }
+  if (!existsSync(join(res, 'mipmap-anydpi-v26', 'ic_launcher.xml'))) faults.push('no adaptive icon');
   if (!readdirSync(res).some((d) => /^values-(b\+)?hi$/.test(d))) faults.push('no Hindi resources (the app name)');
   return faults;
 }
@@ -142,6 +149,13 @@ export function iosFaults(dir) {
     if (!text) faults.push(`no ${lang}.lproj/InfoPlist.strings`);
     for (const key of usages) if (!text.includes(key)) faults.push(`${key} has no ${lang} text`);
   }
+
+  const icons = join(ios, app, 'Images.xcassets', 'AppIcon.appiconset');
+  const iconSet = existsSync(join(icons, 'Contents.json'))
+    ? JSON.parse(readFileSync(join(icons, 'Contents.json'), 'utf8'))
+    : {};
+  if (!(iconSet.images ?? []).some((i) => i.size === '1024x1024' && existsSync(join(icons, i.filename ?? ''))))
+    faults.push('no 1024 px app icon');
 
   const entitlements = readdirSync(join(ios, app)).find((f) => f.endsWith('.entitlements'));
   const domains = entitlements
