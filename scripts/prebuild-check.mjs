@@ -3,7 +3,16 @@
 // a store build ships with. Fails, naming each fault, when one is off.
 //   node scripts/prebuild-check.mjs [--keep]
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -26,10 +35,15 @@ const ALLOWED = {
   'android.permission.WRITE_EXTERNAL_STORAGE': STORAGE_MAX_SDK,
 };
 
-/** The native projects of a build for `env`, in a scratch folder of their own. */
-export function prebuild(env = 'prod') {
+/**
+ * The native projects of a build for `env`, in a scratch folder of their own; `change` may alter
+ * the copy of app.json's `expo` first (the tests plant faults with it).
+ */
+export function prebuild(env = 'prod', change = (expo) => expo) {
   const dir = mkdtempSync(join(tmpdir(), 'velniv-prebuild-'));
   for (const input of INPUTS) cpSync(join(ROOT, input), join(dir, input), { recursive: true });
+  const app = JSON.parse(readFileSync(join(dir, 'app.json'), 'utf8'));
+  writeFileSync(join(dir, 'app.json'), JSON.stringify({ ...app, expo: change(app.expo) }, null, 2));
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
   const run = spawnSync(
     process.execPath,
@@ -83,14 +97,24 @@ export function androidFaults(dir) {
         faults.push(`backups without ${attr} rules in the project`);
         continue;
       }
-      const includes = tags(rules, 'include');
-      const excludes = tags(rules, 'exclude');
-      const kept = (domain, path) =>
-        !excludes.some((e) => e.domain === domain && (e.path === path || e.path === '.')) &&
-        (includes.length === 0 || includes.some((i) => i.domain === domain));
-      if (kept('sharedpref', 'SecureStore')) faults.push(`${attr}: the secure store is backed up`);
-      // The drafts live in the app's storage database.
-      if (kept('database', 'RKStorage')) faults.push(`${attr}: the drafts' database is backed up`);
+      // Android 12 and later read the cloud backup and the device transfer each by its own rules.
+      const sections =
+        root === 'full-backup-content'
+          ? [['', rules]]
+          : ['cloud-backup', 'device-transfer'].map((name) => [
+              ` (${name})`,
+              new RegExp(`<${name}\\b[\\s\\S]*?</${name}>`).exec(rules)?.[0] ?? '',
+            ]);
+      for (const [where, section] of sections) {
+        const includes = tags(section, 'include');
+        const excludes = tags(section, 'exclude');
+        const kept = (domain, path) =>
+          !excludes.some((e) => e.domain === domain && (e.path === path || e.path === '.')) &&
+          (includes.length === 0 || includes.some((i) => i.domain === domain));
+        if (kept('sharedpref', 'SecureStore')) faults.push(`${attr}${where}: the secure store is backed up`);
+        // The drafts live in the app's storage database.
+        if (kept('database', 'RKStorage')) faults.push(`${attr}${where}: the drafts' database is backed up`);
+      }
     }
   }
 
