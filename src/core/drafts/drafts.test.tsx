@@ -119,12 +119,16 @@ describe('a stored draft', () => {
       from: new Date(2021, 4, 10),
       password: 'pw',
       otp: '123456',
-      token: 't',
-      rows: [{ pin: '1' }],
+      access_token: 't',
+      rows: [{ pin: '1', mobileOtp: '2', mobile_otp: '3', footprint: 'kept', spin: 'kept' }],
     };
     const text = encodeDraft(state);
-    for (const secret of ['pw', '123456', '"t"', 'pin']) expect(text).not.toContain(secret);
-    expect(decodeDraft(text)).toEqual({ msg: 'hi', from: new Date(2021, 4, 10), rows: [{}] });
+    for (const secret of ['pw', '123456', '"t"', '"1"', '"2"', '"3"']) expect(text).not.toContain(secret);
+    expect(decodeDraft(text)).toEqual({
+      msg: 'hi',
+      from: new Date(2021, 4, 10),
+      rows: [{ footprint: 'kept', spin: 'kept' }],
+    });
   });
 
   it('is read by a fresh start of the app, and one altered at rest is dropped, not shown', async () => {

@@ -9,12 +9,15 @@ import { discardDraft, readDraft, removeDraft, stamp, writeDraft } from './store
 export const DRAFT_SAVE_MS = 400;
 
 // Secrets never go into a draft, whatever a form hands over.
-const SECRET = /password|passwd|otp|token|pin$/i;
+const SECRET = /pass(word|wd)|token|secret/i;
+// A code by its name: "otp", "mobile_otp", "mobileOtp"; not a word that merely ends so ("spin").
+const CODE = /^(otp|pin|mpin|OTP|PIN)$|_(otp|pin|OTP|PIN)$|[a-z](Otp|Pin|OTP|PIN)$/;
+const isSecret = (key: string) => SECRET.test(key) || CODE.test(key);
 
 /** A form's state as stored: dates kept as dates, secrets left out. */
 export function encodeDraft(state: unknown): string {
   return JSON.stringify(state, function (this: Record<string, unknown>, key, value: unknown) {
-    if (key !== '' && SECRET.test(key)) return undefined;
+    if (key !== '' && isSecret(key)) return undefined;
     const raw = this[key];
     return raw instanceof Date ? { $date: raw.getTime() } : value;
   });
