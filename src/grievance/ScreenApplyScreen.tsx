@@ -56,7 +56,8 @@ export function ScreenApplyScreen({ route, navigation }: ScreenProps<'ScreenAppl
   const [passwordVisible, setPasswordVisible] = useState(false);
   const set = (patch: Partial<FormValues>) => setValues((v) => ({ ...v, ...patch }));
   const draft = useDraft('grievance.apply', { values, subtypes }, (saved) => {
-    setValues({ ...values, ...saved.values });
+    // A rank the wizard fixed stays fixed, whatever the earlier draft chose.
+    setValues({ ...values, ...saved.values, ...(fixedRank !== undefined && { rank_grievance_id: fixedRank }) });
     setSubtypes(saved.subtypes ?? []);
   });
   const afresh = () => {
