@@ -130,3 +130,41 @@ test('a half-filled grievance and leave come back after a reload, go once sent, 
     expect(kept).not.toContain(typed);
   }
 });
+
+test('a chosen document cannot outlive a reload in the browser: the form names it to attach again', async ({
+  page,
+}) => {
+  const openMemo = async () => {
+    await page.getByRole('button', { name: 'SICK MEMO' }).click();
+    await page.getByRole('button', { name: 'APPLY SICK MEMO' }).click();
+    await expect(page.getByText('Apply Sick Memo at :')).toBeVisible();
+  };
+  await signIn(page, 'serving');
+  await openMemo();
+  await page.getByLabel('UMID').fill('AB12CD34EF56');
+  await page.getByRole('checkbox', { name: 'Sick on demand of doctor.' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose Document' }).click();
+  await (await chooser).setFiles({ name: 'memo.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') });
+  await expect(page.getByTestId('document-name')).toHaveText('memo.pdf');
+  await draftSaved(page, 'sickMemo.apply', 'memo.pdf');
+
+  await reloadToDashboard(page);
+  await openMemo();
+  await expect(page.getByText('Restored what you typed earlier.')).toBeVisible();
+  await expect(page.getByLabel('UMID')).toHaveValue('AB12CD34EF56');
+  await expect(page.getByTestId('document-name')).toHaveCount(0);
+  const askAgain = page.getByText('Please attach memo.pdf again: it could not be kept.');
+  await expect(askAgain).toBeVisible();
+
+  const again = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose Document' }).click();
+  await (await again).setFiles({ name: 'memo.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') });
+  await expect(page.getByTestId('document-name')).toHaveText('memo.pdf');
+  await expect(askAgain).toHaveCount(0);
+
+  // "Start afresh" empties the form and forgets the draft.
+  await page.getByTestId('draft-afresh').click();
+  await expect(page.getByLabel('UMID')).toHaveValue('');
+  await page.waitForFunction(() => !Object.keys(sessionStorage).some((k) => k.endsWith(':sickMemo.apply')));
+});

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { answer } from '../../test/fakeServer';
 import { closeAlert, choose, openWizard, press, shown, storeVerifier } from '../../test/grievance';
 import { openWizard as openLeaveWizard, pickDate } from '../../test/leave';
@@ -165,6 +165,7 @@ function FileForm({ initial }: { initial: PickedFile | null }) {
       />
       <TextInput testID="note" value={note} onChangeText={setNote} />
       <TextInput testID="file" value={file?.name ?? ''} />
+      <Pressable testID="attach" onPress={() => setFile(pickedFile('scan.pdf', 'application/pdf'))} />
     </View>
   );
 }
@@ -193,6 +194,11 @@ describe('a chosen file in a draft', () => {
     await screen.findByText('Restored what you typed earlier.');
     expect(screen.getByTestId('note').props.value).toBe('see file');
     expect(screen.getByTestId('file').props.value).toBe(shownName);
-    if (askAgain) expect(screen.getByText(askAgain)).toBeTruthy();
+    if (askAgain) {
+      expect(screen.getByText(askAgain)).toBeTruthy();
+      // Attached again: no longer asked for.
+      fireEvent.press(screen.getByTestId('attach'));
+      expect(screen.queryByText(askAgain)).toBeNull();
+    }
   });
 });

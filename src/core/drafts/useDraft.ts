@@ -40,6 +40,15 @@ const isPickedFile = (v: unknown): v is PickedFile =>
   typeof (v as PickedFile).name === 'string' &&
   typeof (v as PickedFile).size === 'number';
 
+/** The names of the files a form's state holds. */
+function fileNames(value: unknown, names: string[] = []): string[] {
+  if (isPickedFile(value)) names.push(value.name);
+  else if (Array.isArray(value)) value.forEach((v) => fileNames(v, names));
+  else if (typeof value === 'object' && value !== null && !(value instanceof Date))
+    Object.values(value).forEach((v) => fileNames(v, names));
+  return names;
+}
+
 /** Files the platform can no longer read become null; their names are what to attach again. */
 function withReadableFiles(value: unknown, lost: string[]): unknown {
   if (isPickedFile(value)) {
@@ -168,5 +177,9 @@ export function useDraft<T>(formKey: string, state: T, restore: (saved: T) => vo
     void discardDraft(formKey).catch(() => undefined);
   }, [formKey]);
 
-  return { restored, reattach, discard };
+  // A file attached again is no longer asked for.
+  const chosen = fileNames(state);
+  const missing = reattach.filter((name) => !chosen.includes(name));
+
+  return { restored, reattach: missing, discard };
 }
