@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { chooseItem, itemLabels, shownItem } from '../../test/dropdown';
 import { answer } from '../../test/fakeServer';
 import { PARTICULARS, openIdentityCardTile } from '../../test/identity_card';
 import { CATALOGUE as MT_CATALOGUE, openMtTile, particulars } from '../../test/mutual_transfer';
 import { openPassMenu } from '../../test/passes';
+import { openHelpDesk } from '../../test/grievance';
 import { nextPick, pickedFile } from '../../test/picker';
 import { startOnDashboard } from '../../test/render';
 import { claimDrafts } from './index';
@@ -41,6 +42,32 @@ const memo = {
   fit_cert: null,
 };
 
+const grievance = {
+  id: 42,
+  uid: 'GRV/2026/000042',
+  status_id: 1,
+  level_id: 1,
+  f_created_at: '01-12-2026',
+  f_updated_at: '02-12-2026',
+};
+const detail = {
+  status: 1,
+  msg: '',
+  gm: {
+    ...grievance,
+    type: { name: 'Finance', hindi_name: 'वित्त' },
+    subtype: { name: 'TA', hindi_name: 'यात्रा भत्ता' },
+    rank: { name: 'Inspector', hindi_name: 'निरीक्षक' },
+    msg: 'TA of October unpaid',
+    mobile: '9876543210',
+    level: { name: 'Division', hindi_name: 'मंडल' },
+    status: { name: 'Pending', hindi_name: 'विचाराधीन' },
+    f_created_at: '01-12-2026 10:00 AM',
+    f_updated_at: '02-12-2026 11:00 AM',
+  },
+  timeline: [],
+};
+
 const labelled = (label: string) => screen.getByLabelText(label).props.value;
 
 interface FormCase {
@@ -50,6 +77,23 @@ interface FormCase {
 }
 
 const FORMS: [string, string, FormCase][] = [
+  [
+    'grievance follow-up remark',
+    'grievance.more_info.42',
+    {
+      open: async () => {
+        answer('user/gm/get/1', { status: 1, msg: '', gms: [grievance] }, 'GET');
+        answer('user/gm/details/42', detail, 'GET');
+        await openHelpDesk();
+        fireEvent.press(screen.getByText('PENDING (विचाराधीन)'));
+        fireEvent.press(within((await screen.findAllByTestId('gm-card'))[0]).getByText('More Details'));
+        fireEvent.press(await screen.findByText('Send More Info'));
+        await screen.findByTestId('gm-remark');
+      },
+      fill: () => fireEvent.changeText(screen.getByTestId('gm-remark'), 'slip no. 7'),
+      check: () => expect(screen.getByTestId('gm-remark').props.value).toBe('slip no. 7'),
+    },
+  ],
   [
     'sick memo',
     'sickMemo.apply',
