@@ -1,5 +1,3 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex } from '@noble/hashes/utils.js';
 import { draftStore } from '../platform/draftStore';
 
 // Where drafts are kept, whose they are, and when they go. A draft is stored under its member
@@ -12,8 +10,23 @@ let epoch = 0;
 const generations = new Map<string, number>();
 const chains = new Map<string, Promise<unknown>>();
 
-const memberId = (member: string) =>
-  bytesToHex(sha256(new TextEncoder().encode(member.trim().toLowerCase()))).slice(0, 24);
+/**
+ * A tag of the member, not his name: only ever compared with the next one's. A small string hash
+ * (53 bits) is enough for the few members one phone sees, and keeps a hash library off the first load.
+ */
+function memberId(member: string): string {
+  const name = member.trim().toLowerCase();
+  let h1 = 0xdeadbeef;
+  let h2 = 0x41c6ce57;
+  for (let i = 0; i < name.length; i++) {
+    const c = name.charCodeAt(i);
+    h1 = Math.imul(h1 ^ c, 2654435761);
+    h2 = Math.imul(h2 ^ c, 1597334677);
+  }
+  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
+  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+  return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(16);
+}
 
 function currentOwner(): Promise<string> {
   owner ??= draftStore.get(OWNER).then(
