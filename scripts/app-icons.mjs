@@ -4,7 +4,7 @@
 // smaller on the icon's own red.  node scripts/app-icons.mjs [--check]
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join, relative, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const require = createRequire(join(ROOT, 'package.json'));
@@ -33,19 +33,26 @@ async function render({ size, masked }) {
   return canvas.getBufferAsync(Jimp.MIME_PNG);
 }
 
-const check = process.argv.includes('--check');
-let stale = 0;
-for (const output of OUTPUTS) {
-  const path = join(ROOT, output.path);
-  const png = await render(output);
-  if (check) {
-    if (!existsSync(path) || !readFileSync(path).equals(png)) {
-      console.error(`stale: ${relative(ROOT, path)} (run node scripts/app-icons.mjs)`);
-      stale++;
-    }
-    continue;
+/** The outputs whose file is missing or differs from what the icon makes now. */
+export async function staleIcons() {
+  const stale = [];
+  for (const output of OUTPUTS) {
+    const path = join(ROOT, output.path);
+    if (!existsSync(path) || !readFileSync(path).equals(await render(output))) stale.push(output.path);
   }
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, png);
+  return stale;
 }
-if (stale) process.exit(1);
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  if (process.argv.includes('--check')) {
+    const stale = await staleIcons();
+    for (const path of stale) console.error(`stale: ${path} (run node scripts/app-icons.mjs)`);
+    if (stale.length) process.exit(1);
+  } else {
+    for (const output of OUTPUTS) {
+      const path = join(ROOT, output.path);
+      mkdirSync(dirname(path), { recursive: true });
+      writeFileSync(path, await render(output));
+    }
+  }
+}
