@@ -4,8 +4,9 @@ const VERSION = require('./version.json');
 
 module.exports = ({ config }) => ({
   ...config,
-  version: VERSION.version,
-  android: { ...config.android, versionCode: VERSION.androidVersionCode },
-  ios: { ...config.ios, buildNumber: String(VERSION.iosBuildNumber) },
+  // The web build reads the root version; each phone platform has its own.
+  version: VERSION.android.version,
+  android: { ...config.android, version: VERSION.android.version, versionCode: VERSION.android.versionCode },
+  ios: { ...config.ios, version: VERSION.ios.version, buildNumber: String(VERSION.ios.buildNumber) },
   extra: { ...config.extra, appEnv: process.env.EXPO_PUBLIC_APP_ENV || 'prod' },
 });

@@ -131,8 +131,10 @@ export function androidFaults(dir) {
   const gradle = readFileSync(join(dir, 'android/app/build.gradle'), 'utf8');
   const code = /versionCode\s+(\d+)/.exec(gradle)?.[1];
   const name = /versionName\s+"([^"]+)"/.exec(gradle)?.[1];
-  if (Number(code) !== VERSION.androidVersionCode || name !== VERSION.version)
-    faults.push(`version ${name} (${code}), not version.json's ${VERSION.version} (${VERSION.androidVersionCode})`);
+  if (Number(code) !== VERSION.android.versionCode || name !== VERSION.android.version)
+    faults.push(
+      `version ${name} (${code}), not version.json's ${VERSION.android.version} (${VERSION.android.versionCode})`,
+    );
   const res = join(main, 'res');
   // The launcher icon, its adaptive halves and the splash at every density a phone may ask for.
   for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
@@ -152,9 +154,12 @@ export function iosFaults(dir) {
   const app = readdirSync(ios).find((d) => existsSync(join(ios, d, 'Info.plist')));
   const info = plist.parse(readFileSync(join(ios, app, 'Info.plist'), 'utf8'));
 
-  if (info.CFBundleVersion !== String(VERSION.iosBuildNumber) || info.CFBundleShortVersionString !== VERSION.version)
+  if (
+    info.CFBundleVersion !== String(VERSION.ios.buildNumber) ||
+    info.CFBundleShortVersionString !== VERSION.ios.version
+  )
     faults.push(
-      `version ${info.CFBundleShortVersionString} (${info.CFBundleVersion}), not version.json's ${VERSION.version} (${VERSION.iosBuildNumber})`,
+      `version ${info.CFBundleShortVersionString} (${info.CFBundleVersion}), not version.json's ${VERSION.ios.version} (${VERSION.ios.buildNumber})`,
     );
   const schemes = (info.CFBundleURLTypes ?? []).flatMap((t) => t.CFBundleURLSchemes ?? []);
   if (!schemes.includes(SCHEME)) faults.push(`no link for the ${SCHEME}: scheme`);

@@ -51,7 +51,7 @@ describe('configuration', () => {
 
   it.each([
     ['android', 22, '2.2.6'],
-    ['ios', 21, '2.2.6'],
+    ['ios', 21, '2.2.5'],
     ['web', 22, '2.2.6'],
   ] as const)('on %s the version is %i / %s', (os, code, name) => {
     Platform.OS = os;

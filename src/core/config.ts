@@ -35,10 +35,10 @@ export const BASE_URL = SERVER_URL + API_VERSION;
 
 export const APP_NAME = 'Velmor E-Nivora';
 
-export const ANDROID_VERSION_CODE: number = VERSION.androidVersionCode;
-export const ANDROID_VERSION_NAME: string = VERSION.version;
-export const IOS_VERSION_CODE: number = VERSION.iosBuildNumber;
-export const IOS_VERSION_NAME: string = VERSION.version;
+export const ANDROID_VERSION_CODE: number = VERSION.android.versionCode;
+export const ANDROID_VERSION_NAME: string = VERSION.android.version;
+export const IOS_VERSION_CODE: number = VERSION.ios.buildNumber;
+export const IOS_VERSION_NAME: string = VERSION.ios.version;
 
 const ANDROID_PACKAGE_ID = 'org.velmor.enivora';
 const IOS_APP_ID = '6470031942';
