@@ -9,7 +9,16 @@ const { brotliCompressSync, gzipSync } = zlib;
 const { join } = require('node:path');
 
 const ROOT = join(__dirname, '..', '..') + '/';
-const INPUTS = ['index.ts', 'app.json', 'babel.config.js', 'package-lock.json', 'public', 'src'];
+const INPUTS = [
+  'index.ts',
+  'app.json',
+  'app.config.js',
+  'version.json',
+  'babel.config.js',
+  'package-lock.json',
+  'public',
+  'src',
+];
 
 function* files(path) {
   const stat = statSync(path);

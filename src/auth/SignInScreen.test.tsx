@@ -143,7 +143,8 @@ describe('sign-in', () => {
       type('ravi', 'pw');
       fireEvent.press(signInButton());
       await waitFor(() => expect(storedSecret(KEY_USER_TOKEN)).toBe('tok-1'));
-      const keys = secure.setItemAsync.mock.calls.map(([key]) => key);
+      // The drafts' key may come first: it opens nothing.
+      const keys = secure.setItemAsync.mock.calls.map(([key]) => key).filter((key) => key !== 'draft_key');
       expect(keys).toEqual([KEY_USER_PASSWORD, KEY_USER_TOKEN]);
     });
 

@@ -9,6 +9,7 @@ import { AUTH_LOGIN } from '../core/endpoints';
 import { useOpen } from '../core/navigation/useOpen';
 import { rec, text, type Rec } from '../core/reply';
 import { switchArea } from '../core/rootStore';
+import { claimDrafts } from '../core/drafts/store';
 import { saveSession } from '../core/session';
 import { Button } from '../core/widgets/Button';
 import { IconTextInput } from '../core/widgets/IconTextInput';
@@ -34,7 +35,7 @@ export function SignInScreen() {
     }
     setLoading(true);
     const reply = await send(AUTH_LOGIN, { username, password });
-    const started = accepted(reply) && (await startSession(reply.reply, password));
+    const started = accepted(reply) && (await startSession(reply.reply, username, password));
     setLoading(false);
     if (started) switchArea('App');
   };
@@ -81,10 +82,12 @@ export function SignInScreen() {
 }
 
 /** The verifier and the token must both be stored before the signed-in area opens; a reply without a token starts none. */
-async function startSession(reply: Rec, password: string): Promise<boolean> {
+async function startSession(reply: Rec, username: string, password: string): Promise<boolean> {
   const token = text(rec(rec(reply).user).access_token);
   if (token !== '') {
     try {
+      // Another member's drafts go before this one's session starts.
+      await claimDrafts(username);
       await saveSession(token, password);
       return true;
     } catch {

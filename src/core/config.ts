@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 import { COMMON } from './texts';
+// The one place of the version numbers; the native builds take theirs from it too (app.config.js).
+import VERSION from '../../version.json';
 
 // Everything that differs between builds and servers. Values fixed at build time.
 
@@ -33,10 +35,10 @@ export const BASE_URL = SERVER_URL + API_VERSION;
 
 export const APP_NAME = 'Velmor E-Nivora';
 
-export const ANDROID_VERSION_CODE = 22;
-export const ANDROID_VERSION_NAME = '2.2.6';
-export const IOS_VERSION_CODE = 21;
-export const IOS_VERSION_NAME = '2.2.5';
+export const ANDROID_VERSION_CODE: number = VERSION.android.versionCode;
+export const ANDROID_VERSION_NAME: string = VERSION.android.version;
+export const IOS_VERSION_CODE: number = VERSION.ios.buildNumber;
+export const IOS_VERSION_NAME: string = VERSION.ios.version;
 
 const ANDROID_PACKAGE_ID = 'org.velmor.enivora';
 const IOS_APP_ID = '6470031942';

@@ -1,4 +1,5 @@
 import { KEY_RATE_VALUE, KEY_USER_PASSWORD, KEY_USER_TOKEN } from './config';
+import { dropAllDrafts } from './drafts/store';
 import { secureStore } from './platform/secureStore';
 import { storage } from './platform/storage';
 import { switchArea } from './rootStore';
@@ -38,9 +39,11 @@ export function onSignOut(listener: () => void): () => void {
   return () => void signOutListeners.delete(listener);
 }
 
-/** The member signs out: removes only the token (the verifier and the rating stay). */
+/** The member signs out: removes the token and every draft (the verifier and the rating stay). */
 export async function signOut(): Promise<void> {
   signOutListeners.forEach((l) => l());
+  // A draft must not outlive the sign-out, but failing to remove one must not keep him signed in.
+  await dropAllDrafts().catch(() => undefined);
   await endSession();
 }
 

@@ -12,6 +12,7 @@ import { writeDone } from '../core/writes';
 import type { ScreenProps } from '../core/navigation/types';
 import { useOpen } from '../core/navigation/useOpen';
 import { ready, useScreenLoad } from '../core/load';
+import { DraftNotice, useDraft } from '../core/drafts';
 import { text } from '../core/reply';
 import { checkPassword } from '../core/session';
 import { FullScreenLoader } from '../core/widgets';
@@ -54,6 +55,15 @@ export function ScreenApplyScreen({ route, navigation }: ScreenProps<'ScreenAppl
   const [password, setPassword] = useState('');
   const [passwordVisible, setPasswordVisible] = useState(false);
   const set = (patch: Partial<FormValues>) => setValues((v) => ({ ...v, ...patch }));
+  const draft = useDraft('grievance.apply', { values, subtypes }, (saved) => {
+    // A rank the wizard fixed stays fixed, whatever the earlier draft chose.
+    setValues({ ...values, ...saved.values, ...(fixedRank !== undefined && { rank_grievance_id: fixedRank }) });
+    setSubtypes(saved.subtypes ?? []);
+  });
+  const afresh = () => {
+    setValues({ ...EMPTY_FORM, rank_grievance_id: fixedRank ?? '0' });
+    setSubtypes([]);
+  };
 
   const submit = () =>
     alert_yes_no_with_callback(t(FORM.confirmTitle), t(FORM.confirmMessage), () => {
@@ -82,6 +92,7 @@ export function ScreenApplyScreen({ route, navigation }: ScreenProps<'ScreenAppl
     // The pending list opens over the form, which stays as typed beneath it.
     const toPending = () => navigation.push('ScreenListDetails', { id: 1, title: TILES[1].label });
     if (!writeDone(result, { place: LOOK.place, open: { label: LOOK.open, go: toPending } }, { lang })) return;
+    draft.discard();
     setValues({ ...EMPTY_FORM });
     setSubtypes([]);
     alert_with_success_callback(COMMON.success, text(result.reply.model), toDashboard);
@@ -94,6 +105,7 @@ export function ScreenApplyScreen({ route, navigation }: ScreenProps<'ScreenAppl
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <DraftNotice draft={draft} onAfresh={afresh} lang={lang} />
       <Text style={styles.label}>{t(FORM.typeLabel)}</Text>
       <Dropdown
         prompt={t(FORM.typePrompt)}

@@ -32,6 +32,7 @@ import {
 } from './rules';
 import { LOOK, TEXTS } from './texts';
 import { useBackTo } from '../core/navigation/useBackTo';
+import { DraftNotice, useDraft } from '../core/drafts';
 
 const NO_PARTICULARS: Particulars = { emp: {}, family: [], reasons: [] };
 
@@ -53,6 +54,7 @@ function ApplyFormView({ particulars }: { particulars: Particulars }) {
   const [sending, setSending] = useState(false);
   const [data, setData] = useState<Particulars>(particulars);
   const [form, setForm] = useState<ApplyForm>(EMPTY_FORM);
+  const draft = useDraft('identityCard.apply', form, (saved) => setForm({ ...EMPTY_FORM, ...saved }));
 
   if (sending) return <FullScreenLoader />;
 
@@ -68,6 +70,7 @@ function ApplyFormView({ particulars }: { particulars: Particulars }) {
       open: { label: LOOK.openStatus, go: () => open('StatusIdentityCard', { info: {} }) },
     };
     if (!writeDone(result, where)) return;
+    draft.discard();
     setData(NO_PARTICULARS);
     setForm(EMPTY_FORM);
     alert_with_success_callback(COMMON.success, text(result.reply.model) || TEXTS.submitted, backToMenu);
@@ -76,6 +79,7 @@ function ApplyFormView({ particulars }: { particulars: Particulars }) {
   const subReasons = subReasonsOf(data.reasons, form.reasonId);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <DraftNotice draft={draft} onAfresh={() => setForm(EMPTY_FORM)} />
       <Text style={styles.heading}>{TEXTS.employeeDetails}</Text>
       {particularRows(data.emp).map(([title, value]) => (
         <View key={title} style={styles.line} testID="particular">

@@ -12,6 +12,8 @@ import { writeDone } from '../core/writes';
 import { Button, FullScreenLoader, MessageView } from '../core/widgets';
 import { hitApplyCasualApi, hitApplyLapApi } from './api';
 import { getData, type LeavePreview } from './payloads';
+import { leaveDraftKey } from './draft';
+import { discardDraft } from '../core/drafts/store';
 import { DONE, LOOK, PREVIEW as P, TEXTS } from './texts';
 import { colors, fontSizes, spacing, textPresets } from '../core/theme';
 
@@ -110,6 +112,7 @@ export function LeavePreviewScreen({ route }: ScreenProps<'LeavePreview'>) {
     setLoading(false);
     const where = { place: LOOK.pending, open: { label: LOOK.openStatus, go: () => open('StatusMain') } };
     if (!writeDone(result, where)) return;
+    void discardDraft(leaveDraftKey(draft)).catch(() => undefined);
     // "OK" goes back to ApplyMain beneath, which closes the preview and the wizard.
     alert_with_callback(COMMON.success, msgOf(result.reply) || DONE.applied, () => open('ApplyMain'));
   };

@@ -63,6 +63,9 @@ export const MAX_CASUAL_DAYS = 30;
 /** The earliest day of every LAP picker before a rule moves it. */
 export const LAP_EARLIEST_DAY = new Date(2019, 0, 1);
 
+/** Where a wizard's unsent draft is kept; the preview removes it once the leave is applied. */
+export const leaveDraftKey = (draft: LeaveDraft): string => `leave.${draft.screenName}`;
+
 /** The messages of a failed check as the alert shows them, one per line. */
 export function checkMessage(messages: readonly string[]): string {
   return messages.join('\n');

@@ -31,6 +31,7 @@ import {
   type EmployeeDetail,
 } from './registration';
 import { LOOK, TEXTS } from './texts';
+import { DraftNotice, useDraft } from '../core/drafts';
 
 type Loaded =
   { kind: 'refused'; msg: string } | { kind: 'form'; detail: EmployeeDetail; zones: Zone[]; start: ZoneChoice };
@@ -81,6 +82,11 @@ function RegistrationForm({
   const [agree, setAgree] = useState(false);
   const [sending, setSending] = useState(false);
   const fixed = isSpecialForce(loaded);
+  const draft = useDraft('mutualTransfer.register', { choice, agree }, (saved) => {
+    // The zone of a member of the special force is not his to change.
+    setChoice(fixed ? { ...saved.choice, zoneId: start.zoneId } : saved.choice);
+    setAgree(saved.agree === true);
+  });
 
   const send = async () => {
     setSending(true);
@@ -89,6 +95,7 @@ function RegistrationForm({
     const toStatus = () => navigation.dispatch(StackActions.replace('MutualTransferStatus', { info: {} }));
     const where = { place: LOOK.status, open: { label: LOOK.openStatus, go: toStatus } };
     if (!writeDone(result, where, { refusedTitle: TEXTS.errorTitle })) return;
+    draft.discard();
     setDetail(null);
     alert_with_success_callback(TEXTS.successTitle, msgOf(result.reply), () => navigation.goBack());
   };
@@ -103,6 +110,13 @@ function RegistrationForm({
   if (sending) return <FullScreenLoader />;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <DraftNotice
+        draft={draft}
+        onAfresh={() => {
+          setChoice(start);
+          setAgree(false);
+        }}
+      />
       <HeadingChip title={TEXTS.employeeDetails} />
       <View style={styles.card}>
         {employeeRows(detail).map(([title, value]) => (

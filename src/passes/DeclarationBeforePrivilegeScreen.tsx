@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { failed, ready, useScreenLoad, type LoadResult } from '../core/load';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../core/widgets/Text';
@@ -22,6 +22,7 @@ import {
   type Declaration,
 } from './rules';
 import { LOOK, TEXTS } from './texts';
+import { DraftNotice, useDraft } from '../core/drafts';
 
 interface Catalogue {
   zones: Zone[];
@@ -37,13 +38,20 @@ export function DeclarationBeforePrivilegeScreen() {
   const [place, setPlace] = useState<ZoneChoice>(NO_CHOICE);
   const [choices, setChoices] = useState({ set: '', due: EMPTY_DECLARATION.due, year: EMPTY_DECLARATION.year });
   const [sending, setSending] = useState(false);
+  // A place brought back from a draft outlives the catalogue's arrival.
+  const keptPlace = useRef<ZoneChoice | null>(null);
+  const draft = useDraft('passes.declaration', { place, choices }, (saved) => {
+    keptPlace.current = saved.place;
+    setPlace(saved.place);
+    setChoices((c) => ({ ...c, ...saved.choices }));
+  });
 
   // The form shows at once; the catalogue fills the zone drop-down when it comes.
   // A refusal, or no reply, leaves the zone and year drop-downs with their placeholders only.
   const load = useCallback(async (): Promise<LoadResult<Catalogue>> => {
     const result = await fetchPassZones();
     if (result.kind !== 'done') return failed();
-    setPlace(NO_CHOICE);
+    setPlace(keptPlace.current ?? NO_CHOICE);
     return ready({ zones: readZones(result.reply), years: passYears(result.reply) });
   }, []);
   const catalogue = useScreenLoad(load);
@@ -65,6 +73,7 @@ export function DeclarationBeforePrivilegeScreen() {
       if (result.kind === 'failed') return tellWriteFailure(result.failure, { place: LOOK.records });
       // The server's own words are not shown for a declaration.
       if (result.kind === 'refused') return alert(TEXTS.errorTitle, TEXTS.unableToSubmit);
+      draft.discard();
       open('PrivilegePass', passFormParams(declaration, result.reply));
     });
   };
@@ -78,6 +87,14 @@ export function DeclarationBeforePrivilegeScreen() {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <DraftNotice
+        draft={draft}
+        onAfresh={() => {
+          keptPlace.current = null;
+          setPlace(NO_CHOICE);
+          setChoices({ set: '', due: EMPTY_DECLARATION.due, year: EMPTY_DECLARATION.year });
+        }}
+      />
       <Text style={styles.caption}>{TEXTS.setsCaption}</Text>
       <Dropdown
         items={setChoiceItems()}

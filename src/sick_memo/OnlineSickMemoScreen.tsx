@@ -26,6 +26,7 @@ import {
 } from './rules';
 import { DONE, LOOK, TEXTS } from './texts';
 import { useBackTo } from '../core/navigation/useBackTo';
+import { DraftNotice, useDraft } from '../core/drafts';
 
 const EMPTY: MemoFields = {
   zones: NO_CHOICE,
@@ -80,6 +81,7 @@ function MemoForm({ zones }: { zones: Zone[] }) {
   const [sending, setSending] = useState(false);
   const [form, setForm] = useState<MemoFields>(EMPTY);
   const set = (patch: Partial<MemoFields>) => setForm((f) => ({ ...f, ...patch }));
+  const draft = useDraft('sickMemo.apply', form, (saved) => setForm({ ...EMPTY, ...saved }));
 
   if (sending) return <FullScreenLoader />;
 
@@ -103,6 +105,7 @@ function MemoForm({ zones }: { zones: Zone[] }) {
     setSending(true);
     const result = await live(submitSickMemo(memoParts(form)));
     if (result.kind === 'done') {
+      draft.discard();
       alert(COMMON.success, text(result.reply.msg) || DONE.submitted);
       backToMenu();
       return;
@@ -120,6 +123,7 @@ function MemoForm({ zones }: { zones: Zone[] }) {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <DraftNotice draft={draft} onAfresh={() => setForm(EMPTY)} />
       <Text style={styles.heading}>{TEXTS.heading}</Text>
       <ZoneCascade
         zones={zones}

@@ -16,6 +16,7 @@ import { MEMO_STATE_COLOURS } from './colours';
 import { readMemoCards, type MemoCard } from './rules';
 import { DONE, LOOK, TEXTS } from './texts';
 import { useBackTo } from '../core/navigation/useBackTo';
+import { DraftNotice, useDraft } from '../core/drafts';
 
 type Listed = { kind: 'none' } | { kind: 'list'; cards: MemoCard[] | null };
 
@@ -56,6 +57,8 @@ function MemoList({ cards }: { cards: MemoCard[] }) {
   const live = useLiveRequest();
   const [uploading, setUploading] = useState(false);
   const [chosen, setChosen] = useState<Chosen | null>(null);
+  // A chosen report whose file can no longer be read comes back as nothing chosen.
+  const draft = useDraft('sickMemo.fitness', chosen, (saved) => setChosen(saved?.file ? saved : null));
 
   // The list read afresh shows whether a request whose answer was lost went through.
   const reload = () => navigation.dispatch(StackActions.replace('SickMemoStatus', { info: {} }));
@@ -73,6 +76,7 @@ function MemoList({ cards }: { cards: MemoCard[] }) {
     setUploading(true);
     const result = await live(uploadFitnessReport(chosen.applicationNumber, chosen.file));
     if (result.kind === 'done') {
+      draft.discard();
       alert(COMMON.success, text(result.reply.msg) || DONE.uploaded);
       backToMenu();
       return;
@@ -106,6 +110,7 @@ function MemoList({ cards }: { cards: MemoCard[] }) {
           {TEXTS.statusHeading}
         </Text>
       </View>
+      <DraftNotice draft={draft} onAfresh={() => setChosen(null)} />
       {cards.map((c, i) => (
         <View key={`${i}-${c.applicationNumber}`} testID={`memo-${c.applicationNumber}`} style={styles.block}>
           <StatusCard

@@ -47,6 +47,9 @@ export const fakePickerModule = {
   filePart(file: PickedFile): FilePart {
     return new Blob([contents.get(file.uri) ?? ''], { type: file.type });
   },
+  stillReadable(file: PickedFile): boolean {
+    return contents.has(file.uri);
+  },
   async openPicked(file: PickedFile): Promise<void> {
     opened.push(file);
   },

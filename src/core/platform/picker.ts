@@ -27,6 +27,15 @@ export function filePart(file: PickedFile): FilePart {
   return part as unknown as FilePart;
 }
 
+/** Whether a file picked earlier (kept in a draft) can still be read: the cache may have been emptied. */
+export function stillReadable(file: PickedFile): boolean {
+  try {
+    return new File(file.uri).exists;
+  } catch {
+    return false;
+  }
+}
+
 /** Opens the picked file in the device's viewer for its type. */
 export async function openPicked(file: PickedFile): Promise<void> {
   await openDocument({ location: file.name, uri: file.uri, mimeType: file.type });

@@ -39,6 +39,11 @@ export function filePart(file: PickedFile): FilePart {
   return new File([source], file.name, { type: file.type });
 }
 
+/** A page reload forgets every picked File: only one picked in this page can be sent. */
+export function stillReadable(file: PickedFile): boolean {
+  return picked.has(file.uri);
+}
+
 export async function openPicked(file: PickedFile): Promise<void> {
   window.open(file.uri, '_blank', 'noopener,noreferrer');
 }

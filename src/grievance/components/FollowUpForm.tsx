@@ -11,6 +11,7 @@ import { useLiveRequest } from '../../core/liveRequest';
 import { msgOf } from '../../core/reply';
 import { writeDone } from '../../core/writes';
 import { FullScreenLoader } from '../../core/widgets';
+import { DraftNotice, useDraft } from '../../core/drafts';
 import { sendFollowUp, type FollowUp } from '../api';
 import { ACTION, LOOK } from '../texts';
 
@@ -31,12 +32,14 @@ export function FollowUpForm({
   const live = useLiveRequest();
   const [remark, setRemark] = useState('');
   const [loading, setLoading] = useState(false);
+  const draft = useDraft(`grievance.${action ?? 'none'}.${id}`, remark, setRemark);
 
   const send = async (kind: FollowUp) => {
     setLoading(true);
     const result = await live(sendFollowUp(kind, remark, id));
     setLoading(false);
     if (!writeDone(result, { place: LOOK.details, open: { label: LOOK.back, go: () => navigation.goBack() } })) return;
+    draft.discard();
     setRemark('');
     alert_with_success_callback(COMMON.success, msgOf(result.reply), () => navigation.goBack());
   };
@@ -44,6 +47,7 @@ export function FollowUpForm({
   if (loading) return <FullScreenLoader />;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <DraftNotice draft={draft} onAfresh={() => setRemark('')} />
       {note ? <Text style={styles.note}>{note}</Text> : null}
       <Text bold style={styles.label}>
         {ACTION.remarksLabel}

@@ -10,6 +10,7 @@ import {
   changePrefixOrSuffixType,
   changeTextInput,
   checkMessage,
+  leaveDraftKey,
   withTextBounds,
   type LeaveDraft,
   type TextField,
@@ -17,6 +18,7 @@ import {
 import { PrefixView, StationOutView, SuffixView, type OnDate } from './PeriodViews';
 import { StepWizard, type WizardStep } from '../../core/widgets/LazyStepWizard';
 import { useDraft } from './useDraft';
+import { DraftNotice, useDraft as useKeptDraft } from '../../core/drafts';
 import { colors } from '../../core/theme';
 import { MSG, TEXTS } from '../texts';
 
@@ -38,6 +40,7 @@ export function LeaveWizard<D extends LeaveDraft>(props: {
 }) {
   const open = useOpen();
   const { draft, current, update } = useDraft<D>(props.initial);
+  const kept = useKeptDraft(leaveDraftKey(draft), draft, (saved) => update(() => saved));
   const onDate: OnDate = useCallback(
     (section, field, value) => update((d) => changeDate(d, section, field, value)),
     [update],
@@ -100,12 +103,15 @@ export function LeaveWizard<D extends LeaveDraft>(props: {
     back: i > 0 ? { text: TEXTS.wizardBack } : undefined,
   }));
   return (
-    <StepWizard
-      steps={wizard}
-      stepLabel={TEXTS.step}
-      testIDPrefix="step-"
-      buttons="ends"
-      activeColor={colors.primaryDark}
-    />
+    <>
+      <DraftNotice draft={kept} onAfresh={() => update(() => props.initial())} />
+      <StepWizard
+        steps={wizard}
+        stepLabel={TEXTS.step}
+        testIDPrefix="step-"
+        buttons="ends"
+        activeColor={colors.primaryDark}
+      />
+    </>
   );
 }
