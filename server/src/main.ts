@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import { buildApp } from './http/app';
-import { openDb } from './db';
+import { openDb, startProblem } from './db';
 import { seed } from './seed/index';
 import { loadSettings } from './settings';
 import { consoleSmsSink } from './sms';
@@ -34,8 +34,24 @@ if (settings.env === 'production' && !settings.publicOrigin) {
 }
 const storageProblem = storageRootProblem(settings.storageRoot);
 if (storageProblem) fail(storageProblem);
-const db = await openDb(settings.databaseUrl || settings.dbPath);
-const result = await seed(db, { settings, now: new Date() });
+const target = settings.databaseUrl || settings.dbPath;
+let lastPoolError = 0;
+let db: Awaited<ReturnType<typeof openDb>>;
+let result: Awaited<ReturnType<typeof seed>>;
+try {
+  db = await openDb(target, {
+    postgres: settings.postgres,
+    // The pool makes a new connection on the next request; one line a minute says why it had to.
+    onPoolError: (e) => {
+      if (Date.now() - lastPoolError < 60_000) return;
+      lastPoolError = Date.now();
+      console.warn(`Database connection lost (${e.message.split('\n')[0]}); a new one is made when needed.`);
+    },
+  });
+  result = await seed(db, { settings, now: new Date() });
+} catch (e) {
+  fail(startProblem(e, settings.databaseUrl ? safeAddress(settings.databaseUrl) : resolve(settings.dbPath)));
+}
 
 const production = settings.env === 'production';
 const otpSink = consoleSmsSink(settings);
