@@ -125,7 +125,7 @@ const UNAVAILABLE_CODES = new Set([
   'EAI_AGAIN',
 ]);
 const UNAVAILABLE_TEXT =
-  /timeout exceeded when trying to connect|Connection terminated|Query read timeout|connection error|not queryable|Connection ended/i;
+  /timeout exceeded when trying to connect|^timeout expired$|Connection terminated|Query read timeout|connection error|not queryable|Connection ended/i;
 
 export function isUnavailable(e: unknown): boolean {
   if (e instanceof DatabaseUnavailable) return true;
