@@ -6,6 +6,9 @@ import { loadSettings } from './settings';
 import { consoleSmsSink } from './sms';
 import { storageRootProblem } from './http/storage';
 import { webBuildNote } from './http/webApp';
+import { loggerOptions } from './http/log';
+import { makeMetrics, serveMetrics } from './http/metrics';
+import { makePurge } from './retention';
 
 /** The database address without its password, for the start-up line. */
 function safeAddress(url: string): string {
@@ -61,7 +64,8 @@ if (settings.devControl && production) console.warn('VELNIV_DEV_CONTROL is ignor
 if (settings.databaseUrl && !process.env.VELNIV_OTP_KEY)
   console.warn('VELNIV_OTP_KEY is not set: instances sharing the database must share one key for OTPs.');
 
-const app = await buildApp({ db, settings, otpSink, log: production });
+const metrics = settings.metricsPort > 0 ? makeMetrics(db) : undefined;
+const app = await buildApp({ db, settings, otpSink, log: loggerOptions(settings.log), metrics });
 try {
   await app.listen({ port: settings.port, host: settings.host });
 } catch (e) {
@@ -94,10 +98,44 @@ if (!production && result.signIns.length > 0) {
   console.log('');
 }
 
+let metricsServer: Awaited<ReturnType<typeof serveMetrics>> | undefined;
+if (metrics) {
+  try {
+    metricsServer = await serveMetrics(metrics, settings.metricsPort, settings.host);
+    console.log(`Metrics on http://${settings.host}:${settings.metricsPort}/metrics`);
+  } catch (e) {
+    console.error(`Metrics cannot be served on port ${settings.metricsPort}: ${(e as Error).message}`);
+    process.exit(1);
+  }
+}
+
+// Expired rows are deleted now and then; every instance may do it, they only find less.
+const purge = makePurge(db, () => settings.limits);
+const purgeTimer =
+  settings.purgeIntervalMs > 0
+    ? setInterval(() => {
+        purge(new Date()).catch((e: unknown) => console.warn(`Purge of expired rows failed: ${(e as Error).message}`));
+      }, settings.purgeIntervalMs)
+    : undefined;
+purgeTimer?.unref();
+
+// Requests in flight are answered, new ones told to retry; then the pool closes. A request that
+// never ends does not keep the process up past a bound.
+let stopping = false;
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {
-    void app.close().then(() => {
-      void db.close().then(() => process.exit(0));
-    });
+    if (stopping) return;
+    stopping = true;
+    clearInterval(purgeTimer);
+    setTimeout(() => {
+      console.error('Requests still in flight at shutdown were cut off.');
+      process.exit(1);
+    }, settings.requestTimeoutMs + 5000).unref();
+    void (async () => {
+      await app.close();
+      metricsServer?.close();
+      await db.close();
+      process.exit(0);
+    })();
   });
 }

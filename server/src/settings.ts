@@ -16,6 +16,8 @@ export interface Settings {
   readyTimeoutMs: number;
   /** Port of the Prometheus metrics (on the listening host); 0 serves none. */
   metricsPort: number;
+  /** Whether the request log is written (JSON lines on standard output). */
+  log: boolean;
   /** How often expired sign-in tokens, OTPs, keys, counts and links are deleted; 0 never. */
   purgeIntervalMs: number;
   webRoot: string;
@@ -165,6 +167,7 @@ export function loadSettings(env: Env = process.env): Settings {
     },
     readyTimeoutMs: int(env, 'VELNIV_READY_TIMEOUT_MS', 2000, 100),
     metricsPort: int(env, 'VELNIV_METRICS_PORT', 0),
+    log: oneOf(env, 'VELNIV_LOG', ['json', 'off'] as const, dev ? 'off' : 'json') === 'json',
     purgeIntervalMs: int(env, 'VELNIV_PURGE_INTERVAL_S', 3600) * 1000,
     webRoot: env.VELNIV_WEB_ROOT || 'dist',
     storageRoot: env.VELNIV_STORAGE_ROOT || 'server/storage',

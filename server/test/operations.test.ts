@@ -1,9 +1,17 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { connect } from 'node:net';
-import { RESTARTING, TOO_DEEP } from '../src/http/app';
 import { inHindi } from '../src/http/language';
-import { SERVING, makeApp, withApp, type TestApp } from './helpers';
+import { randomBytes } from 'node:crypto';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { RESTARTING, TOO_DEEP, buildApp } from '../src/http/app';
+import { loggerOptions } from '../src/http/log';
+import { makeMetrics, serveMetrics } from '../src/http/metrics';
+import { makePurge } from '../src/retention';
+import { seed } from '../src/seed/index';
+import { testSettings } from '../src/settings';
+import { Clock, HOUR, PASSWORD, SERVING, lastOtp, makeApp, testStore, withApp, type TestApp } from './helpers';
 
 const nested = (depth: number) => '{"a":'.repeat(depth) + '"x"' + '}'.repeat(depth);
 const listed = (depth: number) => '['.repeat(depth) + '1' + ']'.repeat(depth);
@@ -134,6 +142,202 @@ describe('closing', () => {
       assert.ok(second.close);
     } finally {
       await closed;
+      await t.close();
+    }
+  });
+});
+
+/** An app of its own with the request log written to `lines` and the figures kept in `metrics`. */
+async function loggedApp(lines: string[]) {
+  const clock = new Clock();
+  const sms: { to: string; text: string }[] = [];
+  const settings = testSettings({ storageRoot: join(tmpdir(), 'velniv-ops-storage'), webRoot: join(tmpdir(), 'none') });
+  const store = await testStore();
+  await seed(store.db, { settings, now: clock.now() });
+  const metrics = makeMetrics(store.db);
+  const app = await buildApp({
+    db: store.db,
+    settings,
+    now: clock.now,
+    otpSink: (to, text) => sms.push({ to, text }),
+    log: loggerOptions(true, { write: (line) => void lines.push(line) }),
+    metrics,
+  });
+  const call = async (url: string, body: Record<string, unknown>, headers: Record<string, string> = {}) => {
+    const res = await app.inject({
+      method: 'POST',
+      url: `/api_v1/${url}`,
+      headers: { 'content-type': 'application/json', ...headers },
+      payload: JSON.stringify(body),
+    });
+    return {
+      code: res.statusCode,
+      body: res.json() as Record<string, unknown>,
+      id: String(res.headers['x-request-id']),
+    };
+  };
+  return {
+    app,
+    db: store.db,
+    clock,
+    sms,
+    metrics,
+    call,
+    async close() {
+      await app.close();
+      await store.drop();
+    },
+  };
+}
+
+// A member without an account yet (see the seed).
+const IMRAN = { payslip_no: 'VF12044', dob: '12-03-1994', mobile: '9758801234' };
+
+describe('the request log', () => {
+  it('carries request ids and none of the secrets of a sign-in, a registration by OTP and a keyed write', async () => {
+    const lines: string[] = [];
+    const t = await loggedApp(lines);
+    try {
+      const secrets: string[] = [PASSWORD];
+      const login = await t.call('auth/login', { username: SERVING, password: PASSWORD });
+      const token = String((login.body.user as { access_token: string }).access_token);
+      secrets.push(token);
+      await t.call('auth/login', { username: SERVING, password: 'Wrong#Guess99' });
+      secrets.push('Wrong#Guess99');
+
+      assert.equal((await t.call('auth/send-otp', IMRAN)).body.status, 1);
+      const otp = lastOtp(t.sms, IMRAN.mobile);
+      secrets.push(otp);
+      assert.equal((await t.call('auth/verify-otp', { ...IMRAN, otp })).body.status, 1);
+      const chosen = 'Rail#Guard42';
+      secrets.push(chosen);
+      const registered = await t.call('auth/register', {
+        ...IMRAN,
+        username: 'imran.khan',
+        password: chosen,
+        confirm_password: chosen,
+      });
+      assert.equal(registered.body.status, 1, String(registered.body.msg));
+
+      const key = `key-${randomBytes(12).toString('hex')}`;
+      secrets.push(key);
+      const keyed = await t.call(
+        'user/update-email',
+        { email: 'arvind@example.org' },
+        {
+          authorization: `Bearer ${token}`,
+          'idempotency-key': key,
+        },
+      );
+      assert.equal(keyed.body.status, 1, String(keyed.body.msg));
+      // A one-time card address carries its token in the path.
+      const link = randomBytes(24).toString('base64url');
+      secrets.push(link);
+      await t.app.inject({ method: 'GET', url: `/api_v1/identity-card/card/${link}.pdf?t=${link}` });
+
+      const text = lines.join('');
+      for (const secret of secrets) assert.ok(!text.includes(secret), `the log holds a secret: ${secret}`);
+      const entries = lines.map((l) => JSON.parse(l) as { reqId?: string; req?: { url: string } });
+      assert.ok(entries.some((e) => e.reqId === keyed.id && e.req?.url === '/api_v1/user/update-email'));
+      assert.ok(entries.some((e) => e.req?.url === '/api_v1/identity-card/card/….pdf?t=…'));
+    } finally {
+      await t.close();
+    }
+  });
+});
+
+describe('metrics', () => {
+  it('count requests by route, limit refusals, the pool and the hashing queue, on a port of their own', async () => {
+    const t = await loggedApp([]);
+    const server = await serveMetrics(t.metrics, 0, '127.0.0.1');
+    try {
+      for (let i = 0; i < 7; i++) await t.call('auth/login', { username: SERVING, password: 'Wrong#Guess99' });
+      await t.app.inject({ method: 'GET', url: '/api_v1/no/such/route' });
+      const origin = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
+      const res = await fetch(`${origin}/metrics`);
+      const text = await res.text();
+      assert.equal(res.status, 200);
+      assert.match(text, /velniv_http_requests_total\{method="POST",route="\/api_v1\/auth\/login",status="200"\} \d+/);
+      assert.match(
+        text,
+        /velniv_http_requests_total\{method="POST",route="\/api_v1\/auth\/login",status="429"\} [1-9]/,
+      );
+      assert.match(text, /velniv_http_request_duration_seconds_count\{method="POST",route="\/api_v1\/auth\/login"\} 7/);
+      assert.match(text, /velniv_http_requests_total\{method="GET",route="unmatched",status="404"\} 1/);
+      assert.match(text, /velniv_limit_refusals_total\{kind="signIn"\} [1-9]/);
+      assert.match(text, /velniv_scrypt_jobs\{state="waiting"\} 0/);
+      if (t.db.dialect === 'postgres') assert.match(text, /velniv_db_pool_connections\{state="open"\} [1-9]/);
+      assert.doesNotMatch(text, /no\/such\/route/);
+      assert.equal((await fetch(`${origin}/other`)).status, 404);
+      // Not on the members' port.
+      assert.equal((await t.app.inject({ method: 'GET', url: '/metrics' })).statusCode, 404);
+    } finally {
+      server.close();
+      await t.close();
+    }
+  });
+
+  it('are off unless a port is set', () => assert.equal(testSettings().metricsPort, 0));
+});
+
+describe('the purge of expired rows', () => {
+  it('deletes what has expired in each table and keeps what is live', async () => {
+    const t = await loggedApp([]);
+    try {
+      const token = String(
+        ((await t.call('auth/login', { username: SERVING, password: PASSWORD })).body.user as { access_token: string })
+          .access_token,
+      );
+      await t.call('auth/login', { username: SERVING, password: 'Wrong#Guess99' });
+      await t.call('auth/send-otp', IMRAN);
+      await t.call(
+        'user/update-email',
+        { email: 'a@example.org' },
+        {
+          authorization: `Bearer ${token}`,
+          'idempotency-key': 'purge-test-key-1',
+        },
+      );
+      const app = (await t.db.prepare('SELECT id FROM ic_applications ORDER BY id LIMIT 1').get()) as { id: number };
+      const at = t.clock.now().getTime();
+      await t.db
+        .prepare('INSERT INTO ic_card_links (token_hash, application_id, expires_at) VALUES (?, ?, ?)')
+        .run('live', app.id, at + HOUR);
+      await t.db
+        .prepare('INSERT INTO ic_card_links (token_hash, application_id, expires_at) VALUES (?, ?, ?)')
+        .run('old', app.id, at - 1);
+      const tables = ['tokens', 'otps', 'idempotency_keys', 'limit_counts', 'limit_known', 'ic_card_links'];
+      const rows = async () => {
+        const out: Record<string, number> = {};
+        for (const table of tables)
+          out[table] = Number(((await t.db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get()) as { n: number }).n);
+        return out;
+      };
+      const before = await rows();
+      const purge = makePurge(t.db, () => testSettings().limits);
+      // Now: only the card link past its time goes.
+      assert.deepEqual(await purge(t.clock.now()), {
+        tokens: 0,
+        otps: 0,
+        idempotencyKeys: 0,
+        limitCounts: 0,
+        limitKnown: 0,
+        cardLinks: 1,
+      });
+      assert.equal(await t.call('auth/me', {}, { authorization: `Bearer ${token}` }).then((r) => r.code), 200);
+      // Past every lifetime: everything made above goes.
+      const purged = await purge(new Date(at + 40 * 24 * HOUR));
+      assert.deepEqual(purged, {
+        tokens: before.tokens,
+        otps: before.otps,
+        idempotencyKeys: before.idempotency_keys,
+        limitCounts: before.limit_counts,
+        limitKnown: before.limit_known,
+        cardLinks: 1,
+      });
+      assert.ok(before.tokens > 0 && before.otps > 0 && before.idempotency_keys > 0 && before.limit_counts > 0);
+      assert.deepEqual(await rows(), Object.fromEntries(tables.map((n) => [n, 0])));
+    } finally {
       await t.close();
     }
   });

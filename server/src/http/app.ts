@@ -19,6 +19,8 @@ import { TEXT_FORM_LIMITS } from './uploads';
 import { BAD_TEXT, MAX_BODY_DEPTH, cleanBody, jsonDepthOver } from './textHygiene';
 import { DatabaseUnavailable } from '../db';
 import { registerHealth } from './health';
+import { loggerOptions, requestId } from './log';
+import { countRefusals, observeRequests } from './metrics';
 import type { AppContext, AppOptions } from './context';
 import { registerDevControl } from './devControl';
 import { registerIdempotency } from './idempotency';
@@ -51,7 +53,9 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   await dummyVerifier(settings.scryptN);
 
   const app = Fastify({
-    logger: opts.log ?? false,
+    logger: opts.log === true ? loggerOptions(true) : (opts.log ?? false),
+    genReqId: requestId,
+    requestIdHeader: false,
     // Requests that arrive while the server closes are refused in the envelope (see below).
     return503OnClosing: false,
     bodyLimit: 1024 * 1024,
@@ -93,6 +97,10 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
     activity: makeActivityStore(db),
     guards: makeGuards(db, () => settings.limits, now),
   };
+  if (opts.metrics) {
+    observeRequests(app, opts.metrics);
+    ctx.guards = countRefusals(ctx.guards, opts.metrics);
+  }
   await registerHeaders(app, { apiPrefix: API_PREFIX, crossOriginReads: settings.corsOrigins.length > 0 });
 
   // Replies over about 1 KB travel compressed as the client accepts (a long list is many seconds on
@@ -125,6 +133,10 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   });
 
   registerLanguage(app, API_PREFIX);
+  app.addHook('onRequest', (req, reply, done) => {
+    reply.header('x-request-id', req.id);
+    done();
+  });
 
   // While closing, in-flight requests finish; a new one on a kept-alive connection is told to retry.
   let closing = false;
