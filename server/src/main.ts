@@ -9,6 +9,7 @@ import { webBuildNote } from './http/webApp';
 import { loggerOptions } from './http/log';
 import { makeMetrics, serveMetrics } from './http/metrics';
 import { makePurge } from './retention';
+import { claimDatabase } from './backup';
 
 /** The database address without its password, for the start-up line. */
 function safeAddress(url: string): string {
@@ -55,6 +56,11 @@ try {
 } catch (e) {
   fail(startProblem(e, settings.databaseUrl ? safeAddress(settings.databaseUrl) : resolve(settings.dbPath)));
 }
+
+// A restore refuses to replace the SQLite file while this names itself its server.
+const unclaim =
+  !settings.databaseUrl && settings.dbPath !== ':memory:' ? claimDatabase(resolve(settings.dbPath)) : () => {};
+process.on('exit', unclaim);
 
 const production = settings.env === 'production';
 const otpSink = consoleSmsSink(settings);
