@@ -275,6 +275,7 @@ for (const extra of [
   'bench-service-book.mjs',
   'bench-mutual-transfer.mjs',
   'bench-server.mjs',
+  'bench-purge.mjs',
   'bench-slow-start.mjs',
   'bench-blank.mjs',
   'bench-phones.mjs',
