@@ -18,6 +18,8 @@ const CASES: [string, string, string | null][] = [
   ['a word joiner, a byte-order mark and a soft hyphen inside', 'Pay\u2060 sl\u00ADip\uFEFF', 'Pay slip'],
   ['direction marks inside', 'Pay \u200Fslip\u200E', 'Pay slip'],
   ['a joiner between words', 'Pay \u200D slip', 'Pay  slip'],
+  ['a joiner inside a Latin word', 'ad\u200Dmin', 'admin'],
+  ['a Persian word with its non-joiner', 'می\u200Cخواهم', 'می\u200Cخواهم'],
   ['a Hindi half form with its joiner', 'क्\u200Dष', 'क्\u200Dष'],
   ['a Hindi word with a non-joiner', 'क्\u200Cष', 'क्\u200Cष'],
   ['an emoji with its variation selector', 'I \u2764\uFE0F it', 'I \u2764\uFE0F it'],

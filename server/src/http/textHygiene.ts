@@ -42,8 +42,13 @@ const BLANK = /\s/g;
 // half forms) or in an emoji, a variation selector after what it varies, a flag's tag sequence.
 const NEVER_SHOWN =
   /[\u00AD\u034F\u061C\u115F\u1160\u17B4\u17B5\u180E\u200B\u200E\u200F\u2060-\u2064\u206A-\u206F\u3164\uFEFF\uFFA0]/g;
-const LOOSE_JOINER =
-  /(?<![\p{L}\p{M}\p{Extended_Pictographic}\p{Emoji_Modifier}])[\u200C\u200D]|[\u200C\u200D](?![\p{L}\p{M}\p{Extended_Pictographic}])/gu;
+// Scripts whose letters joiners shape (Arabic and Persian, the Indic scripts, Mongolian), and marks.
+const JOINING =
+  '\\p{M}\\p{sc=Arab}\\p{sc=Syrc}\\p{sc=Deva}\\p{sc=Beng}\\p{sc=Guru}\\p{sc=Gujr}\\p{sc=Orya}\\p{sc=Taml}\\p{sc=Telu}\\p{sc=Knda}\\p{sc=Mlym}\\p{sc=Sinh}\\p{sc=Mong}';
+const LOOSE_JOINER = new RegExp(
+  `(?<![${JOINING}\\p{Extended_Pictographic}\\p{Emoji_Modifier}])[\\u200C\\u200D]|[\\u200C\\u200D](?![${JOINING}\\p{Extended_Pictographic}])`,
+  'gu',
+);
 const LOOSE_SELECTOR = /(^|\s)[\uFE00-\uFE0F]+/g;
 const LOOSE_MONGOLIAN_SELECTOR = /(?<!\p{L})[\u180B-\u180D\u180F]/gu;
 const TAGS = /(\u{1F3F4}[\u{E0020}-\u{E007E}]+\u{E007F})|[\u{E0000}-\u{E007F}]/gu;
