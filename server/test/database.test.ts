@@ -1,88 +1,19 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { randomBytes } from 'node:crypto';
 import pg from 'pg';
 import serverLib from '../../scripts/lib/server.cjs';
+import { Cluster } from '../../scripts/lib/cluster.mjs';
 import { DATABASE_DOWN } from '../src/http/app';
 import { inHindi } from '../src/http/language';
 import { PASSWORD, SERVING, TEST_DATABASE_URL } from './helpers';
 import { exited, freePort, post, startServer, type ServerProcess } from './processes';
 
 const NO_POSTGRES = 'no PostgreSQL to run on: set VELNIV_TEST_DATABASE_URL';
-const ROOT = join(import.meta.dirname, '..', '..');
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
-/**
- * A PostgreSQL cluster of this test's own (restarted, frozen and ended here, so never the suite's
- * shared one), made with the scripts' starter.
- */
-class Cluster {
-  url = '';
-  port = 0;
-  constructor(readonly dir: string) {}
-
-  start(): void {
-    const args = ['scripts/postgres.mjs', 'start', this.dir, ...(this.port ? [String(this.port)] : [])];
-    const r = spawnSync(process.execPath, args, { cwd: ROOT, encoding: 'utf8' });
-    if (r.status !== 0) throw new Error(`postgres did not start: ${r.stderr}`);
-    this.url = r.stdout.trim().split('\n').pop() ?? '';
-    this.port = Number(new URL(this.url).port);
-  }
-
-  /** Stops it at once, its data kept, so that start() brings it back on the same port. */
-  stop(): void {
-    const bin = readdirSync('/usr/lib/postgresql')
-      .map((v) => join('/usr/lib/postgresql', v, 'bin'))
-      .find((b) => existsSync(join(b, 'pg_ctl')));
-    assert.ok(bin, 'pg_ctl is installed');
-    const args = ['-D', join(this.dir, 'data'), '-m', 'fast', '-w', 'stop'];
-    const root = process.getuid?.() === 0;
-    const r = root
-      ? spawnSync('runuser', ['-u', 'postgres', '--', join(bin, 'pg_ctl'), ...args], { encoding: 'utf8' })
-      : spawnSync(join(bin, 'pg_ctl'), args, { encoding: 'utf8' });
-    assert.equal(r.status, 0, r.stderr);
-  }
-
-  /** The postmaster and every process it started. */
-  processes(): number[] {
-    const main = Number(readFileSync(join(this.dir, 'data', 'postmaster.pid'), 'utf8').split('\n')[0]);
-    const children = readdirSync('/proc')
-      .filter((p) => /^\d+$/.test(p))
-      .filter((p) => {
-        try {
-          // The parent's pid is the fourth field, after the name in parentheses.
-          const stat = readFileSync(`/proc/${p}/stat`, 'utf8');
-          return Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]) === main;
-        } catch {
-          return false;
-        }
-      })
-      .map(Number);
-    return [main, ...children];
-  }
-
-  signal(sig: 'SIGSTOP' | 'SIGCONT'): void {
-    for (const pid of this.processes()) process.kill(pid, sig);
-  }
-
-  async sql(text: string): Promise<pg.QueryResult> {
-    const client = new pg.Client({ connectionString: this.url });
-    await client.connect();
-    try {
-      return await client.query(text);
-    } finally {
-      await client.end();
-    }
-  }
-
-  end(): void {
-    spawnSync(process.execPath, ['scripts/postgres.mjs', 'stop', this.dir], { cwd: ROOT });
-  }
-}
 
 const alive = (s: ServerProcess) => s.child.exitCode === null && !s.child.signalCode;
 
