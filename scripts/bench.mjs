@@ -276,6 +276,7 @@ for (const extra of [
   'bench-mutual-transfer.mjs',
   'bench-server.mjs',
   'bench-purge.mjs',
+  'bench-database.mjs',
   'bench-slow-start.mjs',
   'bench-blank.mjs',
   'bench-phones.mjs',
