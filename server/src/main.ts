@@ -107,8 +107,8 @@ if (!production && result.signIns.length > 0) {
 let metricsServer: Awaited<ReturnType<typeof serveMetrics>> | undefined;
 if (metrics) {
   try {
-    metricsServer = await serveMetrics(metrics, settings.metricsPort, settings.host);
-    console.log(`Metrics on http://${settings.host}:${settings.metricsPort}/metrics`);
+    metricsServer = await serveMetrics(metrics, settings.metricsPort, settings.metricsHost);
+    console.log(`Metrics on http://${settings.metricsHost}:${settings.metricsPort}/metrics`);
   } catch (e) {
     console.error(`Metrics cannot be served on port ${settings.metricsPort}: ${(e as Error).message}`);
     process.exit(1);

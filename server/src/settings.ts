@@ -14,8 +14,10 @@ export interface Settings {
   postgres: PostgresTimeouts;
   /** How long /readyz waits for the database before it answers "not ready". */
   readyTimeoutMs: number;
-  /** Port of the Prometheus metrics (on the listening host); 0 serves none. */
+  /** Port of the Prometheus metrics; 0 serves none. */
   metricsPort: number;
+  /** Where the metrics listen: loopback unless told, whatever HOST the members' port has. */
+  metricsHost: string;
   /** Whether the request log is written (JSON lines on standard output). */
   log: boolean;
   /** How often expired sign-in tokens, OTPs, keys, counts and links are deleted; 0 never. */
@@ -167,6 +169,7 @@ export function loadSettings(env: Env = process.env): Settings {
     },
     readyTimeoutMs: int(env, 'VELNIV_READY_TIMEOUT_MS', 2000, 100),
     metricsPort: int(env, 'VELNIV_METRICS_PORT', 0),
+    metricsHost: env.VELNIV_METRICS_HOST || '127.0.0.1',
     log: oneOf(env, 'VELNIV_LOG', ['json', 'off'] as const, dev ? 'off' : 'json') === 'json',
     purgeIntervalMs: int(env, 'VELNIV_PURGE_INTERVAL_S', 3600) * 1000,
     webRoot: env.VELNIV_WEB_ROOT || 'dist',
