@@ -275,6 +275,8 @@ for (const extra of [
   'bench-service-book.mjs',
   'bench-mutual-transfer.mjs',
   'bench-server.mjs',
+  'bench-purge.mjs',
+  'bench-database.mjs',
   'bench-slow-start.mjs',
   'bench-blank.mjs',
   'bench-phones.mjs',

@@ -39,6 +39,8 @@ export interface Db {
   locked<T>(name: string, fn: () => Promise<T>): Promise<T>;
   /** A JSON field of a TEXT column, in the dialect's words. */
   jsonText(column: string, key: string): string;
+  /** Connections open, idle, and requests waiting for one (PostgreSQL; SQLite has no pool). */
+  pool?(): { size: number; idle: number; waiting: number };
   close(): Promise<void>;
 }
 
@@ -48,12 +50,106 @@ type Executor = Kysely<Record<string, never>> | Transaction<Record<string, never
 
 const isPostgresUrl = (s: string) => /^postgres(ql)?:\/\//i.test(s);
 
+/** Bounds on waiting for PostgreSQL, in milliseconds (see server/README.md's settings). */
+export interface PostgresTimeouts {
+  /** Connections of one instance. */
+  pool: number;
+  /** Making one connection. */
+  connectMs: number;
+  /** Waiting for a free connection of the pool, a new one's connecting included. */
+  poolWaitMs: number;
+  /** One statement, ended by PostgreSQL itself. */
+  statementMs: number;
+  /** One statement, ended here when the database does not answer at all (frozen, unplugged). */
+  queryMs: number;
+}
+
+export const POSTGRES_DEFAULTS: PostgresTimeouts = {
+  pool: 10,
+  connectMs: 5000,
+  poolWaitMs: 5000,
+  statementMs: 8000,
+  queryMs: 10_000,
+};
+
 /** Opens (and migrates) the store: a postgres:// address, or a SQLite file path (':memory:' for none). */
-export async function openDb(target: string, opts: { migrate?: boolean } = {}): Promise<Db> {
-  const db = isPostgresUrl(target) ? openPostgres(target) : openSqlite(target);
-  if (opts.migrate !== false) await migrate(db);
+export async function openDb(
+  target: string,
+  opts: { migrate?: boolean; postgres?: Partial<PostgresTimeouts>; onPoolError?: (e: Error) => void } = {},
+): Promise<Db> {
+  const db = isPostgresUrl(target)
+    ? openPostgres(target, { ...POSTGRES_DEFAULTS, ...opts.postgres }, opts.onPoolError)
+    : openSqlite(target);
+  if (opts.migrate !== false) {
+    try {
+      await migrate(db);
+    } catch (e) {
+      await db.close().catch(() => {});
+      throw e;
+    }
+  }
   return db;
 }
+
+/**
+ * The database cannot be reached or did not answer in time: a request that meets it is refused
+ * with "try again", never left hanging or answered as a fault of the server.
+ */
+export class DatabaseUnavailable extends Error {
+  constructor(readonly reason: unknown) {
+    super(`database unavailable: ${(reason as Error)?.message ?? String(reason)}`);
+    this.name = 'DatabaseUnavailable';
+  }
+}
+
+// Connection lost or refused, PostgreSQL shutting down or starting, too many connections, a
+// statement timeout; and node-postgres's own words for a connection that ended or never came.
+const UNAVAILABLE_CODES = new Set([
+  '57014',
+  '57P01',
+  '57P02',
+  '57P03',
+  '53300',
+  '08000',
+  '08001',
+  '08003',
+  '08004',
+  '08006',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ETIMEDOUT',
+  'EPIPE',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+]);
+const UNAVAILABLE_TEXT =
+  /timeout exceeded when trying to connect|^timeout expired$|Connection terminated|Query read timeout|connection error|not queryable|Connection ended/i;
+
+export function isUnavailable(e: unknown): boolean {
+  if (e instanceof DatabaseUnavailable) return true;
+  const code = (e as { code?: unknown } | null)?.code;
+  if (typeof code === 'string' && UNAVAILABLE_CODES.has(code)) return true;
+  return e instanceof Error && UNAVAILABLE_TEXT.test(e.message);
+}
+
+/** One line for an operator on why the store did not open: what is wrong and what to do. */
+export function startProblem(e: unknown, where: string): string {
+  const inner = e instanceof DatabaseUnavailable ? e.reason : e;
+  const code = (inner as { code?: unknown } | null)?.code;
+  const said = (inner instanceof Error ? inner.message : String(inner)).split('\n')[0];
+  if (code === '3D000') return `${said} at ${where}: create it (createdb) or correct VELNIV_DATABASE_URL.`;
+  if (code === '28000' || code === '28P01')
+    return `${said} at ${where}: correct the user or password in VELNIV_DATABASE_URL.`;
+  if (code === '42501') return `${said} at ${where}: the database user may not do this.`;
+  if (isUnavailable(inner))
+    return `the database at ${where} does not answer (${said}): start it, or correct its address.`;
+  return `the database at ${where} could not be opened: ${said}`;
+}
+
+const unavailableOr = (e: unknown) =>
+  isUnavailable(e) && !(e instanceof DatabaseUnavailable) ? new DatabaseUnavailable(e) : e;
 
 function openSqlite(path: string): Db {
   const memory = path === ':memory:' || path === '';
@@ -71,10 +167,23 @@ function openSqlite(path: string): Db {
 const INT8 = 20;
 const NUMERIC = 1700;
 
-function openPostgres(url: string): Db {
+function openPostgres(url: string, t: PostgresTimeouts, onPoolError?: (e: Error) => void): Db {
+  // The pool's bound covers waiting for a free connection; each connection's own, making it.
+  class TimedClient extends pg.Client {
+    constructor(config?: pg.ClientConfig) {
+      super({ ...config, connectionTimeoutMillis: t.connectMs });
+    }
+  }
   const pool = new pg.Pool({
     connectionString: url,
-    max: Number(process.env.VELNIV_DATABASE_POOL) || 10,
+    max: t.pool,
+    Client: TimedClient,
+    connectionTimeoutMillis: t.poolWaitMs,
+    statement_timeout: t.statementMs,
+    query_timeout: t.queryMs,
+    // A transaction left open by a stalled request does not hold its locks for ever.
+    idle_in_transaction_session_timeout: Math.max(t.queryMs, 10_000),
+    keepAlive: true,
     types: {
       getTypeParser: ((oid: number, format?: 'text' | 'binary') =>
         oid === INT8 || oid === NUMERIC
@@ -82,8 +191,40 @@ function openPostgres(url: string): Db {
           : pg.types.getTypeParser(oid, format ?? 'text')) as typeof pg.types.getTypeParser,
     },
   });
-  const kysely = new Kysely<Record<string, never>>({ dialect: new PostgresDialect({ pool }) });
-  return makePostgresDb(kysely);
+  // PostgreSQL ends connections (a restart, an administrator, idle_session_timeout): the pool drops
+  // them and makes new ones on demand. Unheard, such an 'error' event would end the process.
+  const lost = (e: Error) => onPoolError?.(e);
+  pool.on('error', lost);
+  // A connection taken out of the pool has no listener of the pool's while a request holds it.
+  const broken = new WeakSet<pg.PoolClient>();
+  pool.on('connect', (client) => {
+    client.on('error', (e) => {
+      broken.add(client);
+      lost(e);
+    });
+    const query = client.query.bind(client) as (...args: unknown[]) => unknown;
+    (client as { query: unknown }).query = (...args: unknown[]) => {
+      const out = query(...args);
+      if (out instanceof Promise) {
+        // After a read timeout the statement may still run there: the connection is not reused.
+        out.catch((e: unknown) => {
+          if (isUnavailable(e)) broken.add(client);
+        });
+      }
+      return out;
+    };
+  });
+  const source = {
+    async connect() {
+      const client = await pool.connect();
+      const release = client.release.bind(client);
+      client.release = (err?: Error | boolean) => release(err || (broken.has(client) ? true : undefined));
+      return client;
+    },
+    end: () => pool.end(),
+  };
+  const kysely = new Kysely<Record<string, never>>({ dialect: new PostgresDialect({ pool: source }) });
+  return makePostgresDb(kysely, pool);
 }
 
 /** One writer at a time: a transaction holds the connection until it ends; others wait their turn. */
@@ -189,7 +330,7 @@ function makeSqliteDb(raw: Database.Database): Db {
 const SERIALIZATION_FAILURE = '40001';
 const DEADLOCK = '40P01';
 
-function makePostgresDb(kysely: Kysely<Record<string, never>>): Db {
+function makePostgresDb(kysely: Kysely<Record<string, never>>, pool: pg.Pool): Db {
   const dialect = 'postgres';
   const current = new AsyncLocalStorage<Executor>();
   const executor = (): Executor => current.getStore() ?? kysely;
@@ -202,7 +343,7 @@ function makePostgresDb(kysely: Kysely<Record<string, never>>): Db {
         return await executor().executeQuery<Record<string, unknown>>(CompiledQuery.raw(q.sql, q.bind(params)));
       } catch (e) {
         if (process.env.VELNIV_SQL_DEBUG && e instanceof Error) e.message += `\n  in: ${q.sql}`;
-        throw e;
+        throw unavailableOr(e);
       }
     };
     return {
@@ -233,7 +374,7 @@ function makePostgresDb(kysely: Kysely<Record<string, never>>): Db {
       } catch (e) {
         const code = (e as { code?: string }).code;
         const retry = code === SERIALIZATION_FAILURE || code === DEADLOCK;
-        if (!retry || attempt >= 20) throw e;
+        if (!retry || attempt >= 20) throw unavailableOr(e);
         await new Promise((r) => setTimeout(r, Math.random() * 5 * attempt));
       }
     }
@@ -241,12 +382,17 @@ function makePostgresDb(kysely: Kysely<Record<string, never>>): Db {
 
   const locked = async <T>(name: string, fn: () => Promise<T>): Promise<T> => {
     if (current.getStore()) return tx(fn);
-    return kysely.transaction().execute((trx) =>
-      current.run(trx, async () => {
-        await prepare("SELECT pg_advisory_xact_lock(hashtext(current_schema() || ':' || ?))").get(name);
-        return fn();
-      }),
-    );
+    return kysely
+      .transaction()
+      .execute((trx) =>
+        current.run(trx, async () => {
+          await prepare("SELECT pg_advisory_xact_lock(hashtext(current_schema() || ':' || ?))").get(name);
+          return fn();
+        }),
+      )
+      .catch((e: unknown) => {
+        throw unavailableOr(e);
+      });
   };
 
   return {
@@ -255,6 +401,7 @@ function makePostgresDb(kysely: Kysely<Record<string, never>>): Db {
     tx,
     locked,
     jsonText: (column, key) => `(${column}::json ->> '${key}')`,
+    pool: () => ({ size: pool.totalCount, idle: pool.idleCount, waiting: pool.waitingCount }),
     close: () => kysely.destroy(),
   };
 }

@@ -1,12 +1,16 @@
 import './nodeCheck';
 import { resolve } from 'node:path';
 import { buildApp } from './http/app';
-import { openDb } from './db';
+import { openDb, startProblem } from './db';
 import { seed } from './seed/index';
 import { loadSettings } from './settings';
 import { consoleSmsSink } from './sms';
 import { storageRootProblem } from './http/storage';
 import { webBuildNote } from './http/webApp';
+import { loggerOptions } from './http/log';
+import { makeMetrics, serveMetrics } from './http/metrics';
+import { makePurge } from './retention';
+import { claimDatabase } from './backup';
 
 /** The database address without its password, for the start-up line. */
 function safeAddress(url: string): string {
@@ -35,8 +39,29 @@ if (settings.env === 'production' && !settings.publicOrigin) {
 }
 const storageProblem = storageRootProblem(settings.storageRoot);
 if (storageProblem) fail(storageProblem);
-const db = await openDb(settings.databaseUrl || settings.dbPath);
-const result = await seed(db, { settings, now: new Date() });
+const target = settings.databaseUrl || settings.dbPath;
+let lastPoolError = 0;
+let db: Awaited<ReturnType<typeof openDb>>;
+let result: Awaited<ReturnType<typeof seed>>;
+try {
+  db = await openDb(target, {
+    postgres: settings.postgres,
+    // The pool makes a new connection on the next request; one line a minute says why it had to.
+    onPoolError: (e) => {
+      if (Date.now() - lastPoolError < 60_000) return;
+      lastPoolError = Date.now();
+      console.warn(`Database connection lost (${e.message.split('\n')[0]}); a new one is made when needed.`);
+    },
+  });
+  result = await seed(db, { settings, now: new Date() });
+} catch (e) {
+  fail(startProblem(e, settings.databaseUrl ? safeAddress(settings.databaseUrl) : resolve(settings.dbPath)));
+}
+
+// A restore refuses to replace the SQLite file while this names itself its server.
+const unclaim =
+  !settings.databaseUrl && settings.dbPath !== ':memory:' ? claimDatabase(resolve(settings.dbPath)) : () => {};
+process.on('exit', unclaim);
 
 const production = settings.env === 'production';
 const otpSink = consoleSmsSink(settings);
@@ -46,7 +71,8 @@ if (settings.devControl && production) console.warn('VELNIV_DEV_CONTROL is ignor
 if (settings.databaseUrl && !process.env.VELNIV_OTP_KEY)
   console.warn('VELNIV_OTP_KEY is not set: instances sharing the database must share one key for OTPs.');
 
-const app = await buildApp({ db, settings, otpSink, log: production });
+const metrics = settings.metricsPort > 0 ? makeMetrics(db) : undefined;
+const app = await buildApp({ db, settings, otpSink, log: loggerOptions(settings.log), metrics });
 try {
   await app.listen({ port: settings.port, host: settings.host });
 } catch (e) {
@@ -81,10 +107,44 @@ if (!production && result.signIns.length > 0) {
   console.log('');
 }
 
+let metricsServer: Awaited<ReturnType<typeof serveMetrics>> | undefined;
+if (metrics) {
+  try {
+    metricsServer = await serveMetrics(metrics, settings.metricsPort, settings.metricsHost);
+    console.log(`Metrics on http://${settings.metricsHost}:${settings.metricsPort}/metrics`);
+  } catch (e) {
+    console.error(`Metrics cannot be served on port ${settings.metricsPort}: ${(e as Error).message}`);
+    process.exit(1);
+  }
+}
+
+// Expired rows are deleted now and then; every instance may do it, they only find less.
+const purge = makePurge(db, () => settings.limits);
+const purgeTimer =
+  settings.purgeIntervalMs > 0
+    ? setInterval(() => {
+        purge(new Date()).catch((e: unknown) => console.warn(`Purge of expired rows failed: ${(e as Error).message}`));
+      }, settings.purgeIntervalMs)
+    : undefined;
+purgeTimer?.unref();
+
+// Requests in flight are answered, new ones told to retry; then the pool closes. A request that
+// never ends does not keep the process up past a bound.
+let stopping = false;
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {
-    void app.close().then(() => {
-      void db.close().then(() => process.exit(0));
-    });
+    if (stopping) return;
+    stopping = true;
+    clearInterval(purgeTimer);
+    setTimeout(() => {
+      console.error('Requests still in flight at shutdown were cut off.');
+      process.exit(1);
+    }, settings.requestTimeoutMs + 5000).unref();
+    void (async () => {
+      await app.close();
+      metricsServer?.close();
+      await db.close();
+      process.exit(0);
+    })();
   });
 }

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { POSTGRES_DEFAULTS, type PostgresTimeouts } from './db';
 
 export type VersionCheck = 'ok' | 'refuse';
 
@@ -9,6 +10,18 @@ export interface Settings {
   dbPath: string;
   /** A postgres:// address: the shared store of several instances; '' keeps the SQLite file. */
   databaseUrl: string;
+  /** PostgreSQL's pool and how long anything waits for it. */
+  postgres: PostgresTimeouts;
+  /** How long /readyz waits for the database before it answers "not ready". */
+  readyTimeoutMs: number;
+  /** Port of the Prometheus metrics; 0 serves none. */
+  metricsPort: number;
+  /** Where the metrics listen: loopback unless told, whatever HOST the members' port has. */
+  metricsHost: string;
+  /** Whether the request log is written (JSON lines on standard output). */
+  log: boolean;
+  /** How often expired sign-in tokens, OTPs, keys, counts and links are deleted; 0 never. */
+  purgeIntervalMs: number;
   webRoot: string;
   storageRoot: string;
   minAndroidVersionCode: number;
@@ -147,6 +160,18 @@ export function loadSettings(env: Env = process.env): Settings {
     host,
     dbPath: env.VELNIV_DB || 'server/data/velniv.db',
     databaseUrl: env.VELNIV_DATABASE_URL || '',
+    postgres: {
+      pool: int(env, 'VELNIV_DATABASE_POOL', POSTGRES_DEFAULTS.pool, 1),
+      connectMs: int(env, 'VELNIV_DATABASE_CONNECT_TIMEOUT_MS', POSTGRES_DEFAULTS.connectMs, 100),
+      poolWaitMs: int(env, 'VELNIV_DATABASE_POOL_WAIT_MS', POSTGRES_DEFAULTS.poolWaitMs, 100),
+      statementMs: int(env, 'VELNIV_DATABASE_STATEMENT_TIMEOUT_MS', POSTGRES_DEFAULTS.statementMs, 100),
+      queryMs: int(env, 'VELNIV_DATABASE_QUERY_TIMEOUT_MS', POSTGRES_DEFAULTS.queryMs, 100),
+    },
+    readyTimeoutMs: int(env, 'VELNIV_READY_TIMEOUT_MS', 2000, 100),
+    metricsPort: int(env, 'VELNIV_METRICS_PORT', 0),
+    metricsHost: env.VELNIV_METRICS_HOST || '127.0.0.1',
+    log: oneOf(env, 'VELNIV_LOG', ['json', 'off'] as const, dev ? 'off' : 'json') === 'json',
+    purgeIntervalMs: int(env, 'VELNIV_PURGE_INTERVAL_S', 3600) * 1000,
     webRoot: env.VELNIV_WEB_ROOT || 'dist',
     storageRoot: env.VELNIV_STORAGE_ROOT || 'server/storage',
     minAndroidVersionCode: int(env, 'VELNIV_MIN_ANDROID_VERSION_CODE', 22),

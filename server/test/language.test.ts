@@ -96,7 +96,8 @@ describe('sentences with values put in', () => {
 });
 
 // Sentences in the code that are not answers in `msg`: SMS texts, the recent-activity log (member
-// records), PDF contents, start-up and setting errors, the query layer's programming errors.
+// records), PDF contents, start-up and setting errors, the backup command's lines, the query layer's
+// programming errors.
 const NOT_REPLIES = [
   /is your VELNIV OTP/,
   /^Your VELNIV username is/,
@@ -111,7 +112,7 @@ const NOT_REPLIES = [
   /^This member has selected your request\./,
 ];
 const SKIPPED_FILES =
-  /(^seed\/|pdf\.ts$|report\.ts$|card\.ts$|ppo\.ts$|^main\.ts$|^nodeCheck\.ts$|^settings\.ts$|^db\.ts$|storage\.ts$|webApp\.ts$|departmentPage\.ts$|language\.ts$)/;
+  /(^seed\/|pdf\.ts$|report\.ts$|card\.ts$|ppo\.ts$|^main\.ts$|^nodeCheck\.ts$|^backup\.ts$|^settings\.ts$|^db\.ts$|storage\.ts$|webApp\.ts$|departmentPage\.ts$|language\.ts$)/;
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {

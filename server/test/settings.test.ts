@@ -23,6 +23,11 @@ describe('settings', () => {
       loadSettings({ VELNIV_PUBLIC_ORIGIN: 'https://portal.example.org/' }).publicOrigin,
       'https://portal.example.org',
     );
+    // The request log is written in production; metrics are served only when asked for, on loopback.
+    assert.deepEqual([dev.log, prod.log, prod.metricsPort, prod.metricsHost], [false, true, 0, '127.0.0.1']);
+    // No wait for the database is unbounded unless an operator says so (0 means none to node-postgres).
+    for (const ms of [dev.postgres.connectMs, dev.postgres.poolWaitMs, dev.postgres.statementMs, dev.postgres.queryMs])
+      assert.ok(ms > 0 && ms <= dev.postgres.queryMs);
     // Without a configured key each process draws its own.
     assert.notDeepEqual(loadSettings({}).otpKey, loadSettings({}).otpKey);
   });
@@ -39,6 +44,10 @@ describe('settings', () => {
     ['VELNIV_PUBLIC_ORIGIN', 'portal.example.org'],
     ['VELNIV_PUBLIC_ORIGIN', 'https://portal.example.org/app'],
     ['VELNIV_PUBLIC_ORIGIN', 'ftp://portal.example.org'],
+    ['VELNIV_DATABASE_POOL', '0'],
+    ['VELNIV_DATABASE_QUERY_TIMEOUT_MS', '5s'],
+    ['VELNIV_DATABASE_STATEMENT_TIMEOUT_MS', '10'],
+    ['VELNIV_LOG', 'verbose'],
   ]) {
     it(`rejects ${name}=${value}`, () => assert.throws(() => loadSettings({ [name]: value }), new RegExp(name)));
   }

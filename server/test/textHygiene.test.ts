@@ -14,6 +14,22 @@ const CASES: [string, string, string | null][] = [
   ['a zero-width space only', '\u200B', ''],
   ['invisible characters and blanks only', ' \u200B\uFEFF\u2060 ', ''],
   ['a right-to-left override', 'Pay \u202Eslip', 'Pay slip'],
+  ['a zero-width space inside a word', 'ad\u200Bmin', 'admin'],
+  ['a word joiner, a byte-order mark and a soft hyphen inside', 'Pay\u2060 sl\u00ADip\uFEFF', 'Pay slip'],
+  ['direction marks inside', 'Pay \u200Fslip\u200E', 'Pay slip'],
+  ['a joiner between words', 'Pay \u200D slip', 'Pay  slip'],
+  ['a joiner inside a Latin word', 'ad\u200Dmin', 'admin'],
+  ['a Persian word with its non-joiner', 'می\u200Cخواهم', 'می\u200Cخواهم'],
+  ['a Hindi half form with its joiner', 'क्\u200Dष', 'क्\u200Dष'],
+  ['a Hindi word with a non-joiner', 'क्\u200Cष', 'क्\u200Cष'],
+  ['an emoji with its variation selector', 'I \u2764\uFE0F it', 'I \u2764\uFE0F it'],
+  ['a variation selector on nothing', 'Pay \uFE0Fslip', 'Pay slip'],
+  [
+    'a flag with its tags',
+    '\u{1F3F4}\u{E0067}\u{E0062}\u{E0065}\u{E006E}\u{E0067}\u{E007F}',
+    '\u{1F3F4}\u{E0067}\u{E0062}\u{E0065}\u{E006E}\u{E0067}\u{E007F}',
+  ],
+  ['tags hidden in a word', 'Pay\u{E0041}\u{E0042} slip', 'Pay slip'],
   ['an isolate', '\u2067abc\u2069', 'abc'],
   ['a NUL', 'Pay\u0000slip', null],
   ['a bell', 'Pay\u0007slip', null],
@@ -56,6 +72,10 @@ describe('text hygiene', () => {
       const stored = await t.call('user/gm/apply', { token, body: grievance('My \u202Epay slip is late') });
       const gm = (await t.call(`user/gm/details/${String(stored.body.id)}`, { method: 'GET', token })).body.gm as Body;
       assert.equal(gm.msg, 'My pay slip is late');
+      const hidden = await t.call('user/gm/apply', { token, body: grievance('My pay\u200B slip is la\u2060te') });
+      const kept = (await t.call(`user/gm/details/${String(hidden.body.id)}`, { method: 'GET', token })).body
+        .gm as Body;
+      assert.equal(kept.msg, 'My pay slip is late');
       // A multipart form the same way.
       const res = await t.app.inject({
         method: 'POST',

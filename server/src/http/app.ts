@@ -16,7 +16,11 @@ import { registerHeaders } from './headers';
 import { registerStorage } from './storage';
 import { registerWebApp, sendIndex } from './webApp';
 import { TEXT_FORM_LIMITS } from './uploads';
-import { BAD_TEXT, cleanBody } from './textHygiene';
+import { BAD_TEXT, MAX_BODY_DEPTH, cleanBody, jsonDepthOver } from './textHygiene';
+import { DatabaseUnavailable } from '../db';
+import { registerHealth } from './health';
+import { loggerOptions, requestId } from './log';
+import { countRefusals, observeRequests } from './metrics';
 import type { AppContext, AppOptions } from './context';
 import { registerDevControl } from './devControl';
 import { registerIdempotency } from './idempotency';
@@ -31,6 +35,14 @@ export const API_PREFIX = '/api_v1';
 
 export { BUSY };
 const UNREADABLE = 'The request could not be read.';
+export const TOO_DEEP = 'The request is nested too deeply.';
+export const DATABASE_DOWN = 'The portal cannot reach its records just now. Please try again in a minute.';
+export const RESTARTING = 'The server is restarting. Please try again in a minute.';
+
+/** A JSON body nested deeper than any request of ours, refused before anything walks it. */
+class BodyTooDeep extends Error {
+  readonly statusCode = 400;
+}
 
 export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   const { db, settings } = opts;
@@ -41,7 +53,11 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   await dummyVerifier(settings.scryptN);
 
   const app = Fastify({
-    logger: opts.log ?? false,
+    logger: opts.log === true ? loggerOptions(true) : (opts.log ?? false),
+    genReqId: requestId,
+    requestIdHeader: false,
+    // Requests that arrive while the server closes are refused in the envelope (see below).
+    return503OnClosing: false,
     bodyLimit: 1024 * 1024,
     ajv: { customOptions: AJV_OPTIONS },
     // A body trickled in byte by byte, or a connection left open and silent, ends.
@@ -81,6 +97,10 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
     activity: makeActivityStore(db),
     guards: makeGuards(db, () => settings.limits, now),
   };
+  if (opts.metrics) {
+    observeRequests(app, opts.metrics);
+    ctx.guards = countRefusals(ctx.guards, opts.metrics);
+  }
   await registerHeaders(app, { apiPrefix: API_PREFIX, crossOriginReads: settings.corsOrigins.length > 0 });
 
   // Replies over about 1 KB travel compressed as the client accepts (a long list is many seconds on
@@ -113,12 +133,38 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   });
 
   registerLanguage(app, API_PREFIX);
+  app.addHook('onRequest', (req, reply, done) => {
+    reply.header('x-request-id', req.id);
+    done();
+  });
+
+  // While closing, in-flight requests finish; a new one on a kept-alive connection is told to retry.
+  let closing = false;
+  let reaper: NodeJS.Timeout | undefined;
+  app.addHook('preClose', (done) => {
+    closing = true;
+    // A kept-alive connection is closed as soon as its request is answered, not after its idle time.
+    if (app.server.listening) reaper = setInterval(() => app.server.closeIdleConnections(), 100);
+    done();
+  });
+  app.addHook('onClose', (_app, done) => {
+    clearInterval(reaper);
+    done();
+  });
+  app.addHook('onRequest', async (_req, reply) => {
+    if (!closing) return;
+    reply.header('connection', 'close').header('retry-after', '5').code(503).send(refuse(RESTARTING));
+    return reply;
+  });
+  registerHealth(app, { db, readyTimeoutMs: settings.readyTimeoutMs, closing: () => closing });
 
   // An empty JSON body is an empty object: hitApi sends none for "no fields".
   const defaultJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
     if (typeof body === 'string' && body.trim() === '') return done(null, {});
+    // Measured on the text, before parsing: nothing after (hygiene, idempotency) walks a deep tree.
+    if (jsonDepthOver(body as string, MAX_BODY_DEPTH)) return done(new BodyTooDeep(TOO_DEEP), undefined);
     defaultJson(req, body as string, done);
   });
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
@@ -172,6 +218,11 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
 
   app.setErrorHandler((err: { statusCode?: number; validation?: unknown; validationContext?: string }, req, reply) => {
     if (err instanceof HashBusyError) return reply.code(429).send(refuse(BUSY));
+    if (err instanceof BodyTooDeep) return reply.code(400).send(refuse(TOO_DEEP));
+    if (err instanceof DatabaseUnavailable) {
+      if (opts.log) req.log.warn({ reason: (err.reason as Error)?.message }, 'database unavailable');
+      return reply.code(503).header('retry-after', '5').send(refuse(DATABASE_DOWN));
+    }
     // A request the contract refuses is refused like any other: nothing is stored, the member is
     // told the first problem. A document's route answers a bad address as it answers an unknown one.
     if (Array.isArray(err.validation)) {
@@ -245,7 +296,7 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
 /** Whether any text in a body (fields, lists, records, a few levels down) is longer than `max`. */
 function tooLong(value: unknown, max: number, depth = 0): boolean {
   if (typeof value === 'string') return value.length > max;
-  if (depth > 4 || typeof value !== 'object' || value === null || Buffer.isBuffer(value)) return false;
+  if (depth > MAX_BODY_DEPTH || typeof value !== 'object' || value === null || Buffer.isBuffer(value)) return false;
   if ((value as { kind?: unknown }).kind === 'file') return false;
   const items = Array.isArray(value) ? value : Object.values(value);
   return items.some((v) => tooLong(v, max, depth + 1));

@@ -4,13 +4,18 @@ import type { Db } from '../db';
 import type { Guards } from '../security/limits';
 import type { TokenStore } from '../security/tokens';
 import type { Settings } from '../settings';
+import type { loggerOptions } from './log';
+import type { Metrics } from './metrics';
 
 export interface AppOptions {
   db: Db;
   settings: Settings;
   now?: () => Date;
   otpSink?: (to: string, text: string) => void;
-  log?: boolean;
+  /** The request log: true for the default one, or its options (see ./log). */
+  log?: boolean | ReturnType<typeof loggerOptions>;
+  /** Prometheus figures to keep up to date, when they are served. */
+  metrics?: Metrics;
 }
 
 /** What every area gets: the database, live settings, the clock, the SMS sink and the auth guard. */

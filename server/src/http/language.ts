@@ -38,6 +38,16 @@ export const MESSAGES: readonly (readonly [en: string, hi: string])[] = [
   ['Not found.', 'नहीं मिला।'],
   ['The server is busy. Please try again in a minute.', 'सर्वर व्यस्त है। कृपया एक मिनट बाद फिर से प्रयास करें।'],
   ['Server under maintenance.', 'सर्वर का रखरखाव चल रहा है।'],
+  ['The request is nested too deeply.', 'अनुरोध की संरचना बहुत गहरी है।'],
+  [
+    'The portal cannot reach its records just now. Please try again in a minute.',
+    'पोर्टल अभी अपने रिकॉर्ड तक नहीं पहुँच पा रहा है। कृपया एक मिनट बाद फिर से प्रयास करें।',
+  ],
+  [
+    'The server is restarting. Please try again in a minute.',
+    'सर्वर फिर से शुरू हो रहा है। कृपया एक मिनट बाद फिर से प्रयास करें।',
+  ],
+  ['The server cannot reach its database.', 'सर्वर अपने डेटाबेस तक नहीं पहुँच पा रहा है।'],
   // repeated writes
   ['The Idempotency-Key must be 8 to 200 visible characters.', 'Idempotency-Key में 8 से 200 दिखने वाले अक्षर होने चाहिए।'],
   [
