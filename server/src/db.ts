@@ -181,8 +181,9 @@ function openPostgres(url: string, t: PostgresTimeouts, onPoolError?: (e: Error)
     connectionTimeoutMillis: t.poolWaitMs,
     statement_timeout: t.statementMs,
     query_timeout: t.queryMs,
-    // A transaction left open by a stalled request does not hold its locks for ever.
-    idle_in_transaction_session_timeout: Math.max(t.queryMs, 10_000),
+    // A transaction left open by a stalled request does not hold its locks for ever; the bound is
+    // wide, so that a request only starved of CPU on a loaded machine is not ended by it.
+    idle_in_transaction_session_timeout: Math.max(3 * t.queryMs, 60_000),
     keepAlive: true,
     types: {
       getTypeParser: ((oid: number, format?: 'text' | 'binary') =>
