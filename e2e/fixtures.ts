@@ -18,6 +18,9 @@ export async function newMemberContext(browser: Browser): Promise<BrowserContext
 
 /** Every journey's pages are checked for accessibility on each screen they reach (see a11y.ts). */
 export const test = base.extend<{ accessibility: void }>({
+  // The worker's own server. Playwright reads a fixture's needs from its first argument's pattern.
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, provide) => provide(E2E_ORIGIN),
   accessibility: [
     async ({ context }, use) => {
       memberContexts.length = 0;
@@ -144,6 +147,18 @@ export async function openAddress(page: Page, path: string): Promise<void> {
     history.pushState(null, '', to);
     dispatchEvent(new PopStateEvent('popstate'));
   }, path);
+}
+
+/** Waits for the page's running animations that end (a dialog fading in), not for endless ones (spinners). */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
 }
 
 export async function shot(page: Page, name: string): Promise<void> {
