@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { createWriteStream, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
-import { brotliCompressSync, gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import pg from 'pg';
 import { ensureWebBuild } from '../scripts/lib/webBuild.cjs';
 import { answers, startServer } from '../scripts/lib/server.cjs';
@@ -35,7 +35,8 @@ function copyBuildFor(origin: string, to: string): void {
     if (text.includes(BUILD_ORIGIN)) {
       const replaced = Buffer.from(text.replaceAll(BUILD_ORIGIN, origin));
       writeFileSync(target, replaced);
-      writeFileSync(`${target}.br`, brotliCompressSync(replaced));
+      // A quick quality: the build's own best one takes a second for the main bundle, per worker.
+      writeFileSync(`${target}.br`, brotliCompressSync(replaced, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } }));
       writeFileSync(`${target}.gz`, gzipSync(replaced));
       changed.add(file);
     } else writeFileSync(target, bytes);
