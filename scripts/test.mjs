@@ -3,7 +3,8 @@
 // suites run a second time on PostgreSQL, and the journeys against servers on it (a schema per
 // worker); POSTGRES_REQUIRED=1 makes a missing one an error instead of a skip.
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
+import { countPlaywright, journeyEvidence, journeyReport } from './lib/journeys.mjs';
 
 const serverTests = readdirSync('server/test')
   .filter((f) => f.endsWith('.test.ts'))
@@ -126,48 +127,6 @@ function countNodeTest(output) {
   return { passed: n('pass'), failed: n('fail'), skipped: n('skipped') + n('todo') };
 }
 
-// Named as in e2e/paths.ts: a run on another port, and the run on PostgreSQL, have their own.
-const E2E_PORT = Number(process.env.E2E_PORT || 4010);
-const journeyRun = (postgres) => `${E2E_PORT === 4010 ? '' : `-${E2E_PORT}`}${postgres ? '-postgres' : ''}`;
-const journeyReport = (postgres) => `e2e/.run/report${journeyRun(postgres)}.json`;
-
-function countPlaywright(output, reportFile) {
-  if (/Browser journeys skipped/.test(output) || !existsSync(reportFile)) {
-    return { passed: 0, failed: 0, skipped: 0 };
-  }
-  const stats = JSON.parse(readFileSync(reportFile, 'utf8')).stats ?? {};
-  return {
-    passed: stats.expected ?? 0,
-    failed: (stats.unexpected ?? 0) + (stats.flaky ?? 0),
-    skipped: stats.skipped ?? 0,
-  };
-}
-
-/** Where a journey run's failures left their screenshots, traces and server logs. */
-function journeyEvidence(step) {
-  if (!existsSync(step.report)) return [];
-  const report = JSON.parse(readFileSync(step.report, 'utf8'));
-  const lines = [];
-  const walk = (suite, file) => {
-    for (const spec of suite.specs ?? []) {
-      for (const t of spec.tests ?? []) {
-        if (t.status !== 'unexpected' && t.status !== 'flaky') continue;
-        lines.push(`  ${spec.file ?? file}:${spec.line} ${spec.title}`);
-        for (const r of t.results ?? []) {
-          for (const a of r.attachments ?? []) if (a.path) lines.push(`    ${a.name}: ${a.path}`);
-        }
-      }
-    }
-    for (const inner of suite.suites ?? []) walk(inner, suite.file ?? file);
-  };
-  for (const suite of report.suites ?? []) walk(suite, suite.file);
-  if (lines.length > 0) {
-    lines.unshift(`${step.name}: evidence of the failed journeys (open a trace with: npx playwright show-trace FILE)`);
-    lines.push(`  servers' logs: e2e/.run/server${journeyRun(step.postgres === true)}-*.log`);
-  }
-  return lines;
-}
-
 const totals = { passed: 0, failed: 0, skipped: 0 };
 const failedSteps = [];
 for (const step of steps) {
@@ -184,8 +143,10 @@ for (const step of steps) {
 }
 
 console.log('');
-for (const step of steps)
-  if (step.report && failedSteps.includes(step.name)) journeyEvidence(step).forEach((l) => console.log(l));
+for (const step of steps) {
+  if (!step.report || !failedSteps.includes(step.name)) continue;
+  for (const line of journeyEvidence(step.name, step.report, step.postgres === true)) console.log(line);
+}
 if (failedSteps.length > 0) console.log(`Failed steps: ${failedSteps.join(', ')}`);
 console.log(`tests: ${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`);
 process.exit(failedSteps.length > 0 ? 1 : 0);
