@@ -149,6 +149,11 @@ export async function openAddress(page: Page, path: string): Promise<void> {
   }, path);
 }
 
+/** What the app keeps in the page's storage under that key; the app may write it after the screen changes. */
+export function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
 /** Waits for the page's running animations that end (a dialog fading in), not for endless ones (spinners). */
 export async function animationsDone(page: Page): Promise<void> {
   await page.evaluate(() =>

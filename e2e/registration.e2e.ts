@@ -12,6 +12,7 @@ import {
   resetServer,
   shot,
   signIn,
+  stored,
   test,
 } from './fixtures';
 
@@ -120,6 +121,6 @@ test('a member sets a new password, signs in with it, and his old session is end
   // The session signed in before the reset: its dashboard load is refused, which signs it out.
   await oldSession.reload();
   await expect(oldSession.getByRole('button', { name: 'Department Login' })).toBeVisible({ timeout: 40_000 });
-  expect(await oldSession.evaluate(() => localStorage.getItem('user_token'))).toBeNull();
+  await expect.poll(() => stored(oldSession, 'user_token')).toBeNull();
   await elsewhere.close();
 });
