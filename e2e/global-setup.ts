@@ -48,6 +48,47 @@ function copyBuildFor(origin: string, to: string): void {
   }
 }
 
+const alive = (pid: number) => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (e) {
+    return (e as NodeJS.ErrnoException).code === 'EPERM';
+  }
+};
+
+/**
+ * The runs on SQLite and on PostgreSQL share the build: one builds it while the other waits, then
+ * finds it current. A lock whose holder is gone is taken over.
+ */
+async function whileBuildLocked(build: () => void): Promise<void> {
+  const lock = `${WEB_BUILD_DIR}.lock`;
+  for (;;) {
+    try {
+      mkdirSync(lock);
+      writeFileSync(join(lock, 'pid'), String(process.pid));
+      break;
+    } catch (e) {
+      if ((e as NodeJS.ErrnoException).code !== 'EEXIST') throw e;
+      let holder = 0;
+      try {
+        holder = Number(readFileSync(join(lock, 'pid'), 'utf8'));
+      } catch {
+        // just made, its pid not written yet (or its maker died before writing it)
+      }
+      const since = statSync(lock, { throwIfNoEntry: false })?.mtimeMs ?? Date.now();
+      const orphan = holder ? !alive(holder) : Date.now() - since > 60_000;
+      if (orphan) rmSync(lock, { recursive: true, force: true });
+      else await new Promise((done) => setTimeout(done, 500));
+    }
+  }
+  try {
+    build();
+  } finally {
+    rmSync(lock, { recursive: true, force: true });
+  }
+}
+
 /** A schema of its own on the PostgreSQL database for each worker's server; their addresses. */
 async function workerSchemas(url: string, names: string[]): Promise<string[]> {
   const client = new pg.Client({ connectionString: url });
@@ -84,7 +125,7 @@ async function dropSchemas(url: string, names: string[]): Promise<void> {
  * storage folder, server log and copy of the build.
  */
 export default async function globalSetup(config: FullConfig) {
-  ensureWebBuild({ outDir: WEB_BUILD_DIR, origin: BUILD_ORIGIN });
+  await whileBuildLocked(() => ensureWebBuild({ outDir: WEB_BUILD_DIR, origin: BUILD_ORIGIN }));
   mkdirSync('e2e/.run/shots', { recursive: true });
   const workers = Array.from({ length: Math.max(1, config.workers) }, (_, i) => i);
   for (const i of workers) {

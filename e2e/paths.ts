@@ -19,10 +19,12 @@ export const BUILD_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
 export const RESULTS_DIR = `e2e/.run/results${run}`;
 export const REPORT_FILE = `e2e/.run/report${run}.json`;
 
-export const workerPort = (index: number) => E2E_PORT + 1 + index;
+// The run on PostgreSQL takes the ports above the SQLite run's, so the two may run side by side.
+const FIRST_PORT = E2E_PORT + 1 + (ON_POSTGRES ? E2E_WORKERS : 0);
+export const workerPort = (index: number) => FIRST_PORT + index;
 export const workerOrigin = (index: number) => `http://127.0.0.1:${workerPort(index)}`;
 export const workerLog = (index: number) => `e2e/.run/server${run}-${index}.log`;
-export const workerWebDir = (index: number) => `e2e/.run/web${suffix}-${index}`;
+export const workerWebDir = (index: number) => `e2e/.run/web-${workerPort(index)}`;
 
 // In a worker, the server of that worker; in the runner itself, the first one.
 const WORKER = Number(process.env.TEST_PARALLEL_INDEX || 0);
