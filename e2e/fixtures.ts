@@ -1,7 +1,7 @@
 import { expect, test as base, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { accessibilityFindings, describeFindings, watchAccessibility } from './a11y';
-import { E2E_ORIGIN, SERVER_LOG } from './paths';
+import { DEV_KEY_VARIABLE, E2E_ORIGIN, SERVER_LOG } from './paths';
 
 export { expect };
 
@@ -48,7 +48,7 @@ export type DemoMember = keyof typeof DEMO;
 async function control(path: string, body: unknown = {}): Promise<void> {
   const res = await fetch(`${E2E_ORIGIN}/__dev/${path}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'x-dev-key': process.env.VELNIV_DEV_KEY ?? '' },
+    headers: { 'Content-Type': 'application/json', 'x-dev-key': process.env[DEV_KEY_VARIABLE] ?? '' },
     body: JSON.stringify(body),
   });
   if (!res.ok) throw new Error(`dev control ${path} failed: HTTP ${res.status}`);

@@ -7,7 +7,15 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import pg from 'pg';
 import { ensureWebBuild } from '../scripts/lib/webBuild.cjs';
 import { answers, startServer } from '../scripts/lib/server.cjs';
-import { BUILD_ORIGIN, WEB_BUILD_DIR, workerLog, workerOrigin, workerPort, workerWebDir } from './paths';
+import {
+  BUILD_ORIGIN,
+  WEB_BUILD_DIR,
+  devKeyVariable,
+  workerLog,
+  workerOrigin,
+  workerPort,
+  workerWebDir,
+} from './paths';
 
 function* filesIn(dir: string): Generator<string> {
   for (const name of readdirSync(dir)) {
@@ -138,15 +146,16 @@ export default async function globalSetup(config: FullConfig) {
   const pgUrl = process.env.VELNIV_DATABASE_URL ?? '';
   const schemaNames = workers.map((i) => `e2e_${process.pid}_${i}`);
   const databases = pgUrl ? await workerSchemas(pgUrl, schemaNames) : [];
-  // The key of the development controls; the journeys' workers read it from the environment.
-  const devKey = randomBytes(18).toString('base64url');
-  process.env.VELNIV_DEV_KEY = devKey;
 
   const servers = workers.map((i) => {
     const own = join(dataDir, String(i));
     mkdirSync(join(own, 'storage'), { recursive: true });
     copyBuildFor(workerOrigin(i), workerWebDir(i));
     const log = createWriteStream(workerLog(i));
+    // A key of its own for each server's development controls, read by the workers from their
+    // environment: a journey that reached another worker's server would be refused, not reset it.
+    const devKey = randomBytes(18).toString('base64url');
+    process.env[devKeyVariable(i)] = devKey;
     const server = startServer({
       port: workerPort(i),
       env: {

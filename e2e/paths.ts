@@ -26,7 +26,11 @@ export const workerOrigin = (index: number) => `http://127.0.0.1:${workerPort(in
 export const workerLog = (index: number) => `e2e/.run/server${run}-${index}.log`;
 export const workerWebDir = (index: number) => `e2e/.run/web-${workerPort(index)}`;
 
+/** Where the setup leaves the key of a worker's development controls for the workers to read. */
+export const devKeyVariable = (index: number) => `VELNIV_E2E_DEV_KEY_${index}`;
+
 // In a worker, the server of that worker; in the runner itself, the first one.
 const WORKER = Number(process.env.TEST_PARALLEL_INDEX || 0);
 export const E2E_ORIGIN = workerOrigin(WORKER);
 export const SERVER_LOG = workerLog(WORKER);
+export const DEV_KEY_VARIABLE = devKeyVariable(WORKER);
