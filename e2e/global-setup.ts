@@ -145,12 +145,12 @@ export default async function globalSetup(config: FullConfig) {
   rmSync(dataDir, { recursive: true, force: true });
   const pgUrl = process.env.VELNIV_DATABASE_URL ?? '';
   const schemaNames = workers.map((i) => `e2e_${process.pid}_${i}`);
+  for (const i of workers) copyBuildFor(workerOrigin(i), workerWebDir(i));
   const databases = pgUrl ? await workerSchemas(pgUrl, schemaNames) : [];
 
   const servers = workers.map((i) => {
     const own = join(dataDir, String(i));
     mkdirSync(join(own, 'storage'), { recursive: true });
-    copyBuildFor(workerOrigin(i), workerWebDir(i));
     const log = createWriteStream(workerLog(i));
     // A key of its own for each server's development controls, read by the workers from their
     // environment: a journey that reached another worker's server would be refused, not reset it.
