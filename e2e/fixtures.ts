@@ -1,17 +1,18 @@
 import { expect, test as base, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { accessibilityFindings, describeFindings, watchAccessibility } from './a11y';
+import { accessibilitySettled, describeFindings, watchAccessibility, type Finding } from './a11y';
 import { DEV_KEY_VARIABLE, E2E_ORIGIN, SERVER_LOG } from './paths';
 
 export { expect };
 
 // Contexts a journey opens for more members (newMemberContext), checked like its own page.
 const memberContexts: BrowserContext[] = [];
+const memberFindings: Finding[][] = [];
 
 /** A browser context for another member, watched for accessibility like the journey's own page. */
 export async function newMemberContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext();
-  await watchAccessibility(context);
+  memberFindings.push(await watchAccessibility(context));
   memberContexts.push(context);
   return context;
 }
@@ -24,10 +25,11 @@ export const test = base.extend<{ accessibility: void }>({
   accessibility: [
     async ({ context }, use) => {
       memberContexts.length = 0;
-      await watchAccessibility(context);
+      memberFindings.length = 0;
+      const own = await watchAccessibility(context);
       await use();
-      const pages = [context, ...memberContexts].flatMap((c) => c.pages());
-      const findings = await accessibilityFindings(pages);
+      await accessibilitySettled([context, ...memberContexts].flatMap((c) => c.pages()));
+      const findings = [...own, ...memberFindings.flat()];
       await Promise.all(memberContexts.map((c) => c.close()));
       expect(findings, `accessibility violations:\n${describeFindings(findings)}`).toEqual([]);
     },
