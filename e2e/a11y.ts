@@ -17,6 +17,9 @@ export interface Finding {
 
 declare global {
   interface Window {
+    // Hands a screen's findings to the test as soon as they are found: a page loaded again, or
+    // navigated away, keeps none of its own.
+    __a11yFound?: (found: Finding[]) => Promise<void>;
     __a11y?: {
       findings: Finding[];
       screens: string[];
@@ -61,10 +64,10 @@ function watcher() {
         runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] },
         resultTypes: ['violations'],
       });
-      findings.push(...screenFaults(key));
+      const found = screenFaults(key);
       for (const v of result.violations) {
         if (v.impact !== 'serious' && v.impact !== 'critical') continue;
-        findings.push({
+        found.push({
           screen: key,
           id: v.id,
           impact: v.impact,
@@ -75,6 +78,8 @@ function watcher() {
           }),
         });
       }
+      findings.push(...found);
+      if (found.length > 0) await window.__a11yFound?.(found);
     } catch {
       // The screen changed under axe; the next still moment checks it again.
       checked.delete(key);
@@ -181,26 +186,24 @@ function watcher() {
   };
 }
 
-/** Watches every page of the context from its first script on. */
-export async function watchAccessibility(context: BrowserContext): Promise<void> {
+/** Watches every page of the context from its first script on; the findings, as they are found. */
+export async function watchAccessibility(context: BrowserContext): Promise<Finding[]> {
+  const found: Finding[] = [];
+  await context.exposeBinding('__a11yFound', (_source, more: Finding[]) => {
+    found.push(...more);
+  });
   await context.addInitScript({ content: AXE_SOURCE });
   await context.addInitScript(watcher);
+  return found;
 }
 
-/** The serious and critical findings of every page of the context so far, after the last check. */
-export async function accessibilityFindings(pages: Page[]): Promise<Finding[]> {
-  const all: Finding[] = [];
+/** Waits for the pending checks of every open page, so their findings are in. */
+export async function accessibilitySettled(pages: Page[]): Promise<void> {
   for (const page of pages) {
     if (page.isClosed()) continue;
-    const found = await page
-      .evaluate(async () => {
-        await window.__a11y?.idle();
-        return window.__a11y?.findings ?? [];
-      })
-      .catch(() => [] as Finding[]);
-    all.push(...found);
+    // A page closing or navigating meanwhile: what it found is in already.
+    await page.evaluate(() => window.__a11y?.idle()).catch(() => undefined);
   }
-  return all;
 }
 
 export function describeFindings(findings: Finding[]): string {

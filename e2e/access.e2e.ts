@@ -130,23 +130,24 @@ test.describe('at 320 by 568', () => {
     test(`no text runs out of its box: ${name}`, async ({ page }) => {
       await signIn(page, 'serving');
       await reach(page);
-      await page.waitForTimeout(300);
       // A text whose content is wider than its box and is not cut on purpose (an ellipsis), or
       // that sticks out of the screen, is clipped for the member.
-      const clipped = await page.evaluate(() => {
-        const found: string[] = [];
-        for (const el of Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))) {
-          if (el.offsetParent === null || !el.innerText.trim()) continue;
-          const style = getComputedStyle(el);
-          const rect = el.getBoundingClientRect();
-          const cut = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
-          if ((!cut && el.scrollWidth > el.clientWidth + 1) || rect.left < -1 || rect.right > innerWidth + 1) {
-            if (!el.closest('[role="region"]')) found.push(el.innerText.trim().slice(0, 40));
+      // Asked again until the screen has laid itself out.
+      const clipped = () =>
+        page.evaluate(() => {
+          const found: string[] = [];
+          for (const el of Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'))) {
+            if (el.offsetParent === null || !el.innerText.trim()) continue;
+            const style = getComputedStyle(el);
+            const rect = el.getBoundingClientRect();
+            const cut = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+            if ((!cut && el.scrollWidth > el.clientWidth + 1) || rect.left < -1 || rect.right > innerWidth + 1) {
+              if (!el.closest('[role="region"]')) found.push(el.innerText.trim().slice(0, 40));
+            }
           }
-        }
-        return found;
-      });
-      expect(clipped).toEqual([]);
+          return found;
+        });
+      await expect.poll(clipped).toEqual([]);
       // Nor does the header's title run under its buttons.
       const logout = page.getByRole('button', { name: 'Logout' });
       if (await logout.isVisible()) {

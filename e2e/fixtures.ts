@@ -1,30 +1,35 @@
 import { expect, test as base, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { accessibilityFindings, describeFindings, watchAccessibility } from './a11y';
-import { E2E_ORIGIN, SERVER_LOG } from './paths';
+import { accessibilitySettled, describeFindings, watchAccessibility, type Finding } from './a11y';
+import { DEV_KEY_VARIABLE, E2E_ORIGIN, SERVER_LOG } from './paths';
 
 export { expect };
 
 // Contexts a journey opens for more members (newMemberContext), checked like its own page.
 const memberContexts: BrowserContext[] = [];
+const memberFindings: Finding[][] = [];
 
 /** A browser context for another member, watched for accessibility like the journey's own page. */
 export async function newMemberContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext();
-  await watchAccessibility(context);
+  memberFindings.push(await watchAccessibility(context));
   memberContexts.push(context);
   return context;
 }
 
 /** Every journey's pages are checked for accessibility on each screen they reach (see a11y.ts). */
 export const test = base.extend<{ accessibility: void }>({
+  // The worker's own server. Playwright reads a fixture's needs from its first argument's pattern.
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, provide) => provide(E2E_ORIGIN),
   accessibility: [
     async ({ context }, use) => {
       memberContexts.length = 0;
-      await watchAccessibility(context);
+      memberFindings.length = 0;
+      const own = await watchAccessibility(context);
       await use();
-      const pages = [context, ...memberContexts].flatMap((c) => c.pages());
-      const findings = await accessibilityFindings(pages);
+      await accessibilitySettled([context, ...memberContexts].flatMap((c) => c.pages()));
+      const findings = [...own, ...memberFindings.flat()];
       await Promise.all(memberContexts.map((c) => c.close()));
       expect(findings, `accessibility violations:\n${describeFindings(findings)}`).toEqual([]);
     },
@@ -45,7 +50,7 @@ export type DemoMember = keyof typeof DEMO;
 async function control(path: string, body: unknown = {}): Promise<void> {
   const res = await fetch(`${E2E_ORIGIN}/__dev/${path}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'x-dev-key': process.env.VELNIV_DEV_KEY ?? '' },
+    headers: { 'Content-Type': 'application/json', 'x-dev-key': process.env[DEV_KEY_VARIABLE] ?? '' },
     body: JSON.stringify(body),
   });
   if (!res.ok) throw new Error(`dev control ${path} failed: HTTP ${res.status}`);
@@ -144,6 +149,23 @@ export async function openAddress(page: Page, path: string): Promise<void> {
     history.pushState(null, '', to);
     dispatchEvent(new PopStateEvent('popstate'));
   }, path);
+}
+
+/** What the app keeps in the page's storage under that key; the app may write it after the screen changes. */
+export function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+/** Waits for the page's running animations that end (a dialog fading in), not for endless ones (spinners). */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
 }
 
 export async function shot(page: Page, name: string): Promise<void> {

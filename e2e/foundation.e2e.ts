@@ -8,6 +8,7 @@ import {
   setServerSettings,
   shot,
   signIn,
+  stored,
   test,
 } from './fixtures';
 
@@ -41,11 +42,9 @@ test('sign-in refuses an empty form and a wrong password, then lets a member in'
   await page.getByPlaceholder('Password').fill(DEMO.serving.password);
   await page.getByRole('button', { name: 'Sign In' }).click();
   await expect(page.getByText('SERVICE PARTICULARS')).toBeVisible({ timeout: 20_000 });
-  const token = await page.evaluate(() => localStorage.getItem('user_token'));
-  const verifier = await page.evaluate(() => localStorage.getItem('user_password'));
-  expect(token).toBeTruthy();
-  expect(verifier).toMatch(/^pbkdf2-sha256\$600000\$/);
-  expect(verifier).not.toContain(DEMO.serving.password);
+  await expect.poll(() => stored(page, 'user_token')).toBeTruthy();
+  await expect.poll(() => stored(page, 'user_password')).toMatch(/^pbkdf2-sha256\$600000\$/);
+  expect(await stored(page, 'user_password')).not.toContain(DEMO.serving.password);
 });
 
 test('a serving member sees his card and the tiles obey the access rule', async ({ page }) => {
@@ -131,8 +130,8 @@ test('Logout on the Profile tab signs out and keeps the verifier', async ({ page
   await page.getByText('Profile', { exact: true }).last().click();
   await page.getByText('Logout').click();
   await expect(page.getByRole('button', { name: 'Department Login' })).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('user_token'))).toBeNull();
-  expect(await page.evaluate(() => localStorage.getItem('user_password'))).toBeTruthy();
+  await expect.poll(() => stored(page, 'user_token')).toBeNull();
+  expect(await stored(page, 'user_password')).toBeTruthy();
   await page.reload();
   await expect(page.getByRole('button', { name: 'Department Login' })).toBeVisible();
 });
@@ -142,7 +141,7 @@ test('a stale token is ended by the dashboard', async ({ page }) => {
   await page.evaluate(() => localStorage.setItem('user_token', 'no-such-token'));
   await page.reload();
   await expect(page.getByRole('button', { name: 'Department Login' })).toBeVisible({ timeout: 20_000 });
-  expect(await page.evaluate(() => localStorage.getItem('user_token'))).toBeNull();
+  await expect.poll(() => stored(page, 'user_token')).toBeNull();
 });
 
 test('the page describes the app and robots.txt keeps crawlers out of the interface and the files', async ({

@@ -33,7 +33,12 @@ const CODES = new Set([
 const words = (text: string) => text.match(/[A-Za-z][A-Za-z']*/g) ?? [];
 
 /** Every word the server has sent this page (names, records, catalogues): those stay as they came. */
-function serverWords(page: Page): Set<string> {
+interface ServerWords {
+  /** The words of every reply to the requests the page has made so far, once each has come and been read. */
+  read(): Promise<Set<string>>;
+}
+
+function serverWords(page: Page): ServerWords {
   const seen = new Set<string>();
   const collect = (value: unknown): void => {
     // Tiles show some of it upper-cased: words are compared in lower case.
@@ -41,25 +46,44 @@ function serverWords(page: Page): Set<string> {
     else if (Array.isArray(value)) value.forEach(collect);
     else if (typeof value === 'object' && value !== null) Object.values(value).forEach(collect);
   };
-  page.on('response', async (response) => {
-    if (!response.url().includes('/api_v1/')) return;
-    try {
-      collect(await response.json());
-    } catch {
-      // not JSON: a file
-    }
+  // The page may show a reply before its body is read here: each request's reading is kept.
+  const reading: Promise<void>[] = [];
+  page.on('request', (request) => {
+    if (!request.url().includes('/api_v1/')) return;
+    reading.push(
+      request
+        .response()
+        .then((response) => response?.json())
+        .then(collect, () => {
+          // not JSON (a file), or no reply
+        }),
+    );
   });
-  return seen;
+  return {
+    read: async () => {
+      // Readings may start while earlier ones are awaited.
+      for (let n = -1; n !== reading.length;) {
+        n = reading.length;
+        await Promise.all(reading);
+      }
+      return seen;
+    },
+  };
 }
 
 /** The English words on screen that are neither the server's nor a code. */
-async function englishOnScreen(page: Page, fromServer: Set<string>): Promise<string[]> {
+async function englishOnScreen(page: Page, fromServer: ServerWords): Promise<string[]> {
+  // The screen is read once the replies asked for so far are in, and their words after it: a
+  // request the screen shows was made before it was read.
+  await fromServer.read();
   const shown = await page.locator('body').innerText();
-  return [...new Set(words(shown))].filter((w) => !CODES.has(w) && !fromServer.has(w.toLowerCase()));
+  const server = await fromServer.read();
+  return [...new Set(words(shown))].filter((w) => !CODES.has(w) && !server.has(w.toLowerCase()));
 }
 
-async function expectHindi(page: Page, fromServer: Set<string>, name: string) {
-  await page.waitForLoadState('networkidle', { timeout: 15_000 });
+async function expectHindi(page: Page, fromServer: ServerWords, name: string) {
+  // Loaded: no loader on show; a start still waiting for its Hindi switches when it comes.
+  await expect(page.getByTestId('full-screen-loader')).toHaveCount(0, { timeout: 15_000 });
   await expectShown(page, fromServer, name);
 }
 
@@ -79,8 +103,8 @@ function outOfFace(page: Page): Promise<string[]> {
   });
 }
 
-async function expectShown(page: Page, fromServer: Set<string>, name: string) {
-  expect(await englishOnScreen(page, fromServer), `English on ${name}`).toEqual([]);
+async function expectShown(page: Page, fromServer: ServerWords, name: string) {
+  await expect.poll(() => englishOnScreen(page, fromServer), { message: `English on ${name}` }).toEqual([]);
   await expect.poll(() => outOfFace(page), { message: `Hindi out of its face on ${name}`, timeout: 5_000 }).toEqual([]);
   for (const width of [390, 320]) {
     await page.setViewportSize({ width, height: 844 });

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { alertDialog, closeAlert, expect, goBack, resetServer, shot, signIn, test } from './fixtures';
+import { alertDialog, animationsDone, closeAlert, expect, goBack, resetServer, shot, signIn, test } from './fixtures';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -173,7 +173,7 @@ test('approved casual leave that started two days ago: cancellation sent for app
   await expect(alertDialog(page)).toContainText(
     'Please note that this leave is approved, Your request for cancellation of leave will be sent for approval. Do you want to continue?',
   );
-  await page.waitForTimeout(500); // the dialog fades in
+  await animationsDone(page); // the dialog fades in
   await shot(page, 'leave-cancel-approved-confirm');
   await alertDialog(page).getByRole('button', { name: 'Yes' }).click();
   await closeAlert(page, 'Success', `Your request to cancel leave ${applicationNo} has been sent for approval.`);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   DEMO,
   alertDialog,
+  animationsDone,
   closeAlert,
   expect,
   fillSignIn,
@@ -74,7 +75,7 @@ test('a grievance whose answer is lost is told as maybe received, and sending ag
   await send();
   await expect(alertDialog(page)).toContainText(MAY_HAVE, { timeout: 20_000 });
   await expect(alertDialog(page)).toContainText('your pending grievances');
-  await page.waitForTimeout(500); // the dialog fades in
+  await animationsDone(page); // the dialog fades in
   await shot(page, 'lost-answer-grievance');
   await closeAlert(page, 'Not confirmed');
   await expect(page.getByLabel(/Write Grievance/)).toHaveValue('The TA of my court duty in October is unpaid.');
@@ -133,7 +134,7 @@ test('a leave application whose answer is lost is told as maybe received, and se
   await answerYes(page, 'Do you want to apply leave?');
   await expect(alertDialog(page)).toContainText(MAY_HAVE);
   await expect(alertDialog(page)).toContainText('the Pending list under Leave Status');
-  await page.waitForTimeout(500); // the dialog fades in
+  await animationsDone(page); // the dialog fades in
   await shot(page, 'lost-answer-leave');
   await closeAlert(page, 'Not confirmed');
 
@@ -173,7 +174,7 @@ test('a mutual transfer registration whose answer is lost is told as maybe recei
   await send();
   await expect(alertDialog(page)).toContainText(MAY_HAVE);
   await expect(alertDialog(page)).toContainText('My Mutual Transfer Status');
-  await page.waitForTimeout(500); // the dialog fades in
+  await animationsDone(page); // the dialog fades in
   await shot(page, 'lost-answer-mt');
   await closeAlert(page, 'Not confirmed');
   await send();

@@ -1,4 +1,4 @@
-import { expect, resetServer, shot, signIn, test } from './fixtures';
+import { expect, resetServer, shot, signIn, stored, test } from './fixtures';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -31,8 +31,8 @@ test('the browser address follows the screens; Back, Forward and a reload keep t
   expect(await page.evaluate(() => history.length)).toBe(startLength + 4);
   // Nothing but the identifier: no record, no token.
   expect(new URL(page.url()).search).toBe('');
-  const token = await page.evaluate(() => localStorage.getItem('user_token'));
-  expect(token).toBeTruthy();
+  await expect.poll(() => stored(page, 'user_token')).toBeTruthy();
+  const token = await stored(page, 'user_token');
   expect(page.url()).not.toContain(token!);
 
   await page.goBack();

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { alertDialog, closeAlert, expect, goBack, resetServer, shot, signIn, test } from './fixtures';
+import { alertDialog, animationsDone, closeAlert, expect, goBack, resetServer, shot, signIn, test } from './fixtures';
 
 // The screens of each subsystem beyond the dashboard come as a part of their own, fetched when
 // one of them is first opened.
@@ -69,7 +69,7 @@ test("the first screens' Hindi is fetched only when the member chooses हिन
   await page.getByRole('radio', { name: 'हिन्दी' }).click();
   await expect(alertDialog(page)).toBeVisible();
   // The alert fades in; the shots show it whole.
-  await page.waitForTimeout(500);
+  await animationsDone(page);
   for (const width of [390, 320]) {
     await page.setViewportSize({ width, height: 760 });
     await shot(page, `hindi-unavailable-${width}`);

@@ -1,9 +1,36 @@
-// Another run on the same machine can take its own port with E2E_PORT.
+import { cpus } from 'node:os';
+
+// Another run on the same machine can take its own ports with E2E_PORT: the web app is built for
+// E2E_PORT, and each worker has a server of its own on the ports just above it.
 export const E2E_PORT = Number(process.env.E2E_PORT || 4010);
-export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
-// Runs on other ports keep their own build and server log, so two runs never overwrite each other.
+
+/** Workers side by side: half the cores, at most six, so a loaded machine still keeps up. */
+export const E2E_WORKERS = Math.max(1, Number(process.env.E2E_WORKERS) || Math.min(6, Math.floor(cpus().length / 2)));
+
+/** Whether this run's servers keep their data in PostgreSQL (a schema per worker). */
+export const ON_POSTGRES = !!process.env.VELNIV_DATABASE_URL;
+
 const suffix = E2E_PORT === 4010 ? '' : `-${E2E_PORT}`;
+// The SQLite and the PostgreSQL runs keep their own results, so one never wipes the other's.
+const run = `${suffix}${ON_POSTGRES ? '-postgres' : ''}`;
+
 export const WEB_BUILD_DIR = `dist-e2e${suffix}`;
-export const SERVER_LOG = `e2e/.run/server${suffix}.log`;
-export const RESULTS_DIR = `e2e/.run/results${suffix}`;
-export const REPORT_FILE = `e2e/.run/report${suffix}.json`;
+export const BUILD_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
+export const RESULTS_DIR = `e2e/.run/results${run}`;
+export const REPORT_FILE = `e2e/.run/report${run}.json`;
+
+// The run on PostgreSQL takes the ports above the SQLite run's, so the two may run side by side.
+const FIRST_PORT = E2E_PORT + 1 + (ON_POSTGRES ? E2E_WORKERS : 0);
+export const workerPort = (index: number) => FIRST_PORT + index;
+export const workerOrigin = (index: number) => `http://127.0.0.1:${workerPort(index)}`;
+export const workerLog = (index: number) => `e2e/.run/server${run}-${index}.log`;
+export const workerWebDir = (index: number) => `e2e/.run/web-${workerPort(index)}`;
+
+/** Where the setup leaves the key of a worker's development controls for the workers to read. */
+export const devKeyVariable = (index: number) => `VELNIV_E2E_DEV_KEY_${index}`;
+
+// In a worker, the server of that worker; in the runner itself, the first one.
+const WORKER = Number(process.env.TEST_PARALLEL_INDEX || 0);
+export const E2E_ORIGIN = workerOrigin(WORKER);
+export const SERVER_LOG = workerLog(WORKER);
+export const DEV_KEY_VARIABLE = devKeyVariable(WORKER);

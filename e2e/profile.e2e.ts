@@ -10,6 +10,7 @@ import {
   resetServer,
   shot,
   signIn,
+  stored,
   test,
 } from './fixtures';
 import { E2E_ORIGIN } from './paths';
@@ -87,7 +88,8 @@ test('a rating of 3 stars is kept across a reload of the page', async ({ page, c
   await page.getByRole('button', { name: '3 stars' }).click();
   await expect(page.getByRole('button', { name: 'Rate it on Google Play' })).toBeVisible();
   await expect(page.getByText('\u{1F62F}')).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('rate_value'))).toBe('3');
+  // Stored after the screen shows it.
+  await expect.poll(() => stored(page, 'rate_value')).toBe('3');
   await shot(page, 'profile-rated');
 
   // No share sheet in this browser: the invitation goes to the clipboard, and the member is told.

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   DEMO,
   alertDialog,
+  animationsDone,
   closeAlert,
   expect,
   fillSignIn,
@@ -11,6 +12,7 @@ import {
   resetServer,
   shot,
   signIn,
+  stored,
   test,
 } from './fixtures';
 
@@ -50,7 +52,7 @@ test('a member of the force without an account registers with the OTP from his m
   await page.getByRole('link', { name: /Sign Up/ }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(alertDialog(page)).toBeVisible();
-  await page.waitForTimeout(500); // the alert fades in
+  await animationsDone(page); // the alert fades in
   await shot(page, 'sign-up-problems');
   await closeAlert(page, 'Pf Number is required\nDate Of Birth is required\nRegistered Mobile Number is required');
 
@@ -83,7 +85,7 @@ test('a registered member recovers his username on his mobile', async ({ page })
   await confirmOtp(page, SERVING.mobile);
   const sent = 'Mobile number verified, please check mobile we have sent username to your registered mobile number.';
   await expect(alertDialog(page)).toContainText(sent);
-  await page.waitForTimeout(500); // the alert fades in
+  await animationsDone(page); // the alert fades in
   await shot(page, 'forgot-username-sent');
   await expect.poll(() => lastSms(SERVING.mobile)).toContain(DEMO.serving.username);
   await closeAlert(page, sent);
@@ -119,6 +121,6 @@ test('a member sets a new password, signs in with it, and his old session is end
   // The session signed in before the reset: its dashboard load is refused, which signs it out.
   await oldSession.reload();
   await expect(oldSession.getByRole('button', { name: 'Department Login' })).toBeVisible({ timeout: 40_000 });
-  expect(await oldSession.evaluate(() => localStorage.getItem('user_token'))).toBeNull();
+  await expect.poll(() => stored(oldSession, 'user_token')).toBeNull();
   await elsewhere.close();
 });

@@ -1,5 +1,5 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
-import { expect, resetServer, signIn, test } from './fixtures';
+import { expect, resetServer, signIn, stored, test } from './fixtures';
 import { E2E_ORIGIN } from './paths';
 
 test.beforeEach(async () => {
@@ -29,13 +29,13 @@ test('the app runs under its security headers, and Logout ends the token on the 
   await expect(page.getByText('SERVICE PARTICULARS')).toBeVisible();
   await page.getByText('Profile', { exact: true }).last().click();
   await expect(page.getByText(/^Version : /)).toBeVisible();
-  const token = await page.evaluate(() => localStorage.getItem('user_token'));
-  expect(token).toBeTruthy();
+  await expect.poll(() => stored(page, 'user_token')).toBeTruthy();
+  const token = await stored(page, 'user_token');
   expect((await details(token as string)).status).toBe(200);
 
   await page.getByText('Logout').last().click();
   await expect(page.getByText('Department Login')).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('user_token'))).toBeNull();
+  await expect.poll(() => stored(page, 'user_token')).toBeNull();
   expect((await details(token as string)).status).toBe(401);
 
   // The department page opens in its frame: its own policy lets the app's origin frame it.

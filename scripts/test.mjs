@@ -1,9 +1,10 @@
 // npm test: typecheck, lint, format check, import circles, icon subset, the Android and iOS bundles, the app's jest suites, the server's node:test suites, then the browser journeys.
 // With VELNIV_TEST_DATABASE_URL (a PostgreSQL database the tests may make schemas in) the server's
-// suites run a second time on PostgreSQL, and the sign-in, leave and grievance journeys against a
-// server on it; POSTGRES_REQUIRED=1 makes a missing one an error instead of a skip.
+// suites run a second time on PostgreSQL, and the journeys against servers on it (a schema per
+// worker); POSTGRES_REQUIRED=1 makes a missing one an error instead of a skip.
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
+import { countPlaywright, journeyEvidence, journeyReport } from './lib/journeys.mjs';
 
 const serverTests = readdirSync('server/test')
   .filter((f) => f.endsWith('.test.ts'))
@@ -44,7 +45,15 @@ const steps = [
     })),
     count: (output) => ({ passed: 0, failed: countNodeTest(output).failed, skipped: 0 }),
   },
-  { name: 'browser journeys', cmd: 'node', args: ['scripts/e2e.mjs'], count: countPlaywright },
+  {
+    name: 'browser journeys',
+    cmd: 'node',
+    args: ['scripts/e2e.mjs'],
+    // On SQLite, whatever the environment says; the PostgreSQL run is its own step below.
+    env: { VELNIV_DATABASE_URL: '' },
+    report: journeyReport(false),
+    count: (output) => countPlaywright(output, journeyReport(false)),
+  },
   {
     name: 'server tests on PostgreSQL',
     postgres: true,
@@ -57,32 +66,16 @@ const steps = [
     name: 'journeys on PostgreSQL',
     postgres: true,
     cmd: 'node',
-    args: ['scripts/e2e.mjs', 'e2e/foundation.e2e.ts', 'e2e/leave.e2e.ts', 'e2e/grievance.e2e.ts'],
-    env: async () => ({ VELNIV_DATABASE_URL: await journeySchema() }),
-    count: countPlaywright,
+    args: ['scripts/e2e.mjs'],
+    // The journeys' setup makes each worker's schema on it, and drops it afterwards.
+    env: () => ({ VELNIV_DATABASE_URL: PG_URL }),
+    report: journeyReport(true),
+    count: (output) => countPlaywright(output, journeyReport(true)),
   },
 ];
 
 const PG_URL = process.env.VELNIV_TEST_DATABASE_URL ?? '';
 const PG_REQUIRED = process.env.POSTGRES_REQUIRED === '1';
-
-/** A schema of its own on the test database for the journeys' server; its address. */
-async function journeySchema() {
-  const { default: pg } = await import('pg');
-  const schema = `e2e_${process.pid}`;
-  const client = new pg.Client({ connectionString: PG_URL });
-  await client.connect();
-  try {
-    await client.query('CREATE EXTENSION IF NOT EXISTS citext WITH SCHEMA public');
-    await client.query(`DROP SCHEMA IF EXISTS ${schema} CASCADE`);
-    await client.query(`CREATE SCHEMA ${schema}`);
-  } finally {
-    await client.end();
-  }
-  const url = new URL(PG_URL);
-  url.searchParams.set('options', `-c search_path=${schema},public`);
-  return url.toString();
-}
 
 async function run(step, { buffered = false } = {}) {
   if (step.together) {
@@ -134,27 +127,11 @@ function countNodeTest(output) {
   return { passed: n('pass'), failed: n('fail'), skipped: n('skipped') + n('todo') };
 }
 
-// Named as in e2e/paths.ts: a run on another port has its own report.
-const E2E_PORT = Number(process.env.E2E_PORT || 4010);
-const REPORT_FILE = `e2e/.run/report${E2E_PORT === 4010 ? '' : `-${E2E_PORT}`}.json`;
-
-function countPlaywright(output) {
-  if (/Browser journeys skipped/.test(output) || !existsSync(REPORT_FILE)) {
-    return { passed: 0, failed: 0, skipped: 0 };
-  }
-  const stats = JSON.parse(readFileSync(REPORT_FILE, 'utf8')).stats ?? {};
-  return {
-    passed: stats.expected ?? 0,
-    failed: (stats.unexpected ?? 0) + (stats.flaky ?? 0),
-    skipped: stats.skipped ?? 0,
-  };
-}
-
 const totals = { passed: 0, failed: 0, skipped: 0 };
 const failedSteps = [];
 for (const step of steps) {
   // An earlier run's report must not be counted as this one's.
-  if (step.count === countPlaywright) rmSync(REPORT_FILE, { force: true });
+  if (step.report) rmSync(step.report, { force: true });
   const { code, output, skipped } = await run(step);
   if (code !== 0) failedSteps.push(step.name);
   if (step.count && !skipped) {
@@ -166,6 +143,10 @@ for (const step of steps) {
 }
 
 console.log('');
+for (const step of steps) {
+  if (!step.report || !failedSteps.includes(step.name)) continue;
+  for (const line of journeyEvidence(step.name, step.report, step.postgres === true)) console.log(line);
+}
 if (failedSteps.length > 0) console.log(`Failed steps: ${failedSteps.join(', ')}`);
 console.log(`tests: ${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`);
 process.exit(failedSteps.length > 0 ? 1 : 0);
