@@ -99,7 +99,8 @@ const accountRoutes: Area = async (api, ctx) => {
     const identity = mobileIdentity(m.id);
     const checked = await otps.verify('mobile', identity, otp, now);
     if (!checked.ok) {
-      await ctx.guards.failed('otpCheck', req, m.payslip_no);
+      // A code used up or never sent cannot be guessed: such a try is not counted against the member.
+      if (checked.guessed) await ctx.guards.failed('otpCheck', req, m.payslip_no);
       return refuse(checked.msg);
     }
     const used = await otps.consume('mobile', identity, now);

@@ -82,6 +82,11 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
     guards: makeGuards(db, () => settings.limits, now),
   };
   await registerHeaders(app, { apiPrefix: API_PREFIX, crossOriginReads: settings.corsOrigins.length > 0 });
+  // An attempt counted up front that came to nothing (a missing field, a busy server) is given back.
+  app.addHook('onSend', async (req, _reply, payload) => {
+    await ctx.guards.settle(req);
+    return payload;
+  });
 
   // Replies over about 1 KB travel compressed as the client accepts (a long list is many seconds on
   // a slow phone network otherwise). Brotli at a middle quality: the highest costs more CPU per

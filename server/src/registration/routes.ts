@@ -80,7 +80,8 @@ const registrationRoutes: Area = async (api, ctx) => {
     if (limited) return reply.code(429).send(refuse(limited));
     const checked = await otps.verify(purposeOf(id.match), identityKey(id.match.member), otp, ctx.now());
     if (!checked.ok) {
-      await ctx.guards.failed('otpCheck', req, pf);
+      // A code used up or never sent cannot be guessed: such a try is not counted against the member.
+      if (checked.guessed) await ctx.guards.failed('otpCheck', req, pf);
       return refuse(checked.msg);
     }
     return ok({}, 'OTP verified.');

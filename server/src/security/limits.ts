@@ -90,15 +90,25 @@ export function limitMessage(kind: Kind, waitMs: number, lock: boolean): string 
 export interface Guards {
   /**
    * Whether an attempt of this kind on `name` may go ahead: null, or the message of the limit it
-   * is over. Nothing is counted.
+   * is over. An attempt let through is counted at once, as one step with the check, so attempts
+   * sent together cannot all pass; `succeeded`, or the end of the request without `failed`,
+   * gives it back.
    */
   check(kind: Kind, req: FastifyRequest, name: string): Promise<string | null>;
-  /** Counts a failed attempt (for OTP sends: a code sent). */
+  /** Keeps a checked attempt counted as a failure (for OTP sends: a code sent). */
   failed(kind: Kind, req: FastifyRequest, name: string): Promise<void>;
   /** An attempt that turned out well: the address becomes one the name succeeded from. */
   succeeded(kind: Kind, req: FastifyRequest, name: string): Promise<void>;
+  /** Gives back the attempts of a request that ended neither failed nor succeeded. */
+  settle(req: FastifyRequest): Promise<void>;
   /** Forgets every count (the development reset). */
   reset(): Promise<void>;
+}
+
+interface Held {
+  kind: Kind;
+  name: string;
+  at: number;
 }
 
 export const addressOf = (req: FastifyRequest) => normalizeIP(req.ip ?? '');
@@ -116,55 +126,99 @@ export function makeGuards(db: Db, limits: () => Limits, now: () => Date): Guard
     return { plan, address, pair: `${name}|${address}`, knownKey: `${plan.family}:${name}|${address}` };
   };
 
+  const held = new WeakMap<FastifyRequest, Held[]>();
+  const takeHeld = (req: FastifyRequest, kind: Kind, name: string): Held | undefined => {
+    const list = held.get(req);
+    const i = list?.findIndex((h) => h.kind === kind && h.name === name) ?? -1;
+    return i < 0 ? undefined : list?.splice(i, 1)[0];
+  };
+  const giveBack = async (limit: LimitName, key: string, at: number) => {
+    await counts.take(`${limit}:${key}`, limits()[limit].windowMs, Math.max(at, now().getTime()));
+  };
+
+  async function over(kind: Kind, req: FastifyRequest, name: string, at: number): Promise<string | null> {
+    const { plan, address, pair, knownKey } = keysOf(kind, req, name);
+    const isKnown = (await counts.knownUntil(knownKey)) > at;
+    const overMax = async (limit: LimitName, key: string) => {
+      const c = await live(limit, key, at);
+      return c && c.n >= limits()[limit].max ? c : undefined;
+    };
+    const ends = (limit: LimitName, c: Count) => c.startMs + limits()[limit].windowMs - at;
+
+    const pairCount = plan.pair ? await live(plan.pair, pair, at) : undefined;
+    if (plan.pair && pairCount && pairCount.n >= limits()[plan.pair].max) {
+      return limitMessage(kind, ends(plan.pair, pairCount), false);
+    }
+    const byAddress = await overMax(plan.address, address);
+    if (byAddress && !isKnown) return limitMessage(kind, ends(plan.address, byAddress), false);
+
+    const byName = await live(plan.name, name, at);
+    if (!byName) return null;
+    const max = limits()[plan.name].max;
+    switch (plan.nameRule) {
+      case 'hard':
+        return byName.n >= max ? limitMessage(kind, ends(plan.name, byName), false) : null;
+      case 'failedPairs':
+        return byName.n >= max && pairCount ? limitMessage(kind, ends(plan.name, byName), false) : null;
+      case 'slowed': {
+        if (isKnown) return null;
+        if (byName.n >= max) return limitMessage(kind, ends(plan.name, byName), true);
+        if (!pairCount || byName.n < SLOW_AFTER) return null;
+        const delay = Math.min(FIRST_DELAY_MS * 2 ** (byName.n - SLOW_AFTER), LONGEST_DELAY_MS);
+        const left = byName.lastMs + delay - at;
+        return left > 0 ? limitMessage(kind, left, false) : null;
+      }
+    }
+  }
+
+  const count = async (kind: Kind, req: FastifyRequest, name: string, at: number) => {
+    const { plan, address, pair } = keysOf(kind, req, name);
+    if (plan.pair) await add(plan.pair, pair, at);
+    await add(plan.address, address, at);
+    await add(plan.name, name, at);
+  };
+
   return {
     async check(kind, req, name) {
-      const at = now().getTime();
-      const { plan, address, pair, knownKey } = keysOf(kind, req, name);
-      const isKnown = (await counts.knownUntil(knownKey)) > at;
-      const over = async (limit: LimitName, key: string) => {
-        const c = await live(limit, key, at);
-        return c && c.n >= limits()[limit].max ? c : undefined;
-      };
-      const ends = (limit: LimitName, c: Count) => c.startMs + limits()[limit].windowMs - at;
-
-      const pairCount = plan.pair ? await live(plan.pair, pair, at) : undefined;
-      if (plan.pair && pairCount && pairCount.n >= limits()[plan.pair].max) {
-        return limitMessage(kind, ends(plan.pair, pairCount), false);
-      }
-      const byAddress = await over(plan.address, address);
-      if (byAddress && !isKnown) return limitMessage(kind, ends(plan.address, byAddress), false);
-
-      const byName = await live(plan.name, name, at);
-      if (!byName) return null;
-      const max = limits()[plan.name].max;
-      switch (plan.nameRule) {
-        case 'hard':
-          return byName.n >= max ? limitMessage(kind, ends(plan.name, byName), false) : null;
-        case 'failedPairs':
-          return byName.n >= max && pairCount ? limitMessage(kind, ends(plan.name, byName), false) : null;
-        case 'slowed': {
-          if (isKnown) return null;
-          if (byName.n >= max) return limitMessage(kind, ends(plan.name, byName), true);
-          if (!pairCount || byName.n < SLOW_AFTER) return null;
-          const delay = Math.min(FIRST_DELAY_MS * 2 ** (byName.n - SLOW_AFTER), LONGEST_DELAY_MS);
-          const left = byName.lastMs + delay - at;
-          return left > 0 ? limitMessage(kind, left, false) : null;
-        }
-      }
+      const { plan, address } = keysOf(kind, req, name);
+      // The name's and the address's counts are read and added to by one attempt at a time.
+      return db.locked([`${plan.name}:${name}`, `${plan.address}:${address}`], async () => {
+        const at = now().getTime();
+        const refused = await over(kind, req, name, at);
+        if (refused) return refused;
+        await count(kind, req, name, at);
+        const list = held.get(req) ?? [];
+        list.push({ kind, name, at });
+        held.set(req, list);
+        return null;
+      });
     },
     async failed(kind, req, name) {
-      const at = now().getTime();
-      const { plan, address, pair } = keysOf(kind, req, name);
-      if (plan.pair) await add(plan.pair, pair, at);
-      await add(plan.address, address, at);
-      await add(plan.name, name, at);
+      if (takeHeld(req, kind, name)) return;
+      await count(kind, req, name, now().getTime());
     },
     async succeeded(kind, req, name) {
       const at = now().getTime();
-      const { plan, pair, knownKey } = keysOf(kind, req, name);
+      const { plan, address, pair, knownKey } = keysOf(kind, req, name);
       await counts.setKnown(knownKey, at + KNOWN_FOR_MS);
       // The member is in: his own mistypes from here are forgotten; strangers' elsewhere are not.
       if (plan.pair) await counts.remove(`${plan.pair}:${pair}`);
+      const h = takeHeld(req, kind, name);
+      if (h) {
+        await giveBack(plan.address, address, h.at);
+        await giveBack(plan.name, name, h.at);
+      }
+    },
+    async settle(req) {
+      const list = held.get(req);
+      if (!list) return;
+      held.delete(req);
+      for (const h of list) {
+        const { plan, address, pair } = keysOf(h.kind, req, h.name);
+        if (plan.pair) await giveBack(plan.pair, pair, h.at);
+        await giveBack(plan.address, address, h.at);
+        await giveBack(plan.name, h.name, h.at);
+      }
     },
     reset: () => counts.clear(),
   };

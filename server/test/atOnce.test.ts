@@ -1,0 +1,131 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { buildApp } from '../src/http/app';
+import { openDb, type Db } from '../src/db';
+import { seed } from '../src/seed/index';
+import { LIMIT_DEFAULTS, testSettings } from '../src/settings';
+import { OTP_MESSAGES } from '../src/security/otp';
+import { Clock, PASSWORD, SERVING, SPECIAL, formBody, lastOtp, testStore, type Body, type Sms } from './helpers';
+
+// Two servers on one store (on PostgreSQL when the suite runs there): guesses sent at once, to
+// both, are each checked and counted as one step.
+describe('limits with guesses sent at once', () => {
+  const clock = new Clock();
+  const sms: Sms[] = [];
+  const apps: FastifyInstance[] = [];
+  const dbs: Db[] = [];
+  let drop = async () => {};
+  let dir = '';
+
+  before(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'velniv-at-once-'));
+    const store = await testStore();
+    drop = store.drop;
+    const settings = testSettings({ storageRoot: join(dir, 'storage'), webRoot: join(dir, 'web'), dbPath: ':memory:' });
+    await seed(store.db, { settings, now: clock.now() });
+    // In memory there is one database to share; on PostgreSQL each server has its own pool.
+    dbs.push(store.db, store.url === ':memory:' ? store.db : await openDb(store.url, { migrate: false }));
+    for (const db of dbs) {
+      apps.push(await buildApp({ db, settings, now: clock.now, otpSink: (to, text) => sms.push({ to, text }) }));
+    }
+  });
+
+  after(async () => {
+    for (const app of apps) await app.close();
+    if (dbs[1] !== dbs[0]) await dbs[1].close();
+    await drop();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  const send = async (i: number, path: string, body: Body, token?: string) => {
+    const headers: Record<string, string> = { 'content-type': 'application/json' };
+    if (token) headers.authorization = `Bearer ${token}`;
+    const res = await apps[i % 2].inject({
+      method: 'POST',
+      url: `/api_v1/${path}`,
+      headers,
+      payload: JSON.stringify(body),
+    });
+    return { code: res.statusCode, body: res.json() as Body };
+  };
+  const login = async (username: string) => {
+    const { payload, headers } = formBody({ username, password: PASSWORD });
+    const res = await apps[0].inject({ method: 'POST', url: '/api_v1/auth/login', headers, payload });
+    const token = (res.json() as { user?: { access_token?: string } }).user?.access_token;
+    assert.ok(token, res.body);
+    return token;
+  };
+  /** How many of `n` requests sent at once got past the limits (were not answered 429). */
+  const checked = async (
+    n: number,
+    request: (i: number) => Promise<{ code: number; body: Body }>,
+    passed = (r: { code: number; body: Body }) => r.code !== 429,
+  ) => (await Promise.all(Array.from({ length: n }, (_, i) => request(i)))).filter(passed).length;
+
+  const IMRAN = { payslip_no: 'VF12044', dob: '13-03-1994', mobile: '9758801234' };
+  type Reply = { code: number; body: Body };
+  const cases: {
+    what: string;
+    n: number;
+    limit: number;
+    first?: (token: string) => Promise<unknown>;
+    guess: (token: string, i: number) => Promise<Reply>;
+    /** Whether a guess was checked; by default, whatever the limits let through. */
+    passed?: (r: Reply) => boolean;
+  }[] = [
+    {
+      what: 'dates of birth',
+      n: 1000,
+      limit: LIMIT_DEFAULTS.identityPair.max,
+      guess: (_token, i) =>
+        send(i, 'auth/check-employee', { ...IMRAN, dob: `${String((i % 28) + 1).padStart(2, '0')}-01-1990` }),
+    },
+    {
+      what: 'current passwords with a stolen token',
+      n: 40,
+      limit: LIMIT_DEFAULTS.loginPair.max,
+      guess: (token, i) =>
+        send(
+          i,
+          'auth/password/change',
+          { current: `Guess@${i}x`, new: 'Another@2027', confirm_new: 'Another@2027' },
+          token,
+        ),
+    },
+    {
+      what: 'mobile OTPs',
+      n: 1000,
+      limit: LIMIT_DEFAULTS.otpCheckPf.max,
+      first: (token) => send(0, 'user/update-mobile', { mobile: '9000000001' }, token),
+      guess: (token, i) => send(i, 'user/verify-mobile', { otp: String(i).padStart(6, '0') }, token),
+      // Past its wrong tries the code is used up: the rest are told so and compare nothing.
+      passed: (r) => r.body.msg === OTP_MESSAGES.wrong,
+    },
+  ];
+  for (const { what, n, limit, first, guess, passed: isChecked } of cases) {
+    it(`checks no more ${what} than the limit allows`, async () => {
+      const token = await login(SPECIAL);
+      await first?.(token);
+      const passed = await checked(n, (i) => guess(token, i), isChecked);
+      assert.ok(passed <= limit, `${passed} of ${n} checked, limit ${limit}`);
+      assert.ok(passed > 0, 'the first few are checked');
+      clock.advance(24 * 60 * 60_000);
+    });
+  }
+
+  it("a stranger's wrong OTPs sent at once do not keep the member's right code out", async () => {
+    const token = await login(SERVING);
+    const mobile = '9000000002';
+    assert.equal((await send(0, 'user/update-mobile', { mobile }, token)).body.status, 1);
+    await checked(40, (i) => send(i, 'user/verify-mobile', { otp: `${900000 + i}` }, token));
+    // The guessed code is used up; the member asks for another and types it.
+    clock.advance(60_000);
+    assert.equal((await send(1, 'user/update-mobile', { mobile }, token)).body.status, 1);
+    const r = await send(0, 'user/verify-mobile', { otp: lastOtp(sms, mobile) }, token);
+    assert.equal(r.body.status, 1, JSON.stringify(r.body));
+  });
+});
