@@ -8,6 +8,7 @@ import { buildApp } from '../src/http/app';
 import { openDb, type Db } from '../src/db';
 import { seed } from '../src/seed/index';
 import { LIMIT_DEFAULTS, testSettings } from '../src/settings';
+import { inHindi } from '../src/http/language';
 import { OTP_MESSAGES } from '../src/security/otp';
 import { Clock, PASSWORD, SERVING, SPECIAL, formBody, lastOtp, testStore, type Body, type Sms } from './helpers';
 
@@ -41,13 +42,14 @@ describe('limits with guesses sent at once', () => {
     rmSync(dir, { recursive: true, force: true });
   });
 
-  const send = async (i: number, path: string, body: Body, token?: string) => {
+  const send = async (i: number, path: string, body: Body, token?: string, remoteAddress = '127.0.0.1') => {
     const headers: Record<string, string> = { 'content-type': 'application/json' };
     if (token) headers.authorization = `Bearer ${token}`;
     const res = await apps[i % 2].inject({
       method: 'POST',
       url: `/api_v1/${path}`,
       headers,
+      remoteAddress,
       payload: JSON.stringify(body),
     });
     return { code: res.statusCode, body: res.json() as Body };
@@ -127,5 +129,36 @@ describe('limits with guesses sent at once', () => {
     assert.equal((await send(1, 'user/update-mobile', { mobile }, token)).body.status, 1);
     const r = await send(0, 'user/verify-mobile', { otp: lastOtp(sms, mobile) }, token);
     assert.equal(r.body.status, 1, JSON.stringify(r.body));
+  });
+
+  it('the account bound slows strangers but never shuts out the member who proves himself', async () => {
+    const BALDEV = { payslip_no: 'VF07342', dob: '12-02-1967', mobile: '9414067342' };
+    const signIn = (i: number, password: string, from: string) =>
+      send(i, 'auth/login', { username: 'baldev.rathore', password }, undefined, from);
+    for (let i = 0; i < LIMIT_DEFAULTS.loginAccount.max + 10; i++) await signIn(i, 'Wrong#Pass1', `10.77.0.${i}`);
+
+    const locked = await signIn(0, PASSWORD, '10.88.0.1');
+    assert.equal(locked.code, 429);
+    assert.match(String(locked.body.msg), /sign-in is locked for 7 days\./);
+    assert.match(inHindi(String(locked.body.msg)) ?? '', /7 दिन/);
+
+    // A code sent to his own mobile proves him where he typed it.
+    assert.equal((await send(1, 'auth/send-otp', BALDEV, undefined, '10.88.0.1')).body.status, 1);
+    const otp = lastOtp(sms, BALDEV.mobile);
+    assert.equal((await send(0, 'auth/verify-otp', { ...BALDEV, otp }, undefined, '10.88.0.1')).body.status, 1);
+    assert.equal((await signIn(1, PASSWORD, '10.88.0.1')).body.status, 1);
+    assert.equal((await signIn(0, PASSWORD, '10.88.0.2')).code, 429, 'elsewhere the bound still holds');
+
+    // A completed Forgot Password lifts it everywhere.
+    const renewed = 'Renewed@2027';
+    const reset = await send(
+      1,
+      'auth/forgot/password',
+      { ...BALDEV, new_password: renewed, confirm_password: renewed },
+      undefined,
+      '10.88.0.1',
+    );
+    assert.equal(reset.body.status, 1, JSON.stringify(reset.body));
+    assert.equal((await signIn(0, renewed, '10.88.0.3')).body.status, 1);
   });
 });

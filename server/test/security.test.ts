@@ -168,7 +168,7 @@ describe('guessing limits', () => {
       for (let i = 0; i < 12; i++) await wrong(t, `10.8.4.${i}`);
       const fresh = await right(t, '10.8.5.1');
       assert.equal(fresh.code, 429);
-      assert.match(String(fresh.body.msg), /sign-in is locked for \d+ minutes.*Forgot Password/);
+      assert.match(String(fresh.body.msg), /sign-in is locked for 24 hours.*Forgot Password/);
       assert.equal((await right(t, '10.8.3.1')).body.status, 1);
     }));
 

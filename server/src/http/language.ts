@@ -366,6 +366,8 @@ export const MESSAGES: readonly (readonly [en: string, hi: string])[] = [
 export const FRAGMENTS: readonly (readonly [en: string, hi: string])[] = [
   ['{1} seconds', '{1} सेकंड'],
   ['{1} minutes', '{1} मिनट'],
+  ['{1} hours', '{1} घंटे'],
+  ['{1} days', '{1} दिन'],
   ['day', 'दिन'],
   ['days', 'दिन'],
   ['{1} and {2}', '{1} और {2}'],

@@ -84,6 +84,9 @@ const registrationRoutes: Area = async (api, ctx) => {
       if (checked.guessed) await ctx.guards.failed('otpCheck', req, pf);
       return refuse(checked.msg);
     }
+    // A code from his own mobile: he signs in from here even past the bound strangers ran up.
+    const account = id.match.hasAccount ? await accounts.ofMember(id.match.member.id) : undefined;
+    if (account) await ctx.guards.proven(req, account.username, false);
     return ok({}, 'OTP verified.');
   });
 
@@ -168,6 +171,9 @@ const registrationRoutes: Area = async (api, ctx) => {
       return null;
     });
     if (failure) return refuse(failure);
+    // The old password is gone: what strangers ran up against the account goes with it.
+    const account = await accounts.ofMember(member.id);
+    if (account) await ctx.guards.proven(req, account.username, true);
     await ctx.activity.record(member.id, 'Password reset with OTP', req, now);
     return ok({}, 'Password changed successfully.');
   });

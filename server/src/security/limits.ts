@@ -63,10 +63,15 @@ export const LONGEST_DELAY_MS = 60 * 60_000;
 /** How long an address a name succeeded from stays its own. */
 const KNOWN_FOR_MS = 30 * 24 * 60 * 60_000;
 
-const wait = (ms: number) => {
+/** A wait in the unit a member reads it in: "45 seconds", "15 minutes", "3 hours", "7 days". */
+export const wait = (ms: number) => {
   const s = Math.max(1, Math.ceil(ms / 1000));
   if (s < 90) return `${s} seconds`;
-  return `${Math.ceil(s / 60)} minutes`;
+  const m = Math.ceil(s / 60);
+  if (m < 90) return `${m} minutes`;
+  const h = Math.ceil(m / 60);
+  if (h < 36) return `${h} hours`;
+  return `${Math.ceil(h / 24)} days`;
 };
 
 /** What a member reads when a limit is reached; the same whether the username or PF number exists. */
@@ -99,6 +104,12 @@ export interface Guards {
   failed(kind: Kind, req: FastifyRequest, name: string): Promise<void>;
   /** An attempt that turned out well: the address becomes one the name succeeded from. */
   succeeded(kind: Kind, req: FastifyRequest, name: string): Promise<void>;
+  /**
+   * The member proved himself from this address (a code sent to his mobile, a completed reset):
+   * it becomes one he signs in from past the account bound; `lift` also forgets the failures of
+   * his name from everywhere (a completed Forgot Password: the old password is gone).
+   */
+  proven(req: FastifyRequest, username: string, lift: boolean): Promise<void>;
   /** Gives back the attempts of a request that ended neither failed nor succeeded. */
   settle(req: FastifyRequest): Promise<void>;
   /** Forgets every count (the development reset). */
@@ -208,6 +219,14 @@ export function makeGuards(db: Db, limits: () => Limits, now: () => Date): Guard
         await giveBack(plan.address, address, h.at);
         await giveBack(plan.name, name, h.at);
       }
+    },
+    async proven(req, username, lift) {
+      const at = now().getTime();
+      const name = username.toLowerCase();
+      const { plan, pair, knownKey } = keysOf('signIn', req, name);
+      await counts.setKnown(knownKey, at + KNOWN_FOR_MS);
+      if (plan.pair) await counts.remove(`${plan.pair}:${pair}`);
+      if (lift) await counts.remove(`${plan.name}:${name}`);
     },
     async settle(req) {
       const list = held.get(req);
