@@ -233,6 +233,50 @@ describe('guessing limits', () => {
     ));
 });
 
+describe('behind a proxy', () => {
+  const PROXY = '10.9.0.2';
+  /** A JSON request through a proxy at `from` that says it forwards for `client`. */
+  const via = async (t: TestApp, path: string, body: Body, client: string, from = PROXY) => {
+    const res = await t.app.inject({
+      method: 'POST',
+      url: `/api_v1/${path}`,
+      remoteAddress: from,
+      headers: { 'content-type': 'application/json', 'x-forwarded-for': client },
+      payload: JSON.stringify(body),
+    });
+    return { code: res.statusCode, body: res.json() as Body };
+  };
+  const guess = (t: TestApp, client: string, from?: string) =>
+    via(t, 'auth/login', { username: SERVING, password: 'Wrong#Pass1' }, client, from);
+
+  it('sees the member through a trusted proxy: a stranger there does not refuse him, his activity shows him', () =>
+    withApp({ settings: { trustedProxies: ['10.9.0.0/16'] } }, async (t) => {
+      for (let i = 0; i < 8; i++) await guess(t, '203.0.113.5');
+      const signedIn = await via(t, 'auth/login', { username: SERVING, password: PASSWORD }, '198.51.100.7');
+      assert.equal(signedIn.body.status, 1, JSON.stringify(signedIn.body));
+      const token = (signedIn.body.user as { access_token: string }).access_token;
+      const recent = await t.app.inject({
+        method: 'GET',
+        url: '/api_v1/user/user-recent-activity',
+        headers: { authorization: `Bearer ${token}` },
+      });
+      assert.equal((recent.json() as { activities: { ip: string }[] }).activities[0].ip, '198.51.100.7');
+    }));
+
+  const untrusted: [string, string[], string][] = [
+    ['when no proxy is configured', [], PROXY],
+    ['from an address that is not a configured proxy', ['10.9.0.0/16'], '10.10.0.1'],
+  ];
+  for (const [when, trustedProxies, from] of untrusted) {
+    it(`believes no forwarded address ${when}: made-up ones do not dodge the limits`, () =>
+      withApp({ settings: { trustedProxies } }, async (t) => {
+        const codes = [];
+        for (let i = 0; i < 6; i++) codes.push((await guess(t, `203.0.113.${i}`, from)).code);
+        assert.deepEqual(codes, [200, 200, 200, 200, 200, 429]);
+      }));
+  }
+});
+
 describe('password hashing under a flood', () => {
   it('refuses sign-ins beyond the running and waiting ones at once, with 429 and a clear msg', () =>
     withApp({ settings: { scryptN: 16384, scryptConcurrency: 1, scryptQueue: 1 } }, async (t) => {

@@ -39,9 +39,24 @@ describe('settings', () => {
     ['VELNIV_PUBLIC_ORIGIN', 'portal.example.org'],
     ['VELNIV_PUBLIC_ORIGIN', 'https://portal.example.org/app'],
     ['VELNIV_PUBLIC_ORIGIN', 'ftp://portal.example.org'],
+    ['VELNIV_TRUSTED_PROXIES', 'proxy.internal'],
+    ['VELNIV_TRUSTED_PROXIES', '10.0.0.0/33'],
+    ['VELNIV_TRUSTED_PROXIES', '10.0.0.1,*'],
+    ['VELNIV_TRUSTED_PROXIES', '10.0.0.0/8/8'],
   ]) {
     it(`rejects ${name}=${value}`, () => assert.throws(() => loadSettings({ [name]: value }), new RegExp(name)));
   }
+});
+
+describe('trusted proxies', () => {
+  it('are none by default, and read as addresses and ranges of either family', () => {
+    assert.deepEqual(loadSettings({}).trustedProxies, []);
+    assert.deepEqual(loadSettings({ VELNIV_TRUSTED_PROXIES: ' 10.0.0.5, 172.16.0.0/12,fd00::/8 ' }).trustedProxies, [
+      '10.0.0.5',
+      '172.16.0.0/12',
+      'fd00::/8',
+    ]);
+  });
 });
 
 describe('limit settings', () => {

@@ -43,6 +43,8 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   const app = Fastify({
     logger: opts.log ?? false,
     bodyLimit: 1024 * 1024,
+    // Only the configured proxies are believed about whom they forward for.
+    trustProxy: settings.trustedProxies.length > 0 ? settings.trustedProxies : false,
     ajv: { customOptions: AJV_OPTIONS },
     // A body trickled in byte by byte, or a connection left open and silent, ends.
     requestTimeout: settings.requestTimeoutMs,
