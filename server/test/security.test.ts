@@ -9,7 +9,7 @@ import { BUSY } from '../src/http/app';
 import { storageRootProblem } from '../src/http/storage';
 import { PNG_HEAD, fileOf, multipartBody, type Part } from './multipart';
 import { FIRST_DELAY_MS, SLOW_AFTER } from '../src/security/limits';
-import { HOUR, MINUTE, PASSWORD, SERVING, formBody, withApp, type Body, type TestApp } from './helpers';
+import { HOUR, MINUTE, PASSWORD, SERVING, SPECIAL, formBody, withApp, type Body, type TestApp } from './helpers';
 
 const ARVIND = { payslip_no: 'VF10231', dob: '14-08-1986', mobile: '9839012345' };
 const IMRAN = { payslip_no: 'VF12044', dob: '12-03-1994', mobile: '9758801234' };
@@ -292,6 +292,27 @@ describe('password hashing under a flood', () => {
       // Once the flood is over, sign-in works.
       assert.equal((await post(t, 'auth/login', { username: SERVING, password: PASSWORD })).body.status, 1);
     }));
+
+  const floods: [string, (i: number) => [username: string, ip: string]][] = [
+    ['one client trying many names', (i) => [`flood.${i}`, '10.30.0.1']],
+    ['one account guessed from many addresses', (i) => [SPECIAL, `10.31.0.${i}`]],
+  ];
+  for (const [who, attempt] of floods) {
+    it(`lets another member in while ${who} fills the queue`, () =>
+      withApp({ settings: { scryptN: 16384, scryptConcurrency: 1, scryptQueue: 4 } }, async (t) => {
+        const flood = Array.from({ length: 40 }, (_, i) => {
+          const [username, ip] = attempt(i);
+          return post(t, 'auth/login', { username, password: 'Wrong#Pass1' }, ip);
+        });
+        const member = post(t, 'auth/login', { username: SERVING, password: PASSWORD }, '10.32.0.1');
+        const [mine, ...theirs] = await Promise.all([member, ...flood]);
+        assert.equal(mine.body.status, 1, JSON.stringify(mine.body));
+        assert.ok(
+          theirs.some((r) => r.body.msg === BUSY),
+          'the flood itself was held to its share',
+        );
+      }));
+  }
 });
 
 describe('sessions', () => {

@@ -2,7 +2,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { makeAuthStore } from '../auth/store';
 import type { Area } from '../http/context';
 import { ok, refuse, requiredText, textField } from '../http/envelope';
-import { hashPassword, passwordProblem } from '../security/passwords';
+import { addressOf } from '../security/limits';
+import { hashOwners, hashPassword, passwordProblem } from '../security/passwords';
 import { maskMobile, OtpStore } from '../security/otp';
 import {
   IDENTITY_REQUIRED,
@@ -114,7 +115,7 @@ const registrationRoutes: Area = async (api, ctx) => {
       return refuse('Please verify your mobile number with the OTP first.');
     }
     if (await accounts.usernameTaken(username)) return refuse(REGISTRATION_MESSAGES.usernameTaken);
-    const hash = await hashPassword(password, ctx.settings.scryptN);
+    const hash = await hashPassword(password, ctx.settings.scryptN, hashOwners(addressOf(req)));
     // Checked again after the hash, in the order above: a double tap's second request finds the
     // member's own new account, not a username taken by someone else.
     const result = await db.tx(async (): Promise<string | null> => {
@@ -161,7 +162,7 @@ const registrationRoutes: Area = async (api, ctx) => {
     const now = ctx.now();
     if (!(await otps.hasVerified('forgot', identity, now)))
       return refuse('Please verify your mobile number with the OTP first.');
-    const hash = await hashPassword(password, ctx.settings.scryptN);
+    const hash = await hashPassword(password, ctx.settings.scryptN, hashOwners(addressOf(req)));
     const failure = await db.tx(async (): Promise<string | null> => {
       const used = await otps.consume('forgot', identity, now);
       if (!used.ok) return used.msg;
