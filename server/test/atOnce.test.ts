@@ -10,6 +10,7 @@ import { seed } from '../src/seed/index';
 import { LIMIT_DEFAULTS, testSettings } from '../src/settings';
 import { inHindi } from '../src/http/language';
 import { OTP_MESSAGES } from '../src/security/otp';
+import { PNG_HEAD, fileOf, multipartBody } from './multipart';
 import { Clock, PASSWORD, SERVING, SPECIAL, formBody, lastOtp, testStore, type Body, type Sms } from './helpers';
 
 // Two servers on one store (on PostgreSQL when the suite runs there): guesses sent at once, to
@@ -160,5 +161,45 @@ describe('limits with guesses sent at once', () => {
     );
     assert.equal(reset.body.status, 1, JSON.stringify(reset.body));
     assert.equal((await signIn(0, renewed, '10.88.0.3')).body.status, 1);
+  });
+
+  it('keeps every picture its record names when uploads of one member arrive at once', async () => {
+    const token = await login(SERVING);
+    const particulars = async () => {
+      const res = await apps[0].inject({
+        method: 'GET',
+        url: '/api_v1/user/identity-card/apply',
+        headers: { authorization: `Bearer ${token}` },
+      });
+      return (res.json() as { emp_detail: { id: number; ic_photo: string; ic_signature: string } }).emp_detail;
+    };
+    const { id } = await particulars();
+    const upload = (i: number, which: 'photo' | 'signature') => {
+      const { payload, headers } = multipartBody([
+        ['employee_id', String(id)],
+        ['name', which],
+        ['file_attachment', { filename: 'me.png', type: 'image/png', data: fileOf(PNG_HEAD, 2000 + i) }],
+        ['relation_id', '0'],
+      ]);
+      return apps[i % 2].inject({
+        method: 'POST',
+        url: '/api_v1/user/identity-card/upload-images',
+        headers: { ...headers, authorization: `Bearer ${token}` },
+        payload,
+      });
+    };
+    const missing: string[] = [];
+    for (let round = 0; round < 10; round++) {
+      const replies = await Promise.all(
+        (['photo', 'signature', 'photo', 'signature'] as const).map((w, i) => upload(i, w)),
+      );
+      for (const r of replies) assert.equal((r.json() as Body).status, 1, r.body);
+      const named = await particulars();
+      for (const file of [named.ic_photo, named.ic_signature]) {
+        const served = await apps[1].inject({ method: 'GET', url: `/storage/uploads/${file}` });
+        if (served.statusCode !== 200) missing.push(`round ${round}: ${file}`);
+      }
+    }
+    assert.deepEqual(missing, []);
   });
 });
