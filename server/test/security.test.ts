@@ -9,7 +9,19 @@ import { BUSY } from '../src/http/app';
 import { storageRootProblem } from '../src/http/storage';
 import { PNG_HEAD, fileOf, multipartBody, type Part } from './multipart';
 import { FIRST_DELAY_MS, SLOW_AFTER } from '../src/security/limits';
-import { HOUR, MINUTE, PASSWORD, SERVING, SPECIAL, formBody, withApp, type Body, type TestApp } from './helpers';
+import { UNKNOWN, makeCounts } from '../src/security/counts';
+import {
+  HOUR,
+  MINUTE,
+  PASSWORD,
+  SERVING,
+  SPECIAL,
+  formBody,
+  testStore,
+  withApp,
+  type Body,
+  type TestApp,
+} from './helpers';
 
 const ARVIND = { payslip_no: 'VF10231', dob: '14-08-1986', mobile: '9839012345' };
 const IMRAN = { payslip_no: 'VF12044', dob: '12-03-1994', mobile: '9758801234' };
@@ -231,6 +243,27 @@ describe('guessing limits', () => {
         assert.equal((await post(t, 'auth/login', { username: SERVING, password: PASSWORD })).body.status, 1);
       },
     ));
+});
+
+describe('the limit store under a flood of made-up names', () => {
+  it('keeps only the latest unknown names, and every count of a known one', async () => {
+    const store = await testStore();
+    try {
+      const counts = makeCounts(store.db, () => HOUR, 100);
+      const at = Date.UTC(2026, 11, 22);
+      await counts.add('loginAccount:arvind.yadav', HOUR, at);
+      for (let i = 1; i <= 2000; i++) await counts.add(`loginAccount:${UNKNOWN}flood.${i}`, HOUR, at + i);
+      const row = (await store.db.prepare("SELECT COUNT(*) AS n FROM limit_counts WHERE key LIKE '%:?%'").get()) as {
+        n: number;
+      };
+      // The latest 100, and at most those counted since the store was last tidied (every 500).
+      assert.ok(row.n <= 600, `${row.n} unknown names kept`);
+      assert.equal((await counts.live('loginAccount:arvind.yadav', HOUR, at + 3000))?.n, 1);
+      assert.equal((await counts.live(`loginAccount:${UNKNOWN}flood.2000`, HOUR, at + 3000))?.n, 1);
+    } finally {
+      await store.drop();
+    }
+  });
 });
 
 describe('behind a proxy', () => {

@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { makeAuthStore } from '../auth/store';
 import type { Area } from '../http/context';
 import { ok, refuse, requiredText, textField } from '../http/envelope';
-import { addressOf } from '../security/limits';
+import { addressOf, limitName } from '../security/limits';
 import { hashOwners, hashPassword, passwordProblem } from '../security/passwords';
 import { maskMobile, OtpStore } from '../security/otp';
 import {
@@ -29,7 +29,8 @@ const registrationRoutes: Area = async (api, ctx) => {
 
   // Mismatches are counted per PF number and address, per address, and per PF number.
   async function checkIdentity(req: FastifyRequest): Promise<Checked> {
-    const pf = pfOf(req);
+    const typed = pfOf(req);
+    const pf = limitName(typed, await members.hasPf(typed));
     const limited = await ctx.guards.check('identity', req, pf);
     if (limited) return { ok: false, msg: limited, code: 429 };
     const id = await matchIdentity(req);

@@ -2,7 +2,7 @@ import { normalizeIP } from '@fastify/rate-limit';
 import type { FastifyRequest } from 'fastify';
 import type { Db } from '../db';
 import type { LimitName, Limits } from '../settings';
-import { makeCounts, type Count } from './counts';
+import { UNKNOWN, makeCounts, type Count } from './counts';
 
 /**
  * Limits on guessing. Only what failed is counted (a wrong password, details that do not match,
@@ -123,6 +123,12 @@ interface Held {
 }
 
 export const addressOf = (req: FastifyRequest) => normalizeIP(req.ip ?? '');
+
+/**
+ * The name as the limits count it: an unknown one (no such username or PF number) is marked, so
+ * that the store keeps only so many of them (see counts.ts); it is limited the same way.
+ */
+export const limitName = (name: string, known: boolean) => (known ? name : UNKNOWN + name);
 
 export function makeGuards(db: Db, limits: () => Limits, now: () => Date): Guards {
   const counts = makeCounts(db, () => Math.max(KNOWN_FOR_MS, ...Object.values(limits()).map((l) => l.windowMs)));
