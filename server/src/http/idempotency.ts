@@ -38,6 +38,9 @@ interface Claim {
   at: number;
 }
 
+/** What a handler gets back from `reply.send` while its answer is held back. */
+const HELD = Object.freeze({ held: true });
+
 /** The key was taken over or answered by another request while this one waited for its turn. */
 class ClaimLost extends Error {}
 
@@ -219,9 +222,11 @@ export function registerIdempotency(
         reply.code(200).removeHeader('content-type');
         let held: { payload: unknown } | undefined;
         const send = reply.send;
+        // Not the reply itself: it is a thenable that settles once sent, which awaiting the
+        // handler's `return reply.send(...)` would then wait for forever.
         reply.send = function (payload?: unknown) {
           held = { payload };
-          return this;
+          return HELD as unknown as FastifyReply;
         };
         let out: unknown;
         try {
@@ -230,7 +235,7 @@ export function registerIdempotency(
           reply.send = send;
         }
         const payload = held ? held.payload : out;
-        const body = serialized(req, reply, payload);
+        const body = payload === reply || payload === HELD ? undefined : serialized(req, reply, payload);
         if (body !== undefined && keepable(reply.statusCode)) {
           const type = reply.getHeader('content-type');
           await store.finish(claim.memberId, claim.key, reply.statusCode, typeof type === 'string' ? type : '', body);

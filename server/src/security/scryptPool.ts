@@ -22,6 +22,9 @@ parentPort.on('message', ({ password, salt, keylen, opts }) => {
   }
 });`;
 
+/** How long threads may sit idle before they end. */
+const IDLE_MS = 10_000;
+
 export const BUSY = 'The server is busy. Please try again in a minute.';
 
 export class HashBusyError extends Error {
@@ -42,6 +45,7 @@ interface Job {
 
 export class ScryptPool {
   private readonly idle: Worker[] = [];
+  private idleTimer: NodeJS.Timeout | undefined;
   private readonly busy = new Set<Worker>();
   private readonly waiting: Job[] = [];
   /** Runs going on or waiting, per owner. */
@@ -97,6 +101,7 @@ export class ScryptPool {
   }
 
   async close(): Promise<void> {
+    clearTimeout(this.idleTimer);
     const all = [...this.idle, ...this.busy];
     this.idle.length = 0;
     this.busy.clear();
@@ -148,6 +153,7 @@ export class ScryptPool {
   }
 
   private start(worker: Worker, job: Job): void {
+    clearTimeout(this.idleTimer);
     this.busy.add(worker);
     for (const o of job.owners) this.running.set(o, (this.running.get(o) ?? 0) + 1);
     const done = (next: () => void) => {
@@ -181,6 +187,15 @@ export class ScryptPool {
     if (this.busy.size + this.idle.length < this.size) this.idle.push(worker);
     else void worker.terminate();
     this.next();
+    // Threads left idle for a while end, and their memory with them; the next run makes one anew.
+    if (this.busy.size === 0) {
+      clearTimeout(this.idleTimer);
+      this.idleTimer = setTimeout(() => {
+        if (this.busy.size > 0) return;
+        for (const w of this.idle.splice(0)) void w.terminate();
+      }, IDLE_MS);
+      this.idleTimer.unref();
+    }
   }
 
   private next(): void {
