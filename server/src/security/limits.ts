@@ -204,6 +204,9 @@ export function makeGuards(db: Db, limits: () => Limits, now: () => Date): Guard
         const refused = await over(kind, req, name, at);
         if (refused) return refused;
         await count(kind, req, name, at);
+        // A second check of one request is its transaction run again: the first try's count
+        // went with it.
+        takeHeld(req, kind, name);
         const list = held.get(req) ?? [];
         list.push({ kind, name, at });
         held.set(req, list);
