@@ -97,6 +97,16 @@ const stopAll = () => {
 process.on('exit', stopAll);
 await server.ready();
 await second?.ready();
+const rssOf = (child) => {
+  try {
+    const m = /VmRSS:\s+(\d+) kB/.exec(readFileSync(`/proc/${child.pid}/status`, 'utf8'));
+    return m ? Number(m[1]) / 1024 : NaN;
+  } catch {
+    return NaN;
+  }
+};
+// Idle: started, seeded, nothing asked yet.
+const idleRss = [server, second].filter(Boolean).map((s) => rssOf(s.child));
 for (let i = 0; i < 100 && !(await serverLib.answers(HELLO)); i++) await new Promise((r) => setTimeout(r, 100));
 
 const form = new FormData();
@@ -328,6 +338,72 @@ if (executablePath) {
 console.log(
   `  server memory (RSS): ${rssBefore.toFixed(0)} MB before, ${rssPeak.toFixed(0)} MB at most during the flood`,
 );
+// ---- memory and the limit store through a long flood of made-up names ----------------------
+
+const FLOOD_SECONDS = Number(process.env.BENCH_FLOOD_SECONDS || 60);
+const limitRows = async () => {
+  const sql = 'SELECT COUNT(*) AS n FROM limit_counts';
+  if (!PG_URL) {
+    const db = new Database(join(dataDir, 'db.sqlite'), { readonly: true });
+    try {
+      return db.prepare(sql).get().n;
+    } finally {
+      db.close();
+    }
+  }
+  const { default: pg } = await import('pg');
+  const client = new pg.Client({ connectionString: store.VELNIV_DATABASE_URL });
+  await client.connect();
+  try {
+    return Number((await client.query(sql)).rows[0].n);
+  } finally {
+    await client.end();
+  }
+};
+const rowsBefore = await limitRows();
+const beforeRss = [server, second].filter(Boolean).map((s) => rssOf(s.child));
+let made = 0;
+const instances = [[ORIGIN, server], ...(second ? [[SECOND, second]] : [])];
+const longFlood = await Promise.all(
+  instances.map(([origin]) =>
+    autocannon({
+      url: `${origin}/api_v1/auth/login`,
+      connections: CONNECTIONS / instances.length,
+      duration: FLOOD_SECONDS,
+      method: 'POST',
+      headers: json,
+      timeout: 30,
+      requests: [
+        {
+          method: 'POST',
+          setupRequest: (req) => ({
+            ...req,
+            body: JSON.stringify({ username: `made.up.${process.pid}.${made++}`, password: 'Wrong#Pass1' }),
+          }),
+        },
+      ],
+    }),
+  ),
+);
+// The hashing threads end once idle for 10 s, and their memory goes with them.
+await new Promise((r) => setTimeout(r, 12_000));
+const afterRss = instances.map(([, s]) => rssOf(s.child));
+const rowsAfter = await limitRows();
+const replies = longFlood.reduce((n, r) => n + r.requests.total, 0);
+console.log(
+  `\nA ${FLOOD_SECONDS} s sign-in flood of made-up usernames (${CONNECTIONS} connections` +
+    `${instances.length > 1 ? `, split over ${instances.length} instances` : ''}): ${replies} replies, ${made} names`,
+);
+instances.forEach((_, i) => {
+  const ratio = afterRss[i] / idleRss[i];
+  console.log(
+    `  instance ${i + 1} memory (RSS): ${idleRss[i].toFixed(0)} MB idle at start, ${beforeRss[i].toFixed(0)} MB` +
+      ` before the flood (after the runs above), ${afterRss[i].toFixed(0)} MB after it` +
+      ` (${ratio.toFixed(2)}x; bound 1.5x: ${ratio <= 1.5 ? 'within' : 'OVER'})`,
+  );
+});
+console.log(`  limit store: ${rowsBefore} rows before, ${rowsAfter} after`);
+
 stopAll();
 if (PG_URL) {
   await Promise.all(

@@ -34,9 +34,10 @@ export interface Db {
   /**
    * Runs `fn` in one transaction that instances on one database take one at a time (an advisory
    * lock on PostgreSQL, read committed, so that the second sees what the first wrote): for the
-   * migrations and the seed, which several instances starting at once all try.
+   * migrations and the seed, which several instances starting at once all try, and for counts
+   * that are checked and added to as one step. Several names are taken in one order.
    */
-  locked<T>(name: string, fn: () => Promise<T>): Promise<T>;
+  locked<T>(name: string | readonly string[], fn: () => Promise<T>): Promise<T>;
   /** A JSON field of a TEXT column, in the dialect's words. */
   jsonText(column: string, key: string): string;
   /** Connections open, idle, and requests waiting for one (PostgreSQL; SQLite has no pool). */
@@ -381,16 +382,17 @@ function makePostgresDb(kysely: Kysely<Record<string, never>>, pool: pg.Pool): D
     }
   };
 
-  const locked = async <T>(name: string, fn: () => Promise<T>): Promise<T> => {
-    if (current.getStore()) return tx(fn);
+  const lock = prepare("SELECT pg_advisory_xact_lock(hashtext(current_schema() || ':' || ?))");
+  const locked = async <T>(name: string | readonly string[], fn: () => Promise<T>): Promise<T> => {
+    const names = [...new Set(typeof name === 'string' ? [name] : name)].sort();
+    const holding = async () => {
+      for (const n of names) await lock.get(n);
+      return fn();
+    };
+    if (current.getStore()) return tx(holding);
     return kysely
       .transaction()
-      .execute((trx) =>
-        current.run(trx, async () => {
-          await prepare("SELECT pg_advisory_xact_lock(hashtext(current_schema() || ':' || ?))").get(name);
-          return fn();
-        }),
-      )
+      .execute((trx) => current.run(trx, holding))
       .catch((e: unknown) => {
         throw unavailableOr(e);
       });

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { isIP } from 'node:net';
 import { POSTGRES_DEFAULTS, type PostgresTimeouts } from './db';
 
 export type VersionCheck = 'ok' | 'refuse';
@@ -56,6 +57,11 @@ export interface Settings {
   publicOrigin: string;
   /** Key the development controls ask for in the x-dev-key header; random per process when not configured. */
   devKey: string;
+  /**
+   * Addresses or ranges (CIDR) of the proxies in front: a request from one of them is taken to
+   * come from the address it forwards (X-Forwarded-For). None by default: the header is ignored.
+   */
+  trustedProxies: string[];
 }
 
 /** A limit: at most `max` counted events per `windowMs` for one key. */
@@ -143,6 +149,24 @@ function origin(env: Env, name: string, fallback: string): string {
   return url.origin;
 }
 
+/** A comma list of IP addresses and CIDR ranges; anything else is refused at start. */
+function proxies(env: Env, name: string): string[] {
+  const list = (env[name] ?? '')
+    .split(',')
+    .map((p) => p.trim())
+    .filter(Boolean);
+  for (const entry of list) {
+    const [address, bits, ...rest] = entry.split('/');
+    const family = isIP(address);
+    const widest = family === 6 ? 128 : 32;
+    const goodBits = bits === undefined || (/^\d{1,3}$/.test(bits) && Number(bits) <= widest);
+    if (family === 0 || !goodBits || rest.length > 0) {
+      throw new Error(`${name} must list IP addresses or CIDR ranges, got "${entry}"`);
+    }
+  }
+  return list;
+}
+
 export function loadSettings(env: Env = process.env): Settings {
   const mode = oneOf(env, 'VELNIV_ENV', ['development', 'production'] as const, 'development');
   const dev = mode === 'development';
@@ -198,6 +222,7 @@ export function loadSettings(env: Env = process.env): Settings {
     // Development answers at its own address; production must be told where members reach it.
     publicOrigin: origin(env, 'VELNIV_PUBLIC_ORIGIN', dev ? `http://${ownHost}:${port}` : ''),
     devKey: env.VELNIV_DEV_KEY || randomBytes(18).toString('base64url'),
+    trustedProxies: proxies(env, 'VELNIV_TRUSTED_PROXIES'),
   };
 }
 

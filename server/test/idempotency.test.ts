@@ -141,6 +141,25 @@ describe('a repeat while the first is still being carried out', () => {
         await new Promise<void>((r) => (release = r));
         return { status: 1, msg: 'Done.', n: carriedOut };
       });
+      // Answers of every kind a route gives: returned, sent with a code, sent as text.
+      api.post('/returned', { preHandler: signedIn }, async () => ({ status: 1, n: ++carriedOut }));
+      api.post('/sent', { preHandler: signedIn }, async (_req, reply) =>
+        reply.code(404).send({ status: 0, msg: 'Not found.', n: ++carriedOut }),
+      );
+      api.post('/text', { preHandler: signedIn }, async (_req, reply) =>
+        reply.type('application/json; charset=utf-8').send(`{"status":1,"n":${++carriedOut}}`),
+      );
+      // Writes, then fails the first time: the write must go with the failure.
+      api.post('/write-then-fail', { preHandler: signedIn }, async () => {
+        await t.db
+          .prepare("INSERT INTO activity (member_id, log, ip, user_agent, created_at) VALUES (?, 'keyed', '', '', 0)")
+          .run(id);
+        if (failNext) {
+          failNext = false;
+          throw new Error('fault after the write');
+        }
+        return { status: 1 };
+      });
     });
   });
   after(async () => {
@@ -171,5 +190,32 @@ describe('a repeat while the first is still being carried out', () => {
     release();
     assert.equal((await again).body.status, 1);
     assert.equal(carriedOut, 2);
+  });
+
+  for (const [path, code] of [
+    ['/returned', 200],
+    ['/sent', 404],
+    ['/text', 200],
+  ] as const) {
+    it(`gives the first answer again, byte for byte, for ${path}`, async () => {
+      carriedOut = 0;
+      const key = { 'idempotency-key': `key-kind-${path.slice(1)}` };
+      const first = await post(app, path, {}, key);
+      const again = await post(app, path, {}, key);
+      assert.equal(first.code, code);
+      assert.deepEqual([again.code, again.raw], [first.code, first.raw]);
+      assert.equal(carriedOut, 1);
+    });
+  }
+
+  it('undoes the write of a request that failed after it, so its repeat writes once', async () => {
+    const count = async () =>
+      ((await t.db.prepare("SELECT COUNT(*) AS n FROM activity WHERE log = 'keyed'").get()) as { n: number }).n;
+    failNext = true;
+    const key = { 'idempotency-key': 'key-write-fail-1' };
+    assert.equal((await post(app, '/write-then-fail', {}, key)).code, 500);
+    assert.equal(await count(), 0);
+    assert.equal((await post(app, '/write-then-fail', {}, key)).body.status, 1);
+    assert.equal(await count(), 1);
   });
 });

@@ -9,7 +9,19 @@ import { BUSY } from '../src/http/app';
 import { storageRootProblem } from '../src/http/storage';
 import { PNG_HEAD, fileOf, multipartBody, type Part } from './multipart';
 import { FIRST_DELAY_MS, SLOW_AFTER } from '../src/security/limits';
-import { HOUR, MINUTE, PASSWORD, SERVING, formBody, withApp, type Body, type TestApp } from './helpers';
+import { UNKNOWN, makeCounts } from '../src/security/counts';
+import {
+  HOUR,
+  MINUTE,
+  PASSWORD,
+  SERVING,
+  SPECIAL,
+  formBody,
+  testStore,
+  withApp,
+  type Body,
+  type TestApp,
+} from './helpers';
 
 const ARVIND = { payslip_no: 'VF10231', dob: '14-08-1986', mobile: '9839012345' };
 const IMRAN = { payslip_no: 'VF12044', dob: '12-03-1994', mobile: '9758801234' };
@@ -168,7 +180,7 @@ describe('guessing limits', () => {
       for (let i = 0; i < 12; i++) await wrong(t, `10.8.4.${i}`);
       const fresh = await right(t, '10.8.5.1');
       assert.equal(fresh.code, 429);
-      assert.match(String(fresh.body.msg), /sign-in is locked for \d+ minutes.*Forgot Password/);
+      assert.match(String(fresh.body.msg), /sign-in is locked for 24 hours.*Forgot Password/);
       assert.equal((await right(t, '10.8.3.1')).body.status, 1);
     }));
 
@@ -233,6 +245,71 @@ describe('guessing limits', () => {
     ));
 });
 
+describe('the limit store under a flood of made-up names', () => {
+  it('keeps only the latest unknown names, and every count of a known one', async () => {
+    const store = await testStore();
+    try {
+      const counts = makeCounts(store.db, () => HOUR, 100);
+      const at = Date.UTC(2026, 11, 22);
+      await counts.add('loginAccount:arvind.yadav', HOUR, at);
+      for (let i = 1; i <= 2000; i++) await counts.add(`loginAccount:${UNKNOWN}flood.${i}`, HOUR, at + i);
+      const row = (await store.db.prepare("SELECT COUNT(*) AS n FROM limit_counts WHERE key LIKE '%:?%'").get()) as {
+        n: number;
+      };
+      // The latest 100, and at most those counted since the store was last tidied (every 500).
+      assert.ok(row.n <= 600, `${row.n} unknown names kept`);
+      assert.equal((await counts.live('loginAccount:arvind.yadav', HOUR, at + 3000))?.n, 1);
+      assert.equal((await counts.live(`loginAccount:${UNKNOWN}flood.2000`, HOUR, at + 3000))?.n, 1);
+    } finally {
+      await store.drop();
+    }
+  });
+});
+
+describe('behind a proxy', () => {
+  const PROXY = '10.9.0.2';
+  /** A JSON request through a proxy at `from` that says it forwards for `client`. */
+  const via = async (t: TestApp, path: string, body: Body, client: string, from = PROXY) => {
+    const res = await t.app.inject({
+      method: 'POST',
+      url: `/api_v1/${path}`,
+      remoteAddress: from,
+      headers: { 'content-type': 'application/json', 'x-forwarded-for': client },
+      payload: JSON.stringify(body),
+    });
+    return { code: res.statusCode, body: res.json() as Body };
+  };
+  const guess = (t: TestApp, client: string, from?: string) =>
+    via(t, 'auth/login', { username: SERVING, password: 'Wrong#Pass1' }, client, from);
+
+  it('sees the member through a trusted proxy: a stranger there does not refuse him, his activity shows him', () =>
+    withApp({ settings: { trustedProxies: ['10.9.0.0/16'] } }, async (t) => {
+      for (let i = 0; i < 8; i++) await guess(t, '203.0.113.5');
+      const signedIn = await via(t, 'auth/login', { username: SERVING, password: PASSWORD }, '198.51.100.7');
+      assert.equal(signedIn.body.status, 1, JSON.stringify(signedIn.body));
+      const token = (signedIn.body.user as { access_token: string }).access_token;
+      const recent = await t.app.inject({
+        method: 'GET',
+        url: '/api_v1/user/user-recent-activity',
+        headers: { authorization: `Bearer ${token}` },
+      });
+      assert.equal((recent.json() as { activities: { ip: string }[] }).activities[0].ip, '198.51.100.7');
+    }));
+
+  const untrusted: [string, string[], string][] = [
+    ['when no proxy is configured', [], PROXY],
+    ['from an address that is not a configured proxy', ['10.9.0.0/16'], '10.10.0.1'],
+  ];
+  for (const [when, trustedProxies, from] of untrusted) {
+    it(`believes no forwarded address ${when}: made-up ones do not dodge the limits`, () =>
+      withApp({ settings: { trustedProxies } }, async (t) => {
+        const codes = [];
+        for (let i = 0; i < 6; i++) codes.push((await guess(t, `203.0.113.${i}`, from)).code);
+        assert.deepEqual(codes, [200, 200, 200, 200, 200, 429]);
+      }));
+  }
+});
+
 describe('password hashing under a flood', () => {
   it('refuses sign-ins beyond the running and waiting ones at once, with 429 and a clear msg', () =>
     withApp({ settings: { scryptN: 16384, scryptConcurrency: 1, scryptQueue: 1 } }, async (t) => {
@@ -248,6 +325,27 @@ describe('password hashing under a flood', () => {
       // Once the flood is over, sign-in works.
       assert.equal((await post(t, 'auth/login', { username: SERVING, password: PASSWORD })).body.status, 1);
     }));
+
+  const floods: [string, (i: number) => [username: string, ip: string]][] = [
+    ['one client trying many names', (i) => [`flood.${i}`, '10.30.0.1']],
+    ['one account guessed from many addresses', (i) => [SPECIAL, `10.31.0.${i}`]],
+  ];
+  for (const [who, attempt] of floods) {
+    it(`lets another member in while ${who} fills the queue`, () =>
+      withApp({ settings: { scryptN: 16384, scryptConcurrency: 1, scryptQueue: 4 } }, async (t) => {
+        const flood = Array.from({ length: 40 }, (_, i) => {
+          const [username, ip] = attempt(i);
+          return post(t, 'auth/login', { username, password: 'Wrong#Pass1' }, ip);
+        });
+        const member = post(t, 'auth/login', { username: SERVING, password: PASSWORD }, '10.32.0.1');
+        const [mine, ...theirs] = await Promise.all([member, ...flood]);
+        assert.equal(mine.body.status, 1, JSON.stringify(mine.body));
+        assert.ok(
+          theirs.some((r) => r.body.msg === BUSY),
+          'the flood itself was held to its share',
+        );
+      }));
+  }
 });
 
 describe('sessions', () => {

@@ -48,9 +48,24 @@ describe('settings', () => {
     ['VELNIV_DATABASE_QUERY_TIMEOUT_MS', '5s'],
     ['VELNIV_DATABASE_STATEMENT_TIMEOUT_MS', '10'],
     ['VELNIV_LOG', 'verbose'],
+    ['VELNIV_TRUSTED_PROXIES', 'proxy.internal'],
+    ['VELNIV_TRUSTED_PROXIES', '10.0.0.0/33'],
+    ['VELNIV_TRUSTED_PROXIES', '10.0.0.1,*'],
+    ['VELNIV_TRUSTED_PROXIES', '10.0.0.0/8/8'],
   ]) {
     it(`rejects ${name}=${value}`, () => assert.throws(() => loadSettings({ [name]: value }), new RegExp(name)));
   }
+});
+
+describe('trusted proxies', () => {
+  it('are none by default, and read as addresses and ranges of either family', () => {
+    assert.deepEqual(loadSettings({}).trustedProxies, []);
+    assert.deepEqual(loadSettings({ VELNIV_TRUSTED_PROXIES: ' 10.0.0.5, 172.16.0.0/12,fd00::/8 ' }).trustedProxies, [
+      '10.0.0.5',
+      '172.16.0.0/12',
+      'fd00::/8',
+    ]);
+  });
 });
 
 describe('limit settings', () => {

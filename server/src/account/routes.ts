@@ -3,7 +3,8 @@ import { makeCoreStore } from '../core/store';
 import type { Area } from '../http/context';
 import { ok, refuse, requiredText } from '../http/envelope';
 import { member } from '../http/member';
-import { hashPassword, passwordProblem, verifyPassword } from '../security/passwords';
+import { addressOf } from '../security/limits';
+import { hashOwners, hashPassword, passwordProblem, verifyPassword } from '../security/passwords';
 import { maskMobile, OtpStore } from '../security/otp';
 import { bearerHash } from '../security/tokens';
 import { formatDateTime } from '../time';
@@ -39,7 +40,7 @@ const accountRoutes: Area = async (api, ctx) => {
     const name = account.username.toLowerCase();
     const limited = await ctx.guards.check('passwordChange', req, name);
     if (limited) return reply.code(429).send(refuse(limited));
-    if (!(await verifyPassword(current, account.password_hash))) {
+    if (!(await verifyPassword(current, account.password_hash, hashOwners(addressOf(req), name)))) {
       await ctx.guards.failed('passwordChange', req, name);
       return refuse(ACCOUNT_MESSAGES.wrongCurrent);
     }
@@ -47,7 +48,7 @@ const accountRoutes: Area = async (api, ctx) => {
     if (next === current) return refuse(ACCOUNT_MESSAGES.sameAsCurrent);
     const weak = passwordProblem(next);
     if (weak) return refuse(weak);
-    const hash = await hashPassword(next, ctx.settings.scryptN);
+    const hash = await hashPassword(next, ctx.settings.scryptN, hashOwners(addressOf(req), name));
     await db.tx(async () => {
       await accounts.setPasswordHash(m.id, hash);
       // Whoever signed in with the old password elsewhere is out; this session goes on.
@@ -99,7 +100,8 @@ const accountRoutes: Area = async (api, ctx) => {
     const identity = mobileIdentity(m.id);
     const checked = await otps.verify('mobile', identity, otp, now);
     if (!checked.ok) {
-      await ctx.guards.failed('otpCheck', req, m.payslip_no);
+      // A code used up or never sent cannot be guessed: such a try is not counted against the member.
+      if (checked.guessed) await ctx.guards.failed('otpCheck', req, m.payslip_no);
       return refuse(checked.msg);
     }
     const used = await otps.consume('mobile', identity, now);

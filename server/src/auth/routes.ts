@@ -2,7 +2,8 @@ import { makeCoreStore } from '../core/store';
 import type { Area } from '../http/context';
 import { ok, refuse, requiredText } from '../http/envelope';
 import { member } from '../http/member';
-import { dummyVerifier, verifyPassword } from '../security/passwords';
+import { addressOf, limitName } from '../security/limits';
+import { dummyVerifier, hashOwners, verifyPassword } from '../security/passwords';
 import { BUSY, scryptPool } from '../security/scryptPool';
 import { bearerHash } from '../security/tokens';
 import { makeAuthStore } from './store';
@@ -16,24 +17,26 @@ const authRoutes: Area = async (api, ctx) => {
     const username = requiredText(req, 'username');
     const password = requiredText(req, 'password');
     if (username === undefined || password === undefined) return refuse('Username and password are required.');
+    // Usernames are compared without case, as the accounts table does; the limits read the same
+    // for unknown names (kept apart in the store, so that a flood of made-up ones stays small).
+    const name = username.toLowerCase();
+    const owners = hashOwners(addressOf(req), name);
     // Refused before any other work while hashing is at capacity: a flood of sign-ins then costs
     // the server as little as possible.
-    if (scryptPool.full) return reply.code(429).send(refuse(BUSY));
-    // Usernames are compared without case, as the accounts table does; the limits read the same
-    // for unknown names.
-    const name = username.toLowerCase();
-    const limited = await ctx.guards.check('signIn', req, name);
-    if (limited) return reply.code(429).send(refuse(limited));
+    if (scryptPool.refuses(owners)) return reply.code(429).send(refuse(BUSY));
     const account = await accounts.byUsername(username);
+    const counted = limitName(name, account !== undefined);
+    const limited = await ctx.guards.check('signIn', req, counted);
+    if (limited) return reply.code(429).send(refuse(limited));
     // Unknown users cost one KDF run too, so the reply time does not tell which usernames exist.
     const verifier = account?.password_hash ?? (await dummyVerifier(ctx.settings.scryptN));
     // Refused as busy, the password was never checked, and nothing is counted.
-    const good = await verifyPassword(password, verifier);
+    const good = await verifyPassword(password, verifier, owners);
     if (!account || !good) {
-      await ctx.guards.failed('signIn', req, name);
+      await ctx.guards.failed('signIn', req, counted);
       return refuse('Invalid username or password.');
     }
-    await ctx.guards.succeeded('signIn', req, name);
+    await ctx.guards.succeeded('signIn', req, counted);
     const now = ctx.now();
     const { token, expiresAt } = await ctx.tokens.issue(
       account.id,

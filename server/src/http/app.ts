@@ -59,6 +59,8 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
     // Requests that arrive while the server closes are refused in the envelope (see below).
     return503OnClosing: false,
     bodyLimit: 1024 * 1024,
+    // Only the configured proxies are believed about whom they forward for.
+    trustProxy: settings.trustedProxies.length > 0 ? settings.trustedProxies : false,
     ajv: { customOptions: AJV_OPTIONS },
     // A body trickled in byte by byte, or a connection left open and silent, ends.
     requestTimeout: settings.requestTimeoutMs,
@@ -102,6 +104,11 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
     ctx.guards = countRefusals(ctx.guards, opts.metrics);
   }
   await registerHeaders(app, { apiPrefix: API_PREFIX, crossOriginReads: settings.corsOrigins.length > 0 });
+  // An attempt counted up front that came to nothing (a missing field, a busy server) is given back.
+  app.addHook('onSend', async (req, _reply, payload) => {
+    await ctx.guards.settle(req);
+    return payload;
+  });
 
   // Replies over about 1 KB travel compressed as the client accepts (a long list is many seconds on
   // a slow phone network otherwise). Brotli at a middle quality: the highest costs more CPU per

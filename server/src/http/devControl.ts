@@ -21,7 +21,12 @@ const sameKey = (given: unknown, key: string) => {
 export function registerDevControl(app: FastifyInstance, ctx: AppContext): void {
   const guard = async (req: FastifyRequest, reply: FastifyReply) => {
     const keyed = sameKey(req.headers['x-dev-key'], ctx.settings.devKey);
-    if (ctx.settings.env === 'production' || !LOOPBACK.has(req.ip) || !keyed) {
+    if (
+      ctx.settings.env === 'production' ||
+      !LOOPBACK.has(req.ip) ||
+      !LOOPBACK.has(req.socket.remoteAddress ?? '') ||
+      !keyed
+    ) {
       return reply.code(403).send(refuse('Forbidden.'));
     }
   };

@@ -2,9 +2,16 @@
 // first answer again, byte for byte. A repeat that arrives while the first is still being carried
 // out waits for that answer. Requests without the header, and signed-out ones, go as before.
 import { createHash } from 'node:crypto';
-import type { FastifyInstance, FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
+import type {
+  FastifyInstance,
+  FastifyReply,
+  FastifyRequest,
+  preHandlerAsyncHookHandler,
+  RouteHandlerMethod,
+} from 'fastify';
 import type { Db } from '../db';
 import { isUploadedFile, refuse } from './envelope';
+import { inLanguageOf } from './language';
 
 export const KEY_HEADER = 'idempotency-key';
 export const KEPT_MS = 24 * 60 * 60 * 1000;
@@ -27,7 +34,15 @@ interface Row {
 interface Claim {
   memberId: number;
   key: string;
+  /** When it was claimed: a claim taken over since is no longer this request's. */
+  at: number;
 }
+
+/** What a handler gets back from `reply.send` while its answer is held back. */
+const HELD = Object.freeze({ held: true });
+
+/** The key was taken over or answered by another request while this one waited for its turn. */
+class ClaimLost extends Error {}
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -79,6 +94,9 @@ export function makeIdempotencyStore(db: Db) {
      WHERE member_id = ? AND key = ? AND state = 'pending'`,
   );
   const release = db.prepare("DELETE FROM idempotency_keys WHERE member_id = ? AND key = ? AND state = 'pending'");
+  const own = db.prepare(
+    "UPDATE idempotency_keys SET created_at = created_at WHERE member_id = ? AND key = ? AND state = 'pending' AND created_at = ?",
+  );
   const takeOver = db.prepare(
     "UPDATE idempotency_keys SET created_at = ? WHERE member_id = ? AND key = ? AND state = 'pending' AND created_at = ?",
   );
@@ -93,10 +111,33 @@ export function makeIdempotencyStore(db: Db) {
       await finish.run(code, type, body, memberId, key);
     },
     release: async (memberId: number, key: string) => void (await release.run(memberId, key)),
+    /** True while the claim made `at` is still pending and this request's (in a transaction, it holds the row). */
+    owns: async (memberId: number, key: string, at: number) => (await own.run(memberId, key, at)).changes === 1,
     /** Takes over a pending key whose request was abandoned (the server stopped meanwhile). */
     takeOver: async (memberId: number, key: string, was: number, now: number) =>
       (await takeOver.run(now, memberId, key, was)).changes === 1,
   };
+}
+
+/**
+ * The bytes of an answer as they will be sent (sentences in the member's language, the route's
+ * serializer), with their type; undefined for an answer that is not bytes (a stream, nothing).
+ */
+function serialized(req: FastifyRequest, reply: FastifyReply, payload: unknown): Buffer | undefined {
+  if (Buffer.isBuffer(payload)) {
+    if (!reply.hasHeader('content-type')) reply.type('application/octet-stream');
+    return payload;
+  }
+  if (typeof payload === 'string') {
+    if (!reply.hasHeader('content-type')) reply.type('text/plain; charset=utf-8');
+    return Buffer.from(payload);
+  }
+  if (payload === null || typeof payload !== 'object' || typeof (payload as { pipe?: unknown }).pipe === 'function') {
+    return undefined;
+  }
+  if (!reply.hasHeader('content-type')) reply.type('application/json; charset=utf-8');
+  const text: unknown = reply.serialize(inLanguageOf(req, payload));
+  return typeof text === 'string' ? Buffer.from(text) : Buffer.from(text as Uint8Array);
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -130,8 +171,9 @@ export function registerIdempotency(
     const fingerprint = fingerprintOf(req);
     const waitUntil = Date.now() + options.waitMs;
     for (;;) {
-      if (await store.claim(member.id, key, fingerprint, clock())) {
-        req.idempotencyClaim = { memberId: member.id, key };
+      const at = clock();
+      if (await store.claim(member.id, key, fingerprint, at)) {
+        req.idempotencyClaim = { memberId: member.id, key, at };
         return;
       }
       const row = await store.find(member.id, key);
@@ -140,7 +182,7 @@ export function registerIdempotency(
       if (row.state === 'done') return replay(reply, row);
       const now = clock();
       if (now - row.created_at > options.abandonedMs && (await store.takeOver(member.id, key, row.created_at, now))) {
-        req.idempotencyClaim = { memberId: member.id, key };
+        req.idempotencyClaim = { memberId: member.id, key, at: now };
         return;
       }
       if (Date.now() >= waitUntil) return reply.code(409).send(refuse(KEY_BUSY));
@@ -154,7 +196,65 @@ export function registerIdempotency(
     const own =
       route.preHandler === undefined ? [] : Array.isArray(route.preHandler) ? route.preHandler : [route.preHandler];
     route.preHandler = [...own, check];
+    const handler = route.handler;
+    route.handler = function (req, reply) {
+      return req.idempotencyClaim ? carryOut(this, handler, req, reply) : handler.call(this, req, reply);
+    };
   });
+
+  /**
+   * Carries out a claimed write and stores its answer in the write's own transaction, and sends
+   * it once that is committed: a crash leaves both the write and its answer, or neither.
+   */
+  async function carryOut(
+    app: FastifyInstance,
+    handler: RouteHandlerMethod,
+    req: FastifyRequest,
+    reply: FastifyReply,
+  ): Promise<unknown> {
+    const claim = req.idempotencyClaim as Claim;
+    req.idempotencyClaim = undefined;
+    let answer: unknown;
+    try {
+      answer = await options.db.tx(async () => {
+        if (!(await store.owns(claim.memberId, claim.key, claim.at))) throw new ClaimLost();
+        // Run again after a conflict on PostgreSQL: an earlier try leaves nothing behind.
+        reply.code(200).removeHeader('content-type');
+        let held: { payload: unknown } | undefined;
+        const send = reply.send;
+        // Not the reply itself: it is a thenable that settles once sent, which awaiting the
+        // handler's `return reply.send(...)` would then wait for forever.
+        reply.send = function (payload?: unknown) {
+          held = { payload };
+          return HELD as unknown as FastifyReply;
+        };
+        let out: unknown;
+        try {
+          out = await handler.call(app, req, reply);
+        } finally {
+          reply.send = send;
+        }
+        const payload = held ? held.payload : out;
+        const body = payload === reply || payload === HELD ? undefined : serialized(req, reply, payload);
+        if (body !== undefined && keepable(reply.statusCode)) {
+          const type = reply.getHeader('content-type');
+          await store.finish(claim.memberId, claim.key, reply.statusCode, typeof type === 'string' ? type : '', body);
+          return body;
+        }
+        // A streamed answer cannot be kept, and a refusal to try again should be tried again.
+        await store.release(claim.memberId, claim.key);
+        return payload;
+      });
+    } catch (e) {
+      if (e instanceof ClaimLost) {
+        const row = await store.find(claim.memberId, claim.key);
+        return row?.state === 'done' ? replay(reply, row) : reply.code(409).send(refuse(KEY_BUSY));
+      }
+      await store.release(claim.memberId, claim.key);
+      throw e;
+    }
+    return answer === reply ? reply : reply.send(answer);
+  }
 
   api.addHook('onSend', async (req, reply, payload) => {
     const claim = req.idempotencyClaim;
@@ -164,10 +264,10 @@ export function registerIdempotency(
     if (body === null || !keepable(reply.statusCode)) {
       // A streamed answer cannot be kept, and a fault should be tried again: forget the key.
       await store.release(claim.memberId, claim.key);
-      return payload;
+    } else {
+      const type = reply.getHeader('content-type');
+      await store.finish(claim.memberId, claim.key, reply.statusCode, typeof type === 'string' ? type : '', body);
     }
-    const type = reply.getHeader('content-type');
-    await store.finish(claim.memberId, claim.key, reply.statusCode, typeof type === 'string' ? type : '', body);
     return payload;
   });
 

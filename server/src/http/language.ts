@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 // The server's own sentences are written in English where they are made; this table holds each one
 // beside its Hindi. A reply is put into Hindi on its way out when the request asks for it with
@@ -376,6 +376,8 @@ export const MESSAGES: readonly (readonly [en: string, hi: string])[] = [
 export const FRAGMENTS: readonly (readonly [en: string, hi: string])[] = [
   ['{1} seconds', '{1} सेकंड'],
   ['{1} minutes', '{1} मिनट'],
+  ['{1} hours', '{1} घंटे'],
+  ['{1} days', '{1} दिन'],
   ['day', 'दिन'],
   ['days', 'दिन'],
   ['{1} and {2}', '{1} और {2}'],
@@ -463,20 +465,23 @@ export function registerLanguage(app: FastifyInstance, apiPrefix: string): void 
   app.addHook('onRequest', async (req, reply) => {
     if (req.url.startsWith(apiPrefix)) reply.header('Vary', varyWith(reply.getHeader('Vary'), 'Accept-Language'));
   });
-  app.addHook('preSerialization', async (req, _reply, payload: unknown) => {
-    if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return payload;
-    if (langOf(req.headers['accept-language']) !== 'hi') return payload;
-    let out: Record<string, unknown> | undefined;
-    for (const field of SENTENCE_FIELDS) {
-      const value = (payload as Record<string, unknown>)[field];
-      if (typeof value !== 'string' || value === '') continue;
-      const hindi = inHindi(value);
-      if (hindi === undefined) continue;
-      out ??= { ...(payload as Record<string, unknown>) };
-      out[field] = hindi;
-    }
-    return out ?? payload;
-  });
+  app.addHook('preSerialization', async (req, _reply, payload: unknown) => inLanguageOf(req, payload));
+}
+
+/** A reply's sentences in the language the request asks for (English stays as it is). */
+export function inLanguageOf(req: FastifyRequest, payload: unknown): unknown {
+  if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return payload;
+  if (langOf(req.headers['accept-language']) !== 'hi') return payload;
+  let out: Record<string, unknown> | undefined;
+  for (const field of SENTENCE_FIELDS) {
+    const value = (payload as Record<string, unknown>)[field];
+    if (typeof value !== 'string' || value === '') continue;
+    const hindi = inHindi(value);
+    if (hindi === undefined) continue;
+    out ??= { ...(payload as Record<string, unknown>) };
+    out[field] = hindi;
+  }
+  return out ?? payload;
 }
 
 function varyWith(current: unknown, name: string): string {

@@ -199,18 +199,25 @@ const identityCardRoutes: Area = async (api, ctx) => {
 
     const folder = `idcard/${m.payslip_no}`;
     const name = `${folder}/${madeName(kind)}`;
-    const path = writeWhole(uploadsRoot(), name, file.data);
-    let saved = false;
-    try {
-      saved = await store.replacePicture(m.id, relationId, which, name);
-    } finally {
-      if (!saved) removeQuietly(path);
-    }
+    // One upload of a member at a time, on every instance, writes its file and its record, and
+    // one at a time clears what no record names: so no upload's new file, written but not yet
+    // named, is taken for a left-over of another's.
+    const lock = `pictures:${m.id}`;
+    const saved = await ctx.db.locked(lock, async () => {
+      const path = writeWhole(uploadsRoot(), name, file.data);
+      let done = false;
+      try {
+        done = await store.replacePicture(m.id, relationId, which, name);
+      } finally {
+        if (!done) removeQuietly(path);
+      }
+      return done;
+    });
     // The new picture is stored and in use: the one it replaced, and any other file of his no
     // record points at, is removed, so a member keeps at most one file per picture of his records.
-    // (Requests now run side by side: a second upload of the same member at the same moment could
-    // lose its new file here before its record points at it; rare, and sent again it stays.)
-    if (saved) removeUnreferenced(uploadsRoot(), folder, await store.pictureNames(m.id));
+    if (saved) {
+      await ctx.db.locked(lock, async () => removeUnreferenced(uploadsRoot(), folder, await store.pictureNames(m.id)));
+    }
     if (!saved) return refuse('The picture could not be saved.');
     return ok(
       { file: name },

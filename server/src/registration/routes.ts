@@ -2,7 +2,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { makeAuthStore } from '../auth/store';
 import type { Area } from '../http/context';
 import { ok, refuse, requiredText, textField } from '../http/envelope';
-import { hashPassword, passwordProblem } from '../security/passwords';
+import { addressOf, limitName } from '../security/limits';
+import { hashOwners, hashPassword, passwordProblem } from '../security/passwords';
 import { maskMobile, OtpStore } from '../security/otp';
 import {
   IDENTITY_REQUIRED,
@@ -28,7 +29,8 @@ const registrationRoutes: Area = async (api, ctx) => {
 
   // Mismatches are counted per PF number and address, per address, and per PF number.
   async function checkIdentity(req: FastifyRequest): Promise<Checked> {
-    const pf = pfOf(req);
+    const typed = pfOf(req);
+    const pf = limitName(typed, await members.hasPf(typed));
     const limited = await ctx.guards.check('identity', req, pf);
     if (limited) return { ok: false, msg: limited, code: 429 };
     const id = await matchIdentity(req);
@@ -80,9 +82,13 @@ const registrationRoutes: Area = async (api, ctx) => {
     if (limited) return reply.code(429).send(refuse(limited));
     const checked = await otps.verify(purposeOf(id.match), identityKey(id.match.member), otp, ctx.now());
     if (!checked.ok) {
-      await ctx.guards.failed('otpCheck', req, pf);
+      // A code used up or never sent cannot be guessed: such a try is not counted against the member.
+      if (checked.guessed) await ctx.guards.failed('otpCheck', req, pf);
       return refuse(checked.msg);
     }
+    // A code from his own mobile: he signs in from here even past the bound strangers ran up.
+    const account = id.match.hasAccount ? await accounts.ofMember(id.match.member.id) : undefined;
+    if (account) await ctx.guards.proven(req, account.username, false);
     return ok({}, 'OTP verified.');
   });
 
@@ -110,7 +116,7 @@ const registrationRoutes: Area = async (api, ctx) => {
       return refuse('Please verify your mobile number with the OTP first.');
     }
     if (await accounts.usernameTaken(username)) return refuse(REGISTRATION_MESSAGES.usernameTaken);
-    const hash = await hashPassword(password, ctx.settings.scryptN);
+    const hash = await hashPassword(password, ctx.settings.scryptN, hashOwners(addressOf(req)));
     // Checked again after the hash, in the order above: a double tap's second request finds the
     // member's own new account, not a username taken by someone else.
     const result = await db.tx(async (): Promise<string | null> => {
@@ -157,7 +163,7 @@ const registrationRoutes: Area = async (api, ctx) => {
     const now = ctx.now();
     if (!(await otps.hasVerified('forgot', identity, now)))
       return refuse('Please verify your mobile number with the OTP first.');
-    const hash = await hashPassword(password, ctx.settings.scryptN);
+    const hash = await hashPassword(password, ctx.settings.scryptN, hashOwners(addressOf(req)));
     const failure = await db.tx(async (): Promise<string | null> => {
       const used = await otps.consume('forgot', identity, now);
       if (!used.ok) return used.msg;
@@ -167,6 +173,9 @@ const registrationRoutes: Area = async (api, ctx) => {
       return null;
     });
     if (failure) return refuse(failure);
+    // The old password is gone: what strangers ran up against the account goes with it.
+    const account = await accounts.ofMember(member.id);
+    if (account) await ctx.guards.proven(req, account.username, true);
     await ctx.activity.record(member.id, 'Password reset with OTP', req, now);
     return ok({}, 'Password changed successfully.');
   });

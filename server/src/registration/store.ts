@@ -10,7 +10,9 @@ export type RegistrationStore = ReturnType<typeof makeRegistrationStore>;
 export function makeRegistrationStore(db: Db) {
   const byIdentity = db.prepare('SELECT * FROM members WHERE payslip_no = ? AND date_of_birth = ? AND mobile = ?');
   const hasAccount = db.prepare('SELECT 1 FROM accounts WHERE member_id = ?');
+  const byPf = db.prepare('SELECT 1 FROM members WHERE payslip_no = ?');
   return {
+    hasPf: async (pf: string) => !!(await byPf.get(pf)),
     hasAccount: async (memberId: number) => !!(await hasAccount.get(memberId)),
     /** The force member whose PF number, date of birth and registered mobile all match the body. */
     async matchIdentity(req: FastifyRequest): Promise<IdentityResult> {

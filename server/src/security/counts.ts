@@ -8,12 +8,19 @@ export interface Count {
 
 // Expired rows are dropped now and then as counts are added, not on every one.
 const PRUNE_EVERY = 500;
+/** Keys of names no account or member has start their value with this. */
+export const UNKNOWN = '?';
+/**
+ * Counts of unknown names kept at most (the latest): a flood of made-up names cannot grow the
+ * store without end. Known names' counts are never dropped for it.
+ */
+export const UNKNOWN_KEPT = 50_000;
 
 /**
  * Fixed-window counts in the database, so that every instance adds to and reads the same ones.
  * Each change is one statement: two instances counting at once both count.
  */
-export function makeCounts(db: Db, longestWindowMs: () => number) {
+export function makeCounts(db: Db, longestWindowMs: () => number, unknownKept = UNKNOWN_KEPT) {
   const add = db.prepare(
     `INSERT INTO limit_counts (key, n, start_ms, last_ms) VALUES (@key, 1, @at, @at)
      ON CONFLICT (key) DO UPDATE SET
@@ -28,6 +35,10 @@ export function makeCounts(db: Db, longestWindowMs: () => number) {
   const find = db.prepare('SELECT n, start_ms, last_ms FROM limit_counts WHERE key = ? AND start_ms + ? > ?');
   const remove = db.prepare('DELETE FROM limit_counts WHERE key = ?');
   const prune = db.prepare('DELETE FROM limit_counts WHERE last_ms + ? <= ?');
+  const pruneUnknown = db.prepare(
+    `DELETE FROM limit_counts WHERE key LIKE @pattern AND last_ms < (
+       SELECT last_ms FROM limit_counts WHERE key LIKE @pattern ORDER BY last_ms DESC LIMIT 1 OFFSET @kept)`,
+  );
   const putKnown = db.prepare(
     `INSERT INTO limit_known (key, until_ms) VALUES (?, ?)
      ON CONFLICT (key) DO UPDATE SET until_ms = excluded.until_ms`,
@@ -50,6 +61,7 @@ export function makeCounts(db: Db, longestWindowMs: () => number) {
       if (++added % PRUNE_EVERY === 0) {
         await prune.run(longestWindowMs(), at);
         await pruneKnown.run(at);
+        await pruneUnknown.run({ pattern: `%:${UNKNOWN}%`, kept: unknownKept });
       }
       return countOf(await add.get({ key, window: windowMs, at })) as Count;
     },

@@ -2,7 +2,7 @@ import { normalizeIP } from '@fastify/rate-limit';
 import type { FastifyRequest } from 'fastify';
 import type { Db } from '../db';
 import type { LimitName, Limits } from '../settings';
-import { makeCounts, type Count } from './counts';
+import { UNKNOWN, makeCounts, type Count } from './counts';
 
 /**
  * Limits on guessing. Only what failed is counted (a wrong password, details that do not match,
@@ -63,10 +63,15 @@ export const LONGEST_DELAY_MS = 60 * 60_000;
 /** How long an address a name succeeded from stays its own. */
 const KNOWN_FOR_MS = 30 * 24 * 60 * 60_000;
 
-const wait = (ms: number) => {
+/** A wait in the unit a member reads it in: "45 seconds", "15 minutes", "3 hours", "7 days". */
+export const wait = (ms: number) => {
   const s = Math.max(1, Math.ceil(ms / 1000));
   if (s < 90) return `${s} seconds`;
-  return `${Math.ceil(s / 60)} minutes`;
+  const m = Math.ceil(s / 60);
+  if (m < 90) return `${m} minutes`;
+  const h = Math.ceil(m / 60);
+  if (h < 36) return `${h} hours`;
+  return `${Math.ceil(h / 24)} days`;
 };
 
 /** What a member reads when a limit is reached; the same whether the username or PF number exists. */
@@ -90,18 +95,40 @@ export function limitMessage(kind: Kind, waitMs: number, lock: boolean): string 
 export interface Guards {
   /**
    * Whether an attempt of this kind on `name` may go ahead: null, or the message of the limit it
-   * is over. Nothing is counted.
+   * is over. An attempt let through is counted at once, as one step with the check, so attempts
+   * sent together cannot all pass; `succeeded`, or the end of the request without `failed`,
+   * gives it back.
    */
   check(kind: Kind, req: FastifyRequest, name: string): Promise<string | null>;
-  /** Counts a failed attempt (for OTP sends: a code sent). */
+  /** Keeps a checked attempt counted as a failure (for OTP sends: a code sent). */
   failed(kind: Kind, req: FastifyRequest, name: string): Promise<void>;
   /** An attempt that turned out well: the address becomes one the name succeeded from. */
   succeeded(kind: Kind, req: FastifyRequest, name: string): Promise<void>;
+  /**
+   * The member proved himself from this address (a code sent to his mobile, a completed reset):
+   * it becomes one he signs in from past the account bound; `lift` also forgets the failures of
+   * his name from everywhere (a completed Forgot Password: the old password is gone).
+   */
+  proven(req: FastifyRequest, username: string, lift: boolean): Promise<void>;
+  /** Gives back the attempts of a request that ended neither failed nor succeeded. */
+  settle(req: FastifyRequest): Promise<void>;
   /** Forgets every count (the development reset). */
   reset(): Promise<void>;
 }
 
+interface Held {
+  kind: Kind;
+  name: string;
+  at: number;
+}
+
 export const addressOf = (req: FastifyRequest) => normalizeIP(req.ip ?? '');
+
+/**
+ * The name as the limits count it: an unknown one (no such username or PF number) is marked, so
+ * that the store keeps only so many of them (see counts.ts); it is limited the same way.
+ */
+export const limitName = (name: string, known: boolean) => (known ? name : UNKNOWN + name);
 
 export function makeGuards(db: Db, limits: () => Limits, now: () => Date): Guards {
   const counts = makeCounts(db, () => Math.max(KNOWN_FOR_MS, ...Object.values(limits()).map((l) => l.windowMs)));
@@ -116,55 +143,110 @@ export function makeGuards(db: Db, limits: () => Limits, now: () => Date): Guard
     return { plan, address, pair: `${name}|${address}`, knownKey: `${plan.family}:${name}|${address}` };
   };
 
+  const held = new WeakMap<FastifyRequest, Held[]>();
+  const takeHeld = (req: FastifyRequest, kind: Kind, name: string): Held | undefined => {
+    const list = held.get(req);
+    const i = list?.findIndex((h) => h.kind === kind && h.name === name) ?? -1;
+    return i < 0 ? undefined : list?.splice(i, 1)[0];
+  };
+  const giveBack = async (limit: LimitName, key: string, at: number) => {
+    await counts.take(`${limit}:${key}`, limits()[limit].windowMs, Math.max(at, now().getTime()));
+  };
+
+  async function over(kind: Kind, req: FastifyRequest, name: string, at: number): Promise<string | null> {
+    const { plan, address, pair, knownKey } = keysOf(kind, req, name);
+    const isKnown = (await counts.knownUntil(knownKey)) > at;
+    const overMax = async (limit: LimitName, key: string) => {
+      const c = await live(limit, key, at);
+      return c && c.n >= limits()[limit].max ? c : undefined;
+    };
+    const ends = (limit: LimitName, c: Count) => c.startMs + limits()[limit].windowMs - at;
+
+    const pairCount = plan.pair ? await live(plan.pair, pair, at) : undefined;
+    if (plan.pair && pairCount && pairCount.n >= limits()[plan.pair].max) {
+      return limitMessage(kind, ends(plan.pair, pairCount), false);
+    }
+    const byAddress = await overMax(plan.address, address);
+    if (byAddress && !isKnown) return limitMessage(kind, ends(plan.address, byAddress), false);
+
+    const byName = await live(plan.name, name, at);
+    if (!byName) return null;
+    const max = limits()[plan.name].max;
+    switch (plan.nameRule) {
+      case 'hard':
+        return byName.n >= max ? limitMessage(kind, ends(plan.name, byName), false) : null;
+      case 'failedPairs':
+        return byName.n >= max && pairCount ? limitMessage(kind, ends(plan.name, byName), false) : null;
+      case 'slowed': {
+        if (isKnown) return null;
+        if (byName.n >= max) return limitMessage(kind, ends(plan.name, byName), true);
+        if (!pairCount || byName.n < SLOW_AFTER) return null;
+        const delay = Math.min(FIRST_DELAY_MS * 2 ** (byName.n - SLOW_AFTER), LONGEST_DELAY_MS);
+        const left = byName.lastMs + delay - at;
+        return left > 0 ? limitMessage(kind, left, false) : null;
+      }
+    }
+  }
+
+  const count = async (kind: Kind, req: FastifyRequest, name: string, at: number) => {
+    const { plan, address, pair } = keysOf(kind, req, name);
+    if (plan.pair) await add(plan.pair, pair, at);
+    await add(plan.address, address, at);
+    await add(plan.name, name, at);
+  };
+
   return {
     async check(kind, req, name) {
-      const at = now().getTime();
-      const { plan, address, pair, knownKey } = keysOf(kind, req, name);
-      const isKnown = (await counts.knownUntil(knownKey)) > at;
-      const over = async (limit: LimitName, key: string) => {
-        const c = await live(limit, key, at);
-        return c && c.n >= limits()[limit].max ? c : undefined;
-      };
-      const ends = (limit: LimitName, c: Count) => c.startMs + limits()[limit].windowMs - at;
-
-      const pairCount = plan.pair ? await live(plan.pair, pair, at) : undefined;
-      if (plan.pair && pairCount && pairCount.n >= limits()[plan.pair].max) {
-        return limitMessage(kind, ends(plan.pair, pairCount), false);
-      }
-      const byAddress = await over(plan.address, address);
-      if (byAddress && !isKnown) return limitMessage(kind, ends(plan.address, byAddress), false);
-
-      const byName = await live(plan.name, name, at);
-      if (!byName) return null;
-      const max = limits()[plan.name].max;
-      switch (plan.nameRule) {
-        case 'hard':
-          return byName.n >= max ? limitMessage(kind, ends(plan.name, byName), false) : null;
-        case 'failedPairs':
-          return byName.n >= max && pairCount ? limitMessage(kind, ends(plan.name, byName), false) : null;
-        case 'slowed': {
-          if (isKnown) return null;
-          if (byName.n >= max) return limitMessage(kind, ends(plan.name, byName), true);
-          if (!pairCount || byName.n < SLOW_AFTER) return null;
-          const delay = Math.min(FIRST_DELAY_MS * 2 ** (byName.n - SLOW_AFTER), LONGEST_DELAY_MS);
-          const left = byName.lastMs + delay - at;
-          return left > 0 ? limitMessage(kind, left, false) : null;
-        }
-      }
+      const { plan, address } = keysOf(kind, req, name);
+      // The name's and the address's counts are read and added to by one attempt at a time.
+      return db.locked([`${plan.name}:${name}`, `${plan.address}:${address}`], async () => {
+        const at = now().getTime();
+        const refused = await over(kind, req, name, at);
+        if (refused) return refused;
+        await count(kind, req, name, at);
+        // A second check of one request is its transaction run again: the first try's count
+        // went with it.
+        takeHeld(req, kind, name);
+        const list = held.get(req) ?? [];
+        list.push({ kind, name, at });
+        held.set(req, list);
+        return null;
+      });
     },
     async failed(kind, req, name) {
-      const at = now().getTime();
-      const { plan, address, pair } = keysOf(kind, req, name);
-      if (plan.pair) await add(plan.pair, pair, at);
-      await add(plan.address, address, at);
-      await add(plan.name, name, at);
+      if (takeHeld(req, kind, name)) return;
+      await count(kind, req, name, now().getTime());
     },
     async succeeded(kind, req, name) {
       const at = now().getTime();
-      const { plan, pair, knownKey } = keysOf(kind, req, name);
+      const { plan, address, pair, knownKey } = keysOf(kind, req, name);
       await counts.setKnown(knownKey, at + KNOWN_FOR_MS);
       // The member is in: his own mistypes from here are forgotten; strangers' elsewhere are not.
       if (plan.pair) await counts.remove(`${plan.pair}:${pair}`);
+      const h = takeHeld(req, kind, name);
+      if (h) {
+        await giveBack(plan.address, address, h.at);
+        await giveBack(plan.name, name, h.at);
+      }
+    },
+    async proven(req, username, lift) {
+      const at = now().getTime();
+      const name = username.toLowerCase();
+      const { plan, pair, knownKey } = keysOf('signIn', req, name);
+      await counts.setKnown(knownKey, at + KNOWN_FOR_MS);
+      if (plan.pair) await counts.remove(`${plan.pair}:${pair}`);
+      if (lift) await counts.remove(`${plan.name}:${name}`);
+    },
+    async settle(req) {
+      const list = held.get(req);
+      if (!list) return;
+      held.delete(req);
+      for (const h of list) {
+        const { plan, address, pair } = keysOf(h.kind, req, h.name);
+        if (plan.pair) await giveBack(plan.pair, pair, h.at);
+        await giveBack(plan.address, address, h.at);
+        await giveBack(plan.name, h.name, h.at);
+      }
     },
     reset: () => counts.clear(),
   };

@@ -30,7 +30,8 @@ interface OtpRow {
   verified_at: number | null;
 }
 
-export type OtpResult<T = object> = ({ ok: true } & T) | { ok: false; msg: string };
+/** A refusal is `guessed` when a typed code was compared with a live one (and so counts as a guess). */
+export type OtpResult<T = object> = ({ ok: true } & T) | { ok: false; msg: string; guessed?: boolean };
 
 function otpStatements(db: Db) {
   return {
@@ -115,7 +116,7 @@ export class OtpStore {
       if (!/^\d{6}$/.test(code) || !timingSafeEqual(typed, Buffer.from(row.code_hash, 'hex'))) {
         const attempts = row.attempts + 1;
         await this.sql.setAttempts.run(attempts, row.id);
-        return { ok: false, msg: attempts >= MAX_ATTEMPTS ? OTP_MESSAGES.attempts : OTP_MESSAGES.wrong };
+        return { ok: false, msg: attempts >= MAX_ATTEMPTS ? OTP_MESSAGES.attempts : OTP_MESSAGES.wrong, guessed: true };
       }
       // Confirming the same code twice is harmless (a double tap); it still unlocks one step only.
       if (row.verified_at === null) await this.sql.setVerified.run(now.getTime(), row.id);

@@ -12,13 +12,18 @@ const scrypt = scryptPool.run.bind(scryptPool);
 const maxmem = (n: number, r: number) => 256 * n * r + 16 * 1024 * 1024;
 
 /** A self-describing verifier: "scrypt$N$r$p$saltB64$hashB64". */
-export async function hashPassword(password: string, n: number): Promise<string> {
+/** `owners` name who asks (an address, an account), for the fair share of the hashing queue. */
+export async function hashPassword(password: string, n: number, owners: readonly string[] = []): Promise<string> {
   const salt = randomBytes(16);
-  const hash = await scrypt(password, salt, KEY_LENGTH, { N: n, r: R, p: P, maxmem: maxmem(n, R) });
+  const hash = await scrypt(password, salt, KEY_LENGTH, { N: n, r: R, p: P, maxmem: maxmem(n, R) }, owners);
   return ['scrypt', n, R, P, salt.toString('base64'), hash.toString('base64')].join('$');
 }
 
-export async function verifyPassword(password: string, verifier: string): Promise<boolean> {
+export async function verifyPassword(
+  password: string,
+  verifier: string,
+  owners: readonly string[] = [],
+): Promise<boolean> {
   const parts = verifier.split('$');
   if (parts.length !== 6 || parts[0] !== 'scrypt') return false;
   const [n, r, p] = parts.slice(1, 4).map(Number);
@@ -27,7 +32,7 @@ export async function verifyPassword(password: string, verifier: string): Promis
   const expected = Buffer.from(parts[5], 'base64');
   if (salt.length < 16 || expected.length === 0) return false;
   try {
-    const actual = await scrypt(password, salt, expected.length, { N: n, r, p, maxmem: maxmem(n, r) });
+    const actual = await scrypt(password, salt, expected.length, { N: n, r, p, maxmem: maxmem(n, r) }, owners);
     return timingSafeEqual(actual, expected);
   } catch (e) {
     // At capacity is not a wrong password: the caller refuses the request as busy.
@@ -64,4 +69,9 @@ export function passwordProblem(password: string): string | null {
     return PASSWORD_RULE;
   }
   return null;
+}
+
+/** Who asks for a hashing run: the client's address and, when known, the account. */
+export function hashOwners(address: string, username?: string): string[] {
+  return username === undefined ? [`address:${address}`] : [`address:${address}`, `account:${username.toLowerCase()}`];
 }
