@@ -115,7 +115,13 @@ const registrationRoutes: Area = async (api, ctx) => {
       if (await members.hasAccount(member.id)) return refuse(REGISTRATION_MESSAGES.alreadyRegistered);
       return refuse('Please verify your mobile number with the OTP first.');
     }
-    if (await accounts.usernameTaken(username)) return refuse(REGISTRATION_MESSAGES.usernameTaken);
+    // A double tap's second request may find the name taken by the first's new account.
+    if (await accounts.usernameTaken(username))
+      return refuse(
+        (await members.hasAccount(member.id))
+          ? REGISTRATION_MESSAGES.alreadyRegistered
+          : REGISTRATION_MESSAGES.usernameTaken,
+      );
     const hash = await hashPassword(password, ctx.settings.scryptN, hashOwners(addressOf(req)));
     // Checked again after the hash, in the order above: a double tap's second request finds the
     // member's own new account, not a username taken by someone else.
