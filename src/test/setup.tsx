@@ -8,9 +8,9 @@ import { configure } from '@testing-library/react-native';
 import { registerHindi } from '../core/texts';
 import { FIRST_HINDI } from '../app/firstHindi';
 
-// A screen that comes on a loaded machine (CI runs the two phone projects side by side) may take
-// more than the library's one second to appear; what never comes still fails.
-configure({ asyncUtilTimeout: 5000 });
+// A screen that comes on a loaded machine (a second CI run beside this one) may take more than the
+// library's one second to appear; what never comes still fails.
+configure({ asyncUtilTimeout: 10000 });
 
 // Tests read the first load's Hindi without the fetch the app makes for it (src/core/language.test.tsx
 // fetches it as the app does).
