@@ -2,8 +2,12 @@
 // With VELNIV_TEST_DATABASE_URL (a PostgreSQL database the tests may make schemas in) the server's
 // suites run a second time on PostgreSQL, and the sign-in, leave and grievance journeys against a
 // server on it; POSTGRES_REQUIRED=1 makes a missing one an error instead of a skip.
+// Everything before the journeys depends on nothing else: on a machine with the cores for it those
+// steps run side by side, each shown whole when it ends (VELNIV_TEST_SERIAL=1 runs them one by one).
+// Each step's time is listed at the end.
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 
 const serverTests = readdirSync('server/test')
   .filter((f) => f.endsWith('.test.ts'))
@@ -12,6 +16,32 @@ const serverTests = readdirSync('server/test')
 const scriptTests = readdirSync('scripts')
   .filter((f) => f.endsWith('.test.mjs'))
   .map((f) => `scripts/${f}`);
+
+// The server keeps one clock (IST) whatever zone its machine runs in. The suites that read or write
+// dates and times run again under two other zones; the rest do not touch the clock.
+const zonedServerTests = [
+  'account',
+  'contract',
+  'core',
+  'grievance',
+  'idempotency',
+  'leave',
+  'mutual_transfer',
+  'notifications',
+  'passes',
+  'races',
+  'registration',
+  'security',
+  'service_records',
+  'sick_memo',
+  'time',
+  'training',
+].map((name) => `server/test/${name}.test.ts`);
+
+const PG_URL = process.env.VELNIV_TEST_DATABASE_URL ?? '';
+const PG_REQUIRED = process.env.POSTGRES_REQUIRED === '1';
+// The SQLite runs leave the PostgreSQL-only tests to the run on PostgreSQL when one follows.
+const SQLITE_ENV = { VELNIV_TEST_DATABASE_URL: '', VELNIV_TEST_POSTGRES_FOLLOWS: PG_URL ? '1' : '' };
 
 const steps = [
   { name: 'typecheck', cmd: 'npx', args: ['tsc', '--noEmit', '-p', '.'] },
@@ -28,23 +58,17 @@ const steps = [
     cmd: 'node',
     args: ['--import', 'tsx', '--test', ...serverTests, ...scriptTests],
     // On SQLite, whatever the environment says; the PostgreSQL run is its own step below.
-    env: { TZ: 'Asia/Kolkata', VELNIV_TEST_DATABASE_URL: '' },
+    env: { TZ: 'Asia/Kolkata', ...SQLITE_ENV },
     count: countNodeTest,
   },
-  // The server keeps one clock (IST) whatever zone its machine runs in: the same suite under two
-  // other zones, side by side. Only their failures are added to the totals: the same tests passing
-  // again are not more tests.
-  {
-    name: 'server tests (TZ=UTC, TZ=America/Los_Angeles)',
-    together: ['UTC', 'America/Los_Angeles'].map((TZ) => ({
-      name: `server tests (TZ=${TZ})`,
-      cmd: 'node',
-      args: ['--import', 'tsx', '--test', ...serverTests],
-      env: { TZ, VELNIV_TEST_DATABASE_URL: '' },
-    })),
+  // Only their failures are added to the totals: the same tests passing again are not more tests.
+  ...['UTC', 'America/Los_Angeles'].map((TZ) => ({
+    name: `server tests of dates and times (TZ=${TZ})`,
+    cmd: 'node',
+    args: ['--import', 'tsx', '--test', ...zonedServerTests],
+    env: { TZ, ...SQLITE_ENV },
     count: (output) => ({ passed: 0, failed: countNodeTest(output).failed, skipped: 0 }),
-  },
-  { name: 'browser journeys', cmd: 'node', args: ['scripts/e2e.mjs'], count: countPlaywright },
+  })),
   {
     name: 'server tests on PostgreSQL',
     postgres: true,
@@ -53,8 +77,11 @@ const steps = [
     env: () => ({ VELNIV_TEST_DATABASE_URL: PG_URL }),
     count: countNodeTest,
   },
+  // The journeys start servers and a browser of their own: they run after the rest, one step at a time.
+  { name: 'browser journeys', alone: true, cmd: 'node', args: ['scripts/e2e.mjs'], count: countPlaywright },
   {
     name: 'journeys on PostgreSQL',
+    alone: true,
     postgres: true,
     cmd: 'node',
     args: ['scripts/e2e.mjs', 'e2e/foundation.e2e.ts', 'e2e/leave.e2e.ts', 'e2e/grievance.e2e.ts'],
@@ -62,9 +89,6 @@ const steps = [
     count: countPlaywright,
   },
 ];
-
-const PG_URL = process.env.VELNIV_TEST_DATABASE_URL ?? '';
-const PG_REQUIRED = process.env.POSTGRES_REQUIRED === '1';
 
 /** A schema of its own on the test database for the journeys' server; its address. */
 async function journeySchema() {
@@ -84,40 +108,42 @@ async function journeySchema() {
   return url.toString();
 }
 
+/** Runs one step; `buffered`, its output is shown whole when it ends, under its name. */
 async function run(step, { buffered = false } = {}) {
-  if (step.together) {
-    console.log(`\n=== ${step.name}`);
-    return Promise.all(step.together.map((s) => run(s, { buffered: true }))).then((results) => ({
-      code: results.some((r) => r.code !== 0) ? 1 : 0,
-      output: results.map((r) => r.output).join('\n'),
-    }));
-  }
+  const started = performance.now();
+  const say = (text) => (buffered ? (output += text) : process.stdout.write(text));
+  let output = '';
   if (!buffered) console.log(`\n=== ${step.name}`);
+  const done = (result) => {
+    const seconds = (performance.now() - started) / 1000;
+    if (buffered) console.log(`\n=== ${step.name} (${seconds.toFixed(1)} s)\n${output.trimEnd()}`);
+    return { ...result, seconds };
+  };
   if (step.postgres && !PG_URL) {
     const message = PG_REQUIRED
       ? 'No PostgreSQL: VELNIV_TEST_DATABASE_URL is not set and POSTGRES_REQUIRED=1.'
       : 'Skipped: no PostgreSQL (set VELNIV_TEST_DATABASE_URL; POSTGRES_REQUIRED=1 makes this an error).';
-    console.log(message);
-    return { code: PG_REQUIRED ? 1 : 0, output: '', skipped: true };
+    say(`${message}\n`);
+    return done({ code: PG_REQUIRED ? 1 : 0, output: '', skipped: true });
   }
   const extra = typeof step.env === 'function' ? await step.env() : (step.env ?? {});
   return new Promise((resolve) => {
     const child = spawn(step.cmd, step.args, { env: { ...process.env, FORCE_COLOR: '0', ...extra } });
-    let output = '';
-    const show = (d) => (buffered ? undefined : process.stdout.write(d));
+    let all = '';
     child.stdout.on('data', (d) => {
-      output += d;
-      show(d);
+      all += d;
+      say(d);
     });
     child.stderr.on('data', (d) => {
-      output += d;
-      if (!buffered) process.stderr.write(d);
+      all += d;
+      if (buffered) output += d;
+      else process.stderr.write(d);
     });
-    child.on('close', (code) => {
-      // Run side by side, each run is shown whole when it ends.
-      if (buffered) console.log(`--- ${step.name}\n${output}`);
-      resolve({ code: code ?? 1, output });
+    child.on('error', (e) => {
+      all += `${e.message}\n`;
+      say(`${step.cmd}: ${e.message}\n`);
     });
+    child.on('close', (code) => resolve(done({ code: code ?? 1, output: all })));
   });
 }
 
@@ -150,12 +176,17 @@ function countPlaywright(output) {
   };
 }
 
+// Side by side only where the cores are there for it: on a small machine the steps would only
+// take turns, each slower.
+const SIDE_BY_SIDE = process.env.VELNIV_TEST_SERIAL !== '1' && availableParallelism() >= 8;
+
 const totals = { passed: 0, failed: 0, skipped: 0 };
 const failedSteps = [];
-for (const step of steps) {
-  // An earlier run's report must not be counted as this one's.
-  if (step.count === countPlaywright) rmSync(REPORT_FILE, { force: true });
-  const { code, output, skipped } = await run(step);
+const times = [];
+const runStarted = performance.now();
+
+function record(step, { code, output, skipped, seconds }) {
+  times.push([step.name, seconds]);
   if (code !== 0) failedSteps.push(step.name);
   if (step.count && !skipped) {
     const c = step.count(output);
@@ -164,6 +195,25 @@ for (const step of steps) {
     totals.skipped += c.skipped;
   }
 }
+
+const before = steps.filter((step) => !step.alone);
+if (SIDE_BY_SIDE) {
+  console.log(`\n=== ${before.map((step) => step.name).join(', ')}: side by side, each shown when it ends`);
+  const results = await Promise.all(before.map((step) => run(step, { buffered: true })));
+  before.forEach((step, i) => record(step, results[i]));
+} else {
+  for (const step of before) record(step, await run(step));
+}
+for (const step of steps.filter((s) => s.alone)) {
+  // An earlier run's report must not be counted as this one's.
+  if (step.count === countPlaywright) rmSync(REPORT_FILE, { force: true });
+  record(step, await run(step));
+}
+
+console.log('\nstep times:');
+const width = Math.max('whole run'.length, ...times.map(([name]) => name.length));
+for (const [name, seconds] of times) console.log(`  ${name.padEnd(width)}  ${seconds.toFixed(1).padStart(6)} s`);
+console.log(`  ${'whole run'.padEnd(width)}  ${((performance.now() - runStarted) / 1000).toFixed(1).padStart(6)} s`);
 
 console.log('');
 if (failedSteps.length > 0) console.log(`Failed steps: ${failedSteps.join(', ')}`);
