@@ -6,7 +6,7 @@
 
 import { act, cleanupAsync, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse, type JsonBodyType } from 'msw';
-import { answer, answerWith, sentTo } from './fakeServer';
+import { answer, answerWith, repliesHandled, sentTo } from './fakeServer';
 
 // ---- the bad replies -------------------------------------------------------------------------
 
@@ -141,7 +141,7 @@ async function closeAlerts() {
 /** What the member has once the reply has been handled. */
 async function settle(path: string) {
   await waitFor(() => expect(sentTo(path).length).toBeGreaterThan(0));
-  await act(() => new Promise((r) => setTimeout(r, 20)));
+  await repliesHandled(path);
   await waitFor(() => expect(loading()).toBeNull());
   expect(crashed()).toBeNull();
 }

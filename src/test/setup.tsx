@@ -1,5 +1,5 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
-import { fakeServer, takeOffContractReplies } from './fakeServer';
+import { fakeServer, takeOffContractReplies, trackReplies } from './fakeServer';
 import { resetRootState } from '../core/rootStore';
 import { resetAll } from './reset';
 import { guardConsole } from './console';
@@ -46,7 +46,10 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-beforeAll(() => fakeServer.listen({ onUnhandledRequest: 'error' }));
+beforeAll(() => {
+  fakeServer.listen({ onUnhandledRequest: 'error' });
+  trackReplies();
+});
 afterEach(() => fakeServer.resetHandlers());
 // A scripted reply the real server could not send makes a passing screen test prove nothing.
 afterEach(() => {
