@@ -14,9 +14,11 @@ function renderPicker(visible = true) {
   return { onConfirm, onCancel, rerender: (v: boolean) => view.rerender(<DatePickerDialog {...props} visible={v} />) };
 }
 
-const android = Platform.OS === 'android';
+// Each platform's own way, in the jest project of that platform.
+const describeOn = (os: typeof Platform.OS): ((name: string, fn: () => void) => void) =>
+  Platform.OS === os ? describe : () => undefined;
 
-(android ? describe : describe.skip)("the date picker on Android: the system's own dialog", () => {
+describeOn('android')("the date picker on Android: the system's own dialog", () => {
   type Options = Parameters<typeof DateTimePickerAndroid.open>[0];
   let opened: Options[];
   beforeEach(() => {
@@ -56,7 +58,7 @@ const android = Platform.OS === 'android';
   });
 });
 
-(android ? describe.skip : describe)('the date picker on iOS: a sheet with two buttons', () => {
+describeOn('ios')('the date picker on iOS: a sheet with two buttons', () => {
   it.each([
     ['Set', 'confirms the day it opened on', 'confirm'],
     ['Back', 'cancels', 'cancel'],
