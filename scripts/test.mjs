@@ -12,7 +12,8 @@ import { availableParallelism } from 'node:os';
 const serverTests = readdirSync('server/test')
   .filter((f) => f.endsWith('.test.ts'))
   .map((f) => `server/test/${f}`);
-// The tests of the build scripts themselves run with the server's.
+// The tests of the build scripts themselves; the icon check's test plants files in src/ for a
+// moment, so it runs apart from the steps that read src/.
 const scriptTests = readdirSync('scripts')
   .filter((f) => f.endsWith('.test.mjs'))
   .map((f) => `scripts/${f}`);
@@ -56,7 +57,7 @@ const steps = [
   {
     name: 'server tests (TZ=Asia/Kolkata)',
     cmd: 'node',
-    args: ['--import', 'tsx', '--test', ...serverTests, ...scriptTests],
+    args: ['--import', 'tsx', '--test', ...serverTests],
     // On SQLite, whatever the environment says; the PostgreSQL run is its own step below.
     env: { TZ: 'Asia/Kolkata', ...SQLITE_ENV },
     count: countNodeTest,
@@ -77,7 +78,14 @@ const steps = [
     env: () => ({ VELNIV_TEST_DATABASE_URL: PG_URL }),
     count: countNodeTest,
   },
-  // The journeys start servers and a browser of their own: they run after the rest, one step at a time.
+  // These run after the rest, one step at a time: the journeys start servers and a browser of their own.
+  {
+    name: 'build script tests',
+    alone: true,
+    cmd: 'node',
+    args: ['--import', 'tsx', '--test', ...scriptTests],
+    count: countNodeTest,
+  },
   { name: 'browser journeys', alone: true, cmd: 'node', args: ['scripts/e2e.mjs'], count: countPlaywright },
   {
     name: 'journeys on PostgreSQL',
