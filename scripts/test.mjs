@@ -39,6 +39,9 @@ const zonedServerTests = [
   'training',
 ].map((name) => `server/test/${name}.test.ts`);
 
+// A test that hangs fails on its own after two minutes, named, instead of holding the run.
+const NODE_TEST = ['--import', 'tsx', '--test', '--test-timeout=120000'];
+
 const PG_URL = process.env.VELNIV_TEST_DATABASE_URL ?? '';
 const PG_REQUIRED = process.env.POSTGRES_REQUIRED === '1';
 // The SQLite runs leave the PostgreSQL-only tests to the run on PostgreSQL when one follows.
@@ -57,7 +60,7 @@ const steps = [
   {
     name: 'server tests (TZ=Asia/Kolkata)',
     cmd: 'node',
-    args: ['--import', 'tsx', '--test', ...serverTests],
+    args: [...NODE_TEST, ...serverTests],
     // On SQLite, whatever the environment says; the PostgreSQL run is its own step below.
     env: { TZ: 'Asia/Kolkata', ...SQLITE_ENV },
     count: countNodeTest,
@@ -66,7 +69,7 @@ const steps = [
   ...['UTC', 'America/Los_Angeles'].map((TZ) => ({
     name: `server tests of dates and times (TZ=${TZ})`,
     cmd: 'node',
-    args: ['--import', 'tsx', '--test', ...zonedServerTests],
+    args: [...NODE_TEST, ...zonedServerTests],
     env: { TZ, ...SQLITE_ENV },
     count: (output) => ({ passed: 0, failed: countNodeTest(output).failed, skipped: 0 }),
   })),
@@ -74,7 +77,7 @@ const steps = [
     name: 'server tests on PostgreSQL',
     postgres: true,
     cmd: 'node',
-    args: ['--import', 'tsx', '--test', ...serverTests],
+    args: [...NODE_TEST, ...serverTests],
     env: () => ({ VELNIV_TEST_DATABASE_URL: PG_URL }),
     count: countNodeTest,
   },
@@ -83,7 +86,7 @@ const steps = [
     name: 'build script tests',
     alone: true,
     cmd: 'node',
-    args: ['--import', 'tsx', '--test', ...scriptTests],
+    args: [...NODE_TEST, ...scriptTests],
     count: countNodeTest,
   },
   { name: 'browser journeys', alone: true, cmd: 'node', args: ['scripts/e2e.mjs'], count: countPlaywright },
