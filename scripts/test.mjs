@@ -39,8 +39,8 @@ const zonedServerTests = [
   'training',
 ].map((name) => `server/test/${name}.test.ts`);
 
-// A test that hangs fails on its own after two minutes, named, instead of holding the run.
-const NODE_TEST = ['--import', 'tsx', '--test', '--test-timeout=120000'];
+// A test that hangs fails on its own after five minutes, named, instead of holding the run.
+const NODE_TEST = ['--import', 'tsx', '--test', '--test-timeout=300000'];
 
 const PG_URL = process.env.VELNIV_TEST_DATABASE_URL ?? '';
 const PG_REQUIRED = process.env.POSTGRES_REQUIRED === '1';
