@@ -119,16 +119,33 @@ async function journeySchema() {
   return url.toString();
 }
 
+/** The steps running side by side, each with what it has written so far. */
+const unfinished = new Map();
+// Stopped (Ctrl-C, a time limit), the run still shows what the unfinished steps had written.
+for (const [signal, code] of [
+  ['SIGINT', 130],
+  ['SIGTERM', 143],
+]) {
+  process.on(signal, () => {
+    for (const output of unfinished.values()) console.log(output());
+    console.log(`\nStopped by ${signal}.`);
+    process.exit(code);
+  });
+}
+
 /** Runs one step; `buffered`, its output is shown whole when it ends, under its name. */
 async function run(step, { buffered = false } = {}) {
   const started = performance.now();
   const say = (text) => (buffered ? (output += text) : process.stdout.write(text));
   let output = '';
   if (!buffered) console.log(`\n=== ${step.name}`);
+  const shown = (note = '') =>
+    `\n=== ${step.name} (${((performance.now() - started) / 1000).toFixed(1)} s${note})\n${output.trimEnd()}`;
+  if (buffered) unfinished.set(step, () => shown(', not finished'));
   const done = (result) => {
-    const seconds = (performance.now() - started) / 1000;
-    if (buffered) console.log(`\n=== ${step.name} (${seconds.toFixed(1)} s)\n${output.trimEnd()}`);
-    return { ...result, seconds };
+    unfinished.delete(step);
+    if (buffered) console.log(shown());
+    return { ...result, seconds: (performance.now() - started) / 1000 };
   };
   if (step.postgres && !PG_URL) {
     const message = PG_REQUIRED
