@@ -2,17 +2,51 @@
 // With VELNIV_TEST_DATABASE_URL (a PostgreSQL database the tests may make schemas in) the server's
 // suites run a second time on PostgreSQL, and the journeys against servers on it (a schema per
 // worker); POSTGRES_REQUIRED=1 makes a missing one an error instead of a skip.
+// Everything before the journeys depends on nothing else: on a machine with the cores for it those
+// steps run side by side, each shown whole when it ends (VELNIV_TEST_SERIAL=1 runs them one by one).
+// Each step's time is listed at the end.
 import { spawn } from 'node:child_process';
 import { readdirSync, rmSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { countPlaywright, journeyEvidence, journeyReport } from './lib/journeys.mjs';
 
 const serverTests = readdirSync('server/test')
   .filter((f) => f.endsWith('.test.ts'))
   .map((f) => `server/test/${f}`);
-// The tests of the build scripts themselves run with the server's.
+// The tests of the build scripts themselves; the icon check's test plants files in src/ for a
+// moment, so it runs apart from the steps that read src/.
 const scriptTests = readdirSync('scripts')
   .filter((f) => f.endsWith('.test.mjs'))
   .map((f) => `scripts/${f}`);
+
+// The server keeps one clock (IST) whatever zone its machine runs in. The suites that read or write
+// dates and times run again under two other zones; the rest do not touch the clock.
+const zonedServerTests = [
+  'account',
+  'contract',
+  'core',
+  'grievance',
+  'idempotency',
+  'leave',
+  'mutual_transfer',
+  'notifications',
+  'passes',
+  'races',
+  'registration',
+  'security',
+  'service_records',
+  'sick_memo',
+  'time',
+  'training',
+].map((name) => `server/test/${name}.test.ts`);
+
+// A test that hangs fails on its own after five minutes, named, instead of holding the run.
+const NODE_TEST = ['--import', 'tsx', '--test', '--test-timeout=300000'];
+
+const PG_URL = process.env.VELNIV_TEST_DATABASE_URL ?? '';
+const PG_REQUIRED = process.env.POSTGRES_REQUIRED === '1';
+// The SQLite runs leave the PostgreSQL-only tests to the run on PostgreSQL when one follows.
+const SQLITE_ENV = { VELNIV_TEST_DATABASE_URL: '', VELNIV_TEST_POSTGRES_FOLLOWS: PG_URL ? '1' : '' };
 
 const steps = [
   { name: 'typecheck', cmd: 'npx', args: ['tsc', '--noEmit', '-p', '.'] },
@@ -23,30 +57,44 @@ const steps = [
   { name: 'import circles', cmd: 'node', args: ['scripts/check-cycles.mjs'] },
   { name: 'icon subset', cmd: 'node', args: ['scripts/icons.mjs', '--check'] },
   { name: 'phone bundles', cmd: 'node', args: ['scripts/export-phones.mjs'] },
+  { name: 'native projects', cmd: 'node', args: ['scripts/prebuild-check.mjs'] },
+  { name: 'app icons', cmd: 'node', args: ['scripts/app-icons.mjs', '--check'] },
   { name: 'app tests', cmd: 'npx', args: ['jest', '--ci'], count: countJest },
   {
     name: 'server tests (TZ=Asia/Kolkata)',
     cmd: 'node',
-    args: ['--import', 'tsx', '--test', ...serverTests, ...scriptTests],
+    args: [...NODE_TEST, ...serverTests],
     // On SQLite, whatever the environment says; the PostgreSQL run is its own step below.
-    env: { TZ: 'Asia/Kolkata', VELNIV_TEST_DATABASE_URL: '' },
+    env: { TZ: 'Asia/Kolkata', ...SQLITE_ENV },
     count: countNodeTest,
   },
-  // The server keeps one clock (IST) whatever zone its machine runs in: the same suite under two
-  // other zones, side by side. Only their failures are added to the totals: the same tests passing
-  // again are not more tests.
-  {
-    name: 'server tests (TZ=UTC, TZ=America/Los_Angeles)',
-    together: ['UTC', 'America/Los_Angeles'].map((TZ) => ({
-      name: `server tests (TZ=${TZ})`,
-      cmd: 'node',
-      args: ['--import', 'tsx', '--test', ...serverTests],
-      env: { TZ, VELNIV_TEST_DATABASE_URL: '' },
-    })),
+  // Only their failures are added to the totals: the same tests passing again are not more tests.
+  ...['UTC', 'America/Los_Angeles'].map((TZ) => ({
+    name: `server tests of dates and times (TZ=${TZ})`,
+    cmd: 'node',
+    args: [...NODE_TEST, ...zonedServerTests],
+    env: { TZ, ...SQLITE_ENV },
     count: (output) => ({ passed: 0, failed: countNodeTest(output).failed, skipped: 0 }),
+  })),
+  {
+    name: 'server tests on PostgreSQL',
+    postgres: true,
+    cmd: 'node',
+    args: [...NODE_TEST, ...serverTests],
+    env: () => ({ VELNIV_TEST_DATABASE_URL: PG_URL }),
+    count: countNodeTest,
+  },
+  // These run after the rest, one step at a time: the journeys start servers and a browser of their own.
+  {
+    name: 'build script tests',
+    alone: true,
+    cmd: 'node',
+    args: [...NODE_TEST, ...scriptTests],
+    count: countNodeTest,
   },
   {
     name: 'browser journeys',
+    alone: true,
     cmd: 'node',
     args: ['scripts/e2e.mjs'],
     // On SQLite, whatever the environment says; the PostgreSQL run is its own step below.
@@ -55,15 +103,8 @@ const steps = [
     count: (output) => countPlaywright(output, journeyReport(false)),
   },
   {
-    name: 'server tests on PostgreSQL',
-    postgres: true,
-    cmd: 'node',
-    args: ['--import', 'tsx', '--test', ...serverTests],
-    env: () => ({ VELNIV_TEST_DATABASE_URL: PG_URL }),
-    count: countNodeTest,
-  },
-  {
     name: 'journeys on PostgreSQL',
+    alone: true,
     postgres: true,
     cmd: 'node',
     args: ['scripts/e2e.mjs'],
@@ -74,43 +115,59 @@ const steps = [
   },
 ];
 
-const PG_URL = process.env.VELNIV_TEST_DATABASE_URL ?? '';
-const PG_REQUIRED = process.env.POSTGRES_REQUIRED === '1';
+/** The steps running side by side, each with what it has written so far. */
+const unfinished = new Map();
+// Stopped (Ctrl-C, a time limit), the run still shows what the unfinished steps had written.
+for (const [signal, code] of [
+  ['SIGINT', 130],
+  ['SIGTERM', 143],
+]) {
+  process.on(signal, () => {
+    for (const output of unfinished.values()) console.log(output());
+    console.log(`\nStopped by ${signal}.`);
+    process.exit(code);
+  });
+}
 
+/** Runs one step; `buffered`, its output is shown whole when it ends, under its name. */
 async function run(step, { buffered = false } = {}) {
-  if (step.together) {
-    console.log(`\n=== ${step.name}`);
-    return Promise.all(step.together.map((s) => run(s, { buffered: true }))).then((results) => ({
-      code: results.some((r) => r.code !== 0) ? 1 : 0,
-      output: results.map((r) => r.output).join('\n'),
-    }));
-  }
+  const started = performance.now();
+  const say = (text) => (buffered ? (output += text) : process.stdout.write(text));
+  let output = '';
   if (!buffered) console.log(`\n=== ${step.name}`);
+  const shown = (note = '') =>
+    `\n=== ${step.name} (${((performance.now() - started) / 1000).toFixed(1)} s${note})\n${output.trimEnd()}`;
+  if (buffered) unfinished.set(step, () => shown(', not finished'));
+  const done = (result) => {
+    unfinished.delete(step);
+    if (buffered) console.log(shown());
+    return { ...result, seconds: (performance.now() - started) / 1000 };
+  };
   if (step.postgres && !PG_URL) {
     const message = PG_REQUIRED
       ? 'No PostgreSQL: VELNIV_TEST_DATABASE_URL is not set and POSTGRES_REQUIRED=1.'
       : 'Skipped: no PostgreSQL (set VELNIV_TEST_DATABASE_URL; POSTGRES_REQUIRED=1 makes this an error).';
-    console.log(message);
-    return { code: PG_REQUIRED ? 1 : 0, output: '', skipped: true };
+    say(`${message}\n`);
+    return done({ code: PG_REQUIRED ? 1 : 0, output: '', skipped: true });
   }
   const extra = typeof step.env === 'function' ? await step.env() : (step.env ?? {});
   return new Promise((resolve) => {
     const child = spawn(step.cmd, step.args, { env: { ...process.env, FORCE_COLOR: '0', ...extra } });
-    let output = '';
-    const show = (d) => (buffered ? undefined : process.stdout.write(d));
+    let all = '';
     child.stdout.on('data', (d) => {
-      output += d;
-      show(d);
+      all += d;
+      say(d);
     });
     child.stderr.on('data', (d) => {
-      output += d;
-      if (!buffered) process.stderr.write(d);
+      all += d;
+      if (buffered) output += d;
+      else process.stderr.write(d);
     });
-    child.on('close', (code) => {
-      // Run side by side, each run is shown whole when it ends.
-      if (buffered) console.log(`--- ${step.name}\n${output}`);
-      resolve({ code: code ?? 1, output });
+    child.on('error', (e) => {
+      all += `${e.message}\n`;
+      say(`${step.cmd}: ${e.message}\n`);
     });
+    child.on('close', (code) => resolve(done({ code: code ?? 1, output: all })));
   });
 }
 
@@ -127,12 +184,17 @@ function countNodeTest(output) {
   return { passed: n('pass'), failed: n('fail'), skipped: n('skipped') + n('todo') };
 }
 
+// Side by side only where the cores are there for it: on a small machine the steps would only
+// take turns, each slower.
+const SIDE_BY_SIDE = process.env.VELNIV_TEST_SERIAL !== '1' && availableParallelism() >= 8;
+
 const totals = { passed: 0, failed: 0, skipped: 0 };
 const failedSteps = [];
-for (const step of steps) {
-  // An earlier run's report must not be counted as this one's.
-  if (step.report) rmSync(step.report, { force: true });
-  const { code, output, skipped } = await run(step);
+const times = [];
+const runStarted = performance.now();
+
+function record(step, { code, output, skipped, seconds }) {
+  times.push([step.name, seconds]);
   if (code !== 0) failedSteps.push(step.name);
   if (step.count && !skipped) {
     const c = step.count(output);
@@ -141,6 +203,25 @@ for (const step of steps) {
     totals.skipped += c.skipped;
   }
 }
+
+const before = steps.filter((step) => !step.alone);
+if (SIDE_BY_SIDE) {
+  console.log(`\n=== ${before.map((step) => step.name).join(', ')}: side by side, each shown when it ends`);
+  const results = await Promise.all(before.map((step) => run(step, { buffered: true })));
+  before.forEach((step, i) => record(step, results[i]));
+} else {
+  for (const step of before) record(step, await run(step));
+}
+for (const step of steps.filter((s) => s.alone)) {
+  // An earlier run's report must not be counted as this one's.
+  if (step.report) rmSync(step.report, { force: true });
+  record(step, await run(step));
+}
+
+console.log('\nstep times:');
+const width = Math.max('whole run'.length, ...times.map(([name]) => name.length));
+for (const [name, seconds] of times) console.log(`  ${name.padEnd(width)}  ${seconds.toFixed(1).padStart(6)} s`);
+console.log(`  ${'whole run'.padEnd(width)}  ${((performance.now() - runStarted) / 1000).toFixed(1).padStart(6)} s`);
 
 console.log('');
 for (const step of steps) {

@@ -248,7 +248,7 @@ describe('member summary and employee details record', () => {
         }
       ).content,
     ) as Body;
-    t.db
+    await t.db
       .prepare("UPDATE member_records SET content = ? WHERE member_id = ? AND section = 'biodata'")
       .run(JSON.stringify({ ...bio, data: { ...(bio.data as Body), blood_group: 'AB-' } }), id);
     assert.equal(((await details()).biodata as { data: Body }).data.blood_group, 'AB-');

@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
-import { PASSWORD, SERVING, TEST_DATABASE_URL, testStore } from './helpers';
+import { PASSWORD, SERVING, TEST_DATABASE_URL, itOnPostgres, testStore } from './helpers';
 import { exited, freePort, post, startServer } from './processes';
 
 interface Store {
@@ -49,16 +49,17 @@ async function postgresSchema(): Promise<Store> {
   };
 }
 
-const STORES: [string, (dir: string) => Promise<Store>, string | false][] = [
-  ['SQLite', sqliteFile, false],
-  ['PostgreSQL', postgresSchema, TEST_DATABASE_URL ? false : 'no PostgreSQL to run on: set VELNIV_TEST_DATABASE_URL'],
+// Each store once: a SQLite file on the run on SQLite, PostgreSQL on the run on it.
+type Declare = (name: string, fn: () => Promise<void>) => void;
+const STORES: [string, (dir: string) => Promise<Store>, Declare][] = [
+  ['SQLite', sqliteFile, TEST_DATABASE_URL ? () => undefined : (name, fn) => void it(name, fn)],
+  ['PostgreSQL', postgresSchema, itOnPostgres],
 ];
 
 describe('durability', () => {
-  for (const [name, open, skip] of STORES) {
-    it(
+  for (const [name, open, declare] of STORES) {
+    declare(
       `keeps every acknowledged write on ${name} when the server is killed in the middle of a burst`,
-      { skip },
       async () => {
         const dir = mkdtempSync(join(tmpdir(), 'velniv-durability-'));
         mkdirSync(join(dir, 'storage'));

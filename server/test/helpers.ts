@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { describe, it } from 'node:test';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { buildApp } from '../src/http/app';
 import { openDb, type Db } from '../src/db';
@@ -135,6 +136,23 @@ export async function makeApp(overrides: Partial<Settings> = {}, clock = new Clo
  * make schemas in); unset, every app has an in-memory SQLite database.
  */
 export const TEST_DATABASE_URL = process.env.VELNIV_TEST_DATABASE_URL ?? '';
+
+/** Set by npm test on its runs on SQLite when a run on PostgreSQL follows them. */
+const POSTGRES_FOLLOWS = process.env.VELNIV_TEST_POSTGRES_FOLLOWS === '1';
+const NO_POSTGRES = 'no PostgreSQL to run on: set VELNIV_TEST_DATABASE_URL';
+
+/**
+ * Declares a suite or test that needs PostgreSQL: it runs on PostgreSQL; on SQLite it is left to
+ * the run on PostgreSQL that follows, or skipped with a note on how to run it where none does.
+ */
+function onPostgres(declare: typeof describe | typeof it) {
+  return (name: string, fn: () => void | Promise<void>): void => {
+    if (TEST_DATABASE_URL) void declare(name, fn);
+    else if (!POSTGRES_FOLLOWS) void declare(name, { skip: NO_POSTGRES }, fn);
+  };
+}
+export const describeOnPostgres = onPostgres(describe);
+export const itOnPostgres = onPostgres(it);
 
 /** A postgres:// address whose connections work in one schema (with public for the extensions). */
 export function inSchema(url: string, schema: string): string {

@@ -121,6 +121,9 @@ describe('a repeat while the first is still being carried out', () => {
   let carriedOut = 0;
   let release: () => void = () => undefined;
   let failNext = false;
+  // Resolved when a request reaches the handler: the test releases only a request that is there.
+  let entered: () => void = () => undefined;
+  const nextEntry = () => new Promise<void>((resolve) => (entered = resolve));
 
   before(async () => {
     t = await makeApp();
@@ -128,12 +131,14 @@ describe('a repeat while the first is still being carried out', () => {
     app = Fastify();
     app.decorateRequest('member', null);
     await app.register(async (api) => {
-      registerIdempotency(api, { db: t.db, now: t.clock.now, waitMs: 2000, abandonedMs: 60_000 });
+      // Long enough for the repeat to outwait the first on a loaded machine.
+      registerIdempotency(api, { db: t.db, now: t.clock.now, waitMs: 10_000, abandonedMs: 60_000 });
       const signedIn = async (req: { member: unknown }) => {
         req.member = { id };
       };
       api.post('/slow', { preHandler: signedIn }, async () => {
         carriedOut += 1;
+        entered();
         if (failNext) {
           failNext = false;
           throw new Error('fault');
@@ -168,9 +173,11 @@ describe('a repeat while the first is still being carried out', () => {
   });
 
   it('waits for the first answer and gives it, carrying out nothing twice', async () => {
+    const inHandler = nextEntry();
     const first = post(app, '/slow', { a: 1 }, { 'idempotency-key': 'key-slow-000001' });
-    await new Promise((r) => setTimeout(r, 30));
+    await inHandler;
     const second = post(app, '/slow', { a: 1 }, { 'idempotency-key': 'key-slow-000001' });
+    // A moment for the repeat to come in while the first is held; it is never carried out.
     await new Promise((r) => setTimeout(r, 60));
     assert.equal(carriedOut, 1);
     release();
@@ -185,8 +192,9 @@ describe('a repeat while the first is still being carried out', () => {
     failNext = true;
     const failed = await post(app, '/slow', { a: 2 }, { 'idempotency-key': 'key-fault-00001' });
     assert.equal(failed.code, 500);
+    const inHandler = nextEntry();
     const again = post(app, '/slow', { a: 2 }, { 'idempotency-key': 'key-fault-00001' });
-    await new Promise((r) => setTimeout(r, 30));
+    await inHandler;
     release();
     assert.equal((await again).body.status, 1);
     assert.equal(carriedOut, 2);

@@ -1,15 +1,13 @@
-import { after, before, describe, it } from 'node:test';
+import { after, before, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { randomBytes } from 'node:crypto';
-import { PASSWORD, SERVING, TEST_DATABASE_URL, testStore } from './helpers';
+import { PASSWORD, SERVING, describeOnPostgres, testStore } from './helpers';
 import { exited, freePort, post, startServer, type ServerProcess } from './processes';
 
-const NO_POSTGRES = 'no PostgreSQL to run on: set VELNIV_TEST_DATABASE_URL';
-
-describe('two instances on one PostgreSQL', { skip: TEST_DATABASE_URL ? false : NO_POSTGRES }, () => {
+describeOnPostgres('two instances on one PostgreSQL', () => {
   const servers: ServerProcess[] = [];
   const origins: string[] = [];
   let dir = '';

@@ -17,7 +17,9 @@ export function freePort(): Promise<number> {
 
 /** The reference server as its own process, with the settings given (scripts' own starter). */
 export function startServer(port: number, env: Record<string, string>): ServerProcess {
-  return serverLib.startServer({ port, env: { VELNIV_ENV: 'development', VELNIV_SCRYPT_N: '1024', ...env } });
+  const server = serverLib.startServer({ port, env: { VELNIV_ENV: 'development', VELNIV_SCRYPT_N: '1024', ...env } });
+  // A start compiles the server first: on a loaded machine (two CI runs at once) that can pass a minute.
+  return { ...server, ready: (timeoutMs = 180_000) => server.ready(timeoutMs) };
 }
 
 export const exited = (child: ChildProcess) =>

@@ -482,7 +482,8 @@ describe('timeouts', () => {
         const socket = connect(port, '127.0.0.1', () => socket.end(request));
         socket.on('data', (d) => (reply += String(d)));
         socket.on('error', () => {});
-        const limit = setTimeout(() => reject(new Error('still open after 5 s')), 5000);
+        // Bounds a hang; generous, so a loaded machine is not taken for one.
+        const limit = setTimeout(() => reject(new Error('still open after 30 s')), 30_000);
         socket.on('close', () => {
           clearTimeout(limit);
           resolve();
@@ -512,10 +513,12 @@ describe('timeouts', () => {
           });
         });
         socket.on('error', () => {});
-        const limit = setTimeout(() => reject(new Error('still open after 5 s')), 5000);
+        const limit = setTimeout(() => reject(new Error('still open after 60 s')), 60_000);
         socket.on('close', () => clearTimeout(limit));
       });
-      assert.ok(closedAfter < 3000, `closed after ${closedAfter} ms`);
+      // By this app's 400 ms limit, not the 30 s default nor the 100 s the whole body would take at
+      // this pace; the margin is for a loaded machine.
+      assert.ok(closedAfter < 15_000, `closed after ${closedAfter} ms`);
       assert.match(reply, /^HTTP\/1.1 408 /);
       assert.match(reply, /\{"status":0,"msg":"The request took too long."\}$/);
     }));

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { answer, hang, sentTo } from '../test/fakeServer';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { answer, hang, repliesHandled, sentTo } from '../test/fakeServer';
 import { expectAlert, mayHaveBeenReceived, REQUEST_FAILED } from '../test/render';
 import {
   closeAlert,
@@ -93,10 +93,8 @@ describe('forgotten username', () => {
     pressButton('Verify');
     pressButton('Verify');
     await waitFor(() => expect(sentTo('auth/verify-otp')).toHaveLength(1));
-    await act(async () => {
-      release();
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    release();
+    await repliesHandled();
     await waitFor(() => expect(screen.getAllByText(SENT)).toHaveLength(2));
     expect(sentTo('auth/verify-otp')).toHaveLength(1);
     expect(sentTo('auth/forgot/username')).toHaveLength(1);

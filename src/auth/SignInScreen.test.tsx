@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KEY_USER_PASSWORD, KEY_USER_TOKEN } from '../core/config';
 import { checkPassword } from '../core/session';
-import { answer, answerOffContract, hang, sentTo } from '../test/fakeServer';
+import { answer, answerOffContract, hang, repliesHandled, sentTo } from '../test/fakeServer';
 import { expectAlert, lastNavigation, REQUEST_FAILED, startApp, storedSecret, versionOk } from '../test/render';
 import { detailsReply, signInReply, summaryReply } from '../test/replies';
 
@@ -99,7 +99,7 @@ describe('sign-in', () => {
     expect(screen.queryByTestId('full-screen-loader')).toBeNull();
     await act(async () => release(undefined));
     await waitFor(() => expect(sentTo('auth/login')).toHaveLength(1));
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await repliesHandled();
     expect(storedSecret(KEY_USER_TOKEN)).toBeUndefined();
     expect(screen.getByText('Department Login')).toBeTruthy();
     expect(sentTo('auth/me')).toHaveLength(0);

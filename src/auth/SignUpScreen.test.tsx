@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { answer, answerOffContract, sentTo } from '../test/fakeServer';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { answer, answerOffContract, repliesHandled, sentTo } from '../test/fakeServer';
 import { expectAlert, REQUEST_FAILED, mayHaveBeenReceived, startApp, versionOk } from '../test/render';
 import { setLang } from '../core/texts';
 import {
@@ -134,10 +134,8 @@ describe('sign-up, identity step', () => {
     await screen.findByTestId('full-screen-loader');
     fireEvent.press(screen.getByText(/Already have an account\?/));
     await waitFor(() => expect(screen.queryByPlaceholderText('Pf No')).toBeNull());
-    await act(async () => {
-      release();
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    release();
+    await repliesHandled();
     expect(sentTo('auth/check-employee')).toHaveLength(1);
     expect(screen.queryByTestId('alert')).toBeNull();
     expect(screen.getByPlaceholderText('Username').props.value).toBe('kept-name');

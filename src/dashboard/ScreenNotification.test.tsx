@@ -2,7 +2,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 import * as links from '../core/platform/links';
 import { http, HttpResponse } from 'msw';
-import { answer, answerOffContract, api, fakeServer, hang, sentTo } from '../test/fakeServer';
+import {
+  answer,
+  answerOffContract,
+  api,
+  fakeServer,
+  hang,
+  repliesHandled,
+  sentTo,
+  startedTo,
+} from '../test/fakeServer';
 import { expectAlert, lastNavigation, REQUEST_FAILED, startOnDashboard } from '../test/render';
 import { attachmentUrl } from './notifications';
 
@@ -191,10 +200,8 @@ describe('notification list', () => {
     await screen.findByTestId('small-loader');
     await act(() => lastNavigation().navigate('Dashboard', undefined, { pop: true }));
     await waitFor(() => expect(screen.queryByTestId('small-loader')).toBeNull());
-    await act(async () => {
-      release();
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    release();
+    await repliesHandled();
     expect(screen.queryByTestId('alert')).toBeNull();
   });
 
@@ -208,8 +215,9 @@ describe('notification list', () => {
       fireEvent(screen.getByTestId('notification-list'), 'refresh');
     });
     await waitFor(() => expect(sentTo('user/notification')).toHaveLength(2));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(sentTo('user/notification')).toHaveLength(2);
+    // A second request would have been started by the end of this turn.
+    await act(() => new Promise<void>((r) => setImmediate(r)));
+    expect(startedTo('user/notification')).toHaveLength(2);
     expect(screen.getByTestId('notification-list').props.refreshing).toBe(true);
   });
 
@@ -261,10 +269,8 @@ describe('notification list', () => {
       lastNavigation().navigate('ScreenNotificationMessage', { message_id: 2, user_id: 7 }, { pop: true }),
     );
     await waitFor(() => expect(screen.getByTestId('message-text').props.children).toBe('Second text'));
-    await act(async () => {
-      release();
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    release();
+    await repliesHandled();
     expect(screen.getByTestId('message-text').props.children).toBe('Second text');
   });
 

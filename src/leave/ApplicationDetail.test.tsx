@@ -1,6 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { api, answer, fakeServer, received, sentTo, repliesLeaveContractOnPurpose } from '../test/fakeServer';
+import {
+  answer,
+  api,
+  fakeServer,
+  received,
+  repliesHandled,
+  repliesLeaveContractOnPurpose,
+  sentTo,
+} from '../test/fakeServer';
 import { expectAlert, lastNavigation, REQUEST_FAILED } from '../test/render';
 import * as files from '../core/platform/files';
 import { applicationRecord, closeAlert, openDetail, press } from '../test/leave';
@@ -141,7 +149,7 @@ it('a cancellation reply that comes after the member left changes nothing', asyn
   await screen.findByText('LV/2021/000042');
   await act(async () => release());
   await waitFor(() => expect(sentTo('user/leave/cancel')).toHaveLength(1));
-  await act(async () => new Promise((r) => setTimeout(r, 50)));
+  await repliesHandled();
   expect(screen.queryByTestId('alert')).toBeNull();
   // Still on the list: "OK" of a late "Success" would have gone back to StatusMain.
   expect(screen.getByText('LV/2021/000042')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { answer, hang, sentTo, repliesLeaveContractOnPurpose } from '../test/fakeServer';
+import { answer, hang, repliesHandled, repliesLeaveContractOnPurpose, sentTo } from '../test/fakeServer';
 import { expectAlert, lastNavigation, REQUEST_FAILED, mayHaveBeenReceived } from '../test/render';
 import {
   applyLeave,
@@ -124,7 +124,7 @@ describe('leave preview', () => {
     await screen.findByText('PREVIEW');
     await act(async () => release());
     await waitFor(() => expect(sentTo('user/apply/leave/cl')).toHaveLength(1));
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await repliesHandled();
     expect(screen.queryByTestId('alert')).toBeNull();
     expect(screen.getByPlaceholderText('Address*').props.value).toBe('Quarter 12, Nagpur');
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { answer, hang, sentTo, repliesLeaveContractOnPurpose } from '../test/fakeServer';
+import { answer, hang, repliesHandled, repliesLeaveContractOnPurpose, sentTo } from '../test/fakeServer';
 import { expectAlert, lastNavigation, REQUEST_FAILED } from '../test/render';
 import { applicationRecord, closeAlert, openStatusList, summary } from '../test/leave';
 
@@ -106,10 +106,8 @@ describe('leave status lists', () => {
     await waitFor(() => expect(sentTo('user/leave/application_data')).toHaveLength(1));
     await act(() => lastNavigation().navigate('StatusMain', undefined, { pop: true }));
     await screen.findByText('REJECTED FOR RE-APPLY');
-    await act(async () => {
-      release();
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    release();
+    await repliesHandled();
     expect(screen.queryByText('Application Number:')).toBeNull();
     expect(screen.getByText('REJECTED FOR RE-APPLY')).toBeTruthy();
   });

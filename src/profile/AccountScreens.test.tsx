@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KEY_USER_PASSWORD, KEY_USER_TOKEN } from '../core/config';
-import { answer, hang, sentTo } from '../test/fakeServer';
+import { answer, hang, repliesHandled, sentTo } from '../test/fakeServer';
 import { expectAlert, lastNavigation, REQUEST_FAILED, storedSecret } from '../test/render';
 import { openProfileRow } from '../test/profile';
 
@@ -175,10 +175,8 @@ describe('update email', () => {
     expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
     await backToMenu();
     await screen.findByText('UPDATE EMAIL');
-    await act(async () => {
-      release();
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    release();
+    await repliesHandled();
     expect(sentTo('user/update-email')).toHaveLength(1);
     expect(screen.queryByTestId('alert')).toBeNull();
   });

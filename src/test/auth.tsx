@@ -6,7 +6,7 @@ import { startApp, versionOk } from './render';
 
 /**
  * Stand-in for the native date picker (jest has no native view): it carries the props the
- * sheet gives it, so a test can fire its onChange as the wheel would.
+ * sheet gives it, so a test can fire its onValueChange as the wheel would.
  */
 export function datePickerModule() {
   const { View } = jest.requireActual('react-native');
@@ -33,7 +33,7 @@ export async function openFromHome(button: 'Sign Up') {
 
 export async function pickDob(date: Date) {
   fireEvent.press(screen.getByTestId('dob-input'));
-  fireEvent(await screen.findByTestId('native-date-picker'), 'change', { type: 'set' }, date);
+  fireEvent(await screen.findByTestId('native-date-picker'), 'valueChange', { type: 'set' }, date);
   fireEvent.press(screen.getByText('Confirm'));
   await act(async () => undefined);
 }

@@ -4,9 +4,9 @@
 // and the screen must stay usable: a failed load offers "Try again", a failed submission keeps
 // what was typed.
 
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse, type JsonBodyType } from 'msw';
-import { answer, answerWith, sentTo } from './fakeServer';
+import { answer, answerWith, repliesHandled, sentTo } from './fakeServer';
 
 // ---- the bad replies -------------------------------------------------------------------------
 
@@ -141,8 +141,8 @@ async function closeAlerts() {
 /** What the member has once the reply has been handled. */
 async function settle(path: string) {
   await waitFor(() => expect(sentTo(path).length).toBeGreaterThan(0));
-  await act(() => new Promise((r) => setTimeout(r, 20)));
-  await waitFor(() => expect(loading()).toBeNull(), { timeout: 3000 });
+  await repliesHandled(path);
+  await waitFor(() => expect(loading()).toBeNull());
   expect(crashed()).toBeNull();
 }
 
@@ -186,14 +186,63 @@ async function checkSubmission(op: Submission, bad: BadReply) {
   for (const [id, value] of Object.entries(op.byTestId ?? {})) expect(screen.getByTestId(id).props.value).toBe(value);
 }
 
+/** How long one row may take on a loaded machine; it fails past that. */
+const ROW_LIMIT_MS = 60_000;
+/** A row past its limit loses its tree, so its next wait fails and it ends within this. */
+const ROW_END_MS = 25_000;
+
+/**
+ * Runs one row so that a slow one fails alone: past the limit its tree is unmounted and the row is
+ * waited for until it has ended, so it cannot go on into the next row's tree or outlive the file.
+ * The failure names the step the row was at.
+ */
+export async function withinRowLimit(
+  row: (at: (step: string) => void) => Promise<void>,
+  limitMs = ROW_LIMIT_MS,
+  endMs = ROW_END_MS,
+): Promise<void> {
+  let step = 'starting';
+  let ended = false;
+  const work = row((s) => (step = s)).finally(() => (ended = true));
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<'late'>((resolve) => (timer = setTimeout(() => resolve('late'), limitMs)));
+  try {
+    if ((await Promise.race([work, late])) !== 'late') return;
+  } finally {
+    clearTimeout(timer);
+  }
+  const stepAtLimit = step;
+  work.catch(() => undefined);
+  const giveUp = Date.now() + endMs;
+  while (!ended && Date.now() < giveUp) {
+    // Again each time: a row that was about to start the app may have rendered a new tree.
+    await act(async () => {
+      await cleanupAsync();
+      await new Promise((r) => setTimeout(r, 100));
+    });
+  }
+  throw new Error(
+    `this row took more than ${limitMs / 1000} s, ${stepAtLimit}` +
+      (ended ? '' : `; it was still running ${endMs / 1000} s after its screens were taken away`),
+  );
+}
+
 /** One test per operation and bad reply. */
 export function runBadReplyTable(operations: Operation[]): void {
   describe.each(operations)('$name ($path)', (op) => {
-    it.each(BAD_REPLIES)('answered with $label', async (bad) => {
-      await op.reach(() => answerWith(op.path, () => bad.respond(op.good)));
-      await settle(op.path);
-      if (op.kind === 'load') await checkLoad(op, bad);
-      else await checkSubmission(op, bad);
-    });
+    it.each(BAD_REPLIES)(
+      'answered with $label',
+      (bad) =>
+        withinRowLimit(async (at) => {
+          at('reaching the screen and sending the operation');
+          await op.reach(() => answerWith(op.path, () => bad.respond(op.good)));
+          at('waiting for the reply to be handled');
+          await settle(op.path);
+          at('checking what the member is left with');
+          if (op.kind === 'load') await checkLoad(op, bad);
+          else await checkSubmission(op, bad);
+        }),
+      ROW_LIMIT_MS + ROW_END_MS + 10_000,
+    );
   });
 }

@@ -1,3 +1,4 @@
+import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/native';
 import { operationAt, replyProblems } from '../../contract/check';
@@ -110,6 +111,76 @@ export function hang(path: string): void {
 }
 
 export const sentTo = (path: string) => received.filter((r) => r.path === path);
+
+/** The app's requests whose replies have not reached it, and the replies it is reading, by path. */
+const unanswered = new Map<symbol, string>();
+const reading = new Map<symbol, string>();
+/** Every request the app has started, by path, in order (counted when fetch is called). */
+const started: string[] = [];
+
+const pathOf = (input: unknown) => {
+  const url = typeof input === 'string' ? input : input instanceof URL ? input.href : (input as Request).url;
+  return new URL(url).pathname.replace(/^\/api_v1\//, '');
+};
+
+/**
+ * Follows the app's requests from the call until their replies have reached it and been read. Put
+ * over the fake server's fetch once it listens; a test waits on it with repliesHandled, not a sleep.
+ */
+export function trackReplies(): void {
+  const inner = globalThis.fetch;
+  globalThis.fetch = (async (input: Parameters<typeof fetch>[0], init?: RequestInit) => {
+    const id = Symbol('request');
+    const path = pathOf(input);
+    started.push(path);
+    unanswered.set(id, path);
+    try {
+      const response = await inner(input, init);
+      for (const method of ['text', 'json', 'arrayBuffer', 'blob'] as const) {
+        const read = response[method].bind(response) as () => Promise<unknown>;
+        const readId = Symbol('read');
+        Object.assign(response, {
+          [method]: () => {
+            reading.set(readId, path);
+            return read().finally(() => reading.delete(readId));
+          },
+        });
+      }
+      return response;
+    } finally {
+      unanswered.delete(id);
+    }
+  }) as typeof fetch;
+}
+
+/** A new test: the last one's requests, answered or not, are no longer waited for. */
+export function forgetRequests(): void {
+  unanswered.clear();
+  reading.clear();
+  started.length = 0;
+}
+
+export const startedTo = (path: string) => started.filter((p) => p === path);
+
+/**
+ * Waits until every reply the app asked for (or those to `path`) has reached it and been read, then
+ * lets what they set off run: the app handles a reply in promise steps, all done within a turn of
+ * the event loop. A reply the app leaves unread (a download refused by its status) counts once in.
+ */
+export async function repliesHandled(path?: string): Promise<void> {
+  const nextTurn = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  for (const [open, what] of [
+    [unanswered, 'replies not in yet'],
+    [reading, 'replies not read yet'],
+  ] as const) {
+    const waiting = () => [...open.values()].filter((p) => path === undefined || p === path);
+    await waitFor(() => {
+      if (waiting().length > 0) throw new Error(`${what}: ${waiting().join(', ')}`);
+    });
+    // A read starts in the promise steps after its reply came in.
+    await nextTurn();
+  }
+}
 
 /** Answers one operation (path below /api_v1/) with a response built by the test, for every call until reset. */
 export function answerWith(path: string, respond: (req: Received) => Response | Promise<Response>): void {

@@ -3,11 +3,12 @@ import { clearAlerts } from '../core/alerts';
 import { resetRootState } from '../core/rootStore';
 import { setLang } from '../core/texts';
 import { resetVersionGate } from '../core/versionGate';
-import { received } from './fakeServer';
+import { forgetRequests, received } from './fakeServer';
 import { resetPicker } from './picker';
 
 export async function resetAll(): Promise<void> {
   received.length = 0;
+  forgetRequests();
   resetPicker();
   clearAlerts();
   resetRootState();

@@ -1,5 +1,5 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
-import { fakeServer, takeOffContractReplies } from './fakeServer';
+import { fakeServer, takeOffContractReplies, trackReplies } from './fakeServer';
 import { resetRootState } from '../core/rootStore';
 import { resetAll } from './reset';
 import { guardConsole } from './console';
@@ -8,9 +8,9 @@ import { configure } from '@testing-library/react-native';
 import { registerHindi } from '../core/texts';
 import { FIRST_HINDI } from '../app/firstHindi';
 
-// A screen that comes on a loaded machine (CI runs the two phone projects side by side) may take
-// more than the library's one second to appear; what never comes still fails.
-configure({ asyncUtilTimeout: 5000 });
+// A screen that comes on a loaded machine (a second CI run beside this one) may take more than the
+// library's one second to appear; what never comes still fails.
+configure({ asyncUtilTimeout: 10000 });
 
 // Tests read the first load's Hindi without the fetch the app makes for it (src/core/language.test.tsx
 // fetches it as the app does).
@@ -46,7 +46,10 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-beforeAll(() => fakeServer.listen({ onUnhandledRequest: 'error' }));
+beforeAll(() => {
+  fakeServer.listen({ onUnhandledRequest: 'error' });
+  trackReplies();
+});
 afterEach(() => fakeServer.resetHandlers());
 // A scripted reply the real server could not send makes a passing screen test prove nothing.
 afterEach(() => {

@@ -24,10 +24,10 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
       maximumDate,
       positiveButton: { label: latest.current.confirmText ?? COMMON.confirm },
       negativeButton: { label: latest.current.cancelText ?? COMMON.cancel },
-      onChange: (event, date) => {
-        if (event.type === 'set' && date) latest.current.onConfirm(date);
-        else latest.current.onCancel();
-      },
+      onValueChange: (_, date) => latest.current.onConfirm(date),
+      onDismiss: () => latest.current.onCancel(),
+      // A dialog that could not open must not leave its field waiting for it.
+      onError: () => latest.current.onCancel(),
     });
   }, [visible]);
 
@@ -49,7 +49,7 @@ function IosSheet(props: DatePickerDialogProps & { confirmText: string; cancelTe
             display="spinner"
             minimumDate={minimumDate}
             maximumDate={maximumDate}
-            onChange={(_, date) => date && setPicked(date)}
+            onValueChange={(_, date) => setPicked(date)}
           />
           <PickerButtons
             cancelText={cancelText}

@@ -1,9 +1,10 @@
-// The sign-in area's, dashboard's, account's and leave's operations, answered with each kind of bad
-// reply (see badReplyKit.ts for the replies and what every row must show).
+// The sign-in area's, dashboard's, account's and leave's operations for the bad-reply tables
+// (badReplies.*.test.tsx; see badReplyKit.ts for the replies and what every row must show). The
+// mocks below are this module's first statements: a table file imports it before anything else.
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { answer } from './fakeServer';
-import { field, runBadReplyTable, testId, text, type Operation } from './badReplyKit';
+import { field, testId, text, type Operation } from './badReplyKit';
 import { startApp, startOnDashboard, storeToken, versionOk } from './render';
 import { IDENTITY, identityAndOtpAccepted, openFromHome, openSignInWithTypedName, typeInto } from './auth';
 import {
@@ -87,7 +88,7 @@ function dashboardAnswered() {
   answer('user/details', DETAILS);
 }
 
-const OPERATIONS: Operation[] = [
+export const SIGN_IN_OPERATIONS: Operation[] = [
   {
     // No usable reply lets the app start (its own rules): nothing is said, the welcome screen shows.
     name: 'version check',
@@ -243,7 +244,9 @@ const OPERATIONS: Operation[] = [
       fireEvent.press(screen.getByText('Change Password'));
     },
   },
+];
 
+export const ACCOUNT_OPERATIONS: Operation[] = [
   // dashboard and notifications
   {
     name: 'member summary',
@@ -415,8 +418,9 @@ const OPERATIONS: Operation[] = [
       fireEvent.press(screen.getByText('Update Mobile'));
     },
   },
+];
 
-  // leave
+export const LEAVE_OPERATIONS: Operation[] = [
   {
     name: 'leave figures (apply)',
     kind: 'load',
@@ -527,5 +531,3 @@ const OPERATIONS: Operation[] = [
     },
   },
 ];
-
-runBadReplyTable(OPERATIONS);

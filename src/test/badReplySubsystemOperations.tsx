@@ -1,10 +1,11 @@
 // The operations of service records, retirement, grievance, mutual transfer, identity card, sick
-// memo, passes and training, answered with each kind of bad reply (see badReplyKit.ts for the
-// replies and what every row must show).
+// memo, passes and training for the bad-reply tables (badReplies.*.test.tsx; see badReplyKit.ts for
+// the replies and what every row must show). The mocks below are this module's first statements:
+// a table file imports it before anything else.
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { answer, hang, repliesLeaveContractOnPurpose } from './fakeServer';
-import { runBadReplyTable, testId, text, type Operation } from './badReplyKit';
+import { answer, hang } from './fakeServer';
+import { testId, text, type Operation } from './badReplyKit';
 import { startOnDashboard } from './render';
 import { MASTERS, openHelpDesk, openWizard, storeVerifier } from './grievance';
 import { CATALOGUE, openMtTile, particulars, pick, request } from './mutual_transfer';
@@ -69,7 +70,7 @@ const FOLLOW_UPS: [string, string, string, string][] = [
   ['grievance more information', 'user/gm/send_more_info', 'Send More Info', 'Send Message'],
 ];
 
-const GRIEVANCE_OPERATIONS: Operation[] = [
+export const GRIEVANCE_OPERATIONS: Operation[] = [
   {
     name: 'grievance counts',
     kind: 'load',
@@ -191,7 +192,7 @@ async function openSuggested(arm?: () => void) {
   fireEvent.press(await screen.findByText('SUGGESTED MATCH'));
 }
 
-const MT_OPERATIONS: Operation[] = [
+export const MT_OPERATIONS: Operation[] = [
   {
     name: 'transfer particulars',
     kind: 'load',
@@ -350,7 +351,7 @@ async function openCardStatus(arm?: () => void) {
   press('IDENTITY CARD STATUS');
 }
 
-const CARD_OPERATIONS: Operation[] = [
+export const CARD_OPERATIONS: Operation[] = [
   {
     name: 'identity card particulars',
     kind: 'load',
@@ -468,7 +469,7 @@ async function openMemoStatus(arm?: () => void) {
   fireEvent.press(tile);
 }
 
-const MEMO_OPERATIONS: Operation[] = [
+export const MEMO_OPERATIONS: Operation[] = [
   {
     name: 'sick memo zone catalogue',
     kind: 'load',
@@ -578,7 +579,7 @@ async function openDeclaration(arm?: () => void) {
   fireEvent.press(tile);
 }
 
-const PASS_TRAINING_OPERATIONS: Operation[] = [
+export const PASS_TRAINING_OPERATIONS: Operation[] = [
   {
     // The declaration shows at once; without a catalogue its zone drop-down offers only its
     // placeholder, and nothing is said (the screen's own rules).
@@ -670,7 +671,7 @@ const PASS_TRAINING_OPERATIONS: Operation[] = [
 
 // ---- service records and retirement ----------------------------------------------------------
 
-const RECORD_OPERATIONS: Operation[] = [
+export const RECORD_OPERATIONS: Operation[] = [
   {
     name: 'service book categories',
     kind: 'load',
@@ -735,15 +736,3 @@ const RECORD_OPERATIONS: Operation[] = [
     },
   },
 ];
-
-// The bad-reply table: the replies around the bad one state only what each screen reads.
-beforeEach(() => repliesLeaveContractOnPurpose());
-
-runBadReplyTable([
-  ...GRIEVANCE_OPERATIONS,
-  ...MT_OPERATIONS,
-  ...CARD_OPERATIONS,
-  ...MEMO_OPERATIONS,
-  ...PASS_TRAINING_OPERATIONS,
-  ...RECORD_OPERATIONS,
-]);

@@ -1,0 +1,9 @@
+// Passes', training's, service records' and retirement's operations, answered with each kind of bad reply (an area a file: they run side by side).
+import { PASS_TRAINING_OPERATIONS, RECORD_OPERATIONS } from './badReplySubsystemOperations';
+import { runBadReplyTable } from './badReplyKit';
+import { repliesLeaveContractOnPurpose } from './fakeServer';
+
+// The replies around the bad one state only what each screen reads.
+beforeEach(() => repliesLeaveContractOnPurpose());
+
+runBadReplyTable([...PASS_TRAINING_OPERATIONS, ...RECORD_OPERATIONS]);
