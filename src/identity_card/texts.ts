@@ -112,4 +112,11 @@ export const STATUS = texts({
   authorityRank: both('Authority Rank', 'प्राधिकारी का पद'),
   authorityRemark: both('Authority Remark', 'प्राधिकारी की टिप्पणी'),
   notAvailable: both('N/A', 'लागू नहीं'),
+  // The server's status words, by the state they stand for.
+  states: {
+    pending: both('PENDING', 'विचाराधीन'),
+    approved: both('APPROVED AND UNDER PROCESS', 'स्वीकृत, प्रक्रिया में'),
+    rejected: both('REJECTED', 'अस्वीकृत'),
+    issued: both('ISSUED', 'जारी'),
+  },
 });

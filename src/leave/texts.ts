@@ -171,3 +171,20 @@ export const DONE = texts({
   applied: both('Successfully Submitted', 'सफलतापूर्वक प्रस्तुत किया गया'),
   cancelled: both('Successfully Cancelled', 'सफलतापूर्वक रद्द किया गया'),
 });
+
+/** The words the server sends as codes: the status of an application and the kind of leave. */
+export const SERVER_WORDS = texts({
+  status: {
+    PENDING: both('PENDING', 'विचाराधीन'),
+    APPROVED: both('APPROVED', 'स्वीकृत'),
+    CANCELLED: both('CANCELLED', 'रद्द'),
+    REJECTED: both('REJECTED', 'अस्वीकृत'),
+    'REJECTED FOR RE-APPLY': both('REJECTED FOR RE-APPLY', 'पुनः आवेदन हेतु अस्वीकृत'),
+    'APPROVED LEAVE CANCELLATION PENDING': both('APPROVED LEAVE CANCELLATION PENDING', 'स्वीकृत छुट्टी रद्द करना विचाराधीन'),
+  },
+  type: {
+    CL: both('CL', 'आकस्मिक'),
+    LAP: both('LAP', 'औसत वेतन छुट्टी (LAP)'),
+    LHAP: both('LHAP', 'अर्ध औसत वेतन छुट्टी (LHAP)'),
+  },
+});

@@ -2,7 +2,8 @@ import { COLUMNS as COLUMNS_TEXT, TEXTS } from '../texts';
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Text } from '../../core/widgets/Text';
-import type { LeaveSummary } from '../payloads';
+import { useLang } from '../../core/texts';
+import { shownValue, type LeaveSummary } from '../payloads';
 import { colors, fontSizes, spacing, textPresets } from '../../core/theme';
 
 // The "ID" column has no width: leave_id travels with the row but is never drawn.
@@ -18,6 +19,8 @@ const SHADES = [colors.tableRow, colors.tableRowAlternate];
 
 const Row = memo(function Row(props: { row: LeaveSummary; index: number; onPress: (row: LeaveSummary) => void }) {
   const { row, index, onPress } = props;
+  // A kept row shows its leave kind in the language of the moment.
+  useLang();
   return (
     <Pressable
       onPress={() => onPress(row)}
@@ -28,7 +31,7 @@ const Row = memo(function Row(props: { row: LeaveSummary; index: number; onPress
       {COLUMNS.map((c) => (
         <View key={c.key} style={[styles.cell, { width: c.width }]}>
           <Text style={styles.text} numberOfLines={2}>
-            {row[c.key]}
+            {shownValue(c.key, row[c.key])}
           </Text>
         </View>
       ))}
