@@ -252,7 +252,14 @@ describe('reply readers', () => {
       gm: { id: 4, uid: 'G4', type: { name: 'T' }, status: 'bad', status_id: 1 },
       timeline: [{ f_created_at: 'x', f_added_by: null, remark: 'r' }, 'junk'],
     });
-    expect(d).toMatchObject({ id: '4', uid: 'G4', type: 'T', status: '', pending: true });
+    // The Hindi name falls back on the English one.
+    expect(d).toMatchObject({
+      id: '4',
+      uid: 'G4',
+      type: { en: 'T', hi: 'T' },
+      status: { en: '', hi: '' },
+      pending: true,
+    });
     expect(d?.timeline).toEqual([
       { at: 'x', by: '', remark: 'r' },
       { at: '', by: '', remark: '' },

@@ -266,6 +266,7 @@ export const DETAIL = texts({
   cancel: both('Cancel Request', 'अनुरोध रद्द करें'),
   moreInfo: both('Send More Info', 'और जानकारी भेजें'),
   resolved: both('Set as Resolved', 'समाधान के रूप में दर्ज करें'),
+  timeline: (at: string, by: string) => both(`Time : ${at} / By : ${by}`, `समय : ${at} / द्वारा : ${by}`),
 });
 
 // ---- follow-ups -----------------------------------------------------------------------------
