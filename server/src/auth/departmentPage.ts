@@ -1,10 +1,24 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { langOf, sayIn, type Lang } from '../http/language';
 
 // The department's web login, which the app shows embedded. Department accounts live with the
 // portal's administrators, so this reference server answers every attempt with a refusal.
-const page = (note: string) => `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
-<title>Department Login</title>
+
+// The app asks for the member's language in the address (a frame sends no header of the app's own).
+const pageLang = (req: FastifyRequest): Lang => {
+  const asked = (req.query as Record<string, unknown> | undefined)?.lang;
+  return asked === 'hi' || asked === 'en' ? asked : langOf(req.headers['accept-language']);
+};
+
+const escapeHtml = (s: string) =>
+  s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
+
+const page = (lang: Lang, noteText: string) => {
+  const t = (text: string) => escapeHtml(sayIn(lang, text));
+  const note = noteText ? t(noteText) : '';
+  return `<!doctype html>
+<html lang="${lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>${t('Department Login')}</title>
 <style>
   body{margin:0;font-family:system-ui,sans-serif;background:#f4f5f7;color:#222}
   header{background:#1d2b4a;color:#fff;padding:18px 20px}
@@ -15,16 +29,17 @@ const page = (note: string) => `<!doctype html>
   button{margin-top:18px;width:100%;padding:12px;font-size:16px;font-weight:700;color:#fff;background:#d91e3d;border:0;border-radius:8px}
   .note{margin:0 20px;font-size:14px;color:#c21737}
 </style></head>
-<body><header><h1>Velmor RSF &middot; Department Portal</h1><p>For dealing clerks and controlling officers</p></header>
+<body><header><h1>${t('Velmor RSF · Department Portal')}</h1><p>${t('For dealing clerks and controlling officers')}</p></header>
 ${note ? `<p class="note" role="alert">${note}</p>` : ''}
-<form method="post" action="/login">
-  <label for="u">Official e-mail or user ID</label><input id="u" name="username" autocomplete="username" required>
-  <label for="p">Password</label><input id="p" name="password" type="password" autocomplete="current-password" required>
-  <button type="submit">Login</button>
+<form method="post" action="/login?lang=${lang}">
+  <label for="u">${t('Official e-mail or user ID')}</label><input id="u" name="username" autocomplete="username" required>
+  <label for="p">${t('Password')}</label><input id="p" name="password" type="password" autocomplete="current-password" required>
+  <button type="submit">${t('Login')}</button>
 </form></body></html>`;
+};
 
 export function registerDepartmentPage(app: FastifyInstance): void {
-  const send = (note: string) => (_req: unknown, reply: FastifyReply) =>
+  const send = (note: string) => (req: FastifyRequest, reply: FastifyReply) =>
     reply
       .type('text/html; charset=utf-8')
       .header(
@@ -33,7 +48,7 @@ export function registerDepartmentPage(app: FastifyInstance): void {
       )
       // The app shows this page in a frame of its own origin; every other page refuses framing.
       .header('X-Frame-Options', 'SAMEORIGIN')
-      .send(page(note));
+      .send(page(pageLang(req), note));
   app.get('/login', send(''));
   app.post(
     '/login',

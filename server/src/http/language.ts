@@ -357,7 +357,91 @@ export const MESSAGES: readonly (readonly [en: string, hi: string])[] = [
   ['Training applied successfully. Application Number: {1}', 'प्रशिक्षण के लिए आवेदन सफलतापूर्वक हो गया। आवेदन संख्या: {1}'],
   ['No Training Applied Yet.', 'अभी तक किसी प्रशिक्षण के लिए आवेदन नहीं किया गया।'],
   ['Last date for applying training was {1}.', 'प्रशिक्षण के लिए आवेदन की अंतिम तारीख {1} थी।'],
+  // SMS texts, sent in the language of the request that asked for them
+  [
+    '{1} is your VELNIV OTP to complete your registration. It is valid for 10 minutes. Do not share it with anyone.',
+    '{1} पंजीकरण पूरा करने के लिए आपका वेलनिव ओटीपी है। यह 10 मिनट तक मान्य है। इसे किसी के साथ साझा न करें।',
+  ],
+  [
+    '{1} is your VELNIV OTP to recover your account. It is valid for 10 minutes. Do not share it with anyone.',
+    '{1} अपना खाता फिर से पाने के लिए आपका वेलनिव ओटीपी है। यह 10 मिनट तक मान्य है। इसे किसी के साथ साझा न करें।',
+  ],
+  [
+    '{1} is your VELNIV OTP to update your mobile number. It is valid for 10 minutes. Do not share it with anyone.',
+    '{1} अपना मोबाइल नंबर अद्यतन करने के लिए आपका वेलनिव ओटीपी है। यह 10 मिनट तक मान्य है। इसे किसी के साथ साझा न करें।',
+  ],
+  ['Your VELNIV username is {1}.', 'आपका वेलनिव उपयोगकर्ता नाम {1} है।'],
+  // the department's login page
+  ['Department Login', 'विभागीय लॉगिन'],
+  ['Velmor RSF · Department Portal', 'वेलमोर आरएसएफ · विभागीय पोर्टल'],
+  ['For dealing clerks and controlling officers', 'संबंधित लिपिकों और नियंत्रक अधिकारियों के लिए'],
+  ['Official e-mail or user ID', 'आधिकारिक ईमेल या उपयोगकर्ता आईडी'],
+  ['Password', 'पासवर्ड'],
+  ['Login', 'लॉगिन करें'],
+  [
+    'These credentials were not accepted. Department accounts are issued by the portal administrators.',
+    'ये लॉगिन विवरण स्वीकार नहीं किए गए। विभागीय खाते पोर्टल के प्रशासक जारी करते हैं।',
+  ],
 ];
+
+/**
+ * The server's own words inside a reply's records (the notice board, catalogue names, the activity
+ * log, a request's note), for the fields of RECORD_FIELDS. Only a value found here is put into
+ * Hindi: a member's own words or a name in the same field stay as they are.
+ */
+export const RECORD_WORDS: readonly (readonly [en: string, hi: string])[] = [
+  // the notice board of the demo data
+  [
+    'The VELNIV portal will be unavailable on Sunday from 02:00 to 04:00 hrs for scheduled maintenance. Leave applications may be submitted before or after this window.',
+    'निर्धारित रखरखाव के कारण वेलनिव पोर्टल रविवार को 02:00 से 04:00 बजे तक उपलब्ध नहीं रहेगा। छुट्टी के आवेदन इस अवधि से पहले या बाद में प्रस्तुत किए जा सकते हैं।',
+  ],
+  // a suggested mutual transfer's note
+  ['You and this member have selected each other.', 'आपने और इस सदस्य ने एक-दूसरे को चुन लिया है।'],
+  [
+    'You have selected this request. It is matched when this member selects yours too.',
+    'आपने यह अनुरोध चुन लिया है। जब यह सदस्य भी आपका अनुरोध चुनेगा, तब मिलान हो जाएगा।',
+  ],
+  [
+    'This member has selected your request. Select it too to match.',
+    'इस सदस्य ने आपका अनुरोध चुना है। मिलान के लिए आप भी इसे चुनें।',
+  ],
+  // recent activity
+  ['Logged in', 'लॉगिन किया'],
+  ['Account registered', 'खाता पंजीकृत हुआ'],
+  ['Username sent to registered mobile', 'उपयोगकर्ता नाम पंजीकृत मोबाइल नंबर पर भेजा गया'],
+  ['Password reset with OTP', 'ओटीपी से नया पासवर्ड बनाया गया'],
+  ['Password changed', 'पासवर्ड बदला गया'],
+  ['Email changed', 'ईमेल बदला गया'],
+  ['Mobile number changed to {1}', 'मोबाइल नंबर बदलकर {1} किया गया'],
+  // service book categories
+  ['First Page', 'प्रथम पृष्ठ'],
+  ['Service History', 'सेवा इतिहास'],
+  ['Leave Account', 'छुट्टी खाता'],
+  ['Pay Fixation', 'वेतन निर्धारण'],
+  ['Nomination', 'नामांकन'],
+  // identity card reasons and sub-reasons
+  ['Lost', 'खो गया'],
+  ['Lost on duty', 'ड्यूटी पर खो गया'],
+  ['Lost off duty', 'ड्यूटी से बाहर खो गया'],
+  ['First Issue', 'पहली बार जारी'],
+  ['Change of particulars', 'विवरण में परिवर्तन'],
+  ['Promotion', 'पदोन्नति'],
+  ['Change of name', 'नाम में परिवर्तन'],
+  ['Transfer', 'स्थानांतरण'],
+  ['Damaged', 'क्षतिग्रस्त'],
+  ['Worn out', 'घिस गया'],
+  ['Broken', 'टूट गया'],
+];
+
+/** The record fields, at any depth of a reply, that may carry the server's own words. */
+const RECORD_FIELDS: ReadonlySet<string> = new Set([
+  'notification',
+  'select_msg',
+  'log',
+  'display_name',
+  'reason',
+  'sub_reason',
+]);
 
 /**
  * The server's own words that fill a sentence's blanks (field names, waits, units). A value found
@@ -425,6 +509,7 @@ function compile(table: readonly (readonly [string, string])[]): { exact: Map<st
 
 const messages = compile(MESSAGES);
 const fragments = compile(FRAGMENTS);
+const recordWords = compile(RECORD_WORDS);
 
 function lookup(text: string, table: ReturnType<typeof compile>): string | undefined {
   const whole = table.exact.get(text);
@@ -445,6 +530,35 @@ export function inHindi(text: string): string | undefined {
   return lookup(text, messages);
 }
 
+/** The Hindi of the server's own words in a record, or undefined when the table lacks them. */
+export function recordInHindi(text: string): string | undefined {
+  return lookup(text, recordWords);
+}
+
+/** One of the server's sentences in a language; as written where the table lacks it. */
+export function sayIn(lang: Lang, text: string): string {
+  return lang === 'hi' ? (inHindi(text) ?? text) : text;
+}
+
+/** A copy of a reply's records with their server words in Hindi; the same value when none changed. */
+function recordsInHindi(value: unknown, depth = 0): unknown {
+  // Replies are shallow; a bound keeps a cyclic or freak value from running away.
+  if (depth > 8 || typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) {
+    const items = value.map((v) => recordsInHindi(v, depth + 1));
+    return items.some((v, i) => v !== value[i]) ? items : value;
+  }
+  let out: Record<string, unknown> | undefined;
+  for (const [key, v] of Object.entries(value)) {
+    const next =
+      typeof v === 'string' && RECORD_FIELDS.has(key) ? (recordInHindi(v) ?? v) : recordsInHindi(v, depth + 1);
+    if (next === v) continue;
+    out ??= { ...(value as Record<string, unknown>) };
+    out[key] = next;
+  }
+  return out ?? value;
+}
+
 /** The reply fields that carry the server's own sentences. */
 const SENTENCE_FIELDS = ['msg', 'model', 'birthday'] as const;
 
@@ -456,7 +570,8 @@ export function registerLanguage(app: FastifyInstance, apiPrefix: string): void 
   app.addHook('preSerialization', async (req, _reply, payload: unknown) => {
     if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return payload;
     if (langOf(req.headers['accept-language']) !== 'hi') return payload;
-    let out: Record<string, unknown> | undefined;
+    let out = recordsInHindi(payload) as Record<string, unknown> | undefined;
+    if (out === payload) out = undefined;
     for (const field of SENTENCE_FIELDS) {
       const value = (payload as Record<string, unknown>)[field];
       if (typeof value !== 'string' || value === '') continue;
