@@ -272,8 +272,8 @@ export const DETAIL = texts({
 // ---- follow-ups -----------------------------------------------------------------------------
 
 export const ACTION = texts({
-  // Both languages in one text, as the portal shows it.
-  remarksLabel: both('Remarks (टिप्पणी) (*) :', 'Remarks (टिप्पणी) (*) :'),
+  // Both languages in one text, as the portal shows it; its Hindi side alone for a member who reads Hindi.
+  remarksLabel: both('Remarks (टिप्पणी) (*) :', 'टिप्पणी (*) :'),
   placeholder: both('Enter your message', 'अपना संदेश दर्ज करें'),
   confirmTitle: both('Confirm', 'पुष्टि करें'),
   confirmMessage: both('Are you sure ?', 'क्या आप निश्चित हैं ?'),

@@ -12,7 +12,7 @@ export const LOOK = {
 export const TEXTS = texts({
   applyTile: both('apply Identity card', 'पहचान पत्र के लिए आवेदन'),
   statusTile: both('Identity card status', 'पहचान पत्र की स्थिति'),
-  uploadTile: both('upload photo and signature', 'फोटो और हस्ताक्षर अपलोड करें'),
+  uploadTile: both('upload photo and signature', 'फ़ोटो और हस्ताक्षर अपलोड करें'),
   employeeDetails: both('Employee Details', 'कर्मचारी का विवरण'),
   familyDetails: both('Family Details', 'परिवार का विवरण'),
   noRecords: both('No Records Available!', 'कोई अभिलेख उपलब्ध नहीं!'),
@@ -75,7 +75,7 @@ export const CARD_FOR = texts({
 
 /** The particulars' titles, in the order shown. */
 export const PARTICULARS = texts({
-  uin: both('UIN No.(Pf No. in case of GO)', 'UIN संख्या (राजपत्रित अधिकारी के लिए पीएफ संख्या)'),
+  uin: both('UIN No.(Pf No. in case of GO)', 'विशिष्ट पहचान संख्या (UIN) (राजपत्रित अधिकारी के लिए पीएफ संख्या)'),
   rank: both('Rank', 'पद'),
   name: both('Name', 'नाम'),
   zone: both('Zone', 'ज़ोन'),

@@ -78,7 +78,7 @@ export const EMPLOYEE_ROWS = texts({
   all: [
     both('Name', 'नाम'),
     both("Father's/Husbands Name", 'पिता/पति का नाम'),
-    both('UIN No.(Pf No. in case of GO)', 'UIN संख्या (राजपत्रित अधिकारी के लिए पीएफ संख्या)'),
+    both('UIN No.(Pf No. in case of GO)', 'विशिष्ट पहचान संख्या (UIN) (राजपत्रित अधिकारी के लिए पीएफ संख्या)'),
     both('Rank', 'पद'),
     both('Date of Birth', 'जन्म तिथि'),
     both('Date of appointment', 'नियुक्ति की तारीख'),
@@ -106,8 +106,8 @@ export const GENDERS = texts({
 export const CARD_ROWS = texts({
   applicationNumber: both('Application Number ', 'आवेदन संख्या '),
   numberTitle: both('Application Number', 'आवेदन संख्या'),
-  ein: both('EIN ', 'EIN '),
-  uin: both('UIN ', 'UIN '),
+  ein: both('EIN ', 'कर्मचारी पहचान संख्या (EIN) '),
+  uin: both('UIN ', 'विशिष्ट पहचान संख्या (UIN) '),
   payslip: both('Payslip No. ', 'वेतन पर्ची संख्या '),
   name: both('Name ', 'नाम '),
   rank: both('Rank ', 'पद '),

@@ -9,7 +9,7 @@ export const LOOK = {
 
 export const TEXTS = texts({
   privilegeTile: both('Privilege Pass', 'विशेषाधिकार पास'),
-  ptoTile: both('PTO Pass', 'PTO पास'),
+  ptoTile: both('PTO Pass', 'विशेषाधिकार टिकट आदेश (PTO)'),
   setsCaption: both('No. of Sets :', 'सेटों की संख्या :'),
   setPrompt: both('Select Set', 'सेट चुनें'),
   fullSet: both('Full Set', 'पूरा सेट'),

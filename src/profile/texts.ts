@@ -14,7 +14,7 @@ export const TEXTS = texts({
   ratePrompt: both('Please consider rating us:', 'कृपया हमें रेटिंग दें:'),
   stars: (n: number) => both(`${n} star${n === 1 ? '' : 's'}`, `${n} स्टार`),
   rateOn: (store: string) => both(`Rate it on ${store}`, `${store} पर रेटिंग दें`),
-  ipAddress: both('IP Address', 'IP पता'),
+  ipAddress: both('IP Address', 'आईपी पता'),
   log: both('Log', 'लॉग'),
   time: both('Time', 'समय'),
   emailUnchanged: both('Email already updated!', 'ईमेल पहले से अद्यतन है!'),
