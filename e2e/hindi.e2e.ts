@@ -193,7 +193,7 @@ const BENEATH: { tile: string; screens: Beneath[] }[] = [
     tile: 'पारस्परिक स्थानांतरण',
     screens: [
       { opens: 'पारस्परिक स्थानांतरण के लिए आवेदन', shows: 'कर्मचारी का विवरण', name: 'mt-apply' },
-      { opens: 'पारस्परिक स्थानांतरण की स्थिति', shows: 'आवश्यक ज़ोन', name: 'mt-status' },
+      { opens: 'पारस्परिक स्थानांतरण की स्थिति', shows: 'इच्छित ज़ोन', name: 'mt-status' },
       { opens: 'पारस्परिक स्थानांतरण मिलान', shows: 'सभी पारस्परिक स्थानांतरण अनुरोध', name: 'mt-match' },
     ],
   },

@@ -24,6 +24,9 @@ export const GLOSSARY: readonly Term[] = [
   { en: 'cancelled', hi: 'रद्द' },
   { en: 'cancel', hi: 'रद्द' },
   { en: 'cancellation', hi: 'रद्द' },
+  // The zone or division a member asks to be transferred to: wished for, not "necessary".
+  { en: 'required zone', hi: 'इच्छित ज़ोन' },
+  { en: 'required division', hi: 'इच्छित मण्डल' },
   { en: 'division', hi: 'मण्डल' },
   { en: 'zone', hi: 'ज़ोन' },
   { en: 'PF number', hi: 'पीएफ संख्या' },

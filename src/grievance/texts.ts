@@ -265,7 +265,7 @@ export const DETAIL = texts({
   status: both('Current Status', 'वर्तमान स्थिति'),
   cancel: both('Cancel Request', 'अनुरोध रद्द करें'),
   moreInfo: both('Send More Info', 'और जानकारी भेजें'),
-  resolved: both('Set as Resolved', 'समाधान के रूप में दर्ज करें'),
+  resolved: both('Set as Resolved', 'समाधान दर्ज करें'),
   timeline: (at: string, by: string) => both(`Time : ${at} / By : ${by}`, `समय : ${at} / द्वारा : ${by}`),
 });
 

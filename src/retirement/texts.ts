@@ -22,7 +22,7 @@ export const ROWS = texts({
   nonQualifying: both('Non Qualifying Service', 'गैर-अर्हक सेवा'),
   pension: both('Pension', 'पेंशन'),
   family_pension: both('Family Pension', 'परिवार पेंशन'),
-  dcrg: both('Death Cum Railway Gratuity', 'मृत्यु सह रेलवे उपदान'),
+  dcrg: both('Death Cum Railway Gratuity', 'मृत्यु-सह-सेवानिवृत्ति उपदान'),
   commutation_value: both('Commutation Value', 'संराशीकरण मूल्य'),
   leave_encashment: both('Leave Encashment', 'छुट्टी नकदीकरण'),
   group_insurance: both('Group Insurance', 'समूह बीमा'),

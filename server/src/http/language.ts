@@ -116,20 +116,20 @@ export const MESSAGES: readonly (readonly [en: string, hi: string])[] = [
   ['Password is required.', 'पासवर्ड आवश्यक है।'],
   ['Confirm Password is required.', 'पासवर्ड की पुष्टि आवश्यक है।'],
   ['Confirm Password is required', 'पासवर्ड की पुष्टि आवश्यक है।'],
-  ['Password and Confirm Password not matched.', 'पासवर्ड और पुष्टि पासवर्ड मेल नहीं खाते।'],
+  ['Password and Confirm Password not matched.', 'पासवर्ड और पासवर्ड की पुष्टि मेल नहीं खाते।'],
   ['Registered successfully.', 'पंजीकरण सफल रहा।'],
   ['Username has been sent to your registered mobile number.', 'उपयोगकर्ता नाम आपके पंजीकृत मोबाइल नंबर पर भेज दिया गया है।'],
   ['New Password is required.', 'नया पासवर्ड आवश्यक है।'],
   ['New Password is required', 'नया पासवर्ड आवश्यक है।'],
-  ['New Password and Confirm Password not matched.', 'नया पासवर्ड और पुष्टि पासवर्ड मेल नहीं खाते।'],
+  ['New Password and Confirm Password not matched.', 'नया पासवर्ड और पासवर्ड की पुष्टि मेल नहीं खाते।'],
   ['Password changed successfully.', 'पासवर्ड सफलतापूर्वक बदल दिया गया।'],
   [
     'Password must be 8 to 64 characters long and contain an upper-case letter, a lower-case letter, a digit and a special character.',
-    'पासवर्ड 8 से 64 अक्षरों का होना चाहिए और उसमें एक बड़ा अक्षर, एक छोटा अक्षर, एक अंक और एक विशेष चिह्न होना चाहिए।',
+    'पासवर्ड 8 से 64 अक्षरों का होना चाहिए और उसमें अंग्रेज़ी का एक बड़ा अक्षर, अंग्रेज़ी का एक छोटा अक्षर, एक अंक और एक विशेष चिह्न होना चाहिए।',
   ],
   // account
   ['Current Password is required', 'वर्तमान पासवर्ड आवश्यक है।'],
-  ['New and Confirm Password should be same.', 'नया पासवर्ड और पुष्टि पासवर्ड एक समान होने चाहिए।'],
+  ['New and Confirm Password should be same.', 'नया पासवर्ड और पासवर्ड की पुष्टि मेल नहीं खाते।'],
   ['Email is required.', 'ईमेल आवश्यक है।'],
   ['Email updated successfully.', 'ईमेल सफलतापूर्वक अद्यतन कर दिया गया।'],
   ['Mobile number is required.', 'मोबाइल नंबर आवश्यक है।'],
@@ -236,7 +236,7 @@ export const MESSAGES: readonly (readonly [en: string, hi: string])[] = [
   ['Please enter your remarks.', 'कृपया अपनी टिप्पणी दर्ज करें।'],
   ['Remarks may have at most {1} characters.', 'टिप्पणी में अधिकतम {1} अक्षर हो सकते हैं।'],
   ['Grievance {1} has been withdrawn.', 'शिकायत {1} वापस ले ली गई है।'],
-  ['Grievance {1} has been set as resolved.', 'शिकायत {1} को समाधान के रूप में दर्ज कर दिया गया है।'],
+  ['Grievance {1} has been set as resolved.', 'शिकायत {1} का समाधान दर्ज कर दिया गया है।'],
   ['Your information on grievance {1} has been sent.', 'शिकायत {1} पर आपकी जानकारी भेज दी गई है।'],
   // identity card
   ['Your {1} identity card application is still being processed.', 'आपका "{1}" पहचान पत्र आवेदन अभी प्रक्रिया में है।'],
@@ -431,6 +431,9 @@ export const RECORD_WORDS: readonly (readonly [en: string, hi: string])[] = [
   ['Damaged', 'क्षतिग्रस्त'],
   ['Worn out', 'घिस गया'],
   ['Broken', 'टूट गया'],
+  // the biodata's gender
+  ['Male', 'पुरुष'],
+  ['Female', 'महिला'],
 ];
 
 /** The record fields, at any depth of a reply, that may carry the server's own words. */
@@ -441,6 +444,7 @@ const RECORD_FIELDS: ReadonlySet<string> = new Set([
   'display_name',
   'reason',
   'sub_reason',
+  'gender',
 ]);
 
 /**
