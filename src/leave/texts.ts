@@ -69,8 +69,8 @@ export const CANCELLATION_NOTE = both(
 export const MSG = texts({
   addressRequired: both('Address is required.', 'पता आवश्यक है।'),
   reasonRequired: both('Reason For Leave is required.', 'छुट्टी का कारण आवश्यक है।'),
-  fromRequired: both('From Date is required.', '"से" तारीख आवश्यक है।'),
-  toRequired: both('To Date is required.', '"तक" तारीख आवश्यक है।'),
+  fromRequired: both('From Date is required.', 'प्रारम्भ की तारीख आवश्यक है।'),
+  toRequired: both('To Date is required.', 'समाप्ति की तारीख आवश्यक है।'),
   daysRequired: both('Leave Days is required.', 'छुट्टी के दिन आवश्यक हैं।'),
   bothTicks: both(
     'You cannot select both GH and SS. Please select only one.',
@@ -94,8 +94,8 @@ export const PICKERS = texts({
   to: both('To', 'तक'),
   fromRequired: both('From*', 'से*'),
   toRequired: both('To*', 'तक*'),
-  selectFrom: both('Select From Date', '"से" तारीख चुनें'),
-  selectTo: both('Select To Date', '"तक" तारीख चुनें'),
+  selectFrom: both('Select From Date', 'प्रारम्भ की तारीख चुनें'),
+  selectTo: both('Select To Date', 'समाप्ति की तारीख चुनें'),
   selectDate: both('Select Date', 'तारीख चुनें'),
   prefixType: both('Prefix Type', 'प्रीफ़िक्स का प्रकार'),
   suffixType: both('Suffix Type', 'सफ़िक्स का प्रकार'),
