@@ -54,6 +54,7 @@ export const TEXTS = texts({
   selectSign: both('Select Sign', 'हस्ताक्षर चुनें'),
   saveFile: both('Save File', 'फ़ाइल सहेजें'),
   person: both('Person', 'व्यक्ति'),
+  scrollCue: both('Scroll sideways for more columns →', 'और कॉलम के लिए बगल में स्क्रॉल करें →'),
 });
 
 /** The family table's columns. */

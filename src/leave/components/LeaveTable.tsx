@@ -46,7 +46,8 @@ export function LeaveTable({ rows, onPress }: { rows: LeaveSummary[]; onPress: (
     [onPress],
   );
   // Narrower than the table: say so, since nothing else shows that it scrolls sideways.
-  const [narrow, setNarrow] = useState(false);
+  const [shownWidth, setShownWidth] = useState(TABLE_WIDTH);
+  const narrow = shownWidth < TABLE_WIDTH;
   return (
     <View style={styles.page}>
       {narrow ? <Text style={styles.cue}>{TEXTS.scrollCue}</Text> : null}
@@ -54,7 +55,7 @@ export function LeaveTable({ rows, onPress }: { rows: LeaveSummary[]; onPress: (
         horizontal
         style={styles.page}
         contentContainerStyle={styles.sideways}
-        onLayout={(e) => setNarrow(e.nativeEvent.layout.width < TABLE_WIDTH)}
+        onLayout={(e) => setShownWidth(e.nativeEvent.layout.width)}
         // Focusable, so that the arrow keys scroll it in a browser.
         focusable
         role="region"
@@ -76,7 +77,10 @@ export function LeaveTable({ rows, onPress }: { rows: LeaveSummary[]; onPress: (
             getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
             initialNumToRender={20}
             windowSize={7}
-            ListEmptyComponent={<Text style={styles.empty}>{TEXTS.noRecords}</Text>}
+            // Centred in what the screen shows of the table, not in the whole of its width.
+            ListEmptyComponent={
+              <Text style={[styles.empty, { width: Math.min(shownWidth, TABLE_WIDTH) }]}>{TEXTS.noRecords}</Text>
+            }
             style={styles.body}
           />
         </View>
