@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, goBack, resetServer, test } from './fixtures';
+import { DEMO, expect, goBack, openAddress, resetServer, test } from './fixtures';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -76,4 +76,41 @@ test('leave and identity card statuses and leave kinds read in Hindi', async ({ 
   const blocks = page.getByTestId('card-status-list');
   await expect(blocks.getByText('स्वयं की स्थिति', { exact: true })).toBeVisible();
   await expect(blocks).not.toContainText(/PENDING|ISSUED|APPROVED|REJECTED/);
+});
+
+// The longest Hindi headers: the service particulars' sections (opened from their tiles, since
+// they show the record their menu loaded) and leave screens (by address).
+const SECTION_TILES = [
+  'निलंबन, अनुपस्थिति, दीर्घ बीमारी एवं सेवा में व्यवधान का विवरण',
+  'TOLV / प्रधानमंत्री छात्रवृत्ति योजना (PMSS)',
+  'आवधिक चिकित्सा परीक्षा (PME)',
+  'संशोधित सुनिश्चित कैरियर प्रगति (MACP)',
+  'सेवा छोड़ना एवं वर्तमान प्रतिनियुक्ति',
+];
+const LEAVE_ADDRESSES = ['/leave/apply/lhap', '/leave/status/approved-cancelled', '/leave/status/re-apply'];
+
+/** The header of the screen on top shows its whole title: a clamped title is taller than its box. */
+async function expectWholeHeader(page: Page, name: string) {
+  await expect(page.getByRole('link', { name: / पर वापस जाएँ$/ }).last()).toBeVisible();
+  const heading = page.getByRole('heading').last();
+  await expect(heading).not.toHaveText('वेलमोर ई-निवोरा');
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await page.screenshot({ path: `e2e/.run/shots/hindi-header-${name}-320.png` });
+  const clamped = await heading.evaluate((e) => e.scrollHeight > e.clientHeight + 1);
+  expect(clamped, `"${await heading.innerText()}" is cut`).toBe(false);
+}
+
+test('the longest Hindi headers show whole words at 320 px', async ({ page }) => {
+  await signInInHindi(page);
+  await page.setViewportSize({ width: 320, height: 700 });
+  await page.getByText('सेवा विवरण', { exact: true }).click();
+  for (const [i, tile] of SECTION_TILES.entries()) {
+    await page.getByText(tile, { exact: true }).click();
+    await expectWholeHeader(page, `section-${i}`);
+    await goBack(page);
+  }
+  for (const [i, path] of LEAVE_ADDRESSES.entries()) {
+    await openAddress(page, path);
+    await expectWholeHeader(page, `leave-${i}`);
+  }
 });
