@@ -114,3 +114,26 @@ test('the longest Hindi headers show whole words at 320 px', async ({ page }) =>
     await expectWholeHeader(page, `leave-${i}`);
   }
 });
+
+test('the department page speaks Hindi to a member who reads Hindi, in a face that draws it', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('radio', { name: 'हिन्दी' }).click();
+  await page.getByRole('button', { name: 'विभागीय लॉगिन' }).click();
+  const frame = page.frameLocator('iframe[title="विभागीय लॉगिन"]');
+  await expect(frame.getByRole('button', { name: 'लॉगिन करें' })).toBeVisible();
+  await expect(frame.locator('html')).toHaveAttribute('lang', 'hi');
+  await frame.getByLabel('आधिकारिक ईमेल या उपयोगकर्ता आईडी').fill('clerk@velmor.example');
+  await frame.getByLabel('पासवर्ड').fill('not-a-real-one');
+  await frame.getByRole('button', { name: 'लॉगिन करें' }).click();
+  await expect(frame.getByRole('alert')).toHaveText(/स्वीकार नहीं किए गए/);
+  // The bundled face, not boxes.
+  await expect
+    .poll(() =>
+      frame
+        .locator('body')
+        .evaluate(() =>
+          [...document.fonts].some((f) => f.family.includes('Noto Sans Devanagari') && f.status === 'loaded'),
+        ),
+    )
+    .toBe(true);
+});
