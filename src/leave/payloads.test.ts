@@ -1,4 +1,4 @@
-import { DETAIL } from './texts';
+import { DETAIL, TEXTS, dayCodeName } from './texts';
 import {
   CasualDraft,
   DayRow,
@@ -207,6 +207,21 @@ describe('status and leave kind words', () => {
     expect(shownValue(field, value)).toBe(hindi);
     setLang('en');
     expect(shownValue(field, value)).toBe(value);
+  });
+});
+
+describe("the day codes' accessible names", () => {
+  afterEach(() => setLang('en'));
+
+  it.each([
+    ['GH', 'राजपत्रित अवकाश (GH)'],
+    ['1R+2CR', 'विश्राम दिवस और दो प्रतिपूरक विश्राम (1R+2CR)'],
+    // A code the table lacks is named by its letters.
+    ['XY', 'XY'],
+  ])('names %s in Hindi as %s, and by its letters in English', (code, hindi) => {
+    expect([dayCodeName(code), TEXTS.tick(code, 3)]).toEqual([code, `${code}, day 3`]);
+    setLang('hi');
+    expect([dayCodeName(code), TEXTS.tick(code, 3)]).toEqual([hindi, `${hindi}, दिन 3`]);
   });
 });
 
