@@ -190,8 +190,11 @@ describe('records in the asked language', () => {
       'This member has selected your request. Select it too to match.',
       'इस सदस्य ने आपका अनुरोध चुना है। मिलान के लिए आप भी इसे चुनें।',
     ],
+    ['Grievance submitted.', 'शिकायत प्रस्तुत की गई।'],
+    ['5 days', '5 दिन'],
     // A member's own words in the same field stay.
     ['Lost my wallet', undefined],
+    ['Fever for 7 days', undefined],
     ['constructor', undefined],
   ];
   for (const [en, hi] of cases) it(en, () => assert.equal(recordInHindi(en), hi));

@@ -431,9 +431,44 @@ export const RECORD_WORDS: readonly (readonly [en: string, hi: string])[] = [
   ['Damaged', 'क्षतिग्रस्त'],
   ['Worn out', 'घिस गया'],
   ['Broken', 'टूट गया'],
-  // the biodata's gender
+  // the biodata's gender and category
   ['Male', 'पुरुष'],
   ['Female', 'महिला'],
+  ['General', 'सामान्य'],
+  // the first entry of a grievance's history
+  ['Grievance submitted.', 'शिकायत प्रस्तुत की गई।'],
+  // the training catalogue of the demo data: kinds, fields, periods, institutes, who may apply, notes
+  ['In-service', 'सेवाकालीन'],
+  ['Refresher', 'पुनश्चर्या'],
+  ['Specialised', 'विशेषीकृत'],
+  ['Operations', 'संचालन'],
+  ['Medical', 'चिकित्सा'],
+  ['Investigation', 'अन्वेषण'],
+  ['Security', 'सुरक्षा'],
+  ['Arms', 'शस्त्र'],
+  ['Management', 'प्रबंधन'],
+  // Periods one by one: a blank would take any text of these fields that ends in "days".
+  ['3 days', '3 दिन'],
+  ['5 days', '5 दिन'],
+  ['10 days', '10 दिन'],
+  ['1 week', '1 सप्ताह'],
+  ['2 weeks', '2 सप्ताह'],
+  ['4 weeks', '4 सप्ताह'],
+  ['India', 'भारत'],
+  ['Force institute', 'बल संस्थान'],
+  ['National institute', 'राष्ट्रीय संस्थान'],
+  ['Railway hospital', 'रेलवे अस्पताल'],
+  ['Railway institute', 'रेलवे संस्थान'],
+  ['All ranks', 'सभी पद'],
+  ['Constables and Head Constables', 'कांस्टेबल और हेड कांस्टेबल'],
+  ['Head Constables and above', 'हेड कांस्टेबल और उससे ऊपर'],
+  ['Sub-Inspectors and above', 'सब-इंस्पेक्टर और उससे ऊपर'],
+  ['Medically fit members below 40 years', '40 वर्ष से कम आयु के चिकित्सकीय रूप से स्वस्थ सदस्य'],
+  ['Applications are closed.', 'आवेदन बंद हो चुके हैं।'],
+  ['Awaiting the course.', 'पाठ्यक्रम की प्रतीक्षा है।'],
+  ['Bring the service identity card.', 'सेवा पहचान पत्र साथ लाएँ।'],
+  ['Last day to apply is today.', 'आवेदन का आज अंतिम दिन है।'],
+  ['Result declared.', 'परिणाम घोषित हो गया है।'],
 ];
 
 /** The record fields, at any depth of a reply, that may carry the server's own words. */
@@ -445,6 +480,13 @@ const RECORD_FIELDS: ReadonlySet<string> = new Set([
   'reason',
   'sub_reason',
   'gender',
+  'category',
+  'remark',
+  'type_name',
+  'trg_period',
+  'country_name',
+  'institute_type',
+  'eligibility',
 ]);
 
 /**
