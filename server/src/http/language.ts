@@ -483,6 +483,8 @@ const RECORD_FIELDS: ReadonlySet<string> = new Set([
   'category',
   'remark',
   'type_name',
+  'training_type_name',
+  'training_category',
   'trg_period',
   'country_name',
   'institute_type',
