@@ -435,6 +435,13 @@ export const RECORD_WORDS: readonly (readonly [en: string, hi: string])[] = [
   ['Male', 'पुरुष'],
   ['Female', 'महिला'],
   ['General', 'सामान्य'],
+  // relations in the family details
+  ['Wife', 'पत्नी'],
+  ['Husband', 'पति'],
+  ['Son', 'पुत्र'],
+  ['Daughter', 'पुत्री'],
+  ['Father', 'पिता'],
+  ['Mother', 'माता'],
   // the first entry of a grievance's history
   ['Grievance submitted.', 'शिकायत प्रस्तुत की गई।'],
   // the training catalogue of the demo data: kinds, fields, periods, institutes, who may apply, notes
@@ -480,6 +487,7 @@ const RECORD_FIELDS: ReadonlySet<string> = new Set([
   'reason',
   'sub_reason',
   'gender',
+  'relation',
   'category',
   'remark',
   'type_name',
