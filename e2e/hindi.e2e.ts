@@ -139,7 +139,7 @@ test('a member who chooses हिन्दी on first start reads every screen 
       await goBack(page);
     }
     // Screen readers hear the back link in Hindi too.
-    await expect(page.getByRole('link', { name: 'वेलमोर ई-निवोरा पर वापस जाएँ' }).last()).toBeVisible();
+    await expect(page.getByRole('link', { name: 'वापस जाएँ: वेलमोर ई-निवोरा' }).last()).toBeVisible();
     await goBack(page);
     await expect(page.getByRole('button', { name: 'सेवा विवरण', exact: true })).toBeVisible();
   }

@@ -91,7 +91,7 @@ const LEAVE_ADDRESSES = ['/leave/apply/lhap', '/leave/status/approved-cancelled'
 
 /** The header of the screen on top shows its whole title: a clamped title is taller than its box. */
 async function expectWholeHeader(page: Page, name: string) {
-  await expect(page.getByRole('link', { name: / पर वापस जाएँ$/ }).last()).toBeVisible();
+  await expect(page.getByRole('link', { name: /^वापस जाएँ: / }).last()).toBeVisible();
   const heading = page.getByRole('heading').last();
   await expect(heading).not.toHaveText('वेलमोर ई-निवोरा');
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
