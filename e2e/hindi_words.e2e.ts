@@ -137,3 +137,15 @@ test('the department page speaks Hindi to a member who reads Hindi, in a face th
     )
     .toBe(true);
 });
+
+test("the web date field, in the browser's order, shows the chosen date in the app's", async ({ page }) => {
+  await signInInHindi(page);
+  await openAddress(page, '/leave/apply/lap');
+  await page.getByRole('button', { name: 'आगे' }).click();
+  await page.getByTestId('leave-from').click();
+  const today = new Date();
+  const iso = today.toISOString().slice(0, 10);
+  await page.getByTestId('date-picker-input').fill(iso);
+  const [y, m, d] = iso.split('-');
+  await expect(page.getByTestId('date-picker-chosen')).toHaveText(`चुनी गई तारीख: ${d}/${m}/${y}`);
+});

@@ -259,6 +259,7 @@ export const COMMON = lateTexts('common', {
   storedIn: (report: string) => report + ' stored in',
   reloadsList: 'Reloads the list',
   selectDate: 'Select date',
+  chosenDate: (date: string) => `Chosen date: ${date}`,
   incompleteDate: 'Not a whole date yet: fill in the day, the month and the year in the order the field shows them.',
   dateBetween: (from: string, to: string) => `Choose a date from ${from} to ${to}.`,
   dateFrom: (from: string) => `Choose ${from} or a later date.`,
