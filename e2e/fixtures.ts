@@ -138,7 +138,7 @@ export async function closeAlert(page: Page, ...texts: (string | RegExp)[]): Pro
 /** The stack header's back control: on the web a link named after the screen it returns to (in English or Hindi). */
 export async function goBack(page: Page): Promise<void> {
   await page
-    .getByRole('link', { name: /(, back| पर वापस जाएँ)$/ })
+    .getByRole('link', { name: /(, back$|^वापस जाएँ: )/ })
     .last()
     .click();
 }

@@ -163,7 +163,7 @@ test('a member who chooses हिन्दी on first start reads every screen 
       await goBack(page);
     }
     // Screen readers hear the back link in Hindi too.
-    await expect(page.getByRole('link', { name: 'वेलमोर ई-निवोरा पर वापस जाएँ' }).last()).toBeVisible();
+    await expect(page.getByRole('link', { name: 'वापस जाएँ: वेलमोर ई-निवोरा' }).last()).toBeVisible();
     await goBack(page);
     await expect(page.getByRole('button', { name: 'सेवा विवरण', exact: true })).toBeVisible();
   }
@@ -217,7 +217,7 @@ const BENEATH: { tile: string; screens: Beneath[] }[] = [
     tile: 'पारस्परिक स्थानांतरण',
     screens: [
       { opens: 'पारस्परिक स्थानांतरण के लिए आवेदन', shows: 'कर्मचारी का विवरण', name: 'mt-apply' },
-      { opens: 'पारस्परिक स्थानांतरण की स्थिति', shows: 'आवश्यक ज़ोन', name: 'mt-status' },
+      { opens: 'पारस्परिक स्थानांतरण की स्थिति', shows: 'इच्छित ज़ोन', name: 'mt-status' },
       { opens: 'पारस्परिक स्थानांतरण मिलान', shows: 'सभी पारस्परिक स्थानांतरण अनुरोध', name: 'mt-match' },
     ],
   },

@@ -15,7 +15,8 @@ describe('department login page', () => {
     const res = await t.app.inject({ method: 'GET', url: '/login' });
     assert.equal(res.statusCode, 200);
     assert.match(res.headers['content-type'] as string, /text\/html/);
-    assert.match(res.body, /<form method="post" action="\/login">/);
+    // The answer to a sign-in keeps the language the page was asked in.
+    assert.match(res.body, /<form method="post" action="\/login\?lang=en">/);
     assert.match(res.headers['content-security-policy'] as string, /frame-ancestors 'self'/);
   });
 

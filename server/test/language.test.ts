@@ -2,9 +2,9 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { FRAGMENTS, MESSAGES, inHindi, langOf } from '../src/http/language';
+import { FRAGMENTS, MESSAGES, RECORD_WORDS, inHindi, langOf, recordInHindi } from '../src/http/language';
 import { termsIn, usesTerm } from '../../src/core/glossary';
-import { withApp, PASSWORD, SERVING } from './helpers';
+import { withApp, PASSWORD, SERVING, type TestApp } from './helpers';
 
 const DEVANAGARI = /[\u0900-\u097F]/;
 // Codes and file kinds that stay as they are in a Hindi sentence.
@@ -47,7 +47,7 @@ describe('the language a request asks for', () => {
 });
 
 describe('the table of the server sentences', () => {
-  for (const [en, hi] of [...MESSAGES, ...FRAGMENTS]) {
+  for (const [en, hi] of [...MESSAGES, ...FRAGMENTS, ...RECORD_WORDS]) {
     it(en, () => {
       assert.match(hi, DEVANAGARI);
       assert.deepEqual(blanks(hi), blanks(en), 'the Hindi fills the same blanks');
@@ -63,11 +63,13 @@ describe('the table of the server sentences', () => {
   }
 
   it('has each English sentence once', () => {
-    const seen = MESSAGES.map(([en]) => en);
-    assert.deepEqual(
-      seen.filter((en, i) => seen.indexOf(en) !== i),
-      [],
-    );
+    for (const table of [MESSAGES, RECORD_WORDS]) {
+      const seen = table.map(([en]) => en);
+      assert.deepEqual(
+        seen.filter((en, i) => seen.indexOf(en) !== i),
+        [],
+      );
+    }
   });
 });
 
@@ -138,6 +140,101 @@ describe('every sentence the server answers has its Hindi', () => {
     }
   }
   it('finds none missing', () => assert.deepEqual(missing, []));
+});
+
+describe('records in the asked language', () => {
+  // Reads a signed-in GET or POST in both languages.
+  async function both(t: Awaited<ReturnType<typeof signedIn>>, method: 'GET' | 'POST', url: string, lang: string) {
+    const res = await t.app.inject({
+      method,
+      url: `/api_v1/${url}`,
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${t.token}`, 'accept-language': lang },
+      ...(method === 'POST' ? { payload: '{}' } : {}),
+    });
+    return res.json() as Record<string, unknown>;
+  }
+  async function signedIn(t: TestApp) {
+    return Object.assign(t, { token: await t.login(SERVING) });
+  }
+
+  it('gives the notice, the activity, the service book categories and the card reasons in Hindi only when asked', () =>
+    withApp({}, async (app) => {
+      const t = await signedIn(app);
+      const read = async (lang: string) => ({
+        notice: (await both(t, 'POST', 'auth/me', lang)).notification,
+        activity: ((await both(t, 'GET', 'user/user-recent-activity', lang)).activities as { log: string }[])[0].log,
+        categories: (
+          (await both(t, 'GET', 'user/service-book/categories', lang)).categories as { display_name: string }[]
+        ).map((c) => c.display_name),
+        reasons: (
+          (await both(t, 'GET', 'user/identity-card/apply', lang)).icard_reason as {
+            reason: string;
+            subreason: { sub_reason: string }[];
+          }[]
+        ).flatMap((r) => [r.reason, ...r.subreason.map((s) => s.sub_reason)]),
+      });
+      const hi = await read('hi');
+      assert.match(String(hi.notice), /^निर्धारित रखरखाव/);
+      assert.equal(hi.activity, 'लॉगिन किया');
+      assert.deepEqual(hi.categories.slice(0, 3), ['प्रथम पृष्ठ', 'सेवा इतिहास', 'छुट्टी खाता']);
+      assert.deepEqual(hi.reasons.slice(0, 3), ['खो गया', 'ड्यूटी पर खो गया', 'ड्यूटी से बाहर खो गया']);
+      const en = await read('en');
+      assert.match(String(en.notice), /^The VELNIV portal/);
+      assert.equal(en.activity, 'Logged in');
+      assert.deepEqual(en.categories.slice(0, 3), ['First Page', 'Service History', 'Leave Account']);
+      assert.deepEqual(en.reasons.slice(0, 3), ['Lost', 'Lost on duty', 'Lost off duty']);
+    }));
+
+  const cases: [string, string | undefined][] = [
+    ['Mobile number changed to ******4321', 'मोबाइल नंबर बदलकर ******4321 किया गया'],
+    [
+      'This member has selected your request. Select it too to match.',
+      'इस सदस्य ने आपका अनुरोध चुना है। मिलान के लिए आप भी इसे चुनें।',
+    ],
+    ['Grievance submitted.', 'शिकायत प्रस्तुत की गई।'],
+    ['5 days', '5 दिन'],
+    // A member's own words in the same field stay.
+    ['Lost my wallet', undefined],
+    ['Fever for 7 days', undefined],
+    ['constructor', undefined],
+  ];
+  for (const [en, hi] of cases) it(en, () => assert.equal(recordInHindi(en), hi));
+});
+
+describe('SMS texts and the department page in the asked language', () => {
+  it('sends the OTP in Hindi to a member who reads Hindi, the code as it is', () =>
+    withApp({}, async (t) => {
+      const token = await t.login(SERVING);
+      const hi = { 'accept-language': 'hi' };
+      await t.app.inject({
+        method: 'POST',
+        url: '/api_v1/user/update-mobile',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}`, ...hi },
+        payload: JSON.stringify({ mobile: '9123456780' }),
+      });
+      const sms = t.sms.at(-1)?.text ?? '';
+      assert.match(sms, /^\d{6} अपना मोबाइल नंबर अद्यतन करने के लिए आपका वेलनिव ओटीपी है।/);
+    }));
+
+  it('shows the department page in the language of its address, marked with it', () =>
+    withApp({}, async (t) => {
+      const hi = await t.app.inject({ method: 'GET', url: '/login?lang=hi' });
+      assert.match(hi.body, /<html lang="hi">/);
+      assert.match(hi.body, /विभागीय लॉगिन/);
+      assert.match(hi.body, /action="\/login\?lang=hi"/);
+      const refused = await t.app.inject({
+        method: 'POST',
+        url: '/login?lang=hi',
+        payload: 'username=a&password=b',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      });
+      assert.match(refused.body, /ये लॉगिन विवरण स्वीकार नहीं किए गए।/);
+      for (const url of ['/login', '/login?lang=en', '/login?lang=<script>']) {
+        const en = await t.app.inject({ method: 'GET', url });
+        assert.match(en.body, /<html lang="en">/);
+        assert.match(en.body, /Department Login/);
+      }
+    }));
 });
 
 describe('replies in the asked language', () => {

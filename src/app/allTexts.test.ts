@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { GLOSSARY, termsIn, usesTerm } from '../core/glossary';
+import { GLOSSARY, latinIn, offSpellings, termsIn, usesTerm } from '../core/glossary';
 import { setLang } from '../core/texts';
 
 // Every text entry of every subsystem, in both languages: the texts tables and the route titles.
@@ -126,6 +126,23 @@ describe('the texts of every subsystem', () => {
       termsIn(p.en)
         .filter((term) => !usesTerm(p.hi, term) && !NOT_THE_TERM.includes(`${p.where} ${term.en}`))
         .map((term) => `${p.where}: "${p.en}" / "${p.hi}" lacks ${term.hi} (${term.en})`),
+    );
+    expect(off).toEqual([]);
+  });
+
+  // A text function is read with a stand-in for its values; those are no words of the text.
+  const hindiOf = (p: Pair) => p.hi.replace(/\bundefined\b/g, '');
+
+  it('keeps no Latin word in a Hindi entry but the glossary codes', () => {
+    const off = PAIRS.filter((p) => !PORTALS_OWN_HINDI.test(p.where) && DEVANAGARI.test(p.hi)).flatMap((p) =>
+      latinIn(hindiOf(p)).map((w) => `${p.where}: "${w}" in "${p.hi}"`),
+    );
+    expect(off).toEqual([]);
+  });
+
+  it('spells each word one way', () => {
+    const off = PAIRS.filter((p) => !PORTALS_OWN_HINDI.test(p.where)).flatMap((p) =>
+      offSpellings(p.hi).map((s) => `${p.where}: ${s} in "${p.hi}"`),
     );
     expect(off).toEqual([]);
   });

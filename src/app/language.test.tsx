@@ -78,9 +78,9 @@ describe('the language of the app', () => {
     await act(() => new Promise((done) => setTimeout(done, 50)));
 
     // Still on the leave step with the days and the date as typed; the words are Hindi.
-    expect(screen.getByPlaceholderText('कुल दिनों की संख्या (CL+GH/SS)').props.value).toBe('5');
+    expect(screen.getByPlaceholderText('कुल दिनों की संख्या (आकस्मिक छुट्टी + GH/SS)').props.value).toBe('5');
     expect(screen.getByText('12/05/2021')).toBeTruthy();
-    expect(screen.getByLabelText('चरण 2 / 4')).toBeTruthy();
+    expect(screen.getByLabelText('चरण 2, कुल 4')).toBeTruthy();
     expect(screen.getByText('आगे')).toBeTruthy();
     expect(screen.queryByText('NEXT')).toBeNull();
     // Nothing was loaded again.

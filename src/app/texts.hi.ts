@@ -12,5 +12,5 @@ export const TEXTS_HI: HindiOf<typeof TEXTS> = {
   dashboard: 'डैशबोर्ड',
   partFailed: 'ऐप का यह भाग लोड नहीं हो सका। कृपया अपना कनेक्शन जाँचें और फिर से प्रयास करें।',
   profile: 'प्रोफ़ाइल',
-  backTo: (title: string) => (title ? `${title} पर वापस जाएँ` : 'वापस जाएँ'),
+  backTo: (title: string) => (title ? `वापस जाएँ: ${title}` : 'वापस जाएँ'),
 };

@@ -46,7 +46,7 @@ export const CHECKS_HI: HindiOf<typeof CHECKS> = {
   usernameIsRequired: 'उपयोगकर्ता नाम आवश्यक है।',
   passwordIsRequired: 'पासवर्ड आवश्यक है।',
   confirmPasswordIsRequired: 'पासवर्ड की पुष्टि आवश्यक है।',
-  passwordAndConfirmPasswordNotMatched: 'पासवर्ड और पुष्टि पासवर्ड मेल नहीं खाते।',
+  passwordAndConfirmPasswordNotMatched: 'पासवर्ड और पासवर्ड की पुष्टि मेल नहीं खाते।',
   newPasswordIsRequired: 'नया पासवर्ड आवश्यक है।',
-  newPasswordAndConfirmPasswordNot: 'नया पासवर्ड और पुष्टि पासवर्ड मेल नहीं खाते।',
+  newPasswordAndConfirmPasswordNot: 'नया पासवर्ड और पासवर्ड की पुष्टि मेल नहीं खाते।',
 };

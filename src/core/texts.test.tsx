@@ -1,6 +1,17 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text as NativeText, StyleSheet } from 'react-native';
-import { both, englishOnly, joinBilingual, lateTexts, pick, registerHindi, setLang, texts, useLang } from './texts';
+import {
+  both,
+  englishOnly,
+  joinBilingual,
+  lateTexts,
+  otherLanguageOf,
+  pick,
+  registerHindi,
+  setLang,
+  texts,
+  useLang,
+} from './texts';
 import { Text } from './widgets/Text';
 
 describe('bilingual texts', () => {
@@ -19,6 +30,22 @@ describe('bilingual texts', () => {
     ['Status', 'hi', 'Status'],
   ] as const)('picks %j in %s as %s', (entry, lang, shown) => {
     expect(pick(entry, lang)).toBe(shown);
+  });
+});
+
+describe('a text in the other language', () => {
+  it.each([
+    ['हिन्दी', 'en', 'hi'],
+    ['English', 'hi', 'en'],
+    ['RAJESH KUMAR', 'hi', 'en'],
+    // In the screen's own language, mixed, or without letters: the page's language holds.
+    ['English', 'en', undefined],
+    ['छुट्टी', 'hi', undefined],
+    ['औसत वेतन छुट्टी (LAP)', 'hi', undefined],
+    ['Status / स्थिति', 'en', undefined],
+    ['20/01/2027', 'hi', undefined],
+  ] as const)('marks %s on a screen in %s as %s', (text, lang, marked) => {
+    expect(otherLanguageOf(text, lang)).toBe(marked);
   });
 });
 

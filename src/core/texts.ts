@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { setPageLanguage } from './platform/pageLanguage';
 
 // Every text a screen shows is an English/Hindi entry in its subsystem's texts.ts, read in the
 // member's language (English until the member chooses). An entry whose Hindi is still to be
@@ -70,7 +71,24 @@ export function currentLang(): Lang {
 export function setLang(lang: Lang): void {
   if (lang === current) return;
   current = lang;
+  setPageLanguage(lang);
   listeners.forEach((l) => l());
+}
+
+const LATIN = /[A-Za-z]/;
+const DEVANAGARI_LETTER = /[\u0900-\u097F]/;
+
+/**
+ * The language of a text shown on a screen in `lang`, when it is wholly the other one (the word
+ * "हिन्दी" on an English screen, a code or a name on a Hindi one); undefined when it is in the
+ * screen's language, mixed, or has no letters.
+ */
+export function otherLanguageOf(text: string, lang: Lang): Lang | undefined {
+  const latin = LATIN.test(text);
+  const devanagari = DEVANAGARI_LETTER.test(text);
+  if (lang === 'en' && devanagari && !latin) return 'hi';
+  if (lang === 'hi' && latin && !devanagari) return 'en';
+  return undefined;
 }
 
 /** The member's language and the reader of entries in it; a screen re-renders when it changes. */
@@ -241,6 +259,7 @@ export const COMMON = lateTexts('common', {
   storedIn: (report: string) => report + ' stored in',
   reloadsList: 'Reloads the list',
   selectDate: 'Select date',
+  chosenDate: (date: string) => `Chosen date: ${date}`,
   incompleteDate: 'Not a whole date yet: fill in the day, the month and the year in the order the field shows them.',
   dateBetween: (from: string, to: string) => `Choose a date from ${from} to ${to}.`,
   dateFrom: (from: string) => `Choose ${from} or a later date.`,

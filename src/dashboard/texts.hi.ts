@@ -13,7 +13,7 @@ export const TEXTS_HI: HindiOf<typeof TEXTS> = {
   pfNo: 'पीएफ संख्या :',
   rank: 'पद :',
   posting: 'तैनाती :',
-  memberPhoto: 'सदस्य की फोटो',
+  memberPhoto: 'सदस्य की फ़ोटो',
   openAttachment: 'संलग्नक खोलें',
   noNewNotification: 'कोई नई सूचना नहीं!',
   messageDetails: 'संदेश विवरण',

@@ -5,6 +5,7 @@ import * as files from '../core/platform/files';
 import { answer, answerOffContract, api, fakeServer, received, sentTo } from '../test/fakeServer';
 import { expectAlert, lastNavigation, REQUEST_FAILED } from '../test/render';
 import { closeAlert, openHelpDesk, press } from '../test/grievance';
+import { setLang } from '../core/texts';
 
 jest.mock('../core/platform/files', () => ({
   documentPlatform: 'android',
@@ -138,6 +139,18 @@ describe('grievance list', () => {
     expect(card.getByText('02-12-2026')).toBeTruthy();
   });
 
+  it('shows the chips in Hindi once Hindi is chosen, without loading the list again', async () => {
+    await openPending();
+    act(() => setLang('hi'));
+    try {
+      expect(screen.getByText('मण्डल स्तर पर विचाराधीन')).toBeTruthy();
+      expect(sentTo('user/gm/get/1')).toHaveLength(1);
+    } finally {
+      act(() => setLang('en'));
+    }
+    expect(screen.getByText('Pending at Division / मण्डल स्तर पर विचाराधीन')).toBeTruthy();
+  });
+
   it('stores the report as gm-report-<id>.pdf and says where; a failure is told', async () => {
     fakeServer.use(http.get(api('user/gm/download/42'), () => new HttpResponse('%PDF-1.7 report')));
     await openPending();
@@ -182,6 +195,18 @@ describe('grievance detail and follow-ups', () => {
       'Time : 02-12-2026 11:00 AM / By : Inspector',
     ]);
     for (const b of ['Cancel Request', 'Send More Info', 'Set as Resolved']) expect(screen.getByText(b)).toBeTruthy();
+  });
+
+  it('shows the rows by their Hindi names and the timeline in Hindi once Hindi is chosen', async () => {
+    await openDetail();
+    act(() => setLang('hi'));
+    try {
+      for (const name of ['वित्त', 'यात्रा भत्ता', 'मंडल', 'विचाराधीन']) expect(screen.getByText(name)).toBeTruthy();
+      expect(screen.getByText('समय : 01-12-2026 10:00 AM / द्वारा : A. Yadav')).toBeTruthy();
+    } finally {
+      act(() => setLang('en'));
+    }
+    expect(screen.getByText('Finance')).toBeTruthy();
   });
 
   it('shows no action buttons once not pending', async () => {

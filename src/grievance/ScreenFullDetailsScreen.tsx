@@ -12,6 +12,7 @@ import { fetchGrievance } from './api';
 import { RefreshPage } from './components/RefreshPage';
 import { readGrievanceDetail, type GrievanceDetail } from './records';
 import { DETAIL } from './texts';
+import { useLang } from '../core/texts';
 
 /** One grievance with its history; the follow-ups while it is pending. */
 export function ScreenFullDetailsScreen({ route }: ScreenProps<'ScreenFullDetails'>) {
@@ -29,6 +30,8 @@ export function ScreenFullDetailsScreen({ route }: ScreenProps<'ScreenFullDetail
   const state = useScreenLoad(load, { initial: null, failure: 'alert' });
   const detail = state.kind === 'ready' ? state.data : null;
   const { refreshing, refresh } = state;
+  // The reply names type, level and status in both languages: the member's is shown.
+  const { t } = useLang();
 
   return (
     <View style={styles.screen}>
@@ -36,21 +39,21 @@ export function ScreenFullDetailsScreen({ route }: ScreenProps<'ScreenFullDetail
         {detail ? (
           <View style={styles.card}>
             <TitleValueRow look="titled" title={DETAIL.applicationNumber} value={detail.uid} />
-            <TitleValueRow look="titled" title={DETAIL.type} value={detail.type} />
-            <TitleValueRow look="titled" title={DETAIL.subtype} value={detail.subtype} />
+            <TitleValueRow look="titled" title={DETAIL.type} value={t(detail.type)} />
+            <TitleValueRow look="titled" title={DETAIL.subtype} value={t(detail.subtype)} />
             <TitleValueRow look="titled" title={DETAIL.message} value="" />
             <View style={styles.messageBox}>
               <Text style={styles.message}>{detail.msg}</Text>
             </View>
             <TitleValueRow look="titled" title={DETAIL.mobile} value={detail.mobile} />
-            <TitleValueRow look="titled" title={DETAIL.level} value={detail.level} />
-            <TitleValueRow look="titled" title={DETAIL.status} value={detail.status} />
+            <TitleValueRow look="titled" title={DETAIL.level} value={t(detail.level)} />
+            <TitleValueRow look="titled" title={DETAIL.status} value={t(detail.status)} />
           </View>
         ) : null}
         {detail?.timeline.map((entry, i) => (
           <View key={i} style={styles.entry} testID="gm-timeline">
             <View style={styles.timeChip}>
-              <Text style={styles.timeText}>{'Time : ' + entry.at + ' / By : ' + entry.by}</Text>
+              <Text style={styles.timeText}>{DETAIL.timeline(entry.at, entry.by)}</Text>
             </View>
             <View style={styles.remark}>
               <Text style={styles.message}>{entry.remark}</Text>

@@ -1,4 +1,4 @@
-import { COMMON } from '../core/texts';
+import { COMMON, useLang } from '../core/texts';
 import { Text } from '../core/widgets/Text';
 import { Button } from '../core/widgets/Button';
 import { useCallback, useEffect } from 'react';
@@ -28,6 +28,8 @@ export function ScreenListDetailsScreen({ route }: ScreenProps<'ScreenListDetail
   const state = useScreenLoad(load, { initial: NO_ROWS, failure: 'alert' });
   const rows = state.kind === 'ready' ? state.data : NO_ROWS;
   const { refreshing, refresh } = state;
+  // The chips are read in the language of the moment, without loading the list again.
+  useLang();
 
   useEffect(() => askStoragePermissionsForLog(), []);
 

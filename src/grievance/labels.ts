@@ -53,7 +53,10 @@ export function chipOf(statusId: unknown, levelId: unknown): Chip {
   return {
     english,
     hindi,
-    text: joinBilingual({ en: english, hi: hindi }),
+    // Read when shown: a kept list follows a change of language.
+    get text() {
+      return joinBilingual({ en: english, hi: hindi });
+    },
     background: status.background,
     foreground: status.foreground,
   };

@@ -89,15 +89,21 @@ export interface TimelineEntry {
   remark: string;
 }
 
+/** A name the reply gives in both languages; the Hindi falls back on the English. */
+export interface NamePair {
+  en: string;
+  hi: string;
+}
+
 export interface GrievanceDetail {
   id: string;
   uid: string;
-  type: string;
-  subtype: string;
+  type: NamePair;
+  subtype: NamePair;
   msg: string;
   mobile: string;
-  level: string;
-  status: string;
+  level: NamePair;
+  status: NamePair;
   pending: boolean;
   timeline: TimelineEntry[];
 }
@@ -108,15 +114,16 @@ export function readGrievanceDetail(reply: unknown): GrievanceDetail | null {
   if (r.gm === null || typeof r.gm !== 'object' || Array.isArray(r.gm)) return null;
   const gm = rec(r.gm);
   const nameOf = (v: unknown) => text(rec(v).name);
+  const pairOf = (v: unknown): NamePair => ({ en: nameOf(v), hi: text(rec(v).hindi_name) || nameOf(v) });
   return {
     id: text(gm.id),
     uid: text(gm.uid),
-    type: nameOf(gm.type),
-    subtype: nameOf(gm.subtype),
+    type: pairOf(gm.type),
+    subtype: pairOf(gm.subtype),
     msg: text(gm.msg),
     mobile: text(gm.mobile),
-    level: nameOf(gm.level),
-    status: nameOf(gm.status),
+    level: pairOf(gm.level),
+    status: pairOf(gm.status),
     pending: num(gm.status_id) === 1,
     timeline: list(r.timeline).map((e) => {
       const t = rec(e);

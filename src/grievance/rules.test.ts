@@ -15,6 +15,10 @@ import { chipOf } from './labels';
 import { readCounts, readGrievanceDetail, readGrievanceList, readMasters } from './records';
 import { applyBody, EMPTY_FORM, formErrors, subtypesAt, type FormValues } from './submission';
 import { followUpBody } from './api';
+import { setLang } from '../core/texts';
+import { titleFor } from '../core/navigation/routes';
+import { ACTION, SUBMIT_NEW_GRIEVANCE } from './texts';
+import { TITLES } from './titles';
 
 describe('the 30-day rule', () => {
   const now = new Date(2026, 11, 22, 15, 30); // 22 Dec 2026, 15:30 local
@@ -252,10 +256,38 @@ describe('reply readers', () => {
       gm: { id: 4, uid: 'G4', type: { name: 'T' }, status: 'bad', status_id: 1 },
       timeline: [{ f_created_at: 'x', f_added_by: null, remark: 'r' }, 'junk'],
     });
-    expect(d).toMatchObject({ id: '4', uid: 'G4', type: 'T', status: '', pending: true });
+    // The Hindi name falls back on the English one.
+    expect(d).toMatchObject({
+      id: '4',
+      uid: 'G4',
+      type: { en: 'T', hi: 'T' },
+      status: { en: '', hi: '' },
+      pending: true,
+    });
     expect(d?.timeline).toEqual([
       { at: 'x', by: '', remark: 'r' },
       { at: '', by: '', remark: '' },
     ]);
+  });
+});
+
+describe('headers and labels written in both languages', () => {
+  afterEach(() => setLang('en'));
+
+  it.each([
+    ['ScreenApply', { title: SUBMIT_NEW_GRIEVANCE }, 'नया शिकायत पत्र प्रस्तुत करे'],
+    ['ScreenAction', { action: 'cancel' }, 'रद्द प्रार्थना पत्र'],
+    ['ScreenAction', { action: 'resolved' }, 'समाधान प्रार्थना पत्र'],
+  ] as const)('%s %j reads its Hindi side alone in Hindi, both in English', (route, params, hindi) => {
+    const english = titleFor(TITLES[route], params);
+    expect(english).toMatch(/^[A-Z].* [/(] ?[\u0900-\u097F]/);
+    setLang('hi');
+    expect(titleFor(TITLES[route], params)).toBe(hindi);
+  });
+
+  it('reads the remarks label as its Hindi side in Hindi', () => {
+    expect(ACTION.remarksLabel).toBe('Remarks (टिप्पणी) (*) :');
+    setLang('hi');
+    expect(ACTION.remarksLabel).toBe('टिप्पणी (*) :');
   });
 });

@@ -265,14 +265,15 @@ export const DETAIL = texts({
   status: both('Current Status', 'वर्तमान स्थिति'),
   cancel: both('Cancel Request', 'अनुरोध रद्द करें'),
   moreInfo: both('Send More Info', 'और जानकारी भेजें'),
-  resolved: both('Set as Resolved', 'समाधान के रूप में दर्ज करें'),
+  resolved: both('Set as Resolved', 'समाधान दर्ज करें'),
+  timeline: (at: string, by: string) => both(`Time : ${at} / By : ${by}`, `समय : ${at} / द्वारा : ${by}`),
 });
 
 // ---- follow-ups -----------------------------------------------------------------------------
 
 export const ACTION = texts({
-  // Both languages in one text, as the portal shows it.
-  remarksLabel: both('Remarks (टिप्पणी) (*) :', 'Remarks (टिप्पणी) (*) :'),
+  // Both languages in one text, as the portal shows it; its Hindi side alone for a member who reads Hindi.
+  remarksLabel: both('Remarks (टिप्पणी) (*) :', 'टिप्पणी (*) :'),
   placeholder: both('Enter your message', 'अपना संदेश दर्ज करें'),
   confirmTitle: both('Confirm', 'पुष्टि करें'),
   confirmMessage: both('Are you sure ?', 'क्या आप निश्चित हैं ?'),

@@ -14,10 +14,11 @@ const ACTION_TITLES: Partial<Record<string, string>> = {
 export const TITLES = {
   HelpDesk: both('GRIEVANCE REDRESSAL', 'शिकायत निवारण'),
   Disclaimer: both('Disclaimer', 'अस्वीकरण'),
-  ScreenApply: fromParam('title'),
+  // Written in both languages side by side: a member who reads Hindi reads its Hindi side.
+  ScreenApply: (p: Rec) => sideInLanguage(fromParam('title')(p)),
   // The tile's label as written (both languages): read in the language of the moment.
   ScreenListDetails: (p: Rec) => sideInLanguage(text(p.title)),
-  ScreenAction: (p: Rec) => ACTION_TITLES[text(p.action)] ?? '',
+  ScreenAction: (p: Rec) => sideInLanguage(ACTION_TITLES[text(p.action)] ?? ''),
   ScreenActionSendMoreInfo: both('Send More Information', 'और जानकारी भेजें'),
   ScreenFullDetails: both('Details', 'विवरण'),
 } satisfies TitleTable<GrievanceParams>;

@@ -1,11 +1,13 @@
 import type { JsonBodyType } from 'msw';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { open_link } from '../core/links';
 import { answer, sentTo, repliesLeaveContractOnPurpose } from '../test/fakeServer';
 import { expectAlert } from '../test/render';
 import { CARD_STATUS_COLOURS } from './colours';
 import { openIdentityCardMenu } from '../test/identity_card';
+import { setLang } from '../core/texts';
+import { STATUS_COLOURS } from './rules';
 
 jest.mock('../core/links', () => ({ open_link: jest.fn(async () => undefined) }));
 
@@ -52,6 +54,27 @@ describe('identity card status', () => {
     expect(within(pending).getAllByText('N/A')).toHaveLength(3);
     expect(within(pending).getByText('Download PDF')).toBeTruthy();
     expect(within(pending).getByText('Delete Request')).toBeTruthy();
+  });
+
+  it.each([
+    ['PENDING', 'विचाराधीन'],
+    ['APPROVED AND UNDER PROCESS', 'स्वीकृत, प्रक्रिया में'],
+    ['REJECTED', 'अस्वीकृत'],
+    ['ISSUED', 'जारी'],
+  ])('shows the status %s in Hindi as %s, with its colour', async (status, hindi) => {
+    await openStatus({
+      status: 1,
+      msg: '',
+      self_icard_status: record(status),
+      family_icard_status: null,
+      self_family_icard_status: null,
+    });
+    await screen.findByTestId('block-Self Status');
+    act(() => setLang('hi'));
+    const chip = await screen.findByText(hindi);
+    expect(StyleSheet.flatten(chip.props.style).backgroundColor).toBe(CARD_STATUS_COLOURS[STATUS_COLOURS[status]]);
+    act(() => setLang('en'));
+    expect(await screen.findByText(status)).toBeTruthy();
   });
 
   it('an unknown status text leaves the Status row out; status 0 shows "No Status"', async () => {

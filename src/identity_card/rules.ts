@@ -203,7 +203,14 @@ export function readStatusBlocks(reply: unknown): CardApplication[] {
             [STATUS.submittedOn, text(a.submitted_on)],
           ];
         },
-        status: colour ? { text: statusText, colour } : null,
+        status: colour
+          ? {
+              get text() {
+                return STATUS.states[colour];
+              },
+              colour,
+            }
+          : null,
         canDelete: statusText === 'PENDING',
         get authorityRows(): [string, string][] {
           return [

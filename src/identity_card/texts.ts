@@ -12,7 +12,7 @@ export const LOOK = {
 export const TEXTS = texts({
   applyTile: both('apply Identity card', 'पहचान पत्र के लिए आवेदन'),
   statusTile: both('Identity card status', 'पहचान पत्र की स्थिति'),
-  uploadTile: both('upload photo and signature', 'फोटो और हस्ताक्षर अपलोड करें'),
+  uploadTile: both('upload photo and signature', 'फ़ोटो और हस्ताक्षर अपलोड करें'),
   employeeDetails: both('Employee Details', 'कर्मचारी का विवरण'),
   familyDetails: both('Family Details', 'परिवार का विवरण'),
   noRecords: both('No Records Available!', 'कोई अभिलेख उपलब्ध नहीं!'),
@@ -32,7 +32,7 @@ export const TEXTS = texts({
   confirmTitle: both('Confirm', 'पुष्टि करें'),
   confirmMessage: both(
     'I have read the disclaimer and want to submit Identity Card.',
-    'मैंने अस्वीकरण पढ़ लिया है और पहचान पत्र का आवेदन प्रस्तुत करना चाहता/चाहती हूँ।',
+    'मैंने घोषणा पढ़ ली है और पहचान पत्र का आवेदन प्रस्तुत करना चाहता/चाहती हूँ।',
   ),
   submitted: both('Successfully Submitted', 'सफलतापूर्वक प्रस्तुत किया गया'),
   withdrawn: both('Successfully Cancelled', 'सफलतापूर्वक रद्द किया गया'),
@@ -47,13 +47,14 @@ export const TEXTS = texts({
   ),
   image: both('IMAGE', 'चित्र'),
   signature: both('SIGNATURE', 'हस्ताक्षर'),
-  updateImage: both('Click here to update image', 'चित्र अद्यतन करने के लिए यहाँ क्लिक करें'),
-  updateSignature: both('Click here to update signature', 'हस्ताक्षर अद्यतन करने के लिए यहाँ क्लिक करें'),
+  updateImage: both('Click here to update image', 'चित्र अद्यतन करने के लिए यहाँ टैप करें'),
+  updateSignature: both('Click here to update signature', 'हस्ताक्षर अद्यतन करने के लिए यहाँ टैप करें'),
   openFile: both('Open File', 'फ़ाइल खोलें'),
   selectImage: both('Select Image', 'चित्र चुनें'),
   selectSign: both('Select Sign', 'हस्ताक्षर चुनें'),
   saveFile: both('Save File', 'फ़ाइल सहेजें'),
   person: both('Person', 'व्यक्ति'),
+  scrollCue: both('Scroll sideways for more columns →', 'और कॉलम के लिए बगल में स्क्रॉल करें →'),
 });
 
 /** The family table's columns. */
@@ -75,7 +76,7 @@ export const CARD_FOR = texts({
 
 /** The particulars' titles, in the order shown. */
 export const PARTICULARS = texts({
-  uin: both('UIN No.(Pf No. in case of GO)', 'UIN संख्या (राजपत्रित अधिकारी के लिए पीएफ संख्या)'),
+  uin: both('UIN No.(Pf No. in case of GO)', 'विशिष्ट पहचान संख्या (UIN) (राजपत्रित अधिकारी के लिए पीएफ संख्या)'),
   rank: both('Rank', 'पद'),
   name: both('Name', 'नाम'),
   zone: both('Zone', 'ज़ोन'),
@@ -112,4 +113,11 @@ export const STATUS = texts({
   authorityRank: both('Authority Rank', 'प्राधिकारी का पद'),
   authorityRemark: both('Authority Remark', 'प्राधिकारी की टिप्पणी'),
   notAvailable: both('N/A', 'लागू नहीं'),
+  // The server's status words, by the state they stand for.
+  states: {
+    pending: both('PENDING', 'विचाराधीन'),
+    approved: both('APPROVED AND UNDER PROCESS', 'स्वीकृत, प्रक्रिया में'),
+    rejected: both('REJECTED', 'अस्वीकृत'),
+    issued: both('ISSUED', 'जारी'),
+  },
 });

@@ -13,7 +13,7 @@ import { tellWriteFailure } from '../core/writes';
 import { Button, FullScreenLoader } from '../core/widgets';
 import { cancelLeave } from './api';
 import { LeaveReportButton } from './components/LeaveReportButton';
-import { cancelConfirmMessage, cancelConfirmTitle } from './payloads';
+import { cancelConfirmMessage, cancelConfirmTitle, shownValue } from './payloads';
 import { CANCELLATION_NOTE, DETAIL, DONE, LOOK, TEXTS } from './texts';
 import { colors, fontSizes, spacing, textPresets } from '../core/theme';
 
@@ -55,7 +55,7 @@ export function ApplicationDetailScreen({ route }: ScreenProps<'ApplicationDetai
           {/* The title is read now: the detail was read in the language of the moment it was opened. */}
           <Text style={[styles.half, styles.heading]}>{DETAIL[key]}:</Text>
           <Text style={styles.half} testID={`detail-${heading}`}>
-            {value}
+            {shownValue(key, value)}
           </Text>
         </View>
       ))}

@@ -1,4 +1,4 @@
-import { DETAIL } from './texts';
+import { DETAIL, TEXTS, dayCodeName } from './texts';
 import {
   CasualDraft,
   DayRow,
@@ -20,8 +20,10 @@ import {
   readApplicationDetail,
   readLeaveCounts,
   readLeaveList,
+  shownValue,
   sortCasualDates,
 } from './payloads';
+import { setLang } from '../core/texts';
 
 function withStationOut<D extends ReturnType<typeof newLapDraft> | CasualDraft>(draft: D): D {
   const withAddress = changeTextInput(draft, 'stationOutPermission', 'address', 'Barrack 2, Nivora');
@@ -184,6 +186,42 @@ describe('status list reply', () => {
 
   it.each([{ status: 0, leave_data: [] }, '<html>', null])('%j is a failed load', (reply) => {
     expect(readLeaveList(reply)).toBeNull();
+  });
+});
+
+describe('status and leave kind words', () => {
+  afterEach(() => setLang('en'));
+
+  it.each([
+    ['leave_status', 'APPROVED LEAVE CANCELLATION PENDING', 'स्वीकृत छुट्टी रद्द करना विचाराधीन'],
+    ['leave_status', 'REJECTED FOR RE-APPLY', 'पुनः आवेदन हेतु अस्वीकृत'],
+    ['leave_status', 'PENDING', 'विचाराधीन'],
+    ['leavetype', 'CL', 'आकस्मिक'],
+    ['leave_type', 'LAP', 'औसत वेतन छुट्टी (LAP)'],
+    // Anything else stays as the server sent it: a new status, a member's own words, a key of every object.
+    ['leave_status', 'ON HOLD', 'ON HOLD'],
+    ['leave_reason', 'PENDING', 'PENDING'],
+    ['leave_status', 'constructor', 'constructor'],
+  ])('shows %s %s in Hindi as %s', (field, value, hindi) => {
+    setLang('hi');
+    expect(shownValue(field, value)).toBe(hindi);
+    setLang('en');
+    expect(shownValue(field, value)).toBe(value);
+  });
+});
+
+describe("the day codes' accessible names", () => {
+  afterEach(() => setLang('en'));
+
+  it.each([
+    ['GH', 'राजपत्रित अवकाश (GH)'],
+    ['1R+2CR', 'विश्राम दिवस और दो प्रतिपूरक विश्राम (1R+2CR)'],
+    // A code the table lacks is named by its letters.
+    ['XY', 'XY'],
+  ])('names %s in Hindi as %s, and by its letters in English', (code, hindi) => {
+    expect([dayCodeName(code), TEXTS.tick(code, 3)]).toEqual([code, `${code}, day 3`]);
+    setLang('hi');
+    expect([dayCodeName(code), TEXTS.tick(code, 3)]).toEqual([hindi, `${hindi}, दिन 3`]);
   });
 });
 

@@ -16,7 +16,7 @@ import {
 } from './draft';
 import type { ApplicationDetail, AuthorityEntry, CancellationKind, DetailField, LeaveId } from './models';
 import type { BodyOf } from '../../contract';
-import { DETAIL } from './texts';
+import { DETAIL, SERVER_WORDS } from './texts';
 
 // The parsed detail is handed to its screen as parameters, so its types live with the routes.
 export type { ApplicationDetail, AuthorityEntry, CancellationKind, LeaveId };
@@ -352,6 +352,20 @@ function isSet(value: unknown): boolean {
   if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
   if (typeof value === 'string') return value !== '' && value !== '0' && value.toLowerCase() !== 'false';
   return false;
+}
+
+/**
+ * A value of the detail or the lists as the member reads it: the server's status and leave kind
+ * codes in the member's language, any other value as it came.
+ */
+export function shownValue(field: string, value: string): string {
+  const words: Readonly<Record<string, string>> | undefined =
+    field === 'leave_status'
+      ? SERVER_WORDS.status
+      : field === 'leave_type' || field === 'leavetype'
+        ? SERVER_WORDS.type
+        : undefined;
+  return (words && Object.hasOwn(words, value) ? words[value] : undefined) ?? value;
 }
 
 export function cancellationOf(data: Record<string, unknown>): CancellationKind | null {

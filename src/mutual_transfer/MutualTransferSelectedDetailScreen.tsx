@@ -49,7 +49,7 @@ export function MutualTransferSelectedDetailScreen({ route }: ScreenProps<'Mutua
       <RequestCard rows={detailRows(record)} testID="mt-detail" />
       {record.select_msg ? <InfoLine text={record.select_msg} testID="select-msg" /> : null}
       {page === 'mutualTransferAll' ? (
-        <InfoLine text={`${record.mutual}${TEXTS.peopleSelected}`} testID="people-selected" />
+        <InfoLine text={TEXTS.peopleSelected(String(record.mutual))} testID="people-selected" />
       ) : null}
       {page !== null && offersSelect(page, record) ? (
         <Button title={TEXTS.selectMatch} color={colors.mtSelectMatch} onPress={select} />

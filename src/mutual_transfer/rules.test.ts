@@ -2,6 +2,8 @@ import { NO_CHOICE, chooseDivision, chooseZone, readZones } from '../core/zones'
 import { employeeRows, genderLabel, readEmployeeDetail, registrationBody, registrationErrors } from './registration';
 import { activeIdOf, offersSelect, readRequest, readRequests, shown } from './requests';
 import { byRank, filterBody, filterError, rankAt, rankItems } from './search';
+import { setLang } from '../core/texts';
+import { TEXTS } from './texts';
 
 const zones = readZones({
   zone: [{ id: 4, name: 'Z', division: [{ id: 41, name: 'D', post: [{ id: 411, name: 'P' }] }] }],
@@ -136,5 +138,19 @@ describe('the all-requests filters', () => {
     expect(byRank(records, rankAt(items, 1)).map((r) => r.rank)).toEqual(['Constable']);
     expect(byRank(records, rankAt(items, 0))).toHaveLength(4);
     expect(rankItems({ status: 0 })).toEqual([{ label: 'Select Rank', value: '0' }]);
+  });
+});
+
+describe('the count of members who selected a request', () => {
+  afterEach(() => setLang('en'));
+
+  it.each([
+    ['0', '0 people selected this request.', 'किसी ने भी यह अनुरोध नहीं चुना है।'],
+    ['1', '1 people selected this request.', '1 व्यक्ति ने यह अनुरोध चुना है।'],
+    ['2', '2 people selected this request.', '2 व्यक्तियों ने यह अनुरोध चुना है।'],
+  ])('reads %s in both languages', (count, english, hindi) => {
+    expect(TEXTS.peopleSelected(count)).toBe(english);
+    setLang('hi');
+    expect(TEXTS.peopleSelected(count)).toBe(hindi);
   });
 });

@@ -30,7 +30,7 @@ export const TEXTS = texts({
   confirmTitle: both('Confirm', 'पुष्टि करें'),
   confirmRegister: both(
     'Do you want to register for Mutual Transfer.',
-    'क्या आप पारस्परिक स्थानांतरण के लिए पंजीकरण करना चाहते हैं।',
+    'क्या आप पारस्परिक स्थानांतरण के लिए पंजीकरण करना चाहते हैं?',
   ),
   errorTitle: both('Error', 'त्रुटि'),
   successTitle: both('Success', 'सफल'),
@@ -59,13 +59,19 @@ export const TEXTS = texts({
     'Are you sure, You want to mark this Mutual Transfer as select match?',
     'क्या आप निश्चित हैं कि आप इस पारस्परिक स्थानांतरण अनुरोध को मिलान के लिए चुनना चाहते हैं?',
   ),
-  peopleSelected: both(' people selected this request.', ' व्यक्तियों ने यह अनुरोध चुना है।'),
+  peopleSelected: (count: string) =>
+    both(
+      `${count} people selected this request.`,
+      count === '0'
+        ? 'किसी ने भी यह अनुरोध नहीं चुना है।'
+        : `${count} ${count === '1' ? 'व्यक्ति' : 'व्यक्तियों'} ने यह अनुरोध चुना है।`,
+    ),
   filterAll: both('All', 'सभी'),
-  filterFrom: both('From', 'से'),
-  filterTo: both('To', 'तक'),
+  filterFrom: both('From', 'वर्तमान ज़ोन'),
+  filterTo: both('To', 'इच्छित ज़ोन'),
   filterResults: both('Filter Results', 'परिणाम छाँटें'),
-  fromZoneRequired: both('From Zone is required', '"से" ज़ोन आवश्यक है'),
-  toZoneRequired: both('To Zone is required', '"तक" ज़ोन आवश्यक है'),
+  fromZoneRequired: both('From Zone is required', 'वर्तमान ज़ोन आवश्यक है'),
+  toZoneRequired: both('To Zone is required', 'इच्छित ज़ोन आवश्यक है'),
   rankPrompt: both('Select Rank', 'पद चुनें'),
   notAvailable: both('N/A', 'लागू नहीं'),
   filter: both('Filter', 'छाँटें'),
@@ -78,7 +84,7 @@ export const EMPLOYEE_ROWS = texts({
   all: [
     both('Name', 'नाम'),
     both("Father's/Husbands Name", 'पिता/पति का नाम'),
-    both('UIN No.(Pf No. in case of GO)', 'UIN संख्या (राजपत्रित अधिकारी के लिए पीएफ संख्या)'),
+    both('UIN No.(Pf No. in case of GO)', 'विशिष्ट पहचान संख्या (UIN) (राजपत्रित अधिकारी के लिए पीएफ संख्या)'),
     both('Rank', 'पद'),
     both('Date of Birth', 'जन्म तिथि'),
     both('Date of appointment', 'नियुक्ति की तारीख'),
@@ -106,15 +112,15 @@ export const GENDERS = texts({
 export const CARD_ROWS = texts({
   applicationNumber: both('Application Number ', 'आवेदन संख्या '),
   numberTitle: both('Application Number', 'आवेदन संख्या'),
-  ein: both('EIN ', 'EIN '),
-  uin: both('UIN ', 'UIN '),
-  payslip: both('Payslip No. ', 'वेतन पर्ची संख्या '),
+  ein: both('EIN ', 'कर्मचारी पहचान संख्या (EIN) '),
+  uin: both('UIN ', 'विशिष्ट पहचान संख्या (UIN) '),
+  payslip: both('Payslip No. ', 'पीएफ संख्या '),
   name: both('Name ', 'नाम '),
   rank: both('Rank ', 'पद '),
   category: both('Category ', 'श्रेणी '),
   current: both('Current Post/Division/Zone ', 'वर्तमान पोस्ट/मण्डल/ज़ोन '),
-  zone: both('Required Zone ', 'आवश्यक ज़ोन '),
-  division: both('Required Division ', 'आवश्यक मण्डल '),
+  zone: both('Required Zone ', 'इच्छित ज़ोन '),
+  division: both('Required Division ', 'इच्छित मण्डल '),
   mobile: both('Mobile Number ', 'मोबाइल नंबर '),
 });
 

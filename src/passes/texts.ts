@@ -9,7 +9,7 @@ export const LOOK = {
 
 export const TEXTS = texts({
   privilegeTile: both('Privilege Pass', 'विशेषाधिकार पास'),
-  ptoTile: both('PTO Pass', 'PTO पास'),
+  ptoTile: both('PTO Pass', 'विशेषाधिकार टिकट आदेश (PTO)'),
   setsCaption: both('No. of Sets :', 'सेटों की संख्या :'),
   setPrompt: both('Select Set', 'सेट चुनें'),
   fullSet: both('Full Set', 'पूरा सेट'),
@@ -18,10 +18,10 @@ export const TEXTS = texts({
   zone: both('Zone', 'ज़ोन'),
   division: both('Division', 'मण्डल'),
   post: both('Post', 'पोस्ट'),
-  dueBefore: both('I declare that, i have due', 'मैं घोषणा करता/करती हूँ कि मेरे देय'),
+  dueBefore: both('I declare that, i have due', 'मैं घोषणा करता/करती हूँ कि मेरे'),
   duePrompt: both('Select Due', 'देय चुनें'),
-  dueAfter: both('sets of', 'सेट'),
-  yearBefore: both('Privilege Pass for the year', 'वर्ष के लिए विशेषाधिकार पास'),
+  dueAfter: both('sets of', 'सेट देय हैं,'),
+  yearBefore: both('Privilege Pass for the year', 'विशेषाधिकार पास के लिए, वर्ष :'),
   yearPrompt: both('Select Year', 'वर्ष चुनें'),
   submit: both('Submit', 'प्रस्तुत करें'),
   confirmTitle: both('Confirm', 'पुष्टि करें'),

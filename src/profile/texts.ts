@@ -14,8 +14,8 @@ export const TEXTS = texts({
   ratePrompt: both('Please consider rating us:', 'कृपया हमें रेटिंग दें:'),
   stars: (n: number) => both(`${n} star${n === 1 ? '' : 's'}`, `${n} स्टार`),
   rateOn: (store: string) => both(`Rate it on ${store}`, `${store} पर रेटिंग दें`),
-  ipAddress: both('IP Address', 'IP पता'),
-  log: both('Log', 'लॉग'),
+  ipAddress: both('IP Address', 'आईपी पता'),
+  log: both('Log', 'गतिविधि'),
   time: both('Time', 'समय'),
   emailUnchanged: both('Email already updated!', 'ईमेल पहले से अद्यतन है!'),
   email: both('Email', 'ईमेल'),
@@ -38,7 +38,7 @@ export const CHECKS = texts({
   confirmPasswordIsRequired: both('Confirm Password is required', 'पासवर्ड की पुष्टि आवश्यक है'),
   newAndConfirmPasswordShouldBe: both(
     'New and Confirm Password should be same.',
-    'नया पासवर्ड और पुष्टि पासवर्ड एक समान होने चाहिए।',
+    'नया पासवर्ड और पासवर्ड की पुष्टि मेल नहीं खाते।',
   ),
 });
 

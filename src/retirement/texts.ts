@@ -1,7 +1,7 @@
 import { texts, both } from '../core/texts';
 export const TEXTS = texts({
-  download: both('Download PPO', 'PPO डाउनलोड करें'),
-  reportName: both('Retirement PPO', 'सेवानिवृत्ति PPO'),
+  download: both('Download PPO', 'पेंशन भुगतान आदेश (PPO) डाउनलोड करें'),
+  reportName: both('Retirement PPO', 'सेवानिवृत्ति का पेंशन भुगतान आदेश (PPO)'),
   downloadFailed: both(
     'The pension payment order could not be downloaded. Please try again.',
     'पेंशन भुगतान आदेश डाउनलोड नहीं हो सका। कृपया फिर से प्रयास करें।',
@@ -22,11 +22,11 @@ export const ROWS = texts({
   nonQualifying: both('Non Qualifying Service', 'गैर-अर्हक सेवा'),
   pension: both('Pension', 'पेंशन'),
   family_pension: both('Family Pension', 'परिवार पेंशन'),
-  dcrg: both('Death Cum Railway Gratuity', 'मृत्यु सह रेलवे उपदान'),
+  dcrg: both('Death Cum Railway Gratuity', 'मृत्यु-सह-सेवानिवृत्ति उपदान'),
   commutation_value: both('Commutation Value', 'संराशीकरण मूल्य'),
   leave_encashment: both('Leave Encashment', 'छुट्टी नकदीकरण'),
   group_insurance: both('Group Insurance', 'समूह बीमा'),
-  tolv: both('Tolvane', 'टोलवेन'),
+  tolv: both('Tolvane', 'TOLV कल्याण योजना'),
   composite_transfer_grant: both('Composite Transfer Grant', 'समग्र स्थानांतरण अनुदान'),
   provident_fund: both('Provident Fund', 'भविष्य निधि'),
   medical_facility: both('Medical Facility', 'चिकित्सा सुविधा'),

@@ -55,7 +55,7 @@ const NO_TITLE = both('', '');
 const BIODATA: Row[] = [
   field(both('Employee Name', 'कर्मचारी का नाम'), 'employee_name'),
   field(both('PF Number', 'पीएफ संख्या'), 'pay_slip_employee_no'),
-  field(both('UIN', 'UIN'), 'uin'),
+  field(both('UIN', 'विशिष्ट पहचान संख्या (UIN)'), 'uin'),
   field(both('Rank', 'पद'), 'rank'),
   field(both('Father Name', 'पिता का नाम'), 'father_name'),
   field(both('Category', 'श्रेणी'), 'category'),
@@ -93,9 +93,9 @@ const JOB_RELATED: Row[] = [
 const FINANCE_RELATED: Row[] = [
   field(both('Present Pay', 'वर्तमान वेतन'), 'current_pay'),
   field(both('Present Pay Level', 'वर्तमान वेतन स्तर'), 'pay_level'),
-  field(both('Whether NPS', 'क्या NPS'), 'whether_nps'),
-  field(both('PF/PRAN No', 'पीएफ संख्या/PRAN'), 'pran_no'),
-  field(both('PPAN NO', 'PPAN संख्या'), 'ppan_no'),
+  field(both('Whether NPS', 'क्या राष्ट्रीय पेंशन प्रणाली (NPS) में'), 'whether_nps'),
+  field(both('PF/PRAN No', 'पीएफ संख्या/स्थायी सेवानिवृत्ति खाता संख्या (PRAN)'), 'pran_no'),
+  field(both('PPAN NO', 'स्थायी पेंशन खाता संख्या (PPAN)'), 'ppan_no'),
 ];
 
 const POSTING: Row[] = [
@@ -170,7 +170,7 @@ const AWARDS: Row[] = [
 ];
 
 const APAR: Row[] = [
-  [both('APAR Year', 'APAR वर्ष'), 'apar_year.name'],
+  [both('APAR Year', 'APAR का वर्ष'), 'apar_year.name'],
   [both('Grading', 'ग्रेडिंग'), 'grade.name'],
   [both('Marks', 'अंक'), 'marks'],
   [both('From', 'से'), 'f_date_from'],
@@ -183,7 +183,7 @@ const PME: Row[] = [
   [both('Medical Category', 'चिकित्सा श्रेणी'), 'medical_category_details.name'],
   [both('Medical Exam Date', 'चिकित्सा परीक्षा की तारीख'), 'f_medical_exam_date'],
   [both('Fit Category', 'स्वस्थता श्रेणी'), 'fit_category.name'],
-  [both('Result of PME', 'PME का परिणाम'), 'result_of_pme'],
+  [both('Result of PME', 'आवधिक चिकित्सा परीक्षा का परिणाम'), 'result_of_pme'],
   [both('Remarks', 'टिप्पणी'), 'remarks'],
 ];
 
@@ -193,7 +193,7 @@ const TOLV_PMSS: Row[] = [
   [both('Amount Issued', 'जारी राशि'), 'amount_issued'],
   [both('Scholarship Type', 'छात्रवृत्ति का प्रकार'), 'scholarship.name'],
   [both('Reason', 'कारण'), 'reason'],
-  [both('Cheque/ECS No.', 'चेक/ECS संख्या'), 'cheque_ecs_no'],
+  [both('Cheque/ECS No.', 'चेक/इलेक्ट्रॉनिक समाशोधन सेवा (ECS) संख्या'), 'cheque_ecs_no'],
   [both('Order No.', 'आदेश संख्या'), 'order_no'],
   [both('Order Date.', 'आदेश की तारीख'), 'order_date'],
   [both('Remarks', 'टिप्पणी'), 'remarks'],
@@ -280,7 +280,13 @@ export const SECTIONS: readonly Section[] = [
     key: 'training',
     layout: { kind: 'list', rows: TRAINING },
   },
-  { route: 'MACP', label: both('macp', 'MACP'), icon: 'stairs-up', key: 'macp', layout: { kind: 'macp' } },
+  {
+    route: 'MACP',
+    label: both('macp', 'संशोधित सुनिश्चित कैरियर प्रगति (MACP)'),
+    icon: 'stairs-up',
+    key: 'macp',
+    layout: { kind: 'macp' },
+  },
   {
     route: 'Suspension',
     label: both(
@@ -307,15 +313,21 @@ export const SECTIONS: readonly Section[] = [
   },
   {
     route: 'APAR',
-    label: both('apar', 'APAR'),
+    label: both('apar', 'वार्षिक मूल्यांकन रिपोर्ट (APAR)'),
     icon: 'file-chart-outline',
     key: 'apar',
     layout: { kind: 'list', rows: APAR },
   },
-  { route: 'PME', label: both('pme', 'PME'), icon: 'stethoscope', key: 'pme', layout: { kind: 'list', rows: PME } },
+  {
+    route: 'PME',
+    label: both('pme', 'आवधिक चिकित्सा परीक्षा (PME)'),
+    icon: 'stethoscope',
+    key: 'pme',
+    layout: { kind: 'list', rows: PME },
+  },
   {
     route: 'TOLVPMSS',
-    label: both('tolv / pmss', 'TOLV / PMSS'),
+    label: both('tolv / pmss', 'TOLV / प्रधानमंत्री छात्रवृत्ति योजना (PMSS)'),
     icon: 'hand-heart-outline',
     key: 'tolv_pmss',
     layout: { kind: 'list', rows: TOLV_PMSS },

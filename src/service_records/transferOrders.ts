@@ -19,7 +19,7 @@ export const ORDER_ROWS: readonly Row[] = [
   [both('Order Date', 'आदेश की तारीख'), 'f_order_date'],
   [both('Order Status', 'आदेश की स्थिति'), 'transfer_status_name'],
   [both('Relieve Date', 'कार्यमुक्ति की तारीख'), 'relieve_date'],
-  [both('LPC Sent On', 'LPC भेजने की तारीख'), 'lpc_sent_on'],
+  [both('LPC Sent On', 'अंतिम वेतन प्रमाण पत्र (LPC) भेजने की तारीख'), 'lpc_sent_on'],
   [both('LPC Recv. On', 'LPC प्राप्ति की तारीख'), 'lpc_received_on'],
   [both('Service Book Sent On', 'सेवा पुस्तिका भेजने की तारीख'), 'sb_sent_on'],
   [both('Service Book Recv. On', 'सेवा पुस्तिका प्राप्ति की तारीख'), 'sb_received_on'],

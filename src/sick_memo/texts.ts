@@ -20,7 +20,7 @@ export const TEXTS = texts({
   zone: both('Zone', 'ज़ोन'),
   division: both('Division', 'मण्डल'),
   post: both('Post', 'पोस्ट'),
-  umid: both('UMID', 'UMID'),
+  umid: both('UMID', 'विशिष्ट चिकित्सा पहचान (UMID)'),
   umidPlaceholder: both('Please enter UMID number', 'कृपया UMID संख्या दर्ज करें'),
   umidAlertTitle: both('Alert', 'चेतावनी'),
   umidAlert: both('Umid should contain only alphanumeric value.', 'UMID में केवल अक्षर और अंक होने चाहिए।'),
@@ -58,14 +58,14 @@ export const TEXTS = texts({
   noMemo: both('No Sick Memo Found', 'कोई सिक मेमो नहीं मिला'),
   chooseFile: both('Choose File', 'फ़ाइल चुनें'),
   uploadFile: both('Upload File', 'फ़ाइल अपलोड करें'),
-  fitUploaded: both('Fitness Certificate Uploaded.', 'फिटनेस प्रमाण पत्र अपलोड हो गया।'),
+  fitUploaded: both('Fitness Certificate Uploaded.', 'फ़िटनेस रिपोर्ट अपलोड हो गई।'),
   cancelRequest: both('Cancel Request', 'अनुरोध रद्द करें'),
   cancelTitle: both('Confirm Cancel?', 'रद्द करने की पुष्टि करें?'),
   cancelMessage: both(
     'Are you sure, You want to cancel this Sick Memo?',
     'क्या आप निश्चित हैं कि आप यह सिक मेमो रद्द करना चाहते हैं?',
   ),
-  unableToUpload: both('Unable to upload fitness report.', 'फिटनेस रिपोर्ट अपलोड नहीं हो सकी।'),
+  unableToUpload: both('Unable to upload fitness report.', 'फ़िटनेस रिपोर्ट अपलोड नहीं हो सकी।'),
 });
 
 /** The memo form's checks, in their order. */

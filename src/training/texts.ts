@@ -20,7 +20,7 @@ export const TEXTS = texts({
   ),
   applyButton: both('Apply Training', 'प्रशिक्षण के लिए आवेदन'),
   confirmTitle: both('Confirm', 'पुष्टि करें'),
-  confirm: both('Do you want to apply for Training.', 'क्या आप प्रशिक्षण के लिए आवेदन करना चाहते हैं।'),
+  confirm: both('Do you want to apply for Training.', 'क्या आप प्रशिक्षण के लिए आवेदन करना चाहते हैं?'),
   errorTitle: both('Error', 'त्रुटि'),
   successTitle: both('Success', 'सफल'),
   nameRequired: both('Training name is required.', 'प्रशिक्षण का नाम आवश्यक है।'),

@@ -1,4 +1,5 @@
 import { makeAuthStore } from '../auth/store';
+import { langOf, sayIn } from '../http/language';
 import { makeCoreStore } from '../core/store';
 import type { Area } from '../http/context';
 import { ok, refuse, requiredText } from '../http/envelope';
@@ -85,7 +86,10 @@ const accountRoutes: Area = async (api, ctx) => {
     await ctx.guards.failed('otpSend', req, m.payslip_no);
     ctx.otpSink(
       mobile,
-      `${sent.code} is your VELNIV OTP to update your mobile number. It is valid for 10 minutes. Do not share it with anyone.`,
+      sayIn(
+        langOf(req.headers['accept-language']),
+        `${sent.code} is your VELNIV OTP to update your mobile number. It is valid for 10 minutes. Do not share it with anyone.`,
+      ),
     );
     return ok({}, `OTP has been sent to ${maskMobile(mobile)}.`);
   });

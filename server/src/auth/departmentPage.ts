@@ -1,12 +1,45 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { langOf, sayIn, type Lang } from '../http/language';
 
 // The department's web login, which the app shows embedded. Department accounts live with the
 // portal's administrators, so this reference server answers every attempt with a refusal.
-const page = (note: string) => `<!doctype html>
-<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
-<title>Department Login</title>
-<style>
-  body{margin:0;font-family:system-ui,sans-serif;background:#f4f5f7;color:#222}
+
+// The app asks for the member's language in the address (a frame sends no header of the app's own).
+const pageLang = (req: FastifyRequest): Lang => {
+  const asked = (req.query as Record<string, unknown> | undefined)?.lang;
+  return asked === 'hi' || asked === 'en' ? asked : langOf(req.headers['accept-language']);
+};
+
+const escapeHtml = (s: string) =>
+  s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
+
+// A browser without a Devanagari face of its own draws Hindi as boxes: the page takes the face the
+// web build bundles for the app, where there is a web build.
+const FONT_DIR = 'assets/node_modules/@expo-google-fonts/noto-sans-devanagari';
+function devanagariFaces(webRoot: string): string {
+  const face = (weight: number, folder: string) => {
+    try {
+      const file = readdirSync(join(webRoot, FONT_DIR, folder)).find((f) => f.endsWith('.ttf'));
+      if (!file) return '';
+      const url = encodeURI(`/${FONT_DIR}/${folder}/${file}`);
+      return `@font-face{font-family:"Noto Sans Devanagari";font-weight:${weight};src:url("${url}") format("truetype")}`;
+    } catch {
+      return '';
+    }
+  };
+  return face(400, '400Regular') + face(700, '700Bold');
+}
+
+const page = (lang: Lang, noteText: string, faces: string) => {
+  const t = (text: string) => escapeHtml(sayIn(lang, text));
+  const note = noteText ? t(noteText) : '';
+  return `<!doctype html>
+<html lang="${lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>${t('Department Login')}</title>
+<style>${faces}
+  body{margin:0;font-family:system-ui,sans-serif,"Noto Sans Devanagari";background:#f4f5f7;color:#222}
   header{background:#1d2b4a;color:#fff;padding:18px 20px}
   header h1{margin:0;font-size:19px} header p{margin:4px 0 0;font-size:13px;color:#cfd6e4}
   form{background:#fff;margin:20px;padding:20px;border-radius:10px;box-shadow:0 1px 4px rgba(0,0,0,.12)}
@@ -15,25 +48,27 @@ const page = (note: string) => `<!doctype html>
   button{margin-top:18px;width:100%;padding:12px;font-size:16px;font-weight:700;color:#fff;background:#d91e3d;border:0;border-radius:8px}
   .note{margin:0 20px;font-size:14px;color:#c21737}
 </style></head>
-<body><header><h1>Velmor RSF &middot; Department Portal</h1><p>For dealing clerks and controlling officers</p></header>
+<body><header><h1>${t('Velmor RSF · Department Portal')}</h1><p>${t('For dealing clerks and controlling officers')}</p></header>
 ${note ? `<p class="note" role="alert">${note}</p>` : ''}
-<form method="post" action="/login">
-  <label for="u">Official e-mail or user ID</label><input id="u" name="username" autocomplete="username" required>
-  <label for="p">Password</label><input id="p" name="password" type="password" autocomplete="current-password" required>
-  <button type="submit">Login</button>
+<form method="post" action="/login?lang=${lang}">
+  <label for="u">${t('Official e-mail or user ID')}</label><input id="u" name="username" autocomplete="username" required>
+  <label for="p">${t('Password')}</label><input id="p" name="password" type="password" autocomplete="current-password" required>
+  <button type="submit">${t('Login')}</button>
 </form></body></html>`;
+};
 
-export function registerDepartmentPage(app: FastifyInstance): void {
-  const send = (note: string) => (_req: unknown, reply: FastifyReply) =>
+export function registerDepartmentPage(app: FastifyInstance, webRoot: string): void {
+  const faces = devanagariFaces(webRoot);
+  const send = (note: string) => (req: FastifyRequest, reply: FastifyReply) =>
     reply
       .type('text/html; charset=utf-8')
       .header(
         'Content-Security-Policy',
-        "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'self'",
+        "default-src 'none'; style-src 'unsafe-inline'; font-src 'self'; form-action 'self'; frame-ancestors 'self'",
       )
       // The app shows this page in a frame of its own origin; every other page refuses framing.
       .header('X-Frame-Options', 'SAMEORIGIN')
-      .send(page(note));
+      .send(page(pageLang(req), note, faces));
   app.get('/login', send(''));
   app.post(
     '/login',

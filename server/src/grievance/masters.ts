@@ -43,7 +43,7 @@ export const GRIEVANCE_MASTERS: MastersSeed = {
   ranks: [
     { name: 'Inspector', hindi_name: 'निरीक्षक' },
     { name: 'Assistant Commandant', hindi_name: 'सहायक कमांडेंट' },
-    { name: 'Divisional Security Commissioner', hindi_name: 'मंडल सुरक्षा आयुक्त' },
+    { name: 'Divisional Security Commissioner', hindi_name: 'मण्डल सुरक्षा आयुक्त' },
     { name: 'Chief Security Commissioner', hindi_name: 'मुख्य सुरक्षा आयुक्त' },
     { name: 'Director General', hindi_name: 'महानिदेशक' },
   ],

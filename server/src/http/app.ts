@@ -278,9 +278,9 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   if (settings.env === 'development') {
     app.get('/openapi.json', async (req) => openApiDocument(`${req.protocol}://${req.host}`));
   }
-  registerDepartmentPage(app);
-
   const webRoot = resolve(settings.webRoot);
+  registerDepartmentPage(app, webRoot);
+
   await registerWebApp(app, webRoot);
   await registerStorage(app, settings.storageRoot);
 

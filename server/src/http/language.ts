@@ -126,20 +126,20 @@ export const MESSAGES: readonly (readonly [en: string, hi: string])[] = [
   ['Password is required.', 'पासवर्ड आवश्यक है।'],
   ['Confirm Password is required.', 'पासवर्ड की पुष्टि आवश्यक है।'],
   ['Confirm Password is required', 'पासवर्ड की पुष्टि आवश्यक है।'],
-  ['Password and Confirm Password not matched.', 'पासवर्ड और पुष्टि पासवर्ड मेल नहीं खाते।'],
+  ['Password and Confirm Password not matched.', 'पासवर्ड और पासवर्ड की पुष्टि मेल नहीं खाते।'],
   ['Registered successfully.', 'पंजीकरण सफल रहा।'],
   ['Username has been sent to your registered mobile number.', 'उपयोगकर्ता नाम आपके पंजीकृत मोबाइल नंबर पर भेज दिया गया है।'],
   ['New Password is required.', 'नया पासवर्ड आवश्यक है।'],
   ['New Password is required', 'नया पासवर्ड आवश्यक है।'],
-  ['New Password and Confirm Password not matched.', 'नया पासवर्ड और पुष्टि पासवर्ड मेल नहीं खाते।'],
+  ['New Password and Confirm Password not matched.', 'नया पासवर्ड और पासवर्ड की पुष्टि मेल नहीं खाते।'],
   ['Password changed successfully.', 'पासवर्ड सफलतापूर्वक बदल दिया गया।'],
   [
     'Password must be 8 to 64 characters long and contain an upper-case letter, a lower-case letter, a digit and a special character.',
-    'पासवर्ड 8 से 64 अक्षरों का होना चाहिए और उसमें एक बड़ा अक्षर, एक छोटा अक्षर, एक अंक और एक विशेष चिह्न होना चाहिए।',
+    'पासवर्ड 8 से 64 अक्षरों का होना चाहिए और उसमें अंग्रेज़ी का एक बड़ा अक्षर, अंग्रेज़ी का एक छोटा अक्षर, एक अंक और एक विशेष चिह्न होना चाहिए।',
   ],
   // account
   ['Current Password is required', 'वर्तमान पासवर्ड आवश्यक है।'],
-  ['New and Confirm Password should be same.', 'नया पासवर्ड और पुष्टि पासवर्ड एक समान होने चाहिए।'],
+  ['New and Confirm Password should be same.', 'नया पासवर्ड और पासवर्ड की पुष्टि मेल नहीं खाते।'],
   ['Email is required.', 'ईमेल आवश्यक है।'],
   ['Email updated successfully.', 'ईमेल सफलतापूर्वक अद्यतन कर दिया गया।'],
   ['Mobile number is required.', 'मोबाइल नंबर आवश्यक है।'],
@@ -182,18 +182,18 @@ export const MESSAGES: readonly (readonly [en: string, hi: string])[] = [
   ['{1} is required.', '{1} आवश्यक है।'],
   ['{1} is required', '{1} आवश्यक है।'],
   ['{1} are required.', '{1} आवश्यक हैं।'],
-  ['{1} is not a valid date (dd/mm/yyyy).', '{1} मान्य तारीख नहीं है (dd/mm/yyyy)।'],
+  ['{1} is not a valid date (dd/mm/yyyy).', '{1} मान्य तारीख नहीं है (दिन/महीना/वर्ष)।'],
   ['{1} needs both a From and a To date.', '{1} के लिए से और तक दोनों तारीखें आवश्यक हैं।'],
-  ['{1} dates are not valid (dd/mm/yyyy).', '{1} की तारीखें मान्य नहीं हैं (dd/mm/yyyy)।'],
+  ['{1} dates are not valid (dd/mm/yyyy).', '{1} की तारीखें मान्य नहीं हैं (दिन/महीना/वर्ष)।'],
   ['{1} ends before it starts.', '{1} प्रारम्भ होने से पहले समाप्त हो रहा है।'],
-  ['Permission From date is not valid (dd/mm/yyyy).', 'अनुमति की "से" तारीख मान्य नहीं है (dd/mm/yyyy)।'],
-  ['Permission To date is not valid (dd/mm/yyyy).', 'अनुमति की "तक" तारीख मान्य नहीं है (dd/mm/yyyy)।'],
+  ['Permission From date is not valid (dd/mm/yyyy).', 'अनुमति के प्रारम्भ की तारीख मान्य नहीं है (दिन/महीना/वर्ष)।'],
+  ['Permission To date is not valid (dd/mm/yyyy).', 'अनुमति के अंत की तारीख मान्य नहीं है (दिन/महीना/वर्ष)।'],
   ['Permission period ends before it starts.', 'अनुमति की अवधि प्रारम्भ होने से पहले समाप्त हो रही है।'],
   ['{1} has an unknown type.', '{1} का प्रकार अज्ञात है।'],
   ['{1} is too long (at most {2} characters).', '{1} बहुत लंबा है (अधिकतम {2} अक्षर)।'],
   ['Leave days must be a whole number.', 'छुट्टी के दिन पूर्ण संख्या में होने चाहिए।'],
-  ['The prefix must end before the leave starts.', 'प्रीफिक्स छुट्टी प्रारम्भ होने से पहले समाप्त होना चाहिए।'],
-  ['The suffix must start after the leave ends.', 'सफिक्स छुट्टी समाप्त होने के बाद प्रारम्भ होना चाहिए।'],
+  ['The prefix must end before the leave starts.', 'प्रीफ़िक्स छुट्टी प्रारम्भ होने से पहले समाप्त होना चाहिए।'],
+  ['The suffix must start after the leave ends.', 'सफ़िक्स छुट्टी समाप्त होने के बाद प्रारम्भ होना चाहिए।'],
   ['The leave ends before it starts.', 'छुट्टी प्रारम्भ होने से पहले समाप्त हो रही है।'],
   ['A LAP can be at most {1} days.', 'LAP अधिकतम {1} दिन की हो सकती है।'],
   ['Leave days must be {1} for these dates.', 'इन तारीखों के लिए छुट्टी के दिन {1} होने चाहिए।'],
@@ -201,7 +201,7 @@ export const MESSAGES: readonly (readonly [en: string, hi: string])[] = [
   ['{1}: the number of days does not match the dates.', '{1}: दिनों की संख्या तारीखों से मेल नहीं खाती।'],
   ['A casual leave day cannot be ticked GH or SS.', 'आकस्मिक छुट्टी के दिन पर GH या SS नहीं लगाया जा सकता।'],
   ['You cannot select both GH and SS. Please select only one.', 'आप GH और SS दोनों नहीं चुन सकते। कृपया केवल एक चुनें।'],
-  ['An interfix day must be ticked GH or SS.', 'इंटरफिक्स दिन पर GH या SS लगाना आवश्यक है।'],
+  ['An interfix day must be ticked GH or SS.', 'इंटरफ़िक्स दिन पर GH या SS लगाना आवश्यक है।'],
   ['Max 15 CL is allowed!', 'अधिकतम 15 आकस्मिक छुट्टी की अनुमति है!'],
   [
     'Leave days must be {1}, the number of casual leave days.',
@@ -213,7 +213,7 @@ export const MESSAGES: readonly (readonly [en: string, hi: string])[] = [
   ['Leave dates do not match the days sent.', 'छुट्टी की तारीखें भेजे गए दिनों से मेल नहीं खातीं।'],
   [
     'Leave From and To must be the first and last of the days sent.',
-    'छुट्टी की "से" और "तक" तारीखें भेजे गए दिनों में पहली और अंतिम होनी चाहिए।',
+    'छुट्टी की प्रारम्भ और समाप्ति की तारीखें भेजे गए दिनों में पहली और अंतिम होनी चाहिए।',
   ],
   // grievance
   ['Grievance not found.', 'शिकायत नहीं मिली।'],
@@ -246,7 +246,7 @@ export const MESSAGES: readonly (readonly [en: string, hi: string])[] = [
   ['Please enter your remarks.', 'कृपया अपनी टिप्पणी दर्ज करें।'],
   ['Remarks may have at most {1} characters.', 'टिप्पणी में अधिकतम {1} अक्षर हो सकते हैं।'],
   ['Grievance {1} has been withdrawn.', 'शिकायत {1} वापस ले ली गई है।'],
-  ['Grievance {1} has been set as resolved.', 'शिकायत {1} को समाधान के रूप में दर्ज कर दिया गया है।'],
+  ['Grievance {1} has been set as resolved.', 'शिकायत {1} का समाधान दर्ज कर दिया गया है।'],
   ['Your information on grievance {1} has been sent.', 'शिकायत {1} पर आपकी जानकारी भेज दी गई है।'],
   // identity card
   ['Your {1} identity card application is still being processed.', 'आपका "{1}" पहचान पत्र आवेदन अभी प्रक्रिया में है।'],
@@ -259,7 +259,7 @@ export const MESSAGES: readonly (readonly [en: string, hi: string])[] = [
   ['Your identity card application {1} has been withdrawn.', 'आपका पहचान पत्र आवेदन {1} वापस ले लिया गया है।'],
   ['The picture must be sent as a form.', 'चित्र फ़ॉर्म के रूप में भेजा जाना चाहिए।'],
   ['You can change only your own pictures.', 'आप केवल अपने ही चित्र बदल सकते हैं।'],
-  ['Say whether the picture is a photo or a signature.', 'बताएँ कि चित्र फोटो है या हस्ताक्षर।'],
+  ['Say whether the picture is a photo or a signature.', 'बताएँ कि चित्र फ़ोटो है या हस्ताक्षर।'],
   ['Choose whose picture it is.', 'चुनें कि चित्र किसका है।'],
   ['This family member is not in your family details.', 'यह परिवार सदस्य आपके परिवार विवरण में नहीं है।'],
   ['{1} is not in your family details.', '{1} आपके परिवार विवरण में नहीं है।'],
@@ -267,7 +267,7 @@ export const MESSAGES: readonly (readonly [en: string, hi: string])[] = [
   ['The picture must be a JPEG or PNG image.', 'चित्र JPEG या PNG होना चाहिए।'],
   ['The picture must be at most 2 MB.', 'चित्र अधिकतम 2 MB का होना चाहिए।'],
   ['The picture could not be saved.', 'चित्र सहेजा नहीं जा सका।'],
-  ['Photo uploaded successfully.', 'फोटो सफलतापूर्वक अपलोड हो गई।'],
+  ['Photo uploaded successfully.', 'फ़ोटो सफलतापूर्वक अपलोड हो गई।'],
   ['Signature uploaded successfully.', 'हस्ताक्षर सफलतापूर्वक अपलोड हो गए।'],
   ['This reason has no sub-reasons.', 'इस कारण का कोई उप-कारण नहीं है।'],
   ['The family members could not be read.', 'परिवार सदस्य पढ़े नहीं जा सके।'],
@@ -347,15 +347,15 @@ export const MESSAGES: readonly (readonly [en: string, hi: string])[] = [
   ['Sick memo not found.', 'सिक मेमो नहीं मिला।'],
   ['Only a pending sick memo can be cancelled.', 'केवल विचाराधीन सिक मेमो ही रद्द किया जा सकता है।'],
   ['Your sick memo {1} has been cancelled.', 'आपका सिक मेमो {1} रद्द कर दिया गया है।'],
-  ['The fitness report must be sent as a form.', 'फिटनेस रिपोर्ट फ़ॉर्म के रूप में भेजी जानी चाहिए।'],
+  ['The fitness report must be sent as a form.', 'फ़िटनेस रिपोर्ट फ़ॉर्म के रूप में भेजी जानी चाहिए।'],
   [
     'A fitness report can be uploaded only for an issued sick memo without one.',
-    'फिटनेस रिपोर्ट केवल ऐसे जारी सिक मेमो के लिए अपलोड की जा सकती है जिसकी रिपोर्ट अभी नहीं है।',
+    'फ़िटनेस रिपोर्ट केवल ऐसे जारी सिक मेमो के लिए अपलोड की जा सकती है जिसकी रिपोर्ट अभी नहीं है।',
   ],
-  ['Choose the fitness report to upload.', 'अपलोड करने के लिए फिटनेस रिपोर्ट चुनें।'],
-  ['The fitness report must be a PDF, JPEG or PNG file.', 'फिटनेस रिपोर्ट PDF, JPEG या PNG फ़ाइल होनी चाहिए।'],
-  ['The fitness report must be at most 2 MB.', 'फिटनेस रिपोर्ट अधिकतम 2 MB की होनी चाहिए।'],
-  ['Fitness report uploaded successfully.', 'फिटनेस रिपोर्ट सफलतापूर्वक अपलोड हो गई।'],
+  ['Choose the fitness report to upload.', 'अपलोड करने के लिए फ़िटनेस रिपोर्ट चुनें।'],
+  ['The fitness report must be a PDF, JPEG or PNG file.', 'फ़िटनेस रिपोर्ट PDF, JPEG या PNG फ़ाइल होनी चाहिए।'],
+  ['The fitness report must be at most 2 MB.', 'फ़िटनेस रिपोर्ट अधिकतम 2 MB की होनी चाहिए।'],
+  ['Fitness report uploaded successfully.', 'फ़िटनेस रिपोर्ट सफलतापूर्वक अपलोड हो गई।'],
   ['UMID is Required and must be in correct format.', 'UMID आवश्यक है और सही प्रारूप में होना चाहिए।'],
   ['The document could not be read.', 'दस्तावेज़ पढ़ा नहीं जा सका।'],
   ['Emergency Number is Required and must be in correct format.', 'आपातकालीन नंबर आवश्यक है और सही प्रारूप में होना चाहिए।'],
@@ -367,7 +367,147 @@ export const MESSAGES: readonly (readonly [en: string, hi: string])[] = [
   ['Training applied successfully. Application Number: {1}', 'प्रशिक्षण के लिए आवेदन सफलतापूर्वक हो गया। आवेदन संख्या: {1}'],
   ['No Training Applied Yet.', 'अभी तक किसी प्रशिक्षण के लिए आवेदन नहीं किया गया।'],
   ['Last date for applying training was {1}.', 'प्रशिक्षण के लिए आवेदन की अंतिम तारीख {1} थी।'],
+  // SMS texts, sent in the language of the request that asked for them
+  [
+    '{1} is your VELNIV OTP to complete your registration. It is valid for 10 minutes. Do not share it with anyone.',
+    '{1} पंजीकरण पूरा करने के लिए आपका वेलनिव ओटीपी है। यह 10 मिनट तक मान्य है। इसे किसी के साथ साझा न करें।',
+  ],
+  [
+    '{1} is your VELNIV OTP to recover your account. It is valid for 10 minutes. Do not share it with anyone.',
+    '{1} अपना खाता फिर से पाने के लिए आपका वेलनिव ओटीपी है। यह 10 मिनट तक मान्य है। इसे किसी के साथ साझा न करें।',
+  ],
+  [
+    '{1} is your VELNIV OTP to update your mobile number. It is valid for 10 minutes. Do not share it with anyone.',
+    '{1} अपना मोबाइल नंबर अद्यतन करने के लिए आपका वेलनिव ओटीपी है। यह 10 मिनट तक मान्य है। इसे किसी के साथ साझा न करें।',
+  ],
+  ['Your VELNIV username is {1}.', 'आपका वेलनिव उपयोगकर्ता नाम {1} है।'],
+  // the department's login page
+  ['Department Login', 'विभागीय लॉगिन'],
+  ['Velmor RSF · Department Portal', 'वेलमोर आरएसएफ · विभागीय पोर्टल'],
+  ['For dealing clerks and controlling officers', 'संबंधित लिपिकों और नियंत्रक अधिकारियों के लिए'],
+  ['Official e-mail or user ID', 'आधिकारिक ईमेल या उपयोगकर्ता आईडी'],
+  ['Password', 'पासवर्ड'],
+  ['Login', 'लॉगिन करें'],
+  [
+    'These credentials were not accepted. Department accounts are issued by the portal administrators.',
+    'ये लॉगिन विवरण स्वीकार नहीं किए गए। विभागीय खाते पोर्टल के प्रशासक जारी करते हैं।',
+  ],
 ];
+
+/**
+ * The server's own words inside a reply's records (the notice board, catalogue names, the activity
+ * log, a request's note), for the fields of RECORD_FIELDS. Only a value found here is put into
+ * Hindi: a member's own words or a name in the same field stay as they are.
+ */
+export const RECORD_WORDS: readonly (readonly [en: string, hi: string])[] = [
+  // the notice board of the demo data
+  [
+    'The VELNIV portal will be unavailable on Sunday from 02:00 to 04:00 hrs for scheduled maintenance. Leave applications may be submitted before or after this window.',
+    'निर्धारित रखरखाव के कारण वेलनिव पोर्टल रविवार को 02:00 से 04:00 बजे तक उपलब्ध नहीं रहेगा। छुट्टी के आवेदन इस अवधि से पहले या बाद में प्रस्तुत किए जा सकते हैं।',
+  ],
+  // a suggested mutual transfer's note
+  ['You and this member have selected each other.', 'आपने और इस सदस्य ने एक-दूसरे को चुन लिया है।'],
+  [
+    'You have selected this request. It is matched when this member selects yours too.',
+    'आपने यह अनुरोध चुन लिया है। जब यह सदस्य भी आपका अनुरोध चुनेगा, तब मिलान हो जाएगा।',
+  ],
+  [
+    'This member has selected your request. Select it too to match.',
+    'इस सदस्य ने आपका अनुरोध चुना है। मिलान के लिए आप भी इसे चुनें।',
+  ],
+  // recent activity
+  ['Logged in', 'लॉगिन किया'],
+  ['Account registered', 'खाता पंजीकृत हुआ'],
+  ['Username sent to registered mobile', 'उपयोगकर्ता नाम पंजीकृत मोबाइल नंबर पर भेजा गया'],
+  ['Password reset with OTP', 'ओटीपी से नया पासवर्ड बनाया गया'],
+  ['Password changed', 'पासवर्ड बदला गया'],
+  ['Email changed', 'ईमेल बदला गया'],
+  ['Mobile number changed to {1}', 'मोबाइल नंबर बदलकर {1} किया गया'],
+  // service book categories
+  ['First Page', 'प्रथम पृष्ठ'],
+  ['Service History', 'सेवा इतिहास'],
+  ['Leave Account', 'छुट्टी खाता'],
+  ['Pay Fixation', 'वेतन निर्धारण'],
+  ['Nomination', 'नामांकन'],
+  // identity card reasons and sub-reasons
+  ['Lost', 'खो गया'],
+  ['Lost on duty', 'ड्यूटी पर खो गया'],
+  ['Lost off duty', 'ड्यूटी से बाहर खो गया'],
+  ['First Issue', 'पहली बार जारी'],
+  ['Change of particulars', 'विवरण में परिवर्तन'],
+  ['Promotion', 'पदोन्नति'],
+  ['Change of name', 'नाम में परिवर्तन'],
+  ['Transfer', 'स्थानांतरण'],
+  ['Damaged', 'क्षतिग्रस्त'],
+  ['Worn out', 'घिस गया'],
+  ['Broken', 'टूट गया'],
+  // the biodata's gender and category
+  ['Male', 'पुरुष'],
+  ['Female', 'महिला'],
+  ['General', 'सामान्य'],
+  // relations in the family details
+  ['Wife', 'पत्नी'],
+  ['Husband', 'पति'],
+  ['Son', 'पुत्र'],
+  ['Daughter', 'पुत्री'],
+  ['Father', 'पिता'],
+  ['Mother', 'माता'],
+  // the first entry of a grievance's history
+  ['Grievance submitted.', 'शिकायत प्रस्तुत की गई।'],
+  // the training catalogue of the demo data: kinds, fields, periods, institutes, who may apply, notes
+  ['In-service', 'सेवाकालीन'],
+  ['Refresher', 'पुनश्चर्या'],
+  ['Specialised', 'विशेषीकृत'],
+  ['Operations', 'संचालन'],
+  ['Medical', 'चिकित्सा'],
+  ['Investigation', 'अन्वेषण'],
+  ['Security', 'सुरक्षा'],
+  ['Arms', 'शस्त्र'],
+  ['Management', 'प्रबंधन'],
+  // Periods one by one: a blank would take any text of these fields that ends in "days".
+  ['3 days', '3 दिन'],
+  ['5 days', '5 दिन'],
+  ['10 days', '10 दिन'],
+  ['1 week', '1 सप्ताह'],
+  ['2 weeks', '2 सप्ताह'],
+  ['4 weeks', '4 सप्ताह'],
+  ['India', 'भारत'],
+  ['Force institute', 'बल संस्थान'],
+  ['National institute', 'राष्ट्रीय संस्थान'],
+  ['Railway hospital', 'रेलवे अस्पताल'],
+  ['Railway institute', 'रेलवे संस्थान'],
+  ['All ranks', 'सभी पद'],
+  ['Constables and Head Constables', 'कांस्टेबल और हेड कांस्टेबल'],
+  ['Head Constables and above', 'हेड कांस्टेबल और उससे ऊपर'],
+  ['Sub-Inspectors and above', 'सब-इंस्पेक्टर और उससे ऊपर'],
+  ['Medically fit members below 40 years', '40 वर्ष से कम आयु के चिकित्सकीय रूप से स्वस्थ सदस्य'],
+  ['Applications are closed.', 'आवेदन बंद हो चुके हैं।'],
+  ['Awaiting the course.', 'पाठ्यक्रम की प्रतीक्षा है।'],
+  ['Bring the service identity card.', 'सेवा पहचान पत्र साथ लाएँ।'],
+  ['Last day to apply is today.', 'आवेदन का आज अंतिम दिन है।'],
+  ['Result declared.', 'परिणाम घोषित हो गया है।'],
+];
+
+/** The record fields, at any depth of a reply, that may carry the server's own words. */
+const RECORD_FIELDS: ReadonlySet<string> = new Set([
+  'notification',
+  'select_msg',
+  'log',
+  'display_name',
+  'reason',
+  'sub_reason',
+  'gender',
+  'relation',
+  'category',
+  'remark',
+  'type_name',
+  'training_type_name',
+  'training_category',
+  'trg_period',
+  'country_name',
+  'institute_type',
+  'eligibility',
+]);
 
 /**
  * The server's own words that fill a sentence's blanks (field names, waits, units). A value found
@@ -401,12 +541,12 @@ export const FRAGMENTS: readonly (readonly [en: string, hi: string])[] = [
   ['Brief of sickness', 'बीमारी का संक्षिप्त विवरण'],
   ['Address', 'पता'],
   ['Reason For Leave', 'छुट्टी का कारण'],
-  ['Leave From date', 'छुट्टी की "से" तारीख'],
-  ['Leave To date', 'छुट्टी की "तक" तारीख'],
-  ['Prefix', 'प्रीफिक्स'],
-  ['Suffix', 'सफिक्स'],
+  ['Leave From date', 'छुट्टी के प्रारम्भ की तारीख'],
+  ['Leave To date', 'छुट्टी की समाप्ति की तारीख'],
+  ['Prefix', 'प्रीफ़िक्स'],
+  ['Suffix', 'सफ़िक्स'],
   ['Casual leave days', 'आकस्मिक छुट्टी के दिन'],
-  ['Interfix days', 'इंटरफिक्स दिन'],
+  ['Interfix days', 'इंटरफ़िक्स दिन'],
 ];
 
 interface Compiled {
@@ -437,6 +577,7 @@ function compile(table: readonly (readonly [string, string])[]): { exact: Map<st
 
 const messages = compile(MESSAGES);
 const fragments = compile(FRAGMENTS);
+const recordWords = compile(RECORD_WORDS);
 
 function lookup(text: string, table: ReturnType<typeof compile>): string | undefined {
   const whole = table.exact.get(text);
@@ -457,6 +598,35 @@ export function inHindi(text: string): string | undefined {
   return lookup(text, messages);
 }
 
+/** The Hindi of the server's own words in a record, or undefined when the table lacks them. */
+export function recordInHindi(text: string): string | undefined {
+  return lookup(text, recordWords);
+}
+
+/** One of the server's sentences in a language; as written where the table lacks it. */
+export function sayIn(lang: Lang, text: string): string {
+  return lang === 'hi' ? (inHindi(text) ?? text) : text;
+}
+
+/** A copy of a reply's records with their server words in Hindi; the same value when none changed. */
+function recordsInHindi(value: unknown, depth = 0): unknown {
+  // Replies are shallow; a bound keeps a cyclic or freak value from running away.
+  if (depth > 8 || typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) {
+    const items = value.map((v) => recordsInHindi(v, depth + 1));
+    return items.some((v, i) => v !== value[i]) ? items : value;
+  }
+  let out: Record<string, unknown> | undefined;
+  for (const [key, v] of Object.entries(value)) {
+    const next =
+      typeof v === 'string' && RECORD_FIELDS.has(key) ? (recordInHindi(v) ?? v) : recordsInHindi(v, depth + 1);
+    if (next === v) continue;
+    out ??= { ...(value as Record<string, unknown>) };
+    out[key] = next;
+  }
+  return out ?? value;
+}
+
 /** The reply fields that carry the server's own sentences. */
 const SENTENCE_FIELDS = ['msg', 'model', 'birthday'] as const;
 
@@ -468,11 +638,12 @@ export function registerLanguage(app: FastifyInstance, apiPrefix: string): void 
   app.addHook('preSerialization', async (req, _reply, payload: unknown) => inLanguageOf(req, payload));
 }
 
-/** A reply's sentences in the language the request asks for (English stays as it is). */
+/** A reply's sentences, and the record words it carries, in the language the request asks for. */
 export function inLanguageOf(req: FastifyRequest, payload: unknown): unknown {
   if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return payload;
   if (langOf(req.headers['accept-language']) !== 'hi') return payload;
-  let out: Record<string, unknown> | undefined;
+  let out = recordsInHindi(payload) as Record<string, unknown> | undefined;
+  if (out === payload) out = undefined;
   for (const field of SENTENCE_FIELDS) {
     const value = (payload as Record<string, unknown>)[field];
     if (typeof value !== 'string' || value === '') continue;

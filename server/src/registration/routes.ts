@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { langOf, sayIn } from '../http/language';
 import { makeAuthStore } from '../auth/store';
 import type { Area } from '../http/context';
 import { ok, refuse, requiredText, textField } from '../http/envelope';
@@ -67,7 +68,10 @@ const registrationRoutes: Area = async (api, ctx) => {
     const use = purpose === 'register' ? 'complete your registration' : 'recover your account';
     ctx.otpSink(
       member.mobile,
-      `${sent.code} is your VELNIV OTP to ${use}. It is valid for 10 minutes. Do not share it with anyone.`,
+      sayIn(
+        langOf(req.headers['accept-language']),
+        `${sent.code} is your VELNIV OTP to ${use}. It is valid for 10 minutes. Do not share it with anyone.`,
+      ),
     );
     return ok({}, `OTP has been sent to your registered mobile number ${maskMobile(member.mobile)}.`);
   });
@@ -148,7 +152,12 @@ const registrationRoutes: Area = async (api, ctx) => {
     if (!used.ok) return refuse(used.msg);
     const account = await accounts.ofMember(member.id);
     if (!account) return refuse(REGISTRATION_MESSAGES.notRegistered);
-    ctx.otpSink(member.mobile, `Your VELNIV username is ${account.username}.`);
+    // The username goes in after the sentence is put into Hindi: it is never taken for a word.
+    const said = sayIn(langOf(req.headers['accept-language']), 'Your VELNIV username is {1}.');
+    ctx.otpSink(
+      member.mobile,
+      said.replace('{1}', () => account.username),
+    );
     await ctx.activity.record(member.id, 'Username sent to registered mobile', req, now);
     return ok({}, 'Username has been sent to your registered mobile number.');
   });

@@ -1,6 +1,8 @@
 import { isValidElement, type ReactNode } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 import { hasDevanagari, useDevanagari } from '../fonts/devanagari';
+import { langProps } from '../platform/pageLanguage';
+import { otherLanguageOf, useLang } from '../texts';
 
 export interface TextProps extends NativeTextProps {
   children?: ReactNode;
@@ -19,7 +21,10 @@ const wordsOf = (children: ReactNode): string => {
 
 /** The text of every screen: it takes the Devanagari face whenever it holds Devanagari. */
 export function Text(props: TextProps) {
-  return hasDevanagari(wordsOf(props.children)) ? <DevanagariText {...props} /> : <Plain {...props} />;
+  const words = wordsOf(props.children);
+  // A text wholly in the other language is marked, so that a screen reader reads it in its own voice.
+  const marked = langProps(otherLanguageOf(words, useLang().lang));
+  return hasDevanagari(words) ? <DevanagariText {...marked} {...props} /> : <Plain {...marked} {...props} />;
 }
 
 function Plain({ bold, style, ...rest }: TextProps) {

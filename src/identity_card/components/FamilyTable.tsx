@@ -1,4 +1,5 @@
 import { colors, fontSizes, spacing } from '../../core/theme';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../core/widgets/Text';
 import type { FamilyMember } from '../rules';
@@ -6,45 +7,52 @@ import { FAMILY_COLUMNS, TEXTS } from '../texts';
 
 // The date column is narrower than the three others.
 const WIDTHS = [170, 100, 150, 170];
+const TABLE_WIDTH = WIDTHS.reduce((sum, w) => sum + w, 0);
 
 /** The family for reading only: a fixed header, scrolling sideways, every second row shaded. */
 export function FamilyTable({ family }: { family: FamilyMember[] }) {
+  // Narrower than the table: say so, since nothing else shows that its last columns are off screen.
+  const [narrow, setNarrow] = useState(false);
   return (
-    // Focusable, so the rows can be scrolled from the keyboard too.
-    <ScrollView
-      horizontal
-      style={styles.scroll}
-      testID="family-table"
-      tabIndex={0}
-      accessibilityLabel={TEXTS.familyDetails}
-    >
-      <View>
-        <View style={[styles.row, styles.header]}>
-          {FAMILY_COLUMNS.all.map((c, i) => (
-            <Text key={i} style={[styles.cell, styles.headText, { width: WIDTHS[i] }]}>
-              {c}
-            </Text>
-          ))}
+    <>
+      {narrow ? <Text style={styles.cue}>{TEXTS.scrollCue}</Text> : null}
+      {/* Focusable, so the rows can be scrolled from the keyboard too. */}
+      <ScrollView
+        horizontal
+        onLayout={(e) => setNarrow(e.nativeEvent.layout.width < TABLE_WIDTH)}
+        style={styles.scroll}
+        testID="family-table"
+        tabIndex={0}
+        accessibilityLabel={TEXTS.familyDetails}
+      >
+        <View>
+          <View style={[styles.row, styles.header]}>
+            {FAMILY_COLUMNS.all.map((c, i) => (
+              <Text key={i} style={[styles.cell, styles.headText, { width: WIDTHS[i] }]}>
+                {c}
+              </Text>
+            ))}
+          </View>
+          {family.length === 0 ? (
+            <Text style={styles.empty}>{TEXTS.noRecords}</Text>
+          ) : (
+            family.map((f, n) => (
+              <View
+                key={`${n}-${f.name}`}
+                style={[styles.row, n % 2 === 1 && { backgroundColor: colors.icShadedRow }]}
+                testID="family-row"
+              >
+                {[f.name, f.dob, f.relation, f.identification_mark].map((v, i) => (
+                  <Text key={i} style={[styles.cell, { width: WIDTHS[i] }]}>
+                    {v}
+                  </Text>
+                ))}
+              </View>
+            ))
+          )}
         </View>
-        {family.length === 0 ? (
-          <Text style={styles.empty}>{TEXTS.noRecords}</Text>
-        ) : (
-          family.map((f, n) => (
-            <View
-              key={`${n}-${f.name}`}
-              style={[styles.row, n % 2 === 1 && { backgroundColor: colors.icShadedRow }]}
-              testID="family-row"
-            >
-              {[f.name, f.dob, f.relation, f.identification_mark].map((v, i) => (
-                <Text key={i} style={[styles.cell, { width: WIDTHS[i] }]}>
-                  {v}
-                </Text>
-              ))}
-            </View>
-          ))
-        )}
-      </View>
-    </ScrollView>
+      </ScrollView>
+    </>
   );
 }
 
@@ -60,5 +68,6 @@ const styles = StyleSheet.create({
   header: { backgroundColor: colors.chip },
   cell: { paddingVertical: spacing.sm, paddingHorizontal: spacing.sm, fontSize: fontSizes.small, color: colors.text },
   headText: { fontWeight: 'bold' },
+  cue: { fontSize: fontSizes.small, color: colors.textBody, marginTop: spacing.sm6 },
   empty: { padding: spacing.md, fontSize: fontSizes.small, color: colors.textBody },
 });

@@ -1,5 +1,6 @@
 import { PICKERS, TEXTS } from '../texts';
 import { View } from 'react-native';
+import { Text } from '../../core/widgets/Text';
 import { TextInput } from '../../core/widgets/TextInput';
 import type { LapLeaveSection } from '../draft';
 import { FromToPickers, type OnDate } from './PeriodViews';
@@ -17,8 +18,11 @@ export function LapLeaveView({ leave, onDate }: { leave: LapLeaveSection; onDate
         onDate={onDate}
         testID="leave"
       />
+      {/* A caption of its own: the placeholder goes once the box holds the count. */}
+      <Text style={s.caption}>{TEXTS.days}</Text>
       <TextInput
         style={[s.input, s.readOnly]}
+        accessibilityLabel={TEXTS.days}
         placeholder={TEXTS.days}
         placeholderTextColor={colors.placeholder}
         value={leave.days}

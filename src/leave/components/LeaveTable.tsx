@@ -2,7 +2,8 @@ import { COLUMNS as COLUMNS_TEXT, TEXTS } from '../texts';
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Text } from '../../core/widgets/Text';
-import type { LeaveSummary } from '../payloads';
+import { useLang } from '../../core/texts';
+import { shownValue, type LeaveSummary } from '../payloads';
 import { colors, fontSizes, spacing, textPresets } from '../../core/theme';
 
 // The "ID" column has no width: leave_id travels with the row but is never drawn.
@@ -18,6 +19,8 @@ const SHADES = [colors.tableRow, colors.tableRowAlternate];
 
 const Row = memo(function Row(props: { row: LeaveSummary; index: number; onPress: (row: LeaveSummary) => void }) {
   const { row, index, onPress } = props;
+  // A kept row shows its leave kind in the language of the moment.
+  useLang();
   return (
     <Pressable
       onPress={() => onPress(row)}
@@ -28,7 +31,7 @@ const Row = memo(function Row(props: { row: LeaveSummary; index: number; onPress
       {COLUMNS.map((c) => (
         <View key={c.key} style={[styles.cell, { width: c.width }]}>
           <Text style={styles.text} numberOfLines={2}>
-            {row[c.key]}
+            {shownValue(c.key, row[c.key])}
           </Text>
         </View>
       ))}
@@ -43,7 +46,8 @@ export function LeaveTable({ rows, onPress }: { rows: LeaveSummary[]; onPress: (
     [onPress],
   );
   // Narrower than the table: say so, since nothing else shows that it scrolls sideways.
-  const [narrow, setNarrow] = useState(false);
+  const [shownWidth, setShownWidth] = useState(TABLE_WIDTH);
+  const narrow = shownWidth < TABLE_WIDTH;
   return (
     <View style={styles.page}>
       {narrow ? <Text style={styles.cue}>{TEXTS.scrollCue}</Text> : null}
@@ -51,7 +55,7 @@ export function LeaveTable({ rows, onPress }: { rows: LeaveSummary[]; onPress: (
         horizontal
         style={styles.page}
         contentContainerStyle={styles.sideways}
-        onLayout={(e) => setNarrow(e.nativeEvent.layout.width < TABLE_WIDTH)}
+        onLayout={(e) => setShownWidth(e.nativeEvent.layout.width)}
         // Focusable, so that the arrow keys scroll it in a browser.
         focusable
         role="region"
@@ -73,7 +77,10 @@ export function LeaveTable({ rows, onPress }: { rows: LeaveSummary[]; onPress: (
             getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
             initialNumToRender={20}
             windowSize={7}
-            ListEmptyComponent={<Text style={styles.empty}>{TEXTS.noRecords}</Text>}
+            // Centred in what the screen shows of the table, not in the whole of its width.
+            ListEmptyComponent={
+              <Text style={[styles.empty, { width: Math.min(shownWidth, TABLE_WIDTH) }]}>{TEXTS.noRecords}</Text>
+            }
             style={styles.body}
           />
         </View>

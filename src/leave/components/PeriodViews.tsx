@@ -1,4 +1,4 @@
-import { PICKERS, TEXTS } from '../texts';
+import { PICKERS, TEXTS, dayCodeName } from '../texts';
 import { View } from 'react-native';
 import { Text } from '../../core/widgets/Text';
 import { TextInput } from '../../core/widgets/TextInput';
@@ -95,7 +95,7 @@ function TypedPeriodView<F extends string>(props: {
             checked={period.type[flag]}
             onChange={() => onType(flag)}
             label={code}
-            accessibilityLabel={code}
+            accessibilityLabel={dayCodeName(code)}
           />
         ))}
       </View>

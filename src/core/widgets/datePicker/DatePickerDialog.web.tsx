@@ -73,6 +73,12 @@ function WebDateDialog(props: DatePickerDialogProps) {
           <Text style={styles.why} aria-live="polite" testID="date-picker-why">
             {why}
           </Text>
+          {/* The browser's field takes the browser's order of day and month; the app's is shown here. */}
+          {picked && inRange ? (
+            <Text style={styles.chosen} testID="date-picker-chosen">
+              {COMMON.chosenDate(shown(picked))}
+            </Text>
+          ) : null}
           <PickerButtons
             cancelText={cancelText}
             confirmText={confirmText}
@@ -102,5 +108,6 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backdropLight },
   dialog: { width: 320, maxWidth: '90%', backgroundColor: colors.surface, borderRadius: 12, padding: spacing.xl },
   title: { fontSize: fontSizes.subheading, fontWeight: 'bold', marginBottom: spacing.md14, color: colors.text },
+  chosen: { fontSize: fontSizes.small, color: colors.textBody },
   why: { fontSize: fontSizes.small, color: colors.danger, marginTop: spacing.sm, minHeight: 18 },
 });

@@ -1,0 +1,151 @@
+import type { Page } from '@playwright/test';
+import { DEMO, expect, goBack, openAddress, resetServer, test } from './fixtures';
+
+test.beforeEach(async () => {
+  await resetServer();
+});
+
+const pageLang = (page: Page) => page.evaluate(() => document.documentElement.lang);
+
+/** The `lang` of the element that draws a text, or null when it carries none. */
+const langOf = (page: Page, text: string) =>
+  page
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate((e) => e.getAttribute('lang'));
+
+async function signInInHindi(page: Page) {
+  await page.goto('/');
+  await page.getByRole('radio', { name: 'हिन्दी' }).click();
+  await page.getByRole('button', { name: 'लॉगिन करें' }).click();
+  await page.getByPlaceholder('उपयोगकर्ता नाम').fill(DEMO.serving.username);
+  await page.getByPlaceholder('पासवर्ड').fill(DEMO.serving.password);
+  await page.getByRole('button', { name: 'लॉगिन करें' }).last().click();
+  await expect(page.getByRole('button', { name: 'सेवा विवरण', exact: true })).toBeVisible({ timeout: 20_000 });
+}
+
+test('the page speaks the chosen language, and a word in the other one says so', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('radio', { name: 'हिन्दी' })).toBeVisible();
+  expect(await pageLang(page)).toBe('en');
+  expect(await langOf(page, 'हिन्दी')).toBe('hi');
+
+  await page.getByRole('radio', { name: 'हिन्दी' }).click();
+  await expect(page.getByRole('button', { name: 'लॉगिन करें' })).toBeVisible();
+  expect(await pageLang(page)).toBe('hi');
+  expect(await langOf(page, 'English')).toBe('en');
+  expect(await langOf(page, 'हिन्दी')).toBeNull();
+
+  await page.getByRole('radio', { name: 'English' }).click();
+  await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
+  expect(await pageLang(page)).toBe('en');
+
+  // A start with Hindi kept from before is Hindi from its first screen.
+  await page.getByRole('radio', { name: 'हिन्दी' }).click();
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'लॉगिन करें' })).toBeVisible();
+  expect(await pageLang(page)).toBe('hi');
+});
+
+test('leave and identity card statuses and leave kinds read in Hindi', async ({ page }) => {
+  await signInInHindi(page);
+  await page.getByText('ऑनलाइन छुट्टी', { exact: true }).click();
+  await page.getByText('छुट्टी की स्थिति', { exact: true }).last().click();
+
+  // The approved list holds casual and LAP leave: each kind in Hindi, its code beside it for LAP.
+  await page.getByText('स्वीकृत', { exact: true }).last().click();
+  const table = page.getByTestId('leave-table');
+  await expect(table.getByText('आकस्मिक', { exact: true }).first()).toBeVisible();
+  await expect(table.getByText('औसत वेतन छुट्टी (LAP)', { exact: true }).first()).toBeVisible();
+  await expect(table.getByText('CL', { exact: true })).toHaveCount(0);
+  await table.getByText('आकस्मिक', { exact: true }).first().click();
+  await expect(page.getByTestId('detail-छुट्टी की स्थिति')).toHaveText('स्वीकृत');
+  await goBack(page);
+  await goBack(page);
+
+  await page.getByText('स्वीकृत छुट्टी रद्द करना विचाराधीन', { exact: true }).last().click();
+  await page.getByTestId('leave-row-0').click();
+  await expect(page.getByTestId('detail-छुट्टी की स्थिति')).toHaveText('स्वीकृत छुट्टी रद्द करना विचाराधीन');
+  await goBack(page);
+  await goBack(page);
+  await goBack(page);
+  await goBack(page);
+
+  await page.getByText('पहचान पत्र', { exact: true }).click();
+  await page.getByText('पहचान पत्र की स्थिति', { exact: true }).last().click();
+  const blocks = page.getByTestId('card-status-list');
+  await expect(blocks.getByText('स्वयं की स्थिति', { exact: true })).toBeVisible();
+  await expect(blocks).not.toContainText(/PENDING|ISSUED|APPROVED|REJECTED/);
+});
+
+// The longest Hindi headers: the service particulars' sections (opened from their tiles, since
+// they show the record their menu loaded) and leave screens (by address).
+const SECTION_TILES = [
+  'निलंबन, अनुपस्थिति, दीर्घ बीमारी एवं सेवा में व्यवधान का विवरण',
+  'TOLV / प्रधानमंत्री छात्रवृत्ति योजना (PMSS)',
+  'आवधिक चिकित्सा परीक्षा (PME)',
+  'संशोधित सुनिश्चित कैरियर प्रगति (MACP)',
+  'सेवा छोड़ना एवं वर्तमान प्रतिनियुक्ति',
+];
+const LEAVE_ADDRESSES = ['/leave/apply/lhap', '/leave/status/approved-cancelled', '/leave/status/re-apply'];
+
+/** The header of the screen on top shows its whole title: a clamped title is taller than its box. */
+async function expectWholeHeader(page: Page, name: string) {
+  await expect(page.getByRole('link', { name: /^वापस जाएँ: / }).last()).toBeVisible();
+  const heading = page.getByRole('heading').last();
+  await expect(heading).not.toHaveText('वेलमोर ई-निवोरा');
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await page.screenshot({ path: `e2e/.run/shots/hindi-header-${name}-320.png` });
+  const clamped = await heading.evaluate((e) => e.scrollHeight > e.clientHeight + 1);
+  expect(clamped, `"${await heading.innerText()}" is cut`).toBe(false);
+}
+
+test('the longest Hindi headers show whole words at 320 px', async ({ page }) => {
+  await signInInHindi(page);
+  await page.setViewportSize({ width: 320, height: 700 });
+  await page.getByText('सेवा विवरण', { exact: true }).click();
+  for (const [i, tile] of SECTION_TILES.entries()) {
+    await page.getByText(tile, { exact: true }).click();
+    await expectWholeHeader(page, `section-${i}`);
+    await goBack(page);
+  }
+  for (const [i, path] of LEAVE_ADDRESSES.entries()) {
+    await openAddress(page, path);
+    await expectWholeHeader(page, `leave-${i}`);
+  }
+});
+
+test('the department page speaks Hindi to a member who reads Hindi, in a face that draws it', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('radio', { name: 'हिन्दी' }).click();
+  await page.getByRole('button', { name: 'विभागीय लॉगिन' }).click();
+  const frame = page.frameLocator('iframe[title="विभागीय लॉगिन"]');
+  await expect(frame.getByRole('button', { name: 'लॉगिन करें' })).toBeVisible();
+  await expect(frame.locator('html')).toHaveAttribute('lang', 'hi');
+  await frame.getByLabel('आधिकारिक ईमेल या उपयोगकर्ता आईडी').fill('clerk@velmor.example');
+  await frame.getByLabel('पासवर्ड').fill('not-a-real-one');
+  await frame.getByRole('button', { name: 'लॉगिन करें' }).click();
+  await expect(frame.getByRole('alert')).toHaveText(/स्वीकार नहीं किए गए/);
+  // The bundled face, not boxes.
+  await expect
+    .poll(() =>
+      frame
+        .locator('body')
+        .evaluate(() =>
+          [...document.fonts].some((f) => f.family.includes('Noto Sans Devanagari') && f.status === 'loaded'),
+        ),
+    )
+    .toBe(true);
+});
+
+test("the web date field, in the browser's order, shows the chosen date in the app's", async ({ page }) => {
+  await signInInHindi(page);
+  await openAddress(page, '/leave/apply/lap');
+  await page.getByRole('button', { name: 'आगे' }).click();
+  await page.getByTestId('leave-from').click();
+  const today = new Date();
+  const iso = today.toISOString().slice(0, 10);
+  await page.getByTestId('date-picker-input').fill(iso);
+  const [y, m, d] = iso.split('-');
+  await expect(page.getByTestId('date-picker-chosen')).toHaveText(`चुनी गई तारीख: ${d}/${m}/${y}`);
+});
