@@ -25,12 +25,18 @@ describe('limits with guesses sent at once', () => {
 
   before(async () => {
     dir = mkdtempSync(join(tmpdir(), 'velniv-at-once-'));
-    const store = await testStore();
+    // A thousand requests at once wait their turn for the pool: on a loaded machine longer than a
+    // member would, which is not what these tests are about.
+    const patient = { poolWaitMs: 120_000, queryMs: 120_000, statementMs: 120_000 };
+    const store = await testStore(patient);
     drop = store.drop;
     const settings = testSettings({ storageRoot: join(dir, 'storage'), webRoot: join(dir, 'web'), dbPath: ':memory:' });
     await seed(store.db, { settings, now: clock.now() });
     // In memory there is one database to share; on PostgreSQL each server has its own pool.
-    dbs.push(store.db, store.url === ':memory:' ? store.db : await openDb(store.url, { migrate: false }));
+    dbs.push(
+      store.db,
+      store.url === ':memory:' ? store.db : await openDb(store.url, { migrate: false, postgres: patient }),
+    );
     for (const db of dbs) {
       apps.push(await buildApp({ db, settings, now: clock.now, otpSink: (to, text) => sms.push({ to, text }) }));
     }

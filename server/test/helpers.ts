@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { buildApp } from '../src/http/app';
-import { openDb, type Db } from '../src/db';
+import { openDb, type Db, type PostgresTimeouts } from '../src/db';
 import { seed } from '../src/seed/index';
 import { testSettings, type Settings } from '../src/settings';
 
@@ -162,7 +162,9 @@ export function inSchema(url: string, schema: string): string {
 }
 
 /** A store of its own for one app: a fresh schema on the test PostgreSQL, or SQLite in memory. */
-export async function testStore(): Promise<{ db: Db; url: string; drop(): Promise<void> }> {
+export async function testStore(
+  postgres?: Partial<PostgresTimeouts>,
+): Promise<{ db: Db; url: string; drop(): Promise<void> }> {
   if (!TEST_DATABASE_URL) {
     const db = await openDb(':memory:');
     return { db, url: ':memory:', drop: () => db.close() };
@@ -176,7 +178,7 @@ export async function testStore(): Promise<{ db: Db; url: string; drop(): Promis
     .catch(() => {});
   await admin.prepare(`CREATE SCHEMA ${schema}`).run();
   const url = inSchema(TEST_DATABASE_URL, schema);
-  const db = await openDb(url);
+  const db = await openDb(url, { postgres });
   return {
     db,
     url,
