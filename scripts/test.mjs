@@ -1,4 +1,4 @@
-// npm test: typecheck, lint, format check, import circles, icon subset, word face, the Android and iOS bundles, the app's jest suites, the server's node:test suites, then the browser journeys.
+// npm test: typecheck, lint, format check, import circles, icon subset, word face, emblem sizes, the Android and iOS bundles, the app's jest suites, the server's node:test suites, then the browser journeys.
 // With VELNIV_TEST_DATABASE_URL (a PostgreSQL database the tests may make schemas in) the server's
 // suites run a second time on PostgreSQL, and the sign-in, leave and grievance journeys against a
 // server on it; POSTGRES_REQUIRED=1 makes a missing one an error instead of a skip.
@@ -22,6 +22,7 @@ const steps = [
   { name: 'import circles', cmd: 'node', args: ['scripts/check-cycles.mjs'] },
   { name: 'icon subset', cmd: 'node', args: ['scripts/icons.mjs', '--check'] },
   { name: 'word face', cmd: 'node', args: ['scripts/word-font.mjs', '--check'] },
+  { name: 'emblem sizes', cmd: 'node', args: ['scripts/emblem.mjs', '--check'] },
   { name: 'phone bundles', cmd: 'node', args: ['scripts/export-phones.mjs'] },
   { name: 'app tests', cmd: 'npx', args: ['jest', '--ci'], count: countJest },
   {
