@@ -90,6 +90,24 @@ test("the first screens' Hindi is fetched only when the member chooses हिन
   expect(fetched).toHaveLength(1);
 });
 
+// Asked for by the page beside the app's own scripts, not a round trip after them.
+test("a start with Hindi stored preloads the first screens' Hindi; an English start does not", async ({ page }) => {
+  const preloads = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="script"]')].map(
+        (l) => new URL(l.href).pathname,
+      ),
+    );
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
+  expect(await preloads()).toEqual([]);
+  await page.getByRole('radio', { name: 'हिन्दी' }).click();
+  await expect(page.getByRole('button', { name: 'लॉगिन करें' })).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'लॉगिन करें' })).toBeVisible();
+  expect(await preloads()).toEqual([expect.stringMatching(FIRST_HINDI)]);
+});
+
 // The dashboard and the account screens are parts too, fetched while the welcome screen is idle:
 // signing in, registering or recovering an account never waits on them.
 const SOON = /\/_expo\/static\/js\/web\/(dashboardScreens|accountScreens)-[0-9a-f]+\.js$/;
