@@ -122,10 +122,16 @@ async function coldStart(which, network) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   if (network) await cdp.send('Network.emulateNetworkConditions', network);
+  // Each font's bytes on the wire and as the browser has them (decoded).
   const fonts = new Map();
-  cdp.on('Network.loadingFinished', (e) => fonts.has(e.requestId) && fonts.set(e.requestId, e.encodedDataLength));
-  cdp.on('Network.requestWillBeSent', (e) => e.type === 'Font' && fonts.set(e.requestId, 0));
-  cdp.on('Network.responseReceived', (e) => e.type === 'Font' && !fonts.has(e.requestId) && fonts.set(e.requestId, 0));
+  const font = (e) => e.type === 'Font' && !fonts.has(e.requestId) && fonts.set(e.requestId, { wire: 0, bytes: 0 });
+  cdp.on('Network.requestWillBeSent', font);
+  cdp.on('Network.responseReceived', font);
+  cdp.on('Network.dataReceived', (e) => fonts.has(e.requestId) && (fonts.get(e.requestId).bytes += e.dataLength));
+  cdp.on(
+    'Network.loadingFinished',
+    (e) => fonts.has(e.requestId) && (fonts.get(e.requestId).wire = e.encodedDataLength),
+  );
   await page.addInitScript(() => {
     window.__lcp = 0;
     new PerformanceObserver((list) => {
@@ -144,7 +150,8 @@ async function coldStart(which, network) {
   await page.waitForLoadState('networkidle').catch(() => undefined);
   const lcp = await page.evaluate(() => window.__lcp);
   await context.close();
-  return { ready, lcp, fontBytes: [...fonts.values()].reduce((a, b) => a + b, 0) };
+  const sum = (key) => [...fonts.values()].reduce((a, f) => a + f[key], 0);
+  return { ready, lcp, fontWire: sum('wire'), fontBytes: sum('bytes') };
 }
 
 const runs = { fast: { app: [], hindi: [], blank: [] }, slow: { app: [], hindi: [], blank: [] } };
@@ -220,10 +227,10 @@ for (const [profile, title] of [
   line('  first screen ready', profile, 'ready', ms);
   line('  largest contentful paint', profile, 'lcp', ms);
 }
-const fonts = (w) => of('fast', w, 'fontBytes');
+const fonts = (w) => `${kib(of('fast', w, 'fontBytes'))} (${kib(of('fast', w, 'fontWire'))} on the wire)`;
 console.log(
-  `  fonts fetched by the first screen: app in English ${kib(fonts('app'))}, blank ${kib(fonts('blank'))}, ` +
-    `Hindi stored ${kib(fonts('hindi'))}`,
+  `  fonts fetched by the first screen: app in English ${fonts('app')}, blank ${fonts('blank')}, ` +
+    `Hindi stored ${fonts('hindi')}`,
 );
 const lh = await lighthouse().catch((e) => {
   console.log(`  Lighthouse could not run: ${e.message}`);
