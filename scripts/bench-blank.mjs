@@ -117,41 +117,44 @@ const STARTS = {
 async function coldStart(which, network) {
   const { origin, text, language } = STARTS[which];
   const context = await browser.newContext({ viewport: VIEWPORT });
-  if (language) await context.addInitScript((lang) => localStorage.setItem('user_language', lang), language);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  if (network) await cdp.send('Network.emulateNetworkConditions', network);
-  // Each font's bytes on the wire and as the browser has them (decoded).
-  const fonts = new Map();
-  const font = (e) => e.type === 'Font' && !fonts.has(e.requestId) && fonts.set(e.requestId, { wire: 0, bytes: 0 });
-  cdp.on('Network.requestWillBeSent', font);
-  cdp.on('Network.responseReceived', font);
-  cdp.on('Network.dataReceived', (e) => fonts.has(e.requestId) && (fonts.get(e.requestId).bytes += e.dataLength));
-  cdp.on(
-    'Network.loadingFinished',
-    (e) => fonts.has(e.requestId) && (fonts.get(e.requestId).wire = e.encodedDataLength),
-  );
-  await page.addInitScript(() => {
-    window.__lcp = 0;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__lcp = entry.startTime;
-    }).observe({ type: 'largest-contentful-paint', buffered: true });
-  });
-  await page.goto(origin + '/', { waitUntil: 'commit' });
-  const ready = await page
-    .waitForFunction((t) => (document.body?.innerText.includes(t) ? performance.now() : 0), text, {
-      polling: 'raf',
-      timeout: 120_000,
-    })
-    .then((h) => h.jsonValue());
-  // The largest paint is settled once the page has loaded what it asked for at start.
-  await page.waitForLoadState('load');
-  await page.waitForLoadState('networkidle').catch(() => undefined);
-  const lcp = await page.evaluate(() => window.__lcp);
-  await context.close();
-  const sum = (key) => [...fonts.values()].reduce((a, f) => a + f[key], 0);
-  return { ready, lcp, fontWire: sum('wire'), fontBytes: sum('bytes') };
+  try {
+    if (language) await context.addInitScript((lang) => localStorage.setItem('user_language', lang), language);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    if (network) await cdp.send('Network.emulateNetworkConditions', network);
+    // Each font's bytes on the wire and as the browser has them (decoded).
+    const fonts = new Map();
+    const font = (e) => e.type === 'Font' && !fonts.has(e.requestId) && fonts.set(e.requestId, { wire: 0, bytes: 0 });
+    cdp.on('Network.requestWillBeSent', font);
+    cdp.on('Network.responseReceived', font);
+    cdp.on('Network.dataReceived', (e) => fonts.has(e.requestId) && (fonts.get(e.requestId).bytes += e.dataLength));
+    cdp.on(
+      'Network.loadingFinished',
+      (e) => fonts.has(e.requestId) && (fonts.get(e.requestId).wire = e.encodedDataLength),
+    );
+    await page.addInitScript(() => {
+      window.__lcp = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.__lcp = entry.startTime;
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    });
+    await page.goto(origin + '/', { waitUntil: 'commit' });
+    const ready = await page
+      .waitForFunction((t) => (document.body?.innerText.includes(t) ? performance.now() : 0), text, {
+        polling: 'raf',
+        timeout: 120_000,
+      })
+      .then((h) => h.jsonValue());
+    // The largest paint is settled once the page has loaded what it asked for at start.
+    await page.waitForLoadState('load');
+    await page.waitForLoadState('networkidle').catch(() => undefined);
+    const lcp = await page.evaluate(() => window.__lcp);
+    const sum = (key) => [...fonts.values()].reduce((a, f) => a + f[key], 0);
+    return { ready, lcp, fontWire: sum('wire'), fontBytes: sum('bytes') };
+  } finally {
+    await context.close();
+  }
 }
 
 const runs = { fast: { app: [], hindi: [], blank: [] }, slow: { app: [], hindi: [], blank: [] } };
@@ -161,7 +164,11 @@ for (const [profile, network] of [
 ]) {
   for (let run = 0; run < RUNS; run++) {
     // In turns, so that a busy moment of the machine falls on all three.
-    for (const which of ['app', 'hindi', 'blank']) runs[profile][which].push(await coldStart(which, network));
+    for (const which of ['app', 'hindi', 'blank']) {
+      // A start that never reaches its first screen is counted and told, not a crash of the bench.
+      const run = await coldStart(which, network).catch((e) => ({ failed: e.message.split('\n')[0] }));
+      runs[profile][which].push(run);
+    }
   }
 }
 await browser.close();
@@ -205,7 +212,15 @@ const react = JSON.parse(readFileSync('node_modules/react/package.json', 'utf8')
 const expo = JSON.parse(readFileSync('node_modules/expo/package.json', 'utf8')).version;
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const ms = (n) => `${n.toFixed(0)} ms`;
-const of = (profile, which, key) => median(runs[profile][which].map((r) => r[key]));
+const done = (profile, which) => runs[profile][which].filter((r) => !r.failed);
+const of = (profile, which, key) => median(done(profile, which).map((r) => r[key]));
+for (const [profile, starts] of Object.entries(runs)) {
+  for (const [which, all] of Object.entries(starts)) {
+    const failed = all.filter((r) => r.failed);
+    if (failed.length)
+      console.log(`  ${which} (${profile}): ${failed.length} of ${all.length} starts failed: ${failed[0].failed}`);
+  }
+}
 const app = initialJs(OUT);
 const blank = initialJs(BLANK_OUT);
 console.log(`The app against a blank app of the same SDK (expo ${expo}, React ${react}, same navigation)`);
