@@ -1,9 +1,5 @@
 import { Text } from 'react-native';
 import glyphs from './iconGlyphs.json';
-// The phones' module (a type only: erased from the build).
-import type { IconName } from './Icon';
-
-export type { IconName };
 
 // The subset font of `npm run icons`, declared by the page itself: the first screen needs no font
 // loader. The web build makes the file's address; `block`: an icon not yet drawn is no box.
@@ -20,7 +16,8 @@ function declareFont() {
 
 const GLYPHS = glyphs as Record<string, number>;
 
-export function Icon({ name, size, color }: { name: IconName; size: number; color: string }) {
+/** The web's icon; its names are checked against ./Icon.tsx, which the typecheck reads for every platform. */
+export function Icon({ name, size, color }: { name: string; size: number; color: string }) {
   declareFont();
   const glyph = GLYPHS[name];
   // A glyph of the icon font is no word: screen readers and accessible names skip it.
