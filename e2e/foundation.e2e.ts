@@ -156,3 +156,28 @@ test('the page describes the app and robots.txt keeps crawlers out of the interf
   const rules = (await robots.text()).split('\n');
   expect(rules).toEqual(expect.arrayContaining(['User-agent: *', 'Disallow: /api_v1/', 'Disallow: /storage/']));
 });
+
+for (const scale of [1, 2, 3]) {
+  test.describe(`on a ${scale}x screen`, () => {
+    test.use({ deviceScaleFactor: scale });
+
+    test('the welcome emblem is the preloaded copy of its drawn size, fetched once, with its size set', async ({
+      page,
+    }) => {
+      const fetched: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().includes('/emblem/')) fetched.push(new URL(r.url()).pathname);
+      });
+      await page.goto('/');
+      const emblem = page.getByRole('img', { name: 'Velmor force emblem' });
+      await expect(emblem).toHaveAttribute('width', '180');
+      await expect(emblem).toHaveAttribute('height', '180');
+      // A density-picked image reports its size in CSS pixels: its file's name tells its own.
+      await expect.poll(() => emblem.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(180);
+      const src = await emblem.evaluate((img: HTMLImageElement) => new URL(img.currentSrc).pathname);
+      expect(src).toMatch(new RegExp(`^/emblem/emblem-${180 * scale}-[0-9a-f]{16}\\.avif$`));
+      expect(fetched).toEqual([src]);
+      expect(await emblem.boundingBox()).toMatchObject({ width: 180, height: 180 });
+    });
+  });
+}

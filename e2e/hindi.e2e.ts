@@ -134,6 +134,55 @@ const FIRST_SCREEN_ONLY: typeof TILES = [
   { tile: 'प्रशिक्षण प्रबंधन', shows: 'प्रशिक्षण की स्थिति' },
 ];
 
+// The welcome screen in English draws "हिन्दी" from a face holding only that word's glyphs.
+test('an English welcome fetches no full Devanagari face, and its "हिन्दी" looks as the full face draws it', async ({
+  page,
+}) => {
+  const fonts: { url: string; bytes: number }[] = [];
+  page.on('requestfinished', async (request) => {
+    if (request.resourceType() !== 'font') return;
+    const body = await (await request.response())?.body();
+    fonts.push({ url: request.url(), bytes: body?.length ?? 0 });
+  });
+  await page.goto('/');
+  const hindi = page.getByRole('radio', { name: 'हिन्दी' });
+  const label = hindi.getByText('हिन्दी');
+  await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(fonts.filter((f) => /Devanagari/.test(f.url))).toEqual([]);
+  expect(fonts.filter((f) => f.bytes > 50 * 1024)).toEqual([]);
+  await expect.poll(() => label.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/_word/);
+  await expect
+    .poll(() => page.evaluate(() => document.fonts.check('bold 16px NotoSansDevanagari_word', 'ह')))
+    .toBe(true);
+
+  const shots = async (face: string) => {
+    const taken: Buffer[] = [];
+    for (const width of [390, 320]) {
+      await page.setViewportSize({ width, height: 844 });
+      await page.mouse.move(0, 0);
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      taken.push(await label.screenshot({ path: `e2e/.run/shots/word-${face}-${width}.png` }));
+    }
+    return taken;
+  };
+  const withWord = await shots('subset');
+
+  // Hindi shown once loads the full faces; back in English the word is drawn with the full one.
+  await hindi.click();
+  await expect(page.getByRole('button', { name: 'लॉगिन करें' })).toBeVisible();
+  await page.getByRole('radio', { name: 'English' }).click();
+  await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
+  await expect
+    .poll(() => label.evaluate((el) => getComputedStyle(el).fontFamily))
+    .toMatch(/NotoSansDevanagari_700Bold/);
+  const withFull = await shots('full');
+  expect(fonts.some((f) => /NotoSansDevanagari_700Bold/.test(f.url))).toBe(true);
+  for (const [i, width] of [390, 320].entries()) {
+    expect(withWord[i].equals(withFull[i]), `"हिन्दी" at ${width} px differs from the full face`).toBe(true);
+  }
+});
+
 test('a member who chooses हिन्दी on first start reads every screen in Hindi', async ({ page }) => {
   // Seventeen screens, each looked at and shot at two widths.
   test.setTimeout(600_000);

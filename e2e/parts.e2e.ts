@@ -1,5 +1,17 @@
 import type { Page, Request } from '@playwright/test';
-import { alertDialog, animationsDone, closeAlert, expect, goBack, resetServer, shot, signIn, test } from './fixtures';
+import {
+  DEMO,
+  alertDialog,
+  animationsDone,
+  closeAlert,
+  expect,
+  fillSignIn,
+  goBack,
+  resetServer,
+  shot,
+  signIn,
+  test,
+} from './fixtures';
 
 // The screens of each subsystem beyond the dashboard come as a part of their own, fetched when
 // one of them is first opened.
@@ -88,4 +100,41 @@ test("the first screens' Hindi is fetched only when the member chooses हिन
   await page.reload();
   await expect(page.getByRole('button', { name: 'लॉगिन करें' })).toBeVisible();
   expect(fetched).toHaveLength(1);
+});
+
+// Asked for by the page beside the app's own scripts, not a round trip after them.
+test("a start with Hindi stored preloads the first screens' Hindi; an English start does not", async ({ page }) => {
+  const preloads = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="script"]')].map(
+        (l) => new URL(l.href).pathname,
+      ),
+    );
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
+  expect(await preloads()).toEqual([]);
+  await page.getByRole('radio', { name: 'हिन्दी' }).click();
+  await expect(page.getByRole('button', { name: 'लॉगिन करें' })).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'लॉगिन करें' })).toBeVisible();
+  expect(await preloads()).toEqual([expect.stringMatching(FIRST_HINDI)]);
+});
+
+// The dashboard and the account screens are parts too, fetched while the welcome screen is idle:
+// signing in, registering or recovering an account never waits on them.
+const SOON = /\/_expo\/static\/js\/web\/(dashboardScreens|accountScreens)-[0-9a-f]+\.js$/;
+
+test('the welcome screen, once drawn, fetches the dashboard and account parts before any tap', async ({ page }) => {
+  const soon: string[] = [];
+  page.on('requestfinished', (req: Request) => {
+    const found = SOON.exec(new URL(req.url()).pathname);
+    if (found) soon.push(found[1]);
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
+  await expect.poll(() => [...soon].sort()).toEqual(['accountScreens', 'dashboardScreens']);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await fillSignIn(page, DEMO.serving.username, DEMO.serving.password);
+  await expect(page.getByText('SERVICE PARTICULARS')).toBeVisible();
+  expect(soon).toHaveLength(2);
 });

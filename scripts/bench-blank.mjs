@@ -1,28 +1,29 @@
-// The app against a blank Expo app of the same SDK with the same navigation (scripts/blank-app):
-// initial JS and cold start of both, and their ratios, which the bundle budgets are stated in.
+// The app against a blank Expo app of the same SDK with the same navigation (scripts/blank-app),
+// in one run: initial JS, cold start on this machine's network and on a slow phone network, the
+// largest paint, the fonts the first screen fetches, each as a ratio to the blank app; the same
+// for a start with Hindi stored, as a ratio to the English start; then Lighthouse's mobile
+// profile where the `lighthouse` package is installed. Medians of BENCH_RUNS (at least 7) runs.
 // A benchmark, not a test: it prints what it measured and asserts nothing.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { extname, join, resolve } from 'node:path';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import serverLib from './lib/server.cjs';
-import {
-  BENCH_ORIGIN,
-  CHROMIUM_ARGS,
-  OUT,
-  RUNS,
-  VIEWPORT,
-  ensureBenchBuild,
-  findChromium,
-  median,
-  startBenchServer,
-} from './lib/bench.mjs';
+import { BENCH_ORIGIN, CHROMIUM_ARGS, OUT, VIEWPORT, ensureBenchBuild, findChromium, median } from './lib/bench.mjs';
 
 const BLANK_SRC = 'scripts/blank-app';
 const BLANK_OUT = 'dist-blank';
+// The blank app is served by a reference server of its own; the app by one on the port it was built for.
 const PORT = Number(process.env.BENCH_BLANK_PORT || 4026);
+const APP_PORT = Number(new URL(BENCH_ORIGIN).port);
+// Lighthouse's Chromium listens for its debugger here.
+const LIGHTHOUSE_PORT = Number(process.env.BENCH_LIGHTHOUSE_PORT || PORT + 1);
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS || 7));
+// Chromium's "Fast 3G": 562 ms round trip, 1.44 Mbit/s down, 675 kbit/s up.
+const SLOW = { offline: false, latency: 562.5, downloadThroughput: 180_000, uploadThroughput: 84_375 };
 
 /** Exports the blank app for the web when its sources or the installed packages changed. */
 function ensureBlankBuild() {
@@ -79,72 +80,185 @@ if (!executablePath) {
 ensureBenchBuild();
 ensureBlankBuild();
 
-const serverOrigin = `http://127.0.0.1:${PORT}`;
-if (await serverLib.answers(serverOrigin)) {
-  console.log(`bench-blank: port ${PORT} is taken (BENCH_BLANK_PORT moves it); nothing measured.`);
-  process.exit(0);
+const blankOrigin = `http://127.0.0.1:${PORT}`;
+for (const origin of [blankOrigin, BENCH_ORIGIN]) {
+  if (await serverLib.answers(origin)) {
+    console.log(`bench-blank: ${origin} is taken (BENCH_BLANK_PORT, BENCH_PORT move them); nothing measured.`);
+    process.exit(0);
+  }
 }
-const stop = await startBenchServer(PORT);
+
+/** A reference server with a fresh database serving one build; resolves with its stop. */
+async function serve(port, webRoot) {
+  const dataDir = mkdtempSync(join(tmpdir(), 'velniv-bench-blank-'));
+  const server = serverLib.startServer({
+    port,
+    env: { VELNIV_DB: join(dataDir, 'db.sqlite'), VELNIV_WEB_ROOT: webRoot, VELNIV_ENV: 'development' },
+  });
+  const stop = () => {
+    server.stop();
+    rmSync(dataDir, { recursive: true, force: true });
+  };
+  process.on('exit', stop);
+  await server.ready();
+  return stop;
+}
+const stops = [await serve(PORT, BLANK_OUT), await serve(APP_PORT, OUT)];
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 
-const TYPES = { '.html': 'text/html', '.js': 'application/javascript', '.json': 'application/json' };
+// What each start waits for: the first screen's own text.
+const STARTS = {
+  app: { origin: BENCH_ORIGIN, text: 'Department Login' },
+  hindi: { origin: BENCH_ORIGIN, text: 'विभागीय लॉगिन', language: 'hi' },
+  blank: { origin: blankOrigin, text: 'Blank app ready' },
+};
 
-/** A fresh page of one build: the blank app from its folder, the app through its own server. */
-async function coldStart(which) {
+/** One fresh start, nothing cached: when the first screen's text is there, its largest paint, the fonts fetched. */
+async function coldStart(which, network) {
+  const { origin, text, language } = STARTS[which];
   const context = await browser.newContext({ viewport: VIEWPORT });
-  await context.route(`${BENCH_ORIGIN}/**`, async (route) => {
-    const url = new URL(route.request().url());
-    if (which === 'app') {
-      return route.fulfill({ response: await route.fetch({ url: serverOrigin + url.pathname + url.search }) });
-    }
-    let file = join(BLANK_OUT, decodeURIComponent(url.pathname));
-    if (url.pathname === '/' || !existsSync(file)) file = join(BLANK_OUT, 'index.html');
-    return route.fulfill({
-      status: 200,
-      contentType: TYPES[extname(file)] ?? 'application/octet-stream',
-      body: readFileSync(file),
+  try {
+    if (language) await context.addInitScript((lang) => localStorage.setItem('user_language', lang), language);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    if (network) await cdp.send('Network.emulateNetworkConditions', network);
+    // Each font's bytes on the wire and as the browser has them (decoded).
+    const fonts = new Map();
+    const font = (e) => e.type === 'Font' && !fonts.has(e.requestId) && fonts.set(e.requestId, { wire: 0, bytes: 0 });
+    cdp.on('Network.requestWillBeSent', font);
+    cdp.on('Network.responseReceived', font);
+    cdp.on('Network.dataReceived', (e) => fonts.has(e.requestId) && (fonts.get(e.requestId).bytes += e.dataLength));
+    cdp.on(
+      'Network.loadingFinished',
+      (e) => fonts.has(e.requestId) && (fonts.get(e.requestId).wire = e.encodedDataLength),
+    );
+    await page.addInitScript(() => {
+      window.__lcp = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.__lcp = entry.startTime;
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
     });
-  });
-  const page = await context.newPage();
-  await page.goto(BENCH_ORIGIN + '/', { waitUntil: 'commit' });
-  const text = which === 'app' ? 'Department Login' : 'Blank app ready';
-  const at = await page
-    .waitForFunction((t) => (document.body?.innerText.includes(t) ? performance.now() : 0), text, {
-      polling: 'raf',
-      timeout: 30_000,
-    })
-    .then((h) => h.jsonValue());
-  // Requests the app still has out (its version check) are dropped with the page.
-  await context.unrouteAll({ behavior: 'ignoreErrors' });
-  await context.close();
-  return at;
+    await page.goto(origin + '/', { waitUntil: 'commit' });
+    const ready = await page
+      .waitForFunction((t) => (document.body?.innerText.includes(t) ? performance.now() : 0), text, {
+        polling: 'raf',
+        timeout: 120_000,
+      })
+      .then((h) => h.jsonValue());
+    // The largest paint is settled once the page has loaded what it asked for at start.
+    await page.waitForLoadState('load');
+    await page.waitForLoadState('networkidle').catch(() => undefined);
+    const lcp = await page.evaluate(() => window.__lcp);
+    const sum = (key) => [...fonts.values()].reduce((a, f) => a + f[key], 0);
+    return { ready, lcp, fontWire: sum('wire'), fontBytes: sum('bytes') };
+  } finally {
+    await context.close();
+  }
 }
 
-const times = { app: [], blank: [] };
-for (let run = 0; run < RUNS; run++) {
-  // In turns, so that a busy moment of the machine falls on both.
-  for (const which of ['app', 'blank']) times[which].push(await coldStart(which));
+const runs = { fast: { app: [], hindi: [], blank: [] }, slow: { app: [], hindi: [], blank: [] } };
+for (const [profile, network] of [
+  ['fast', null],
+  ['slow', SLOW],
+]) {
+  for (let run = 0; run < RUNS; run++) {
+    // In turns, so that a busy moment of the machine falls on all three.
+    for (const which of ['app', 'hindi', 'blank']) {
+      // A start that never reaches its first screen is counted and told, not a crash of the bench.
+      const run = await coldStart(which, network).catch((e) => ({ failed: e.message.split('\n')[0] }));
+      runs[profile][which].push(run);
+    }
+  }
 }
 await browser.close();
-stop();
+
+/** Lighthouse's mobile profile on the app as built for its port; null when the package is not installed. */
+async function lighthouse() {
+  let run;
+  try {
+    ({ default: run } = await import('lighthouse'));
+  } catch {
+    return null;
+  }
+  const { launch } = await import('chrome-launcher');
+  // Root runs Chromium without its sandbox, as Playwright does.
+  const chrome = await launch({
+    chromePath: executablePath,
+    port: LIGHTHOUSE_PORT,
+    chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS],
+  });
+  try {
+    const scores = [];
+    for (let i = 0; i < Number(process.env.BENCH_LIGHTHOUSE_RUNS || 3); i++) {
+      const { lhr } = await run(BENCH_ORIGIN + '/', {
+        port: chrome.port,
+        onlyCategories: ['performance'],
+        logLevel: 'error',
+      });
+      scores.push({
+        score: lhr.categories.performance.score * 100,
+        lcp: lhr.audits['largest-contentful-paint'].numericValue,
+        tbt: lhr.audits['total-blocking-time'].numericValue,
+      });
+    }
+    return scores;
+  } finally {
+    await chrome.kill();
+  }
+}
 
 const react = JSON.parse(readFileSync('node_modules/react/package.json', 'utf8')).version;
 const expo = JSON.parse(readFileSync('node_modules/expo/package.json', 'utf8')).version;
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const ms = (n) => `${n.toFixed(0)} ms`;
+const done = (profile, which) => runs[profile][which].filter((r) => !r.failed);
+const of = (profile, which, key) => median(done(profile, which).map((r) => r[key]));
+for (const [profile, starts] of Object.entries(runs)) {
+  for (const [which, all] of Object.entries(starts)) {
+    const failed = all.filter((r) => r.failed);
+    if (failed.length)
+      console.log(`  ${which} (${profile}): ${failed.length} of ${all.length} starts failed: ${failed[0].failed}`);
+  }
+}
 const app = initialJs(OUT);
 const blank = initialJs(BLANK_OUT);
-const appStart = median(times.app);
-const blankStart = median(times.blank);
 console.log(`The app against a blank app of the same SDK (expo ${expo}, React ${react}, same navigation)`);
 console.log(`  initial JS, app:   ${kib(app.raw)} raw, ${kib(app.gzip)} gzip`);
 console.log(`  initial JS, blank: ${kib(blank.raw)} raw, ${kib(blank.gzip)} gzip`);
 console.log(`  ratio app/blank (gzip): ${(app.gzip / blank.gzip).toFixed(2)}`);
-console.log(`  cold start to the first screen (median of ${RUNS}, in turns, nothing cached):`);
+const line = (title, profile, key, show) => {
+  const [a, h, b] = ['app', 'hindi', 'blank'].map((w) => of(profile, w, key));
+  console.log(
+    `  ${title}: app ${show(a)}, blank ${show(b)}, ratio ${(a / b).toFixed(2)}; ` +
+      `Hindi stored ${show(h)}, ratio to English ${(h / a).toFixed(2)}`,
+  );
+};
+for (const [profile, title] of [
+  ['fast', "this machine's network"],
+  ['slow', 'slow phone network (562 ms round trip, 1.44 Mbit/s)'],
+]) {
+  console.log(`  cold start on ${title} (median of ${RUNS}, in turns, nothing cached):`);
+  line('  first screen ready', profile, 'ready', ms);
+  line('  largest contentful paint', profile, 'lcp', ms);
+}
+const fonts = (w) => `${kib(of('fast', w, 'fontBytes'))} (${kib(of('fast', w, 'fontWire'))} on the wire)`;
 console.log(
-  `    app (welcome buttons): ${appStart.toFixed(0)} ms   (runs: ${times.app.map((x) => x.toFixed(0)).join(', ')})`,
+  `  fonts fetched by the first screen: app in English ${fonts('app')}, blank ${fonts('blank')}, ` +
+    `Hindi stored ${fonts('hindi')}`,
 );
-console.log(
-  `    blank (its first text): ${blankStart.toFixed(0)} ms   (runs: ${times.blank.map((x) => x.toFixed(0)).join(', ')})`,
-);
-console.log(`  ratio app/blank (cold start): ${(appStart / blankStart).toFixed(2)}`);
+const lh = await lighthouse().catch((e) => {
+  console.log(`  Lighthouse could not run: ${e.message}`);
+  return [];
+});
+stops.forEach((stop) => stop());
+if (!lh) console.log('  Lighthouse: not installed (npm i -D lighthouse to measure its mobile profile).');
+else if (lh.length === 0) console.log('  Lighthouse: nothing measured.');
+else {
+  const m = (key) => median(lh.map((r) => r[key]));
+  console.log(
+    `  Lighthouse mobile (median of ${lh.length}): performance ${m('score').toFixed(0)}, ` +
+      `LCP ${(m('lcp') / 1000).toFixed(2)} s, TBT ${ms(m('tbt'))}`,
+  );
+}
 process.exit(0);

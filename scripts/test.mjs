@@ -1,4 +1,4 @@
-// npm test: typecheck, lint, format check, import circles, icon subset, the Android and iOS bundles, the app's jest suites, the server's node:test suites, then the browser journeys.
+// npm test: typecheck, lint, format check, import circles, icon subset, word face, emblem sizes, the Android and iOS bundles, the app's jest suites, the server's node:test suites, then the browser journeys.
 // With VELNIV_TEST_DATABASE_URL (a PostgreSQL database the tests may make schemas in) the server's
 // suites run a second time on PostgreSQL, and the journeys against servers on it (a schema per
 // worker); POSTGRES_REQUIRED=1 makes a missing one an error instead of a skip.
@@ -56,6 +56,8 @@ const steps = [
   { name: 'format', cmd: 'npx', args: ['prettier', '--check', '.'] },
   { name: 'import circles', cmd: 'node', args: ['scripts/check-cycles.mjs'] },
   { name: 'icon subset', cmd: 'node', args: ['scripts/icons.mjs', '--check'] },
+  { name: 'word face', cmd: 'node', args: ['scripts/word-font.mjs', '--check'] },
+  { name: 'emblem sizes', cmd: 'node', args: ['scripts/emblem.mjs', '--check'] },
   { name: 'phone bundles', cmd: 'node', args: ['scripts/export-phones.mjs'] },
   { name: 'native projects', cmd: 'node', args: ['scripts/prebuild-check.mjs'] },
   { name: 'app icons', cmd: 'node', args: ['scripts/app-icons.mjs', '--check'] },

@@ -18,6 +18,7 @@ const INPUTS = [
   'package-lock.json',
   'public',
   'src',
+  'scripts/lib/webBuild.cjs',
 ];
 
 function* files(path) {
@@ -80,11 +81,39 @@ function ensureWebBuild({ outDir, origin, appEnv = 'prod', force = false, source
     },
   });
   if (result.status !== 0) throw new Error('web build failed');
+  preloadHindiStart(join(ROOT, outDir));
   precompress(join(ROOT, outDir));
   // The server reads it at start and says so when it is not the server the build talks to.
   writeFileSync(join(ROOT, outDir, '.build-origin'), `${origin}\n`);
   writeFileSync(stampPath, wanted);
   return true;
+}
+
+// The key the app keeps the member's language under (KEY_USER_LANGUAGE in src/core/config.ts).
+const LANGUAGE_KEY = 'user_language';
+
+/**
+ * A start with Hindi stored fetches the Hindi of the first screens beside the app's own scripts,
+ * not one round trip after them: a small script, first in the page, preloads its chunks (read
+ * from the entry bundle's table of lazy parts) when the stored language is Hindi.
+ */
+function preloadHindiStart(dir) {
+  const jsDir = join(dir, '_expo/static/js/web');
+  const pagePath = join(dir, 'index.html');
+  const page = readFileSync(pagePath, 'utf8');
+  const entry = /<script src="\/_expo\/static\/js\/web\/(index-[0-9a-f]+\.js)"/.exec(page);
+  if (!entry) throw new Error('web build: the page loads no entry bundle');
+  const code = readFileSync(join(jsDir, entry[1]), 'utf8');
+  const chunks = /"\d+":(\[[^\]]*\/firstHindi-[0-9a-f]+\.js"[^\]]*\])/.exec(code);
+  if (!chunks) throw new Error("web build: the first screens' Hindi is not a lazy part of the entry bundle");
+  const urls = JSON.parse(chunks[1]);
+  const body =
+    `try{if(localStorage.getItem(${JSON.stringify(LANGUAGE_KEY)})==="hi")for(const u of ${JSON.stringify(urls)})` +
+    '{const l=document.createElement("link");l.rel="preload";l.as="script";l.href=u;document.head.appendChild(l)}}catch(e){}\n';
+  const name = `hindiStart-${createHash('sha256').update(body).digest('hex').slice(0, 32)}.js`;
+  writeFileSync(join(jsDir, name), body);
+  const tag = `<script src="/_expo/static/js/web/${name}" defer></script>`;
+  writeFileSync(pagePath, page.replace('<script ', `${tag}<script `));
 }
 
 const COMPRESSIBLE = /\.(js|css|html|json|ttf|otf|svg|txt)$/;

@@ -2,12 +2,17 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { brotliCompressSync, gunzipSync, gzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { BUILD_ORIGIN_FILE, webBuildNote } from '../src/http/webApp';
 import { withApp, type TestApp } from './helpers';
 
 const SCRIPT = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const CODE = 'console.log("velniv");'.repeat(100);
+// Files the build does not compress ahead: already compressed, or a copy the journeys' harness
+// made without its compressed twins.
+const FONT = 'fonts/hindi-word-0123456789abcdef.woff2';
+const IMAGE = 'emblem/emblem-180-0123456789abcdef.avif';
+const BARE = 'assets/NotoSansDevanagari_700Bold.0798a9ddeac26f7b6dc904c7101cf6d0.ttf';
 
 /** A web build as the build script leaves it: a hashed script with its compressed copies. */
 function layBuild(t: TestApp): void {
@@ -17,6 +22,10 @@ function layBuild(t: TestApp): void {
   writeFileSync(join(root, SCRIPT), CODE);
   writeFileSync(join(root, `${SCRIPT}.br`), brotliCompressSync(Buffer.from(CODE)));
   writeFileSync(join(root, `${SCRIPT}.gz`), gzipSync(Buffer.from(CODE)));
+  for (const file of [FONT, IMAGE, BARE]) {
+    mkdirSync(join(root, file, '..'), { recursive: true });
+    writeFileSync(join(root, file), CODE);
+  }
 }
 
 const get = (t: TestApp, url: string, encoding?: string) =>
@@ -34,8 +43,27 @@ describe('the web build as served', () => {
         const res = await get(t, `/${SCRIPT}`, encoding || undefined);
         assert.equal(res.statusCode, 200);
         assert.equal(res.headers['content-encoding'], expected);
+        // A shared cache must not hand the brotli copy to a client that asked for gzip.
+        assert.match(String(res.headers.vary), /accept-encoding/i);
         assert.equal(res.headers['cache-control'], 'public, max-age=31536000, immutable');
         if (!expected) assert.equal(res.body, CODE);
+      }));
+  }
+
+  for (const [file, type] of [
+    [FONT, 'font/woff2'],
+    [IMAGE, 'image/avif'],
+    [BARE, 'font/ttf'],
+  ] as const) {
+    it(`${file}, with no compressed copy beside it, comes whole, typed ${type}, and is kept for a year`, () =>
+      withApp({}, async (t) => {
+        layBuild(t);
+        const res = await get(t, `/${file}`, 'br, gzip');
+        assert.equal(res.statusCode, 200);
+        assert.equal(res.headers['content-type'], type);
+        assert.equal(res.headers['cache-control'], 'public, max-age=31536000, immutable');
+        const body = { br: brotliDecompressSync, gzip: gunzipSync }[String(res.headers['content-encoding'])];
+        assert.equal((body ? body(res.rawPayload) : res.rawPayload).toString(), CODE);
       }));
   }
 

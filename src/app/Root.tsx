@@ -15,6 +15,7 @@ import { startVersionGate } from '../core/versionGate';
 import { mayWriteDownloads } from '../core/platform/storagePermission';
 import { webLinking } from './linking';
 import { AppTabs, AuthStackNavigator } from './stacks';
+import { prefetchSoon } from './screenMap';
 import { AlertHost } from '../core/widgets/AlertHost';
 import { Button } from '../core/widgets/Button';
 import { Spinner } from '../core/widgets/Spinner';
@@ -87,6 +88,8 @@ export function Root() {
   // The screens outside the navigators read their texts here.
   useLang();
   useEffect(() => startVersionGate(), []);
+  // After the first paint: the dashboard and the account screens, while the member types.
+  useEffect(() => prefetchSoon(), []);
   // Asked once at start where the platform needs it (Android 9 and older); a download asks again
   // and tells the member when it is refused.
   useEffect(() => void mayWriteDownloads(), []);

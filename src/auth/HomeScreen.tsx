@@ -1,18 +1,17 @@
 import { TEXTS } from './texts';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Emblem } from './Emblem';
 import { useOpen } from '../core/navigation/useOpen';
 import { Button } from '../core/widgets/Button';
 import { LanguageChoice } from '../core/widgets/LanguageChoice';
 import { colors, spacing } from '../core/theme';
-
-const emblem = require('../assets/emblem.png');
 
 export function HomeScreen() {
   const open = useOpen();
   return (
     <View style={styles.page}>
       <View style={styles.top}>
-        <Image source={emblem} style={styles.emblem} resizeMode="contain" accessibilityLabel={TEXTS.emblem} />
+        <Emblem label={TEXTS.emblem} />
       </View>
       <View style={styles.bottom}>
         <LanguageChoice />
@@ -33,7 +32,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: spacing.xxl,
   },
-  emblem: { width: 180, height: 180 },
   bottom: {
     flex: 1,
     justifyContent: 'center',

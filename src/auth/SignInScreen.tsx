@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../core/widgets/Text';
 import { alert } from '../core/alerts';
 import { accepted } from '../core/liveRequest';
-import { AUTH_LOGIN } from '../core/endpoints';
+import { AUTH_LOGIN } from '../core/startEndpoints';
 import { useOpen } from '../core/navigation/useOpen';
 import { rec, text, type Rec } from '../core/reply';
 import { switchArea } from '../core/rootStore';

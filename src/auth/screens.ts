@@ -1,17 +1,12 @@
 import type { ScreensOf } from '../core/navigation/types';
 import type { AuthParams } from './routes';
 import { DepartmentScreen } from './DepartmentScreen';
-import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { ForgotUsernameScreen } from './ForgotUsernameScreen';
 import { HomeScreen } from './HomeScreen';
 import { SignInScreen } from './SignInScreen';
-import { SignUpScreen } from './SignUpScreen';
 
+/** The screens of the first load: the welcome, sign-in and the department's page. */
 export const SCREENS = {
   Home: HomeScreen,
   SignIn: SignInScreen,
-  SignUp: SignUpScreen,
-  ForgotUsername: ForgotUsernameScreen,
-  ForgotPassword: ForgotPasswordScreen,
   Department: DepartmentScreen,
-} satisfies ScreensOf<AuthParams>;
+} satisfies Partial<ScreensOf<AuthParams>>;

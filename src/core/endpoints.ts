@@ -2,7 +2,7 @@ import { BASE_URL } from './config';
 
 // One constant per server operation. Paths carry no leading slash: BASE_URL ends in one.
 
-export const APP_CHECK_VERSION = BASE_URL + 'app-versions';
+export { APP_CHECK_VERSION, AUTH_LOGIN, AUTH_LOGOUT } from './startEndpoints';
 
 export const AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER = BASE_URL + 'auth/check-employee';
 export const AUTH_CHECK_REGISTERED_USER = BASE_URL + 'auth/forgot/check-registered-user';
@@ -11,9 +11,7 @@ export const AUTH_VERIFY_OTP = BASE_URL + 'auth/verify-otp';
 export const AUTH_REGISTER = BASE_URL + 'auth/register';
 export const AUTH_FORGOT_USERNAME = BASE_URL + 'auth/forgot/username';
 export const AUTH_FORGOT_PASSWORD = BASE_URL + 'auth/forgot/password';
-export const AUTH_LOGIN = BASE_URL + 'auth/login';
 export const AUTH_ME = BASE_URL + 'auth/me';
-export const AUTH_LOGOUT = BASE_URL + 'auth/logout';
 
 export const EMP_DETAILS = BASE_URL + 'user/details';
 

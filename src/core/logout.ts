@@ -1,6 +1,6 @@
 import { authHeaders, jsonInit, requestJson, RequestFailed } from './api';
 import { debugLog } from './debugLog';
-import { AUTH_LOGOUT } from './endpoints';
+import { AUTH_LOGOUT } from './startEndpoints';
 import { readToken, signOut } from './session';
 
 // A server that does not answer must not keep the member signed in.

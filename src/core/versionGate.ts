@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { requestWithoutToken } from './api';
 import { getVersionCode } from './config';
-import { APP_CHECK_VERSION } from './endpoints';
+import { APP_CHECK_VERSION } from './startEndpoints';
 import { hasTruthyStatus, num, rec } from './reply';
 import { markServerError, markUpdateRequired } from './rootStore';
 

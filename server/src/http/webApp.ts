@@ -23,6 +23,8 @@ export async function registerWebApp(app: FastifyInstance, webRoot: string): Pro
     cacheControl: false,
     setHeaders: (res, path) => {
       res.setHeader('Cache-Control', HASHED.test(path) ? YEAR : 'no-cache');
+      // The same address answers brotli, gzip or plain by the request: a shared cache must tell them apart.
+      res.setHeader('Vary', 'Accept-Encoding');
     },
   });
 }

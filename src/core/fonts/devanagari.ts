@@ -1,13 +1,16 @@
-import { loadAsync } from 'expo-font';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform, type TextStyle } from 'react-native';
+import { loadWordFace } from './wordFace';
 
 // Hindi must read on every phone and browser, also where the system has no Devanagari font (a
 // bare Linux browser shows boxes). The font is bundled, and loaded only when a Hindi text is
-// first shown: most members never open a Hindi screen.
+// first shown: most members never open a Hindi screen. The language choice's one word, "हिन्दी",
+// has a face of its own holding only its glyphs (scripts/word-font.mjs), so the welcome screen
+// draws it without the full faces.
 
 const REGULAR = 'NotoSansDevanagari_400Regular';
 const BOLD = 'NotoSansDevanagari_700Bold';
+const WORD = 'NotoSansDevanagari_word';
 
 const DEVANAGARI = /[\u0900-\u097F]/;
 
@@ -26,20 +29,19 @@ let loading: Promise<boolean> | null = null;
 export function loadDevanagari(): Promise<boolean> {
   if (!loading) {
     setState('loading');
-    loading = loadAsync({
-      [REGULAR]: require('@expo-google-fonts/noto-sans-devanagari/400Regular/NotoSansDevanagari_400Regular.ttf'),
-      [BOLD]: require('@expo-google-fonts/noto-sans-devanagari/700Bold/NotoSansDevanagari_700Bold.ttf'),
-    }).then(
-      () => {
-        setState('ready');
-        return true;
-      },
-      // Without it the system's own font draws what it can; nothing else depends on it.
-      () => {
-        setState('failed');
-        return false;
-      },
-    );
+    loading = import('./fullFaces')
+      .then((faces) => faces.loadFullFaces(REGULAR, BOLD))
+      .then(
+        () => {
+          setState('ready');
+          return true;
+        },
+        // Without it the system's own font draws what it can; nothing else depends on it.
+        () => {
+          setState('failed');
+          return false;
+        },
+      );
   }
   return loading;
 }
@@ -82,4 +84,41 @@ export function useDevanagari(wanted = true): DevanagariFonts {
 export function useDevanagariFor(...texts: string[]): DevanagariFonts {
   const fonts = useDevanagari(hasDevanagari(...texts));
   return hasDevanagari(...texts) ? fonts : NONE;
+}
+
+let word: Promise<boolean> | null = null;
+let wordReady = false;
+function loadWord(): Promise<boolean> {
+  word ??= loadWordFace(WORD).then(
+    () => (wordReady = true),
+    () => false,
+  );
+  return word;
+}
+
+const WORD_STYLE: TextStyle = { fontFamily: family(WORD), fontWeight: Platform.OS === 'web' ? 'bold' : 'normal' };
+
+/**
+ * The bold style of the language choice's "हिन्दी": the full bold face once it is loaded (for a
+ * member who reads Hindi), else the word's own face; it never asks for the full faces.
+ */
+export function useDevanagariWord(): TextStyle {
+  const full = useSyncExternalStore(
+    (l) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+    () => state,
+  );
+  const [ready, setReady] = useState(wordReady);
+  useEffect(() => {
+    if (ready) return undefined;
+    let live = true;
+    void loadWord().then((ok) => live && setReady(ok));
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  if (full === 'ready') return READY.bold;
+  return ready ? WORD_STYLE : {};
 }

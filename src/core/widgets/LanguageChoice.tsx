@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, Text as NativeText, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { useDevanagariWord } from '../fonts/devanagari';
 import { chooseLanguage } from '../language';
 import { COMMON, LANGUAGE_NAMES, useLang, type Lang } from '../texts';
 import { colors, fontSizes, radii, spacing, targets } from '../theme';
@@ -22,21 +23,35 @@ export function LanguageChoice({ onDark = false }: { onDark?: boolean }) {
             style={[styles.choice, onDark && styles.onDark, chosen && (onDark ? styles.chosenOnDark : styles.chosen)]}
             testID={`language-${choice}`}
           >
-            <Text
-              bold
+            <Label
+              choice={choice}
               style={[
                 styles.label,
                 onDark && styles.labelOnDark,
                 chosen && (onDark ? styles.labelChosenOnDark : styles.labelChosen),
               ]}
-            >
-              {LANGUAGE_NAMES[choice]}
-            </Text>
+            />
           </Pressable>
         );
       })}
     </View>
   );
+}
+
+function Label({ choice, style }: { choice: Lang; style: StyleProp<TextStyle> }) {
+  return choice === 'hi' ? (
+    <HindiLabel style={style} />
+  ) : (
+    <Text bold style={style}>
+      {LANGUAGE_NAMES[choice]}
+    </Text>
+  );
+}
+
+// The word's own small face: an English welcome screen does not wait for, nor fetch, the full faces.
+function HindiLabel({ style }: { style: StyleProp<TextStyle> }) {
+  const face = useDevanagariWord();
+  return <NativeText style={[{ fontWeight: 'bold' }, style, face]}>{LANGUAGE_NAMES.hi}</NativeText>;
 }
 
 const styles = StyleSheet.create({
