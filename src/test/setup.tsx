@@ -1,5 +1,5 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
-import { fakeServer, takeOffContractReplies } from './fakeServer';
+import { backOnline, fakeServer, takeOffContractReplies } from './fakeServer';
 import { resetRootState } from '../core/rootStore';
 import { resetAll } from './reset';
 import { guardConsole } from './console';
@@ -47,7 +47,10 @@ jest.mock('@react-navigation/native', () => {
 });
 
 beforeAll(() => fakeServer.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => fakeServer.resetHandlers());
+afterEach(() => {
+  fakeServer.resetHandlers();
+  backOnline();
+});
 // A scripted reply the real server could not send makes a passing screen test prove nothing.
 afterEach(() => {
   const problems = takeOffContractReplies();
