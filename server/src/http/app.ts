@@ -23,6 +23,7 @@ import { registerIdempotency } from './idempotency';
 import { refuse, type UploadedFile } from './envelope';
 import { AJV_OPTIONS, attachContract, operationOf, problemSentence } from './contract';
 import { openApiDocument } from '../../../contract/openapi';
+import { withAccessRule } from './accessRule';
 import { registerLanguage } from './language';
 
 export type { AppContext, AppOptions, Area } from './context';
@@ -76,7 +77,7 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
     settings,
     now,
     otpSink: opts.otpSink ?? (() => {}),
-    requireMember: makeAuth(tokens, now),
+    requireMember: withAccessRule(makeAuth(tokens, now), API_PREFIX),
     tokens,
     activity: makeActivityStore(db),
     guards: makeGuards(db, () => settings.limits, now),

@@ -36,6 +36,10 @@ export const MESSAGES: readonly (readonly [en: string, hi: string])[] = [
   ['The request is too large.', 'अनुरोध बहुत बड़ा है।'],
   ['Something went wrong, please try again.', 'कुछ गलत हो गया, कृपया फिर से प्रयास करें।'],
   ['Not found.', 'नहीं मिला।'],
+  [
+    'We cannot process your request, please contact admin.',
+    'हम आपके अनुरोध पर कार्रवाई नहीं कर सकते, कृपया व्यवस्थापक से संपर्क करें।',
+  ],
   ['The server is busy. Please try again in a minute.', 'सर्वर व्यस्त है। कृपया एक मिनट बाद फिर से प्रयास करें।'],
   ['Server under maintenance.', 'सर्वर का रखरखाव चल रहा है।'],
   // repeated writes
