@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useLayoutEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { requestApi } from '../core/api';
 import { EMP_DETAILS } from '../core/endpoints';
@@ -11,7 +11,11 @@ import { TEXTS } from '../dashboard/texts';
 import { isLeftMember } from '../dashboard/tiles';
 import { deniedWhenLeft } from './access';
 
-export function AccessDenied() {
+type Titled = { navigation?: { setOptions: (options: { title: string }) => void } };
+
+export function AccessDenied({ navigation }: Titled) {
+  // The screen's own title comes with its part, which is never fetched for him.
+  useLayoutEffect(() => navigation?.setOptions({ title: TEXTS.accessDeniedTitle }), [navigation]);
   return (
     <View style={styles.box} testID="access-denied">
       <Text bold role="heading" style={styles.title}>
@@ -44,7 +48,7 @@ export function behindAccessRule(route: StackRoute, Screen: ComponentType<object
   function BehindAccessRule(props: object) {
     const record = useMemberRecord();
     if (record === undefined) return <Waiting />;
-    if (isLeftMember(record)) return <AccessDenied />;
+    if (isLeftMember(record)) return <AccessDenied {...(props as Titled)} />;
     return <Screen {...props} />;
   }
   BehindAccessRule.displayName = `BehindAccessRule(${route})`;
