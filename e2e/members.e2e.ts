@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { alertDialog, closeAlert, expect, goBack, openAddress, resetServer, shot, signIn, test } from './fixtures';
 
 // What a member meets on the edges of the app: a feature closed to him by every way in, a
@@ -153,4 +153,139 @@ test('a leave application whose connection breaks after the server stored it is 
   const after = await pendingRows();
   expect(after).toHaveLength(before.length + 1);
   expect(after.filter((row) => row.includes(applicationNo))).toHaveLength(1);
+});
+
+/** A member's double tap: a tap, and the second one a moment later where the first was (the browser counts it). */
+async function doubleTap(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(200); // the second finger comes 200 ms later, as the member's does
+  // The browser counts it as the second click (Playwright's click with a count would click twice).
+  await page.mouse.down({ clickCount: 2 });
+  await page.mouse.up({ clickCount: 2 });
+}
+
+const currentStep = (page: Page, prefix: string, n: number) =>
+  expect(page.getByTestId(`${prefix}${n}-current`).filter({ visible: true })).toBeVisible();
+
+test('a double tap on each forward button of the leave wizards moves one step on', async ({ page }) => {
+  const day = (offset: number) => {
+    const d = new Date();
+    d.setDate(d.getDate() + offset);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  };
+  const pick = async (testId: string, offset: number) => {
+    await page.getByTestId(testId).click();
+    await page.getByTestId('date-picker-input').fill(day(offset));
+    await page.getByRole('button', { name: 'Confirm' }).click();
+  };
+  const next = () => page.getByRole('button', { name: 'NEXT' }).filter({ visible: true });
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (/\/user\/apply\/leave\//.test(r.url())) sent.push(r.url());
+  });
+  await signIn(page, 'serving');
+  await page.getByText('ONLINE LEAVE').click();
+  await page.getByText('APPLY LEAVE', { exact: true }).click();
+
+  // Casual leave: from Prefix Date the Leave Date check does not fire before he touched it.
+  await page.getByText('CASUAL', { exact: true }).click();
+  await currentStep(page, 'step-', 1);
+  await doubleTap(page, next());
+  await currentStep(page, 'step-', 2);
+  await expect(page.getByPlaceholder('Total No. of Days (CL+GH/SS)')).toBeVisible();
+  await expect(alertDialog(page)).toHaveCount(0);
+  await goBack(page);
+
+  // LAP, every step.
+  await page.getByText('LAP', { exact: true }).click();
+  await currentStep(page, 'step-', 1);
+  await doubleTap(page, next());
+  await currentStep(page, 'step-', 2);
+  await expect(alertDialog(page)).toHaveCount(0);
+  await pick('leave-from', 60);
+  await pick('leave-to', 61);
+  await doubleTap(page, next());
+  await currentStep(page, 'step-', 3);
+  await expect(page.getByText('Suffix Type')).toBeVisible();
+  await doubleTap(page, next());
+  await currentStep(page, 'step-', 4);
+  await page.getByPlaceholder('Address*').fill('Quarter 12, RPF Colony, Nagpur');
+  await page.getByPlaceholder('Reason For Leave*').fill('Family function');
+
+  // PREVIEW: the second tap does not press APPLY LEAVE before the preview is read.
+  await doubleTap(page, page.getByRole('button', { name: 'PREVIEW' }));
+  await expect(page.getByRole('button', { name: 'APPLY LEAVE' })).toBeVisible();
+  await expect(alertDialog(page)).toHaveCount(0);
+
+  // CANCEL in the preview does not also press BACK on the wizard beneath.
+  await doubleTap(page, page.getByRole('button', { name: 'CANCEL' }));
+  await currentStep(page, 'step-', 4);
+  await expect(page.getByPlaceholder('Address*')).toHaveValue('Quarter 12, RPF Colony, Nagpur');
+  expect(sent).toEqual([]);
+});
+
+test('a double tap on the grievance wizard moves one step on, its check not fired', async ({ page }) => {
+  await signIn(page, 'serving');
+  await page.getByText('GRIEVANCE REDRESSAL', { exact: true }).click();
+  await page.getByText('SUBMIT NEW GRIEVANCE (नया शिकायत पत्र प्रस्तुत करे)').click();
+  await alertDialog(page).getByRole('button', { name: 'English', exact: true }).click();
+  await currentStep(page, 'gm-step-', 1);
+  await doubleTap(page, page.getByText('Yes', { exact: true }));
+  await currentStep(page, 'gm-step-', 2);
+  // The declaration of the second step is not checked on his behalf.
+  await expect(alertDialog(page)).toHaveCount(0);
+  await expect(page.getByRole('checkbox')).not.toBeChecked();
+});
+
+/** The requests the page sends to one operation. */
+function sentTo(page: Page, path: string): string[] {
+  const seen: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith(`/api_v1/${path}`)) seen.push(r.url());
+  });
+  return seen;
+}
+
+test('browser Back with a confirmation open closes it, and nothing is sent', async ({ page }) => {
+  await signIn(page, 'serving');
+
+  // A sick memo's cancellation.
+  const deletes = sentTo(page, 'user/online-sick-memo/delete');
+  await page.getByRole('button', { name: 'SICK MEMO' }).click();
+  await page.getByRole('button', { name: 'SICK MEMO STATUS' }).click();
+  await page.getByRole('button', { name: 'Cancel Request' }).first().click();
+  await expect(alertDialog(page)).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'APPLY SICK MEMO' })).toBeVisible();
+  await expect(alertDialog(page)).toHaveCount(0);
+  await goBack(page);
+
+  // The grievance language question, asked on the way into a new grievance.
+  await page.getByText('GRIEVANCE REDRESSAL', { exact: true }).click();
+  await page.getByText('SUBMIT NEW GRIEVANCE (नया शिकायत पत्र प्रस्तुत करे)').click();
+  await expect(alertDialog(page)).toContainText('भाषा चुनें/Choose language');
+  await page.goBack();
+  await expect(page.getByText('PENDING (विचाराधीन)')).toBeVisible();
+  await expect(alertDialog(page)).toHaveCount(0);
+
+  // A grievance's "Send More Info", confirmed with "Are you sure ?".
+  const moreInfo = sentTo(page, 'user/gm/send_more_info');
+  await page.getByText('PENDING (विचाराधीन)').click();
+  await page.getByTestId('gm-card').first().getByText('More Details').click();
+  await page.getByText('Send More Info', { exact: true }).click();
+  await page.getByLabel('Remarks (टिप्पणी) (*) :').fill('The duty order is no. 42/2026.');
+  await page.getByText('Send Message', { exact: true }).click();
+  await expect(alertDialog(page)).toContainText('Are you sure ?');
+  await page.goBack();
+  await expect(page.getByText('Current Status')).toBeVisible();
+  await expect(alertDialog(page)).toHaveCount(0);
+
+  // Forward again: the screen is back, its confirmation is not.
+  await page.goForward();
+  await expect(page.getByText('Send Message', { exact: true })).toBeVisible();
+  await expect(alertDialog(page)).toHaveCount(0);
+  expect(deletes).toEqual([]);
+  expect(moreInfo).toEqual([]);
 });
