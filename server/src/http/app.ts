@@ -21,7 +21,7 @@ import type { AppContext, AppOptions } from './context';
 import { registerDevControl } from './devControl';
 import { registerIdempotency } from './idempotency';
 import { refuse, type UploadedFile } from './envelope';
-import { AJV_OPTIONS, attachContract, operationOf, problemSentence } from './contract';
+import { AJV_OPTIONS, attachContract, bodyFieldTitle, operationOf, problemSentence } from './contract';
 import { openApiDocument } from '../../../contract/openapi';
 import { withAccessRule } from './accessRule';
 import { registerLanguage } from './language';
@@ -156,8 +156,14 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   // No text field of any body is longer than the setting (the areas cap their own fields lower).
   app.addHook('preHandler', (req, reply, done) => {
     bodyRead.add(req);
-    if (tooLong(req.body, settings.maxTextLength)) {
-      void reply.code(413).send(refuse('A field of the request is too long.'));
+    const long = longField(req.body, settings.maxTextLength);
+    if (long !== undefined) {
+      // Named, so the member knows which field to shorten and by how much.
+      const msg =
+        long === ''
+          ? 'A field of the request is too long.'
+          : `${bodyFieldTitle(req, long)} is too long (at most ${settings.maxTextLength} characters).`;
+      void reply.code(413).send(refuse(msg));
       return;
     }
     done();
@@ -242,12 +248,17 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
 }
 
 /** Whether any text in a body (fields, lists, records, a few levels down) is longer than `max`. */
-function tooLong(value: unknown, max: number, depth = 0): boolean {
-  if (typeof value === 'string') return value.length > max;
-  if (depth > 4 || typeof value !== 'object' || value === null || Buffer.isBuffer(value)) return false;
-  if ((value as { kind?: unknown }).kind === 'file') return false;
-  const items = Array.isArray(value) ? value : Object.values(value);
-  return items.some((v) => tooLong(v, max, depth + 1));
+/** The top-level field of the body that holds a text longer than `max` ('' for the body itself), if any. */
+function longField(value: unknown, max: number, depth = 0): string | undefined {
+  if (typeof value === 'string') return value.length > max ? '' : undefined;
+  if (depth > 4 || typeof value !== 'object' || value === null || Buffer.isBuffer(value)) return undefined;
+  if ((value as { kind?: unknown }).kind === 'file') return undefined;
+  const entries = Array.isArray(value) ? value.map((v) => ['', v] as const) : Object.entries(value);
+  for (const [key, v] of entries) {
+    const found = longField(v, max, depth + 1);
+    if (found !== undefined) return depth === 0 && !Array.isArray(value) ? key : found;
+  }
+  return undefined;
 }
 
 function multipartValue(part: unknown): unknown {
