@@ -131,14 +131,19 @@ describe('privilege pass declaration', () => {
     expect(screen.getByText('Head Constable')).toBeTruthy();
   });
 
-  it('any other reply says "Unable to Submit" and keeps the choices', async () => {
-    answer('user/online-pass/submit-pass', { status: 0, msg: 'A declaration for 2027 is already open.' });
+  it.each([
+    [
+      'A declaration for 2027 is already open: PP2027000003.',
+      'Unable to Submit\nA declaration for 2027 is already open: PP2027000003.',
+    ],
+    ['', 'Unable to Submit'],
+  ])('a refusal (msg %j) says "Unable to Submit" with the reason below and keeps the choices', async (msg, told) => {
+    answer('user/online-pass/submit-pass', { status: 0, msg });
     await openDeclaration();
     await waitFor(() => expect(itemLabels('pass-zone')).toHaveLength(3));
     fillAll();
     await submitAndConfirm();
-    await expectAlert('Error', 'Unable to Submit');
-    expect(screen.queryByText('A declaration for 2027 is already open.')).toBeNull();
+    await expectAlert('Error', told);
     closeAlert();
     expect(shownItem('pass-post')).toBe('Post Howrah');
   });
