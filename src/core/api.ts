@@ -203,8 +203,15 @@ export async function sendWrite(
   const key = keyFor(url, fingerprintOf(content));
   const result = await send({ [IDEMPOTENCY_HEADER]: key });
   settleKey(url, result.kind);
+  writeResults.add(result);
   return result;
 }
+
+const writeResults = new WeakSet<object>();
+
+/** Whether a result is a write's: its outcome is the member's to know, even after he left the screen. */
+export const isWriteResult = (result: unknown): result is RequestResult =>
+  typeof result === 'object' && result !== null && writeResults.has(result);
 
 export interface WriteOptions {
   /** Some operations also want "Accept: application/json". */

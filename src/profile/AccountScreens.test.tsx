@@ -161,7 +161,7 @@ describe('update email', () => {
     expect(input('Email').props.value).toBe('not-an-address');
   });
 
-  it('a reply that comes after the member has left shows nothing', async () => {
+  it('a reply that comes after the member has left is told over the screen he went to', async () => {
     let release = () => undefined as void;
     const late = new Promise<void>((resolve) => (release = resolve));
     answer('user/get-email', { status: 1, msg: '', email: 'arvind@velmor.in' });
@@ -180,7 +180,7 @@ describe('update email', () => {
       await new Promise((r) => setTimeout(r, 50));
     });
     expect(sentTo('user/update-email')).toHaveLength(1);
-    expect(screen.queryByTestId('alert')).toBeNull();
+    await expectAlert('Error', 'Please enter a valid email address.');
   });
 
   it('a refused read shows the reason and leaves the input empty, with no address on record to compare with', async () => {
