@@ -289,3 +289,29 @@ test('browser Back with a confirmation open closes it, and nothing is sent', asy
   expect(deletes).toEqual([]);
   expect(moreInfo).toEqual([]);
 });
+
+test('the grievance form keeps a mobile number to digits, counts a long text, and asks the password in its field', async ({
+  page,
+}) => {
+  await signIn(page, 'serving');
+  await page.getByText('GRIEVANCE REDRESSAL', { exact: true }).click();
+  await page.getByText('SUBMIT NEW GRIEVANCE (नया शिकायत पत्र प्रस्तुत करे)').click();
+  await alertDialog(page).getByRole('button', { name: 'English', exact: true }).click();
+  await page.getByText('No', { exact: true }).click();
+  await page.getByLabel('Grievance Type (*) :').selectOption({ label: 'Finance' });
+  await page.getByLabel(/Subtype/).selectOption({ label: 'Travelling allowance' });
+  const text = page.getByLabel(/Write Grievance/);
+  await text.fill('x'.repeat(2500));
+  await expect(text).toHaveValue('x'.repeat(2000));
+  await expect(page.getByTestId('gm-msg-count')).toHaveText('2000 of 2000 characters: this field takes no more.');
+  await text.fill('The TA of my court duty in October is unpaid.');
+  await expect(page.getByTestId('gm-msg-count')).toHaveCount(0);
+  const mobile = page.getByLabel(/Mobile Number/);
+  await mobile.pressSequentially('abc98765x43210');
+  await expect(mobile).toHaveValue('9876543210');
+  await page.getByLabel(/Grievance submitted to/).selectOption({ label: 'Inspector' });
+  await page.getByText('Submit Grievance', { exact: true }).click();
+  await expect(alertDialog(page)).toContainText('I have read the disclaimer');
+  await alertDialog(page).getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByTestId('password-input')).toBeFocused();
+});

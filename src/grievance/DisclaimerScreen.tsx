@@ -215,6 +215,7 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
             onChangeText={(v) => patch({ coName: v })}
             limit={TEXT_LIMITS.name}
             placeholder={t(WIZARD.namePlaceholder)}
+            placeholderTextColor={colors.placeholder}
             accessibilityLabel={t(WIZARD.coPrompt) + ' ' + t(WIZARD.nameLabel)}
             style={input}
             testID="gm-co-name"
@@ -239,6 +240,7 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
             onChangeText={(v) => patch({ ofName: v })}
             limit={TEXT_LIMITS.name}
             placeholder={t(WIZARD.namePlaceholder)}
+            placeholderTextColor={colors.placeholder}
             accessibilityLabel={t(WIZARD.ofPrompt) + ' ' + t(WIZARD.nameLabel)}
             style={input}
             testID="gm-of-name"

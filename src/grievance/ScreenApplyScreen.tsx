@@ -133,6 +133,7 @@ export function ScreenApplyScreen({ route, navigation }: ScreenProps<'ScreenAppl
         numberOfLines={4}
         autoCorrect={false}
         placeholder={t(FORM.msgPlaceholder)}
+        placeholderTextColor={colors.placeholder}
         accessibilityLabel={t(FORM.msgLabel)}
         style={[input, styles.multiline]}
         textAlignVertical="top"
@@ -146,6 +147,7 @@ export function ScreenApplyScreen({ route, navigation }: ScreenProps<'ScreenAppl
         maxLength={MOBILE_LENGTH}
         autoCorrect={false}
         placeholder={t(FORM.mobilePlaceholder)}
+        placeholderTextColor={colors.placeholder}
         accessibilityLabel={t(FORM.mobileLabel)}
         style={input}
         testID="gm-mobile"

@@ -113,6 +113,20 @@ describe('privilege pass declaration', () => {
     expect(sentTo('user/online-pass/submit-pass')).toHaveLength(0);
   });
 
+  it('a member with no pay record reads N/A for his pay and his date of appointment', async () => {
+    answer('user/online-pass/submit-pass', { status: 1, msg: 'ok', application_number: 'PP2027000043' });
+    answer('user/identity-card/apply', {
+      ...PARTICULARS,
+      emp_detail: { ...EMP, current_pay: '', appointment_date: '' },
+    });
+    await openDeclaration();
+    await waitFor(() => expect(itemLabels('pass-zone')).toHaveLength(3));
+    fillAll();
+    await submitAndConfirm();
+    await waitFor(() => expect(screen.getAllByText('N/A')).toHaveLength(2));
+    expect(screen.queryByText(/P\.M/)).toBeNull();
+  });
+
   it('sends the declaration in order and opens the pass form with its number', async () => {
     answer('user/online-pass/submit-pass', { status: 1, msg: 'ok', application_number: 'PP2027000042' });
     answer('user/identity-card/apply', { ...PARTICULARS, emp_detail: { ...EMP, employee_name: 'Arvind Yadav' } });

@@ -60,6 +60,9 @@ async function loadParticulars(): Promise<LoadResult<Particulars>> {
   return result.kind === 'done' ? ready(readParticulars(result.reply)) : failed();
 }
 
+const orNA = (value: string, shown: (v: string) => string = (v) => v) =>
+  value.trim() === '' ? TEXTS.notAvailable : shown(value);
+
 export function PrivilegePassScreen({ route }: ScreenProps<'PrivilegePass'>) {
   const state = useScreenLoad(loadParticulars);
   // A refusal, or no reply, leaves the particulars empty.
@@ -77,8 +80,9 @@ export function PrivilegePassScreen({ route }: ScreenProps<'PrivilegePass'>) {
     [joinBilingual(CAPTIONS.name), particulars.employee_name],
     [joinBilingual(CAPTIONS.designation), particulars.desig_name],
     [joinBilingual(CAPTIONS.department), TEXTS.department],
-    [joinBilingual(CAPTIONS.pay), loaded ? particulars.current_pay + TEXTS.perMonth : ''],
-    [joinBilingual(CAPTIONS.appointment), particulars.appointment_date],
+    // A member with no pay record: "N/A", not a bare " P.M" or an empty line.
+    [joinBilingual(CAPTIONS.pay), !loaded ? '' : orNA(particulars.current_pay, (pay) => pay + TEXTS.perMonth)],
+    [joinBilingual(CAPTIONS.appointment), !loaded ? '' : orNA(particulars.appointment_date)],
   ];
 
   return (

@@ -57,6 +57,7 @@ export function FollowUpForm({
         numberOfLines={4}
         autoCorrect={false}
         placeholder={ACTION.placeholder}
+        placeholderTextColor={colors.placeholder}
         accessibilityLabel={ACTION.remarksLabel}
         textAlignVertical="top"
         style={styles.input}
