@@ -113,7 +113,7 @@ describe('privilege pass declaration', () => {
     expect(sentTo('user/online-pass/submit-pass')).toHaveLength(0);
   });
 
-  it('a member with no pay record reads N/A for his pay and his date of appointment', async () => {
+  it('a member with no pay record reads N/A for his pay and his date of appointment; the dates are named', async () => {
     answer('user/online-pass/submit-pass', { status: 1, msg: 'ok', application_number: 'PP2027000043' });
     answer('user/identity-card/apply', {
       ...PARTICULARS,
@@ -125,6 +125,10 @@ describe('privilege pass declaration', () => {
     await submitAndConfirm();
     await waitFor(() => expect(screen.getAllByText('N/A')).toHaveLength(2));
     expect(screen.queryByText(/P\.M/)).toBeNull();
+    // The two journey dates are told apart by a screen reader.
+    const names = ['pass-from-date', 'pass-to-date'].map((id) => screen.getByTestId(id).props.accessibilityLabel);
+    expect(names[0]).toMatch(/^From \/ .*\(\*\): select date$/);
+    expect(names[1]).toMatch(/^To \/ .*\(\*\): select date$/);
   });
 
   it('sends the declaration in order and opens the pass form with its number', async () => {

@@ -36,9 +36,14 @@ function Field(props: { placeholder: string; value: string; onChange: (v: string
   );
 }
 
-function JourneyDate(props: { value: string; onPick: (v: string) => void; testID: string }) {
+/** A caption as a field's spoken name: without its closing colon. */
+const captionName = (caption: Parameters<typeof joinBilingual>[0]) => joinBilingual(caption).replace(/\s*:\s*$/, '');
+
+function JourneyDate(props: { value: string; name: string; onPick: (v: string) => void; testID: string }) {
   return (
     <IconDateInput
+      // Named by its caption: two pickers both called "select date" cannot be told apart by ear.
+      name={props.name}
       label={props.value || TEXTS.datePlaceholder}
       value={props.value ? new Date(props.value + 'T00:00:00') : undefined}
       minimumDate={EARLIEST_JOURNEY_DAY}
@@ -106,9 +111,19 @@ export function PrivilegePassScreen({ route }: ScreenProps<'PrivilegePass'>) {
       <Field placeholder={TEXTS.breakPlaceholder} value={journey.breakAt} onChange={set('breakAt')} />
       <Caption>{joinBilingual(CAPTIONS.date)}</Caption>
       <Caption>{joinBilingual(CAPTIONS.fromDate)}</Caption>
-      <JourneyDate value={journey.fromDate} onPick={set('fromDate')} testID="pass-from-date" />
+      <JourneyDate
+        value={journey.fromDate}
+        name={captionName(CAPTIONS.fromDate)}
+        onPick={set('fromDate')}
+        testID="pass-from-date"
+      />
       <Caption>{joinBilingual(CAPTIONS.toDate)}</Caption>
-      <JourneyDate value={journey.toDate} onPick={set('toDate')} testID="pass-to-date" />
+      <JourneyDate
+        value={journey.toDate}
+        name={captionName(CAPTIONS.toDate)}
+        onPick={set('toDate')}
+        testID="pass-to-date"
+      />
       <Caption>{joinBilingual(CAPTIONS.persons)}</Caption>
       <Button title={TEXTS.addMember} onPress={() => setPanel(true)} />
       {panel && (
