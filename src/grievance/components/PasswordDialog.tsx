@@ -41,7 +41,7 @@ export function PasswordDialog({
     // The dialog's focus goes to its first button when it opens: the password is what is asked for.
     <Modal visible transparent animationType="fade" onRequestClose={onClose} onShow={() => input.current?.focus()}>
       <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityRole="none" aria-modal aria-label={title} testID="password-dialog">
+        <View style={styles.dialog} role="dialog" aria-modal aria-label={title} testID="password-dialog">
           <View style={styles.top}>
             <Text bold style={styles.title} accessibilityRole="header">
               {title}
