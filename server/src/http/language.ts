@@ -55,6 +55,10 @@ export const MESSAGES: readonly (readonly [en: string, hi: string])[] = [
   // sign-in
   ['Username and password are required.', 'उपयोगकर्ता नाम और पासवर्ड आवश्यक हैं।'],
   ['Invalid username or password.', 'उपयोगकर्ता नाम या पासवर्ड गलत है।'],
+  [
+    'Invalid username or password. One more wrong attempt and sign-in will be paused for a while: use Forgot Password if you are unsure.',
+    'उपयोगकर्ता नाम या पासवर्ड गलत है। एक और गलत प्रयास पर लॉगिन कुछ समय के लिए रोक दिया जाएगा: यदि आप निश्चित नहीं हैं तो पासवर्ड भूल गए का उपयोग करें।',
+  ],
   ['Login successful.', 'लॉगिन सफल रहा।'],
   ['Logged out.', 'लॉगआउट हो गया।'],
   // the contract's refusals, text hygiene and uploads

@@ -95,6 +95,11 @@ export interface Guards {
   check(kind: Kind, req: FastifyRequest, name: string): Promise<string | null>;
   /** Counts a failed attempt (for OTP sends: a code sent). */
   failed(kind: Kind, req: FastifyRequest, name: string): Promise<void>;
+  /**
+   * How many more failures of this name from this address its own limit takes before it refuses
+   * (the limit a member mistyping his own password meets first); undefined where there is none.
+   */
+  failuresLeft(kind: Kind, req: FastifyRequest, name: string): Promise<number | undefined>;
   /** An attempt that turned out well: the address becomes one the name succeeded from. */
   succeeded(kind: Kind, req: FastifyRequest, name: string): Promise<void>;
   /** Forgets every count (the development reset). */
@@ -158,6 +163,12 @@ export function makeGuards(db: Db, limits: () => Limits, now: () => Date): Guard
       if (plan.pair) await add(plan.pair, pair, at);
       await add(plan.address, address, at);
       await add(plan.name, name, at);
+    },
+    async failuresLeft(kind, req, name) {
+      const { plan, pair } = keysOf(kind, req, name);
+      if (!plan.pair) return undefined;
+      const count = await live(plan.pair, pair, now().getTime());
+      return Math.max(0, limits()[plan.pair].max - (count?.n ?? 0));
     },
     async succeeded(kind, req, name) {
       const at = now().getTime();
