@@ -38,7 +38,8 @@ const request = {
 const matched = Type.Array(Exact(request));
 /** The requests whose members chose this one: only how many there are is shown. */
 const selectors = Type.Array(Exact({ app_id: Text() }));
-const noList = Refused({ mt_status: Type.Array(Type.Never()) });
+// A refusal of the access rule comes before any list is read, so it carries none.
+const noList = Refused({ mt_status: Type.Optional(Type.Array(Type.Never())) });
 const plain = Envelope(Done());
 
 export const PLACES = {

@@ -2,7 +2,8 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { CONTRACT, type Operation, type OperationName } from '../../contract';
 import { replyProblems } from '../../contract/check';
-import { LEAVE_AROUND, PASSWORD, makeApp, type Body, type TestApp } from './helpers';
+import { closedToLeft } from '../src/http/accessRule';
+import { LEAVE_AROUND, LEFT, PASSWORD, makeApp, type Body, type TestApp } from './helpers';
 import { PNG_HEAD, fileOf, multipartBody, type Part } from './multipart';
 
 // Every operation of the contract, walked with the demo members: each reply must keep its reply
@@ -512,7 +513,10 @@ describe('every operation keeps its reply contract, for every demo member', () =
             assert.match(a.type, /^application\/pdf/, at);
           } else {
             assert.deepEqual(replyProblems(c.op, a.json), [], `${at}: ${JSON.stringify(a.json).slice(0, 300)}`);
-            if (c.expect !== undefined) assert.equal((a.json as Body).status, c.expect, at);
+            // The member who has left is refused every operation of the features closed to him.
+            const closed = username === LEFT && closedToLeft('/' + (CONTRACT[c.op] as Operation).path);
+            const expected = closed ? 0 : c.expect;
+            if (expected !== undefined) assert.equal((a.json as Body).status, expected, at);
           }
           walked.add(c.op);
         }

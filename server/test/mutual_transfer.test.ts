@@ -98,7 +98,9 @@ describe('mutual transfer', () => {
       const reply = await by(LEFT).get('user/mt/apply');
       assert.equal(reply.status, 0);
       assert.equal(reply.emp_detail, undefined);
-      assert.equal((await register(by(LEFT), 'Eastern Zone')).status, 0);
+      const ids = await placeIds(by(SERVING), 'Eastern Zone');
+      const submitted = await by(LEFT).post('user/mt/submit', { zone: ids.zone, division: ids.division, post: '0' });
+      assert.equal(submitted.status, 0);
     });
 
     it('registers with a zone and no division, then refuses a second active request', async () => {

@@ -1,7 +1,9 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { makeZonesStore } from '../src/zones/store';
-import { LEFT, SERVING, SPECIAL, makeApp, type Body, type TestApp } from './helpers';
+import { SERVING, SPECIAL, makeApp, type Body, type TestApp } from './helpers';
+
+const OTHER = 'baldev.rathore'; // serving, with no declaration
 
 // The test clock stands at 22/12/2026: declarations are open for 2026 and 2027.
 
@@ -31,7 +33,7 @@ describe('privilege pass declarations', () => {
 
   it('takes a declaration and answers with a unique application number', async () => {
     const a = await submit(await t.login(SERVING), body());
-    const b = await submit(await t.login(LEFT), body({ year: '2026', set: 'Half Set', due: '4' }));
+    const b = await submit(await t.login(OTHER), body({ year: '2026', set: 'Half Set', due: '4' }));
     assert.equal(a.status, 1, JSON.stringify(a));
     assert.equal(b.status, 1, JSON.stringify(b));
     assert.match(a.application_number as string, /^PP2027\d{6}$/);

@@ -22,6 +22,7 @@ import {
   type Body,
   type TestApp,
 } from './helpers';
+import { LAST_TRY } from '../src/auth/routes';
 
 const ARVIND = { payslip_no: 'VF10231', dob: '14-08-1986', mobile: '9839012345' };
 const IMRAN = { payslip_no: 'VF12044', dob: '12-03-1994', mobile: '9758801234' };
@@ -150,6 +151,20 @@ describe('guessing limits', () => {
       // The same reply for a username that does not exist.
       for (let i = 0; i < 5; i++) await wrong(t, '10.8.0.3', 'nobody.here');
       assert.equal((await wrong(t, '10.8.0.3', 'nobody.here')).body.msg, (await wrong(t, '10.8.0.1')).body.msg);
+    }));
+
+  it('sign-in: the try before the limit warns that the limit follows, alike for a name that does not exist', () =>
+    withApp({}, async (t) => {
+      for (const [username, ip] of [
+        [SERVING, '10.8.4.1'],
+        ['nobody.here', '10.8.4.2'],
+      ]) {
+        const msgs = [];
+        for (let i = 0; i < 6; i++) msgs.push(String((await wrong(t, ip, username)).body.msg));
+        assert.deepEqual(msgs.slice(0, 3), Array(3).fill('Invalid username or password.'));
+        assert.equal(msgs[3], LAST_TRY);
+        assert.match(msgs[5], /^Too many failed sign-in attempts/);
+      }
     }));
 
   it('sign-in: a sprayed address is refused, except to members who signed in from it before', () =>

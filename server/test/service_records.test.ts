@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { makeApp, SERVING, LEFT, SPECIAL, type Body, type TestApp } from './helpers';
+
+const OTHER = 'baldev.rathore'; // serving, with service book pages of his own
 import { pageOfName } from '../src/service_records/rules';
 import { seed } from '../src/seed/index';
 import { clearData } from '../src/db';
@@ -64,12 +66,12 @@ describe('service book', () => {
 
   it('keeps every member to his own pages', async () => {
     const a = await t.login(SERVING);
-    const b = await t.login(LEFT);
+    const b = await t.login(OTHER);
     const id = (await categories(a))[0].id;
     const mine = (await images(a, id)).body.images as Image[];
     const his = (await images(b, id)).body.images as Image[];
     assert.ok(his.length > 0);
-    assert.ok(his.every((i) => i.ein === 'VF08814'));
+    assert.ok(his.every((i) => i.ein === 'VF07342'));
     assert.ok(mine.every((i) => i.ein === 'VF10231'));
   });
 

@@ -1,6 +1,8 @@
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { Clock, LEFT, MINUTE, SERVING, SPECIAL, makeApp, type Body, type TestApp } from './helpers';
+import { Clock, MINUTE, SERVING, SPECIAL, makeApp, type Body, type TestApp } from './helpers';
+
+const OTHER = 'baldev.rathore'; // serving, with no training applied for
 
 // The test clock stands at 22/12/2026 10:00 UTC, 15:30 in the portal's calendar (IST).
 const TODAY = '2026-12-22';
@@ -92,7 +94,7 @@ describe('training', () => {
     const names = special.map((a) => a.training_name);
     assert.ok(names.includes('Cyber Crime Investigation'));
     assert.ok(!names.includes('Weapon Handling Refresher') && !names.includes('Leadership for Supervisors'));
-    assert.deepEqual(await status(await t.login(LEFT)), { status: 0, msg: 'No Training Applied Yet.' });
+    assert.deepEqual(await status(await t.login(OTHER)), { status: 0, msg: 'No Training Applied Yet.' });
   });
 
   it('answers 401 without a token', async () => {

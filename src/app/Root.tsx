@@ -1,7 +1,7 @@
 import { TEXTS } from './texts';
-import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
+import { NavigationContainer, DefaultTheme, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Text } from '../core/widgets/Text';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,6 +17,7 @@ import { webLinking } from './linking';
 import { AppTabs, AuthStackNavigator } from './stacks';
 import { prefetchSoon } from './screenMap';
 import { AlertHost } from '../core/widgets/AlertHost';
+import { alertsShownOver, screenShown, type AlertOwner } from '../core/alerts';
 import { Button } from '../core/widgets/Button';
 import { Spinner } from '../core/widgets/Spinner';
 import { ErrorBoundary } from '../core/ErrorBoundary';
@@ -69,11 +70,25 @@ const WEB = Platform.OS === 'web';
 
 function AreaSwitch() {
   const { area, session } = useRootState();
+  const navigation = useNavigationContainerRef();
+  // Alerts belong to the screen on top of this container when they are drawn.
+  const scope = useMemo(() => ({ area, session }), [area, session]);
+  const onTop = (): AlertOwner | undefined => {
+    const route = navigation.isReady() ? (navigation.getCurrentRoute() as { key?: string } | undefined) : undefined;
+    const key = route?.key;
+    return key === undefined ? undefined : { scope, key };
+  };
+  useEffect(() => alertsShownOver(onTop));
   if (area === 'AuthLoading') return <AuthLoadingScreen />;
   // A fresh container per entry: the area left behind is discarded with all its screens.
   return (
     <NavigationContainer
       key={`${area}-${session}`}
+      ref={navigation}
+      onStateChange={() => {
+        const shown = onTop();
+        if (shown) screenShown(shown);
+      }}
       theme={theme}
       documentTitle={{ enabled: true }}
       linking={WEB ? webLinking(area) : undefined}

@@ -6,6 +6,7 @@ import { ROUTES as DASHBOARD_ROUTES } from '../dashboard/routes';
 import { titleFor, type AuthRoute, type Params, type RouteEntry, type StackRoute } from '../core/navigation/routes';
 import type { SubsystemScreens } from '../core/navigation/types';
 import { inMembersLanguage, lazyScreen } from './LazyScreen';
+import { behindAccessRule } from './AccessGate';
 import { Part, type PartModule } from './parts';
 import { SUBSYSTEM_ROUTES, type Subsystem } from './routes';
 
@@ -86,7 +87,8 @@ const shown = new Map<StackRoute, ComponentType<object>>();
 export function screenFor(route: StackRoute): ComponentType<object> {
   let screen = shown.get(route);
   if (!screen) {
-    screen = inMembersLanguage((FIRST_LOAD[route] as ComponentType<object> | undefined) ?? byRoute.get(route)!);
+    const own = (FIRST_LOAD[route] as ComponentType<object> | undefined) ?? byRoute.get(route)!;
+    screen = inMembersLanguage(behindAccessRule(route, own));
     shown.set(route, screen);
   }
   return screen;

@@ -65,7 +65,7 @@ describe('forgotten username', () => {
     },
   );
 
-  it('offers to send the username again only after a request without a usable reply', async () => {
+  it('after a request without a usable reply or a refusal, the step says why and offers to send it again', async () => {
     answer('auth/forgot/username', 'network-error');
     await reachUsernameStep();
     await expectAlert('Error', REQUEST_FAILED);
@@ -74,9 +74,13 @@ describe('forgotten username', () => {
     fireEvent.press(screen.getByText('Try again'));
     await expectAlert('Error', REFUSED);
     await closeAlert();
-    expect(screen.queryByText('Try again')).toBeNull();
+    // Not left waiting on nothing: another try is offered.
     expect(screen.getByText(WAITING)).toBeTruthy();
-    expect(sentTo('auth/forgot/username')).toHaveLength(2);
+    answer('auth/forgot/username', { status: 1, msg: 'Username has been sent to your registered mobile number.' });
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.getAllByText(SENT)).toHaveLength(2));
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(sentTo('auth/forgot/username')).toHaveLength(3);
   });
 
   it('a second tap on Verify while the first is under way asks for the username once', async () => {

@@ -11,7 +11,7 @@ import { identityFields, MSG } from './registration';
 import { colors, fontSizes } from '../core/theme';
 
 export function ForgotUsernameScreen() {
-  // `retry`: the username request got no usable reply, so the member may send it again.
+  // `retry`: the username request was refused or got no usable reply, so the member may send it again.
   const flow = useCredentialSteps({ verificationMessage: MSG.usernameWaiting as string, retry: false });
   const { state, set, send, backToSignIn } = flow;
 
@@ -19,7 +19,8 @@ export function ForgotUsernameScreen() {
   const sendUsername = async () => {
     set({ step: 3, retry: false });
     const reply = await send(AUTH_FORGOT_USERNAME, identityFields(state));
-    if (reply.kind === 'failed') set({ retry: true });
+    // A refusal too: told by its alert, the step then offers another try rather than wait on nothing.
+    if (reply.kind !== 'done') set({ retry: true });
     if (accepted(reply)) {
       set({ verificationMessage: MSG.usernameSent });
       alert_with_callback(COMMON.success, MSG.usernameSent, backToSignIn);

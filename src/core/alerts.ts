@@ -26,9 +26,57 @@ export function showAlert(title: string, message: string, buttons: AlertButton[]
 
 /** Closes the alert, then runs the button's action. */
 export function pressAlertButton(id: number, button: AlertButton): void {
+  // Pressed after it was closed (its screen left): nothing runs.
+  if (!queue.some((a) => a.id === id)) return;
   queue = queue.filter((a) => a.id !== id);
+  owners.delete(id);
   emit();
   button.onPress?.();
+}
+
+// ---- alerts belong to the screen they were shown over
+
+/** A screen of one navigation container: `scope` stands for the container, `key` for the screen. */
+export interface AlertOwner {
+  scope: object;
+  key: string;
+}
+
+let screenNow: () => AlertOwner | undefined = () => undefined;
+const owners = new Map<number, AlertOwner>();
+
+/** The app's navigation tells which screen is on top; returns the way to stop telling. */
+export function alertsShownOver(current: () => AlertOwner | undefined): () => void {
+  screenNow = current;
+  return () => {
+    if (screenNow === current) screenNow = () => undefined;
+  };
+}
+
+/**
+ * The alert now on display belongs to the screen beneath it. Taken when it is drawn, not when it
+ * is asked for: an action that moves to the next screen and tells its outcome there keeps it.
+ */
+export function claimAlert(id: number): void {
+  if (owners.has(id) || !queue.some((a) => a.id === id)) return;
+  const owner = screenNow();
+  if (owner) owners.set(id, owner);
+}
+
+/**
+ * A screen came on top: the alerts of the screens of that container left behind (Back, a link,
+ * any leaving) close, and none of their buttons runs. Another container's alerts stay: a
+ * sign-out tells its reason over the next area.
+ */
+export function screenShown(shown: AlertOwner): void {
+  const left = (a: AlertRequest) => {
+    const owner = owners.get(a.id);
+    return owner !== undefined && owner.scope === shown.scope && owner.key !== shown.key;
+  };
+  if (!queue.some(left)) return;
+  queue = queue.filter((a) => !left(a));
+  for (const id of owners.keys()) if (!queue.some((a) => a.id === id)) owners.delete(id);
+  emit();
 }
 
 export function useCurrentAlert(): AlertRequest | undefined {
@@ -43,6 +91,7 @@ export function useCurrentAlert(): AlertRequest | undefined {
 
 export function clearAlerts(): void {
   queue = [];
+  owners.clear();
   emit();
 }
 

@@ -9,6 +9,7 @@ import {
   requestWrite,
   resultOf,
 } from './api';
+import { uploadMultipart } from './files';
 import { isDone, isRefused, num, text } from './reply';
 import { checkPassword, readRating, saveRating, saveSession, signOut } from './session';
 import { KEY_RATE_VALUE, KEY_USER_PASSWORD, KEY_USER_TOKEN } from './config';
@@ -147,6 +148,18 @@ describe('request results', () => {
     ['null', null, { kind: 'failed', failure: 'no-answer' }],
   ])('%s', (_, reply, result) => {
     expect(resultOf(reply)).toEqual(result);
+  });
+
+  it.each([
+    ['the connection breaks after sending', 'connection-lost', 'no-answer'],
+    ['the device is offline', 'network-error', 'not-sent'],
+  ] as const)('when %s a write ends in %s, a read in not-sent', async (_, kind, failure) => {
+    repliesLeaveContractOnPurpose();
+    await storeToken();
+    for (const path of ['user/gm/apply', 'user/leave/cancel', 'user/leave']) answer(path, kind);
+    await expect(requestWrite(api('user/gm/apply'), { msg: 'x' })).resolves.toEqual({ kind: 'failed', failure });
+    await expect(uploadMultipart(api('user/leave/cancel'), [['a', '1']])).resolves.toEqual({ kind: 'failed', failure });
+    await expect(requestApi(api('user/leave'))).resolves.toEqual({ kind: 'failed', failure: 'not-sent' });
   });
 
   it('a request left unanswered ends, after a while, as sent with no answer', async () => {

@@ -4,6 +4,17 @@ import { isDone, msgOf, rec, type Json, type Rec } from './reply';
 import { readToken } from './session';
 import { IDEMPOTENCY_HEADER, fingerprintOf, keyFor, settleKey } from './writeKeys';
 
+/** Whether the request is a write: every write form sends its Idempotency-Key. */
+function isWrite(init: RequestInit): boolean {
+  const headers = init.headers;
+  if (typeof Headers !== 'undefined' && headers instanceof Headers) return headers.has(IDEMPOTENCY_HEADER);
+  return typeof headers === 'object' && !Array.isArray(headers) && IDEMPOTENCY_HEADER in headers;
+}
+
+// A fetch rejects alike whether nothing left the device or the connection broke after the request
+// went: only a device that knows itself offline has surely sent nothing.
+const knownOffline = () => typeof navigator !== 'undefined' && (navigator as { onLine?: unknown }).onLine === false;
+
 export type Method = 'GET' | 'POST';
 
 /**
@@ -50,7 +61,9 @@ async function readJson(url: string, init: RequestInit, controller: AbortControl
     response = await fetch(url, withLanguage(init));
   } catch (e) {
     if (timedOut()) throw new RequestFailed(url, 'no answer in time');
-    throw new RequestFailed(url, e instanceof Error ? e.message : 'network error', 'not-sent');
+    const reason = e instanceof Error ? e.message : 'network error';
+    // A read that failed did nothing either way; a write may have been carried out.
+    throw new RequestFailed(url, reason, isWrite(init) && !knownOffline() ? 'no-answer' : 'not-sent');
   }
   let body: string;
   try {
@@ -190,8 +203,15 @@ export async function sendWrite(
   const key = keyFor(url, fingerprintOf(content));
   const result = await send({ [IDEMPOTENCY_HEADER]: key });
   settleKey(url, result.kind);
+  writeResults.add(result);
   return result;
 }
+
+const writeResults = new WeakSet<object>();
+
+/** Whether a result is a write's: its outcome is the member's to know, even after he left the screen. */
+export const isWriteResult = (result: unknown): result is RequestResult =>
+  typeof result === 'object' && result !== null && writeResults.has(result);
 
 export interface WriteOptions {
   /** Some operations also want "Accept: application/json". */

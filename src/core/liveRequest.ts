@@ -1,11 +1,13 @@
 import { COMMON } from './texts';
 import { useCallback, useEffect, useRef } from 'react';
 import { alert, alert_request_failed } from './alerts';
-import { never, type RequestResult } from './api';
+import { isWriteResult, never, type RequestResult } from './api';
+import { tellLateWrite } from './writes';
 
 /**
  * Wraps a screen's requests: a reply that comes after the screen has closed never reaches the
- * screen, so it changes nothing the member sees (no alert, no navigation, no session).
+ * screen, so it changes nothing the member sees (no navigation, no session). Only a write's
+ * outcome is still told: what was sent was carried out, or not, whether he stayed or not.
  */
 export function useLiveRequest(): <T>(request: Promise<T>) => Promise<T> {
   const shown = useRef(true);
@@ -17,7 +19,9 @@ export function useLiveRequest(): <T>(request: Promise<T>) => Promise<T> {
   }, []);
   return useCallback(async <T>(request: Promise<T>) => {
     const reply = await request;
-    return shown.current ? reply : never<T>();
+    if (shown.current) return reply;
+    if (isWriteResult(reply)) tellLateWrite(reply);
+    return never<T>();
   }, []);
 }
 

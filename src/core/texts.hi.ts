@@ -47,4 +47,6 @@ export const COMMON_HI: HindiOf<typeof COMMON> = {
     'धैर्य हर कष्ट की सबसे अच्छी दवा है।',
   ],
   generating: (report: string) => `कृपया प्रतीक्षा करें, ${report} को तैयार किया जा रहा है`,
+  charactersOf: (n: number, limit: number) => `${limit} में से ${n} अक्षर`,
+  charactersFull: (limit: number) => `${limit} में से ${limit} अक्षर: इस फ़ील्ड में इससे अधिक नहीं लिखा जा सकता।`,
 };

@@ -272,4 +272,6 @@ export const COMMON = lateTexts('common', {
     'Patience is the best remedy for every trouble.',
   ],
   generating: (report: string) => `Please Wait, ${report} Generating`,
+  charactersOf: (n: number, limit: number) => `${n} of ${limit} characters`,
+  charactersFull: (limit: number) => `${limit} of ${limit} characters: this field takes no more.`,
 });

@@ -3,6 +3,7 @@
 // been carried out, so the member is told so and where to look before he sends it again.
 import { alert, alert_request_failed, showAlert, type AlertButton } from './alerts';
 import type { RequestResult } from './api';
+import { msgOf } from './reply';
 import { COMMON, currentLang, type Bilingual, type Lang } from './texts';
 
 /** Where a write's effect shows, in the screen's words: "the leave status list". */
@@ -20,6 +21,21 @@ export const MAY_HAVE_BEEN_RECEIVED = {
   }),
   ok: { en: 'OK', hi: 'ठीक है' },
 } as const;
+
+/** Where to look for a write whose screen was closed before its answer came. */
+const WHERE_IT_WAS_SENT: WhereToLook = {
+  place: { en: 'the screen you sent it from', hi: 'वह स्क्रीन जहाँ से आपने इसे भेजा था' },
+};
+
+/**
+ * The outcome of a write whose screen was closed (Back) while it was under way: told over the
+ * screen now shown, so no action is carried out without the member hearing of it.
+ */
+export function tellLateWrite(result: RequestResult): void {
+  if (result.kind === 'done') alert(COMMON.success, msgOf(result.reply) || COMMON.submitted);
+  else if (result.kind === 'refused') alert(COMMON.error, result.msg);
+  else tellWriteFailure(result.failure, WHERE_IT_WAS_SENT);
+}
 
 /** Tells a failed write: not sent as the app's connection failure, a lost answer with where to look. */
 export function tellWriteFailure(

@@ -178,10 +178,11 @@ describe('notification list', () => {
     expect(sentTo('user/notification')).toHaveLength(2);
   });
 
-  it('a first load without a usable reply ends the loading view and says so', async () => {
+  it('a first load without a usable reply ends the loading view and says so once, by the view', async () => {
     answer('user/notification', 'html');
     await openBell();
-    await expectAlert('Error', REQUEST_FAILED);
+    expect(await screen.findByTestId('retry-view')).toBeTruthy();
+    expect(screen.queryByTestId('alert')).toBeNull();
     expect(screen.queryByTestId('small-loader')).toBeNull();
     expect(screen.getByText('Pull down to refresh.')).toBeTruthy();
     expect(screen.queryByText('No new Notification!')).toBeNull();
@@ -274,15 +275,16 @@ describe('notification list', () => {
     expect(screen.getByTestId('message-text').props.children).toBe('Second text');
   });
 
-  it('keeps the detail labels empty when the message is refused', async () => {
+  it.each([
+    ['with its reason', 'Message not found.', 'Message not found.'],
+    ['without one', '', 'Could not fetch details, please try again or contact dealing clerk.'],
+  ])('a refused message is told %s in place of empty labels, with a retry', async (_, msg, told) => {
     answer('user/notification', { status: 1, msg: '', birthday: '', message: [entry(9, 'Not yours', 0)] });
-    answer('user/notification/message', { status: 0, msg: 'Message not found.' });
+    answer('user/notification/message', { status: 0, msg });
     await openBell();
     fireEvent.press(await screen.findByText('Not yours'));
-    expect(await screen.findByText('Sender Details')).toBeTruthy();
-    await waitFor(() => expect(sentTo('user/notification/message')).toHaveLength(1));
-    expect(screen.getByText('Message Details')).toBeTruthy();
-    expect(screen.getByTestId('message-text').props.children).toBe('');
+    expect(await screen.findByTestId('retry-view')).toHaveTextContent(told, { exact: false });
+    expect(screen.queryByText('Sender Details')).toBeNull();
     expect(screen.queryByTestId('alert')).toBeNull();
   });
 });

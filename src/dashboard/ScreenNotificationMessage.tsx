@@ -23,7 +23,7 @@ export function ScreenNotificationMessage({ route }: ScreenProps<'ScreenNotifica
   const load = useCallback(() => loadMessage(messageId, userId), [messageId, userId]);
   const state = useScreenLoad(load);
   // Until the message comes the labels stand empty.
-  if (state.kind === 'failed') return <RetryView onRetry={state.retry} />;
+  if (state.kind === 'failed') return <RetryView text={state.msg || undefined} onRetry={state.retry} />;
   const detail = state.kind === 'ready' ? state.data : EMPTY_DETAIL;
 
   return (

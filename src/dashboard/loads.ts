@@ -5,6 +5,7 @@ import { never, requestApi } from '../core/api';
 import { failed, ready, type LoadResult } from '../core/load';
 import { AUTH_ME, EMP_DETAILS } from '../core/endpoints';
 import { isRefused } from '../core/reply';
+import { keepMemberRecord } from '../core/memberRecord';
 import { currentSession, subscribeRoot, switchArea } from '../core/rootStore';
 import { endSession, onSignOut, readToken, removeToken } from '../core/session';
 
@@ -71,6 +72,7 @@ export function fetch_employee_data(): () => Promise<LoadResult<DashboardLoaded>
     }
     if (me.kind === 'done' && details?.kind === 'done') {
       stop();
+      keepMemberRecord(details.reply);
       return ready({ summary: me.reply, record: details.reply });
     }
     return failed();

@@ -108,5 +108,11 @@ export async function loadNotifications(): Promise<LoadResult<NotificationList>>
 /** The message; empty labels when the server did not give it. */
 export async function loadMessage(messageId: unknown, userId: unknown): Promise<LoadResult<MessageDetail>> {
   const result = await requestApi(NOTIFICATION_MESSAGE, { message_id: messageId, user_id: userId });
-  return result.kind === 'failed' ? failed() : ready(readMessageDetail(result.reply) ?? EMPTY_DETAIL);
+  if (result.kind === 'failed') return failed();
+  // Refused: the server's reason with a retry, not labels standing empty.
+  const status = result.reply.status;
+  if (result.kind === 'refused' && (status === 0 || status === undefined || status === null)) {
+    return failed(result.msg || undefined);
+  }
+  return ready(readMessageDetail(result.reply) ?? EMPTY_DETAIL);
 }

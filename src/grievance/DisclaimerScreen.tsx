@@ -17,6 +17,7 @@ import { fetchMasters } from './api';
 import { CheckBox } from '../core/widgets/CheckBox';
 import { Dropdown } from '../core/widgets/dropdown/Dropdown';
 import { withPlaceholder } from '../core/widgets/dropdown/types';
+import { TEXT_LIMITS } from './submission';
 import { StepWizard, type WizardStep } from '../core/widgets/LazyStepWizard';
 import { labelOf, readMasters, type MasterEntry } from './records';
 import {
@@ -212,7 +213,9 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
           <TextInput
             value={coName}
             onChangeText={(v) => patch({ coName: v })}
+            limit={TEXT_LIMITS.name}
             placeholder={t(WIZARD.namePlaceholder)}
+            placeholderTextColor={colors.placeholder}
             accessibilityLabel={t(WIZARD.coPrompt) + ' ' + t(WIZARD.nameLabel)}
             style={input}
             testID="gm-co-name"
@@ -235,7 +238,9 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
           <TextInput
             value={ofName}
             onChangeText={(v) => patch({ ofName: v })}
+            limit={TEXT_LIMITS.name}
             placeholder={t(WIZARD.namePlaceholder)}
+            placeholderTextColor={colors.placeholder}
             accessibilityLabel={t(WIZARD.ofPrompt) + ' ' + t(WIZARD.nameLabel)}
             style={input}
             testID="gm-of-name"

@@ -23,7 +23,16 @@ import { TILES } from './labels';
 import { PasswordDialog } from './components/PasswordDialog';
 import { useHeaderFont } from './components/useHeaderFont';
 import { labelOf, NO_MASTERS, readMasters, type MasterEntry } from './records';
-import { applyBody, EMPTY_FORM, formErrors, MOBILE_LENGTH, subtypesAt, type FormValues } from './submission';
+import {
+  applyBody,
+  digitsOnly,
+  EMPTY_FORM,
+  formErrors,
+  MOBILE_LENGTH,
+  subtypesAt,
+  TEXT_LIMITS,
+  type FormValues,
+} from './submission';
 import { DISCLAIMER_POINTS, FORM, LOOK, langOf } from './texts';
 
 /** The grievance form, in the wizard's language; sent after the password is verified again. */
@@ -131,10 +140,12 @@ export function ScreenApplyScreen({ route, navigation }: ScreenProps<'ScreenAppl
       <TextInput
         value={values.msg}
         onChangeText={(msg) => set({ msg })}
+        limit={TEXT_LIMITS.msg}
         multiline
         numberOfLines={4}
         autoCorrect={false}
         placeholder={t(FORM.msgPlaceholder)}
+        placeholderTextColor={colors.placeholder}
         accessibilityLabel={t(FORM.msgLabel)}
         style={[input, styles.multiline]}
         textAlignVertical="top"
@@ -143,11 +154,12 @@ export function ScreenApplyScreen({ route, navigation }: ScreenProps<'ScreenAppl
       <Text style={styles.label}>{t(FORM.mobileLabel)}</Text>
       <TextInput
         value={values.mobile}
-        onChangeText={(mobile) => set({ mobile })}
+        onChangeText={(mobile) => set({ mobile: digitsOnly(mobile) })}
         keyboardType="phone-pad"
         maxLength={MOBILE_LENGTH}
         autoCorrect={false}
         placeholder={t(FORM.mobilePlaceholder)}
+        placeholderTextColor={colors.placeholder}
         accessibilityLabel={t(FORM.mobileLabel)}
         style={input}
         testID="gm-mobile"

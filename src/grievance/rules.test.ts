@@ -176,6 +176,12 @@ describe('the grievance form', () => {
       'Please enter a valid mobile number',
       'कृपया एक मान्य मोबाइल नंबर दर्ज करें',
     ],
+    [
+      'ten letters for a mobile',
+      { ...filled, mobile: 'abcdefghij' },
+      'Please enter a valid mobile number',
+      'कृपया एक मान्य मोबाइल नंबर दर्ज करें',
+    ],
   ])('%s: the first message in each language', (_name, values, en, hi) => {
     expect(formErrors(values, 'en')[0]).toBe(en);
     expect(formErrors(values, 'hi')[0]).toBe(hi);

@@ -21,6 +21,12 @@ export const EMPTY_FORM: FormValues = { type_id: '0', subtype_id: '0', rank_grie
 
 export const MOBILE_LENGTH = 10;
 
+/** The most characters the server takes: the grievance, a name, a follow-up's remarks. */
+export const TEXT_LIMITS = { msg: 2000, name: 100, remark: 1000 } as const;
+
+/** What a mobile field keeps of what is typed or pasted: its digits. */
+export const digitsOnly = (typed: string): string => typed.replace(/\D/g, '');
+
 // "Reads as the number 0": "0", "00" and " 0 " alike.
 const noChoice = (id: string) => id.trim() === '' || Number(id) === 0;
 
@@ -31,7 +37,7 @@ export function formErrors(v: FormValues, lang: Lang): string[] {
     [noChoice(v.subtype_id), 'subtype'],
     [noChoice(v.rank_grievance_id), 'rank'],
     [v.msg.trim() === '', 'msg'],
-    [v.mobile.length < MOBILE_LENGTH, 'mobile'],
+    [!new RegExp(`^\\d{${MOBILE_LENGTH}}$`).test(v.mobile), 'mobile'],
   ];
   return faults.filter(([holds]) => holds).map(([, key]) => FORM_ERRORS[key][lang]);
 }

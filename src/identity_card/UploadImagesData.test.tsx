@@ -72,13 +72,21 @@ describe('photo and signature upload', () => {
     await expectAlert('Canceled', 'Something went wrong!');
     fireEvent.press(screen.getByText('OK'));
 
+    // No picture: told at once, nothing chosen.
     nextPick(pickedFile('sign.pdf', 'application/pdf'));
     fireEvent.press(screen.getByText('Select Sign'));
-    await screen.findByText('sign.pdf');
+    await expectAlert('Error', 'The picture must be a JPEG or PNG image.');
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText('sign.pdf')).toBeNull();
+
+    // A picture the server refuses all the same (its content is no image).
+    nextPick(pickedFile('sign.png', 'image/png'));
+    fireEvent.press(screen.getByText('Select Sign'));
+    await screen.findByText('sign.png');
     fireEvent.press(screen.getByText('Save File'));
     await expectAlert('Error', 'The picture must be a JPEG or PNG image.');
     expect(screen.queryByTestId('full-screen-loader')).toBeNull();
-    expect(screen.getByText('sign.pdf')).toBeTruthy();
+    expect(screen.getByText('sign.png')).toBeTruthy();
   });
 
   it('"Open File" opens the pick in the viewer and changes nothing; a false status leaves no one to select', async () => {

@@ -14,7 +14,7 @@ import { colors, fontSizes, spacing, textPresets } from '../core/theme';
 import { Button, Dropdown, FullScreenLoader } from '../core/widgets';
 import { fetchParticulars, uploadPicture } from './api';
 import { PictureBox } from './components/PictureBox';
-import { peopleOf, personNamed, readParticulars, type Particulars, type Person } from './rules';
+import { isPicture, peopleOf, personNamed, readParticulars, type Particulars, type Person } from './rules';
 import { LOOK, TEXTS } from './texts';
 
 type Mode = 'none' | 'image' | 'signature';
@@ -92,6 +92,8 @@ function Pictures({ particulars }: { particulars: Particulars | null }) {
   const choose = async () => {
     const file = await pickFile();
     if (!file) return clearFiles();
+    // Told now, not after the upload: a picture chosen before stays chosen.
+    if (!isPicture(file)) return alert(COMMON.error, TEXTS.pictureType);
     if (mode === 'image') setImageFile(file);
     else if (mode === 'signature') setSignFile(file);
   };

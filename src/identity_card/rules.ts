@@ -261,3 +261,8 @@ export function peopleOf(p: Particulars): Person[] {
 
 /** The first person of that name: two of the same name select the first. */
 export const personNamed = (people: Person[], name: string) => people.find((p) => p.name === name);
+
+/** Whether a picked file is a picture the server takes: a JPEG or PNG image, by its type or name. */
+export function isPicture(file: { type: string; name: string }): boolean {
+  return /^image\/(jpeg|png)$/i.test(file.type) || /\.(jpe?g|png)$/i.test(file.name);
+}

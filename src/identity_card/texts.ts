@@ -38,6 +38,7 @@ export const TEXTS = texts({
   withdrawn: both('Successfully Cancelled', 'सफलतापूर्वक रद्द किया गया'),
   documentReady: both('Your identity card is ready.', 'आपका पहचान पत्र तैयार है।'),
   uploaded: both('Successfully Uploaded', 'सफलतापूर्वक अपलोड किया गया'),
+  pictureType: both('The picture must be a JPEG or PNG image.', 'चित्र JPEG या PNG छवि होना चाहिए।'),
   noStatus: both('No Status', 'कोई स्थिति नहीं'),
   downloadPdf: both('Download PDF', 'PDF डाउनलोड करें'),
   deleteRequest: both('Delete Request', 'अनुरोध हटाएँ'),

@@ -134,7 +134,7 @@ describe('application detail', () => {
   });
 });
 
-it('a cancellation reply that comes after the member left changes nothing', async () => {
+it('a cancellation reply that comes after the member left is told, and takes him nowhere', async () => {
   let release: () => void = () => undefined;
   const held = new Promise<void>((r) => (release = r));
   answer('user/leave/cancel', async () => {
@@ -150,8 +150,10 @@ it('a cancellation reply that comes after the member left changes nothing', asyn
   await act(async () => release());
   await waitFor(() => expect(sentTo('user/leave/cancel')).toHaveLength(1));
   await repliesHandled();
-  expect(screen.queryByTestId('alert')).toBeNull();
-  // Still on the list: "OK" of a late "Success" would have gone back to StatusMain.
+  // The leave was cancelled: he hears of it where he is now.
+  await expectAlert('Success', 'Cancelled.');
+  closeAlert();
+  // Still on the list: the late "OK" does not go back to StatusMain.
   expect(screen.getByText('LV/2021/000042')).toBeTruthy();
 });
 

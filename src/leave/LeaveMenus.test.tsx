@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { answer, hang, sentTo } from '../test/fakeServer';
-import { expectAlert, REQUEST_FAILED } from '../test/render';
 import { COUNTS, openLeaveMenu, openLeaveTile } from '../test/leave';
 import { colors } from '../core/theme';
 
@@ -65,15 +64,14 @@ describe('leave menus', () => {
   });
 
   it.each([
-    ['a refusal', { status: 0, msg: 'No' }, false],
-    ['no connection', 'network-error' as const, true],
-  ])('after %s shows no tiles; only a lost request tells the member', async (_, reply, told) => {
+    ['a refusal', { status: 0, msg: 'No' }],
+    ['no connection', 'network-error' as const],
+  ])('after %s shows no tiles, told once by the could-not-fetch view', async (_, reply) => {
     answer('user/leave', reply);
     await openLeaveMenu();
     fireEvent.press(screen.getByText('APPLY LEAVE'));
     await screen.findByText('Could not fetch details, please try again or contact dealing clerk.');
     expect(screen.queryByText('LAP')).toBeNull();
-    if (told) await expectAlert('Error', REQUEST_FAILED);
-    else expect(screen.queryByTestId('alert')).toBeNull();
+    expect(screen.queryByTestId('alert')).toBeNull();
   });
 });

@@ -110,7 +110,7 @@ describe('leave preview', () => {
     expect(await screen.findByText('PENDING')).toBeTruthy();
   });
 
-  it('a reply that comes after the member went back to the wizard changes nothing there', async () => {
+  it('a reply that comes after the member went back to the wizard is told there, and changes nothing else', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((r) => (release = r));
     answer('user/apply/leave/cl', async () => {
@@ -125,7 +125,8 @@ describe('leave preview', () => {
     await act(async () => release());
     await waitFor(() => expect(sentTo('user/apply/leave/cl')).toHaveLength(1));
     await repliesHandled();
-    expect(screen.queryByTestId('alert')).toBeNull();
+    // The leave was applied: he hears of it over the wizard he went back to.
+    await expectAlert('Success', 'Submitted.');
     expect(screen.getByPlaceholderText('Address*').props.value).toBe('Quarter 12, Nagpur');
   });
 

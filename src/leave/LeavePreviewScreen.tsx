@@ -10,6 +10,7 @@ import { useOpen } from '../core/navigation/useOpen';
 import { msgOf } from '../core/reply';
 import { writeDone } from '../core/writes';
 import { Button, FullScreenLoader, MessageView } from '../core/widgets';
+import { oncePerTap } from '../core/widgets/repeatTap';
 import { hitApplyCasualApi, hitApplyLapApi } from './api';
 import { getData, type LeavePreview } from './payloads';
 import { leaveDraftKey } from './draft';
@@ -133,12 +134,15 @@ export function LeavePreviewScreen({ route }: ScreenProps<'LeavePreview'>) {
           style={styles.button}
           title={TEXTS.cancel}
           color={colors.textMuted}
-          onPress={() => navigation.goBack()}
+          onPress={oncePerTap(() => navigation.goBack())}
         />
         <Button
           title={TEXTS.apply}
           style={styles.button}
-          onPress={() => alert_yes_no_with_callback(TEXTS.applyTitle, TEXTS.applyConfirm, () => void submit())}
+          // The second tap of a double tap on PREVIEW lands here, before the preview is read.
+          onPress={oncePerTap(() =>
+            alert_yes_no_with_callback(TEXTS.applyTitle, TEXTS.applyConfirm, () => void submit()),
+          )}
         />
       </View>
     </View>

@@ -43,6 +43,9 @@ export type SectionName = 'prefix' | 'leaveDate' | 'suffix' | 'stationOutPermiss
 export type DateField = 'fromDate' | 'toDate' | 'fromMinDate' | 'toMinDate' | 'fromMaxDate' | 'toMaxDate';
 export type TextField = 'address' | 'reasonForLeave';
 
+/** The most characters the server takes for each text of the station-out permission. */
+export const TEXT_LIMITS: Record<TextField, number> = { address: 300, reasonForLeave: 1000 };
+
 /** An alert a rule asks the screen to show. */
 export interface RuleAlert {
   title: string;

@@ -113,6 +113,24 @@ describe('privilege pass declaration', () => {
     expect(sentTo('user/online-pass/submit-pass')).toHaveLength(0);
   });
 
+  it('a member with no pay record reads N/A for his pay and his date of appointment; the dates are named', async () => {
+    answer('user/online-pass/submit-pass', { status: 1, msg: 'ok', application_number: 'PP2027000043' });
+    answer('user/identity-card/apply', {
+      ...PARTICULARS,
+      emp_detail: { ...EMP, current_pay: '', appointment_date: '' },
+    });
+    await openDeclaration();
+    await waitFor(() => expect(itemLabels('pass-zone')).toHaveLength(3));
+    fillAll();
+    await submitAndConfirm();
+    await waitFor(() => expect(screen.getAllByText('N/A')).toHaveLength(2));
+    expect(screen.queryByText(/P\.M/)).toBeNull();
+    // The two journey dates are told apart by a screen reader.
+    const names = ['pass-from-date', 'pass-to-date'].map((id) => screen.getByTestId(id).props.accessibilityLabel);
+    expect(names[0]).toMatch(/^From \/ .*\(\*\): select date$/);
+    expect(names[1]).toMatch(/^To \/ .*\(\*\): select date$/);
+  });
+
   it('sends the declaration in order and opens the pass form with its number', async () => {
     answer('user/online-pass/submit-pass', { status: 1, msg: 'ok', application_number: 'PP2027000042' });
     answer('user/identity-card/apply', { ...PARTICULARS, emp_detail: { ...EMP, employee_name: 'Arvind Yadav' } });
@@ -131,14 +149,19 @@ describe('privilege pass declaration', () => {
     expect(screen.getByText('Head Constable')).toBeTruthy();
   });
 
-  it('any other reply says "Unable to Submit" and keeps the choices', async () => {
-    answer('user/online-pass/submit-pass', { status: 0, msg: 'A declaration for 2027 is already open.' });
+  it.each([
+    [
+      'A declaration for 2027 is already open: PP2027000003.',
+      'Unable to Submit\nA declaration for 2027 is already open: PP2027000003.',
+    ],
+    ['', 'Unable to Submit'],
+  ])('a refusal (msg %j) says "Unable to Submit" with the reason below and keeps the choices', async (msg, told) => {
+    answer('user/online-pass/submit-pass', { status: 0, msg });
     await openDeclaration();
     await waitFor(() => expect(itemLabels('pass-zone')).toHaveLength(3));
     fillAll();
     await submitAndConfirm();
-    await expectAlert('Error', 'Unable to Submit');
-    expect(screen.queryByText('A declaration for 2027 is already open.')).toBeNull();
+    await expectAlert('Error', told);
     closeAlert();
     expect(shownItem('pass-post')).toBe('Post Howrah');
   });

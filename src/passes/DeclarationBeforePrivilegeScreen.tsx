@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { text } from '../core/reply';
 import { failed, ready, useScreenLoad, type LoadResult } from '../core/load';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../core/widgets/Text';
@@ -71,8 +72,11 @@ export function DeclarationBeforePrivilegeScreen() {
     live(submitDeclaration(declaration)).then((result) => {
       setSending(false);
       if (result.kind === 'failed') return tellWriteFailure(result.failure, { place: LOOK.records });
-      // The server's own words are not shown for a declaration.
-      if (result.kind === 'refused') return alert(TEXTS.errorTitle, TEXTS.unableToSubmit);
+      // The server's reason, where it gives one, below the screen's own words.
+      if (result.kind === 'refused') {
+        const reason = text(result.reply.msg).trim();
+        return alert(TEXTS.errorTitle, reason === '' ? TEXTS.unableToSubmit : `${TEXTS.unableToSubmit}\n${reason}`);
+      }
       draft.discard();
       open('PrivilegePass', passFormParams(declaration, result.reply));
     });

@@ -36,9 +36,14 @@ function Field(props: { placeholder: string; value: string; onChange: (v: string
   );
 }
 
-function JourneyDate(props: { value: string; onPick: (v: string) => void; testID: string }) {
+/** A caption as a field's spoken name: without its closing colon. */
+const captionName = (caption: Parameters<typeof joinBilingual>[0]) => joinBilingual(caption).replace(/\s*:\s*$/, '');
+
+function JourneyDate(props: { value: string; name: string; onPick: (v: string) => void; testID: string }) {
   return (
     <IconDateInput
+      // Named by its caption: two pickers both called "select date" cannot be told apart by ear.
+      name={props.name}
       label={props.value || TEXTS.datePlaceholder}
       value={props.value ? new Date(props.value + 'T00:00:00') : undefined}
       minimumDate={EARLIEST_JOURNEY_DAY}
@@ -60,6 +65,9 @@ async function loadParticulars(): Promise<LoadResult<Particulars>> {
   return result.kind === 'done' ? ready(readParticulars(result.reply)) : failed();
 }
 
+const orNA = (value: string, shown: (v: string) => string = (v) => v) =>
+  value.trim() === '' ? TEXTS.notAvailable : shown(value);
+
 export function PrivilegePassScreen({ route }: ScreenProps<'PrivilegePass'>) {
   const state = useScreenLoad(loadParticulars);
   // A refusal, or no reply, leaves the particulars empty.
@@ -77,8 +85,9 @@ export function PrivilegePassScreen({ route }: ScreenProps<'PrivilegePass'>) {
     [joinBilingual(CAPTIONS.name), particulars.employee_name],
     [joinBilingual(CAPTIONS.designation), particulars.desig_name],
     [joinBilingual(CAPTIONS.department), TEXTS.department],
-    [joinBilingual(CAPTIONS.pay), loaded ? particulars.current_pay + TEXTS.perMonth : ''],
-    [joinBilingual(CAPTIONS.appointment), particulars.appointment_date],
+    // A member with no pay record: "N/A", not a bare " P.M" or an empty line.
+    [joinBilingual(CAPTIONS.pay), !loaded ? '' : orNA(particulars.current_pay, (pay) => pay + TEXTS.perMonth)],
+    [joinBilingual(CAPTIONS.appointment), !loaded ? '' : orNA(particulars.appointment_date)],
   ];
 
   return (
@@ -102,9 +111,19 @@ export function PrivilegePassScreen({ route }: ScreenProps<'PrivilegePass'>) {
       <Field placeholder={TEXTS.breakPlaceholder} value={journey.breakAt} onChange={set('breakAt')} />
       <Caption>{joinBilingual(CAPTIONS.date)}</Caption>
       <Caption>{joinBilingual(CAPTIONS.fromDate)}</Caption>
-      <JourneyDate value={journey.fromDate} onPick={set('fromDate')} testID="pass-from-date" />
+      <JourneyDate
+        value={journey.fromDate}
+        name={captionName(CAPTIONS.fromDate)}
+        onPick={set('fromDate')}
+        testID="pass-from-date"
+      />
       <Caption>{joinBilingual(CAPTIONS.toDate)}</Caption>
-      <JourneyDate value={journey.toDate} onPick={set('toDate')} testID="pass-to-date" />
+      <JourneyDate
+        value={journey.toDate}
+        name={captionName(CAPTIONS.toDate)}
+        onPick={set('toDate')}
+        testID="pass-to-date"
+      />
       <Caption>{joinBilingual(CAPTIONS.persons)}</Caption>
       <Button title={TEXTS.addMember} onPress={() => setPanel(true)} />
       {panel && (

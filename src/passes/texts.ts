@@ -31,6 +31,7 @@ export const TEXTS = texts({
   applicationNumber: both('Application Number', 'आवेदन संख्या'),
   department: both('Security', 'सुरक्षा'),
   perMonth: both(' P.M', ' प्रति माह'),
+  notAvailable: both('N/A', 'उपलब्ध नहीं'),
   fromStationPlaceholder: both('Enter From Station', 'प्रस्थान स्टेशन दर्ज करें'),
   toStationPlaceholder: both('Enter To Station', 'गंतव्य स्टेशन दर्ज करें'),
   breakPlaceholder: both('Enter Break Journey at', 'यात्रा विराम का स्टेशन दर्ज करें'),

@@ -161,7 +161,7 @@ describe('update email', () => {
     expect(input('Email').props.value).toBe('not-an-address');
   });
 
-  it('a reply that comes after the member has left shows nothing', async () => {
+  it('a reply that comes after the member has left is told over the screen he went to', async () => {
     let release = () => undefined as void;
     const late = new Promise<void>((resolve) => (release = resolve));
     answer('user/get-email', { status: 1, msg: '', email: 'arvind@velmor.in' });
@@ -178,14 +178,30 @@ describe('update email', () => {
     release();
     await repliesHandled();
     expect(sentTo('user/update-email')).toHaveLength(1);
-    expect(screen.queryByTestId('alert')).toBeNull();
+    await expectAlert('Error', 'Please enter a valid email address.');
   });
 
-  it('a refused read shows the reason and leaves the input empty', async () => {
+  it('a refused read shows the reason and leaves the input empty, with no address on record to compare with', async () => {
     answer('user/get-email', { status: 0, msg: 'No email on record.' });
+    answer('user/update-email', { status: 0, msg: 'Please enter a valid email address.' });
     await openProfileRow('update email');
     await expectAlert('Error', 'No email on record.');
     expect(input('Email').props.value).toBe('');
+    fireEvent.press(screen.getByText('OK'));
+    await press('Update Email');
+    // Not "Email already updated!": there is no address it could equal.
+    await expectAlert('Error', 'Please enter a valid email address.');
+    expect(sentTo('user/update-email')).toHaveLength(1);
+  });
+
+  it('a read without a reply shows the could-not-fetch view alone, and its retry loads the form', async () => {
+    answer('user/get-email', 'network-error');
+    await openProfileRow('update email');
+    expect(await screen.findByTestId('retry-view')).toBeTruthy();
+    expect(screen.queryByTestId('alert')).toBeNull();
+    answer('user/get-email', { status: 1, msg: '', email: 'arvind@velmor.in' });
+    fireEvent.press(screen.getByTestId('retry-button'));
+    expect(await screen.findByDisplayValue('arvind@velmor.in')).toBeTruthy();
   });
 });
 
@@ -319,7 +335,6 @@ describe('a request without a usable reply', () => {
 
   it.each([
     ['recent activity', 'user/user-recent-activity', 'html'],
-    ['update email', 'user/get-email', 'network-error'],
     ['update mobile number', 'user/get-mobile', 'html'],
   ] as const)('a failed first load of %s ends the loading view and says so', async (row, path, failure) => {
     answer(path, failure);

@@ -2,7 +2,7 @@ import { COMMON } from '../core/texts';
 import { useCallback, useState } from 'react';
 import { alert } from '../core/alerts';
 import { useLiveRequest } from '../core/liveRequest';
-import { LoadView, ready, useScreenLoad } from '../core/load';
+import { LoadView, failed, ready, useScreenLoad } from '../core/load';
 import { writeDone } from '../core/writes';
 import { msgOf } from '../core/reply';
 import { Button } from '../core/widgets/Button';
@@ -14,22 +14,27 @@ import { DONE, TEXTS } from './texts';
 
 export function UpdateEmailScreen() {
   const live = useLiveRequest();
-  // No address on record (the member has been told why) leaves the box empty.
-  const load = useCallback(async () => ready(valueOnRecord(await live(fetchEmail()), 'email') ?? ''), [live]);
+  // No reply: the could-not-fetch view alone, with its retry. A refusal is told, and the box is
+  // left empty with no address on record to compare with.
+  const load = useCallback(async () => {
+    const result = await live(fetchEmail());
+    if (result.kind === 'failed') return failed();
+    return ready(valueOnRecord(result, 'email'));
+  }, [live]);
   return <LoadView state={useScreenLoad(load)} render={(email) => <EmailForm onRecord={email} />} />;
 }
 
 interface State {
   loading: boolean;
   email: string;
-  /** The address read at the start; it stays so, even after an update. */
-  reference: string;
+  /** The address read at the start; it stays so, even after an update. None when the read was refused. */
+  reference: string | null;
 }
 
-function EmailForm({ onRecord }: { onRecord: string }) {
+function EmailForm({ onRecord }: { onRecord: string | null }) {
   const live = useLiveRequest();
   const where = useLookInActivity();
-  const [state, setState] = useState<State>({ loading: false, email: onRecord, reference: onRecord });
+  const [state, setState] = useState<State>({ loading: false, email: onRecord ?? '', reference: onRecord });
 
   const onUpdate = async () => {
     if (state.email === state.reference) {

@@ -18,6 +18,7 @@ import { CheckBox } from '../core/widgets/CheckBox';
 import {
   dateOfYmd,
   documentWarning,
+  isPdf,
   firstProblem,
   memoParts,
   umidAccepts,
@@ -93,7 +94,7 @@ function MemoForm({ zones }: { zones: Zone[] }) {
   const chooseDocument = async () => {
     const file = await pickFile({ pdfOnly: true });
     if (!file) return set({ selectedFile: null });
-    const warning = documentWarning(file.size);
+    const warning = isPdf(file) ? documentWarning(file.size) : TEXTS.sizeWarning;
     // A document chosen before stays chosen.
     if (warning) alert(TEXTS.sizeWarningTitle, warning);
     else set({ selectedFile: file });

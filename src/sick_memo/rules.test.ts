@@ -1,5 +1,5 @@
 import { NO_CHOICE } from '../core/zones';
-import { documentWarning, firstProblem, sizeText, umidAccepts, type MemoForm } from './rules';
+import { documentWarning, firstProblem, isPdf, sizeText, umidAccepts, type MemoForm } from './rules';
 
 const GOOD: MemoForm = {
   zones: { ...NO_CHOICE, zoneId: '1', divisionId: '3' },
@@ -65,5 +65,16 @@ describe('sick memo rules', () => {
     [{ emergencyno: '09876543210' }, ''],
   ])('%j fails first with %p', (patch, msg) => {
     expect(firstProblem({ ...GOOD, ...patch }) ?? '').toBe(msg);
+  });
+});
+
+describe('the document picked', () => {
+  it.each([
+    ['a PDF', { type: 'application/pdf', name: 'memo.pdf' }, true],
+    ['a PDF the browser did not type', { type: '', name: 'MEMO.PDF' }, true],
+    ['a text file', { type: 'text/plain', name: 'memo.txt' }, false],
+    ['a photo', { type: 'image/jpeg', name: 'memo.jpg' }, false],
+  ])('%s: taken %s', (_, file, taken) => {
+    expect(isPdf(file)).toBe(taken);
   });
 });

@@ -15,6 +15,11 @@ export function sizeText(bytes: number): string {
   return String(Math.round(bytes / 10) / 100);
 }
 
+/** Whether a picked document is a PDF, by its type or name (the picker's filter is only a hint on the web). */
+export function isPdf(file: { type: string; name: string }): boolean {
+  return file.type.toLowerCase() === 'application/pdf' || /\.pdf$/i.test(file.name);
+}
+
 /** The warning for a document of `bytes` or null when it may be chosen (under 300000 bytes). */
 export function documentWarning(bytes: number): string | null {
   return bytes < DOCUMENT_LIMIT ? null : `${TEXTS.sizeWarning}\n${PROBLEMS.currentSize(sizeText(bytes))}`;

@@ -350,11 +350,11 @@ export const ACCOUNT_OPERATIONS: Operation[] = [
   {
     name: 'e-mail on record',
     kind: 'load',
-    form: true,
     path: 'user/get-email',
     good: { status: 1, msg: 'ok', email: 'r.kumar@velmor.in' },
     ready: field('Email'),
     goodText: 'r.kumar@velmor.in',
+    goodView: () => screen.queryByDisplayValue('r.kumar@velmor.in'),
     reach: async (arm) => {
       arm();
       await openProfileRow('update email');

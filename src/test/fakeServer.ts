@@ -21,7 +21,21 @@ export interface Received {
 /** Everything the app sent, in order. */
 export const received: Received[] = [];
 
-type Answer = JsonBodyType | ((req: Received) => JsonBodyType | Promise<JsonBodyType>) | 'network-error' | 'html';
+/**
+ * 'network-error': nothing left the device (it knows itself offline); 'connection-lost': the request
+ * reached the server and the connection broke before the answer; 'html': a proxy's error page.
+ */
+type Answer =
+  | JsonBodyType
+  | ((req: Received) => JsonBodyType | Promise<JsonBodyType>)
+  | 'network-error'
+  | 'connection-lost'
+  | 'html';
+
+/** The device as online again, after a reply that took it offline. */
+export function backOnline(): void {
+  delete (navigator as { onLine?: boolean }).onLine;
+}
 
 async function read(request: Request): Promise<Received> {
   const url = new URL(request.url);
@@ -78,7 +92,8 @@ function scripted(path: string, reply: Answer, method: 'GET' | 'POST' | 'ALL', c
     handler(api(path), async ({ request }) => {
       const req = await read(request);
       received.push(req);
-      if (reply === 'network-error') return HttpResponse.error();
+      if (reply === 'network-error') Object.defineProperty(navigator, 'onLine', { value: false, configurable: true });
+      if (reply === 'network-error' || reply === 'connection-lost') return HttpResponse.error();
       if (reply === 'html') return new HttpResponse('<html><body>Bad gateway</body></html>', { status: 502 });
       const value = typeof reply === 'function' ? await reply(req) : reply;
       if (checked) offContract.push(...contractProblems(req.method, req.path, value));

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { clearAlerts } from '../core/alerts';
+import { forgetMemberRecord } from '../core/memberRecord';
 import { resetRootState } from '../core/rootStore';
 import { setLang } from '../core/texts';
 import { resetVersionGate } from '../core/versionGate';
@@ -12,6 +13,7 @@ export async function resetAll(): Promise<void> {
   resetPicker();
   clearAlerts();
   resetRootState();
+  forgetMemberRecord();
   setLang('en');
   resetVersionGate();
   await AsyncStorage.clear();

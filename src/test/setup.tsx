@@ -1,5 +1,5 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
-import { fakeServer, takeOffContractReplies, trackReplies } from './fakeServer';
+import { backOnline, fakeServer, takeOffContractReplies, trackReplies } from './fakeServer';
 import { resetRootState } from '../core/rootStore';
 import { resetAll } from './reset';
 import { guardConsole } from './console';
@@ -50,7 +50,10 @@ beforeAll(() => {
   fakeServer.listen({ onUnhandledRequest: 'error' });
   trackReplies();
 });
-afterEach(() => fakeServer.resetHandlers());
+afterEach(() => {
+  fakeServer.resetHandlers();
+  backOnline();
+});
 // A scripted reply the real server could not send makes a passing screen test prove nothing.
 afterEach(() => {
   const problems = takeOffContractReplies();

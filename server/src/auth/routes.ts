@@ -8,6 +8,9 @@ import { BUSY, scryptPool } from '../security/scryptPool';
 import { bearerHash } from '../security/tokens';
 import { makeAuthStore } from './store';
 
+export const LAST_TRY =
+  'Invalid username or password. One more wrong attempt and sign-in will be paused for a while: use Forgot Password if you are unsure.';
+
 const authRoutes: Area = async (api, ctx) => {
   const accounts = makeAuthStore(ctx.db);
   const core = makeCoreStore(ctx.db);
@@ -34,6 +37,8 @@ const authRoutes: Area = async (api, ctx) => {
     const good = await verifyPassword(password, verifier, owners);
     if (!account || !good) {
       await ctx.guards.failed('signIn', req, counted);
+      // Warned before the last try, not only after the limit has come.
+      if ((await ctx.guards.failuresLeft('signIn', req, counted)) === 1) return refuse(LAST_TRY);
       return refuse('Invalid username or password.');
     }
     await ctx.guards.succeeded('signIn', req, counted);

@@ -25,8 +25,9 @@ import type { AppContext, AppOptions } from './context';
 import { registerDevControl } from './devControl';
 import { registerIdempotency } from './idempotency';
 import { refuse, type UploadedFile } from './envelope';
-import { AJV_OPTIONS, attachContract, operationOf, problemSentence, refusalPayload } from './contract';
+import { AJV_OPTIONS, attachContract, bodyFieldTitle, operationOf, problemSentence, refusalPayload } from './contract';
 import { openApiDocument } from '../../../contract/openapi';
+import { withAccessRule } from './accessRule';
 import { registerLanguage } from './language';
 
 export type { AppContext, AppOptions, Area } from './context';
@@ -94,7 +95,7 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
     settings,
     now,
     otpSink: opts.otpSink ?? (() => {}),
-    requireMember: makeAuth(tokens, now),
+    requireMember: withAccessRule(makeAuth(tokens, now), API_PREFIX),
     tokens,
     activity: makeActivityStore(db),
     guards: makeGuards(db, () => settings.limits, now),
@@ -208,8 +209,14 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   // No text field of any body is longer than the setting (the areas cap their own fields lower).
   app.addHook('preHandler', (req, reply, done) => {
     bodyRead.add(req);
-    if (tooLong(req.body, settings.maxTextLength)) {
-      void reply.code(413).send(refuse('A field of the request is too long.'));
+    const long = longField(req.body, settings.maxTextLength);
+    if (long !== undefined) {
+      // Named, so the member knows which field to shorten and by how much.
+      const msg =
+        long === ''
+          ? 'A field of the request is too long.'
+          : `${bodyFieldTitle(req, long)} is too long (at most ${settings.maxTextLength} characters).`;
+      void reply.code(413).send(refuse(msg));
       return;
     }
     done();
@@ -301,12 +308,17 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
 }
 
 /** Whether any text in a body (fields, lists, records, a few levels down) is longer than `max`. */
-function tooLong(value: unknown, max: number, depth = 0): boolean {
-  if (typeof value === 'string') return value.length > max;
-  if (depth > MAX_BODY_DEPTH || typeof value !== 'object' || value === null || Buffer.isBuffer(value)) return false;
-  if ((value as { kind?: unknown }).kind === 'file') return false;
-  const items = Array.isArray(value) ? value : Object.values(value);
-  return items.some((v) => tooLong(v, max, depth + 1));
+/** The top-level field of the body that holds a text longer than `max` ('' for the body itself), if any. */
+function longField(value: unknown, max: number, depth = 0): string | undefined {
+  if (typeof value === 'string') return value.length > max ? '' : undefined;
+  if (depth > MAX_BODY_DEPTH || typeof value !== 'object' || value === null || Buffer.isBuffer(value)) return undefined;
+  if ((value as { kind?: unknown }).kind === 'file') return undefined;
+  const entries = Array.isArray(value) ? value.map((v) => ['', v] as const) : Object.entries(value);
+  for (const [key, v] of entries) {
+    const found = longField(v, max, depth + 1);
+    if (found !== undefined) return depth === 0 && !Array.isArray(value) ? key : found;
+  }
+  return undefined;
 }
 
 function multipartValue(part: unknown): unknown {

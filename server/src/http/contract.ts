@@ -88,6 +88,12 @@ function fieldTitle(schema: Schema | undefined, name: string): string {
   return words.charAt(0).toUpperCase() + words.slice(1);
 }
 
+/** The name a member knows a field of the request's body by. */
+export function bodyFieldTitle(req: FastifyRequest, name: string): string {
+  const op = operationOf(req.method, (req.routeOptions.url ?? '').replace(/^\/api_v1/, ''));
+  return fieldTitle(op?.body as Schema | undefined, name);
+}
+
 /** The first problem of a request, in one sentence a member understands. */
 export function problemSentence(req: FastifyRequest, problems: Problem[], context: string | undefined): string {
   const p = problems[0];

@@ -36,6 +36,10 @@ export const MESSAGES: readonly (readonly [en: string, hi: string])[] = [
   ['The request is too large.', 'अनुरोध बहुत बड़ा है।'],
   ['Something went wrong, please try again.', 'कुछ गलत हो गया, कृपया फिर से प्रयास करें।'],
   ['Not found.', 'नहीं मिला।'],
+  [
+    'We cannot process your request, please contact admin.',
+    'हम आपके अनुरोध पर कार्रवाई नहीं कर सकते, कृपया व्यवस्थापक से संपर्क करें।',
+  ],
   ['The server is busy. Please try again in a minute.', 'सर्वर व्यस्त है। कृपया एक मिनट बाद फिर से प्रयास करें।'],
   ['Server under maintenance.', 'सर्वर का रखरखाव चल रहा है।'],
   ['The request is nested too deeply.', 'अनुरोध की संरचना बहुत गहरी है।'],
@@ -61,6 +65,10 @@ export const MESSAGES: readonly (readonly [en: string, hi: string])[] = [
   // sign-in
   ['Username and password are required.', 'उपयोगकर्ता नाम और पासवर्ड आवश्यक हैं।'],
   ['Invalid username or password.', 'उपयोगकर्ता नाम या पासवर्ड गलत है।'],
+  [
+    'Invalid username or password. One more wrong attempt and sign-in will be paused for a while: use Forgot Password if you are unsure.',
+    'उपयोगकर्ता नाम या पासवर्ड गलत है। एक और गलत प्रयास पर लॉगिन कुछ समय के लिए रोक दिया जाएगा: यदि आप निश्चित नहीं हैं तो पासवर्ड भूल गए का उपयोग करें।',
+  ],
   ['Login successful.', 'लॉगिन सफल रहा।'],
   ['Logged out.', 'लॉगआउट हो गया।'],
   // the contract's refusals, text hygiene and uploads

@@ -102,6 +102,11 @@ export interface Guards {
   check(kind: Kind, req: FastifyRequest, name: string): Promise<string | null>;
   /** Keeps a checked attempt counted as a failure (for OTP sends: a code sent). */
   failed(kind: Kind, req: FastifyRequest, name: string): Promise<void>;
+  /**
+   * How many more failures of this name from this address its own limit takes before it refuses
+   * (the limit a member mistyping his own password meets first); undefined where there is none.
+   */
+  failuresLeft(kind: Kind, req: FastifyRequest, name: string): Promise<number | undefined>;
   /** An attempt that turned out well: the address becomes one the name succeeded from. */
   succeeded(kind: Kind, req: FastifyRequest, name: string): Promise<void>;
   /**
@@ -216,6 +221,12 @@ export function makeGuards(db: Db, limits: () => Limits, now: () => Date): Guard
     async failed(kind, req, name) {
       if (takeHeld(req, kind, name)) return;
       await count(kind, req, name, now().getTime());
+    },
+    async failuresLeft(kind, req, name) {
+      const { plan, pair } = keysOf(kind, req, name);
+      if (!plan.pair) return undefined;
+      const count = await live(plan.pair, pair, now().getTime());
+      return Math.max(0, limits()[plan.pair].max - (count?.n ?? 0));
     },
     async succeeded(kind, req, name) {
       const at = now().getTime();

@@ -30,8 +30,8 @@ export interface LoadOptions<T> {
    * What a failed load does when data is shown (the initial value, or an earlier reply):
    * 'view' (the default) replaces it with the could-not-fetch view; 'alert' keeps it and tells
    * the member (the server's words under "Error", or the no-connection message); 'keep' keeps it
-   * silently. With nothing shown yet, a failed load shows the could-not-fetch view, after the
-   * alert under 'alert'.
+   * silently. With nothing shown yet, a failed load shows the could-not-fetch view alone: the
+   * failure is told once.
    */
   failure?: 'view' | 'alert' | 'keep';
 }
@@ -107,9 +107,9 @@ export function useScreenLoad<T>(load: Loader<T> | null, options: LoadOptions<T>
         setRefreshing(false);
         const rule = rules.current.failure;
         if (value.kind === 'failed' && rule !== 'view') {
-          if (rule === 'alert') tell(value.msg);
           const kept = shown.current;
           if (kept !== null && kept.kind !== 'failed') {
+            if (rule === 'alert') tell(value.msg);
             setResult({ load, attempt, value: kept });
             return;
           }

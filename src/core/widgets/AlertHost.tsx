@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 import { Text } from './Text';
-import { pressAlertButton, useCurrentAlert } from '../alerts';
+import { useEffect } from 'react';
+import { claimAlert, pressAlertButton, useCurrentAlert } from '../alerts';
 import { useDevanagariFor } from '../fonts/devanagari';
 import { DialogButton } from './DialogButton';
 import { colors, spacing, textPresets } from '../theme';
@@ -8,6 +9,9 @@ import { colors, spacing, textPresets } from '../theme';
 /** The one dialog behind every alert helper. Back, Escape and taps outside do nothing. */
 export function AlertHost() {
   const current = useCurrentAlert();
+  useEffect(() => {
+    if (current) claimAlert(current.id);
+  }, [current]);
   const deva = useDevanagariFor(
     current?.title ?? '',
     current?.message ?? '',

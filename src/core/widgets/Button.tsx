@@ -28,7 +28,8 @@ export function Button({ title, onPress, color, disabled, style, testID, look = 
       testID={testID}
       style={({ pressed }) => [
         shape.button,
-        { backgroundColor: color ?? (look === 'form' ? colors.primaryDark : colors.primary) },
+        // White text on the brand colour itself falls short of 4.5:1.
+        { backgroundColor: color ?? colors.primaryDark },
         (pressed || disabled) && styles.dim,
         style,
       ]}

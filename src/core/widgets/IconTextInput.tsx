@@ -28,13 +28,16 @@ export function IconTextInput(props: IconTextInputProps) {
   const { icon, focusedIcon, label, value, onChangeText, password, maxLength, keyboardType, editable, testID } = props;
   const { onSubmitEditing } = props;
   const [focused, setFocused] = useState(false);
+  const readOnly = editable === false;
   return (
-    <View style={[styles.box, { borderColor: focused ? colors.primary : IDLE_BORDER }]}>
+    // A number that cannot be changed here looks so: a dimmed box, and a reader is told it is read-only.
+    <View style={[styles.box, { borderColor: focused ? colors.primary : IDLE_BORDER }, readOnly && styles.readOnly]}>
       <View style={styles.icon}>
         <Icon name={focused ? (focusedIcon ?? icon) : icon} size={26} color={focused ? colors.primary : IDLE_BORDER} />
       </View>
       <TextInput
-        style={[styles.field, noFocusRing]}
+        style={[styles.field, noFocusRing, readOnly && styles.readOnlyText]}
+        aria-readonly={readOnly || undefined}
         placeholder={label}
         placeholderTextColor={colors.placeholder}
         accessibilityLabel={label}
@@ -68,6 +71,8 @@ const styles = StyleSheet.create({
     marginVertical: spacing.sm,
     backgroundColor: colors.surface,
   },
+  readOnly: { backgroundColor: colors.background, borderStyle: 'dashed' },
+  readOnlyText: { color: colors.textMuted },
   icon: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   field: {
     flex: 1,

@@ -21,7 +21,7 @@ export function StepMarks({
   index,
   accessibilityLabel,
   testIDPrefix,
-  activeColor = colors.primary,
+  activeColor = colors.primaryDark,
 }: StepMarksProps) {
   return (
     <View style={styles.marks} accessibilityRole="progressbar" accessibilityLabel={accessibilityLabel}>

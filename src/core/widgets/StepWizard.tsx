@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { focusFirstField } from '../platform/focus';
 import { colors, spacing } from '../theme';
 import { Button } from './Button';
+import { oncePerTap } from './repeatTap';
 import { StepMarks } from './StepMarks';
 
 export interface WizardStep {
@@ -43,15 +44,17 @@ export function StepWizard({ steps, stepLabel, testIDPrefix, buttons, activeColo
     shownStep.current = index;
   }, [index]);
 
-  const forward = () => {
+  // Each button acts once per tap: the second tap of a double tap would act on the step (or the
+  // screen) the first one brought up.
+  const forward = oncePerTap(() => {
     step.onForward();
     if (last || step.blocked?.()) return;
     setIndex(index + 1);
-  };
-  const back = () => {
+  });
+  const back = oncePerTap(() => {
     step.back?.onPress?.();
     if (index > 0) setIndex(index - 1);
-  };
+  });
 
   const paired = buttons === 'paired';
   const forwardButton = (

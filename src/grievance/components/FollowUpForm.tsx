@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { colors, fontSizes, spacing, textPresets } from '../../core/theme';
 import { ScrollView, StyleSheet } from 'react-native';
 import { TextInput } from '../../core/widgets/TextInput';
+import { TEXT_LIMITS } from '../submission';
 import { useNavigation } from '@react-navigation/native';
 import { alert_with_success_callback, alert_yes_no_with_callback } from '../../core/alerts';
 import { useLiveRequest } from '../../core/liveRequest';
@@ -55,10 +56,12 @@ export function FollowUpForm({
       <TextInput
         value={remark}
         onChangeText={setRemark}
+        limit={TEXT_LIMITS.remark}
         multiline
         numberOfLines={4}
         autoCorrect={false}
         placeholder={ACTION.placeholder}
+        placeholderTextColor={colors.placeholder}
         accessibilityLabel={ACTION.remarksLabel}
         textAlignVertical="top"
         style={styles.input}

@@ -1,6 +1,7 @@
 import { Text } from '../../core/widgets/Text';
 import { Button } from '../../core/widgets/Button';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import { useRef, type ComponentRef } from 'react';
 import { TextInput } from '../../core/widgets/TextInput';
 import { colors, fontSizes, spacing, textPresets } from '../../core/theme';
 import { useDevanagari } from '../../core/fonts/devanagari';
@@ -34,11 +35,13 @@ export function PasswordDialog({
   hindi: boolean;
 }) {
   const deva = useDevanagari(hindi);
+  const input = useRef<ComponentRef<typeof NativeTextInput>>(null);
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    // The dialog's focus goes to its first button when it opens: the password is what is asked for.
+    <Modal visible transparent animationType="fade" onRequestClose={onClose} onShow={() => input.current?.focus()}>
       <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityRole="none" aria-modal aria-label={title} testID="password-dialog">
+        <View style={styles.dialog} role="dialog" aria-modal aria-label={title} testID="password-dialog">
           <View style={styles.top}>
             <Text bold style={styles.title} accessibilityRole="header">
               {title}
@@ -58,6 +61,7 @@ export function PasswordDialog({
           <TextInput
             value={password}
             onChangeText={onChangePassword}
+            ref={input}
             secureTextEntry
             autoFocus
             autoCapitalize="none"

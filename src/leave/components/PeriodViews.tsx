@@ -14,6 +14,7 @@ import {
   type SuffixFlag,
   type SuffixSection,
   type TextField,
+  TEXT_LIMITS,
 } from '../draft';
 import { CheckBox } from '../../core/widgets/CheckBox';
 import { LeaveDateInput } from './LeaveDateInput';
@@ -154,6 +155,7 @@ export function StationOutView(props: {
         placeholderTextColor={colors.placeholder}
         value={station.address}
         onChangeText={(t) => onText('address', t)}
+        limit={TEXT_LIMITS.address}
       />
       <Text style={s.caption}>{TEXTS.reason}</Text>
       <TextInput
@@ -163,6 +165,7 @@ export function StationOutView(props: {
         multiline
         value={station.reasonForLeave}
         onChangeText={(t) => onText('reasonForLeave', t)}
+        limit={TEXT_LIMITS.reasonForLeave}
       />
     </View>
   );

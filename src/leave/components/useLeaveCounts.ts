@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { alert_request_failed } from '../../core/alerts';
 import { useLiveRequest } from '../../core/liveRequest';
 import { failed, ready, useScreenLoad, type LoadResult, type LoadState } from '../../core/load';
 import { fetchLeaveCounts } from '../api';
@@ -10,9 +9,8 @@ export function useLeaveCounts(): LoadState<LeaveCounts> {
   const live = useLiveRequest();
   const load = useCallback(async (): Promise<LoadResult<LeaveCounts>> => {
     const reply = await live(fetchLeaveCounts());
-    if (reply.kind === 'failed') alert_request_failed();
     const counts = reply.kind === 'failed' ? null : readLeaveCounts(reply.reply);
-    // A refusal shows no tiles and tells nothing beyond the could-not-fetch view.
+    // A refusal or no reply: the could-not-fetch view alone, which tells it once.
     return counts ? ready(counts) : failed();
   }, [live]);
   return useScreenLoad(load);

@@ -1,0 +1,48 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { refuse } from './envelope';
+import type { Member } from './member';
+
+// A member who has left the force keeps his service particulars, his retirement, his account and
+// his notifications; every other feature is closed to him, whichever way the request comes.
+
+const LEAVING_REASONS = new Set(['SUPERANNUATED', 'DEPUTATION', 'VOLUNTARY RETIREMENT SCHEME', 'COMPULSORY RETIRED']);
+
+/** Left only with one of the four leaving reasons, spelt exactly; any other counts as serving. */
+export const hasLeft = (m: Member): boolean => LEAVING_REASONS.has(m.left_reason);
+
+// The operations of the closed features, by their path below the API prefix.
+const CLOSED_TO_LEFT = [
+  /^\/user\/leave(\/|$)/,
+  /^\/user\/apply\/leave\//,
+  /^\/user\/download\/leave$/,
+  /^\/user\/service-book\//,
+  /^\/user\/gm\//,
+  /^\/user\/identity-card\//,
+  /^\/user\/online-sick-memo\//,
+  /^\/user\/mt\//,
+  /^\/user\/tms\//,
+  /^\/user\/online-pass\//,
+];
+
+export const CLOSED_TO_LEFT_MSG = 'We cannot process your request, please contact admin.';
+
+export function closedToLeft(path: string): boolean {
+  return CLOSED_TO_LEFT.some((p) => p.test(path));
+}
+
+type Guard = (req: FastifyRequest, reply: FastifyReply) => Promise<unknown>;
+
+/**
+ * The signed-in guard with the access rule behind it: the route's registered path (not the
+ * address as sent) decides, so no spelling of an address slips past it.
+ */
+export function withAccessRule(requireMember: Guard, apiPrefix: string): Guard {
+  return async function requireMemberWithAccess(req, reply) {
+    const answered = await requireMember(req, reply);
+    if (reply.sent || !req.member) return answered;
+    const url = req.routeOptions.url ?? '';
+    const path = url.startsWith(apiPrefix) ? url.slice(apiPrefix.length) : url;
+    if (hasLeft(req.member) && closedToLeft(path)) return reply.code(403).send(refuse(CLOSED_TO_LEFT_MSG));
+    return answered;
+  };
+}
