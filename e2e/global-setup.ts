@@ -39,7 +39,8 @@ function copyBuildFor(origin: string, to: string): void {
     const target = join(to, relative(WEB_BUILD_DIR, file));
     mkdirSync(dirname(target), { recursive: true });
     const bytes = readFileSync(file);
-    const text = /\.(js|html|json|css)$/.test(file) ? bytes.toString('utf8') : '';
+    // The build's note of the address it was made for is rewritten with it.
+    const text = /(\.(js|html|json|css)|\/\.build-origin)$/.test(file) ? bytes.toString('utf8') : '';
     if (text.includes(BUILD_ORIGIN)) {
       const replaced = Buffer.from(text.replaceAll(BUILD_ORIGIN, origin));
       writeFileSync(target, replaced);

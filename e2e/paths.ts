@@ -19,9 +19,13 @@ export const BUILD_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
 export const RESULTS_DIR = `e2e/.run/results${run}`;
 export const REPORT_FILE = `e2e/.run/report${run}.json`;
 
+// Ports that fetch refuses to call (the browsers' "bad ports" list), skipped when handed out.
+const FETCH_REFUSES = new Set([4045, 4190, 5060, 5061, 6000, 6566, 6665, 6666, 6667, 6668, 6669, 6697, 10080]);
+const PORTS: number[] = [];
+for (let port = E2E_PORT + 1; PORTS.length < 2 * E2E_WORKERS; port++) if (!FETCH_REFUSES.has(port)) PORTS.push(port);
+
 // The run on PostgreSQL takes the ports above the SQLite run's, so the two may run side by side.
-const FIRST_PORT = E2E_PORT + 1 + (ON_POSTGRES ? E2E_WORKERS : 0);
-export const workerPort = (index: number) => FIRST_PORT + index;
+export const workerPort = (index: number) => PORTS[(ON_POSTGRES ? E2E_WORKERS : 0) + index];
 export const workerOrigin = (index: number) => `http://127.0.0.1:${workerPort(index)}`;
 export const workerLog = (index: number) => `e2e/.run/server${run}-${index}.log`;
 export const workerWebDir = (index: number) => `e2e/.run/web-${workerPort(index)}`;

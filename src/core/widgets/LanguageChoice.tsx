@@ -1,6 +1,7 @@
 import { Pressable, Text as NativeText, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useDevanagariWord } from '../fonts/devanagari';
 import { chooseLanguage } from '../language';
+import { langProps } from '../platform/pageLanguage';
 import { COMMON, LANGUAGE_NAMES, useLang, type Lang } from '../texts';
 import { colors, fontSizes, radii, spacing, targets } from '../theme';
 import { Text } from './Text';
@@ -51,7 +52,13 @@ function Label({ choice, style }: { choice: Lang; style: StyleProp<TextStyle> })
 // The word's own small face: an English welcome screen does not wait for, nor fetch, the full faces.
 function HindiLabel({ style }: { style: StyleProp<TextStyle> }) {
   const face = useDevanagariWord();
-  return <NativeText style={[{ fontWeight: 'bold' }, style, face]}>{LANGUAGE_NAMES.hi}</NativeText>;
+  // On an English screen the word is marked as Hindi, as the core Text marks it.
+  const marked = langProps(useLang().lang === 'hi' ? undefined : 'hi');
+  return (
+    <NativeText {...marked} style={[{ fontWeight: 'bold' }, style, face]}>
+      {LANGUAGE_NAMES.hi}
+    </NativeText>
+  );
 }
 
 const styles = StyleSheet.create({
