@@ -43,8 +43,31 @@ const target = settings.databaseUrl || settings.dbPath;
 let lastPoolError = 0;
 let db: Awaited<ReturnType<typeof openDb>>;
 let result: Awaited<ReturnType<typeof seed>>;
+// Migrating and seeding wait their turn behind another instance starting at once, on a machine
+// that may be busy: bounds made for a member's request would end the start. On PostgreSQL they run
+// on a pool of their own with wide bounds; the pool that serves members keeps the settings.
+const START_BOUND_MS = 5 * 60_000;
 try {
+  let seededFirst: typeof result | undefined;
+  if (settings.databaseUrl) {
+    const starting = await openDb(target, {
+      postgres: {
+        ...settings.postgres,
+        pool: 2,
+        connectMs: Math.max(settings.postgres.connectMs, 10_000),
+        poolWaitMs: START_BOUND_MS,
+        statementMs: START_BOUND_MS,
+        queryMs: START_BOUND_MS,
+      },
+    });
+    try {
+      seededFirst = await seed(starting, { settings, now: new Date() });
+    } finally {
+      await starting.close();
+    }
+  }
   db = await openDb(target, {
+    migrate: !settings.databaseUrl,
     postgres: settings.postgres,
     // The pool makes a new connection on the next request; one line a minute says why it had to.
     onPoolError: (e) => {
@@ -53,7 +76,7 @@ try {
       console.warn(`Database connection lost (${e.message.split('\n')[0]}); a new one is made when needed.`);
     },
   });
-  result = await seed(db, { settings, now: new Date() });
+  result = seededFirst ?? (await seed(db, { settings, now: new Date() }));
 } catch (e) {
   fail(startProblem(e, settings.databaseUrl ? safeAddress(settings.databaseUrl) : resolve(settings.dbPath)));
 }

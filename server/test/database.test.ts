@@ -187,6 +187,33 @@ describe('instances when PostgreSQL goes away', { skip: TEST_DATABASE_URL ? fals
     }
   });
 
+  it('starts behind another instance that holds the start for longer than a request may wait', async () => {
+    // Another instance migrating or seeding on a busy machine: it holds the turn a while.
+    const holder = new pg.Client({ connectionString: cluster.url });
+    await holder.connect();
+    const server = startServer(await freePort(), {
+      VELNIV_DATABASE_URL: cluster.url,
+      VELNIV_STORAGE_ROOT: join(dir, 'storage'),
+      VELNIV_WEB_ROOT: join(dir, 'web'),
+      VELNIV_OTP_KEY: randomBytes(24).toString('base64url'),
+      VELNIV_DATABASE_STATEMENT_TIMEOUT_MS: '300',
+      VELNIV_DATABASE_QUERY_TIMEOUT_MS: '400',
+      VELNIV_DATABASE_POOL_WAIT_MS: '400',
+    });
+    try {
+      await holder.query('BEGIN');
+      await holder.query("SELECT pg_advisory_xact_lock(hashtext(current_schema() || ':' || 'migrations'))");
+      await sleep(1500);
+      assert.ok(alive(server), 'still waiting its turn');
+      await holder.query('COMMIT');
+      await server.ready();
+      assert.equal((await post(server.origin, 'auth/login', { username: SERVING, password: PASSWORD })).code, 200);
+    } finally {
+      if (alive(server)) server.child.kill('SIGKILL');
+      await holder.end();
+    }
+  });
+
   // [what, the address's change]
   const START_CASES: [string, (url: URL, free: number) => void, RegExp][] = [
     ['a missing database', (u) => (u.pathname = '/no_such_database'), /does not exist.*createdb/],
