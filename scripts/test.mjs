@@ -183,7 +183,8 @@ function countNodeTest(output) {
   // Summed over every run whose report is in the output.
   const n = (word) =>
     [...output.matchAll(new RegExp(`^[ℹ#] ${word} (\\d+)$`, 'gm'))].reduce((sum, m) => sum + Number(m[1]), 0);
-  return { passed: n('pass'), failed: n('fail'), skipped: n('skipped') + n('todo') };
+  // A test cancelled (its hook failed, its file ended early) did not pass: it counts as failed.
+  return { passed: n('pass'), failed: n('fail') + n('cancelled'), skipped: n('skipped') + n('todo') };
 }
 
 // Side by side only where the cores are there for it: on a small machine the steps would only
