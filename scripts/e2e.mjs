@@ -1,6 +1,14 @@
 // The browser journeys, in the system's Chromium. Without one they are skipped, unless required.
 import { spawnSync } from 'node:child_process';
-import { findChromium } from './lib/webBuild.cjs';
+import { ensureWebBuild, findChromium } from './lib/webBuild.cjs';
+
+// `--build-only`: the journeys' web build alone, made beforehand (npm test makes it beside its other
+// steps); the journeys' setup then finds it current. Named as in e2e/paths.ts.
+if (process.argv.includes('--build-only')) {
+  const port = Number(process.env.E2E_PORT || 4010);
+  ensureWebBuild({ outDir: `dist-e2e${port === 4010 ? '' : `-${port}`}`, origin: `http://127.0.0.1:${port}` });
+  process.exit(0);
+}
 
 const chromium = findChromium();
 if (!chromium) {

@@ -59,6 +59,8 @@ const steps = [
   { name: 'word face', cmd: 'node', args: ['scripts/word-font.mjs', '--check'] },
   { name: 'emblem sizes', cmd: 'node', args: ['scripts/emblem.mjs', '--check'] },
   { name: 'phone bundles', cmd: 'node', args: ['scripts/export-phones.mjs'] },
+  // Made beside the rest, so that the journeys, which wait for it, start at once.
+  { name: 'web build for the journeys', cmd: 'node', args: ['scripts/e2e.mjs', '--build-only'] },
   { name: 'native projects', cmd: 'node', args: ['scripts/prebuild-check.mjs'] },
   { name: 'app icons', cmd: 'node', args: ['scripts/app-icons.mjs', '--check'] },
   { name: 'app tests', cmd: 'npx', args: ['jest', '--ci'], count: countJest },
