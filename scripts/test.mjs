@@ -6,8 +6,9 @@
 // steps run side by side, each shown whole when it ends (VELNIV_TEST_SERIAL=1 runs them one by one).
 // Each step's time is listed at the end.
 import { spawn } from 'node:child_process';
-import { readdirSync, rmSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
+import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { availableParallelism, tmpdir, totalmem } from 'node:os';
+import { join } from 'node:path';
 import { countPlaywright, journeyEvidence, journeyReport } from './lib/journeys.mjs';
 
 const serverTests = readdirSync('server/test')
@@ -40,8 +41,58 @@ const zonedServerTests = [
   'training',
 ].map((name) => `server/test/${name}.test.ts`);
 
+// Side by side only where the cores are there for it (on a small machine the steps would only take
+// turns, each slower), and only one run of a machine at a time: a second run beside it (another
+// checkout, other ports) takes its steps one by one, so that the two together stay within memory.
+const SIDE_BY_SIDE_LOCK = join(tmpdir(), 'velniv-test-side-by-side.lock');
+const alive = (pid) => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+};
+function takeSideBySide() {
+  for (let tries = 0; tries < 2; tries++) {
+    try {
+      mkdirSync(SIDE_BY_SIDE_LOCK);
+      writeFileSync(join(SIDE_BY_SIDE_LOCK, 'pid'), String(process.pid));
+      return true;
+    } catch {
+      let holder = 0;
+      try {
+        holder = Number(readFileSync(join(SIDE_BY_SIDE_LOCK, 'pid'), 'utf8'));
+      } catch {
+        // being written: taken
+      }
+      if (holder && alive(holder)) return false;
+      if (!holder) return false;
+      rmSync(SIDE_BY_SIDE_LOCK, { recursive: true, force: true });
+    }
+  }
+  return false;
+}
+const releaseSideBySide = () => {
+  try {
+    if (Number(readFileSync(join(SIDE_BY_SIDE_LOCK, 'pid'), 'utf8')) === process.pid)
+      rmSync(SIDE_BY_SIDE_LOCK, { recursive: true, force: true });
+  } catch {
+    // not ours
+  }
+};
+const SIDE_BY_SIDE = process.env.VELNIV_TEST_SERIAL !== '1' && availableParallelism() >= 8 && takeSideBySide();
+process.on('exit', releaseSideBySide);
+
+// Workers bounded by memory as well as cores: about 0.8 GiB a jest worker, 0.2 a server test file.
+const CORES = availableParallelism();
+const GIB = totalmem() / 2 ** 30;
+const clamp = (n, low, high) => Math.max(low, Math.min(high, Math.floor(n)));
+const JEST_WORKERS = SIDE_BY_SIDE ? clamp(GIB / 4, 2, CORES - 1) : clamp(GIB / 8, 2, 4);
+const FILES_AT_ONCE = SIDE_BY_SIDE ? clamp(CORES / 3, 2, 6) : 2;
+
 // A test that hangs fails on its own after five minutes, named, instead of holding the run.
-const NODE_TEST = ['--import', 'tsx', '--test', '--test-timeout=300000'];
+const NODE_TEST = ['--import', 'tsx', '--test', '--test-timeout=300000', `--test-concurrency=${FILES_AT_ONCE}`];
 
 const PG_URL = process.env.VELNIV_TEST_DATABASE_URL ?? '';
 const PG_REQUIRED = process.env.POSTGRES_REQUIRED === '1';
@@ -63,7 +114,7 @@ const steps = [
   { name: 'web build for the journeys', cmd: 'node', args: ['scripts/e2e.mjs', '--build-only'] },
   { name: 'native projects', cmd: 'node', args: ['scripts/prebuild-check.mjs'] },
   { name: 'app icons', cmd: 'node', args: ['scripts/app-icons.mjs', '--check'] },
-  { name: 'app tests', cmd: 'npx', args: ['jest', '--ci'], count: countJest },
+  { name: 'app tests', cmd: 'npx', args: ['jest', '--ci', `--maxWorkers=${JEST_WORKERS}`], count: countJest },
   {
     name: 'server tests (TZ=Asia/Kolkata)',
     cmd: 'node',
@@ -189,10 +240,6 @@ function countNodeTest(output) {
   return { passed: n('pass'), failed: n('fail') + n('cancelled'), skipped: n('skipped') + n('todo') };
 }
 
-// Side by side only where the cores are there for it: on a small machine the steps would only
-// take turns, each slower.
-const SIDE_BY_SIDE = process.env.VELNIV_TEST_SERIAL !== '1' && availableParallelism() >= 8;
-
 const totals = { passed: 0, failed: 0, skipped: 0 };
 const failedSteps = [];
 const times = [];
@@ -214,7 +261,12 @@ if (SIDE_BY_SIDE) {
   console.log(`\n=== ${before.map((step) => step.name).join(', ')}: side by side, each shown when it ends`);
   const results = await Promise.all(before.map((step) => run(step, { buffered: true })));
   before.forEach((step, i) => record(step, results[i]));
+  releaseSideBySide();
 } else {
+  if (process.env.VELNIV_TEST_SERIAL !== '1' && CORES >= 8)
+    console.log(
+      `\nAnother run of this machine has its steps side by side (${SIDE_BY_SIDE_LOCK}): these go one by one.`,
+    );
   for (const step of before) record(step, await run(step));
 }
 for (const step of steps.filter((s) => s.alone)) {
