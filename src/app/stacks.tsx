@@ -28,9 +28,6 @@ import { ScreenFrame } from './ScreenFrame';
 const BUTTON_ROOM = 56;
 const LOGOUT_ROOM = 84;
 
-// Characters that two lines of the header's size hold at the narrowest width.
-const LONG_TITLE = 44;
-
 /**
  * The header's title: two lines where one does not fit, broken between words or after a "/",
  * never under the buttons beside it, and in the Devanagari face when it holds Hindi.
@@ -41,15 +38,13 @@ function HeaderTitle({ children, tintColor, room }: { children: string; tintColo
   // from the whole title too; `bold` keeps the core text from laying the regular face over it.
   const deva = useDevanagariFor(children);
   const maxWidth = Math.min(width, COLUMN_WIDTH) - 2 * room;
-  // A title too long for two lines of the header's size takes three smaller ones, whole.
-  const long = children.length > LONG_TITLE;
   return (
     <Text
       bold
       role="heading"
       aria-level={1}
-      numberOfLines={long ? 3 : 2}
-      style={[styles.title, deva.bold, long && styles.longTitle, { color: tintColor, maxWidth }]}
+      numberOfLines={2}
+      style={[styles.title, deva.bold, { color: tintColor, maxWidth }]}
     >
       {breakAfterSlashes(children)}
     </Text>
@@ -222,7 +217,6 @@ export function AppTabs() {
 const styles = StyleSheet.create({
   // Bold and 19 px counts as large text, which white on the brand colour passes.
   title: { fontWeight: 'bold', fontSize: fontSizes.header, textAlign: 'center' },
-  longTitle: { fontSize: fontSizes.small },
   logout: { paddingHorizontal: spacing.sm, minHeight: targets.min, minWidth: targets.min, justifyContent: 'center' },
   tabLabel: { ...textPresets.caption, textAlign: 'center' },
   logoutText: { color: colors.onPrimary, fontSize: fontSizes.header, fontWeight: 'bold' },
