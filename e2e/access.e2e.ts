@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, resetServer, signIn, test } from './fixtures';
+import { DEMO, expect, isoDay, resetServer, shownDay, signIn, test } from './fixtures';
 
 test.beforeEach(async () => {
   await resetServer();
 });
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const iso = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const ddmmyyyy = (d: Date) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
 const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
 
 /** The accessible name of what has the focus, as a screen reader would start reading it. */
@@ -63,13 +60,13 @@ test('the keyboard alone signs in, opens a tile, fills a LAP step and reaches th
     await tabTo(page, new RegExp(`^${field.replace('*', '\\*')}: `));
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('date-picker-input')).toBeFocused();
-    await page.getByTestId('date-picker-input').fill(iso(day));
+    await page.getByTestId('date-picker-input').fill(isoDay(day));
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('date-picker-input')).toHaveCount(0);
   }
   await expect(page.getByPlaceholder('Days')).toHaveValue('3');
   // Closing the date dialog gave the focus back to its field.
-  await expect(page.getByRole('button', { name: `To*: ${ddmmyyyy(to)}` })).toBeFocused();
+  await expect(page.getByRole('button', { name: `To*: ${shownDay(to)}` })).toBeFocused();
 
   await tabTo(page, 'NEXT');
   await page.keyboard.press('Enter');
@@ -82,7 +79,7 @@ test('the keyboard alone signs in, opens a tile, fills a LAP step and reaches th
   await page.keyboard.type('Family function');
   await tabTo(page, 'PREVIEW');
   await page.keyboard.press('Enter');
-  await expect(page.getByText(`From: ${ddmmyyyy(from)}`).first()).toBeVisible();
+  await expect(page.getByText(`From: ${shownDay(from)}`).first()).toBeVisible();
   await expect(page.getByText('Days: 3')).toBeVisible();
 });
 

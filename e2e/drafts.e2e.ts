@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { alertDialog, closeAlert, expect, resetServer, signIn, test } from './fixtures';
+import { alertDialog, closeAlert, expect, pickDay, resetServer, shownDay, signIn, test } from './fixtures';
 
 test.beforeEach(async () => {
   await resetServer();
@@ -9,9 +9,6 @@ const MESSAGE = 'The TA of my court duty in October is unpaid.';
 const MOBILE = '9876543210';
 const ADDRESS = 'Quarter 12, Railway Colony, Nagpur';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const iso = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const ddmmyyyy = (d: Date) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
 const daysAhead = (n: number) => {
   const d = new Date();
   return new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
@@ -49,13 +46,6 @@ async function openLap(page: Page) {
   await expect(page.getByText('Prefix Type')).toBeVisible();
 }
 
-async function pick(page: Page, testId: string, day: Date) {
-  await page.getByTestId(testId).click();
-  await page.getByTestId('date-picker-input').fill(iso(day));
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByTestId('date-picker-input')).toHaveCount(0);
-}
-
 /** The page reloaded, then back to the start: the dashboard, as after the app was ended. */
 async function reloadToDashboard(page: Page) {
   await page.goto('/');
@@ -85,21 +75,21 @@ test('a half-filled grievance and leave come back after a reload, go once sent, 
   // The leave wizard, half way: the prefix, then the leave's dates, then the station-out address.
   await reloadToDashboard(page);
   await openLap(page);
-  await pick(page, 'prefix-from', daysAhead(3));
+  await pickDay(page, 'prefix-from', daysAhead(3));
   await page.getByRole('button', { name: 'NEXT' }).click();
-  await pick(page, 'leave-from', daysAhead(4));
-  await pick(page, 'leave-to', daysAhead(6));
+  await pickDay(page, 'leave-from', daysAhead(4));
+  await pickDay(page, 'leave-to', daysAhead(6));
   await expect(page.getByPlaceholder('Days')).toHaveValue('3');
-  await draftSaved(page, 'leave.LAPScreen', ddmmyyyy(daysAhead(6)));
+  await draftSaved(page, 'leave.LAPScreen', shownDay(daysAhead(6)));
 
   await reloadToDashboard(page);
   await openLap(page);
   await expect(page.getByText('Restored what you typed earlier.')).toBeVisible();
-  await expect(page.getByText(ddmmyyyy(daysAhead(3))).first()).toBeVisible();
+  await expect(page.getByText(shownDay(daysAhead(3))).first()).toBeVisible();
   await page.getByRole('button', { name: 'NEXT' }).click();
   await expect(page.getByPlaceholder('Days')).toHaveValue('3');
-  await expect(page.getByText(ddmmyyyy(daysAhead(4))).first()).toBeVisible();
-  await expect(page.getByText(ddmmyyyy(daysAhead(6))).first()).toBeVisible();
+  await expect(page.getByText(shownDay(daysAhead(4))).first()).toBeVisible();
+  await expect(page.getByText(shownDay(daysAhead(6))).first()).toBeVisible();
   await page.getByRole('button', { name: 'NEXT' }).click();
   await page.getByRole('button', { name: 'NEXT' }).click();
   await page.getByPlaceholder('Address*').fill(ADDRESS);
@@ -126,7 +116,7 @@ test('a half-filled grievance and leave come back after a reload, go once sent, 
   await openLap(page);
   await expect(page.getByText('Restored what you typed earlier.')).toHaveCount(0);
   const kept = await browserStorage(page);
-  for (const typed of [MESSAGE, MOBILE, ADDRESS, ddmmyyyy(daysAhead(6)), 'grievance.apply', 'leave.LAPScreen']) {
+  for (const typed of [MESSAGE, MOBILE, ADDRESS, shownDay(daysAhead(6)), 'grievance.apply', 'leave.LAPScreen']) {
     expect(kept).not.toContain(typed);
   }
 });

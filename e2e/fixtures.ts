@@ -199,3 +199,49 @@ export async function sentPartNames(page: Page, pathEnd: string): Promise<string
   const last = forms.filter((f) => f.url.endsWith(pathEnd)).at(-1);
   return [...(last?.body ?? '').matchAll(/Content-Disposition: form-data; name="([^"]+)"/gi)].map((m) => m[1]);
 }
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** A day as the web date field takes it. */
+export const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+/** A day as the app shows it. */
+export const shownDay = (d: Date) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
+/** Today's date `n` days on (back, for a negative `n`), at midnight. */
+export const daysFromToday = (n: number) => {
+  const d = new Date();
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
+};
+
+/** Picks a day in the date field with that test id, through the web date dialog. */
+export async function pickDay(page: Page, testId: string, day: Date): Promise<void> {
+  await page.getByTestId(testId).click();
+  await page.getByTestId('date-picker-input').fill(isoDay(day));
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByTestId('date-picker-input')).toHaveCount(0);
+}
+
+/** From the leave menu: the texts of the pending applications' rows, and back to the menu. */
+export async function pendingLeaveRows(page: Page): Promise<string[]> {
+  await page.getByText('LEAVE STATUS', { exact: true }).click();
+  await page.getByText('PENDING', { exact: true }).click();
+  await expect(page.getByText('Application Number')).toBeVisible();
+  const rows = page.getByTestId(/^leave-row-/).filter({ visible: true });
+  await expect(rows.first()).toBeVisible();
+  const texts = await rows.allInnerTexts();
+  await goBack(page);
+  await goBack(page);
+  return texts;
+}
+
+/** From the leave menu: a LAP application of one period, filled up to its preview. */
+export async function lapUpToPreview(page: Page, from: Date, to: Date): Promise<void> {
+  await page.getByText('APPLY LEAVE', { exact: true }).click();
+  await page.getByText('LAP', { exact: true }).click();
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await pickDay(page, 'leave-from', from);
+  await pickDay(page, 'leave-to', to);
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await page.getByPlaceholder('Address*').fill('Quarter 12, RPF Colony, Nagpur');
+  await page.getByPlaceholder('Reason For Leave*').fill('Family function');
+  await page.getByRole('button', { name: 'PREVIEW' }).click();
+}

@@ -1,13 +1,11 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { alertDialog, closeAlert, expect, goBack, resetServer, shot, signIn, test } from './fixtures';
+import { alertDialog, closeAlert, expect, goBack, isoDay, resetServer, shot, signIn, test } from './fixtures';
 
 test.beforeEach(async () => {
   await resetServer();
 });
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const iso = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const daysBack = (n: number) => {
   const d = new Date();
   return new Date(d.getFullYear(), d.getMonth(), d.getDate() - n);
@@ -122,11 +120,11 @@ test.describe('at 320 px', () => {
     await page.getByText('Yes', { exact: true }).click();
 
     await page.getByTestId('gm-date').click();
-    await page.getByTestId('date-picker-input').fill(iso(daysBack(31)));
+    await page.getByTestId('date-picker-input').fill(isoDay(daysBack(31)));
     await page.getByRole('button', { name: 'Confirm' }).click();
     await pressInAlert(page, 'Modify', 'Date entered is more than 30 days.');
     await page.getByTestId('gm-date').click();
-    await page.getByTestId('date-picker-input').fill(iso(daysBack(30)));
+    await page.getByTestId('date-picker-input').fill(isoDay(daysBack(30)));
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.getByText('Next', { exact: true }).click();
 

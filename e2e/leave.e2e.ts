@@ -1,27 +1,29 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { alertDialog, animationsDone, closeAlert, expect, goBack, resetServer, shot, signIn, test } from './fixtures';
+import {
+  alertDialog,
+  animationsDone,
+  closeAlert,
+  expect,
+  goBack,
+  pickDay,
+  resetServer,
+  shot,
+  shownDay,
+  signIn,
+  test,
+} from './fixtures';
 
 test.beforeEach(async () => {
   await resetServer();
 });
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const ddmmyyyy = (d: Date) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
-const iso = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
 
 /** A month end at least three weeks ahead, clear of the demo member's own future leave. */
 function monthEndAhead(): Date {
   const soon = addDays(new Date(), 21);
   return new Date(soon.getFullYear(), soon.getMonth() + 1, 0);
-}
-
-async function pick(page: Page, testId: string, day: Date) {
-  await page.getByTestId(testId).click();
-  await page.getByTestId('date-picker-input').fill(iso(day));
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByTestId('date-picker-input')).toHaveCount(0);
 }
 
 async function answerYes(page: Page, message: string) {
@@ -92,11 +94,11 @@ test('casual leave: five days with two GH days picked out of order, to pending, 
   await expect(daysField).toHaveValue('3');
   await expect(page.getByTestId(/^day-row-/)).toHaveCount(3);
   await daysField.fill('5');
-  await pick(page, 'day-1', days[0]);
-  await pick(page, 'day-3', days[1]);
-  await pick(page, 'day-2', days[2]);
-  await pick(page, 'day-4', days[3]);
-  await pick(page, 'day-5', days[4]);
+  await pickDay(page, 'day-1', days[0]);
+  await pickDay(page, 'day-3', days[1]);
+  await pickDay(page, 'day-2', days[2]);
+  await pickDay(page, 'day-4', days[3]);
+  await pickDay(page, 'day-5', days[4]);
   await page.getByRole('checkbox', { name: 'GH, day 2' }).click();
   await page.getByRole('checkbox', { name: 'GH, day 3' }).click();
   await expect(page.getByTestId('cl-count')).toHaveText('3');
@@ -109,7 +111,7 @@ test('casual leave: five days with two GH days picked out of order, to pending, 
   await shot(page, 'leave-station-out');
   await page.getByRole('button', { name: 'PREVIEW' }).click();
 
-  const on = (list: Date[]) => 'On: ' + list.map(ddmmyyyy).join(', ');
+  const on = (list: Date[]) => 'On: ' + list.map(shownDay).join(', ');
   await expect(page.getByText(on([days[0], days[3], days[4]]), { exact: true })).toBeVisible();
   await expect(page.getByText(on([days[1], days[2]]), { exact: true })).toBeVisible();
   await expect(page.getByText('Casual + Interfix: 5')).toBeVisible();
@@ -139,15 +141,15 @@ test('LAP across a month end: the day count, to pending, report, cancelled', asy
     'From Date is required.\nTo Date is required.\nLeave Days is required.',
   );
   await alertDialog(page).getByRole('button', { name: 'OK' }).click();
-  await pick(page, 'leave-from', from);
-  await pick(page, 'leave-to', to);
+  await pickDay(page, 'leave-from', from);
+  await pickDay(page, 'leave-to', to);
   await expect(page.getByPlaceholder('Days')).toHaveValue('5');
   await shot(page, 'leave-lap-dates');
   await page.getByRole('button', { name: 'NEXT' }).click();
   await page.getByRole('button', { name: 'NEXT' }).click();
   await fillStationOut(page);
   await page.getByRole('button', { name: 'PREVIEW' }).click();
-  await expect(page.getByText(`From: ${ddmmyyyy(from)}`).first()).toBeVisible();
+  await expect(page.getByText(`From: ${shownDay(from)}`).first()).toBeVisible();
   await expect(page.getByText('Days: 5')).toBeVisible();
   await shot(page, 'leave-preview-lap');
   await page.getByRole('button', { name: 'APPLY LEAVE' }).click();

@@ -4,10 +4,13 @@ import {
   alertDialog,
   animationsDone,
   closeAlert,
+  daysFromToday,
   expect,
   fillSignIn,
   goBack,
+  lapUpToPreview,
   openSignIn,
+  pendingLeaveRows,
   resetServer,
   shot,
   signIn,
@@ -94,40 +97,10 @@ test('a grievance whose answer is lost is told as maybe received, and sending ag
 test('a leave application whose answer is lost is told as maybe received, and sending again applies once', async ({
   page,
 }) => {
-  const start = new Date();
-  const from = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 40);
-  const to = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 41);
-  const iso = (d: Date) =>
-    `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  const pick = async (testId: string, day: Date) => {
-    await page.getByTestId(testId).click();
-    await page.getByTestId('date-picker-input').fill(iso(day));
-    await page.getByRole('button', { name: 'Confirm' }).click();
-  };
-  const pendingRows = async () => {
-    await page.getByText('LEAVE STATUS', { exact: true }).click();
-    await page.getByText('PENDING', { exact: true }).click();
-    await expect(page.getByText('Application Number')).toBeVisible();
-    const rows = page.getByTestId(/^leave-row-/).filter({ visible: true });
-    await expect(rows.first()).toBeVisible();
-    const texts = await rows.allInnerTexts();
-    await goBack(page);
-    await goBack(page);
-    return texts;
-  };
   await signIn(page, 'serving');
   await page.getByText('ONLINE LEAVE').click();
-  const before = await pendingRows();
-  await page.getByText('APPLY LEAVE', { exact: true }).click();
-  await page.getByText('LAP', { exact: true }).click();
-  await page.getByRole('button', { name: 'NEXT' }).click();
-  await pick('leave-from', from);
-  await pick('leave-to', to);
-  await page.getByRole('button', { name: 'NEXT' }).click();
-  await page.getByRole('button', { name: 'NEXT' }).click();
-  await page.getByPlaceholder('Address*').fill('Quarter 12, RPF Colony, Nagpur');
-  await page.getByPlaceholder('Reason For Leave*').fill('Family function');
-  await page.getByRole('button', { name: 'PREVIEW' }).click();
+  const before = await pendingLeaveRows(page);
+  await lapUpToPreview(page, daysFromToday(40), daysFromToday(41));
   const seen = await loseNextAnswer(page, 'user/apply/leave/lap');
 
   await page.getByRole('button', { name: 'APPLY LEAVE' }).click();
@@ -145,7 +118,7 @@ test('a leave application whose answer is lost is told as maybe received, and se
   expect(seen.keys[1]).toBe(seen.keys[0]);
 
   await goBack(page);
-  const after = await pendingRows();
+  const after = await pendingLeaveRows(page);
   expect(after).toHaveLength(before.length + 1);
   expect(after.filter((row) => row.includes(applicationNo))).toHaveLength(1);
 });

@@ -1,5 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
-import { alertDialog, closeAlert, expect, goBack, openAddress, resetServer, shot, signIn, test } from './fixtures';
+import {
+  alertDialog,
+  closeAlert,
+  daysFromToday,
+  expect,
+  goBack,
+  lapUpToPreview,
+  openAddress,
+  pendingLeaveRows,
+  resetServer,
+  shot,
+  signIn,
+  test,
+} from './fixtures';
 
 // What a member meets on the edges of the app: a feature closed to him by every way in, a
 // confirmation left behind, a double tap, an answer lost after the server stored the request.
@@ -82,40 +95,10 @@ test('a serving member opens the same addresses', async ({ page }) => {
 test('a leave application whose connection breaks after the server stored it is told as maybe received, and applied once', async ({
   page,
 }) => {
-  const start = new Date();
-  const from = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 50);
-  const to = new Date(start.getFullYear(), start.getMonth(), start.getDate() + 51);
-  const iso = (d: Date) =>
-    `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  const pick = async (testId: string, day: Date) => {
-    await page.getByTestId(testId).click();
-    await page.getByTestId('date-picker-input').fill(iso(day));
-    await page.getByRole('button', { name: 'Confirm' }).click();
-  };
-  const pendingRows = async () => {
-    await page.getByText('LEAVE STATUS', { exact: true }).click();
-    await page.getByText('PENDING', { exact: true }).click();
-    await expect(page.getByText('Application Number')).toBeVisible();
-    const rows = page.getByTestId(/^leave-row-/).filter({ visible: true });
-    await expect(rows.first()).toBeVisible();
-    const texts = await rows.allInnerTexts();
-    await goBack(page);
-    await goBack(page);
-    return texts;
-  };
   await signIn(page, 'serving');
   await page.getByText('ONLINE LEAVE').click();
-  const before = await pendingRows();
-  await page.getByText('APPLY LEAVE', { exact: true }).click();
-  await page.getByText('LAP', { exact: true }).click();
-  await page.getByRole('button', { name: 'NEXT' }).click();
-  await pick('leave-from', from);
-  await pick('leave-to', to);
-  await page.getByRole('button', { name: 'NEXT' }).click();
-  await page.getByRole('button', { name: 'NEXT' }).click();
-  await page.getByPlaceholder('Address*').fill('Quarter 12, RPF Colony, Nagpur');
-  await page.getByPlaceholder('Reason For Leave*').fill('Family function');
-  await page.getByRole('button', { name: 'PREVIEW' }).click();
+  const before = await pendingLeaveRows(page);
+  await lapUpToPreview(page, daysFromToday(50), daysFromToday(51));
 
   // The request reaches the server, which stores it; the connection breaks before the answer.
   const keys: string[] = [];
@@ -150,7 +133,7 @@ test('a leave application whose connection breaks after the server stored it is 
   expect(keys[1]).toBe(keys[0]);
 
   await goBack(page);
-  const after = await pendingRows();
+  const after = await pendingLeaveRows(page);
   expect(after).toHaveLength(before.length + 1);
   expect(after.filter((row) => row.includes(applicationNo))).toHaveLength(1);
 });

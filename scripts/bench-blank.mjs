@@ -6,13 +6,21 @@
 // A benchmark, not a test: it prints what it measured and asserts nothing.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import serverLib from './lib/server.cjs';
-import { BENCH_ORIGIN, CHROMIUM_ARGS, OUT, VIEWPORT, ensureBenchBuild, findChromium, median } from './lib/bench.mjs';
+import {
+  BENCH_ORIGIN,
+  CHROMIUM_ARGS,
+  OUT,
+  VIEWPORT,
+  ensureBenchBuild,
+  findChromium,
+  median,
+  startBenchServer,
+} from './lib/bench.mjs';
 
 const BLANK_SRC = 'scripts/blank-app';
 const BLANK_OUT = 'dist-blank';
@@ -88,22 +96,7 @@ for (const origin of [blankOrigin, BENCH_ORIGIN]) {
   }
 }
 
-/** A reference server with a fresh database serving one build; resolves with its stop. */
-async function serve(port, webRoot) {
-  const dataDir = mkdtempSync(join(tmpdir(), 'velniv-bench-blank-'));
-  const server = serverLib.startServer({
-    port,
-    env: { VELNIV_DB: join(dataDir, 'db.sqlite'), VELNIV_WEB_ROOT: webRoot, VELNIV_ENV: 'development' },
-  });
-  const stop = () => {
-    server.stop();
-    rmSync(dataDir, { recursive: true, force: true });
-  };
-  process.on('exit', stop);
-  await server.ready();
-  return stop;
-}
-const stops = [await serve(PORT, BLANK_OUT), await serve(APP_PORT, OUT)];
+const stops = [await startBenchServer(PORT, BLANK_OUT), await startBenchServer(APP_PORT)];
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 
 // What each start waits for: the first screen's own text.

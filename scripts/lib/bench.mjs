@@ -24,12 +24,12 @@ export const median = (xs) => {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
-/** A reference server with a fresh database serving the bench build; resolves with its stop. */
-export async function startBenchServer(port) {
+/** A reference server with a fresh database serving a build (the bench's own); resolves with its stop. */
+export async function startBenchServer(port, webRoot = OUT) {
   const dataDir = mkdtempSync(join(tmpdir(), 'velniv-bench-'));
   const server = serverLib.startServer({
     port,
-    env: { VELNIV_DB: join(dataDir, 'db.sqlite'), VELNIV_WEB_ROOT: OUT, VELNIV_ENV: 'development' },
+    env: { VELNIV_DB: join(dataDir, 'db.sqlite'), VELNIV_WEB_ROOT: webRoot, VELNIV_ENV: 'development' },
   });
   const stop = () => {
     server.stop();
