@@ -43,7 +43,8 @@ async function openLap(page: Page) {
   await page.getByText('ONLINE LEAVE').click();
   await page.getByText('APPLY LEAVE', { exact: true }).click();
   await page.getByText('LAP', { exact: true }).click();
-  await expect(page.getByText('Prefix Type')).toBeVisible();
+  // On its first step, or on the one a kept draft was left at.
+  await expect(page.getByRole('button', { name: 'NEXT' })).toBeVisible();
 }
 
 /** The page reloaded, then back to the start: the dashboard, as after the app was ended. */
@@ -85,13 +86,14 @@ test('a half-filled grievance and leave come back after a reload, go once sent, 
   await reloadToDashboard(page);
   await openLap(page);
   await expect(page.getByText('Restored what you typed earlier.')).toBeVisible();
-  await expect(page.getByText(shownDay(daysAhead(3))).first()).toBeVisible();
-  await page.getByRole('button', { name: 'NEXT' }).click();
+  // Back on the step it was left at, and every step as it was.
   await expect(page.getByPlaceholder('Days')).toHaveValue('3');
   await expect(page.getByText(shownDay(daysAhead(4))).first()).toBeVisible();
   await expect(page.getByText(shownDay(daysAhead(6))).first()).toBeVisible();
-  await page.getByRole('button', { name: 'NEXT' }).click();
-  await page.getByRole('button', { name: 'NEXT' }).click();
+  await page.getByRole('button', { name: 'BACK' }).click();
+  await expect(page.getByText(shownDay(daysAhead(3))).first()).toBeVisible();
+  // On to the leave, the suffix and the station-out step.
+  for (let step = 0; step < 3; step++) await page.getByRole('button', { name: 'NEXT' }).click();
   await page.getByPlaceholder('Address*').fill(ADDRESS);
   await draftSaved(page, 'leave.LAPScreen', ADDRESS);
 

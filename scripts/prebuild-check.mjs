@@ -194,12 +194,32 @@ export function iosFaults(dir) {
   return faults;
 }
 
+// The app's own native module (the per-app language) is linked by Gradle at build time, not by
+// prebuild: a module config that autolinking cannot read would drop it without a word.
+export function linkingFaults() {
+  const run = spawnSync(
+    join(ROOT, 'node_modules/.bin/expo-modules-autolinking'),
+    ['resolve', '-p', 'android', '--json'],
+    {
+      cwd: ROOT,
+      encoding: 'utf8',
+    },
+  );
+  if (run.status !== 0) return ['autolinking could not be read: ' + (run.stderr || run.error?.message || '').trim()];
+  const classes = JSON.parse(run.stdout)
+    .modules.flatMap((m) => m.projects ?? [])
+    .flatMap((p) => p.modules ?? []);
+  const own = 'org.velmor.enivora.applanguage.AppLanguageModule';
+  return classes.some((m) => m.classifier === own) ? [] : [`${own} is not linked`];
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   const { dir, warnings } = prebuild('prod');
   const faults = [
     ...warnings.map((w) => 'prebuild: ' + w),
     ...androidFaults(dir).map((f) => 'android: ' + f),
     ...iosFaults(dir).map((f) => 'ios: ' + f),
+    ...linkingFaults().map((f) => 'android: ' + f),
   ];
   if (process.argv.includes('--keep')) console.log('native projects in', dir);
   else rmSync(dir, { recursive: true, force: true });

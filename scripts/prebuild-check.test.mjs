@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { androidFaults, iosFaults, prebuild } from './prebuild-check.mjs';
+import { androidFaults, iosFaults, linkingFaults, prebuild } from './prebuild-check.mjs';
 
 const made = [];
 const make = (...args) => {
@@ -46,6 +46,7 @@ describe('the native projects', () => {
     assert.deepEqual(prod.warnings, []);
     assert.deepEqual(androidFaults(prod.dir), []);
     assert.deepEqual(iosFaults(prod.dir), []);
+    assert.deepEqual(linkingFaults(), []);
   });
 
   it('of a development build allow cleartext and local networking: the production check says so', () => {

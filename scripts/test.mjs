@@ -114,6 +114,14 @@ const steps = [
   { name: 'web build for the journeys', cmd: 'node', args: ['scripts/e2e.mjs', '--build-only'] },
   { name: 'native projects', cmd: 'node', args: ['scripts/prebuild-check.mjs'] },
   { name: 'app icons', cmd: 'node', args: ['scripts/app-icons.mjs', '--check'] },
+  // Expo's own project checks. Two of them ask Expo's servers, which a CI machine may not reach:
+  // a network failure there is a warning, every local check still fails the run.
+  {
+    name: 'expo doctor',
+    cmd: 'npx',
+    args: ['expo-doctor'],
+    env: { EXPO_DOCTOR_WARN_ON_NETWORK_ERRORS: '1', EXPO_DOCTOR_ENABLE_DIRECTORY_CHECK: '0' },
+  },
   { name: 'app tests', cmd: 'npx', args: ['jest', '--ci', `--maxWorkers=${JEST_WORKERS}`], count: countJest },
   {
     name: 'server tests (TZ=Asia/Kolkata)',

@@ -1,7 +1,9 @@
+import { AppState } from 'react-native';
 import { KEY_USER_LANGUAGE } from './config';
 import { storage } from './platform/storage';
 import { alert } from './alerts';
 import { Lazy } from './load/lazyValue';
+import { changedWhileAway, inStepAtStart, writeToSystem } from './languageInStep';
 import {
   COMMON,
   HINDI_UNAVAILABLE,
@@ -41,8 +43,11 @@ const START_WAIT_MS = 4000;
 /** Takes the stored choice, once at start; a missing or unreadable one leaves English. */
 export async function restoreLanguage(): Promise<void> {
   try {
-    const stored = await storage.get(KEY_USER_LANGUAGE);
+    const kept = await storage.get(KEY_USER_LANGUAGE);
+    followSettings();
+    const stored = await inStepAtStart(isLang(kept) ? kept : null);
     if (!isLang(stored)) return;
+    if (stored !== kept) await storage.set(KEY_USER_LANGUAGE, stored);
     const ready = stored === 'hi' ? hindiReady() : true;
     if (ready === true) return setLang(stored);
     // Hindi that cannot be fetched: English for this start; the choice stays for the next.
@@ -56,6 +61,19 @@ export async function restoreLanguage(): Promise<void> {
   } catch {
     // The store could not be read: the app speaks English, as before any choice.
   }
+}
+
+let following = false;
+/** A language set in the phone's settings while the app was away is taken on coming back. */
+function followSettings(): void {
+  if (following) return;
+  following = true;
+  AppState.addEventListener('change', (state) => {
+    if (state !== 'active') return;
+    void changedWhileAway()
+      .then((lang) => (lang ? chooseLanguage(lang) : undefined))
+      .catch(() => undefined);
+  });
 }
 
 /** The member's choice: shown at once (Hindi as soon as it is fetched), and kept for the next start. */
@@ -75,6 +93,7 @@ async function keep(lang: Lang): Promise<void> {
   setLang(lang);
   try {
     await storage.set(KEY_USER_LANGUAGE, lang);
+    await writeToSystem(lang);
   } catch {
     // Not kept: this start still speaks the chosen language.
   }

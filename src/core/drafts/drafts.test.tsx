@@ -71,18 +71,25 @@ describe('drafts on a phone', () => {
     for (const [, v] of await storedDrafts()) expect(v).not.toContain('pw"');
   });
 
-  it('bring a leave wizard back half way, and "Start afresh" empties it', async () => {
+  it('bring a leave wizard back half way, on the step it was left at, and "Start afresh" empties it', async () => {
     await claimDrafts('ravi');
     await openLeaveWizard('LAP');
     pickDate('prefix-from', '10/05/2021');
     await waitFor(async () => expect(await draftOf('leave.LAPScreen')).toBeTruthy());
+    const onFirstStep = (await draftOf('leave.LAPScreen'))?.[1];
+    fireEvent.press(screen.getByText('NEXT'));
+    expect(screen.getByTestId('step-2-current')).toBeTruthy();
+    await waitFor(async () => expect((await draftOf('leave.LAPScreen'))?.[1]).not.toEqual(onFirstStep));
     endApp();
 
     await openLeaveWizard('LAP');
     expect(await screen.findByText('Restored what you typed earlier.')).toBeTruthy();
+    expect(screen.getByTestId('step-2-current')).toBeTruthy();
+    fireEvent.press(screen.getByText('BACK'));
     // The From and, following it, the To.
     expect(screen.getAllByText('10/05/2021')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('draft-afresh'));
+    expect(screen.getByTestId('step-1-current')).toBeTruthy();
     expect(screen.queryAllByText('10/05/2021')).toHaveLength(0);
     expect(screen.queryByTestId('draft-notice')).toBeNull();
     await waitFor(async () => expect(await draftOf('leave.LAPScreen')).toBeUndefined());

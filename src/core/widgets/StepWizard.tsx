@@ -29,11 +29,17 @@ export interface StepWizardProps {
    */
   buttons: 'ends' | 'paired';
   activeColor?: string;
+  /** The step shown, where the screen keeps it (a form brought back opens where it was left). */
+  index?: number;
+  onIndexChange?: (index: number) => void;
 }
 
 /** Numbered markers (a tick once done), the current step's view, and its buttons at the bottom. */
-export function StepWizard({ steps, stepLabel, testIDPrefix, buttons, activeColor }: StepWizardProps) {
-  const [index, setIndex] = useState(0);
+export function StepWizard(props: StepWizardProps) {
+  const { steps, stepLabel, testIDPrefix, buttons, activeColor } = props;
+  const [ownIndex, setOwnIndex] = useState(0);
+  const index = Math.min(Math.max(props.index ?? ownIndex, 0), steps.length - 1);
+  const setIndex = props.onIndexChange ?? setOwnIndex;
   const step = steps[index];
   const last = index === steps.length - 1;
   const body = useRef<ComponentRef<typeof View>>(null);

@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { alert } from '../../core/alerts';
 import { useOpen } from '../../core/navigation/useOpen';
 import {
@@ -40,7 +40,13 @@ export function LeaveWizard<D extends LeaveDraft>(props: {
 }) {
   const open = useOpen();
   const { draft, current, update } = useDraft<D>(props.initial);
-  const kept = useKeptDraft(leaveDraftKey(draft), draft, (saved) => update(() => saved));
+  // The step is kept with the fields: a wizard brought back opens where the member left it.
+  const [step, setStep] = useState(0);
+  const kept = useKeptDraft(leaveDraftKey(draft), { draft, step }, (saved) => {
+    if (typeof saved.draft !== 'object' || saved.draft === null) return;
+    update(() => saved.draft);
+    setStep(typeof saved.step === 'number' ? saved.step : 0);
+  });
   const onDate: OnDate = useCallback(
     (section, field, value) => update((d) => changeDate(d, section, field, value)),
     [update],
@@ -104,13 +110,21 @@ export function LeaveWizard<D extends LeaveDraft>(props: {
   }));
   return (
     <>
-      <DraftNotice draft={kept} onAfresh={() => update(() => props.initial())} />
+      <DraftNotice
+        draft={kept}
+        onAfresh={() => {
+          update(() => props.initial());
+          setStep(0);
+        }}
+      />
       <StepWizard
         steps={wizard}
         stepLabel={TEXTS.step}
         testIDPrefix="step-"
         buttons="ends"
         activeColor={colors.primaryDark}
+        index={step}
+        onIndexChange={setStep}
       />
     </>
   );
