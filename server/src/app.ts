@@ -9,16 +9,15 @@ import { bodies } from './http/bodies';
 import { closing } from './http/closing';
 import { compression } from './http/compression';
 import type { AppContext, AppOptions } from './http/context';
-import { AJV_OPTIONS } from './http/contract';
 import { cors } from './http/cors';
-import { errors, serverErrors } from './http/errors';
+import { errors } from './http/errors';
 import { registerHeaders } from './http/headers';
 import { registerLanguage } from './http/language';
-import { loggerOptions, requestId } from './http/log';
 import { makeAuth } from './http/member';
 import { countRefusals, observeRequests } from './http/metrics';
 import { notFound } from './http/notFound';
 import { registerStorage } from './http/storage';
+import { transportOptions } from './http/transport';
 import { registerWebApp } from './http/webApp';
 import { makeGuards } from './security/limits';
 import { dummyVerifier } from './security/passwords';
@@ -36,27 +35,7 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   // Made now, so that the first sign-in with an unknown username costs no more than any other.
   await dummyVerifier(settings.scryptN);
 
-  const app = Fastify({
-    logger: opts.log === true ? loggerOptions(true) : (opts.log ?? false),
-    genReqId: requestId,
-    requestIdHeader: false,
-    // Requests that arrive while the server closes are refused in the envelope (see ./http/closing).
-    return503OnClosing: false,
-    bodyLimit: 1024 * 1024,
-    // Only the configured proxies are believed about whom they forward for.
-    trustProxy: settings.trustedProxies.length > 0 ? settings.trustedProxies : false,
-    ajv: { customOptions: AJV_OPTIONS },
-    // A body trickled in byte by byte, or a connection left open and silent, ends.
-    requestTimeout: settings.requestTimeoutMs,
-    connectionTimeout: settings.connectionTimeoutMs,
-    // Node reads these when the server is made; set later they are not checked.
-    http: {
-      requestTimeout: settings.requestTimeoutMs,
-      headersTimeout: Math.min(settings.requestTimeoutMs, 60_000),
-      connectionsCheckingInterval: Math.min(30_000, Math.max(50, Math.floor(settings.requestTimeoutMs / 4))),
-    },
-    ...serverErrors,
-  });
+  const app = Fastify(transportOptions(settings, opts.log));
   app.decorateRequest('member', null);
   const tokens = makeTokenStore(db);
   const ctx: AppContext = {
