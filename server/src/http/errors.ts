@@ -74,5 +74,6 @@ export const errors = fp<{ apiPrefix: string; logged: boolean; development: bool
       },
     );
   },
-  { name: 'errors' },
+  // A multipart body that failed while it was read is the client's fault, known through bodies.
+  { name: 'errors', dependencies: ['bodies'] },
 );
