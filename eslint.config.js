@@ -122,6 +122,48 @@ const layerZones = [
   },
 ];
 
+// The layers of the server, from the bottom: the ground (database, settings, clock, stored files,
+// the activity log), security, the per-request helpers of http/, the shared areas (core and zones,
+// then auth), every other area, the demo seed, and on top the composition root beside main.ts,
+// the only place that joins them all. A wrong arrow is a lint error; an area imports no other
+// area but the shared ones. Any other file beside main.ts belongs to the root.
+const SERVER_GROUND = ['db', 'settings', 'time', 'uploads', 'activity'];
+const SERVER_AREAS = [
+  'account',
+  'grievance',
+  'identity_card',
+  'leave',
+  'mutual_transfer',
+  'notifications',
+  'passes',
+  'registration',
+  'retirement',
+  'service_records',
+  'sick_memo',
+  'training',
+];
+const SERVER_LAYERS = [
+  { paths: SERVER_GROUND.map((name) => `./server/src/${name}.ts`) },
+  { paths: ['./server/src/security/**'] },
+  { paths: ['./server/src/http/**'] },
+  { paths: ['./server/src/core/**', './server/src/zones/**'], apart: true },
+  { paths: ['./server/src/auth/**'] },
+  { paths: SERVER_AREAS.map((name) => `./server/src/${name}/**`), apart: true },
+  { paths: ['./server/src/seed/**'] },
+  { paths: [`./server/src/!(${SERVER_GROUND.join('|')}).ts`] },
+];
+const serverLayerZones = SERVER_LAYERS.flatMap((layer, i) =>
+  layer.paths.map((target) => ({
+    target,
+    from: [
+      ...SERVER_LAYERS.slice(i + 1).flatMap((above) => above.paths),
+      ...(layer.apart ? layer.paths.filter((other) => other !== target) : []),
+    ],
+    message:
+      'A layer of the server imports only the layers below it, an area no other area but the shared ones (server/README.md).',
+  })),
+).filter((zone) => zone.from.length > 0);
+
 // The server reads and writes every date in IST through server/src/time.ts: Date's local getters
 // and setters follow the machine's zone, which is not the members'.
 const localClock = {
@@ -180,7 +222,10 @@ module.exports = defineConfig([
   },
   {
     files: ['server/src/**/*.ts'],
-    rules: { 'no-restricted-syntax': ['error', secretInLog, localClock] },
+    rules: {
+      'no-restricted-syntax': ['error', secretInLog, localClock],
+      'import/no-restricted-paths': ['error', { zones: serverLayerZones }],
+    },
   },
   {
     files: ['src/core/theme.ts'],

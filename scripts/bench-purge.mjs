@@ -11,7 +11,7 @@ import { join } from 'node:path';
 
 register();
 const { openDb } = await import('../server/src/db.ts');
-const { buildApp } = await import('../server/src/http/app.ts');
+const { buildApp } = await import('../server/src/app.ts');
 const { seed } = await import('../server/src/seed/index.ts');
 const { loadSettings } = await import('../server/src/settings.ts');
 const { makePurge } = await import('../server/src/retention.ts');

@@ -1,6 +1,6 @@
 import './nodeCheck';
 import { resolve } from 'node:path';
-import { buildApp } from './http/app';
+import { buildApp } from './app';
 import { openDb, startProblem } from './db';
 import { seed } from './seed/index';
 import { loadSettings } from './settings';

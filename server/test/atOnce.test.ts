@@ -4,7 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { buildApp } from '../src/http/app';
+import { buildApp } from '../src/app';
 import { openDb, type Db } from '../src/db';
 import { seed } from '../src/seed/index';
 import { LIMIT_DEFAULTS, testSettings } from '../src/settings';

@@ -7,7 +7,7 @@ import { randomBytes } from 'node:crypto';
 import pg from 'pg';
 import serverLib from '../../scripts/lib/server.cjs';
 import { Cluster } from '../../scripts/lib/cluster.mjs';
-import { DATABASE_DOWN } from '../src/http/app';
+import { DATABASE_DOWN } from '../src/http/errors';
 import { inHindi } from '../src/http/language';
 import { PASSWORD, SERVING, TEST_DATABASE_URL } from './helpers';
 import { exited, freePort, post, startServer, type ServerProcess } from './processes';

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
-import { buildApp } from '../src/http/app';
+import { buildApp } from '../src/app';
 import { openDb, type Db, type PostgresTimeouts } from '../src/db';
 import { seed } from '../src/seed/index';
 import { testSettings, type Settings } from '../src/settings';

@@ -5,7 +5,7 @@ import { connect } from 'node:net';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { LIMIT_DEFAULTS, type LimitName, type Limits } from '../src/settings';
-import { BUSY } from '../src/http/app';
+import { BUSY } from '../src/security/scryptPool';
 import { storageRootProblem } from '../src/http/storage';
 import { PNG_HEAD, fileOf, multipartBody, type Part } from './multipart';
 import { FIRST_DELAY_MS, SLOW_AFTER } from '../src/security/limits';

@@ -1,5 +1,6 @@
-import type { FastifyRequest } from 'fastify';
-import type { Member } from '../security/tokens';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { bearerHash, type Member, type TokenStore } from '../security/tokens';
+import { sendUnauthenticated } from './envelope';
 
 export type { Member };
 
@@ -7,4 +8,14 @@ export type { Member };
 export function member(req: FastifyRequest): Member {
   if (!req.member) throw new Error('signed-in route without the auth preHandler');
   return req.member;
+}
+
+/** preHandler of signed-in routes: answers 401 unless the bearer token is known and unexpired. */
+export function makeAuth(tokens: TokenStore, now: () => Date) {
+  return async function requireMember(req: FastifyRequest, reply: FastifyReply) {
+    const hash = bearerHash(req);
+    const member = hash ? await tokens.memberOf(hash, now()) : undefined;
+    if (!member) return sendUnauthenticated(reply);
+    req.member = member;
+  };
 }

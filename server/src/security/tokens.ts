@@ -1,7 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import type { Db } from '../db';
-import { sendUnauthenticated } from '../http/envelope';
 
 export interface Member {
   id: number;
@@ -84,14 +83,4 @@ export function bearerHash(req: FastifyRequest): string | null {
   const header = req.headers.authorization;
   const m = typeof header === 'string' ? BEARER.exec(header.trim()) : null;
   return m ? hashToken(m[1]) : null;
-}
-
-/** preHandler of signed-in routes: answers 401 unless the bearer token is known and unexpired. */
-export function makeAuth(tokens: TokenStore, now: () => Date) {
-  return async function requireMember(req: FastifyRequest, reply: FastifyReply) {
-    const hash = bearerHash(req);
-    const member = hash ? await tokens.memberOf(hash, now()) : undefined;
-    if (!member) return sendUnauthenticated(reply);
-    req.member = member;
-  };
 }

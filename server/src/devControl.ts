@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { timingSafeEqual } from 'node:crypto';
-import { clearData } from '../db';
-import { seed } from '../seed/index';
-import type { AppContext } from './context';
-import { ok, refuse, type Payload } from './envelope';
+import { clearData } from './db';
+import { seed } from './seed/index';
+import type { AppContext } from './http/context';
+import { ok, refuse, type Payload } from './http/envelope';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
