@@ -24,7 +24,10 @@ const CLOSED_TO_LEFT = [
   /^\/user\/online-pass\//,
 ];
 
-export const CLOSED_TO_LEFT_MSG = 'We cannot process your request, please contact admin.';
+export const CLOSED_TO_LEFT_MSG = {
+  en: 'We cannot process your request, please contact admin.',
+  hi: 'हम आपके अनुरोध पर कार्रवाई नहीं कर सकते, कृपया व्यवस्थापक से संपर्क करें।',
+};
 
 export function closedToLeft(path: string): boolean {
   return CLOSED_TO_LEFT.some((p) => p.test(path));

@@ -28,17 +28,23 @@ import { refuse, type UploadedFile } from './envelope';
 import { AJV_OPTIONS, attachContract, bodyFieldTitle, operationOf, problemSentence, refusalPayload } from './contract';
 import { openApiDocument } from '../../../contract/openapi';
 import { withAccessRule } from './accessRule';
-import { registerLanguage } from './language';
+import { registerLanguage, writtenIn } from './language';
 
 export type { AppContext, AppOptions, Area } from './context';
 
 export const API_PREFIX = '/api_v1';
 
 export { BUSY };
-const UNREADABLE = 'The request could not be read.';
-export const TOO_DEEP = 'The request is nested too deeply.';
-export const DATABASE_DOWN = 'The portal cannot reach its records just now. Please try again in a minute.';
-export const RESTARTING = 'The server is restarting. Please try again in a minute.';
+const UNREADABLE = { en: 'The request could not be read.', hi: 'अनुरोध पढ़ा नहीं जा सका।' };
+export const TOO_DEEP = { en: 'The request is nested too deeply.', hi: 'अनुरोध की संरचना बहुत गहरी है।' };
+export const DATABASE_DOWN = {
+  en: 'The portal cannot reach its records just now. Please try again in a minute.',
+  hi: 'पोर्टल अभी अपने रिकॉर्ड तक नहीं पहुँच पा रहा है। कृपया एक मिनट बाद फिर से प्रयास करें।',
+};
+export const RESTARTING = {
+  en: 'The server is restarting. Please try again in a minute.',
+  hi: 'सर्वर फिर से शुरू हो रहा है। कृपया एक मिनट बाद फिर से प्रयास करें।',
+};
 
 /** A JSON body nested deeper than any request of ours, refused before anything walks it. */
 class BodyTooDeep extends Error {
@@ -76,7 +82,11 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
     clientErrorHandler: (err, socket) => {
       if (err.code === 'ECONNRESET' || !socket.writable) return;
       const code = err.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : err.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
-      const body = JSON.stringify(refuse(code === 408 ? 'The request took too long.' : UNREADABLE));
+      // No request was read, so none asked for a language.
+      const refusal = refuse(
+        code === 408 ? { en: 'The request took too long.', hi: 'अनुरोध में बहुत अधिक समय लगा।' } : UNREADABLE,
+      );
+      const body = JSON.stringify(writtenIn('en', refusal));
       socket.end(
         `HTTP/1.1 ${code} ${STATUS_CODES[code]}\r\nContent-Type: application/json\r\n` +
           `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
@@ -172,7 +182,7 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
     if (typeof body === 'string' && body.trim() === '') return done(null, {});
     // Measured on the text, before parsing: nothing after (hygiene, idempotency) walks a deep tree.
-    if (jsonDepthOver(body as string, MAX_BODY_DEPTH)) return done(new BodyTooDeep(TOO_DEEP), undefined);
+    if (jsonDepthOver(body as string, MAX_BODY_DEPTH)) return done(new BodyTooDeep(TOO_DEEP.en), undefined);
     defaultJson(req, body as string, done);
   });
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
@@ -214,8 +224,11 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
       // Named, so the member knows which field to shorten and by how much.
       const msg =
         long === ''
-          ? 'A field of the request is too long.'
-          : `${bodyFieldTitle(req, long)} is too long (at most ${settings.maxTextLength} characters).`;
+          ? { en: 'A field of the request is too long.', hi: 'अनुरोध का एक फ़ील्ड बहुत लंबा है।' }
+          : {
+              en: `${bodyFieldTitle(req, long).en} is too long (at most ${settings.maxTextLength} characters).`,
+              hi: `${bodyFieldTitle(req, long).hi} बहुत लंबा है (अधिकतम ${settings.maxTextLength} अक्षर)।`,
+            };
       void reply.code(413).send(refuse(msg));
       return;
     }
@@ -255,9 +268,9 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
     }
     const msg =
       code === 413
-        ? 'The request is too large.'
+        ? { en: 'The request is too large.', hi: 'अनुरोध बहुत बड़ा है।' }
         : code === 500
-          ? 'Something went wrong, please try again.'
+          ? { en: 'Something went wrong, please try again.', hi: 'कुछ गलत हो गया, कृपया फिर से प्रयास करें।' }
           : code === 429
             ? BUSY
             : UNREADABLE;
@@ -294,7 +307,7 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   app.setNotFoundHandler((req, reply) => {
     const path = req.url.split('?')[0];
     if (path.startsWith(`${API_PREFIX}/`) || path === API_PREFIX || (req.method !== 'GET' && req.method !== 'HEAD')) {
-      return reply.code(404).send(refuse('Not found.'));
+      return reply.code(404).send(refuse({ en: 'Not found.', hi: 'नहीं मिला।' }));
     }
     if (path.startsWith('/storage/')) return reply.code(404).type('text/plain').send('Not found');
     if (existsSync(resolve(webRoot, 'index.html'))) return sendIndex(reply, webRoot);

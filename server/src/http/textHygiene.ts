@@ -27,7 +27,10 @@ export function jsonDepthOver(text: string, max: number): boolean {
   return false;
 }
 
-export const BAD_TEXT = 'A field of the request holds characters that are not allowed.';
+export const BAD_TEXT = {
+  en: 'A field of the request holds characters that are not allowed.',
+  hi: 'अनुरोध के एक फ़ील्ड में ऐसे अक्षर हैं जिनकी अनुमति नहीं है।',
+};
 
 // C0 controls but tab, LF and CR; DEL; C1 controls.
 const CONTROL = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F]/;

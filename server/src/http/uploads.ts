@@ -56,4 +56,7 @@ export function unknownPart(req: FastifyRequest, known: readonly string[]): stri
   return Object.keys(body).find((name) => !known.includes(name));
 }
 
-export const UNKNOWN_PART = 'The form holds a part this request does not take.';
+export const UNKNOWN_PART = {
+  en: 'The form holds a part this request does not take.',
+  hi: 'फ़ॉर्म में ऐसा भाग है जिसे यह अनुरोध स्वीकार नहीं करता।',
+};

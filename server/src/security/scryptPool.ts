@@ -25,7 +25,10 @@ parentPort.on('message', ({ password, salt, keylen, opts }) => {
 /** How long threads may sit idle before they end. */
 const IDLE_MS = 10_000;
 
-export const BUSY = 'The server is busy. Please try again in a minute.';
+export const BUSY = {
+  en: 'The server is busy. Please try again in a minute.',
+  hi: 'सर्वर व्यस्त है। कृपया एक मिनट बाद फिर से प्रयास करें।',
+};
 
 export class HashBusyError extends Error {
   constructor() {
