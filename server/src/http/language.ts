@@ -7,9 +7,10 @@ import { isSaid, langOf, sayIn, type Lang } from '../said';
 export { langOf, sayIn, type Lang };
 
 /**
- * The server's own words inside a reply's records (the notice board, catalogue names, the activity
- * log, a request's note), for the fields of RECORD_FIELDS. Only a value found here is put into
- * Hindi: a member's own words or a name in the same field stay as they are.
+ * The server's own words stored in English in its tables (the notice board and catalogues of the
+ * demo data, the activity log, a timeline's first remark), for the fields of RECORD_FIELDS; a
+ * stored value is looked up whole. Only a value found here is put into Hindi: a member's own
+ * words or a name in the same field stay as they are.
  */
 const RECORD_LIST: readonly (readonly [en: string, hi: string])[] = [
   // the notice board of the demo data
