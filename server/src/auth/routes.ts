@@ -7,8 +7,9 @@ import { dummyVerifier, hashOwners, verifyPassword } from '../security/passwords
 import { BUSY, scryptPool } from '../security/scryptPool';
 import { bearerHash } from '../security/tokens';
 import { makeAuthStore } from './store';
+import type { Said } from '../said';
 
-export const LAST_TRY = {
+export const LAST_TRY: Said = {
   en: 'Invalid username or password. One more wrong attempt and sign-in will be paused for a while: use Forgot Password if you are unsure.',
   hi: 'उपयोगकर्ता नाम या पासवर्ड गलत है। एक और गलत प्रयास पर लॉगिन कुछ समय के लिए रोक दिया जाएगा: यदि आप निश्चित नहीं हैं तो पासवर्ड भूल गए का उपयोग करें।',
 };

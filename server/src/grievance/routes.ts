@@ -22,9 +22,10 @@ import {
   type FollowUp,
 } from './rules';
 import { makeGrievanceStore, type StoredGrievance } from './store';
+import type { Said } from '../said';
 
-const NOT_FOUND = { en: 'Grievance not found.', hi: 'शिकायत नहीं मिली।' };
-const NOT_PENDING = {
+const NOT_FOUND: Said = { en: 'Grievance not found.', hi: 'शिकायत नहीं मिली।' };
+const NOT_PENDING: Said = {
   en: 'This grievance is no longer pending; it cannot be followed up.',
   hi: 'यह शिकायत अब विचाराधीन नहीं है; इस पर आगे कार्रवाई नहीं की जा सकती।',
 };

@@ -29,19 +29,20 @@ import { AJV_OPTIONS, attachContract, bodyFieldTitle, operationOf, problemSenten
 import { openApiDocument } from '../../../contract/openapi';
 import { withAccessRule } from './accessRule';
 import { registerLanguage, writtenIn } from './language';
+import type { Said } from '../said';
 
 export type { AppContext, AppOptions, Area } from './context';
 
 export const API_PREFIX = '/api_v1';
 
 export { BUSY };
-const UNREADABLE = { en: 'The request could not be read.', hi: 'अनुरोध पढ़ा नहीं जा सका।' };
-export const TOO_DEEP = { en: 'The request is nested too deeply.', hi: 'अनुरोध की संरचना बहुत गहरी है।' };
-export const DATABASE_DOWN = {
+const UNREADABLE: Said = { en: 'The request could not be read.', hi: 'अनुरोध पढ़ा नहीं जा सका।' };
+export const TOO_DEEP: Said = { en: 'The request is nested too deeply.', hi: 'अनुरोध की संरचना बहुत गहरी है।' };
+export const DATABASE_DOWN: Said = {
   en: 'The portal cannot reach its records just now. Please try again in a minute.',
   hi: 'पोर्टल अभी अपने रिकॉर्ड तक नहीं पहुँच पा रहा है। कृपया एक मिनट बाद फिर से प्रयास करें।',
 };
-export const RESTARTING = {
+export const RESTARTING: Said = {
   en: 'The server is restarting. Please try again in a minute.',
   hi: 'सर्वर फिर से शुरू हो रहा है। कृपया एक मिनट बाद फिर से प्रयास करें।',
 };

@@ -28,7 +28,7 @@ import {
 } from './rules';
 import { makeLeaveStore, type HeldApplication, type StoredApplication } from './store';
 
-const NOT_FOUND = { en: 'Leave application not found.', hi: 'छुट्टी का आवेदन नहीं मिला।' };
+const NOT_FOUND: Said = { en: 'Leave application not found.', hi: 'छुट्टी का आवेदन नहीं मिला।' };
 
 function bodyOf(req: FastifyRequest): Body {
   const body = req.body;
