@@ -1,9 +1,13 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import ts from 'typescript';
 import { CONTRACT, MISSING, type Operation } from '../../contract';
 import { RECORD_WORDS, langOf, recordInHindi } from '../src/http/language';
 import { fieldOfTitle } from '../src/http/fields';
 import { isSaid, type Said } from '../src/said';
+import { UNAUTHENTICATED } from '../src/http/envelope';
 import { OTP_MESSAGES } from '../src/security/otp';
 import { limitMessage, wait } from '../src/security/limits';
 import { PASSWORD_RULE } from '../src/security/passwords';
@@ -60,6 +64,58 @@ describe('the language a request asks for', () => {
   for (const [header, lang] of cases) {
     it(`${JSON.stringify(header)} -> ${lang}`, () => assert.equal(langOf(header), lang));
   }
+});
+
+describe('every message written in the source', () => {
+  // Each `{ en, hi }` written out in the server and the contract, its values put in left out.
+  const root = join(import.meta.dirname, '..', '..');
+  const list = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+      e.isDirectory() ? list(join(dir, e.name)) : e.name.endsWith('.ts') ? [join(dir, e.name)] : [],
+    );
+  const files = [...list(join(root, 'server', 'src')), ...list(join(root, 'contract'))];
+  const words = (node: ts.Expression): string | undefined => {
+    if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) return node.text;
+    if (ts.isTemplateExpression(node))
+      return [node.head.text, ...node.templateSpans.map((s) => s.literal.text)].join(' ');
+    return undefined;
+  };
+  const found: [string, Said][] = [];
+  for (const file of files) {
+    const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+    const visit = (node: ts.Node): void => {
+      if (ts.isObjectLiteralExpression(node)) {
+        const props = new Map(
+          node.properties.flatMap((p) =>
+            ts.isPropertyAssignment(p) && ts.isIdentifier(p.name) ? [[p.name.text, p.initializer] as const] : [],
+          ),
+        );
+        const en = props.get('en');
+        const hi = props.get('hi');
+        if (node.properties.length === 2 && en && hi) {
+          const [e, h] = [words(en), words(hi)];
+          const at = `${relative(root, file)}:${source.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
+          // The empty message of a plain success has no words to check.
+          if (e !== undefined && h !== undefined && (e !== '' || h !== '')) found.push([at, { en: e, hi: h }]);
+        }
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+
+  it('are found where they are written', () => {
+    for (const said of [UNAUTHENTICATED, PASSWORD_RULE, OTP_MESSAGES.wrong])
+      assert.ok(
+        found.some(([, f]) => f.en === said.en),
+        said.en,
+      );
+  });
+
+  it("have Hindi that reads as Hindi, in the glossary's words", () => {
+    const faults = found.flatMap(([at, said]) => hindiFaults(said).map((f) => `${at}: ${said.hi}: ${f}`));
+    assert.deepEqual(faults, []);
+  });
 });
 
 describe('the messages in both languages', () => {
