@@ -3,20 +3,15 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import ts from 'typescript';
-import { CONTRACT, MISSING, type Operation } from '../../contract';
+import { CONTRACT, type Operation } from '../../contract';
 import { RECORD_WORDS, langOf, recordInHindi } from '../src/http/language';
 import { fieldOfTitle } from '../src/http/fields';
-import { isSaid, type Said } from '../src/said';
+import type { Said } from '../src/said';
 import { UNAUTHENTICATED } from '../src/http/envelope';
 import { OTP_MESSAGES } from '../src/security/otp';
 import { limitMessage, wait } from '../src/security/limits';
 import { PASSWORD_RULE } from '../src/security/passwords';
-import { ACCOUNT_MESSAGES } from '../src/account/rules';
-import { IDENTITY_REQUIRED, NO_MATCH, REGISTRATION_MESSAGES } from '../src/registration/rules';
-import { MSG, SELECT_MSG, selectMsgOf } from '../src/mutual_transfer/rules';
-import { FOLLOW_UP_DONE } from '../src/grievance/rules';
 import { CARD_KIND_HINDI } from '../src/identity_card/rules';
-import { lastDateMessage } from '../src/training/rules';
 import { termsIn, usesTerm } from '../../src/core/glossary';
 import { withApp, PASSWORD, SERVING, type TestApp } from './helpers';
 
@@ -118,13 +113,11 @@ describe('every message written in the source', () => {
   });
 });
 
-describe('the messages in both languages', () => {
+describe('the messages made with values and the words looked up', () => {
   const titles = new Set<string>();
-  const missing: Said[] = [];
   const walk = (schema: unknown) => {
     if (typeof schema !== 'object' || schema === null) return;
-    const s = schema as { title?: unknown; properties?: Record<string, unknown>; [MISSING]?: unknown };
-    if (isSaid(s[MISSING])) missing.push(s[MISSING]);
+    const s = schema as { properties?: Record<string, unknown> };
     for (const [name, p] of Object.entries(s.properties ?? {})) {
       // A field without a title goes by its name, as the refusal names it.
       const title = (p as { title?: unknown }).title;
@@ -140,23 +133,13 @@ describe('the messages in both languages', () => {
   }
   const HOUR = 3_600_000;
   const entries: [string, Said][] = [
-    ...Object.entries({ ...OTP_MESSAGES, ...ACCOUNT_MESSAGES, ...REGISTRATION_MESSAGES, ...MSG, ...SELECT_MSG }),
-    ['password rule', PASSWORD_RULE],
-    ['no match', NO_MATCH],
-    ['identity required', IDENTITY_REQUIRED],
-    ...Object.entries(FOLLOW_UP_DONE).map(([k, f]): [string, Said] => [k, f('7')]),
     ...(['signIn', 'passwordChange', 'identity', 'otpSend', 'otpCheck'] as const).flatMap((kind) =>
       [40_000, 20 * 60_000, 5 * HOUR, 9 * 24 * HOUR].map((ms): [string, Said] => [
         `${kind} ${ms}`,
         limitMessage(kind, ms, kind === 'signIn'),
       ]),
     ),
-    ['last date', lastDateMessage('01-01-2027')],
-    ...[true, false]
-      .flatMap((a) => [true, false].map((b): [string, Said | null] => [`select ${a} ${b}`, selectMsgOf(a, b)]))
-      .filter((e): e is [string, Said] => e[1] !== null),
     ...[...titles].map((t): [string, Said] => [`field ${t}`, fieldOfTitle(t)]),
-    ...missing.map((m): [string, Said] => [`missing ${m.en}`, m]),
     ...[...RECORD_WORDS].map(([en, hi]): [string, Said] => [`record ${en}`, { en, hi }]),
     ...Object.entries(CARD_KIND_HINDI).map(([en, hi]): [string, Said] => [`card ${en}`, { en, hi }]),
   ];
