@@ -53,9 +53,9 @@ export const ACCOUNT = {
     summary: 'Changes the password; other sessions end',
     signedIn: true,
     body: Type.Object({
-      current: Text('Current Password', 'Current Password is required'),
-      new: Text('New Password', 'New Password is required'),
-      confirm_new: Text('Confirm Password', 'Confirm Password is required'),
+      current: Text('Current Password', { en: 'Current Password is required', hi: 'वर्तमान पासवर्ड आवश्यक है।' }),
+      new: Text('New Password', { en: 'New Password is required', hi: 'नया पासवर्ड आवश्यक है।' }),
+      confirm_new: Text('Confirm Password', { en: 'Confirm Password is required', hi: 'पासवर्ड की पुष्टि आवश्यक है।' }),
     }),
     reply: plain,
   }),

@@ -2,13 +2,16 @@ import { operation } from './operation';
 import { Done, Envelope, Exact, Text, Type } from './schema';
 
 // The signed-out forms go as multipart forms of text fields, in this order.
-const IDENTITY_REQUIRED = 'Pf Number, Date Of Birth and Registered Mobile Number are required.';
+const IDENTITY_REQUIRED = {
+  en: 'Pf Number, Date Of Birth and Registered Mobile Number are required.',
+  hi: 'पीएफ संख्या, जन्म तिथि और पंजीकृत मोबाइल नंबर आवश्यक हैं।',
+};
 const identity = {
   payslip_no: Text('PF number', IDENTITY_REQUIRED),
   dob: Text('Date of birth', IDENTITY_REQUIRED),
   mobile: Text('Mobile number', IDENTITY_REQUIRED),
 };
-const SIGN_IN_REQUIRED = 'Username and password are required.';
+const SIGN_IN_REQUIRED = { en: 'Username and password are required.', hi: 'उपयोगकर्ता नाम और पासवर्ड आवश्यक हैं।' };
 
 const form = 'multipart' as const;
 const plain = Envelope(Done());

@@ -1,8 +1,21 @@
 import { operation } from './operation';
-import { Count, Done, Envelope, Exact, FilePart, Id, IdText, Nullable, Refusal, Text, Type } from './schema';
+import {
+  Count,
+  Done,
+  Envelope,
+  Exact,
+  FilePart,
+  Id,
+  IdText,
+  Nullable,
+  Refusal,
+  Text,
+  Type,
+  type Words,
+} from './schema';
 
 const plain = Envelope(Done());
-const digits = (title: string, missing?: string) => IdText(title, missing);
+const digits = (title: string, missing?: Words) => IdText(title, missing);
 
 /** The member's particulars on the identity card and the pass forms. */
 const particulars = Exact({
@@ -97,11 +110,11 @@ export const DOCUMENTS = {
     summary: 'Applies for an identity card',
     signedIn: true,
     body: Type.Object({
-      reason: Id('Reason', 'Reason is required'),
+      reason: Id('Reason', { en: 'Reason is required', hi: 'कारण आवश्यक है।' }),
       // "0" when no sub-reason was chosen.
       sub_reason: Type.Union([Id(), Type.Literal('0')], { title: 'Sub-Reason' }),
       family_member: Type.Array(Type.Object({ name: Text('Family member') }), { title: 'Family members' }),
-      idcard_for: Text('Identity Card For', 'Identity Card For is required'),
+      idcard_for: Text('Identity Card For', { en: 'Identity Card For is required', hi: 'पहचान पत्र किसके लिए आवश्यक है।' }),
     }),
     reply: Envelope(Done({ model: Text(), application_number: Text() })),
   }),
@@ -169,13 +182,16 @@ export const DOCUMENTS = {
     summary: 'Declares a privilege pass',
     signedIn: true,
     body: Type.Object({
-      set: Text('Set', 'Set is required'),
-      zone: IdText('Zone', 'Zone is required'),
-      division: IdText('Division', 'Division is required'),
-      post: IdText('Post', 'Post is required'),
-      due: Text('Due sets', 'Due is required'),
-      year: Text('Year', 'Year is required'),
-      pass_type: Text('Pass type', 'Only privilege pass declarations are taken here.'),
+      set: Text('Set', { en: 'Set is required', hi: 'सेट आवश्यक है।' }),
+      zone: IdText('Zone', { en: 'Zone is required', hi: 'ज़ोन आवश्यक है।' }),
+      division: IdText('Division', { en: 'Division is required', hi: 'मण्डल आवश्यक है।' }),
+      post: IdText('Post', { en: 'Post is required', hi: 'पोस्ट आवश्यक है।' }),
+      due: Text('Due sets', { en: 'Due is required', hi: 'देय आवश्यक है।' }),
+      year: Text('Year', { en: 'Year is required', hi: 'वर्ष आवश्यक है।' }),
+      pass_type: Text('Pass type', {
+        en: 'Only privilege pass declarations are taken here.',
+        hi: 'यहाँ केवल विशेषाधिकार पास की घोषणाएँ ली जाती हैं।',
+      }),
     }),
     reply: Envelope(Done({ application_number: Text() })),
   }),

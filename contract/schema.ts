@@ -7,12 +7,17 @@ export type { Static, TObject, TProperties, TSchema };
 
 /** What the server says when a required field is missing, where it is not "<title> is required.". */
 export const MISSING = 'x-missing';
+/** The server's words in each language it speaks. */
+export interface Words {
+  en: string;
+  hi: string;
+}
 
 /** Text as the member typed it, or as the server holds it. */
-export const Text = (title?: string, missing?: string) =>
+export const Text = (title?: string, missing?: Words) =>
   Type.String({ ...(title ? { title } : {}), ...(missing ? { [MISSING]: missing } : {}) });
 /** A whole-number id the server made (1 and up). */
-export const Id = (title?: string, missing?: string) =>
+export const Id = (title?: string, missing?: Words) =>
   Type.Integer({ minimum: 1, ...(title ? { title } : {}), ...(missing ? { [MISSING]: missing } : {}) });
 /**
  * An id carried as text, the way drop-downs and form parts hold it ("0" for none chosen). Its

@@ -4,6 +4,10 @@ import { clearData } from './db';
 import { seed } from './seed/index';
 import type { AppContext } from './http/context';
 import { ok, refuse, type Payload } from './http/envelope';
+import type { Said } from './said';
+
+// The developers' own controls speak English in either language.
+const inEnglish = (text: string): Said => ({ en: text, hi: text });
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
@@ -27,7 +31,7 @@ export function registerDevControl(app: FastifyInstance, ctx: AppContext): void 
       !LOOPBACK.has(req.socket.remoteAddress ?? '') ||
       !keyed
     ) {
-      return reply.code(403).send(refuse('Forbidden.'));
+      return reply.code(403).send(refuse(inEnglish('Forbidden.')));
     }
   };
   // Checked before the body is read.
@@ -35,7 +39,7 @@ export function registerDevControl(app: FastifyInstance, ctx: AppContext): void 
     await ctx.guards.reset();
     await clearData(ctx.db);
     await seed(ctx.db, { settings: ctx.settings, now: ctx.now() });
-    return ok({}, 'Reset.');
+    return ok({}, inEnglish('Reset.'));
   });
   app.post('/__dev/settings', { onRequest: guard }, async (req, reply) => {
     const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Payload;
@@ -46,12 +50,13 @@ export function registerDevControl(app: FastifyInstance, ctx: AppContext): void 
     ] as const) {
       if (body[key] === undefined) continue;
       const n = Number(body[key]);
-      if (!Number.isInteger(n) || n < 0) return reply.code(400).send(refuse(`${key} must be a whole number.`));
+      if (!Number.isInteger(n) || n < 0)
+        return reply.code(400).send(refuse(inEnglish(`${key} must be a whole number.`)));
       next[field] = n;
     }
     if (body.version_check !== undefined) {
       if (body.version_check !== 'ok' && body.version_check !== 'refuse') {
-        return reply.code(400).send(refuse('version_check must be "ok" or "refuse".'));
+        return reply.code(400).send(refuse(inEnglish('version_check must be "ok" or "refuse".')));
       }
       next.versionCheck = body.version_check;
     }

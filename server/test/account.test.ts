@@ -22,10 +22,10 @@ describe('password change', () => {
     [{ current: PASSWORD }, 'New Password is required'],
     [{ current: PASSWORD, new: NEW }, 'Confirm Password is required'],
     [{ current: PASSWORD, new: NEW, confirm_new: NEW + '!' }, 'New and Confirm Password should be same.'],
-    [{ current: 'Wrong@2026', new: NEW, confirm_new: NEW }, ACCOUNT_MESSAGES.wrongCurrent],
-    [{ current: PASSWORD, new: PASSWORD, confirm_new: PASSWORD }, ACCOUNT_MESSAGES.sameAsCurrent],
-    [{ current: PASSWORD, new: 'abcdefgh', confirm_new: 'abcdefgh' }, PASSWORD_RULE],
-    [{ current: PASSWORD, new: 'ABCdef123', confirm_new: 'ABCdef123' }, PASSWORD_RULE],
+    [{ current: 'Wrong@2026', new: NEW, confirm_new: NEW }, ACCOUNT_MESSAGES.wrongCurrent.en],
+    [{ current: PASSWORD, new: PASSWORD, confirm_new: PASSWORD }, ACCOUNT_MESSAGES.sameAsCurrent.en],
+    [{ current: PASSWORD, new: 'abcdefgh', confirm_new: 'abcdefgh' }, PASSWORD_RULE.en],
+    [{ current: PASSWORD, new: 'ABCdef123', confirm_new: 'ABCdef123' }, PASSWORD_RULE.en],
   ];
 
   it('refuses with a clear message and keeps the old password', async () => {
@@ -84,7 +84,7 @@ describe('e-mail', () => {
     }
     assert.equal(
       (await t.call('user/update-email', { token, body: { email: 'plain' } })).body.msg,
-      ACCOUNT_MESSAGES.badEmail,
+      ACCOUNT_MESSAGES.badEmail.en,
     );
     assert.deepEqual((await t.call('user/update-email', { token, body: { email: 'ak.yadav@example.in' } })).body, {
       status: 1,
@@ -102,13 +102,16 @@ describe('mobile number', () => {
   it('changes the number only after the OTP sent to the new number', async () => {
     assert.equal((await t.call('user/get-mobile', { token, method: 'GET' })).body.mobile, '9839012345');
     for (const [mobile, msg] of [
-      ['98765', ACCOUNT_MESSAGES.badMobile],
-      ['1234567890', ACCOUNT_MESSAGES.badMobile],
-      ['9839012345', ACCOUNT_MESSAGES.sameMobile],
+      ['98765', ACCOUNT_MESSAGES.badMobile.en],
+      ['1234567890', ACCOUNT_MESSAGES.badMobile.en],
+      ['9839012345', ACCOUNT_MESSAGES.sameMobile.en],
     ]) {
       assert.equal((await t.call('user/update-mobile', { token, body: { mobile } })).body.msg, msg);
     }
-    assert.equal((await t.call('user/verify-mobile', { token, body: { otp: '123456' } })).body.msg, OTP_MESSAGES.none);
+    assert.equal(
+      (await t.call('user/verify-mobile', { token, body: { otp: '123456' } })).body.msg,
+      OTP_MESSAGES.none.en,
+    );
 
     assert.equal((await t.call('user/update-mobile', { token, body: { mobile: NEW_MOBILE } })).body.status, 1);
     assert.equal(t.sms.at(-1)?.to, NEW_MOBILE);
@@ -117,13 +120,13 @@ describe('mobile number', () => {
     const other = await t.login(LEFT);
     assert.equal(
       (await t.call('user/verify-mobile', { token: other, body: { otp: code } })).body.msg,
-      OTP_MESSAGES.none,
+      OTP_MESSAGES.none.en,
     );
     assert.equal((await t.call('user/get-mobile', { token: other, method: 'GET' })).body.mobile, '9415098765');
 
     assert.equal(
       (await t.call('user/verify-mobile', { token, body: { otp: code === '000000' ? '000001' : '000000' } })).body.msg,
-      OTP_MESSAGES.wrong,
+      OTP_MESSAGES.wrong.en,
     );
     assert.equal((await t.call('user/get-mobile', { token, method: 'GET' })).body.mobile, '9839012345');
     assert.deepEqual((await t.call('user/verify-mobile', { token, body: { otp: code } })).body, {
@@ -132,11 +135,11 @@ describe('mobile number', () => {
     });
     assert.equal((await t.call('user/get-mobile', { token, method: 'GET' })).body.mobile, NEW_MOBILE);
     // The code cannot be replayed, and the identity checks now use the new number.
-    assert.equal((await t.call('user/verify-mobile', { token, body: { otp: code } })).body.msg, OTP_MESSAGES.none);
+    assert.equal((await t.call('user/verify-mobile', { token, body: { otp: code } })).body.msg, OTP_MESSAGES.none.en);
     const identity = { payslip_no: 'VF10231', dob: '14-08-1986' };
     assert.equal(
       (await t.form('auth/forgot/check-registered-user', { ...identity, mobile: '9839012345' })).body.msg,
-      NO_MATCH,
+      NO_MATCH.en,
     );
     assert.equal(
       (await t.form('auth/forgot/check-registered-user', { ...identity, mobile: NEW_MOBILE })).body.status,
@@ -151,7 +154,7 @@ describe('mobile number', () => {
     await t.call('user/update-mobile', { token, body: { mobile: NEW_MOBILE } });
     const stale = lastOtp(t.sms, NEW_MOBILE);
     t.clock.advance(10 * MINUTE);
-    assert.equal(await verify(stale), OTP_MESSAGES.expired);
+    assert.equal(await verify(stale), OTP_MESSAGES.expired.en);
 
     await t.call('user/update-mobile', { token, body: { mobile: NEW_MOBILE } });
     const code = lastOtp(t.sms, NEW_MOBILE);
@@ -163,8 +166,8 @@ describe('mobile number', () => {
     const wrong = code === '000000' ? '111111' : '000000';
     const msgs = [];
     for (let i = 0; i < 5; i++) msgs.push(await verify(wrong));
-    assert.deepEqual(msgs, [...Array(4).fill(OTP_MESSAGES.wrong), OTP_MESSAGES.attempts]);
-    assert.equal(await verify(code), OTP_MESSAGES.attempts);
+    assert.deepEqual(msgs, [...Array(4).fill(OTP_MESSAGES.wrong.en), OTP_MESSAGES.attempts.en]);
+    assert.equal(await verify(code), OTP_MESSAGES.attempts.en);
     assert.equal(await mobileNow(), '9839012345');
 
     t.clock.advance(30_000);

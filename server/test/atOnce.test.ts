@@ -8,7 +8,6 @@ import { buildApp } from '../src/app';
 import { openDb, type Db } from '../src/db';
 import { seed } from '../src/seed/index';
 import { LIMIT_DEFAULTS, testSettings } from '../src/settings';
-import { inHindi } from '../src/http/language';
 import { OTP_MESSAGES } from '../src/security/otp';
 import { PNG_HEAD, fileOf, multipartBody } from './multipart';
 import { Clock, PASSWORD, SERVING, SPECIAL, formBody, lastOtp, testStore, type Body, type Sms } from './helpers';
@@ -49,8 +48,15 @@ describe('limits with guesses sent at once', () => {
     rmSync(dir, { recursive: true, force: true });
   });
 
-  const send = async (i: number, path: string, body: Body, token?: string, remoteAddress = '127.0.0.1') => {
-    const headers: Record<string, string> = { 'content-type': 'application/json' };
+  const send = async (
+    i: number,
+    path: string,
+    body: Body,
+    token?: string,
+    remoteAddress = '127.0.0.1',
+    lang = 'en',
+  ) => {
+    const headers: Record<string, string> = { 'content-type': 'application/json', 'accept-language': lang };
     if (token) headers.authorization = `Bearer ${token}`;
     const res = await apps[i % 2].inject({
       method: 'POST',
@@ -112,7 +118,7 @@ describe('limits with guesses sent at once', () => {
       first: (token) => send(0, 'user/update-mobile', { mobile: '9000000001' }, token),
       guess: (token, i) => send(i, 'user/verify-mobile', { otp: String(i).padStart(6, '0') }, token),
       // Past its wrong tries the code is used up: the rest are told so and compare nothing.
-      passed: (r) => r.body.msg === OTP_MESSAGES.wrong,
+      passed: (r) => r.body.msg === OTP_MESSAGES.wrong.en,
     },
   ];
   for (const { what, n, limit, first, guess, passed: isChecked } of cases) {
@@ -140,14 +146,14 @@ describe('limits with guesses sent at once', () => {
 
   it('the account bound slows strangers but never shuts out the member who proves himself', async () => {
     const BALDEV = { payslip_no: 'VF07342', dob: '12-02-1967', mobile: '9414067342' };
-    const signIn = (i: number, password: string, from: string) =>
-      send(i, 'auth/login', { username: 'baldev.rathore', password }, undefined, from);
+    const signIn = (i: number, password: string, from: string, lang?: string) =>
+      send(i, 'auth/login', { username: 'baldev.rathore', password }, undefined, from, lang);
     for (let i = 0; i < LIMIT_DEFAULTS.loginAccount.max + 10; i++) await signIn(i, 'Wrong#Pass1', `10.77.0.${i}`);
 
     const locked = await signIn(0, PASSWORD, '10.88.0.1');
     assert.equal(locked.code, 429);
     assert.match(String(locked.body.msg), /sign-in is locked for 7 days\./);
-    assert.match(inHindi(String(locked.body.msg)) ?? '', /7 दिन/);
+    assert.match(String((await signIn(0, PASSWORD, '10.88.0.1', 'hi')).body.msg), /7 दिन/);
 
     // A code sent to his own mobile proves him where he typed it.
     assert.equal((await send(1, 'auth/send-otp', BALDEV, undefined, '10.88.0.1')).body.status, 1);

@@ -8,7 +8,6 @@ import pg from 'pg';
 import serverLib from '../../scripts/lib/server.cjs';
 import { Cluster } from '../../scripts/lib/cluster.mjs';
 import { DATABASE_DOWN } from '../src/http/errors';
-import { inHindi } from '../src/http/language';
 import { PASSWORD, SERVING, TEST_DATABASE_URL } from './helpers';
 import { exited, freePort, post, startServer, type ServerProcess } from './processes';
 
@@ -99,7 +98,7 @@ describe('instances when PostgreSQL goes away', { skip: TEST_DATABASE_URL ? fals
 
   /** Answers other than a success are the envelope's "try again", never a fault or a dropped connection. */
   const onlyRefusals = (seen: { code: number; msg: unknown }[]) =>
-    seen.filter((s) => s.code !== 200 && !(s.code === 503 && s.msg === DATABASE_DOWN));
+    seen.filter((s) => s.code !== 200 && !(s.code === 503 && s.msg === DATABASE_DOWN.en));
 
   it('outlives its connections ended by the database, under traffic and idle', async () => {
     const load = traffic();
@@ -135,8 +134,8 @@ describe('instances when PostgreSQL goes away', { skip: TEST_DATABASE_URL ? fals
     assert.deepEqual(
       down.map((r) => [r.code, r.body]),
       [
-        [503, { status: 0, msg: DATABASE_DOWN }],
-        [503, { status: 0, msg: inHindi(DATABASE_DOWN) }],
+        [503, { status: 0, msg: DATABASE_DOWN.en }],
+        [503, { status: 0, msg: DATABASE_DOWN.hi }],
       ],
     );
     assert.deepEqual(onlyRefusals(seen), []);
@@ -152,7 +151,10 @@ describe('instances when PostgreSQL goes away', { skip: TEST_DATABASE_URL ? fals
     } finally {
       cluster.signal('SIGCONT');
     }
-    assert.deepEqual(new Set(frozen.map((r) => `${r.code} ${String(r.body.msg)}`)), new Set([`503 ${DATABASE_DOWN}`]));
+    assert.deepEqual(
+      new Set(frozen.map((r) => `${r.code} ${String(r.body.msg)}`)),
+      new Set([`503 ${DATABASE_DOWN.en}`]),
+    );
     assert.ok(await serveAgain(), 'both serve again');
     assert.deepEqual(servers.map(alive), [true, true]);
   });

@@ -78,7 +78,7 @@ describe('a grievance sent twice with one key', () => {
   it('refuses a key used for another request, and keeps keys apart per member', async () => {
     await apply('key-changed-0001');
     const changed = await apply('key-changed-0001', 'Another grievance altogether.');
-    assert.deepEqual([changed.code, changed.body.status, changed.body.msg], [422, 0, KEY_REUSED]);
+    assert.deepEqual([changed.code, changed.body.status, changed.body.msg], [422, 0, KEY_REUSED.en]);
 
     const other = await t.login(SPECIAL);
     const theirs = await post(

@@ -1,8 +1,17 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { FRAGMENTS, MESSAGES, RECORD_WORDS, inHindi, langOf, recordInHindi } from '../src/http/language';
+import ts from 'typescript';
+import { CONTRACT, type Operation } from '../../contract';
+import { RECORD_WORDS, langOf, recordInHindi } from '../src/http/language';
+import { fieldOfTitle } from '../src/http/fields';
+import type { Said } from '../src/said';
+import { UNAUTHENTICATED } from '../src/http/envelope';
+import { OTP_MESSAGES } from '../src/security/otp';
+import { limitMessage, wait } from '../src/security/limits';
+import { PASSWORD_RULE } from '../src/security/passwords';
+import { CARD_KIND_HINDI } from '../src/identity_card/rules';
 import { termsIn, usesTerm } from '../../src/core/glossary';
 import { withApp, PASSWORD, SERVING, type TestApp } from './helpers';
 
@@ -21,11 +30,17 @@ const KEPT_LATIN = new Set([
   'PDF',
   'MB',
   'KB',
-  'dd',
-  'mm',
-  'yyyy',
 ]);
-const blanks = (s: string) => [...s.matchAll(/\{(\d)\}/g)].map((m) => m[1]).sort();
+
+/** What is wrong with a message's Hindi: none of it Hindi, English words left, off the glossary. */
+function hindiFaults({ en, hi }: Said): string[] {
+  const faults: string[] = [];
+  if (!DEVANAGARI.test(hi)) faults.push('no Hindi');
+  const latin = (hi.match(/[A-Za-z]+/g) ?? []).filter((w) => !KEPT_LATIN.has(w));
+  if (latin.length > 0) faults.push(`English left: ${latin.join(' ')}`);
+  for (const term of termsIn(en)) if (!usesTerm(hi, term)) faults.push(`${term.en} is not ${term.hi}`);
+  return faults;
+}
 
 describe('the language a request asks for', () => {
   const cases: [string | undefined, 'en' | 'hi'][] = [
@@ -46,100 +61,98 @@ describe('the language a request asks for', () => {
   }
 });
 
-describe('the table of the server sentences', () => {
-  for (const [en, hi] of [...MESSAGES, ...FRAGMENTS, ...RECORD_WORDS]) {
-    it(en, () => {
-      assert.match(hi, DEVANAGARI);
-      assert.deepEqual(blanks(hi), blanks(en), 'the Hindi fills the same blanks');
-      const latin = (hi.replace(/\{\d\}/g, '').match(/[A-Za-z]+/g) ?? []).filter((w) => !KEPT_LATIN.has(w));
-      assert.deepEqual(latin, [], 'no English word is left in the Hindi');
-      const offGlossary = termsIn(en).filter((term) => !usesTerm(hi, term));
-      assert.deepEqual(
-        offGlossary.map((term) => `${term.en}: ${term.hi}`),
-        [],
-        "the app's words for the glossary's terms",
-      );
-    });
+describe('every message written in the source', () => {
+  // Each `{ en, hi }` written out in the server and the contract, its values put in left out.
+  const root = join(import.meta.dirname, '..', '..');
+  const list = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+      e.isDirectory() ? list(join(dir, e.name)) : e.name.endsWith('.ts') ? [join(dir, e.name)] : [],
+    );
+  const files = [...list(join(root, 'server', 'src')), ...list(join(root, 'contract'))];
+  const words = (node: ts.Expression): string | undefined => {
+    if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) return node.text;
+    if (ts.isTemplateExpression(node))
+      return [node.head.text, ...node.templateSpans.map((s) => s.literal.text)].join(' ');
+    return undefined;
+  };
+  const found: [string, Said][] = [];
+  for (const file of files) {
+    const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+    const visit = (node: ts.Node): void => {
+      if (ts.isObjectLiteralExpression(node)) {
+        const props = new Map(
+          node.properties.flatMap((p) =>
+            ts.isPropertyAssignment(p) && ts.isIdentifier(p.name) ? [[p.name.text, p.initializer] as const] : [],
+          ),
+        );
+        const en = props.get('en');
+        const hi = props.get('hi');
+        if (node.properties.length === 2 && en && hi) {
+          const [e, h] = [words(en), words(hi)];
+          const at = `${relative(root, file)}:${source.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
+          // The empty message of a plain success has no words to check.
+          if (e !== undefined && h !== undefined && (e !== '' || h !== '')) found.push([at, { en: e, hi: h }]);
+        }
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
   }
 
-  it('has each English sentence once', () => {
-    for (const table of [MESSAGES, RECORD_WORDS]) {
-      const seen = table.map(([en]) => en);
-      assert.deepEqual(
-        seen.filter((en, i) => seen.indexOf(en) !== i),
-        [],
+  it('are found where they are written', () => {
+    for (const said of [UNAUTHENTICATED, PASSWORD_RULE, OTP_MESSAGES.wrong])
+      assert.ok(
+        found.some(([, f]) => f.en === said.en),
+        said.en,
       );
-    }
+  });
+
+  it("have Hindi that reads as Hindi, in the glossary's words", () => {
+    const faults = found.flatMap(([at, said]) => hindiFaults(said).map((f) => `${at}: ${said.hi}: ${f}`));
+    assert.deepEqual(faults, []);
   });
 });
 
-describe('sentences with values put in', () => {
-  const cases: [string, string][] = [
-    ['Zone is required', 'ज़ोन आवश्यक है।'],
-    ['Address is required.', 'पता आवश्यक है।'],
-    ['Confirm Password is required.', 'पासवर्ड की पुष्टि आवश्यक है।'],
-    ['You have only 1 day of LAP at your credit.', 'आपके खाते में केवल 1 दिन की LAP शेष है।'],
-    ['You have only 3 days of casual leave left for 2026.', '2026 के लिए आपकी केवल 3 दिन की आकस्मिक छुट्टी शेष है।'],
-    [
-      'Too many OTP requests. Please try again after 45 seconds.',
-      'ओटीपी के बहुत अधिक अनुरोध। कृपया 45 सेकंड बाद फिर से प्रयास करें।',
-    ],
-    ['Declarations are taken only for 2026 and 2027.', 'घोषणाएँ केवल 2026 और 2027 के लिए ली जाती हैं।'],
-    ['Grievance GRV/2026/000004 has been withdrawn.', 'शिकायत GRV/2026/000004 वापस ले ली गई है।'],
-    // A value that is not the server's own word (a name) stays as it came.
-    [
-      'Happy Birthday, Arvind Yadav! The Velmor force wishes you good health and a joyful year ahead.',
-      'जन्मदिन की हार्दिक शुभकामनाएँ, Arvind Yadav! वेलमोर बल आपके उत्तम स्वास्थ्य और आनंदमय वर्ष की कामना करता है।',
-    ],
+describe('the messages made with values and the words looked up', () => {
+  const titles = new Set<string>();
+  const walk = (schema: unknown) => {
+    if (typeof schema !== 'object' || schema === null) return;
+    const s = schema as { properties?: Record<string, unknown> };
+    for (const [name, p] of Object.entries(s.properties ?? {})) {
+      // A field without a title goes by its name, as the refusal names it.
+      const title = (p as { title?: unknown }).title;
+      const words = name.replace(/[_-]+/g, ' ').trim();
+      const known = typeof title === 'string' ? title : words.charAt(0).toUpperCase() + words.slice(1);
+      if (!KEPT_LATIN.has(known)) titles.add(known);
+      walk(p);
+    }
+  };
+  for (const op of Object.values(CONTRACT) as Operation[]) {
+    walk(op.body);
+    walk(op.params);
+  }
+  const HOUR = 3_600_000;
+  const entries: [string, Said][] = [
+    ...(['signIn', 'passwordChange', 'identity', 'otpSend', 'otpCheck'] as const).flatMap((kind) =>
+      [40_000, 20 * 60_000, 5 * HOUR, 9 * 24 * HOUR].map((ms): [string, Said] => [
+        `${kind} ${ms}`,
+        limitMessage(kind, ms, kind === 'signIn'),
+      ]),
+    ),
+    ...[...titles].map((t): [string, Said] => [`field ${t}`, fieldOfTitle(t)]),
+    ...[...RECORD_WORDS].map(([en, hi]): [string, Said] => [`record ${en}`, { en, hi }]),
+    ...Object.entries(CARD_KIND_HINDI).map(([en, hi]): [string, Said] => [`card ${en}`, { en, hi }]),
   ];
-  for (const [en, hi] of cases) it(en, () => assert.equal(inHindi(en), hi));
 
-  it('leaves a sentence it does not know alone', () => assert.equal(inHindi('Some record text.'), undefined));
-});
-
-// Sentences in the code that are not answers in `msg`: SMS texts, the recent-activity log (member
-// records), PDF contents, start-up and setting errors, the backup command's lines, the query layer's
-// programming errors.
-const NOT_REPLIES = [
-  /is your VELNIV OTP/,
-  /^Your VELNIV username is/,
-  /^Mobile number changed to/,
-  /^The web build is missing/,
-  /^This address has expired\.$/, // a plain-text 404 of a card address
-  /^(PF|UIN) No\.$/, // captions of the card
-  /^\{\} must be a whole number\.$/, // the development controls' settings
-  /^Grievance submitted\.$/, // the timeline's first remark, a record
-  /^You have selected this request\. It is matched/, // `select_msg` of a record
-  /^You and this member have selected each other\.$/,
-  /^This member has selected your request\./,
-];
-const SKIPPED_FILES =
-  /(^seed\/|pdf\.ts$|report\.ts$|card\.ts$|ppo\.ts$|^main\.ts$|^nodeCheck\.ts$|^backup\.ts$|^settings\.ts$|^db\.ts$|storage\.ts$|webApp\.ts$|departmentPage\.ts$|language\.ts$)/;
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? sourceFiles(path) : path.endsWith('.ts') ? [path] : [];
+  it("have Hindi that reads as Hindi, in the glossary's words", () => {
+    const faults = entries.flatMap(([name, said]) => hindiFaults(said).map((f) => `${name}: ${said.hi}: ${f}`));
+    assert.deepEqual(faults, []);
   });
-}
 
-describe('every sentence the server answers has its Hindi', () => {
-  const root = join(import.meta.dirname, '..', 'src');
-  const literal = /'((?:[^'\\\n]|\\.)*)'|"((?:[^"\\\n]|\\.)*)"|`((?:[^`\\]|\\.)*)`/g;
-  const sentence = /^[A-Z{][^\n]*\s[^\n]*[.!?]$|^[A-Z][A-Za-z' -]* is [Rr]equired$/;
-  const sql = /^(SELECT|UPDATE|DELETE|INSERT|\{\} WHERE)/;
-  const missing: string[] = [];
-  for (const file of sourceFiles(root)) {
-    const name = relative(root, file);
-    if (SKIPPED_FILES.test(name)) continue;
-    for (const m of readFileSync(file, 'utf8').matchAll(literal)) {
-      const text = (m[1] ?? m[2] ?? m[3]).replace(/\$\{[^}]*\}/g, '{}').replace(/\\'/g, "'");
-      if (!sentence.test(text) || sql.test(text) || NOT_REPLIES.some((r) => r.test(text))) continue;
-      // Each blank filled with a number, as most of them are.
-      if (inHindi(text.replace(/\{\}/g, '7')) === undefined) missing.push(`${name}: ${text}`);
-    }
-  }
-  it('finds none missing', () => assert.deepEqual(missing, []));
+  it('put a wait in the unit it is read in, in both languages', () => {
+    assert.deepEqual(wait(45_000), { en: '45 seconds', hi: '45 सेकंड' });
+    assert.deepEqual(wait(7 * 24 * HOUR), { en: '7 days', hi: '7 दिन' });
+  });
 });
 
 describe('records in the asked language', () => {
@@ -187,10 +200,6 @@ describe('records in the asked language', () => {
 
   const cases: [string, string | undefined][] = [
     ['Mobile number changed to ******4321', 'मोबाइल नंबर बदलकर ******4321 किया गया'],
-    [
-      'This member has selected your request. Select it too to match.',
-      'इस सदस्य ने आपका अनुरोध चुना है। मिलान के लिए आप भी इसे चुनें।',
-    ],
     ['Grievance submitted.', 'शिकायत प्रस्तुत की गई।'],
     ['5 days', '5 दिन'],
     // A member's own words in the same field stay.
@@ -281,5 +290,52 @@ describe('replies in the asked language', () => {
         payload: JSON.stringify({}),
       });
       assert.equal(res.json().msg, 'आवेदन संख्या आवश्यक है।');
+    }));
+
+  // Refusals of every kind (the contract's, the routes', the rules', the limits') in both languages.
+  const sampled: [url: string, body: Record<string, unknown>][] = [
+    ['auth/password/change', {}],
+    ['auth/password/change', { current: PASSWORD, new: 'Abcdefg@1', confirm_new: 'Abcdefg@2' }],
+    ['user/update-mobile', { mobile: '123' }],
+    ['user/update-email', { email: 'x' }],
+    ['user/verify-mobile', { otp: '123456' }],
+    ['user/apply/leave/lap', {}],
+    ['user/apply/leave/cl', { casuals: '[', interfixes: '' }],
+    ['user/leave/data', { status: '9' }],
+    ['user/leave/application_data', { id: 999999 }],
+    ['user/leave/cancel', { id: 999999 }],
+    ['user/mt/submit', {}],
+    ['user/mt/cancel', { app_id: 'MT0000' }],
+    ['user/mt/select', {}],
+    ['user/identity-card/submit', { idcard_for: 'Self', reason: 1 }],
+    ['user/identity-card/delete', { id: 999999 }],
+    ['user/online-pass/submit-pass', { set: '1', zone: '', division: '', post: '', due: '', year: '', pass_type: 'x' }],
+    ['user/online-sick-memo/delete', { id: 999999 }],
+    ['user/tms/apply', {}],
+    ['user/gm/apply', {}],
+    ['user/notification/message', { id: 999999 }],
+  ];
+
+  it('carry no English sentence in Hindi, and the same refusal in English', () =>
+    withApp({}, async (t) => {
+      const token = await t.login(SERVING);
+      const send = async (url: string, body: Record<string, unknown>, lang: string) =>
+        (
+          await t.app.inject({
+            method: 'POST',
+            url: `/api_v1/${url}`,
+            headers: { 'content-type': 'application/json', authorization: `Bearer ${token}`, 'accept-language': lang },
+            payload: JSON.stringify(body),
+          })
+        ).json() as { status: number; msg: string };
+      const faults: string[] = [];
+      for (const [url, body] of sampled) {
+        const en = await send(url, body, 'en');
+        const hi = await send(url, body, 'hi');
+        if (en.status !== 0 || hi.status !== 0) faults.push(`${url}: not refused`);
+        else if (/[\u0900-\u097F]/.test(en.msg)) faults.push(`${url}: Hindi in English: ${en.msg}`);
+        else for (const f of hindiFaults({ en: en.msg, hi: hi.msg })) faults.push(`${url}: ${hi.msg}: ${f}`);
+      }
+      assert.deepEqual(faults, []);
     }));
 });

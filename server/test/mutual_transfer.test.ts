@@ -370,7 +370,7 @@ describe('mutual transfer rules', () => {
     };
     const msg = async (input: Body, w = who) => {
       const r = await checkRegistration(input as { zone?: string }, w, catalogue);
-      return r.ok ? 'ok' : r.msg;
+      return r.ok ? 'ok' : r.msg.en;
     };
     assert.match(await msg({ zone: '0' }, { ...who, serving: false }), /Only serving/);
     assert.match(await msg({ zone: '0' }, { ...who, posting: undefined }), /not on record/);

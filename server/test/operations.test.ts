@@ -1,7 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { connect } from 'node:net';
-import { inHindi } from '../src/http/language';
 import { randomBytes } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -43,8 +42,8 @@ describe('bodies nested too deeply', () => {
           const headers: Record<string, string> = { authorization: `Bearer ${token}` };
           if (key) headers['idempotency-key'] = key;
           const res = await post(t, 'user/gm/apply', body, headers);
-          if (refused) assert.deepEqual([res.statusCode, res.json()], [400, { status: 0, msg: TOO_DEEP }]);
-          else assert.notEqual(res.json().msg, TOO_DEEP);
+          if (refused) assert.deepEqual([res.statusCode, res.json()], [400, { status: 0, msg: TOO_DEEP.en }]);
+          else assert.notEqual(res.json().msg, TOO_DEEP.en);
           assert.ok(res.statusCode < 500, `${res.statusCode} ${res.body}`);
         }
       }));
@@ -53,7 +52,7 @@ describe('bodies nested too deeply', () => {
   it('is told in Hindi to a Hindi reader', () =>
     withApp({}, async (t) => {
       const res = await post(t, 'auth/login', nested(50), { 'accept-language': 'hi' });
-      assert.deepEqual([res.statusCode, res.json().msg], [400, inHindi(TOO_DEEP)]);
+      assert.deepEqual([res.statusCode, res.json().msg], [400, TOO_DEEP.hi]);
     }));
 });
 
@@ -140,7 +139,7 @@ describe('closing', () => {
       assert.equal(first.code, 200, first.body);
       assert.equal(JSON.parse(first.body).status, 1);
       assert.ok(second, 'the second request is answered');
-      assert.deepEqual([second.code, JSON.parse(second.body)], [503, { status: 0, msg: inHindi(RESTARTING) }]);
+      assert.deepEqual([second.code, JSON.parse(second.body)], [503, { status: 0, msg: RESTARTING.hi }]);
       assert.ok(second.close);
     } finally {
       await closed;

@@ -32,16 +32,16 @@ describe('identity checks', () => {
   // [case, path, fields, refusal]: no refusal means the details are accepted.
   const cases: [string, string, Record<string, string>, string?][] = [
     ['record without account', CHECK, IMRAN],
-    ['wrong PF number', CHECK, { ...IMRAN, payslip_no: 'VF12045' }, NO_MATCH],
-    ['wrong date of birth', CHECK, { ...IMRAN, dob: '13-03-1994' }, NO_MATCH],
-    ['wrong mobile', CHECK, { ...IMRAN, mobile: '9758801235' }, NO_MATCH],
-    ['date in another form', CHECK, { ...IMRAN, dob: '1994-03-12' }, NO_MATCH],
-    ['impossible date', CHECK, { ...IMRAN, dob: '31-02-1994' }, NO_MATCH],
-    ['missing mobile', CHECK, { payslip_no: IMRAN.payslip_no, dob: IMRAN.dob }, IDENTITY_REQUIRED],
-    ['member who already registered', CHECK, ARVIND, REGISTRATION_MESSAGES.alreadyRegistered],
+    ['wrong PF number', CHECK, { ...IMRAN, payslip_no: 'VF12045' }, NO_MATCH.en],
+    ['wrong date of birth', CHECK, { ...IMRAN, dob: '13-03-1994' }, NO_MATCH.en],
+    ['wrong mobile', CHECK, { ...IMRAN, mobile: '9758801235' }, NO_MATCH.en],
+    ['date in another form', CHECK, { ...IMRAN, dob: '1994-03-12' }, NO_MATCH.en],
+    ['impossible date', CHECK, { ...IMRAN, dob: '31-02-1994' }, NO_MATCH.en],
+    ['missing mobile', CHECK, { payslip_no: IMRAN.payslip_no, dob: IMRAN.dob }, IDENTITY_REQUIRED.en],
+    ['member who already registered', CHECK, ARVIND, REGISTRATION_MESSAGES.alreadyRegistered.en],
     ['registered member (forgot)', FORGOT, ARVIND],
-    ['no account yet (forgot)', FORGOT, IMRAN, REGISTRATION_MESSAGES.notRegistered],
-    ['wrong mobile (forgot)', FORGOT, { ...ARVIND, mobile: '9839012346' }, NO_MATCH],
+    ['no account yet (forgot)', FORGOT, IMRAN, REGISTRATION_MESSAGES.notRegistered.en],
+    ['wrong mobile (forgot)', FORGOT, { ...ARVIND, mobile: '9839012346' }, NO_MATCH.en],
   ];
   for (const [name, path, fields, refusal] of cases) {
     it(name, async () => {
@@ -73,8 +73,8 @@ describe('registration', () => {
 
     assert.deepEqual((await register(t, IMRAN, 'imran.q')).body, { status: 1, msg: 'Registered successfully.' });
     assert.equal(typeof (await t.login('imran.q', NEW_PASSWORD)), 'string');
-    assert.equal((await register(t, IMRAN, 'imran.q2')).body.msg, REGISTRATION_MESSAGES.alreadyRegistered);
-    assert.equal((await t.form('auth/check-employee', IMRAN)).body.msg, REGISTRATION_MESSAGES.alreadyRegistered);
+    assert.equal((await register(t, IMRAN, 'imran.q2')).body.msg, REGISTRATION_MESSAGES.alreadyRegistered.en);
+    assert.equal((await t.form('auth/check-employee', IMRAN)).body.msg, REGISTRATION_MESSAGES.alreadyRegistered.en);
   });
 
   it('registers once on a double tap; the second reply says the account exists', async () => {
@@ -83,21 +83,21 @@ describe('registration', () => {
     // Whichever hash finishes first registers.
     assert.deepEqual(
       replies.map((r) => r.body.msg).sort(),
-      [REGISTRATION_MESSAGES.alreadyRegistered, 'Registered successfully.'].sort(),
+      [REGISTRATION_MESSAGES.alreadyRegistered.en, 'Registered successfully.'].sort(),
     );
   });
 
   it('refuses registration without a verified OTP', async () => {
-    assert.equal((await register(t, IMRAN, 'imran.q')).body.msg, OTP_MESSAGES.notVerified);
+    assert.equal((await register(t, IMRAN, 'imran.q')).body.msg, OTP_MESSAGES.notVerified.en);
     await t.form('auth/send-otp', IMRAN); // sent but never confirmed
-    assert.equal((await register(t, IMRAN, 'imran.q')).body.msg, OTP_MESSAGES.notVerified);
+    assert.equal((await register(t, IMRAN, 'imran.q')).body.msg, OTP_MESSAGES.notVerified.en);
     assert.equal((await t.form('auth/login', { username: 'imran.q', password: NEW_PASSWORD })).body.status, 0);
   });
 
   it('does not let an OTP verified for one member register another', async () => {
     await sendAndVerify(t, IMRAN);
-    assert.equal((await register(t, PRIYA, 'priya.das')).body.msg, OTP_MESSAGES.notVerified);
-    assert.equal((await register(t, { ...PRIYA, mobile: IMRAN.mobile }, 'priya.das')).body.msg, NO_MATCH);
+    assert.equal((await register(t, PRIYA, 'priya.das')).body.msg, OTP_MESSAGES.notVerified.en);
+    assert.equal((await register(t, { ...PRIYA, mobile: IMRAN.mobile }, 'priya.das')).body.msg, NO_MATCH.en);
     assert.equal((await register(t, IMRAN, 'imran.q')).body.status, 1);
   });
 
@@ -111,16 +111,19 @@ describe('registration', () => {
         { username: 'imran.q', password: NEW_PASSWORD, confirm_password: NEW_PASSWORD + 'x' },
         'Password and Confirm Password not matched.',
       ],
-      [{ username: 'im', password: NEW_PASSWORD, confirm_password: NEW_PASSWORD }, REGISTRATION_MESSAGES.usernameRule],
+      [
+        { username: 'im', password: NEW_PASSWORD, confirm_password: NEW_PASSWORD },
+        REGISTRATION_MESSAGES.usernameRule.en,
+      ],
       [
         { username: "imran'; --", password: NEW_PASSWORD, confirm_password: NEW_PASSWORD },
-        REGISTRATION_MESSAGES.usernameRule,
+        REGISTRATION_MESSAGES.usernameRule.en,
       ],
-      [{ username: 'imran.q', password: 'password', confirm_password: 'password' }, PASSWORD_RULE],
-      [{ username: 'imran.q', password: 'Short1!', confirm_password: 'Short1!' }, PASSWORD_RULE],
+      [{ username: 'imran.q', password: 'password', confirm_password: 'password' }, PASSWORD_RULE.en],
+      [{ username: 'imran.q', password: 'Short1!', confirm_password: 'Short1!' }, PASSWORD_RULE.en],
       [
         { username: SERVING.toUpperCase(), password: NEW_PASSWORD, confirm_password: NEW_PASSWORD },
-        REGISTRATION_MESSAGES.usernameTaken,
+        REGISTRATION_MESSAGES.usernameTaken.en,
       ],
     ];
     for (const [fields, msg] of refusals) {
@@ -144,15 +147,15 @@ describe('OTP limits', () => {
     const wrong = code === '000000' ? '111111' : '000000';
     const msgs: unknown[] = [];
     for (let i = 0; i < 5; i++) msgs.push((await t.form('auth/verify-otp', { ...IMRAN, otp: wrong })).body.msg);
-    assert.deepEqual(msgs, [...Array(4).fill(OTP_MESSAGES.wrong), OTP_MESSAGES.attempts]);
-    assert.equal((await t.form('auth/verify-otp', { ...IMRAN, otp: code })).body.msg, OTP_MESSAGES.attempts);
+    assert.deepEqual(msgs, [...Array(4).fill(OTP_MESSAGES.wrong.en), OTP_MESSAGES.attempts.en]);
+    assert.equal((await t.form('auth/verify-otp', { ...IMRAN, otp: code })).body.msg, OTP_MESSAGES.attempts.en);
     t.clock.advance(30_000);
     await sendAndVerify(t, IMRAN);
   });
 
   for (const [age, msg] of [
     [10 * MINUTE - 1000, 'OTP verified.'],
-    [10 * MINUTE, OTP_MESSAGES.expired],
+    [10 * MINUTE, OTP_MESSAGES.expired.en],
   ] as const) {
     it(`${age / 1000} s after sending answers ${msg}`, async () => {
       await t.form('auth/send-otp', IMRAN);
@@ -165,7 +168,7 @@ describe('OTP limits', () => {
   it('a verified code left unused for half an hour no longer registers', async () => {
     await sendAndVerify(t, IMRAN);
     t.clock.advance(30 * MINUTE);
-    assert.equal((await register(t, IMRAN, 'imran.q')).body.msg, OTP_MESSAGES.notVerified);
+    assert.equal((await register(t, IMRAN, 'imran.q')).body.msg, OTP_MESSAGES.notVerified.en);
   });
 
   it('replaces the old code with a new one', async () => {
@@ -175,7 +178,7 @@ describe('OTP limits', () => {
     await t.form('auth/send-otp', IMRAN);
     const second = lastOtp(t.sms, IMRAN.mobile);
     if (first !== second)
-      assert.equal((await t.form('auth/verify-otp', { ...IMRAN, otp: first })).body.msg, OTP_MESSAGES.wrong);
+      assert.equal((await t.form('auth/verify-otp', { ...IMRAN, otp: first })).body.msg, OTP_MESSAGES.wrong.en);
     assert.equal((await t.form('auth/verify-otp', { ...IMRAN, otp: second })).body.status, 1);
   });
 
@@ -189,9 +192,9 @@ describe('OTP limits', () => {
       t.clock.advance(31_000);
       await send();
     }
-    assert.equal(results[1], OTP_MESSAGES.wait);
+    assert.equal(results[1], OTP_MESSAGES.wait.en);
     assert.equal(results.filter((m) => typeof m === 'string' && m.startsWith('OTP has been sent')).length, 5);
-    assert.equal(results.at(-1), OTP_MESSAGES.tooMany);
+    assert.equal(results.at(-1), OTP_MESSAGES.tooMany.en);
     // Another member is not held back by this one's limit.
     assert.equal((await t.form('auth/send-otp', PRIYA)).body.status, 1);
     t.clock.advance(HOUR);
@@ -208,12 +211,12 @@ describe('forgotten credentials', () => {
   after(() => t.close());
 
   it('sends the username only after a verified OTP', async () => {
-    assert.equal((await t.form('auth/forgot/username', ARVIND)).body.msg, OTP_MESSAGES.notVerified);
+    assert.equal((await t.form('auth/forgot/username', ARVIND)).body.msg, OTP_MESSAGES.notVerified.en);
     await sendAndVerify(t, ARVIND);
     const res = await t.form('auth/forgot/username', ARVIND);
     assert.equal(res.body.status, 1);
     assert.deepEqual(t.sms.at(-1), { to: ARVIND.mobile, text: `Your VELNIV username is ${SERVING}.` });
-    assert.equal((await t.form('auth/forgot/username', ARVIND)).body.msg, OTP_MESSAGES.notVerified);
+    assert.equal((await t.form('auth/forgot/username', ARVIND)).body.msg, OTP_MESSAGES.notVerified.en);
   });
 
   it('resets the password after a verified OTP and ends the old sessions', async () => {
@@ -221,14 +224,14 @@ describe('forgotten credentials', () => {
     const reset = (fields: Record<string, string>) => t.form('auth/forgot/password', { ...ARVIND, ...fields });
     assert.equal(
       (await reset({ new_password: NEW_PASSWORD, confirm_password: NEW_PASSWORD })).body.msg,
-      OTP_MESSAGES.notVerified,
+      OTP_MESSAGES.notVerified.en,
     );
     await sendAndVerify(t, ARVIND);
     assert.equal(
       (await reset({ new_password: NEW_PASSWORD, confirm_password: 'other' })).body.msg,
       'New Password and Confirm Password not matched.',
     );
-    assert.equal((await reset({ new_password: 'weakpass', confirm_password: 'weakpass' })).body.msg, PASSWORD_RULE);
+    assert.equal((await reset({ new_password: 'weakpass', confirm_password: 'weakpass' })).body.msg, PASSWORD_RULE.en);
     assert.deepEqual((await reset({ new_password: NEW_PASSWORD, confirm_password: NEW_PASSWORD })).body, {
       status: 1,
       msg: 'Password changed successfully.',
@@ -240,7 +243,7 @@ describe('forgotten credentials', () => {
     // The verified OTP was good for this one reset only.
     assert.equal(
       (await reset({ new_password: 'An0ther#Pass', confirm_password: 'An0ther#Pass' })).body.msg,
-      OTP_MESSAGES.notVerified,
+      OTP_MESSAGES.notVerified.en,
     );
   });
 });

@@ -162,7 +162,7 @@ describe('guessing limits', () => {
         const msgs = [];
         for (let i = 0; i < 6; i++) msgs.push(String((await wrong(t, ip, username)).body.msg));
         assert.deepEqual(msgs.slice(0, 3), Array(3).fill('Invalid username or password.'));
-        assert.equal(msgs[3], LAST_TRY);
+        assert.equal(msgs[3], LAST_TRY.en);
         assert.match(msgs[5], /^Too many failed sign-in attempts/);
       }
     }));
@@ -335,7 +335,7 @@ describe('password hashing under a flood', () => {
       );
       const busy = replies.filter((r) => r.code === 429);
       assert.ok(busy.length >= 1 && busy.length <= 6, `${busy.length} refused as busy`);
-      for (const r of busy) assert.deepEqual(r.body, { status: 0, msg: BUSY });
+      for (const r of busy) assert.deepEqual(r.body, { status: 0, msg: BUSY.en });
       for (const r of replies.filter((x) => x.code !== 429)) assert.equal(r.body.msg, 'Invalid username or password.');
       // Once the flood is over, sign-in works.
       assert.equal((await post(t, 'auth/login', { username: SERVING, password: PASSWORD })).body.status, 1);
@@ -356,7 +356,7 @@ describe('password hashing under a flood', () => {
         const [mine, ...theirs] = await Promise.all([member, ...flood]);
         assert.equal(mine.body.status, 1, JSON.stringify(mine.body));
         assert.ok(
-          theirs.some((r) => r.body.msg === BUSY),
+          theirs.some((r) => r.body.msg === BUSY.en),
           'the flood itself was held to its share',
         );
       }));

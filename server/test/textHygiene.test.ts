@@ -68,7 +68,7 @@ describe('text hygiene', () => {
       // Only a zero-width space: the required-field check answers.
       assert.match(String((await t.call('user/gm/apply', { token, body: grievance('\u200B') })).body.msg), /explain/);
       const nul = await t.call('user/gm/apply', { token, body: grievance('Pay\u0000slip') });
-      assert.deepEqual([nul.code, nul.body.msg], [400, BAD_TEXT]);
+      assert.deepEqual([nul.code, nul.body.msg], [400, BAD_TEXT.en]);
       const stored = await t.call('user/gm/apply', { token, body: grievance('My \u202Epay slip is late') });
       const gm = (await t.call(`user/gm/details/${String(stored.body.id)}`, { method: 'GET', token })).body.gm as Body;
       assert.equal(gm.msg, 'My pay slip is late');
@@ -82,6 +82,6 @@ describe('text hygiene', () => {
         url: '/api_v1/auth/login',
         ...formBody({ username: 'arvind\u0000.yadav', password: 'x' }),
       });
-      assert.deepEqual([res.statusCode, res.json().msg], [400, BAD_TEXT]);
+      assert.deepEqual([res.statusCode, res.json().msg], [400, BAD_TEXT.en]);
     }));
 });

@@ -31,10 +31,11 @@ const accountRoutes: Area = async (api, ctx) => {
     const current = requiredText(req, 'current');
     const next = requiredText(req, 'new');
     const confirm = requiredText(req, 'confirm_new');
-    if (current === undefined) return refuse('Current Password is required');
-    if (next === undefined) return refuse('New Password is required');
-    if (confirm === undefined) return refuse('Confirm Password is required');
-    if (next !== confirm) return refuse('New and Confirm Password should be same.');
+    if (current === undefined) return refuse({ en: 'Current Password is required', hi: 'वर्तमान पासवर्ड आवश्यक है।' });
+    if (next === undefined) return refuse({ en: 'New Password is required', hi: 'नया पासवर्ड आवश्यक है।' });
+    if (confirm === undefined) return refuse({ en: 'Confirm Password is required', hi: 'पासवर्ड की पुष्टि आवश्यक है।' });
+    if (next !== confirm)
+      return refuse({ en: 'New and Confirm Password should be same.', hi: 'नया पासवर्ड और पासवर्ड की पुष्टि मेल नहीं खाते।' });
     const account = await accounts.ofMember(m.id);
     if (!account) return refuse(ACCOUNT_MESSAGES.wrongCurrent);
     // Guesses of the current password count against the same limits as sign-in.
@@ -56,7 +57,7 @@ const accountRoutes: Area = async (api, ctx) => {
       await ctx.tokens.revokeMember(m.id, bearerHash(req) ?? undefined);
     });
     await ctx.activity.record(m.id, 'Password changed', req, ctx.now());
-    return ok({}, 'Password changed successfully.');
+    return ok({}, { en: 'Password changed successfully.', hi: 'पासवर्ड सफलतापूर्वक बदल दिया गया।' });
   });
 
   api.get('/user/get-email', signedIn, async (req) => ok({ email: member(req).email }));
@@ -64,11 +65,11 @@ const accountRoutes: Area = async (api, ctx) => {
   api.post('/user/update-email', signedIn, async (req) => {
     const m = member(req);
     const email = requiredText(req, 'email');
-    if (email === undefined) return refuse('Email is required.');
+    if (email === undefined) return refuse({ en: 'Email is required.', hi: 'ईमेल आवश्यक है।' });
     if (!isEmail(email)) return refuse(ACCOUNT_MESSAGES.badEmail);
     await members.setEmail(m.id, email);
     await ctx.activity.record(m.id, 'Email changed', req, ctx.now());
-    return ok({}, 'Email updated successfully.');
+    return ok({}, { en: 'Email updated successfully.', hi: 'ईमेल सफलतापूर्वक अद्यतन कर दिया गया।' });
   });
 
   api.get('/user/get-mobile', signedIn, async (req) => ok({ mobile: member(req).mobile }));
@@ -76,7 +77,7 @@ const accountRoutes: Area = async (api, ctx) => {
   api.post('/user/update-mobile', signedIn, async (req, reply) => {
     const m = member(req);
     const mobile = requiredText(req, 'mobile');
-    if (mobile === undefined) return refuse('Mobile number is required.');
+    if (mobile === undefined) return refuse({ en: 'Mobile number is required.', hi: 'मोबाइल नंबर आवश्यक है।' });
     if (!isMobile(mobile)) return refuse(ACCOUNT_MESSAGES.badMobile);
     if (mobile === m.mobile) return refuse(ACCOUNT_MESSAGES.sameMobile);
     const limited = await ctx.guards.check('otpSend', req, m.payslip_no);
@@ -86,18 +87,21 @@ const accountRoutes: Area = async (api, ctx) => {
     await ctx.guards.failed('otpSend', req, m.payslip_no);
     ctx.otpSink(
       mobile,
-      sayIn(
-        langOf(req.headers['accept-language']),
-        `${sent.code} is your VELNIV OTP to update your mobile number. It is valid for 10 minutes. Do not share it with anyone.`,
-      ),
+      sayIn(langOf(req.headers['accept-language']), {
+        en: `${sent.code} is your VELNIV OTP to update your mobile number. It is valid for 10 minutes. Do not share it with anyone.`,
+        hi: `${sent.code} अपना मोबाइल नंबर अद्यतन करने के लिए आपका वेलनिव ओटीपी है। यह 10 मिनट तक मान्य है। इसे किसी के साथ साझा न करें।`,
+      }),
     );
-    return ok({}, `OTP has been sent to ${maskMobile(mobile)}.`);
+    return ok(
+      {},
+      { en: `OTP has been sent to ${maskMobile(mobile)}.`, hi: `ओटीपी ${maskMobile(mobile)} पर भेज दिया गया है।` },
+    );
   });
 
   api.post('/user/verify-mobile', signedIn, async (req, reply) => {
     const m = member(req);
     const otp = requiredText(req, 'otp');
-    if (otp === undefined) return refuse('OTP is required.');
+    if (otp === undefined) return refuse({ en: 'OTP is required.', hi: 'ओटीपी आवश्यक है।' });
     const limited = await ctx.guards.check('otpCheck', req, m.payslip_no);
     if (limited) return reply.code(429).send(refuse(limited));
     const now = ctx.now();
@@ -112,7 +116,7 @@ const accountRoutes: Area = async (api, ctx) => {
     if (!used.ok) return refuse(used.msg);
     await members.setMobile(m.id, used.target);
     await ctx.activity.record(m.id, `Mobile number changed to ${maskMobile(used.target)}`, req, now);
-    return ok({}, 'Mobile number updated successfully.');
+    return ok({}, { en: 'Mobile number updated successfully.', hi: 'मोबाइल नंबर सफलतापूर्वक अद्यतन कर दिया गया।' });
   });
 };
 

@@ -1,10 +1,15 @@
+import type { Said } from '../said';
+
 export const ACCOUNT_MESSAGES = {
-  wrongCurrent: 'Current password is incorrect.',
-  sameAsCurrent: 'New password must be different from the current password.',
-  badEmail: 'Please enter a valid email address.',
-  badMobile: 'Please enter a valid 10-digit mobile number.',
-  sameMobile: 'Mobile already updated.',
-} as const;
+  wrongCurrent: { en: 'Current password is incorrect.', hi: 'वर्तमान पासवर्ड गलत है।' },
+  sameAsCurrent: {
+    en: 'New password must be different from the current password.',
+    hi: 'नया पासवर्ड वर्तमान पासवर्ड से अलग होना चाहिए।',
+  },
+  badEmail: { en: 'Please enter a valid email address.', hi: 'कृपया मान्य ईमेल पता दर्ज करें।' },
+  badMobile: { en: 'Please enter a valid 10-digit mobile number.', hi: 'कृपया मान्य 10 अंकों का मोबाइल नंबर दर्ज करें।' },
+  sameMobile: { en: 'Mobile already updated.', hi: 'मोबाइल नंबर पहले से अद्यतन है।' },
+} satisfies Record<string, Said>;
 
 // Deliberately plain: one @, no spaces, a dot in the domain; the mailbox itself is not checked.
 const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;

@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { langOf, sayIn, type Lang } from '../http/language';
+import type { Said } from '../said';
 
 // The department's web login, which the app shows embedded. Department accounts live with the
 // portal's administrators, so this reference server answers every attempt with a refusal.
@@ -32,12 +33,12 @@ function devanagariFaces(webRoot: string): string {
   return face(400, '400Regular') + face(700, '700Bold');
 }
 
-const page = (lang: Lang, noteText: string, faces: string) => {
-  const t = (text: string) => escapeHtml(sayIn(lang, text));
+const page = (lang: Lang, noteText: Said | null, faces: string) => {
+  const t = (text: Said) => escapeHtml(sayIn(lang, text));
   const note = noteText ? t(noteText) : '';
   return `<!doctype html>
 <html lang="${lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
-<title>${t('Department Login')}</title>
+<title>${t({ en: 'Department Login', hi: 'विभागीय लॉगिन' })}</title>
 <style>${faces}
   body{margin:0;font-family:system-ui,sans-serif,"Noto Sans Devanagari";background:#f4f5f7;color:#222}
   header{background:#1d2b4a;color:#fff;padding:18px 20px}
@@ -48,18 +49,18 @@ const page = (lang: Lang, noteText: string, faces: string) => {
   button{margin-top:18px;width:100%;padding:12px;font-size:16px;font-weight:700;color:#fff;background:#d91e3d;border:0;border-radius:8px}
   .note{margin:0 20px;font-size:14px;color:#c21737}
 </style></head>
-<body><header><h1>${t('Velmor RSF · Department Portal')}</h1><p>${t('For dealing clerks and controlling officers')}</p></header>
+<body><header><h1>${t({ en: 'Velmor RSF · Department Portal', hi: 'वेलमोर आरएसएफ · विभागीय पोर्टल' })}</h1><p>${t({ en: 'For dealing clerks and controlling officers', hi: 'संबंधित लिपिकों और नियंत्रक अधिकारियों के लिए' })}</p></header>
 ${note ? `<p class="note" role="alert">${note}</p>` : ''}
 <form method="post" action="/login?lang=${lang}">
-  <label for="u">${t('Official e-mail or user ID')}</label><input id="u" name="username" autocomplete="username" required>
-  <label for="p">${t('Password')}</label><input id="p" name="password" type="password" autocomplete="current-password" required>
-  <button type="submit">${t('Login')}</button>
+  <label for="u">${t({ en: 'Official e-mail or user ID', hi: 'आधिकारिक ईमेल या उपयोगकर्ता आईडी' })}</label><input id="u" name="username" autocomplete="username" required>
+  <label for="p">${t({ en: 'Password', hi: 'पासवर्ड' })}</label><input id="p" name="password" type="password" autocomplete="current-password" required>
+  <button type="submit">${t({ en: 'Login', hi: 'लॉगिन करें' })}</button>
 </form></body></html>`;
 };
 
 export function registerDepartmentPage(app: FastifyInstance, webRoot: string): void {
   const faces = devanagariFaces(webRoot);
-  const send = (note: string) => (req: FastifyRequest, reply: FastifyReply) =>
+  const send = (note: Said | null) => (req: FastifyRequest, reply: FastifyReply) =>
     reply
       .type('text/html; charset=utf-8')
       .header(
@@ -69,9 +70,12 @@ export function registerDepartmentPage(app: FastifyInstance, webRoot: string): v
       // The app shows this page in a frame of its own origin; every other page refuses framing.
       .header('X-Frame-Options', 'SAMEORIGIN')
       .send(page(pageLang(req), note, faces));
-  app.get('/login', send(''));
+  app.get('/login', send(null));
   app.post(
     '/login',
-    send('These credentials were not accepted. Department accounts are issued by the portal administrators.'),
+    send({
+      en: 'These credentials were not accepted. Department accounts are issued by the portal administrators.',
+      hi: 'ये लॉगिन विवरण स्वीकार नहीं किए गए। विभागीय खाते पोर्टल के प्रशासक जारी करते हैं।',
+    }),
   );
 }

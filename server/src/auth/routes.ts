@@ -7,9 +7,12 @@ import { dummyVerifier, hashOwners, verifyPassword } from '../security/passwords
 import { BUSY, scryptPool } from '../security/scryptPool';
 import { bearerHash } from '../security/tokens';
 import { makeAuthStore } from './store';
+import type { Said } from '../said';
 
-export const LAST_TRY =
-  'Invalid username or password. One more wrong attempt and sign-in will be paused for a while: use Forgot Password if you are unsure.';
+export const LAST_TRY: Said = {
+  en: 'Invalid username or password. One more wrong attempt and sign-in will be paused for a while: use Forgot Password if you are unsure.',
+  hi: 'उपयोगकर्ता नाम या पासवर्ड गलत है। एक और गलत प्रयास पर लॉगिन कुछ समय के लिए रोक दिया जाएगा: यदि आप निश्चित नहीं हैं तो पासवर्ड भूल गए का उपयोग करें।',
+};
 
 const authRoutes: Area = async (api, ctx) => {
   const accounts = makeAuthStore(ctx.db);
@@ -19,7 +22,8 @@ const authRoutes: Area = async (api, ctx) => {
   api.post('/auth/login', async (req, reply) => {
     const username = requiredText(req, 'username');
     const password = requiredText(req, 'password');
-    if (username === undefined || password === undefined) return refuse('Username and password are required.');
+    if (username === undefined || password === undefined)
+      return refuse({ en: 'Username and password are required.', hi: 'उपयोगकर्ता नाम और पासवर्ड आवश्यक हैं।' });
     // Usernames are compared without case, as the accounts table does; the limits read the same
     // for unknown names (kept apart in the store, so that a flood of made-up ones stays small).
     const name = username.toLowerCase();
@@ -39,7 +43,7 @@ const authRoutes: Area = async (api, ctx) => {
       await ctx.guards.failed('signIn', req, counted);
       // Warned before the last try, not only after the limit has come.
       if ((await ctx.guards.failuresLeft('signIn', req, counted)) === 1) return refuse(LAST_TRY);
-      return refuse('Invalid username or password.');
+      return refuse({ en: 'Invalid username or password.', hi: 'उपयोगकर्ता नाम या पासवर्ड गलत है।' });
     }
     await ctx.guards.succeeded('signIn', req, counted);
     const now = ctx.now();
@@ -60,7 +64,7 @@ const authRoutes: Area = async (api, ctx) => {
           username: account.username,
         },
       },
-      'Login successful.',
+      { en: 'Login successful.', hi: 'लॉगिन सफल रहा।' },
     );
   });
 
@@ -68,7 +72,7 @@ const authRoutes: Area = async (api, ctx) => {
   api.post('/auth/logout', signedIn, async (req) => {
     const hash = bearerHash(req);
     if (hash) await ctx.tokens.revoke(member(req).id, hash);
-    return ok({}, 'Logged out.');
+    return ok({}, { en: 'Logged out.', hi: 'लॉगआउट हो गया।' });
   });
 
   api.post('/auth/me', signedIn, async (req) => {

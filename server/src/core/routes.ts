@@ -10,7 +10,8 @@ const coreRoutes: Area = async (api, ctx) => {
   const signedIn = { preHandler: ctx.requireMember };
 
   api.post('/app-versions', async () => {
-    if (ctx.settings.versionCheck === 'refuse') return refuse('Server under maintenance.');
+    if (ctx.settings.versionCheck === 'refuse')
+      return refuse({ en: 'Server under maintenance.', hi: 'सर्वर का रखरखाव चल रहा है।' });
     return ok({
       android_version_code: ctx.settings.minAndroidVersionCode,
       ios_version_code: ctx.settings.minIosVersionCode,

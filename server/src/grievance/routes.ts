@@ -22,9 +22,13 @@ import {
   type FollowUp,
 } from './rules';
 import { makeGrievanceStore, type StoredGrievance } from './store';
+import type { Said } from '../said';
 
-const NOT_FOUND = 'Grievance not found.';
-const NOT_PENDING = 'This grievance is no longer pending; it cannot be followed up.';
+const NOT_FOUND: Said = { en: 'Grievance not found.', hi: 'शिकायत नहीं मिली।' };
+const NOT_PENDING: Said = {
+  en: 'This grievance is no longer pending; it cannot be followed up.',
+  hi: 'यह शिकायत अब विचाराधीन नहीं है; इस पर आगे कार्रवाई नहीं की जा सकती।',
+};
 
 function bodyOf(req: FastifyRequest): Body {
   const body = req.body;
@@ -68,13 +72,17 @@ const grievanceRoutes: Area = async (api, ctx) => {
       now.getTime(),
     );
     const uid = ((await store.findOwn(id, m.id)) as StoredGrievance).uid;
-    const model = `Your grievance has been submitted. Application Number: ${uid}`;
+    const model = {
+      en: `Your grievance has been submitted. Application Number: ${uid}`,
+      hi: `आपकी शिकायत प्रस्तुत कर दी गई है। आवेदन संख्या: ${uid}`,
+    };
     return ok({ model, id, uid }, model);
   });
 
   api.get('/user/gm/get/:status', signedIn, async (req) => {
     const status = idOf(paramOf(req, 'status'));
-    if (status === undefined || !isStatusId(status)) return refuse('Choose a grievance status from 1 to 4.');
+    if (status === undefined || !isStatusId(status))
+      return refuse({ en: 'Choose a grievance status from 1 to 4.', hi: '1 से 4 तक की कोई शिकायत स्थिति चुनें।' });
     const rows = await store.list(member(req).id, status);
     return ok({
       gms: rows.map((r) => ({

@@ -3,6 +3,7 @@ import { idOf } from '../http/ids';
 // Pure: the masters are looked up through the functions the caller hands in.
 
 import { istDateText, istDayNumber, istParts, istYear } from '../time';
+import type { Said } from '../said';
 
 export type Body = Record<string, unknown>;
 
@@ -116,7 +117,7 @@ export const MAX_TEXT = 2000;
 export const MAX_NAME = 100;
 export const MAX_REMARK = 1000;
 
-export type Checked<T> = { ok: true; value: T } | { ok: false; msg: string };
+export type Checked<T> = { ok: true; value: T } | { ok: false; msg: Said };
 
 function textOf(body: Body, key: string): string | undefined {
   const v = body[key];
@@ -127,20 +128,30 @@ function textOf(body: Body, key: string): string | undefined {
 
 /** Checks a new grievance field by field, in the order of the form; the first fault is the answer. */
 export function checkGrievance(body: Body, masters: Masters, today: number): Checked<NewGrievance> {
-  const fail = (msg: string): Checked<NewGrievance> => ({ ok: false, msg });
+  const fail = (msg: Said): Checked<NewGrievance> => ({ ok: false, msg });
   const typeId = idOf(body.type_id);
-  if (typeId === undefined || !masters.hasType(typeId)) return fail('Please choose a valid grievance type.');
+  if (typeId === undefined || !masters.hasType(typeId))
+    return fail({ en: 'Please choose a valid grievance type.', hi: 'कृपया शिकायत का मान्य प्रकार चुनें।' });
   const subtypeId = idOf(body.subtype_id);
   if (subtypeId === undefined || !masters.hasSubtype(typeId, subtypeId)) {
-    return fail('Please choose a valid sub-type of the grievance type.');
+    return fail({
+      en: 'Please choose a valid sub-type of the grievance type.',
+      hi: 'कृपया शिकायत के प्रकार का मान्य उप-प्रकार चुनें।',
+    });
   }
   const rankId = idOf(body.rank_grievance_id);
-  if (rankId === undefined || !masters.hasRank(rankId)) return fail('Please choose the rank the grievance goes to.');
+  if (rankId === undefined || !masters.hasRank(rankId))
+    return fail({ en: 'Please choose the rank the grievance goes to.', hi: 'कृपया वह पद चुनें जिसे शिकायत भेजी जानी है।' });
   const msg = (textOf(body, 'msg') ?? '').trim();
-  if (msg === '') return fail('Please explain your issue.');
-  if (msg.length > MAX_TEXT) return fail(`The grievance may have at most ${MAX_TEXT} characters.`);
+  if (msg === '') return fail({ en: 'Please explain your issue.', hi: 'कृपया अपनी समस्या बताएँ।' });
+  if (msg.length > MAX_TEXT)
+    return fail({
+      en: `The grievance may have at most ${MAX_TEXT} characters.`,
+      hi: `शिकायत में अधिकतम ${MAX_TEXT} अक्षर हो सकते हैं।`,
+    });
   const mobile = (textOf(body, 'mobile') ?? '').trim();
-  if (!/^\d{10}$/.test(mobile)) return fail('Please enter a valid 10-digit mobile number.');
+  if (!/^\d{10}$/.test(mobile))
+    return fail({ en: 'Please enter a valid 10-digit mobile number.', hi: 'कृपया मान्य 10 अंकों का मोबाइल नंबर दर्ज करें।' });
 
   const grievance: NewGrievance = {
     type_id: typeId,
@@ -153,28 +164,52 @@ export function checkGrievance(body: Body, masters: Masters, today: number): Che
   if (!WIZARD_KEYS.some((k) => body[k] !== undefined)) return { ok: true, value: grievance };
 
   for (const key of ['attention_msg', 'rule_110_msg', 'undertaking_msg'] as const) {
-    if (textOf(body, key) !== 'Yes') return fail('The Rule 110 declarations are required.');
+    if (textOf(body, key) !== 'Yes')
+      return fail({ en: 'The Rule 110 declarations are required.', hi: 'नियम 110 की घोषणाएँ आवश्यक हैं।' });
   }
   const coName = textOf(body, 'co_name') ?? '';
-  if (coName === '') return fail('Enter the name of your controlling Officer.');
-  if (coName.length > MAX_NAME) return fail(`A name may have at most ${MAX_NAME} characters.`);
+  if (coName === '')
+    return fail({ en: 'Enter the name of your controlling Officer.', hi: 'अपने नियंत्रक अधिकारी का नाम दर्ज करें।' });
+  if (coName.length > MAX_NAME)
+    return fail({
+      en: `A name may have at most ${MAX_NAME} characters.`,
+      hi: `नाम में अधिकतम ${MAX_NAME} अक्षर हो सकते हैं।`,
+    });
   const coDesignation = idOf(body.co_designation_id);
   if (coDesignation === undefined || !masters.hasRank(coDesignation)) {
-    return fail('Enter the designation of your controlling Officer.');
+    return fail({
+      en: 'Enter the designation of your controlling Officer.',
+      hi: 'अपने नियंत्रक अधिकारी का पदनाम दर्ज करें।',
+    });
   }
   const ofName = textOf(body, 'of_name') ?? '';
-  if (ofName === '') return fail('Enter the name of the officer to submit the representation.');
-  if (ofName.length > MAX_NAME) return fail(`A name may have at most ${MAX_NAME} characters.`);
+  if (ofName === '')
+    return fail({
+      en: 'Enter the name of the officer to submit the representation.',
+      hi: 'उस अधिकारी का नाम दर्ज करें जिसे अभ्यावेदन प्रस्तुत करना है।',
+    });
+  if (ofName.length > MAX_NAME)
+    return fail({
+      en: `A name may have at most ${MAX_NAME} characters.`,
+      hi: `नाम में अधिकतम ${MAX_NAME} अक्षर हो सकते हैं।`,
+    });
   const ofDesignation = idOf(body.of_designation_id);
   if (ofDesignation === undefined || !masters.hasRank(ofDesignation)) {
-    return fail('Enter the designation of the officer to submit the representation.');
+    return fail({
+      en: 'Enter the designation of the officer to submit the representation.',
+      hi: 'उस अधिकारी का पदनाम दर्ज करें जिसे अभ्यावेदन प्रस्तुत करना है।',
+    });
   }
   const occDate = textOf(body, 'occ_date') ?? '';
   const day = dayOfOccurrence(occDate);
-  if (day === undefined) return fail('Please select the date of occurrence.');
-  if (day > today + CLOCK_SLACK_DAYS) return fail('The date of occurrence cannot be in the future.');
+  if (day === undefined) return fail({ en: 'Please select the date of occurrence.', hi: 'कृपया घटना की तारीख चुनें।' });
+  if (day > today + CLOCK_SLACK_DAYS)
+    return fail({ en: 'The date of occurrence cannot be in the future.', hi: 'घटना की तारीख भविष्य की नहीं हो सकती।' });
   if (today - day > ADMISSIBLE_DAYS + CLOCK_SLACK_DAYS) {
-    return fail('Date entered is more than 30 days. The matter is not admissible as per Velmor Rule 1987.');
+    return fail({
+      en: 'Date entered is more than 30 days. The matter is not admissible as per Velmor Rule 1987.',
+      hi: 'दर्ज की गई तारीख 30 दिन से अधिक पुरानी है। वेलमोर नियम 1987 के अनुसार मामला स्वीकार्य नहीं है।',
+    });
   }
   grievance.wizard = {
     attention_msg: 'Yes',
@@ -194,8 +229,15 @@ export type FollowUp = 'cancel' | 'resolved' | 'more_info';
 /** A follow-up's remark: trimmed, required, bounded. */
 export function checkRemark(body: Body): Checked<string> {
   const remark = (textOf(body, 'remark') ?? '').trim();
-  if (remark === '') return { ok: false, msg: 'Please enter your remarks.' };
-  if (remark.length > MAX_REMARK) return { ok: false, msg: `Remarks may have at most ${MAX_REMARK} characters.` };
+  if (remark === '') return { ok: false, msg: { en: 'Please enter your remarks.', hi: 'कृपया अपनी टिप्पणी दर्ज करें।' } };
+  if (remark.length > MAX_REMARK)
+    return {
+      ok: false,
+      msg: {
+        en: `Remarks may have at most ${MAX_REMARK} characters.`,
+        hi: `टिप्पणी में अधिकतम ${MAX_REMARK} अक्षर हो सकते हैं।`,
+      },
+    };
   return { ok: true, value: remark };
 }
 
@@ -206,8 +248,14 @@ export const FOLLOW_UP_STATUS: Record<FollowUp, StatusId> = {
   more_info: STATUS.pending,
 };
 
-export const FOLLOW_UP_DONE: Record<FollowUp, (uid: string) => string> = {
-  cancel: (uid) => `Grievance ${uid} has been withdrawn.`,
-  resolved: (uid) => `Grievance ${uid} has been set as resolved.`,
-  more_info: (uid) => `Your information on grievance ${uid} has been sent.`,
+export const FOLLOW_UP_DONE: Record<FollowUp, (uid: string) => Said> = {
+  cancel: (uid) => ({ en: `Grievance ${uid} has been withdrawn.`, hi: `शिकायत ${uid} वापस ले ली गई है।` }),
+  resolved: (uid) => ({
+    en: `Grievance ${uid} has been set as resolved.`,
+    hi: `शिकायत ${uid} का समाधान दर्ज कर दिया गया है।`,
+  }),
+  more_info: (uid) => ({
+    en: `Your information on grievance ${uid} has been sent.`,
+    hi: `शिकायत ${uid} पर आपकी जानकारी भेज दी गई है।`,
+  }),
 };

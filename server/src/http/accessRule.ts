@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { refuse } from './envelope';
 import type { Member } from './member';
+import type { Said } from '../said';
 
 // A member who has left the force keeps his service particulars, his retirement, his account and
 // his notifications; every other feature is closed to him, whichever way the request comes.
@@ -24,7 +25,10 @@ const CLOSED_TO_LEFT = [
   /^\/user\/online-pass\//,
 ];
 
-export const CLOSED_TO_LEFT_MSG = 'We cannot process your request, please contact admin.';
+export const CLOSED_TO_LEFT_MSG: Said = {
+  en: 'We cannot process your request, please contact admin.',
+  hi: 'हम आपके अनुरोध पर कार्रवाई नहीं कर सकते, कृपया व्यवस्थापक से संपर्क करें।',
+};
 
 export function closedToLeft(path: string): boolean {
   return CLOSED_TO_LEFT.some((p) => p.test(path));

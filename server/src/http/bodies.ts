@@ -5,8 +5,9 @@ import { bodyFieldTitle } from './contract';
 import { refuse, type UploadedFile } from './envelope';
 import { BAD_TEXT, MAX_BODY_DEPTH, cleanBody, jsonDepthOver } from './textHygiene';
 import { TEXT_FORM_LIMITS } from './uploads';
+import type { Said } from '../said';
 
-export const TOO_DEEP = 'The request is nested too deeply.';
+export const TOO_DEEP: Said = { en: 'The request is nested too deeply.', hi: 'अनुरोध की संरचना बहुत गहरी है।' };
 
 /** A JSON body nested deeper than any request of ours, refused before anything walks it. */
 export class BodyTooDeep extends Error {
@@ -31,7 +32,7 @@ export const bodies = fp<{ maxTextLength: () => number }>(
     app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
       if (typeof body === 'string' && body.trim() === '') return done(null, {});
       // Measured on the text, before parsing: nothing after (hygiene, idempotency) walks a deep tree.
-      if (jsonDepthOver(body as string, MAX_BODY_DEPTH)) return done(new BodyTooDeep(TOO_DEEP), undefined);
+      if (jsonDepthOver(body as string, MAX_BODY_DEPTH)) return done(new BodyTooDeep(TOO_DEEP.en), undefined);
       defaultJson(req, body as string, done);
     });
     app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
@@ -72,8 +73,11 @@ export const bodies = fp<{ maxTextLength: () => number }>(
         // Named, so the member knows which field to shorten and by how much.
         const msg =
           long === ''
-            ? 'A field of the request is too long.'
-            : `${bodyFieldTitle(req, long)} is too long (at most ${max} characters).`;
+            ? { en: 'A field of the request is too long.', hi: 'अनुरोध का एक फ़ील्ड बहुत लंबा है।' }
+            : {
+                en: `${bodyFieldTitle(req, long).en} is too long (at most ${max} characters).`,
+                hi: `${bodyFieldTitle(req, long).hi} बहुत लंबा है (अधिकतम ${max} अक्षर)।`,
+              };
         void reply.code(413).send(refuse(msg));
         return;
       }

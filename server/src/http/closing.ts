@@ -2,8 +2,12 @@ import fp from 'fastify-plugin';
 import type { Db } from '../db';
 import { refuse } from './envelope';
 import { registerHealth } from './health';
+import type { Said } from '../said';
 
-export const RESTARTING = 'The server is restarting. Please try again in a minute.';
+export const RESTARTING: Said = {
+  en: 'The server is restarting. Please try again in a minute.',
+  hi: 'सर्वर फिर से शुरू हो रहा है। कृपया एक मिनट बाद फिर से प्रयास करें।',
+};
 
 /**
  * While closing, in-flight requests finish; a new one on a kept-alive connection is told to retry,

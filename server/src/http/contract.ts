@@ -1,7 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest, onRequestHookHandler } from 'fastify';
 import { CONTRACT, FILE_PART, MISSING, type Operation } from '../../../contract';
+import type { Said } from '../said';
+import { fieldOfTitle, required } from './fields';
 
-type Schema = { title?: string; properties?: Record<string, Schema>; [MISSING]?: string };
+type Schema = { title?: string; properties?: Record<string, Schema>; [MISSING]?: Said };
 
 const OPERATIONS = Object.values(CONTRACT) as Operation[];
 const takes = (o: Operation, method: string) =>
@@ -81,43 +83,44 @@ interface Problem {
   params: Record<string, unknown>;
 }
 
-function fieldTitle(schema: Schema | undefined, name: string): string {
+function fieldTitle(schema: Schema | undefined, name: string): Said {
   const title = schema?.properties?.[name]?.title;
-  if (title) return title;
+  if (title) return fieldOfTitle(title);
   const words = name.replace(/[_-]+/g, ' ').trim();
-  return words.charAt(0).toUpperCase() + words.slice(1);
+  return fieldOfTitle(words.charAt(0).toUpperCase() + words.slice(1));
 }
 
 /** The name a member knows a field of the request's body by. */
-export function bodyFieldTitle(req: FastifyRequest, name: string): string {
+export function bodyFieldTitle(req: FastifyRequest, name: string): Said {
   const op = operationOf(req.method, (req.routeOptions.url ?? '').replace(/^\/api_v1/, ''));
   return fieldTitle(op?.body as Schema | undefined, name);
 }
 
 /** The first problem of a request, in one sentence a member understands. */
-export function problemSentence(req: FastifyRequest, problems: Problem[], context: string | undefined): string {
+export function problemSentence(req: FastifyRequest, problems: Problem[], context: string | undefined): Said {
   const p = problems[0];
-  if (!p) return 'The request could not be read.';
+  if (!p) return { en: 'The request could not be read.', hi: 'अनुरोध पढ़ा नहीं जा सका।' };
   const op = operationOf(req.method, (req.routeOptions.url ?? '').replace(/^\/api_v1/, ''));
   const schema = (context === 'params' ? op?.params : op?.body) as Schema | undefined;
   const segments = p.instancePath.split('/').filter(Boolean);
   if (p.keyword === 'required') {
     const name = String(p.params.missingProperty);
-    return schema?.properties?.[name]?.[MISSING] ?? `${fieldTitle(schema, name)} is required.`;
+    return schema?.properties?.[name]?.[MISSING] ?? required(fieldTitle(schema, name));
   }
-  if (segments.length === 0) return 'The request could not be read.';
+  if (segments.length === 0) return { en: 'The request could not be read.', hi: 'अनुरोध पढ़ा नहीं जा सका।' };
   const field = fieldTitle(schema, segments[0]);
   switch (p.keyword) {
     case 'type': {
       const t = p.params.type;
-      if (t === 'string') return `${field} must be text.`;
-      if (t === 'integer' || t === 'number') return `${field} must be a number.`;
-      if (t === 'array') return `${field} must be a list.`;
-      return `${field} is not valid.`;
+      if (t === 'string') return { en: `${field.en} must be text.`, hi: `${field.hi} पाठ होना चाहिए।` };
+      if (t === 'integer' || t === 'number')
+        return { en: `${field.en} must be a number.`, hi: `${field.hi} एक संख्या होनी चाहिए।` };
+      if (t === 'array') return { en: `${field.en} must be a list.`, hi: `${field.hi} एक सूची होनी चाहिए।` };
+      return { en: `${field.en} is not valid.`, hi: `${field.hi} मान्य नहीं है।` };
     }
     case 'maxLength':
-      return `${field} is too long.`;
+      return { en: `${field.en} is too long.`, hi: `${field.hi} बहुत लंबा है।` };
     default:
-      return `${field} is not valid.`;
+      return { en: `${field.en} is not valid.`, hi: `${field.hi} मान्य नहीं है।` };
   }
 }

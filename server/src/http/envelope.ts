@@ -1,17 +1,19 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { SILENT, type Said } from '../said';
 import { idOf } from './ids';
 
 export type Payload = Record<string, unknown>;
 
-export function ok(payload: Payload = {}, msg = ''): Payload {
+// `msg` holds both languages until the reply is written in the request's one.
+export function ok(payload: Payload = {}, msg: Said = SILENT): Payload {
   return { status: 1, msg, ...payload };
 }
 
-export function refuse(msg: string, payload: Payload = {}): Payload {
+export function refuse(msg: Said, payload: Payload = {}): Payload {
   return { status: 0, msg, ...payload };
 }
 
-export const UNAUTHENTICATED = 'Unauthenticated.';
+export const UNAUTHENTICATED: Said = { en: 'Unauthenticated.', hi: 'आपका सत्र मान्य नहीं है। कृपया फिर से लॉगिन करें।' };
 
 export function sendUnauthenticated(reply: FastifyReply): FastifyReply {
   return reply.code(401).send(refuse(UNAUTHENTICATED));

@@ -6,9 +6,14 @@ import { BUSY, HashBusyError } from '../security/scryptPool';
 import { BodyTooDeep, TOO_DEEP, bodyWasRead } from './bodies';
 import { operationOf, problemSentence, refusalPayload } from './contract';
 import { refuse } from './envelope';
+import { writtenIn } from './language';
+import type { Said } from '../said';
 
-const UNREADABLE = 'The request could not be read.';
-export const DATABASE_DOWN = 'The portal cannot reach its records just now. Please try again in a minute.';
+const UNREADABLE: Said = { en: 'The request could not be read.', hi: 'अनुरोध पढ़ा नहीं जा सका।' };
+export const DATABASE_DOWN: Said = {
+  en: 'The portal cannot reach its records just now. Please try again in a minute.',
+  hi: 'पोर्टल अभी अपने रिकॉर्ड तक नहीं पहुँच पा रहा है। कृपया एक मिनट बाद फिर से प्रयास करें।',
+};
 
 /** What went wrong before a request reached the router, answered in the envelope too. */
 export const serverErrors: Pick<FastifyServerOptions, 'clientErrorHandler' | 'frameworkErrors'> = {
@@ -16,7 +21,11 @@ export const serverErrors: Pick<FastifyServerOptions, 'clientErrorHandler' | 'fr
   clientErrorHandler: (err, socket) => {
     if (err.code === 'ECONNRESET' || !socket.writable) return;
     const code = err.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : err.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
-    const body = JSON.stringify(refuse(code === 408 ? 'The request took too long.' : UNREADABLE));
+    // No request was read, so none asked for a language.
+    const refusal = refuse(
+      code === 408 ? { en: 'The request took too long.', hi: 'अनुरोध में बहुत अधिक समय लगा।' } : UNREADABLE,
+    );
+    const body = JSON.stringify(writtenIn('en', refusal));
     socket.end(
       `HTTP/1.1 ${code} ${STATUS_CODES[code]}\r\nContent-Type: application/json\r\n` +
         `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
@@ -64,9 +73,9 @@ export const errors = fp<{ apiPrefix: string; logged: boolean; development: bool
         }
         const msg =
           code === 413
-            ? 'The request is too large.'
+            ? { en: 'The request is too large.', hi: 'अनुरोध बहुत बड़ा है।' }
             : code === 500
-              ? 'Something went wrong, please try again.'
+              ? { en: 'Something went wrong, please try again.', hi: 'कुछ गलत हो गया, कृपया फिर से प्रयास करें।' }
               : code === 429
                 ? BUSY
                 : UNREADABLE;

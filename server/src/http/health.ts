@@ -1,8 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import type { Db } from '../db';
 import { ok, refuse } from './envelope';
+import type { Said } from '../said';
 
-export const NOT_READY = 'The server cannot reach its database.';
+export const NOT_READY: Said = {
+  en: 'The server cannot reach its database.',
+  hi: 'सर्वर अपने डेटाबेस तक नहीं पहुँच पा रहा है।',
+};
 
 /**
  * For a load balancer or an orchestrator: /healthz answers while the process runs, /readyz only

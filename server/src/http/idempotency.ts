@@ -12,15 +12,25 @@ import type {
 import type { Db } from '../db';
 import { isUploadedFile, refuse } from './envelope';
 import { inLanguageOf } from './language';
+import type { Said } from '../said';
 
 export const KEY_HEADER = 'idempotency-key';
 export const KEPT_MS = 24 * 60 * 60 * 1000;
 const KEY_PATTERN = /^[\x21-\x7e]{8,200}$/;
 const POLL_MS = 20;
 
-export const KEY_INVALID = 'The Idempotency-Key must be 8 to 200 visible characters.';
-export const KEY_REUSED = 'This Idempotency-Key was already used for another request.';
-export const KEY_BUSY = 'The same request is still being carried out. Please try again shortly.';
+export const KEY_INVALID: Said = {
+  en: 'The Idempotency-Key must be 8 to 200 visible characters.',
+  hi: 'Idempotency-Key में 8 से 200 दिखने वाले अक्षर होने चाहिए।',
+};
+export const KEY_REUSED: Said = {
+  en: 'This Idempotency-Key was already used for another request.',
+  hi: 'यह Idempotency-Key किसी अन्य अनुरोध के लिए पहले ही उपयोग हो चुकी है।',
+};
+export const KEY_BUSY: Said = {
+  en: 'The same request is still being carried out. Please try again shortly.',
+  hi: 'यही अनुरोध अभी पूरा किया जा रहा है। कृपया थोड़ी देर बाद फिर से प्रयास करें।',
+};
 
 interface Row {
   fingerprint: string;

@@ -13,7 +13,7 @@ export const notFound = fp<{ apiPrefix: string; webRoot: string }>(
     app.setNotFoundHandler((req, reply) => {
       const path = req.url.split('?')[0];
       if (path.startsWith(`${apiPrefix}/`) || path === apiPrefix || (req.method !== 'GET' && req.method !== 'HEAD')) {
-        return reply.code(404).send(refuse('Not found.'));
+        return reply.code(404).send(refuse({ en: 'Not found.', hi: 'नहीं मिला।' }));
       }
       if (path.startsWith('/storage/')) return reply.code(404).type('text/plain').send('Not found');
       if (existsSync(resolve(webRoot, 'index.html'))) return sendIndex(reply, webRoot);

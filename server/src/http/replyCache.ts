@@ -1,9 +1,12 @@
+import { writtenIn } from './language';
+
 /**
  * One serialised reply per member, kept with the key it was made for: everything the reply is
  * made from (the version of his records, read from the database with his session, and the member
  * fields and counts in it). A write anywhere changes what the key is made of, so a kept reply is
  * never served out of date, whichever server process made the write, and nothing has to be told
- * to forget. Bounded in size; the oldest member's goes first.
+ * to forget. Bounded in size; the oldest member's goes first. Kept for any language, so its
+ * messages are written in English.
  */
 export class ReplyCache {
   private readonly map = new Map<number, { key: string; json: string }>();
@@ -13,7 +16,7 @@ export class ReplyCache {
   async get(memberId: number, key: string, make: () => unknown): Promise<string> {
     const kept = this.map.get(memberId);
     if (kept?.key === key) return kept.json;
-    const json = JSON.stringify(await make());
+    const json = JSON.stringify(writtenIn('en', await make()));
     this.map.delete(memberId);
     if (this.map.size >= this.max) this.map.delete(this.map.keys().next().value as number);
     this.map.set(memberId, { key, json });

@@ -7,6 +7,8 @@
  * text. Secrets (passwords) are compared as typed: they are only refused, never changed.
  */
 
+import type { Said } from '../said';
+
 /** Nesting of lists and records any body of ours may have; deeper ones are refused unread. */
 export const MAX_BODY_DEPTH = 8;
 
@@ -27,7 +29,10 @@ export function jsonDepthOver(text: string, max: number): boolean {
   return false;
 }
 
-export const BAD_TEXT = 'A field of the request holds characters that are not allowed.';
+export const BAD_TEXT: Said = {
+  en: 'A field of the request holds characters that are not allowed.',
+  hi: 'अनुरोध के एक फ़ील्ड में ऐसे अक्षर हैं जिनकी अनुमति नहीं है।',
+};
 
 // C0 controls but tab, LF and CR; DEL; C1 controls.
 const CONTROL = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F]/;

@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest, RouteShorthandOptions } from 'fastify';
+import type { Said } from '../said';
 
 /**
  * Multipart bodies. Every route reads a multipart form of text fields (the signed-out screens send
@@ -56,4 +57,7 @@ export function unknownPart(req: FastifyRequest, known: readonly string[]): stri
   return Object.keys(body).find((name) => !known.includes(name));
 }
 
-export const UNKNOWN_PART = 'The form holds a part this request does not take.';
+export const UNKNOWN_PART: Said = {
+  en: 'The form holds a part this request does not take.',
+  hi: 'फ़ॉर्म में ऐसा भाग है जिसे यह अनुरोध स्वीकार नहीं करता।',
+};

@@ -10,7 +10,7 @@ import { member, type Member } from '../http/member';
 import { bearerHash } from '../security/tokens';
 import { kindOf, madeName, removeQuietly, removeUnreferenced, writeWhole } from '../uploads';
 import { identityCardPdf } from './card';
-import { PICTURE_LIMIT, STATUS, checkApplication, type SubmitInput } from './rules';
+import { CARD_KIND_HINDI, PICTURE_LIMIT, STATUS, checkApplication, type SubmitInput } from './rules';
 import { makeIdentityCardStore, type ApplicationRow, type Picture } from './store';
 import { makeZonesStore } from '../zones/store';
 import { idOf } from '../http/ids';
@@ -112,9 +112,15 @@ const identityCardRoutes: Area = async (api, ctx) => {
     if (!checked.ok) return refuse(checked.msg);
     const stored = await store.insert(m.id, checked.application, ctx.now().getTime());
     if (!stored) {
-      return refuse(`Your ${checked.application.kind} identity card application is still being processed.`);
+      return refuse({
+        en: `Your ${checked.application.kind} identity card application is still being processed.`,
+        hi: `आपका "${CARD_KIND_HINDI[checked.application.kind]}" पहचान पत्र आवेदन अभी प्रक्रिया में है।`,
+      });
     }
-    const text = `Your identity card application ${stored.number} has been submitted.`;
+    const text = {
+      en: `Your identity card application ${stored.number} has been submitted.`,
+      hi: `आपका पहचान पत्र आवेदन ${stored.number} प्रस्तुत कर दिया गया है।`,
+    };
     return ok({ model: text, application_number: stored.number }, text);
   });
 
@@ -138,7 +144,8 @@ const identityCardRoutes: Area = async (api, ctx) => {
     const blocks = await Promise.all(
       BLOCKS.map(async ([kind, key]) => [key, await store.latestOfKind(m.id, kind)] as const),
     );
-    if (blocks.every(([, a]) => !a)) return refuse('No identity card application found.');
+    if (blocks.every(([, a]) => !a))
+      return refuse({ en: 'No identity card application found.', hi: 'पहचान पत्र का कोई आवेदन नहीं मिला।' });
     return ok(Object.fromEntries(blocks.map(([key, a]) => [key, a ? record(a, m) : null])));
   });
 
@@ -150,14 +157,15 @@ const identityCardRoutes: Area = async (api, ctx) => {
       const { ein, empId } = req.params;
       const number = req.params.number;
       const a = ein === m.payslip_no && empId === String(m.id) ? await store.ownByNumber(number, m.id) : undefined;
-      if (!a) return refuse('Identity card application not found.');
-      if (a.status !== STATUS.issued) return refuse('The identity card is not issued yet.');
+      if (!a) return refuse({ en: 'Identity card application not found.', hi: 'पहचान पत्र का आवेदन नहीं मिला।' });
+      if (a.status !== STATUS.issued)
+        return refuse({ en: 'The identity card is not issued yet.', hi: 'पहचान पत्र अभी जारी नहीं हुआ है।' });
       const token = randomBytes(24).toString('base64url');
       const now = ctx.now().getTime();
       await store.addLink(hashOf(token), a.id, now + LINK_TTL_MS, now, bearerHash(req) ?? '');
       // From the configured origin only: the Host header and protocol of a request are the sender's.
       const file = `${ctx.settings.publicOrigin}${api.prefix}/identity-card/card/${token}.pdf`;
-      return ok({ file }, 'Your identity card is ready.');
+      return ok({ file }, { en: 'Your identity card is ready.', hi: 'आपका पहचान पत्र तैयार है।' });
     },
   );
 
@@ -165,37 +173,58 @@ const identityCardRoutes: Area = async (api, ctx) => {
     const m = member(req);
     const number = textField(req, 'application');
     const a = number ? await store.ownByNumber(number, m.id) : undefined;
-    if (!a) return refuse('Identity card application not found.');
+    if (!a) return refuse({ en: 'Identity card application not found.', hi: 'पहचान पत्र का आवेदन नहीं मिला।' });
     if (a.status !== STATUS.pending || !(await store.deletePending(a.id, m.id))) {
-      return refuse('Only a pending application can be withdrawn.');
+      return refuse({
+        en: 'Only a pending application can be withdrawn.',
+        hi: 'केवल विचाराधीन आवेदन ही वापस लिया जा सकता है।',
+      });
     }
-    return ok({}, `Your identity card application ${a.application_number} has been withdrawn.`);
+    return ok(
+      {},
+      {
+        en: `Your identity card application ${a.application_number} has been withdrawn.`,
+        hi: `आपका पहचान पत्र आवेदन ${a.application_number} वापस ले लिया गया है।`,
+      },
+    );
   });
 
   api.post('/user/identity-card/upload-images', withFile, async (req) => {
     const m = member(req);
-    if (!req.isMultipart()) return refuse('The picture must be sent as a form.');
+    if (!req.isMultipart())
+      return refuse({ en: 'The picture must be sent as a form.', hi: 'चित्र फ़ॉर्म के रूप में भेजा जाना चाहिए।' });
     if (unknownPart(req, ['employee_id', 'name', 'relation_id', 'file_attachment'])) return refuse(UNKNOWN_PART);
-    if (textField(req, 'employee_id') !== String(m.id)) return refuse('You can change only your own pictures.');
+    if (textField(req, 'employee_id') !== String(m.id))
+      return refuse({ en: 'You can change only your own pictures.', hi: 'आप केवल अपने ही चित्र बदल सकते हैं।' });
     const which: Picture | undefined =
       textField(req, 'name') === 'photo'
         ? 'ic_photo'
         : textField(req, 'name') === 'signature'
           ? 'ic_signature'
           : undefined;
-    if (!which) return refuse('Say whether the picture is a photo or a signature.');
+    if (!which)
+      return refuse({
+        en: 'Say whether the picture is a photo or a signature.',
+        hi: 'बताएँ कि चित्र फ़ोटो है या हस्ताक्षर।',
+      });
     // 0: the member himself; otherwise one of his family.
     const relation = textField(req, 'relation_id');
     const relationId = relation === '0' ? 0 : idOf(relation);
-    if (relationId === undefined) return refuse('Choose whose picture it is.');
+    if (relationId === undefined) return refuse({ en: 'Choose whose picture it is.', hi: 'चुनें कि चित्र किसका है।' });
     if (relationId !== 0 && !(await store.ownFamilyMember(relationId, m.id))) {
-      return refuse('This family member is not in your family details.');
+      return refuse({
+        en: 'This family member is not in your family details.',
+        hi: 'यह परिवार सदस्य आपके परिवार विवरण में नहीं है।',
+      });
     }
     const file = fileField(req, 'file_attachment');
-    if (!file || file.data.length === 0) return refuse('Choose a picture to upload.');
+    if (!file || file.data.length === 0)
+      return refuse({ en: 'Choose a picture to upload.', hi: 'अपलोड करने के लिए चित्र चुनें।' });
     const kind = kindOf(file.data);
-    if (kind !== 'jpeg' && kind !== 'png') return refuse('The picture must be a JPEG or PNG image.');
-    if (file.data.length > PICTURE_LIMIT) return refuse('The picture must be at most 2 MB.');
+    if (kind !== 'jpeg' && kind !== 'png')
+      return refuse({ en: 'The picture must be a JPEG or PNG image.', hi: 'चित्र JPEG या PNG होना चाहिए।' });
+    if (file.data.length > PICTURE_LIMIT)
+      return refuse({ en: 'The picture must be at most 2 MB.', hi: 'चित्र अधिकतम 2 MB का होना चाहिए।' });
 
     const folder = `idcard/${m.payslip_no}`;
     const name = `${folder}/${madeName(kind)}`;
@@ -218,10 +247,12 @@ const identityCardRoutes: Area = async (api, ctx) => {
     if (saved) {
       await ctx.db.locked(lock, async () => removeUnreferenced(uploadsRoot(), folder, await store.pictureNames(m.id)));
     }
-    if (!saved) return refuse('The picture could not be saved.');
+    if (!saved) return refuse({ en: 'The picture could not be saved.', hi: 'चित्र सहेजा नहीं जा सका।' });
     return ok(
       { file: name },
-      which === 'ic_photo' ? 'Photo uploaded successfully.' : 'Signature uploaded successfully.',
+      which === 'ic_photo'
+        ? { en: 'Photo uploaded successfully.', hi: 'फ़ोटो सफलतापूर्वक अपलोड हो गई।' }
+        : { en: 'Signature uploaded successfully.', hi: 'हस्ताक्षर सफलतापूर्वक अपलोड हो गए।' },
     );
   });
 

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import type { Said } from '../said';
 import { makeCoreStore } from '../core/store';
 import type { Area } from '../http/context';
 import { idField, ok, refuse, textField } from '../http/envelope';
@@ -27,7 +28,7 @@ import {
 } from './rules';
 import { makeLeaveStore, type HeldApplication, type StoredApplication } from './store';
 
-const NOT_FOUND = 'Leave application not found.';
+const NOT_FOUND: Said = { en: 'Leave application not found.', hi: 'छुट्टी का आवेदन नहीं मिला।' };
 
 function bodyOf(req: FastifyRequest): Body {
   const body = req.body;
@@ -97,22 +98,32 @@ const leaveRoutes: Area = async (api, ctx) => {
   }
 
   /** Refuses an application that overlaps one already holding days, or that the credit cannot cover. */
-  async function refusalOf(memberId: number, app: Application): Promise<string | null> {
+  async function refusalOf(memberId: number, app: Application): Promise<Said | null> {
     const b = await balances(memberId);
     const wanted = new Set(app.days);
     for (const other of b.held) {
       const clash = daysOfStored(other).find((d) => wanted.has(d));
       if (clash !== undefined) {
-        return `You have already applied for leave on ${textOfDay(clash)} (application ${other.application_no}).`;
+        return {
+          en: `You have already applied for leave on ${textOfDay(clash)} (application ${other.application_no}).`,
+          hi: `आप ${textOfDay(clash)} की छुट्टी के लिए पहले ही आवेदन कर चुके हैं (आवेदन ${other.application_no})।`,
+        };
       }
     }
     if (app.leave_type === 'LAP' && app.leave_days > b.lap) {
-      return `You have only ${b.lap} ${b.lap === 1 ? 'day' : 'days'} of LAP at your credit.`;
+      return {
+        en: `You have only ${b.lap} ${b.lap === 1 ? 'day' : 'days'} of LAP at your credit.`,
+        hi: `आपके खाते में केवल ${b.lap} दिन की LAP शेष है।`,
+      };
     }
     if (app.leave_type === 'CL') {
       for (const [year, n] of casualDaysByYear(app.casuals)) {
         const left = b.clLeft(year);
-        if (n > left) return `You have only ${left} ${left === 1 ? 'day' : 'days'} of casual leave left for ${year}.`;
+        if (n > left)
+          return {
+            en: `You have only ${left} ${left === 1 ? 'day' : 'days'} of casual leave left for ${year}.`,
+            hi: `${year} के लिए आपकी केवल ${left} दिन की आकस्मिक छुट्टी शेष है।`,
+          };
       }
     }
     return null;
@@ -124,7 +135,7 @@ const leaveRoutes: Area = async (api, ctx) => {
     if (!checked.ok) return refuse(checked.msg);
     // The overlap and credit checks and the insert in one transaction: two applications sent at
     // once (to one instance or two) cannot both pass them.
-    const done = await ctx.db.tx(async (): Promise<{ refusal: string } | { id: number }> => {
+    const done = await ctx.db.tx(async (): Promise<{ refusal: Said } | { id: number }> => {
       const refusal = await refusalOf(m.id, checked.application);
       if (refusal !== null) return { refusal };
       const at = ctx.now().getTime();
@@ -135,7 +146,10 @@ const leaveRoutes: Area = async (api, ctx) => {
     const stored = (await store.findOwn(id, m.id)) as StoredApplication;
     return ok(
       { leave_id: id, application_no: stored.application_no },
-      `Your leave application ${stored.application_no} has been submitted.`,
+      {
+        en: `Your leave application ${stored.application_no} has been submitted.`,
+        hi: `आपका छुट्टी आवेदन ${stored.application_no} प्रस्तुत कर दिया गया है।`,
+      },
     );
   }
 
@@ -146,7 +160,7 @@ const leaveRoutes: Area = async (api, ctx) => {
     const m = member(req);
     const code = textField(req, 'leave_status_type');
     if (code === undefined || !(STATUS_CODES as readonly string[]).includes(code)) {
-      return refuse('Choose a leave status from 1 to 6.');
+      return refuse({ en: 'Choose a leave status from 1 to 6.', hi: '1 से 6 तक की कोई छुट्टी स्थिति चुनें।' });
     }
     const rows = await store.listByStatus(m.id, code);
     return ok({
@@ -219,22 +233,43 @@ const leaveRoutes: Area = async (api, ctx) => {
     const m = member(req);
     const a = await own(req);
     if (!a) return refuse(NOT_FOUND);
-    if (a.is_cancellation_request) return refuse('The cancellation of this leave has already been requested.');
+    if (a.is_cancellation_request)
+      return refuse({
+        en: 'The cancellation of this leave has already been requested.',
+        hi: 'इस छुट्टी को रद्द करने का अनुरोध पहले ही किया जा चुका है।',
+      });
     const at = ctx.now().getTime();
     if (a.status === STATUS.pending) {
       const changed = await store.setStatus(a.id, m.id, STATUS.pending, STATUS.cancelled, false, at);
-      if (changed === 0) return refuse('This leave application cannot be cancelled.');
-      return ok({ leave_id: a.id }, `Leave application ${a.application_no} has been cancelled.`);
+      if (changed === 0)
+        return refuse({ en: 'This leave application cannot be cancelled.', hi: 'यह छुट्टी आवेदन रद्द नहीं किया जा सकता।' });
+      return ok(
+        { leave_id: a.id },
+        {
+          en: `Leave application ${a.application_no} has been cancelled.`,
+          hi: `छुट्टी आवेदन ${a.application_no} रद्द कर दिया गया है।`,
+        },
+      );
     }
     if (a.status === STATUS.approved) {
       if (!canCancelApproved(a.start_day, ctx.now())) {
-        return refuse('An approved leave can be cancelled from the app only within 3 days before or after its start.');
+        return refuse({
+          en: 'An approved leave can be cancelled from the app only within 3 days before or after its start.',
+          hi: 'स्वीकृत छुट्टी ऐप से केवल उसके प्रारम्भ होने के 3 दिन पहले या 3 दिन बाद तक रद्द की जा सकती है।',
+        });
       }
       const changed = await store.setStatus(a.id, m.id, STATUS.approved, STATUS.approvedCancellationPending, true, at);
-      if (changed === 0) return refuse('This leave application cannot be cancelled.');
-      return ok({ leave_id: a.id }, `Your request to cancel leave ${a.application_no} has been sent for approval.`);
+      if (changed === 0)
+        return refuse({ en: 'This leave application cannot be cancelled.', hi: 'यह छुट्टी आवेदन रद्द नहीं किया जा सकता।' });
+      return ok(
+        { leave_id: a.id },
+        {
+          en: `Your request to cancel leave ${a.application_no} has been sent for approval.`,
+          hi: `छुट्टी ${a.application_no} रद्द करने का आपका अनुरोध स्वीकृति के लिए भेज दिया गया है।`,
+        },
+      );
     }
-    return refuse('This leave application cannot be cancelled.');
+    return refuse({ en: 'This leave application cannot be cancelled.', hi: 'यह छुट्टी आवेदन रद्द नहीं किया जा सकता।' });
   });
 
   api.post('/user/download/leave', signedIn, async (req, reply) => {

@@ -1,5 +1,6 @@
 // Leave rules of the portal: date texts, statuses, and the checks on an application.
 
+import type { Said } from '../said';
 import { istDateText, istDayNumber, istParts } from '../time';
 
 /** Status codes as stored and as the lists ask for them. */
@@ -38,6 +39,18 @@ export const DEFAULT_CREDITS = { lap: 60, lhap: 30, cl_per_year: 15 };
 const PREFIX_CODES = ['GH', 'SS', '1R', '1R+CR', '1R+2CR'];
 const SUFFIX_CODES = ['GH', 'SS'];
 const MAX_TEXT = { address: 300, leave_reason: 1000 };
+
+// The fields a refusal names, as the form names them.
+const LABEL = {
+  prefix: { en: 'Prefix', hi: 'प्रीफ़िक्स' },
+  suffix: { en: 'Suffix', hi: 'सफ़िक्स' },
+  address: { en: 'Address', hi: 'पता' },
+  reason: { en: 'Reason For Leave', hi: 'छुट्टी का कारण' },
+  from: { en: 'Leave From date', hi: 'छुट्टी के प्रारम्भ की तारीख' },
+  to: { en: 'Leave To date', hi: 'छुट्टी की समाप्ति की तारीख' },
+  casuals: { en: 'Casual leave days', hi: 'आकस्मिक छुट्टी के दिन' },
+  interfixes: { en: 'Interfix days', hi: 'इंटरफ़िक्स दिन' },
+} satisfies Record<string, Said>;
 
 // ---- dates ----------------------------------------------------------------------------------
 
@@ -114,11 +127,15 @@ export interface Application {
   days: number[];
 }
 
-export type Checked = { ok: true; application: Application } | { ok: false; msg: string };
+export type Checked = { ok: true; application: Application } | { ok: false; msg: Said };
 
-class Refusal extends Error {}
+class Refusal extends Error {
+  constructor(readonly said: Said) {
+    super(said.en);
+  }
+}
 
-const refuse = (msg: string): never => {
+const refuse = (msg: Said): never => {
   throw new Refusal(msg);
 };
 
@@ -127,26 +144,34 @@ function text(body: Body, name: string): string {
   if (v === undefined || v === null) return '';
   if (typeof v === 'string') return v;
   if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return refuse(`${name} must be a text.`);
+  return refuse({ en: `${name} must be a text.`, hi: `${name} पाठ होना चाहिए।` });
 }
 
-function requiredDay(body: Body, name: string, label: string): number {
+function requiredDay(body: Body, name: string, label: Said): number {
   const value = text(body, name);
-  if (value === '') refuse(`${label} is required.`);
+  if (value === '') refuse({ en: `${label.en} is required.`, hi: `${label.hi} आवश्यक है।` });
   const day = dayOf(value);
-  return day ?? refuse(`${label} is not a valid date (dd/mm/yyyy).`);
+  return (
+    day ??
+    refuse({ en: `${label.en} is not a valid date (dd/mm/yyyy).`, hi: `${label.hi} मान्य तारीख नहीं है (दिन/महीना/वर्ष)।` })
+  );
 }
 
 /** An optional period: both ends empty, or both real days in order. */
-function optionalPeriod(body: Body, fromName: string, toName: string, label: string): [number, number] | null {
+function optionalPeriod(body: Body, fromName: string, toName: string, label: Said): [number, number] | null {
   const from = text(body, fromName);
   const to = text(body, toName);
   if (from === '' && to === '') return null;
-  if (from === '' || to === '') refuse(`${label} needs both a From and a To date.`);
+  if (from === '' || to === '')
+    refuse({ en: `${label.en} needs both a From and a To date.`, hi: `${label.hi} के लिए से और तक दोनों तारीखें आवश्यक हैं।` });
   const a = dayOf(from);
   const b = dayOf(to);
-  if (a === undefined || b === undefined) return refuse(`${label} dates are not valid (dd/mm/yyyy).`);
-  if (b < a) refuse(`${label} ends before it starts.`);
+  if (a === undefined || b === undefined)
+    return refuse({
+      en: `${label.en} dates are not valid (dd/mm/yyyy).`,
+      hi: `${label.hi} की तारीखें मान्य नहीं हैं (दिन/महीना/वर्ष)।`,
+    });
+  if (b < a) refuse({ en: `${label.en} ends before it starts.`, hi: `${label.hi} प्रारम्भ होने से पहले समाप्त हो रहा है।` });
   return [a, b];
 }
 
@@ -154,51 +179,77 @@ function optionalPeriod(body: Body, fromName: string, toName: string, label: str
 function permission(body: Body): void {
   const from = text(body, 'perm_date_from');
   const to = text(body, 'perm_date_to');
-  const a = from === '' ? undefined : (dayOf(from) ?? refuse('Permission From date is not valid (dd/mm/yyyy).'));
-  const b = to === '' ? undefined : (dayOf(to) ?? refuse('Permission To date is not valid (dd/mm/yyyy).'));
-  if (a !== undefined && b !== undefined && b < a) refuse('Permission period ends before it starts.');
+  const a =
+    from === ''
+      ? undefined
+      : (dayOf(from) ??
+        refuse({
+          en: 'Permission From date is not valid (dd/mm/yyyy).',
+          hi: 'अनुमति के प्रारम्भ की तारीख मान्य नहीं है (दिन/महीना/वर्ष)।',
+        }));
+  const b =
+    to === ''
+      ? undefined
+      : (dayOf(to) ??
+        refuse({
+          en: 'Permission To date is not valid (dd/mm/yyyy).',
+          hi: 'अनुमति के अंत की तारीख मान्य नहीं है (दिन/महीना/वर्ष)।',
+        }));
+  if (a !== undefined && b !== undefined && b < a)
+    refuse({ en: 'Permission period ends before it starts.', hi: 'अनुमति की अवधि प्रारम्भ होने से पहले समाप्त हो रही है।' });
 }
 
-function types(body: Body, name: string, allowed: readonly string[], label: string): string {
+function types(body: Body, name: string, allowed: readonly string[], label: Said): string {
   const value = text(body, name);
   if (value === '') return value;
   const codes = value.split(',');
   const known = codes.every((c) => allowed.includes(c)) && new Set(codes).size === codes.length;
-  if (!known) refuse(`${label} has an unknown type.`);
+  if (!known) refuse({ en: `${label.en} has an unknown type.`, hi: `${label.hi} का प्रकार अज्ञात है।` });
   return value;
 }
 
-function required(body: Body, name: 'address' | 'leave_reason', label: string): string {
+function required(body: Body, name: 'address' | 'leave_reason', label: Said): string {
   const value = text(body, name);
-  if (value === '') refuse(`${label} is required.`);
-  if (value.length > MAX_TEXT[name]) refuse(`${label} is too long (at most ${MAX_TEXT[name]} characters).`);
+  if (value === '') refuse({ en: `${label.en} is required.`, hi: `${label.hi} आवश्यक है।` });
+  if (value.length > MAX_TEXT[name])
+    refuse({
+      en: `${label.en} is too long (at most ${MAX_TEXT[name]} characters).`,
+      hi: `${label.hi} बहुत लंबा है (अधिकतम ${MAX_TEXT[name]} अक्षर)।`,
+    });
   return value;
 }
 
 function wholeNumber(body: Body, name: string): number {
   const v = body[name];
   const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d{1,4}$/.test(v) ? Number(v) : NaN;
-  return Number.isInteger(n) ? n : refuse('Leave days must be a whole number.');
+  return Number.isInteger(n)
+    ? n
+    : refuse({ en: 'Leave days must be a whole number.', hi: 'छुट्टी के दिन पूर्ण संख्या में होने चाहिए।' });
 }
 
 /** Prefix, suffix, station-out and texts: common to both kinds. */
 function surroundings(body: Body, firstDay: number, lastDay: number) {
-  const prefix = optionalPeriod(body, 'prefix_from', 'prefix_to', 'Prefix');
-  if (prefix && prefix[1] >= firstDay) refuse('The prefix must end before the leave starts.');
-  const suffix = optionalPeriod(body, 'suffix_from', 'suffix_to', 'Suffix');
-  if (suffix && suffix[0] <= lastDay) refuse('The suffix must start after the leave ends.');
+  const prefix = optionalPeriod(body, 'prefix_from', 'prefix_to', LABEL.prefix);
+  if (prefix && prefix[1] >= firstDay)
+    refuse({
+      en: 'The prefix must end before the leave starts.',
+      hi: 'प्रीफ़िक्स छुट्टी प्रारम्भ होने से पहले समाप्त होना चाहिए।',
+    });
+  const suffix = optionalPeriod(body, 'suffix_from', 'suffix_to', LABEL.suffix);
+  if (suffix && suffix[0] <= lastDay)
+    refuse({ en: 'The suffix must start after the leave ends.', hi: 'सफ़िक्स छुट्टी समाप्त होने के बाद प्रारम्भ होना चाहिए।' });
   permission(body);
   return {
     prefix_from: text(body, 'prefix_from'),
     prefix_to: text(body, 'prefix_to'),
-    prefix_types: types(body, 'prefix_types', PREFIX_CODES, 'Prefix'),
+    prefix_types: types(body, 'prefix_types', PREFIX_CODES, LABEL.prefix),
     suffix_from: text(body, 'suffix_from'),
     suffix_to: text(body, 'suffix_to'),
-    suffix_type: types(body, 'suffix_type', SUFFIX_CODES, 'Suffix'),
+    suffix_type: types(body, 'suffix_type', SUFFIX_CODES, LABEL.suffix),
     perm_date_from: text(body, 'perm_date_from'),
     perm_date_to: text(body, 'perm_date_to'),
-    address: required(body, 'address', 'Address'),
-    leave_reason: required(body, 'leave_reason', 'Reason For Leave'),
+    address: required(body, 'address', LABEL.address),
+    leave_reason: required(body, 'leave_reason', LABEL.reason),
   };
 }
 
@@ -206,12 +257,17 @@ const MAX_LAP_DAYS = 365;
 
 export function checkLap(body: Body): Checked {
   try {
-    const from = requiredDay(body, 'leave_date_from', 'Leave From date');
-    const to = requiredDay(body, 'leave_date_to', 'Leave To date');
-    if (to < from) refuse('The leave ends before it starts.');
+    const from = requiredDay(body, 'leave_date_from', LABEL.from);
+    const to = requiredDay(body, 'leave_date_to', LABEL.to);
+    if (to < from) refuse({ en: 'The leave ends before it starts.', hi: 'छुट्टी प्रारम्भ होने से पहले समाप्त हो रही है।' });
     const count = to - from + 1;
-    if (count > MAX_LAP_DAYS) refuse(`A LAP can be at most ${MAX_LAP_DAYS} days.`);
-    if (wholeNumber(body, 'leave_days') !== count) refuse(`Leave days must be ${count} for these dates.`);
+    if (count > MAX_LAP_DAYS)
+      refuse({ en: `A LAP can be at most ${MAX_LAP_DAYS} days.`, hi: `LAP अधिकतम ${MAX_LAP_DAYS} दिन की हो सकती है।` });
+    if (wholeNumber(body, 'leave_days') !== count)
+      refuse({
+        en: `Leave days must be ${count} for these dates.`,
+        hi: `इन तारीखों के लिए छुट्टी के दिन ${count} होने चाहिए।`,
+      });
     const rest = surroundings(body, from, to);
     const days = Array.from({ length: count }, (_, i) => from + i);
     return {
@@ -231,7 +287,7 @@ export function checkLap(body: Body): Checked {
       },
     };
   } catch (e) {
-    if (e instanceof Refusal) return { ok: false, msg: e.message };
+    if (e instanceof Refusal) return { ok: false, msg: e.said };
     throw e;
   }
 }
@@ -256,18 +312,19 @@ function dayListText(rows: DayRow[]): string {
 }
 
 /** Reads one day list text ({"days":n,"dates":[{id,gh,ss,date}]}) and checks it holds n rows. */
-function dayList(body: Body, name: 'casuals' | 'interfixes', label: string): DayRow[] {
+function dayList(body: Body, name: 'casuals' | 'interfixes', label: Said): DayRow[] {
   const raw = text(body, name);
-  if (raw === '') refuse(`${label} are required.`);
-  if (raw.length > MAX_DAY_LIST_TEXT) refuse(`${label} could not be read.`);
+  if (raw === '') refuse({ en: `${label.en} are required.`, hi: `${label.hi} आवश्यक हैं।` });
+  if (raw.length > MAX_DAY_LIST_TEXT) refuse({ en: `${label.en} could not be read.`, hi: `${label.hi} पढ़े नहीं जा सके।` });
   let parsed: unknown;
   try {
     parsed = JSON.parse(raw);
   } catch {
-    return refuse(`${label} could not be read.`);
+    return refuse({ en: `${label.en} could not be read.`, hi: `${label.hi} पढ़े नहीं जा सके।` });
   }
   const group = (typeof parsed === 'object' && parsed !== null ? parsed : {}) as { days?: unknown; dates?: unknown };
-  if (!Array.isArray(group.dates) || group.dates.length > MAX_CASUAL_ROWS) refuse(`${label} could not be read.`);
+  if (!Array.isArray(group.dates) || group.dates.length > MAX_CASUAL_ROWS)
+    refuse({ en: `${label.en} could not be read.`, hi: `${label.hi} पढ़े नहीं जा सके।` });
   const rows = (group.dates as unknown[]).map((item): DayRow => {
     const r = (typeof item === 'object' && item !== null ? item : {}) as Record<string, unknown>;
     if (
@@ -276,37 +333,70 @@ function dayList(body: Body, name: 'casuals' | 'interfixes', label: string): Day
       typeof r.ss !== 'boolean' ||
       typeof r.date !== 'string'
     ) {
-      return refuse(`${label} could not be read.`);
+      return refuse({ en: `${label.en} could not be read.`, hi: `${label.hi} पढ़े नहीं जा सके।` });
     }
-    const day = dayOf(r.date) ?? refuse(`${r.date} is not a valid date (dd/mm/yyyy).`);
+    const day =
+      dayOf(r.date) ??
+      refuse({ en: `${r.date} is not a valid date (dd/mm/yyyy).`, hi: `${r.date} मान्य तारीख नहीं है (दिन/महीना/वर्ष)।` });
     return { id: r.id as number, gh: r.gh, ss: r.ss, date: r.date, day };
   });
-  if (group.days !== rows.length) refuse(`${label}: the number of days does not match the dates.`);
+  if (group.days !== rows.length)
+    refuse({
+      en: `${label.en}: the number of days does not match the dates.`,
+      hi: `${label.hi}: दिनों की संख्या तारीखों से मेल नहीं खाती।`,
+    });
   return rows;
 }
 
 export function checkCasual(body: Body): Checked {
   try {
-    const casual = dayList(body, 'casuals', 'Casual leave days');
-    const interfix = dayList(body, 'interfixes', 'Interfix days');
-    if (casual.some((r) => r.gh || r.ss)) refuse('A casual leave day cannot be ticked GH or SS.');
-    if (interfix.some((r) => r.gh && r.ss)) refuse('You cannot select both GH and SS. Please select only one.');
-    if (interfix.some((r) => !r.gh && !r.ss)) refuse('An interfix day must be ticked GH or SS.');
+    const casual = dayList(body, 'casuals', LABEL.casuals);
+    const interfix = dayList(body, 'interfixes', LABEL.interfixes);
+    if (casual.some((r) => r.gh || r.ss))
+      refuse({
+        en: 'A casual leave day cannot be ticked GH or SS.',
+        hi: 'आकस्मिक छुट्टी के दिन पर GH या SS नहीं लगाया जा सकता।',
+      });
+    if (interfix.some((r) => r.gh && r.ss))
+      refuse({
+        en: 'You cannot select both GH and SS. Please select only one.',
+        hi: 'आप GH और SS दोनों नहीं चुन सकते। कृपया केवल एक चुनें।',
+      });
+    if (interfix.some((r) => !r.gh && !r.ss))
+      refuse({ en: 'An interfix day must be ticked GH or SS.', hi: 'इंटरफ़िक्स दिन पर GH या SS लगाना आवश्यक है।' });
     const cl = casual.length;
-    if (cl < 1 || cl > MAX_CL_PER_APPLICATION) refuse('Max 15 CL is allowed!');
-    if (wholeNumber(body, 'leave_days') !== cl) refuse(`Leave days must be ${cl}, the number of casual leave days.`);
+    if (cl < 1 || cl > MAX_CL_PER_APPLICATION)
+      refuse({ en: 'Max 15 CL is allowed!', hi: 'अधिकतम 15 आकस्मिक छुट्टी की अनुमति है!' });
+    if (wholeNumber(body, 'leave_days') !== cl)
+      refuse({
+        en: `Leave days must be ${cl}, the number of casual leave days.`,
+        hi: `छुट्टी के दिन ${cl} होने चाहिए, जो आकस्मिक छुट्टी के दिनों की संख्या है।`,
+      });
     const all = [...casual, ...interfix].sort((a, b) => a.day - b.day || a.id - b.id);
-    if (all.length > MAX_CASUAL_ROWS) refuse(`At most ${MAX_CASUAL_ROWS} days fit in one application.`);
+    if (all.length > MAX_CASUAL_ROWS)
+      refuse({
+        en: `At most ${MAX_CASUAL_ROWS} days fit in one application.`,
+        hi: `एक आवेदन में अधिकतम ${MAX_CASUAL_ROWS} दिन आ सकते हैं।`,
+      });
     const ids = all.map((r) => r.id).sort((a, b) => a - b);
-    if (ids.some((id, i) => id !== i + 1)) refuse('The day rows are not numbered 1 to the number of days.');
+    if (ids.some((id, i) => id !== i + 1))
+      refuse({
+        en: 'The day rows are not numbered 1 to the number of days.',
+        hi: 'दिनों की पंक्तियाँ 1 से दिनों की संख्या तक क्रमांकित नहीं हैं।',
+      });
     // A day counted twice would be charged as two days of leave.
-    if (new Set(all.map((r) => r.day)).size !== all.length) refuse('The same day cannot be applied for twice.');
+    if (new Set(all.map((r) => r.day)).size !== all.length)
+      refuse({ en: 'The same day cannot be applied for twice.', hi: 'एक ही दिन के लिए दो बार आवेदन नहीं किया जा सकता।' });
     const first = all[0].day;
     const last = all[all.length - 1].day;
     const joined = all.map((r) => textOfDay(r.day)).join(', ');
-    if (text(body, 'leave_dates') !== joined) refuse('Leave dates do not match the days sent.');
+    if (text(body, 'leave_dates') !== joined)
+      refuse({ en: 'Leave dates do not match the days sent.', hi: 'छुट्टी की तारीखें भेजे गए दिनों से मेल नहीं खातीं।' });
     if (dayOf(text(body, 'leave_date_from')) !== first || dayOf(text(body, 'leave_date_to')) !== last) {
-      refuse('Leave From and To must be the first and last of the days sent.');
+      refuse({
+        en: 'Leave From and To must be the first and last of the days sent.',
+        hi: 'छुट्टी की प्रारम्भ और समाप्ति की तारीखें भेजे गए दिनों में पहली और अंतिम होनी चाहिए।',
+      });
     }
     const rest = surroundings(body, first, last);
     return {
@@ -326,7 +416,7 @@ export function checkCasual(body: Body): Checked {
       },
     };
   } catch (e) {
-    if (e instanceof Refusal) return { ok: false, msg: e.message };
+    if (e instanceof Refusal) return { ok: false, msg: e.said };
     throw e;
   }
 }

@@ -38,7 +38,11 @@ const mtRoutes: Area = async (api, ctx) => {
   // The member's particulars as the registration screen shows them.
   api.get('/user/mt/apply', signedIn, async (req) => {
     const m = member(req);
-    if (m.left_reason) return refuse('Only serving members can register for mutual transfer.');
+    if (m.left_reason)
+      return refuse({
+        en: 'Only serving members can register for mutual transfer.',
+        hi: 'केवल सेवारत सदस्य ही पारस्परिक स्थानांतरण के लिए पंजीकरण कर सकते हैं।',
+      });
     const bio = await section(m.id, 'biodata');
     const job = await section(m.id, 'job_related');
     const finance = await section(m.id, 'finance_related');
@@ -83,7 +87,8 @@ const mtRoutes: Area = async (api, ctx) => {
         zones,
       );
       if (!checked.ok) return refuse(checked.msg);
-      if (!posting) return refuse('Your present posting is not on record.');
+      if (!posting)
+        return refuse({ en: 'Your present posting is not on record.', hi: 'आपकी वर्तमान तैनाती अभिलेख में नहीं है।' });
       const id = await store.insert({
         memberId: m.id,
         fromZoneId: posting.zone_id,
@@ -94,13 +99,23 @@ const mtRoutes: Area = async (api, ctx) => {
         at: ctx.now(),
       });
       const appId = (await store.record(id))?.app_id ?? '';
-      return ok({ app_id: appId }, `Your mutual transfer request ${appId} is registered.`);
+      return ok(
+        { app_id: appId },
+        {
+          en: `Your mutual transfer request ${appId} is registered.`,
+          hi: `आपका पारस्परिक स्थानांतरण अनुरोध ${appId} पंजीकृत हो गया है।`,
+        },
+      );
     }),
   );
 
   api.get('/user/mt/application_status', signedIn, async (req) => {
     const list = await store.ownRequests(member(req).id);
-    if (list.length === 0) return refuse('You have no mutual transfer requests.', { mt_status: [] });
+    if (list.length === 0)
+      return refuse(
+        { en: 'You have no mutual transfer requests.', hi: 'आपका कोई पारस्परिक स्थानांतरण अनुरोध नहीं है।' },
+        { mt_status: [] },
+      );
     return ok({ mt_status: list });
   });
 
@@ -108,7 +123,14 @@ const mtRoutes: Area = async (api, ctx) => {
     const m = member(req);
     const mine = await activeId(m.id);
     const side = mine === null ? undefined : await store.side(mine);
-    if (!side) return refuse('Register a mutual transfer request to see suggested matches.', { mt_status: [] });
+    if (!side)
+      return refuse(
+        {
+          en: 'Register a mutual transfer request to see suggested matches.',
+          hi: 'सुझाए गए मिलान देखने के लिए पारस्परिक स्थानांतरण अनुरोध पंजीकृत करें।',
+        },
+        { mt_status: [] },
+      );
     const chosen = await store.selectedBy(side.id);
     const choosers = await store.selectorsOf(side.id);
     const list = (await store.suggestionsFor(side)).map((r) => {
@@ -116,7 +138,11 @@ const mtRoutes: Area = async (api, ctx) => {
       const selected = choosers.has(r.id);
       return { ...r, select, selected, select_msg: selectMsgOf(select, selected) };
     });
-    if (list.length === 0) return refuse('No request fits yours yet.', { mt_status: [] });
+    if (list.length === 0)
+      return refuse(
+        { en: 'No request fits yours yet.', hi: 'अभी कोई अनुरोध आपके अनुरोध से मेल नहीं खाता।' },
+        { mt_status: [] },
+      );
     return ok({ mt_status: list });
   });
 
@@ -124,7 +150,7 @@ const mtRoutes: Area = async (api, ctx) => {
   api.get('/user/mt/all_search', signedIn, async () => ok({ mt_status: await store.search({}) }));
   api.post('/user/mt/all_search', signedIn, async (req) => {
     const filter = searchFilter(req);
-    if (!filter) return refuse('The filter is not valid.', { mt_status: [] });
+    if (!filter) return refuse({ en: 'The filter is not valid.', hi: 'फ़िल्टर मान्य नहीं है।' }, { mt_status: [] });
     return ok({ mt_status: await store.search(filter) });
   });
 
@@ -151,11 +177,20 @@ const mtRoutes: Area = async (api, ctx) => {
 
   api.post('/user/mt/cancel', signedIn, async (req) => {
     const appId = textField(req, 'application');
-    if (!appId) return refuse('Application number is required.');
+    if (!appId) return refuse({ en: 'Application number is required.', hi: 'आवेदन संख्या आवश्यक है।' });
     if (!(await store.cancel(member(req).id, appId, ctx.now()))) {
-      return refuse('No active mutual transfer request of yours has that number.');
+      return refuse({
+        en: 'No active mutual transfer request of yours has that number.',
+        hi: 'इस संख्या का आपका कोई सक्रिय पारस्परिक स्थानांतरण अनुरोध नहीं है।',
+      });
     }
-    return ok({}, `Your mutual transfer request ${appId} is cancelled.`);
+    return ok(
+      {},
+      {
+        en: `Your mutual transfer request ${appId} is cancelled.`,
+        hi: `आपका पारस्परिक स्थानांतरण अनुरोध ${appId} रद्द कर दिया गया है।`,
+      },
+    );
   });
 };
 

@@ -1,8 +1,10 @@
 import { idOf } from '../http/ids';
+import { field, required } from '../http/fields';
 // Rules of mutual transfer requests: what may be registered, which requests fit each other,
 // and what a selection does.
 
 import { istYear } from '../time';
+import type { Said } from '../said';
 
 export const STATUS = {
   COMPLETED: 0,
@@ -62,19 +64,40 @@ export interface Registrant {
 }
 
 export type Registration =
-  { ok: true; zoneId: number; divisionId: number | null; postId: number | null } | { ok: false; msg: string };
+  { ok: true; zoneId: number; divisionId: number | null; postId: number | null } | { ok: false; msg: Said };
 
 export const MSG = {
-  notServing: 'Only serving members can register for mutual transfer.',
-  noPosting: 'Your present posting is not on record. Please contact your dealing clerk.',
-  hasActive: 'You already have an active mutual transfer request. Cancel it before registering a new one.',
-  zoneRequired: 'Zone is required',
-  unknownZone: 'The chosen zone does not exist.',
-  unknownDivision: 'The chosen division does not belong to the chosen zone.',
-  unknownPost: 'The chosen post does not belong to the chosen division.',
-  specialForce: 'Members of HALVEX may ask only for a division of HALVEX.',
-  samePlace: 'You are already posted there. Choose another zone or division.',
-} as const;
+  notServing: {
+    en: 'Only serving members can register for mutual transfer.',
+    hi: 'केवल सेवारत सदस्य ही पारस्परिक स्थानांतरण के लिए पंजीकरण कर सकते हैं।',
+  },
+  noPosting: {
+    en: 'Your present posting is not on record. Please contact your dealing clerk.',
+    hi: 'आपकी वर्तमान तैनाती अभिलेख में नहीं है। कृपया अपने संबंधित लिपिक से संपर्क करें।',
+  },
+  hasActive: {
+    en: 'You already have an active mutual transfer request. Cancel it before registering a new one.',
+    hi: 'आपका एक पारस्परिक स्थानांतरण अनुरोध पहले से सक्रिय है। नया पंजीकरण करने से पहले उसे रद्द करें।',
+  },
+  zoneRequired: required(field('Zone'), ''),
+  unknownZone: { en: 'The chosen zone does not exist.', hi: 'चुना गया ज़ोन मौजूद नहीं है।' },
+  unknownDivision: {
+    en: 'The chosen division does not belong to the chosen zone.',
+    hi: 'चुना गया मण्डल चुने गए ज़ोन का नहीं है।',
+  },
+  unknownPost: {
+    en: 'The chosen post does not belong to the chosen division.',
+    hi: 'चुनी गई पोस्ट चुने गए मण्डल की नहीं है।',
+  },
+  specialForce: {
+    en: 'Members of HALVEX may ask only for a division of HALVEX.',
+    hi: 'HALVEX के सदस्य केवल HALVEX के मण्डल के लिए ही अनुरोध कर सकते हैं।',
+  },
+  samePlace: {
+    en: 'You are already posted there. Choose another zone or division.',
+    hi: 'आप पहले से वहीं तैनात हैं। कोई दूसरा ज़ोन या मण्डल चुनें।',
+  },
+} satisfies Record<string, Said>;
 
 /** Checks a registration in a fixed order; the first failing rule gives the message. */
 export async function checkRegistration(
@@ -116,17 +139,26 @@ export interface SelectionSide extends Places {
 }
 
 export const SELECT_MSG = {
-  noActive: 'You have no active mutual transfer request to select a match for.',
-  notYours: 'That request is not one of your active requests.',
-  notFound: 'The selected request is not active any more.',
-  own: 'You cannot select your own request.',
-  noFit: 'The selected request does not fit yours.',
-  already: 'You have already selected this request.',
-  recorded: 'Your selection is recorded. When the other member selects your request too, both are matched.',
-  matched: 'Both of you have selected each other: your requests are now MATCHED.',
-} as const;
+  noActive: {
+    en: 'You have no active mutual transfer request to select a match for.',
+    hi: 'आपका कोई सक्रिय पारस्परिक स्थानांतरण अनुरोध नहीं है जिसके लिए मिलान चुना जा सके।',
+  },
+  notYours: { en: 'That request is not one of your active requests.', hi: 'वह अनुरोध आपके सक्रिय अनुरोधों में से नहीं है।' },
+  notFound: { en: 'The selected request is not active any more.', hi: 'चुना गया अनुरोध अब सक्रिय नहीं है।' },
+  own: { en: 'You cannot select your own request.', hi: 'आप अपना ही अनुरोध नहीं चुन सकते।' },
+  noFit: { en: 'The selected request does not fit yours.', hi: 'चुना गया अनुरोध आपके अनुरोध से मेल नहीं खाता।' },
+  already: { en: 'You have already selected this request.', hi: 'आप यह अनुरोध पहले ही चुन चुके हैं।' },
+  recorded: {
+    en: 'Your selection is recorded. When the other member selects your request too, both are matched.',
+    hi: 'आपका चयन दर्ज कर लिया गया है। जब दूसरा सदस्य भी आपका अनुरोध चुनेगा, तब दोनों का मिलान हो जाएगा।',
+  },
+  matched: {
+    en: 'Both of you have selected each other: your requests are now MATCHED.',
+    hi: 'आप दोनों ने एक-दूसरे को चुन लिया है: आपके अनुरोधों का अब मिलान हो गया है।',
+  },
+} satisfies Record<string, Said>;
 
-export type SelectionCheck = { ok: true } | { ok: false; msg: string };
+export type SelectionCheck = { ok: true } | { ok: false; msg: Said };
 
 /** A selection goes only from the member's own active request to another member's active one that fits. */
 export function checkSelection(
@@ -148,10 +180,19 @@ export function checkSelection(
 }
 
 /** The note a suggested request carries about the selections between it and the member's own. */
-export function selectMsgOf(select: boolean, selected: boolean): string | null {
-  if (select && selected) return 'You and this member have selected each other.';
-  if (select) return 'You have selected this request. It is matched when this member selects yours too.';
-  if (selected) return 'This member has selected your request. Select it too to match.';
+export function selectMsgOf(select: boolean, selected: boolean): Said | null {
+  if (select && selected)
+    return { en: 'You and this member have selected each other.', hi: 'आपने और इस सदस्य ने एक-दूसरे को चुन लिया है।' };
+  if (select)
+    return {
+      en: 'You have selected this request. It is matched when this member selects yours too.',
+      hi: 'आपने यह अनुरोध चुन लिया है। जब यह सदस्य भी आपका अनुरोध चुनेगा, तब मिलान हो जाएगा।',
+    };
+  if (selected)
+    return {
+      en: 'This member has selected your request. Select it too to match.',
+      hi: 'इस सदस्य ने आपका अनुरोध चुना है। मिलान के लिए आप भी इसे चुनें।',
+    };
   return null;
 }
 

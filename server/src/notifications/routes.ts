@@ -12,13 +12,16 @@ const notificationRoutes: Area = async (api, ctx) => {
     const m = member(req);
     const rows = await store.listOf(m.id);
     const birthday = isBirthday(m.date_of_birth, ctx.now())
-      ? `Happy Birthday, ${m.name}! The Velmor force wishes you good health and a joyful year ahead.`
+      ? {
+          en: `Happy Birthday, ${m.name}! The Velmor force wishes you good health and a joyful year ahead.`,
+          hi: `जन्मदिन की हार्दिक शुभकामनाएँ, ${m.name}! वेलमोर बल आपके उत्तम स्वास्थ्य और आनंदमय वर्ष की कामना करता है।`,
+        }
       : '';
     const unread = rows.some((r) => r.is_read === 0);
     return {
       // 0 means "nothing new", not a refusal: the list is still given.
       status: unread ? 1 : 0,
-      msg: unread ? '' : 'No new notification.',
+      msg: unread ? '' : { en: 'No new notification.', hi: 'कोई नई सूचना नहीं है।' },
       birthday,
       message: rows.map((r) => ({
         message_id: r.id,
@@ -38,7 +41,7 @@ const notificationRoutes: Area = async (api, ctx) => {
     // Another member's message is refused exactly like one that does not exist.
     const row =
       id === undefined || (userId !== undefined && userId !== String(m.id)) ? undefined : await store.own(id, m.id);
-    if (!row) return refuse('Message not found.');
+    if (!row) return refuse({ en: 'Message not found.', hi: 'संदेश नहीं मिला।' });
     if (!row.is_read) await store.markRead(row.id, m.id);
     return ok({
       message: {

@@ -28,13 +28,17 @@ const passesRoutes: Area = async (api, ctx) => {
     const m = member(req);
     const already = await store.openDeclaration(m.id, d.year);
     if (already) {
-      return refuse(`A declaration for ${d.year} is already open: ${already.application_number}.`);
+      return refuse({
+        en: `A declaration for ${d.year} is already open: ${already.application_number}.`,
+        hi: `${d.year} की एक घोषणा पहले से खुली है: ${already.application_number}।`,
+      });
     }
     try {
       const number = await store.declare(m.id, d, now.getTime(), (id) => passApplicationNumber(id, d.year));
-      return ok({ application_number: number }, 'Declaration submitted.');
+      return ok({ application_number: number }, { en: 'Declaration submitted.', hi: 'घोषणा प्रस्तुत कर दी गई।' });
     } catch (e) {
-      if (isUniqueViolation(e)) return refuse(`A declaration for ${d.year} is already open.`);
+      if (isUniqueViolation(e))
+        return refuse({ en: `A declaration for ${d.year} is already open.`, hi: `${d.year} की एक घोषणा पहले से खुली है।` });
       throw e;
     }
   });

@@ -2,6 +2,8 @@ import { idOf } from '../http/ids';
 // Checks of a privilege pass declaration, in the order the member fills the form.
 
 import { istYear } from '../time';
+import type { Said } from '../said';
+import { field, required } from '../http/fields';
 
 export const SETS = ['Full Set', 'Half Set'] as const;
 /** Sets a member may declare as due: "0" is no declaration at all. */
@@ -36,7 +38,7 @@ export interface Declaration {
 
 const id = idOf;
 
-export type Checked = { ok: true; declaration: Declaration } | { ok: false; msg: string };
+export type Checked = { ok: true; declaration: Declaration } | { ok: false; msg: Said };
 
 /**
  * The first problem of a declaration, or the declaration as it is stored. `placeOf` tells whether
@@ -48,20 +50,38 @@ export async function checkDeclaration(
   placeOf: (zone: number, division: number, post: number) => Promise<boolean> | boolean,
 ): Promise<Checked> {
   const set = SETS.find((s) => s === input.set);
-  if (!set) return { ok: false, msg: 'Set is required' };
+  if (!set) return { ok: false, msg: required(field('Set'), '') };
   const zone = id(input.zone);
-  if (zone === undefined) return { ok: false, msg: 'Zone is required' };
+  if (zone === undefined) return { ok: false, msg: required(field('Zone'), '') };
   const division = id(input.division);
-  if (division === undefined) return { ok: false, msg: 'Division is required' };
+  if (division === undefined) return { ok: false, msg: required(field('Division'), '') };
   const post = id(input.post);
-  if (post === undefined) return { ok: false, msg: 'Post is required' };
+  if (post === undefined) return { ok: false, msg: required(field('Post'), '') };
   const due = DUES.find((d) => d === input.due);
-  if (!due) return { ok: false, msg: 'Due is required' };
+  if (!due) return { ok: false, msg: required(field('Due'), '') };
   const year = input.year !== undefined && /^\d{4}$/.test(input.year) ? Number(input.year) : undefined;
-  if (year === undefined) return { ok: false, msg: 'Year is required' };
-  if (!years.includes(year)) return { ok: false, msg: `Declarations are taken only for ${years.join(' and ')}.` };
-  if (input.pass_type !== PASS_TYPE) return { ok: false, msg: 'Only privilege pass declarations are taken here.' };
-  if (!(await placeOf(zone, division, post))) return { ok: false, msg: 'The zone, division and post do not match.' };
+  if (year === undefined) return { ok: false, msg: required(field('Year'), '') };
+  if (!years.includes(year))
+    return {
+      ok: false,
+      msg: {
+        en: `Declarations are taken only for ${years.join(' and ')}.`,
+        hi: `घोषणाएँ केवल ${years.join(' और ')} के लिए ली जाती हैं।`,
+      },
+    };
+  if (input.pass_type !== PASS_TYPE)
+    return {
+      ok: false,
+      msg: {
+        en: 'Only privilege pass declarations are taken here.',
+        hi: 'यहाँ केवल विशेषाधिकार पास की घोषणाएँ ली जाती हैं।',
+      },
+    };
+  if (!(await placeOf(zone, division, post)))
+    return {
+      ok: false,
+      msg: { en: 'The zone, division and post do not match.', hi: 'ज़ोन, मण्डल और पोस्ट आपस में मेल नहीं खाते।' },
+    };
   return {
     ok: true,
     declaration: {

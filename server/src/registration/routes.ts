@@ -15,6 +15,7 @@ import {
   type IdentityMatch,
 } from './rules';
 import { makeRegistrationStore } from './store';
+import type { Said } from '../said';
 
 const registrationRoutes: Area = async (api, ctx) => {
   const { db } = ctx;
@@ -23,7 +24,7 @@ const registrationRoutes: Area = async (api, ctx) => {
   const accounts = makeAuthStore(db);
   const matchIdentity = members.matchIdentity;
 
-  type Checked = { ok: true; match: IdentityMatch } | { ok: false; msg: string; code: number };
+  type Checked = { ok: true; match: IdentityMatch } | { ok: false; msg: Said; code: number };
 
   // The PF number as the limits count it, whatever case or spaces it was typed with.
   const pfOf = (req: FastifyRequest) => (textField(req, 'payslip_no') ?? '').trim().toUpperCase();
@@ -39,20 +40,20 @@ const registrationRoutes: Area = async (api, ctx) => {
     else if (id.msg !== IDENTITY_REQUIRED) await ctx.guards.failed('identity', req, pf);
     return id.ok ? id : { ok: false, msg: id.msg, code: 200 };
   }
-  const refused = (reply: FastifyReply, r: { msg: string; code: number }) => reply.code(r.code).send(refuse(r.msg));
+  const refused = (reply: FastifyReply, r: { msg: Said; code: number }) => reply.code(r.code).send(refuse(r.msg));
 
   api.post('/auth/check-employee', async (req, reply) => {
     const id = await checkIdentity(req);
     if (!id.ok) return refused(reply, id);
     if (id.match.hasAccount) return refuse(REGISTRATION_MESSAGES.alreadyRegistered);
-    return ok({}, 'Details verified.');
+    return ok({}, { en: 'Details verified.', hi: 'विवरण का सत्यापन हो गया।' });
   });
 
   api.post('/auth/forgot/check-registered-user', async (req, reply) => {
     const id = await checkIdentity(req);
     if (!id.ok) return refused(reply, id);
     if (!id.match.hasAccount) return refuse(REGISTRATION_MESSAGES.notRegistered);
-    return ok({}, 'Details verified.');
+    return ok({}, { en: 'Details verified.', hi: 'विवरण का सत्यापन हो गया।' });
   });
 
   api.post('/auth/send-otp', async (req, reply) => {
@@ -65,22 +66,31 @@ const registrationRoutes: Area = async (api, ctx) => {
     const sent = await otps.issue(purpose, identityKey(member), member.id, member.mobile, ctx.now());
     if (!sent.ok) return refuse(sent.msg);
     await ctx.guards.failed('otpSend', req, member.payslip_no);
-    const use = purpose === 'register' ? 'complete your registration' : 'recover your account';
+    const use =
+      purpose === 'register'
+        ? { en: 'complete your registration', hi: 'पंजीकरण पूरा करने' }
+        : { en: 'recover your account', hi: 'अपना खाता फिर से पाने' };
     ctx.otpSink(
       member.mobile,
-      sayIn(
-        langOf(req.headers['accept-language']),
-        `${sent.code} is your VELNIV OTP to ${use}. It is valid for 10 minutes. Do not share it with anyone.`,
-      ),
+      sayIn(langOf(req.headers['accept-language']), {
+        en: `${sent.code} is your VELNIV OTP to ${use.en}. It is valid for 10 minutes. Do not share it with anyone.`,
+        hi: `${sent.code} ${use.hi} के लिए आपका वेलनिव ओटीपी है। यह 10 मिनट तक मान्य है। इसे किसी के साथ साझा न करें।`,
+      }),
     );
-    return ok({}, `OTP has been sent to your registered mobile number ${maskMobile(member.mobile)}.`);
+    return ok(
+      {},
+      {
+        en: `OTP has been sent to your registered mobile number ${maskMobile(member.mobile)}.`,
+        hi: `ओटीपी आपके पंजीकृत मोबाइल नंबर ${maskMobile(member.mobile)} पर भेज दिया गया है।`,
+      },
+    );
   });
 
   api.post('/auth/verify-otp', async (req, reply) => {
     const id = await checkIdentity(req);
     if (!id.ok) return refused(reply, id);
     const otp = requiredText(req, 'otp');
-    if (otp === undefined) return refuse('OTP is required.');
+    if (otp === undefined) return refuse({ en: 'OTP is required.', hi: 'ओटीपी आवश्यक है।' });
     const pf = id.match.member.payslip_no;
     const limited = await ctx.guards.check('otpCheck', req, pf);
     if (limited) return reply.code(429).send(refuse(limited));
@@ -93,17 +103,18 @@ const registrationRoutes: Area = async (api, ctx) => {
     // A code from his own mobile: he signs in from here even past the bound strangers ran up.
     const account = id.match.hasAccount ? await accounts.ofMember(id.match.member.id) : undefined;
     if (account) await ctx.guards.proven(req, account.username, false);
-    return ok({}, 'OTP verified.');
+    return ok({}, { en: 'OTP verified.', hi: 'ओटीपी का सत्यापन हो गया।' });
   });
 
   api.post('/auth/register', async (req, reply) => {
     const username = requiredText(req, 'username');
     const password = requiredText(req, 'password');
     const confirm = requiredText(req, 'confirm_password');
-    if (username === undefined) return refuse('Username is required.');
-    if (password === undefined) return refuse('Password is required.');
-    if (confirm === undefined) return refuse('Confirm Password is required.');
-    if (password !== confirm) return refuse('Password and Confirm Password not matched.');
+    if (username === undefined) return refuse({ en: 'Username is required.', hi: 'उपयोगकर्ता नाम आवश्यक है।' });
+    if (password === undefined) return refuse({ en: 'Password is required.', hi: 'पासवर्ड आवश्यक है।' });
+    if (confirm === undefined) return refuse({ en: 'Confirm Password is required.', hi: 'पासवर्ड की पुष्टि आवश्यक है।' });
+    if (password !== confirm)
+      return refuse({ en: 'Password and Confirm Password not matched.', hi: 'पासवर्ड और पासवर्ड की पुष्टि मेल नहीं खाते।' });
     if (!isUsername(username)) return refuse(REGISTRATION_MESSAGES.usernameRule);
     const weak = passwordProblem(password);
     if (weak) return refuse(weak);
@@ -117,7 +128,10 @@ const registrationRoutes: Area = async (api, ctx) => {
     if (!(await otps.hasVerified('register', identity, now))) {
       // A double tap's second request may get here after the first has used the code up.
       if (await members.hasAccount(member.id)) return refuse(REGISTRATION_MESSAGES.alreadyRegistered);
-      return refuse('Please verify your mobile number with the OTP first.');
+      return refuse({
+        en: 'Please verify your mobile number with the OTP first.',
+        hi: 'कृपया पहले ओटीपी से अपने मोबाइल नंबर का सत्यापन करें।',
+      });
     }
     // A double tap's second request may find the name taken by the first's new account.
     if (await accounts.usernameTaken(username))
@@ -129,7 +143,7 @@ const registrationRoutes: Area = async (api, ctx) => {
     const hash = await hashPassword(password, ctx.settings.scryptN, hashOwners(addressOf(req)));
     // Checked again after the hash, in the order above: a double tap's second request finds the
     // member's own new account, not a username taken by someone else.
-    const result = await db.tx(async (): Promise<string | null> => {
+    const result = await db.tx(async (): Promise<Said | null> => {
       if (await members.hasAccount(member.id)) return REGISTRATION_MESSAGES.alreadyRegistered;
       if (await accounts.usernameTaken(username)) return REGISTRATION_MESSAGES.usernameTaken;
       const used = await otps.consume('register', identity, now);
@@ -139,7 +153,7 @@ const registrationRoutes: Area = async (api, ctx) => {
     });
     if (result) return refuse(result);
     await ctx.activity.record(member.id, 'Account registered', req, now);
-    return ok({}, 'Registered successfully.');
+    return ok({}, { en: 'Registered successfully.', hi: 'पंजीकरण सफल रहा।' });
   });
 
   api.post('/auth/forgot/username', async (req, reply) => {
@@ -152,22 +166,33 @@ const registrationRoutes: Area = async (api, ctx) => {
     if (!used.ok) return refuse(used.msg);
     const account = await accounts.ofMember(member.id);
     if (!account) return refuse(REGISTRATION_MESSAGES.notRegistered);
-    // The username goes in after the sentence is put into Hindi: it is never taken for a word.
-    const said = sayIn(langOf(req.headers['accept-language']), 'Your VELNIV username is {1}.');
     ctx.otpSink(
       member.mobile,
-      said.replace('{1}', () => account.username),
+      sayIn(langOf(req.headers['accept-language']), {
+        en: `Your VELNIV username is ${account.username}.`,
+        hi: `आपका वेलनिव उपयोगकर्ता नाम ${account.username} है।`,
+      }),
     );
     await ctx.activity.record(member.id, 'Username sent to registered mobile', req, now);
-    return ok({}, 'Username has been sent to your registered mobile number.');
+    return ok(
+      {},
+      {
+        en: 'Username has been sent to your registered mobile number.',
+        hi: 'उपयोगकर्ता नाम आपके पंजीकृत मोबाइल नंबर पर भेज दिया गया है।',
+      },
+    );
   });
 
   api.post('/auth/forgot/password', async (req, reply) => {
     const password = requiredText(req, 'new_password');
     const confirm = requiredText(req, 'confirm_password');
-    if (password === undefined) return refuse('New Password is required.');
-    if (confirm === undefined) return refuse('Confirm Password is required.');
-    if (password !== confirm) return refuse('New Password and Confirm Password not matched.');
+    if (password === undefined) return refuse({ en: 'New Password is required.', hi: 'नया पासवर्ड आवश्यक है।' });
+    if (confirm === undefined) return refuse({ en: 'Confirm Password is required.', hi: 'पासवर्ड की पुष्टि आवश्यक है।' });
+    if (password !== confirm)
+      return refuse({
+        en: 'New Password and Confirm Password not matched.',
+        hi: 'नया पासवर्ड और पासवर्ड की पुष्टि मेल नहीं खाते।',
+      });
     const weak = passwordProblem(password);
     if (weak) return refuse(weak);
     const id = await checkIdentity(req);
@@ -177,9 +202,12 @@ const registrationRoutes: Area = async (api, ctx) => {
     const identity = identityKey(member);
     const now = ctx.now();
     if (!(await otps.hasVerified('forgot', identity, now)))
-      return refuse('Please verify your mobile number with the OTP first.');
+      return refuse({
+        en: 'Please verify your mobile number with the OTP first.',
+        hi: 'कृपया पहले ओटीपी से अपने मोबाइल नंबर का सत्यापन करें।',
+      });
     const hash = await hashPassword(password, ctx.settings.scryptN, hashOwners(addressOf(req)));
-    const failure = await db.tx(async (): Promise<string | null> => {
+    const failure = await db.tx(async (): Promise<Said | null> => {
       const used = await otps.consume('forgot', identity, now);
       if (!used.ok) return used.msg;
       await accounts.setPasswordHash(member.id, hash);
@@ -192,7 +220,7 @@ const registrationRoutes: Area = async (api, ctx) => {
     const account = await accounts.ofMember(member.id);
     if (account) await ctx.guards.proven(req, account.username, true);
     await ctx.activity.record(member.id, 'Password reset with OTP', req, now);
-    return ok({}, 'Password changed successfully.');
+    return ok({}, { en: 'Password changed successfully.', hi: 'पासवर्ड सफलतापूर्वक बदल दिया गया।' });
   });
 };
 

@@ -23,7 +23,7 @@ const retirementRoutes: Area = async (api, ctx) => {
     const asked = empIdParam(req.params.emp_id);
     // Only the member's own order; another employee id is refused like one that does not exist.
     if (!row || asked === null || asked !== row.emp_id) {
-      return reply.code(404).send(refuse('No pension payment order found.'));
+      return reply.code(404).send(refuse({ en: 'No pension payment order found.', hi: 'कोई पेंशन भुगतान आदेश नहीं मिला।' }));
     }
     const pdf = await ppoPdf({
       ppoNumber: row.ppo_number,

@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import type { Db } from '../db';
 import type { LimitName, Limits } from '../settings';
 import { UNKNOWN, makeCounts, type Count } from './counts';
+import type { Said } from '../said';
 
 /**
  * Limits on guessing. Only what failed is counted (a wrong password, details that do not match,
@@ -64,31 +65,51 @@ export const LONGEST_DELAY_MS = 60 * 60_000;
 const KNOWN_FOR_MS = 30 * 24 * 60 * 60_000;
 
 /** A wait in the unit a member reads it in: "45 seconds", "15 minutes", "3 hours", "7 days". */
-export const wait = (ms: number) => {
+export const wait = (ms: number): Said => {
   const s = Math.max(1, Math.ceil(ms / 1000));
-  if (s < 90) return `${s} seconds`;
+  if (s < 90) return { en: `${s} seconds`, hi: `${s} सेकंड` };
   const m = Math.ceil(s / 60);
-  if (m < 90) return `${m} minutes`;
+  if (m < 90) return { en: `${m} minutes`, hi: `${m} मिनट` };
   const h = Math.ceil(m / 60);
-  if (h < 36) return `${h} hours`;
-  return `${Math.ceil(h / 24)} days`;
+  if (h < 36) return { en: `${h} hours`, hi: `${h} घंटे` };
+  const d = Math.ceil(h / 24);
+  return { en: `${d} days`, hi: `${d} दिन` };
 };
 
 /** What a member reads when a limit is reached; the same whether the username or PF number exists. */
-export function limitMessage(kind: Kind, waitMs: number, lock: boolean): string {
+export function limitMessage(kind: Kind, waitMs: number, lock: boolean): Said {
+  const w = wait(waitMs);
   switch (kind) {
     case 'signIn':
       return lock
-        ? `Too many failed sign-in attempts: sign-in is locked for ${wait(waitMs)}. Please try again later or use Forgot Password.`
-        : `Too many failed sign-in attempts. Please wait ${wait(waitMs)} before trying again.`;
+        ? {
+            en: `Too many failed sign-in attempts: sign-in is locked for ${w.en}. Please try again later or use Forgot Password.`,
+            hi: `लॉगिन के बहुत अधिक असफल प्रयास: लॉगिन ${w.hi} के लिए बंद है। कृपया बाद में प्रयास करें या पासवर्ड भूल गए का उपयोग करें।`,
+          }
+        : {
+            en: `Too many failed sign-in attempts. Please wait ${w.en} before trying again.`,
+            hi: `लॉगिन के बहुत अधिक असफल प्रयास। कृपया फिर से प्रयास करने से पहले ${w.hi} प्रतीक्षा करें।`,
+          };
     case 'passwordChange':
-      return `Too many wrong passwords. Please wait ${wait(waitMs)} before trying again.`;
+      return {
+        en: `Too many wrong passwords. Please wait ${w.en} before trying again.`,
+        hi: `बहुत अधिक गलत पासवर्ड। कृपया फिर से प्रयास करने से पहले ${w.hi} प्रतीक्षा करें।`,
+      };
     case 'identity':
-      return `Too many attempts with details that do not match. Please try again after ${wait(waitMs)}.`;
+      return {
+        en: `Too many attempts with details that do not match. Please try again after ${w.en}.`,
+        hi: `मेल न खाने वाले विवरण के साथ बहुत अधिक प्रयास। कृपया ${w.hi} बाद फिर से प्रयास करें।`,
+      };
     case 'otpSend':
-      return `Too many OTP requests. Please try again after ${wait(waitMs)}.`;
+      return {
+        en: `Too many OTP requests. Please try again after ${w.en}.`,
+        hi: `ओटीपी के बहुत अधिक अनुरोध। कृपया ${w.hi} बाद फिर से प्रयास करें।`,
+      };
     case 'otpCheck':
-      return `Too many wrong OTPs. Please try again after ${wait(waitMs)}.`;
+      return {
+        en: `Too many wrong OTPs. Please try again after ${w.en}.`,
+        hi: `बहुत अधिक गलत ओटीपी। कृपया ${w.hi} बाद फिर से प्रयास करें।`,
+      };
   }
 }
 
@@ -99,7 +120,7 @@ export interface Guards {
    * sent together cannot all pass; `succeeded`, or the end of the request without `failed`,
    * gives it back.
    */
-  check(kind: Kind, req: FastifyRequest, name: string): Promise<string | null>;
+  check(kind: Kind, req: FastifyRequest, name: string): Promise<Said | null>;
   /** Keeps a checked attempt counted as a failure (for OTP sends: a code sent). */
   failed(kind: Kind, req: FastifyRequest, name: string): Promise<void>;
   /**
@@ -158,7 +179,7 @@ export function makeGuards(db: Db, limits: () => Limits, now: () => Date): Guard
     await counts.take(`${limit}:${key}`, limits()[limit].windowMs, Math.max(at, now().getTime()));
   };
 
-  async function over(kind: Kind, req: FastifyRequest, name: string, at: number): Promise<string | null> {
+  async function over(kind: Kind, req: FastifyRequest, name: string, at: number): Promise<Said | null> {
     const { plan, address, pair, knownKey } = keysOf(kind, req, name);
     const isKnown = (await counts.knownUntil(knownKey)) > at;
     const overMax = async (limit: LimitName, key: string) => {

@@ -1,5 +1,6 @@
 import { createHmac, randomInt, timingSafeEqual } from 'node:crypto';
 import type { Db } from '../db';
+import type { Said } from '../said';
 
 export type OtpPurpose = 'register' | 'forgot' | 'mobile';
 
@@ -11,14 +12,29 @@ export const RESEND_GAP_MS = 30_000;
 export const MAX_SENDS_PER_HOUR = 5;
 
 export const OTP_MESSAGES = {
-  wait: 'Please wait 30 seconds before asking for another OTP.',
-  tooMany: 'Too many OTP requests. Please try again after an hour.',
-  none: 'Please request an OTP first.',
-  expired: 'OTP has expired. Please request a new OTP.',
-  attempts: 'Too many wrong attempts. Please request a new OTP.',
-  wrong: 'Invalid OTP.',
-  notVerified: 'Please verify your mobile number with the OTP first.',
-} as const;
+  wait: {
+    en: 'Please wait 30 seconds before asking for another OTP.',
+    hi: 'कृपया दूसरा ओटीपी मांगने से पहले 30 सेकंड प्रतीक्षा करें।',
+  },
+  tooMany: {
+    en: 'Too many OTP requests. Please try again after an hour.',
+    hi: 'ओटीपी के बहुत अधिक अनुरोध। कृपया एक घंटे बाद फिर से प्रयास करें।',
+  },
+  none: { en: 'Please request an OTP first.', hi: 'कृपया पहले ओटीपी का अनुरोध करें।' },
+  expired: {
+    en: 'OTP has expired. Please request a new OTP.',
+    hi: 'ओटीपी की समय-सीमा समाप्त हो गई है। कृपया नए ओटीपी का अनुरोध करें।',
+  },
+  attempts: {
+    en: 'Too many wrong attempts. Please request a new OTP.',
+    hi: 'बहुत अधिक गलत प्रयास। कृपया नए ओटीपी का अनुरोध करें।',
+  },
+  wrong: { en: 'Invalid OTP.', hi: 'ओटीपी गलत है।' },
+  notVerified: {
+    en: 'Please verify your mobile number with the OTP first.',
+    hi: 'कृपया पहले ओटीपी से अपने मोबाइल नंबर का सत्यापन करें।',
+  },
+} satisfies Record<string, Said>;
 
 interface OtpRow {
   id: number;
@@ -31,7 +47,7 @@ interface OtpRow {
 }
 
 /** A refusal is `guessed` when a typed code was compared with a live one (and so counts as a guess). */
-export type OtpResult<T = object> = ({ ok: true } & T) | { ok: false; msg: string; guessed?: boolean };
+export type OtpResult<T = object> = ({ ok: true } & T) | { ok: false; msg: Said; guessed?: boolean };
 
 function otpStatements(db: Db) {
   return {

@@ -1,5 +1,6 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { HashBusyError, scryptPool } from './scryptPool';
+import type { Said } from '../said';
 
 const KEY_LENGTH = 32;
 const R = 8;
@@ -53,11 +54,13 @@ export function dummyVerifier(n: number): Promise<string> {
   return v;
 }
 
-export const PASSWORD_RULE =
-  'Password must be 8 to 64 characters long and contain an upper-case letter, a lower-case letter, a digit and a special character.';
+export const PASSWORD_RULE: Said = {
+  en: 'Password must be 8 to 64 characters long and contain an upper-case letter, a lower-case letter, a digit and a special character.',
+  hi: 'पासवर्ड 8 से 64 अक्षरों का होना चाहिए और उसमें अंग्रेज़ी का एक बड़ा अक्षर, अंग्रेज़ी का एक छोटा अक्षर, एक अंक और एक विशेष चिह्न होना चाहिए।',
+};
 
 /** The reason a new password is refused, or null when it is acceptable. */
-export function passwordProblem(password: string): string | null {
+export function passwordProblem(password: string): Said | null {
   if (
     password.length < 8 ||
     password.length > 64 ||

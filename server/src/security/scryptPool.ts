@@ -1,5 +1,6 @@
 import { Worker } from 'node:worker_threads';
 import type { ScryptOptions } from 'node:crypto';
+import type { Said } from '../said';
 
 /**
  * scrypt runs on worker threads of their own, a few at a time. On Node's shared worker pool a
@@ -25,7 +26,10 @@ parentPort.on('message', ({ password, salt, keylen, opts }) => {
 /** How long threads may sit idle before they end. */
 const IDLE_MS = 10_000;
 
-export const BUSY = 'The server is busy. Please try again in a minute.';
+export const BUSY: Said = {
+  en: 'The server is busy. Please try again in a minute.',
+  hi: 'सर्वर व्यस्त है। कृपया एक मिनट बाद फिर से प्रयास करें।',
+};
 
 export class HashBusyError extends Error {
   constructor() {

@@ -23,7 +23,9 @@ const serviceRecordRoutes: Area = async (api, ctx) => {
     const m = member(req);
     const id = idParam(req.params.id);
     if (id === null || !(await store.hasCategory(id)))
-      return reply.code(404).send(refuse('No such service book category.'));
+      return reply
+        .code(404)
+        .send(refuse({ en: 'No such service book category.', hi: 'सेवा पुस्तिका की ऐसी कोई श्रेणी नहीं है।' }));
     // Only the signed-in member's own pages: the list is what hands out their addresses.
     const images = (await store.images(m.id, id)).map((i) => ({
       ein: i.ein,

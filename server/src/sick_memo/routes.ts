@@ -8,6 +8,7 @@ import { MIME, kindOf, madeName } from '../uploads';
 import { makePlaceNames } from './places';
 import { DEPARTMENT, DOCUMENT_LIMIT, FITNESS_REPORT_LIMIT, STATUS, checkMemo, dayOf, type MemoFields } from './rules';
 import { makeSickMemoStore, type MemoRow } from './store';
+import type { Said } from '../said';
 
 const FIELDS = [
   'zone',
@@ -55,17 +56,24 @@ const sickMemoRoutes: Area = async (api, ctx) => {
   /** A PDF document under the limit, or the refusal to give. */
   function documentOf(
     file: UploadedFile | undefined,
-  ): { ok: true; file: UploadedFile | null } | { ok: false; msg: string } {
+  ): { ok: true; file: UploadedFile | null } | { ok: false; msg: Said } {
     if (!file) return { ok: true, file: null };
     if (kindOf(file.data) !== 'pdf' || file.data.length >= DOCUMENT_LIMIT) {
-      return { ok: false, msg: 'Document should be PDF and size should be less than 300 KB.' };
+      return {
+        ok: false,
+        msg: {
+          en: 'Document should be PDF and size should be less than 300 KB.',
+          hi: 'दस्तावेज़ PDF होना चाहिए और उसका आकार 300 KB से कम होना चाहिए।',
+        },
+      };
     }
     return { ok: true, file };
   }
 
   api.post('/user/online-sick-memo/submit-sick-memo', withFile, async (req) => {
     const m = member(req);
-    if (!req.isMultipart()) return refuse('The sick memo must be sent as a form.');
+    if (!req.isMultipart())
+      return refuse({ en: 'The sick memo must be sent as a form.', hi: 'सिक मेमो फ़ॉर्म के रूप में भेजा जाना चाहिए।' });
     if (unknownPart(req, FIELDS)) return refuse(UNKNOWN_PART);
     const doc = documentOf(fileField(req, 'pos'));
     if (!doc.ok) return refuse(doc.msg);
@@ -73,7 +81,11 @@ const sickMemoRoutes: Area = async (api, ctx) => {
     if (!checked.ok) return refuse(checked.msg);
     const { memo } = checked;
     const names = await placeNames(memo.zoneId, memo.divisionId, memo.postId);
-    if (!names) return refuse('The zone, division or post chosen is not known.');
+    if (!names)
+      return refuse({
+        en: 'The zone, division or post chosen is not known.',
+        hi: 'चुना गया ज़ोन, मण्डल या पोस्ट ज्ञात नहीं है।',
+      });
     const at = ctx.now().getTime();
     const document = doc.file ? { name: madeName('pdf'), mimeType: MIME.pdf, content: doc.file.data } : null;
     const stored = await store.insert(
@@ -87,9 +99,18 @@ const sickMemoRoutes: Area = async (api, ctx) => {
       PENDING_BOUND,
     );
     if (!stored) {
-      return refuse(`You already have ${PENDING_BOUND} pending sick memos. Cancel one, or wait for a decision on it.`);
+      return refuse({
+        en: `You already have ${PENDING_BOUND} pending sick memos. Cancel one, or wait for a decision on it.`,
+        hi: `आपके ${PENDING_BOUND} सिक मेमो पहले से विचाराधीन हैं। एक को रद्द करें, या उस पर निर्णय की प्रतीक्षा करें।`,
+      });
     }
-    return ok({ application_number: stored.number }, `Your sick memo ${stored.number} has been submitted.`);
+    return ok(
+      { application_number: stored.number },
+      {
+        en: `Your sick memo ${stored.number} has been submitted.`,
+        hi: `आपका सिक मेमो ${stored.number} प्रस्तुत कर दिया गया है।`,
+      },
+    );
   });
 
   const record = (r: MemoRow) => ({
@@ -109,7 +130,7 @@ const sickMemoRoutes: Area = async (api, ctx) => {
 
   api.get('/user/online-sick-memo/application-status', signedIn, async (req) => {
     const rows = await store.list(member(req).id);
-    if (rows.length === 0) return refuse('No sick memo found.');
+    if (rows.length === 0) return refuse({ en: 'No sick memo found.', hi: 'कोई सिक मेमो नहीं मिला।' });
     return ok({ sick_memo_status: rows.map(record) });
   });
 
@@ -117,36 +138,62 @@ const sickMemoRoutes: Area = async (api, ctx) => {
     const m = member(req);
     const number = textField(req, 'application');
     const memo = number ? await store.ownByNumber(number, m.id) : undefined;
-    if (!memo) return refuse('Sick memo not found.');
+    if (!memo) return refuse({ en: 'Sick memo not found.', hi: 'सिक मेमो नहीं मिला।' });
     if (memo.status !== STATUS.pending || !(await store.cancelPending(memo.id, m.id))) {
-      return refuse('Only a pending sick memo can be cancelled.');
+      return refuse({
+        en: 'Only a pending sick memo can be cancelled.',
+        hi: 'केवल विचाराधीन सिक मेमो ही रद्द किया जा सकता है।',
+      });
     }
-    return ok({}, `Your sick memo ${memo.application_number} has been cancelled.`);
+    return ok(
+      {},
+      {
+        en: `Your sick memo ${memo.application_number} has been cancelled.`,
+        hi: `आपका सिक मेमो ${memo.application_number} रद्द कर दिया गया है।`,
+      },
+    );
   });
 
   api.post('/user/online-sick-memo/fitness-report', withFile, async (req) => {
     const m = member(req);
-    if (!req.isMultipart()) return refuse('The fitness report must be sent as a form.');
+    if (!req.isMultipart())
+      return refuse({
+        en: 'The fitness report must be sent as a form.',
+        hi: 'फ़िटनेस रिपोर्ट फ़ॉर्म के रूप में भेजी जानी चाहिए।',
+      });
     if (unknownPart(req, ['application_number', 'fit_report'])) return refuse(UNKNOWN_PART);
     const number = textField(req, 'application_number');
     const memo = number ? await store.ownByNumber(number, m.id) : undefined;
-    if (!memo) return refuse('Sick memo not found.');
+    if (!memo) return refuse({ en: 'Sick memo not found.', hi: 'सिक मेमो नहीं मिला।' });
     if (memo.status !== STATUS.issued || memo.fit_cert !== null) {
-      return refuse('A fitness report can be uploaded only for an issued sick memo without one.');
+      return refuse({
+        en: 'A fitness report can be uploaded only for an issued sick memo without one.',
+        hi: 'फ़िटनेस रिपोर्ट केवल ऐसे जारी सिक मेमो के लिए अपलोड की जा सकती है जिसकी रिपोर्ट अभी नहीं है।',
+      });
     }
     const file = fileField(req, 'fit_report');
-    if (!file || file.data.length === 0) return refuse('Choose the fitness report to upload.');
+    if (!file || file.data.length === 0)
+      return refuse({ en: 'Choose the fitness report to upload.', hi: 'अपलोड करने के लिए फ़िटनेस रिपोर्ट चुनें।' });
     const kind = kindOf(file.data);
-    if (!kind) return refuse('The fitness report must be a PDF, JPEG or PNG file.');
-    if (file.data.length > FITNESS_REPORT_LIMIT) return refuse('The fitness report must be at most 2 MB.');
+    if (!kind)
+      return refuse({
+        en: 'The fitness report must be a PDF, JPEG or PNG file.',
+        hi: 'फ़िटनेस रिपोर्ट PDF, JPEG या PNG फ़ाइल होनी चाहिए।',
+      });
+    if (file.data.length > FITNESS_REPORT_LIMIT)
+      return refuse({ en: 'The fitness report must be at most 2 MB.', hi: 'फ़िटनेस रिपोर्ट अधिकतम 2 MB की होनी चाहिए।' });
     const saved = await store.addFitnessReport(
       memo.id,
       m.id,
       { name: madeName(kind), mimeType: MIME[kind], content: file.data },
       ctx.now().getTime(),
     );
-    if (!saved) return refuse('A fitness report can be uploaded only for an issued sick memo without one.');
-    return ok({}, 'Fitness report uploaded successfully.');
+    if (!saved)
+      return refuse({
+        en: 'A fitness report can be uploaded only for an issued sick memo without one.',
+        hi: 'फ़िटनेस रिपोर्ट केवल ऐसे जारी सिक मेमो के लिए अपलोड की जा सकती है जिसकी रिपोर्ट अभी नहीं है।',
+      });
+    return ok({}, { en: 'Fitness report uploaded successfully.', hi: 'फ़िटनेस रिपोर्ट सफलतापूर्वक अपलोड हो गई।' });
   });
 };
 

@@ -1,4 +1,6 @@
 import { idOf as anyIdOf } from '../http/ids';
+import type { Said } from '../said';
+import { field, required } from '../http/fields';
 // What a sick memo must hold, checked again on the server whatever the app checked.
 
 /** The department a memo goes to. */
@@ -64,12 +66,16 @@ export function checkMemo(
   f: MemoFields,
   today: number,
   hasDocument: boolean,
-): { ok: true; memo: CheckedMemo } | { ok: false; msg: string } {
+): { ok: true; memo: CheckedMemo } | { ok: false; msg: Said } {
   const zoneId = idOf(f.zone);
   const divisionId = idOf(f.division);
-  if (!zoneId) return { ok: false, msg: 'Zone is required' };
-  if (!divisionId) return { ok: false, msg: 'Division is required' };
-  if (!UMID.test(f.umid ?? '')) return { ok: false, msg: 'UMID is Required and must be in correct format.' };
+  if (!zoneId) return { ok: false, msg: required(field('Zone'), '') };
+  if (!divisionId) return { ok: false, msg: required(field('Division'), '') };
+  if (!UMID.test(f.umid ?? ''))
+    return {
+      ok: false,
+      msg: { en: 'UMID is Required and must be in correct format.', hi: 'UMID आवश्यक है और सही प्रारूप में होना चाहिए।' },
+    };
   const onDemand =
     f.doctorName !== undefined ||
     f.reportingDate !== undefined ||
@@ -77,21 +83,31 @@ export function checkMemo(
     hasDocument ||
     f.pos !== undefined;
   if (onDemand) {
-    if (!f.doctorName) return { ok: false, msg: "Doctor's name is required" };
-    if (dayOf(f.reportingDate) === null) return { ok: false, msg: 'Reporting date is required' };
-    if (!f.brief) return { ok: false, msg: 'Brief of sickness is required' };
+    if (!f.doctorName) return { ok: false, msg: required(field("Doctor's name"), '') };
+    if (dayOf(f.reportingDate) === null) return { ok: false, msg: required(field('Reporting date'), '') };
+    if (!f.brief) return { ok: false, msg: required(field('Brief of sickness'), '') };
     if (!hasDocument && f.pos !== undefined && f.pos !== 'null')
-      return { ok: false, msg: 'The document could not be read.' };
+      return { ok: false, msg: { en: 'The document could not be read.', hi: 'दस्तावेज़ पढ़ा नहीं जा सका।' } };
   }
-  if (!f.reason) return { ok: false, msg: 'Reason is required' };
+  if (!f.reason) return { ok: false, msg: required(field('Reason'), '') };
   if (!EMERGENCY_NUMBER.test(f.emergencyno ?? '')) {
-    return { ok: false, msg: 'Emergency Number is Required and must be in correct format.' };
+    return {
+      ok: false,
+      msg: {
+        en: 'Emergency Number is Required and must be in correct format.',
+        hi: 'आपातकालीन नंबर आवश्यक है और सही प्रारूप में होना चाहिए।',
+      },
+    };
   }
-  if (f.agree !== 'true') return { ok: false, msg: 'Declaration is required' };
+  if (f.agree !== 'true') return { ok: false, msg: required(field('Declaration'), '') };
   const day = dayOf(f.date);
-  if (day === null) return { ok: false, msg: 'Date is required' };
-  if (day < today - 1) return { ok: false, msg: 'The date of the sick memo cannot be in the past.' };
-  if (!f.place) return { ok: false, msg: 'Place is required' };
+  if (day === null) return { ok: false, msg: required(field('Date'), '') };
+  if (day < today - 1)
+    return {
+      ok: false,
+      msg: { en: 'The date of the sick memo cannot be in the past.', hi: 'सिक मेमो की तारीख बीते समय की नहीं हो सकती।' },
+    };
+  if (!f.place) return { ok: false, msg: required(field('Place'), '') };
   return {
     ok: true,
     memo: {

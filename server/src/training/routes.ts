@@ -14,28 +14,45 @@ const trainingRoutes: Area = async (api, ctx) => {
   api.post('/user/tms/apply', signedIn, async (req) => {
     const id = idField(req, 'trg_id');
     const uid = requiredText(req, 'trg_uid');
-    if (id === undefined || uid === undefined) return refuse('Please choose a training.');
+    if (id === undefined || uid === undefined)
+      return refuse({ en: 'Please choose a training.', hi: 'कृपया कोई प्रशिक्षण चुनें।' });
     const course = await store.course(id, uid);
-    if (!course || course.published !== 1) return refuse('This training is not open for application.');
+    if (!course || course.published !== 1)
+      return refuse({ en: 'This training is not open for application.', hi: 'इस प्रशिक्षण के लिए आवेदन खुले नहीं हैं।' });
     const now = ctx.now();
     if (lastDatePassed(course.last_dos, now)) return refuse(lastDateMessage(course.last_dos));
     const m = member(req);
-    if (await store.hasApplied(m.id, course.id)) return refuse('You have already applied for this training.');
+    if (await store.hasApplied(m.id, course.id))
+      return refuse({
+        en: 'You have already applied for this training.',
+        hi: 'आप इस प्रशिक्षण के लिए पहले ही आवेदन कर चुके हैं।',
+      });
     try {
       const number = await store.apply(m.id, course.id, now.getTime(), (rowId) =>
         trainingApplicationNumber(rowId, now),
       );
-      return ok({ uid_trg_apply: number }, `Training applied successfully. Application Number: ${number}`);
+      return ok(
+        { uid_trg_apply: number },
+        {
+          en: `Training applied successfully. Application Number: ${number}`,
+          hi: `प्रशिक्षण के लिए आवेदन सफलतापूर्वक हो गया। आवेदन संख्या: ${number}`,
+        },
+      );
     } catch (e) {
       // Two taps that raced past the check above meet the unique key here.
-      if (isUniqueViolation(e)) return refuse('You have already applied for this training.');
+      if (isUniqueViolation(e))
+        return refuse({
+          en: 'You have already applied for this training.',
+          hi: 'आप इस प्रशिक्षण के लिए पहले ही आवेदन कर चुके हैं।',
+        });
       throw e;
     }
   });
 
   api.post('/user/tms/show_training', signedIn, async (req) => {
     const rows = await store.applications(member(req).id);
-    if (rows.length === 0) return refuse('No Training Applied Yet.');
+    if (rows.length === 0)
+      return refuse({ en: 'No Training Applied Yet.', hi: 'अभी तक किसी प्रशिक्षण के लिए आवेदन नहीं किया गया।' });
     return ok({
       trainings: rows.map((r) => ({
         status: r.stage,

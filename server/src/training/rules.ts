@@ -1,4 +1,5 @@
 import { istDay } from '../time';
+import type { Said } from '../said';
 
 export interface CalendarDay {
   year: number;
@@ -32,7 +33,10 @@ export function dayFromToday(now: Date, offset: number): string {
   return new Date(Date.UTC(today.year, today.month - 1, today.day + offset)).toISOString().slice(0, 10);
 }
 
-export const lastDateMessage = (lastDos: string) => 'Last date for applying training was ' + lastDos + '.';
+export const lastDateMessage = (lastDos: string): Said => ({
+  en: `Last date for applying training was ${lastDos}.`,
+  hi: `प्रशिक्षण के लिए आवेदन की अंतिम तारीख ${lastDos} थी।`,
+});
 
 /** The member's application number: the year it was made and its running number. */
 export function trainingApplicationNumber(id: number, now: Date): string {
