@@ -1,4 +1,5 @@
-import { colors, spacing } from '../core/theme';
+import { spacing } from '../core/theme';
+import { colors } from './theme';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { alert_with_success_callback, alert_yes_no_with_callback } from '../core/alerts';
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
   cancel: {
     alignSelf: 'flex-end',
     paddingVertical: spacing.sm,
-    paddingHorizontal: spacing.md14,
+    paddingHorizontal: spacing.lg,
     marginTop: spacing.none,
     marginBottom: spacing.sm,
   },

@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceMuted,
     borderLeftWidth: 3,
     borderLeftColor: colors.notice,
-    paddingHorizontal: spacing.sm10,
+    paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xs,
     marginBottom: spacing.md,
   },

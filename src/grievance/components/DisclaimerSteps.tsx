@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { colors, fontSizes, spacing, textPresets } from '../../core/theme';
+import { fontSizes, spacing, textPresets } from '../../core/theme';
+import { colors } from '../theme';
 import { CheckBox } from '../../core/widgets/CheckBox';
 import { Icon } from '../../core/widgets/Icon';
 import { Text } from '../../core/widgets/Text';
@@ -190,7 +191,7 @@ export function DetailsStep(props: {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: fontSizes.subheading, fontWeight: 'bold', color: colors.text, marginBottom: spacing.sm },
+  heading: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text, marginBottom: spacing.sm },
   paragraph: { ...textPresets.body, color: colors.text, lineHeight: 23, marginBottom: spacing.sm },
   italic: { fontStyle: 'italic' },
   linkBox: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
@@ -201,7 +202,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.inputBorder,
     borderRadius: 6,
-    paddingHorizontal: spacing.sm10,
+    paddingHorizontal: spacing.sm,
     minHeight: 44,
     marginBottom: spacing.sm,
     color: colors.text,
@@ -212,10 +213,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.inputBorder,
     borderRadius: 6,
-    paddingHorizontal: spacing.sm10,
+    paddingHorizontal: spacing.sm,
     minHeight: 48,
-    marginTop: spacing.sm10,
+    marginTop: spacing.sm,
   },
-  dateText: { marginLeft: spacing.sm, fontSize: fontSizes.input, color: colors.text },
+  dateText: { marginLeft: spacing.sm, fontSize: fontSizes.body, color: colors.text },
   placeholder: { color: colors.textDisabled },
 });

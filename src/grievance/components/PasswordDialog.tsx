@@ -80,7 +80,7 @@ export function PasswordDialog({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backdrop },
-  dialog: { width: 320, maxWidth: '90%', backgroundColor: colors.surface, borderRadius: 12, padding: 18 },
+  dialog: { width: 320, maxWidth: '90%', backgroundColor: colors.surface, borderRadius: 12, padding: spacing.lg },
   top: { flexDirection: 'row', alignItems: 'center' },
   title: { ...textPresets.title, flex: 1, color: colors.text },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
@@ -89,9 +89,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.inputBorder,
     borderRadius: 6,
-    paddingHorizontal: spacing.sm10,
+    paddingHorizontal: spacing.sm,
     minHeight: 44,
-    fontSize: fontSizes.input,
+    fontSize: fontSizes.body,
     marginBottom: spacing.md,
   },
 });

@@ -24,5 +24,5 @@ const styles = StyleSheet.create({
     ...cardLift,
   },
   title: { fontWeight: 'bold', color: colors.textFaint, fontSize: fontSizes.small },
-  value: { fontWeight: 'bold', color: colors.primary, fontSize: fontSizes.input + 1, marginTop: spacing.xs },
+  value: { fontWeight: 'bold', color: colors.primary, fontSize: fontSizes.body + 1, marginTop: spacing.xs },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../core/widgets/Text';
-import { colors, fontSizes, spacing, textPresets } from '../../core/theme';
+import { fontSizes, spacing, textPresets } from '../../core/theme';
+import { colors } from '../theme';
 import { lineReached, stepStates } from '../rules';
 import { TEXTS } from '../texts';
 
