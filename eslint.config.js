@@ -58,7 +58,7 @@ const shownLiterals = [
 const rawSpacing = {
   selector:
     'Property[key.name=/^((padding|margin)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?|gap|rowGap|columnGap|fontSize)$/] > Literal[value>=0]',
-  message: 'No raw paddings, margins or type sizes: use spacing.<step> or fontSizes.<name> from src/core/theme.ts.',
+  message: 'No raw paddings, margins or type sizes: use spacing.<step> or fontSizes.<step> from src/core/theme.ts.',
 };
 
 // The layers of the app: src/core at the bottom, one folder per subsystem above it, src/app on

@@ -45,7 +45,7 @@ export function ForgotUsernameScreen() {
 const styles = StyleSheet.create({
   middle: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingBottom: spacing.xxxl },
   message: {
-    fontSize: fontSizes.title,
+    fontSize: fontSizes.md,
     fontWeight: 'bold',
     textAlign: 'center',
     color: colors.text,

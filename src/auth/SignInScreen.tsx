@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   form: { padding: spacing.xxl, paddingTop: spacing.xxxl },
   submit: { marginTop: spacing.lg },
   links: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: spacing.lg },
-  link: { color: colors.primaryDark, fontSize: fontSizes.body, fontWeight: '600' },
+  link: { color: colors.primaryDark, fontSize: fontSizes.sm, fontWeight: '600' },
   linkTarget: { minHeight: targets.min, justifyContent: 'center' },
   separator: { ...textPresets.body, marginHorizontal: spacing.md, color: colors.textMuted },
   banner: {

@@ -189,24 +189,27 @@ export const spacing = {
   xxxl: 32,
 } as const;
 
-/** Type sizes by role. Halfway between two, a size takes the larger: it reads better. */
+/**
+ * Type sizes, by step: the roles are the presets below. Halfway between two steps a size takes the
+ * smaller, so that rows and chips keep their lines on a 320-px screen.
+ */
 export const fontSizes = {
-  caption: 12,
-  small: 14,
-  body: 16,
-  title: 18,
-  /** headings and the header's title: bold at 20 counts as large text, 3:1 on the brand red */
-  heading: 20,
+  xs: 12,
+  sm: 14,
+  md: 16,
+  lg: 18,
+  /** the header's title and the headings: bold at 20 is large text, 3:1 enough on the brand red */
+  xl: 20,
   /** a single word or sign drawn large (a coming-soon page, the rating face) */
-  display: 28,
+  xxl: 28,
 } as const;
 
 /** The text presets: a title, body text, a field's label, a caption. */
 export const textPresets = {
-  title: { fontSize: fontSizes.title, fontWeight: 'bold' },
-  body: { fontSize: fontSizes.body },
-  label: { fontSize: fontSizes.body, fontWeight: 'bold' },
-  caption: { fontSize: fontSizes.caption },
+  title: { fontSize: fontSizes.lg, fontWeight: 'bold' },
+  body: { fontSize: fontSizes.sm },
+  label: { fontSize: fontSizes.sm, fontWeight: 'bold' },
+  caption: { fontSize: fontSizes.xs },
 } as const;
 
 export const radii = {

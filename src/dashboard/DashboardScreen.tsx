@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: spacing.xs,
   },
-  badgeText: { color: colors.onPrimary, fontSize: fontSizes.caption, fontWeight: 'bold' },
+  badgeText: { color: colors.onPrimary, fontSize: fontSizes.xs, fontWeight: 'bold' },
   notice: { backgroundColor: colors.notice, paddingVertical: spacing.sm, paddingHorizontal: spacing.lg },
   noticeText: { color: colors.onPrimary, fontWeight: 'bold', textAlign: 'center' },
   welcome: {
@@ -162,8 +162,8 @@ const styles = StyleSheet.create({
   },
   lines: { flex: 1 },
   line: { flexDirection: 'row', marginVertical: spacing.xs, flexWrap: 'wrap' },
-  label: { fontWeight: 'bold', color: colors.textSecondary, marginRight: spacing.sm, fontSize: fontSizes.small },
-  value: { color: colors.textBody, fontSize: fontSizes.small, flexShrink: 1 },
+  label: { fontWeight: 'bold', color: colors.textSecondary, marginRight: spacing.sm, fontSize: fontSizes.sm },
+  value: { color: colors.textBody, fontSize: fontSizes.sm, flexShrink: 1 },
   photo: { width: 84, height: 100, borderRadius: 8, marginLeft: spacing.sm, backgroundColor: colors.surfaceSunken },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: spacing.sm },
 });

@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
     marginVertical: spacing.sm,
   },
-  labelText: { color: colors.onPrimary, fontWeight: 'bold', fontSize: fontSizes.small },
+  labelText: { color: colors.onPrimary, fontWeight: 'bold', fontSize: fontSizes.sm },
   card: {
     backgroundColor: colors.surface,
     borderRadius: 10,

@@ -213,12 +213,12 @@ const styles = StyleSheet.create({
   },
   multiline: { minHeight: 96, paddingTop: spacing.sm },
   heading: {
-    fontSize: fontSizes.body,
+    fontSize: fontSizes.md,
     fontWeight: 'bold',
     marginTop: spacing.sm,
     marginBottom: spacing.sm,
     color: colors.text,
   },
-  point: { fontSize: fontSizes.small, color: colors.textSecondary, lineHeight: 21, marginBottom: spacing.sm },
+  point: { fontSize: fontSizes.sm, color: colors.textSecondary, lineHeight: 21, marginBottom: spacing.sm },
   submit: { marginTop: spacing.md },
 });

@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     padding: spacing.sm,
     marginVertical: spacing.xs,
   },
-  message: { fontSize: fontSizes.small, color: colors.text, lineHeight: 20 },
+  message: { fontSize: fontSizes.sm, color: colors.text, lineHeight: 20 },
   entry: { marginTop: spacing.sm },
   timeChip: {
     alignSelf: 'flex-start',

@@ -73,6 +73,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
     marginBottom: spacing.sm,
   },
-  chipText: { fontSize: fontSizes.small, fontWeight: 'bold' },
+  chipText: { fontSize: fontSizes.xs, fontWeight: 'bold' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.sm },
 });

@@ -160,15 +160,15 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
   heading: {
-    fontSize: fontSizes.title,
+    fontSize: fontSizes.md,
     fontWeight: 'bold',
     color: colors.text,
     marginTop: spacing.md,
     marginBottom: spacing.xs,
   },
   line: { flexDirection: 'row', paddingVertical: spacing.xs, gap: spacing.sm },
-  title: { flex: 1, fontWeight: 'bold', fontSize: fontSizes.small, color: colors.textSecondary },
-  value: { flex: 1, fontSize: fontSizes.small, color: colors.text },
+  title: { flex: 1, fontWeight: 'bold', fontSize: fontSizes.sm, color: colors.textSecondary },
+  value: { flex: 1, fontSize: fontSizes.sm, color: colors.text },
   label: { ...textPresets.label, color: colors.textSecondary, marginTop: spacing.sm },
   required: { color: colors.icDelete },
 });

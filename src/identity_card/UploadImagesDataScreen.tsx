@@ -183,13 +183,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
   name: {
-    fontSize: fontSizes.heading,
+    fontSize: fontSizes.xl,
     fontWeight: 'bold',
     color: colors.icPersonName,
     textAlign: 'center',
     marginBottom: spacing.sm,
   },
-  hint: { fontSize: fontSizes.small, color: colors.textBody, marginVertical: spacing.sm },
+  hint: { fontSize: fontSizes.sm, color: colors.textBody, marginVertical: spacing.sm },
   columns: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.sm },
   column: { flex: 1 },
   columnHead: {
@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
     color: colors.textSecondary,
   },
-  chosen: { color: colors.icChosenFile, fontSize: fontSizes.small, textAlign: 'center', marginVertical: spacing.xxs },
+  chosen: { color: colors.icChosenFile, fontSize: fontSizes.sm, textAlign: 'center', marginVertical: spacing.xxs },
   row: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.sm },
   half: { flex: 1, paddingHorizontal: spacing.sm },
 });

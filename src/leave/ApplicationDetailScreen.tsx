@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
   },
-  half: { flex: 1, fontSize: fontSizes.small, color: colors.text, paddingRight: spacing.sm },
+  half: { flex: 1, fontSize: fontSizes.sm, color: colors.text, paddingRight: spacing.sm },
   heading: { fontWeight: 'bold' },
   card: {
     marginTop: spacing.md,
@@ -121,8 +121,8 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
     color: colors.textSecondary,
   },
-  cardLine: { fontSize: fontSizes.small, color: colors.text, marginVertical: spacing.none },
-  note: { color: colors.danger, marginTop: spacing.lg, fontSize: fontSizes.small, lineHeight: 20 },
+  cardLine: { fontSize: fontSizes.sm, color: colors.text, marginVertical: spacing.none },
+  note: { color: colors.danger, marginTop: spacing.lg, fontSize: fontSizes.sm, lineHeight: 20 },
   buttons: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.lg },
   button: { flex: 1, marginVertical: spacing.none },
 });

@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
   section: { paddingVertical: spacing.sm },
-  heading: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.primaryDark, marginBottom: spacing.xs },
+  heading: { fontSize: fontSizes.md, fontWeight: 'bold', color: colors.primaryDark, marginBottom: spacing.xs },
   line: { ...textPresets.body, color: colors.text, marginVertical: spacing.xxs },
   label: { fontWeight: 'bold' },
   separator: { height: 1, backgroundColor: colors.border, marginVertical: spacing.sm },

@@ -13,5 +13,5 @@ export function LhapScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
-  text: { fontSize: fontSizes.display, fontWeight: 'bold', color: colors.text },
+  text: { fontSize: fontSizes.xxl, fontWeight: 'bold', color: colors.text },
 });

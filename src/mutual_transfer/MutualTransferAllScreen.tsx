@@ -173,10 +173,10 @@ const styles = StyleSheet.create({
     marginVertical: spacing.sm,
     backgroundColor: colors.surface,
   },
-  boxTitle: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text },
+  boxTitle: { fontSize: fontSizes.md, fontWeight: 'bold', color: colors.text },
   busy: { alignItems: 'center', paddingVertical: spacing.sm },
   empty: {
-    fontSize: fontSizes.title,
+    fontSize: fontSizes.md,
     fontWeight: 'bold',
     textAlign: 'center',
     color: colors.textSecondary,

@@ -154,6 +154,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xs,
   },
-  declaration: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, marginTop: spacing.lg },
+  declaration: { fontSize: fontSizes.md, fontWeight: 'bold', color: colors.text, marginTop: spacing.lg },
   required: { color: colors.danger },
 });

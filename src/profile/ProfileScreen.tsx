@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   rowIcon: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   rowLabel: {
     marginLeft: spacing.lg,
-    fontSize: fontSizes.caption,
+    fontSize: fontSizes.xs,
     fontWeight: 'bold',
     color: colors.textSecondary,
     flexShrink: 1,

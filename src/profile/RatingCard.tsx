@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   },
   prompt: { ...textPresets.body, color: colors.textHint, marginBottom: spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  face: { fontSize: fontSizes.display, marginLeft: 'auto' },
+  face: { fontSize: fontSizes.xxl, marginLeft: 'auto' },
   store: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -94,5 +94,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     borderRadius: 20,
   },
-  storeText: { color: colors.onPrimary, fontWeight: 'bold', fontSize: fontSizes.small },
+  storeText: { color: colors.onPrimary, fontWeight: 'bold', fontSize: fontSizes.sm },
 });

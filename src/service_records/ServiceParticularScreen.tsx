@@ -39,6 +39,6 @@ export function ServiceParticularScreen({ route }: ScreenProps<'ServiceParticula
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xxl },
   banner: { backgroundColor: colors.leftBanner, paddingVertical: spacing.md - 2, alignItems: 'center' },
-  bannerText: { color: colors.onPrimary, fontWeight: 'bold', fontSize: fontSizes.body },
+  bannerText: { color: colors.onPrimary, fontWeight: 'bold', fontSize: fontSizes.md },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: spacing.sm },
 });

@@ -206,7 +206,7 @@ function MemoForm({ zones }: { zones: Zone[] }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
-  heading: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text, marginBottom: spacing.sm },
+  heading: { fontSize: fontSizes.md, fontWeight: 'bold', color: colors.text, marginBottom: spacing.sm },
   field: { marginVertical: spacing.xs },
   label: { ...textPresets.label, color: colors.textSecondary, marginTop: spacing.sm },
   input: {
@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.sm,
-    fontSize: fontSizes.body,
+    fontSize: fontSizes.md,
     color: colors.text,
     minHeight: 44,
     marginTop: spacing.xs,
@@ -223,5 +223,5 @@ const styles = StyleSheet.create({
   multiline: { minHeight: 80, textAlignVertical: 'top' },
   doctor: { paddingLeft: spacing.sm, borderLeftWidth: 2, borderColor: colors.borderLight, marginBottom: spacing.sm },
   fileRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.sm },
-  fileName: { color: colors.smChosenFile, fontSize: fontSizes.small, flexShrink: 1 },
+  fileName: { color: colors.smChosenFile, fontSize: fontSizes.sm, flexShrink: 1 },
 });

@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
   content: { padding: spacing.md, paddingBottom: spacing.xxxl },
   pillWrap: { alignItems: 'center', marginVertical: spacing.sm },
   pill: {
-    fontSize: fontSizes.small,
+    fontSize: fontSizes.xs,
     color: colors.smPillText,
     backgroundColor: colors.smPill,
     paddingHorizontal: spacing.lg,
@@ -163,6 +163,6 @@ const styles = StyleSheet.create({
   },
   block: { marginBottom: spacing.lg },
   fileRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.xs },
-  fileName: { color: colors.smChosenFile, fontSize: fontSizes.small, flexShrink: 1 },
-  done: { marginTop: spacing.sm, fontSize: fontSizes.small, fontWeight: 'bold', color: colors.smCertificateIn },
+  fileName: { color: colors.smChosenFile, fontSize: fontSizes.sm, flexShrink: 1 },
+  done: { marginTop: spacing.sm, fontSize: fontSizes.sm, fontWeight: 'bold', color: colors.smCertificateIn },
 });

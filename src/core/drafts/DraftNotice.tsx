@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.md,
   },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  line: { fontSize: fontSizes.small, color: colors.textSecondary, flexShrink: 1, marginRight: spacing.sm },
+  line: { fontSize: fontSizes.sm, color: colors.textSecondary, flexShrink: 1, marginRight: spacing.sm },
   afresh: { minHeight: targets.min, justifyContent: 'center' },
-  link: { fontSize: fontSizes.small, color: colors.primaryDark },
+  link: { fontSize: fontSizes.sm, color: colors.primaryDark },
 });

@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginVertical: spacing.sm,
   },
-  formText: { color: colors.onPrimary, fontSize: fontSizes.body, fontWeight: 'bold' },
+  formText: { color: colors.onPrimary, fontSize: fontSizes.md, fontWeight: 'bold' },
   block: {
     borderRadius: 8,
     paddingVertical: spacing.md,
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: targets.min,
   },
-  pillText: { color: colors.surface, fontSize: fontSizes.small, fontWeight: 'bold' },
+  pillText: { color: colors.surface, fontSize: fontSizes.xs, fontWeight: 'bold' },
 });
 
 const LOOKS = {

@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     minWidth: targets.min,
   },
   wrapBox: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: spacing.sm, minHeight: targets.min },
-  label: { marginLeft: spacing.xxs, fontSize: fontSizes.small, color: colors.text },
-  wrapLabel: { flex: 1, marginLeft: spacing.sm, fontSize: fontSizes.small, lineHeight: 21, color: colors.text },
+  label: { marginLeft: spacing.xxs, fontSize: fontSizes.sm, color: colors.text },
+  wrapLabel: { flex: 1, marginLeft: spacing.sm, fontSize: fontSizes.sm, lineHeight: 21, color: colors.text },
   italic: { fontStyle: 'italic' },
 });

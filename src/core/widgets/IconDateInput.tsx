@@ -79,5 +79,5 @@ const styles = StyleSheet.create({
     marginVertical: spacing.sm,
     backgroundColor: colors.surface,
   },
-  text: { marginLeft: spacing.sm, fontSize: fontSizes.body, color: colors.text },
+  text: { marginLeft: spacing.sm, fontSize: fontSizes.md, color: colors.text },
 });

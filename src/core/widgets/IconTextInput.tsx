@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   icon: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   field: {
     flex: 1,
-    fontSize: fontSizes.body,
+    fontSize: fontSizes.md,
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.sm,
     color: colors.text,

@@ -191,7 +191,7 @@ export function DetailsStep(props: {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text, marginBottom: spacing.sm },
+  heading: { fontSize: fontSizes.md, fontWeight: 'bold', color: colors.text, marginBottom: spacing.sm },
   paragraph: { ...textPresets.body, color: colors.text, lineHeight: 23, marginBottom: spacing.sm },
   italic: { fontStyle: 'italic' },
   linkBox: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
@@ -217,6 +217,6 @@ const styles = StyleSheet.create({
     minHeight: 48,
     marginTop: spacing.sm,
   },
-  dateText: { marginLeft: spacing.sm, fontSize: fontSizes.body, color: colors.text },
+  dateText: { marginLeft: spacing.sm, fontSize: fontSizes.md, color: colors.text },
   placeholder: { color: colors.textDisabled },
 });

@@ -82,7 +82,7 @@ export function FollowUpForm({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   content: { padding: spacing.lg },
-  note: { fontSize: fontSizes.small, color: colors.danger, marginBottom: spacing.md, lineHeight: 20 },
+  note: { fontSize: fontSizes.sm, color: colors.danger, marginBottom: spacing.md, lineHeight: 20 },
   label: { ...textPresets.label, color: colors.text, marginBottom: spacing.sm },
   input: {
     ...textPresets.body,

@@ -84,14 +84,14 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center' },
   title: { ...textPresets.title, flex: 1, color: colors.text },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  description: { fontSize: fontSizes.small, color: colors.textBody, marginVertical: spacing.sm },
+  description: { fontSize: fontSizes.sm, color: colors.textBody, marginVertical: spacing.sm },
   input: {
     borderWidth: 1,
     borderColor: colors.inputBorder,
     borderRadius: 6,
     paddingHorizontal: spacing.sm,
     minHeight: 44,
-    fontSize: fontSizes.body,
+    fontSize: fontSizes.md,
     marginBottom: spacing.md,
   },
 });

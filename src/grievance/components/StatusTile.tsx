@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.75 },
   icon: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  label: { flex: 1, fontSize: fontSizes.small, marginHorizontal: spacing.sm, color: colors.text },
+  label: { flex: 1, fontSize: fontSizes.xs, marginHorizontal: spacing.sm, color: colors.text },
   badge: {
     minWidth: 30,
     height: 30,
@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: colors.onPrimary, fontWeight: 'bold', fontSize: fontSizes.small },
+  count: { color: colors.onPrimary, fontWeight: 'bold', fontSize: fontSizes.sm },
 });

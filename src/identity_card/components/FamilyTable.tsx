@@ -67,8 +67,8 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row' },
   header: { backgroundColor: colors.chip },
-  cell: { paddingVertical: spacing.sm, paddingHorizontal: spacing.sm, fontSize: fontSizes.small, color: colors.text },
+  cell: { paddingVertical: spacing.sm, paddingHorizontal: spacing.sm, fontSize: fontSizes.sm, color: colors.text },
   headText: { fontWeight: 'bold' },
-  cue: { fontSize: fontSizes.small, color: colors.textBody, marginTop: spacing.sm },
-  empty: { padding: spacing.md, fontSize: fontSizes.small, color: colors.textBody },
+  cue: { fontSize: fontSizes.sm, color: colors.textBody, marginTop: spacing.sm },
+  empty: { padding: spacing.md, fontSize: fontSizes.sm, color: colors.textBody },
 });

@@ -17,7 +17,7 @@ export function StatusPill({ text }: { text: string }) {
 const styles = StyleSheet.create({
   wrap: { alignItems: 'center', marginTop: spacing.lg, marginBottom: spacing.sm },
   pill: {
-    fontSize: fontSizes.small,
+    fontSize: fontSizes.xs,
     color: colors.icPillText,
     backgroundColor: colors.icPill,
     paddingHorizontal: spacing.lg,

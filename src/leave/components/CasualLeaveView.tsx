@@ -84,7 +84,7 @@ export function CasualLeaveView({ leave, onDays, onPick, onTick }: CasualLeaveVi
 
 const styles = StyleSheet.create({
   counts: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: spacing.sm },
-  count: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.textSecondary },
+  count: { fontSize: fontSizes.md, fontWeight: 'bold', color: colors.textSecondary },
   warning: { color: colors.danger, textAlign: 'center', marginBottom: spacing.sm },
   table: { marginTop: spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center' },

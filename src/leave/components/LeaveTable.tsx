@@ -103,10 +103,10 @@ const styles = StyleSheet.create({
     borderColor: colors.tableBorder,
     paddingHorizontal: spacing.xs,
   },
-  text: { textAlign: 'center', fontSize: fontSizes.small, color: colors.text },
+  text: { textAlign: 'center', fontSize: fontSizes.xs, color: colors.text },
   headerText: { color: colors.onPrimary, fontWeight: 'bold' },
   cue: {
-    fontSize: fontSizes.small,
+    fontSize: fontSizes.xs,
     color: colors.textMuted,
     textAlign: 'right',
     paddingHorizontal: spacing.sm,

@@ -10,7 +10,7 @@ export const viewStyles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
-    fontSize: fontSizes.body,
+    fontSize: fontSizes.md,
     marginVertical: spacing.sm,
     color: colors.text,
     backgroundColor: colors.surface,

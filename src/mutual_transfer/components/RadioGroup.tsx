@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 11, height: 11, borderRadius: 6, backgroundColor: colors.primaryDark },
-  text: { marginLeft: spacing.sm, fontSize: fontSizes.body, color: colors.text },
+  text: { marginLeft: spacing.sm, fontSize: fontSizes.md, color: colors.text },
 });

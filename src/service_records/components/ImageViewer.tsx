@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingTop: spacing.sm,
   },
-  counter: { color: colors.onPrimary, fontWeight: 'bold', fontSize: fontSizes.body, marginLeft: spacing.xs },
+  counter: { color: colors.onPrimary, fontWeight: 'bold', fontSize: fontSizes.md, marginLeft: spacing.xs },
   controls: {
     position: 'absolute',
     bottom: 16,

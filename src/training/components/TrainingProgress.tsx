@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { fontSize: fontSizes.small, fontWeight: 'bold' },
+  number: { fontSize: fontSizes.sm, fontWeight: 'bold' },
   line: { flex: 1, height: 3 },
   hidden: { opacity: 0 },
   label: { ...textPresets.caption, textAlign: 'center', marginTop: spacing.xs, paddingHorizontal: spacing.xxs },

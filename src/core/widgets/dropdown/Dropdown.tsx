@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   disabled: { backgroundColor: colors.surfaceSunken },
-  value: { flex: 1, fontSize: fontSizes.body, color: colors.text },
+  value: { flex: 1, fontSize: fontSizes.md, color: colors.text },
   backdrop: { flex: 1, backgroundColor: colors.backdrop, justifyContent: 'center', padding: spacing.xxl },
   dialog: { backgroundColor: colors.surface, borderRadius: 8, maxHeight: '80%', paddingVertical: spacing.md },
   prompt: {
@@ -98,8 +98,8 @@ const styles = StyleSheet.create({
   },
   list: { flexGrow: 0 },
   item: { minHeight: 44, justifyContent: 'center', paddingHorizontal: spacing.lg },
-  itemText: { fontSize: fontSizes.body, color: colors.text },
+  itemText: { fontSize: fontSizes.md, color: colors.text },
   chosen: { fontWeight: 'bold' },
   cancel: { alignSelf: 'flex-end', minHeight: 44, justifyContent: 'center', paddingHorizontal: spacing.lg },
-  cancelText: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.primaryDark },
+  cancelText: { fontSize: fontSizes.md, fontWeight: 'bold', color: colors.primaryDark },
 });

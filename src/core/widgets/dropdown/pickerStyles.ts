@@ -13,7 +13,7 @@ export const styles = StyleSheet.create({
   disabled: { backgroundColor: colors.surfaceSunken },
   picker: {
     minHeight: 44,
-    fontSize: fontSizes.body,
+    fontSize: fontSizes.md,
     color: colors.text,
     borderWidth: 0,
     backgroundColor: 'transparent',
