@@ -17,6 +17,12 @@ const colourLiteral = {
   message: 'No colour literals: name the colour in src/core/theme.ts and use colors.<name>.',
 };
 
+// The palette's raw colours are named by meaning in a theme.ts; everywhere else draws by meaning.
+const paletteImport = {
+  selector: "ImportSpecifier[imported.name='palette']",
+  message: 'Draw colours by meaning (colors.<name>): only a theme.ts names palette entries.',
+};
+
 // Every text a screen shows is an entry of its subsystem's texts.ts: no words written into JSX,
 // into the props that show text, or into an alert.
 const TEXT_PROPS =
@@ -136,6 +142,21 @@ module.exports = defineConfig([
     ignores: TEST_FILES,
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'no-restricted-syntax': [
+        'error',
+        secretInLog,
+        colourLiteral,
+        paletteImport,
+        rawSpacing,
+        ...textLiterals,
+        ...shownLiterals,
+      ],
+    },
+  },
+  {
+    // A subsystem's own colours, built from the palette.
+    files: ['src/*/theme.ts'],
+    rules: {
       'no-restricted-syntax': ['error', secretInLog, colourLiteral, rawSpacing, ...textLiterals, ...shownLiterals],
     },
   },
