@@ -17,6 +17,12 @@ const colourLiteral = {
   message: 'No colour literals: name the colour in src/core/theme.ts and use colors.<name>.',
 };
 
+// The palette's raw colours are named by meaning in a theme.ts; everywhere else draws by meaning.
+const paletteImport = {
+  selector: "ImportSpecifier[imported.name='palette']",
+  message: 'Draw colours by meaning (colors.<name>): only a theme.ts names palette entries.',
+};
+
 // Every text a screen shows is an entry of its subsystem's texts.ts: no words written into JSX,
 // into the props that show text, or into an alert.
 const TEXT_PROPS =
@@ -58,32 +64,8 @@ const shownLiterals = [
 const rawSpacing = {
   selector:
     'Property[key.name=/^((padding|margin)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?|gap|rowGap|columnGap|fontSize)$/] > Literal[value>=0]',
-  message: 'No raw paddings, margins or type sizes: use spacing.<step> or fontSizes.<name> from src/core/theme.ts.',
+  message: 'No raw paddings, margins or type sizes: use spacing.<step> or fontSizes.<step> from src/core/theme.ts.',
 };
-// Named exceptions: one-off geometry off the steps (the signed-out pages' top and end, the room
-// under a long form, a chip's or a badge's own padding, the compact rows' 3, the
-// notification badge's and the rating face's sizes).
-const OFF_THE_STEPS = [
-  'src/auth/ForgotUsernameScreen.tsx',
-  'src/auth/SignInScreen.tsx',
-  'src/auth/components/RegistrationPage.tsx',
-  'src/core/widgets/Button.tsx',
-  'src/core/widgets/StepWizard.tsx',
-  'src/core/widgets/TitleValueRow.tsx',
-  'src/dashboard/DashboardScreen.tsx',
-  'src/dashboard/ScreenNotification.tsx',
-  'src/dashboard/ScreenNotificationMessage.tsx',
-  'src/grievance/ScreenApplyScreen.tsx',
-  'src/grievance/components/PasswordDialog.tsx',
-  'src/identity_card/ApplyIdentityCardScreen.tsx',
-  'src/identity_card/UploadImagesDataScreen.tsx',
-  'src/leave/ApplicationDetailScreen.tsx',
-  'src/leave/LhapScreen.tsx',
-  'src/mutual_transfer/components/RadioGroup.tsx',
-  'src/mutual_transfer/components/RequestCard.tsx',
-  'src/profile/RatingCard.tsx',
-  'src/sick_memo/OnlineSickMemoScreen.tsx',
-];
 
 // The layers of the app: src/core at the bottom, one folder per subsystem above it, src/app on
 // top (the only folder that joins subsystems). A wrong arrow is a lint error.
@@ -202,12 +184,23 @@ module.exports = defineConfig([
     ignores: TEST_FILES,
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones }],
-      'no-restricted-syntax': ['error', secretInLog, colourLiteral, rawSpacing, ...textLiterals, ...shownLiterals],
+      'no-restricted-syntax': [
+        'error',
+        secretInLog,
+        colourLiteral,
+        paletteImport,
+        rawSpacing,
+        ...textLiterals,
+        ...shownLiterals,
+      ],
     },
   },
   {
-    files: OFF_THE_STEPS,
-    rules: { 'no-restricted-syntax': ['error', secretInLog, colourLiteral, ...textLiterals, ...shownLiterals] },
+    // A subsystem's own colours, built from the palette.
+    files: ['src/*/theme.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', secretInLog, colourLiteral, rawSpacing, ...textLiterals, ...shownLiterals],
+    },
   },
   {
     // Where the words live.

@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
     padding: spacing.xxl,
     backgroundColor: colors.surface,
   },
-  title: { fontSize: fontSizes.heading, fontWeight: 'bold', textAlign: 'center', color: colors.text },
+  title: { fontSize: fontSizes.xl, fontWeight: 'bold', textAlign: 'center', color: colors.text },
   text: { marginTop: spacing.md, textAlign: 'center', color: colors.textSecondary },
 });

@@ -58,7 +58,7 @@ const titleWithRoom = (room: number): NativeStackNavigationOptions['headerTitle'
 
 const header: NativeStackNavigationOptions = {
   headerTitle: titleWithRoom(BUTTON_ROOM),
-  headerTitleStyle: { fontWeight: 'bold', color: colors.onPrimary, fontSize: fontSizes.header },
+  headerTitleStyle: { fontWeight: 'bold', color: colors.onPrimary, fontSize: fontSizes.xl },
   headerStyle: { backgroundColor: colors.primary },
   headerTintColor: colors.onPrimary,
   headerTitleAlign: 'center',
@@ -216,8 +216,8 @@ export function AppTabs() {
 
 const styles = StyleSheet.create({
   // Bold and 19 px counts as large text, which white on the brand colour passes.
-  title: { fontWeight: 'bold', fontSize: fontSizes.header, textAlign: 'center' },
+  title: { fontWeight: 'bold', fontSize: fontSizes.xl, textAlign: 'center' },
   logout: { paddingHorizontal: spacing.sm, minHeight: targets.min, minWidth: targets.min, justifyContent: 'center' },
   tabLabel: { ...textPresets.caption, textAlign: 'center' },
-  logoutText: { color: colors.onPrimary, fontSize: fontSizes.header, fontWeight: 'bold' },
+  logoutText: { color: colors.onPrimary, fontSize: fontSizes.xl, fontWeight: 'bold' },
 });

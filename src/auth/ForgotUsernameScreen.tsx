@@ -8,7 +8,7 @@ import { accepted } from '../core/liveRequest';
 import { CredentialSteps, useCredentialSteps } from './components/CredentialSteps';
 import { StepButton } from './components/RegistrationPage';
 import { identityFields, MSG } from './registration';
-import { colors, fontSizes } from '../core/theme';
+import { colors, fontSizes, spacing } from '../core/theme';
 
 export function ForgotUsernameScreen() {
   // `retry`: the username request was refused or got no usable reply, so the member may send it again.
@@ -43,9 +43,9 @@ export function ForgotUsernameScreen() {
 }
 
 const styles = StyleSheet.create({
-  middle: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingBottom: 36 },
+  middle: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingBottom: spacing.xxxl },
   message: {
-    fontSize: fontSizes.subheading,
+    fontSize: fontSizes.md,
     fontWeight: 'bold',
     textAlign: 'center',
     color: colors.text,

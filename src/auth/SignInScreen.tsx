@@ -100,14 +100,14 @@ async function startSession(reply: Rec, username: string, password: string): Pro
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  form: { padding: spacing.xxl, paddingTop: 36 },
+  form: { padding: spacing.xxl, paddingTop: spacing.xxxl },
   submit: { marginTop: spacing.lg },
-  links: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 18 },
-  link: { color: colors.primaryDark, fontSize: fontSizes.body, fontWeight: '600' },
+  links: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: spacing.lg },
+  link: { color: colors.primaryDark, fontSize: fontSizes.sm, fontWeight: '600' },
   linkTarget: { minHeight: targets.min, justifyContent: 'center' },
   separator: { ...textPresets.body, marginHorizontal: spacing.md, color: colors.textMuted },
   banner: {
-    padding: 18,
+    padding: spacing.lg,
     alignItems: 'center',
     borderTopWidth: 1,
     borderTopColor: colors.borderLight,

@@ -2,9 +2,13 @@ import { TILES as GRIEVANCE_TILES, chipOf } from '../grievance/labels';
 import { CARD_STATUS_COLOURS } from '../identity_card/colours';
 import { ownStatus, selectionBackground, suggestedStatus, type MtRequest } from '../mutual_transfer/requests';
 import { MEMO_STATE_COLOURS } from '../sick_memo/colours';
+import { colors as dashboard } from '../dashboard/theme';
+import { colors as identityCard } from '../identity_card/theme';
+import { colors as leave } from '../leave/theme';
+import { colors as transfer } from '../mutual_transfer/theme';
 import { colors } from './theme';
 
-// Every chip and badge of the app, its text against its background: WCAG AA for normal text.
+// Every chip and badge of the app, and the text shades, against their backgrounds: WCAG AA for normal text.
 
 const NAMED: Record<string, string> = { black: '#000000', white: '#ffffff' };
 function luminance(colour: string): number {
@@ -42,10 +46,10 @@ const PAIRS: [string, string, string][] = [
   ),
   ...[{}, { select: true }, { selected: true }].map((flags): [string, string, string] => [
     `mutual transfer number ${JSON.stringify(flags)}`,
-    colors.mtNumber,
+    transfer.mtNumber,
     selectionBackground(asRequest(flags)),
   ]),
-  ['mutual transfer all-requests number', colors.mtAllNumberText, colors.mtAllNumber],
+  ['mutual transfer all-requests number', transfer.mtAllNumberText, transfer.mtAllNumber],
   ...Object.entries(MEMO_STATE_COLOURS).map(([state, c]): [string, string, string] => [
     `sick memo ${state}`,
     c.text,
@@ -66,10 +70,28 @@ const PAIRS: [string, string, string][] = [
       'pendingLeave',
       'rejectedLeave',
     ] as const
-  ).map((name): [string, string, string] => [`leave count ${name}`, white, colors[name]]),
+  ).map((name): [string, string, string] => [`leave count ${name}`, white, leave[name]]),
   ['service book count', white, colors.primaryDark],
-  ['notification badge', white, colors.badge],
-  ['heading pills', colors.icPillText, colors.icPill],
+  ['notification badge', white, dashboard.badge],
+  ['heading pills', identityCard.icPillText, identityCard.icPill],
+  // The text shades, on a card and on the page: a shade picked from the palette must still read.
+  ...(
+    [
+      'text',
+      'textSecondary',
+      'textBody',
+      'textMuted',
+      'textFaint',
+      'textDisabled',
+      'textHint',
+      'primaryDark',
+      'danger',
+    ] as const
+  ).flatMap((name): [string, string, string][] => [
+    [`${name} on a card`, colors[name], colors.surface],
+    [`${name} on the page`, colors[name], colors.background],
+  ]),
+  ['inactive tab', colors.tabInactive, colors.surface],
 ];
 
 it.each(PAIRS)('%s reads at 4.5:1 or more (%s on %s)', (_, text, background) => {

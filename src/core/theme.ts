@@ -1,258 +1,215 @@
-// The look of the app in one place: colours named by what they mean, spacing, type sizes, radii.
-// Screens use these names, never colour literals. A subsystem that needs a colour of its own adds
-// it in its block at the end of `colors`.
+// The look of the app in one place. `palette` holds every raw colour the app draws, each value
+// once, named by hue and shade; `colors` names them by what they mean, and screens use those names,
+// never a palette entry or a literal. A subsystem's own colours live in its own theme.ts, built
+// from the palette. Spacing and type sizes are short scales: a value between two steps takes the
+// nearer one.
+
+export const palette = {
+  white: '#ffffff',
+  black: '#000000',
+
+  // greys, light to dark
+  grey50: '#fafafa',
+  grey100: '#f2f2f2',
+  grey150: '#eeeeee',
+  grey200: '#e8e8e8',
+  grey250: '#e0e0e0',
+  grey300: '#dddddd',
+  grey350: '#c8c8c8',
+  grey400: '#c3c3c3',
+  grey450: '#9e9e9e',
+  grey500: '#8a8a8a',
+  grey550: '#858585',
+  grey600: '#737373',
+  grey650: '#666666',
+  grey700: '#616161',
+  grey750: '#595959',
+  grey800: '#444444',
+  grey850: '#333333',
+  grey900: '#222222',
+
+  // cool greys and slates
+  slate50: '#f4f5f7',
+  slate100: '#eceff1',
+  slate200: '#d9dbe0',
+  slate600: '#546e7a',
+  slate800: '#37474f',
+  slate900: '#2f4f4f',
+  navy900: '#122136',
+
+  // warm greys
+  sand100: '#f7f6e7',
+  sand200: '#e7e6e1',
+  sand400: '#c1c0b9',
+
+  // reds and pinks
+  red50: '#ffcccb',
+  red100: '#f3c4c5',
+  red300: '#f44336',
+  red400: '#e53935',
+  red500: '#e6393d',
+  red600: '#d91e3d',
+  red650: '#d63031',
+  red700: '#d60000',
+  red800: '#c21737',
+  crimson: '#dc143c',
+  vermilion: '#e51b0d',
+  pink500: '#e91e63',
+  pink600: '#e2175b',
+  pink700: '#d81b60',
+  magenta200: '#ff99ff',
+
+  // oranges, ambers and yellows
+  deepOrange500: '#ff5722',
+  deepOrange700: '#dc3500',
+  orange500: '#ff9800',
+  orange550: '#f39c12',
+  orange600: '#fb8c00',
+  amber500: '#ffb300',
+  amber600: '#d6900e',
+  amber800: '#a86400',
+  amber900: '#9a6c00',
+  ochre: '#b15e14',
+  gold: '#ffd700',
+  yellow100: '#fff9c4',
+  yellow400: '#f4d03f',
+  olive950: '#3d3000',
+
+  // greens
+  lime: '#00ff00',
+  lightGreen500: '#8bc34a',
+  green500: '#4caf50',
+  green550: '#43a047',
+  green600: '#3a833e',
+  green700: '#2e7d32',
+  green750: '#039a4b',
+  green800: '#038641',
+  green: '#008000',
+  darkGreen: '#006400',
+  olive600: '#587f2a',
+
+  // cyans and blues
+  cyan500: '#00add8',
+  cyan800: '#007f9f',
+  teal700: '#008089',
+  blue: '#0000ff',
+  blue600: '#1e6fd9',
+  indigo600: '#3949ab',
+  indigo700: '#3b4a9f',
+  violet500: '#605ca8',
+
+  // purples
+  purple: '#800080',
+  purple500: '#9c27b0',
+  purple700: '#7d3c98',
+
+  // black veils
+  veil35: 'rgba(0,0,0,0.35)',
+  veil40: 'rgba(0,0,0,0.4)',
+  veil92: 'rgba(0,0,0,0.92)',
+} as const;
 
 export const colors = {
   // brand
-  primary: '#e6393d',
+  primary: palette.red500,
   /**
    * The brand hue a shade darker (5:1 on white): behind small white text and for small text in
    * the brand colour, where the brand colour itself gives less than 4.5:1 (white on it is 4.2:1).
    */
-  primaryDark: '#d91e3d',
+  primaryDark: palette.red600,
   /** the track of the loading ring */
-  primaryFaint: '#f3c4c5',
+  primaryFaint: palette.red100,
   /** text and icons drawn on the brand colour */
-  onPrimary: '#fff',
+  onPrimary: palette.white,
 
   // states
-  success: '#039a4b',
+  success: palette.green750,
   /** a figure within its limit (the casual-day count) */
-  positive: 'green',
-  warning: '#d6900e',
+  positive: palette.green,
+  warning: palette.amber600,
   /** inline warnings and notes the member must not miss */
-  danger: '#d60000',
-  info: '#00add8',
+  danger: palette.red700,
+  info: palette.cyan500,
 
   // text
-  text: '#222',
-  textSecondary: '#333',
-  textBody: '#444',
-  textMuted: '#595959',
-  textFaint: '#666',
-  iconMuted: '#555',
-  iconFaint: '#9e9e9e',
-  textDisabled: '#6b6b6b',
-  textHint: '#6b6b6b',
-  placeholder: '#8a8a8a',
-  placeholderSoft: '#888',
+  text: palette.grey900,
+  textSecondary: palette.grey850,
+  textBody: palette.grey800,
+  textMuted: palette.grey750,
+  textFaint: palette.grey650,
+  iconMuted: palette.grey750,
+  iconFaint: palette.grey450,
+  textDisabled: palette.grey650,
+  textHint: palette.grey650,
+  placeholder: palette.grey500,
 
   // lines
-  border: '#ddd',
-  borderLight: '#eee',
-  borderSoft: '#e2e2e2',
-  inputBorder: '#858585',
+  border: palette.grey300,
+  borderLight: palette.grey150,
+  borderSoft: palette.grey250,
+  inputBorder: palette.grey550,
 
   // surfaces
-  background: '#f4f5f7',
-  surface: '#fff',
-  surfaceMuted: '#fafafa',
-  surfaceSunken: '#eee',
-  pressed: '#f3f3f3',
-  chip: '#e8e8e8',
-  chipDark: '#e0e0e0',
+  background: palette.slate50,
+  surface: palette.white,
+  surfaceMuted: palette.grey50,
+  surfaceSunken: palette.grey150,
+  pressed: palette.grey100,
+  chip: palette.grey200,
   /** around the phone-width column on wide browsers */
-  pageOutside: '#d9dbe0',
-  shadow: '#000',
-  backdrop: 'rgba(0,0,0,0.4)',
-  backdropLight: 'rgba(0,0,0,0.35)',
+  pageOutside: palette.slate200,
+  shadow: palette.black,
+  backdrop: palette.veil40,
+  backdropLight: palette.veil35,
 
   // navigation
-  tabActive: '#d91e3d',
-  tabInactive: '#737373',
+  tabActive: palette.red600,
+  tabInactive: palette.grey600,
   /** a step of a wizard not reached yet */
-  stepTodo: '#c8c8c8',
-
-  // dashboard and notifications
-  notice: '#546E7A',
-  badge: '#e00000',
-  bell: '#FFD700',
-  unread: '#ffcccb',
-  sectionLabel: '#737373',
-
-  // profile
-  accent: '#9C27B0',
-  ratingTerrible: '#E91E63',
-  ratingBad: '#f44336',
-  ratingPoor: '#FF5722',
-  ratingFair: '#FF9800',
-  ratingGood: '#8BC34A',
-  ratingGreat: '#4CAF50',
-  // the same hues behind the store button's white label (4.5:1 or more)
-  ratingTerribleStrong: '#e4165c',
-  ratingBadStrong: '#e51b0d',
-  ratingPoorStrong: '#dc3500',
-  ratingFairStrong: '#a86400',
-  ratingGoodStrong: '#587f2a',
-  ratingGreatStrong: '#39843c',
-
-  // ===== leave =====
-  lapLeave: '#122136',
-  lhapLeave: '#008089',
-  casualLeave: '#3b4a9f',
-  // The status hues a shade darker, so that the white counts on them read at 4.5:1.
-  approvedLeave: '#038742',
-  cancelledLeave: '#007f9f',
-  pendingLeave: '#9e6b0a',
-  rejectedLeave: '#c21737',
-  tableRow: '#E7E6E1',
-  tableRowAlternate: '#F7F6E7',
-  tableBorder: '#C1C0B9',
-  // ===== end leave =====
-
-  // ===== grievance =====
-  /** status badges and chips: pending, redressed, set aside, cancelled, and an unknown status */
-  gmPending: '#FFB300',
-  gmOnPending: 'black',
-  /** the pending count's badge: the amber a shade darker, under a white count */
-  gmPendingCount: '#9a6c00',
-  // The status hues a shade darker where the Part's own is under 4.5:1 behind white text.
-  gmRedressed: '#3a833e',
-  gmSetAside: '#e2175b',
-  gmCancelled: '#e51b0d',
-  gmUnknown: 'black',
-  gmOnStatus: 'white',
-  /** the pill buttons of a grievance card */
-  gmDownload: 'purple',
-  gmMore: 'blue',
-  /** the pale-yellow box of the grievance text */
-  gmMessageBox: '#FFF9C4',
-  /** the dark chip over each timeline entry */
-  gmTimelineChip: '#37474F',
-  gmLink: 'blue',
-  /** the tile pictures */
-  gmIconNew: '#3949AB',
-  gmIconPending: '#FB8C00',
-  gmIconResolved: '#43A047',
-  gmIconRejected: '#D81B60',
-  gmIconCancelled: '#E53935',
-  // ===== end grievance =====
-
-  // ===== service_records =====
-  /** the "Left Employee" banner: dark slate grey */
-  leftBanner: '#2F4F4F',
-  /** behind the full-screen page viewer */
-  viewerVeil: 'rgba(0,0,0,0.92)',
-  /** the viewer's round buttons over the page */
-  viewerControl: 'rgba(0,0,0,0.35)',
-  thumbnailBorder: '#9e9e9e',
-  // ===== end service_records =====
-
-  // ===== retirement =====
-  // ===== end retirement =====
-
-  // ===== mutual_transfer =====
-  /** status labels: completed, active (own list), matched, match selected */
-  mtStatusGood: '#00ff00',
-  /** an active request in the suggested list */
-  mtStatusActiveSuggested: '#f39c12',
-  /** status labels: cancelled, expired (own list), rejected */
-  mtStatusBad: '#DC143C',
-  /** an expired request in the suggested list */
-  mtStatusExpiredSuggested: '#C3C3C3',
-  mtStatusTextOnLight: '#000000',
-  mtStatusTextOnDark: '#FFFFFF',
-  /** a request's number on the own and suggested lists, and its plain background */
-  mtNumber: '#0000FF',
-  mtNumberBackground: '#FFFFFF',
-  /** a suggested request the member has selected */
-  mtSelectedByMember: '#00FF00',
-  /** a suggested request whose member has selected the member's own: the magenta lighter, under the blue number */
-  mtSelectedMember: '#ff99ff',
-  /** the number badge of the all-requests list */
-  mtAllNumber: '#605ca8',
-  mtAllNumberText: '#FFFFFF',
-  mtSelectMatch: '#006400',
-  mtInfo: '#0000FF',
-  /** the small red "Cancel Request" button, dark enough for its white text */
-  mtCancel: '#d00000',
-  mtValue: '#000000',
-  // ===== end mutual_transfer =====
-
-  // ===== identity_card =====
-  // Darker shades of the status hues, so that white text on them reads at 4.5:1.
-  icPending: '#b15e14',
-  icApproved: '#038641',
-  icRejected: '#d63031',
-  icIssued: '#7d3c98',
-  /** the "Download PDF" button */
-  icDownload: '#7d3c98',
-  /** the "Delete Request" button and the required mark */
-  icDelete: '#d63031',
-  /** the status blocks' heading pill */
-  icPill: '#eceff1',
-  icPillText: '#616161',
-  icShadedRow: '#f2f2f2',
-  /** a chosen file's name */
-  icChosenFile: '#1e6fd9',
-  /** the name of the person whose pictures are shown */
-  icPersonName: '#d63031',
-  // ===== end identity_card =====
-
-  // ===== sick_memo =====
-  // Darker shades of the status hues, so that white text on them reads at 4.5:1.
-  smPending: '#b15e14',
-  smIssued: '#f4d03f',
-  /** text on the issued yellow, dark enough to read */
-  smOnIssued: '#3d3000',
-  smCancelled: '#d63031',
-  smRejected: '#d63031',
-  smFit: '#038641',
-  /** the "Cancel Request" button */
-  smCancel: '#d63031',
-  smCertificateIn: '#2e7d32',
-  smChosenFile: '#1e6fd9',
-  smPill: '#eceff1',
-  smPillText: '#616161',
-  // ===== end sick_memo =====
-
-  // ===== passes =====
-  // ===== end passes =====
-
-  // ===== training =====
-  /** the progress indicator: steps reached, and steps still to come */
-  // The Part's orange and grey a shade darker: they are text on white.
-  trainingStepDone: '#b55c00',
-  trainingStepTodo: '#757575',
-  // ===== end training =====
+  stepTodo: palette.grey350,
+  /** the edge of a notice over a form (a kept draft) */
+  notice: palette.slate600,
 } as const;
 
 export type ColorName = keyof typeof colors;
 
-/** Paddings, margins and gaps: the steps the screens are laid out on. */
+/**
+ * Paddings, margins and gaps: a 4-point scale (and a hairline 2). Between two steps a value takes
+ * the nearer; halfway, the one on the 8-point grid.
+ */
 export const spacing = {
   none: 0,
   xxs: 2,
   xs: 4,
-  sm6: 6,
   sm: 8,
-  sm10: 10,
   md: 12,
-  md14: 14,
   lg: 16,
   xl: 20,
   xxl: 24,
   xxxl: 32,
 } as const;
 
+/**
+ * Type sizes, by step: the roles are the presets below. Halfway between two steps a size takes the
+ * smaller, so that rows and chips keep their lines on a 320-px screen.
+ */
 export const fontSizes = {
-  caption: 12,
-  chip: 13,
-  small: 14,
-  body: 15,
-  input: 16,
-  subheading: 17,
-  title: 18,
-  header: 19,
-  heading: 20,
+  xs: 12,
+  sm: 14,
+  md: 16,
+  lg: 18,
+  /** the header's title and the headings: bold at 20 is large text, 3:1 enough on the brand red */
+  xl: 20,
+  /** a single word or sign drawn large (a coming-soon page, the rating face) */
+  xxl: 28,
 } as const;
 
 /** The text presets: a title, body text, a field's label, a caption. */
 export const textPresets = {
-  title: { fontSize: fontSizes.title, fontWeight: 'bold' },
-  body: { fontSize: fontSizes.body },
-  label: { fontSize: fontSizes.body, fontWeight: 'bold' },
-  caption: { fontSize: fontSizes.caption },
+  title: { fontSize: fontSizes.lg, fontWeight: 'bold' },
+  body: { fontSize: fontSizes.sm },
+  label: { fontSize: fontSizes.sm, fontWeight: 'bold' },
+  caption: { fontSize: fontSizes.xs },
 } as const;
 
 export const radii = {

@@ -15,7 +15,8 @@ import { Icon } from '../core/widgets/Icon';
 import { raised } from '../core/widgets/raised';
 import { fetch_employee_data, type DashboardLoaded } from './loads';
 import { DASHBOARD_TILES, badgeCount, onItemClicked, type DashboardTile } from './tiles';
-import { colors, fontSizes, spacing, textPresets } from '../core/theme';
+import { fontSizes, spacing, textPresets } from '../core/theme';
+import { colors } from './theme';
 
 const officer = require('../assets/officer.png');
 
@@ -142,27 +143,27 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: spacing.xs,
   },
-  badgeText: { color: colors.onPrimary, fontSize: 11, fontWeight: 'bold' },
-  notice: { backgroundColor: colors.notice, paddingVertical: spacing.sm10, paddingHorizontal: spacing.md14 },
+  badgeText: { color: colors.onPrimary, fontSize: fontSizes.xs, fontWeight: 'bold' },
+  notice: { backgroundColor: colors.notice, paddingVertical: spacing.sm, paddingHorizontal: spacing.lg },
   noticeText: { color: colors.onPrimary, fontWeight: 'bold', textAlign: 'center' },
   welcome: {
     ...textPresets.title,
-    marginTop: spacing.md14,
-    marginHorizontal: spacing.md14,
+    marginTop: spacing.lg,
+    marginHorizontal: spacing.lg,
     color: colors.text,
   },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     margin: spacing.md,
-    padding: spacing.md14,
+    padding: spacing.lg,
     borderRadius: 12,
     ...raised,
   },
   lines: { flex: 1 },
-  line: { flexDirection: 'row', marginVertical: 3, flexWrap: 'wrap' },
-  label: { fontWeight: 'bold', color: colors.textSecondary, marginRight: spacing.sm6, fontSize: fontSizes.small },
-  value: { color: colors.textBody, fontSize: fontSizes.small, flexShrink: 1 },
-  photo: { width: 84, height: 100, borderRadius: 8, marginLeft: spacing.sm10, backgroundColor: colors.surfaceSunken },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: spacing.sm6 },
+  line: { flexDirection: 'row', marginVertical: spacing.xs, flexWrap: 'wrap' },
+  label: { fontWeight: 'bold', color: colors.textSecondary, marginRight: spacing.sm, fontSize: fontSizes.sm },
+  value: { color: colors.textBody, fontSize: fontSizes.sm, flexShrink: 1 },
+  photo: { width: 84, height: 100, borderRadius: 8, marginLeft: spacing.sm, backgroundColor: colors.surfaceSunken },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: spacing.sm },
 });

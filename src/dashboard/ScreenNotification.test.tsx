@@ -67,9 +67,9 @@ describe('notification list', () => {
     await openBell();
     expect(await screen.findByText('Happy Birthday!')).toBeTruthy();
     expect(screen.queryByText('No new Notification!')).toBeNull();
-    expect(backgroundOf('notification-1#0')).toBe('#fff');
+    expect(backgroundOf('notification-1#0')).toBe('#ffffff');
     expect(backgroundOf('notification-2#1')).toBe('#ffcccb');
-    expect(backgroundOf('notification-3#2')).toBe('#fff');
+    expect(backgroundOf('notification-3#2')).toBe('#ffffff');
   });
 
   it.each([
@@ -174,7 +174,7 @@ describe('notification list', () => {
     await act(async () => {
       fireEvent(screen.getByTestId('notification-list'), 'refresh');
     });
-    await waitFor(() => expect(backgroundOf('notification-5#0')).toBe('#fff'));
+    await waitFor(() => expect(backgroundOf('notification-5#0')).toBe('#ffffff'));
     expect(sentTo('user/notification')).toHaveLength(2);
   });
 

@@ -126,17 +126,17 @@ const keyOf = (entry: NotificationEntry) => entry.key;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: spacing.xxl },
-  webRefreshing: { alignItems: 'center', paddingBottom: spacing.sm6 },
+  webRefreshing: { alignItems: 'center', paddingBottom: spacing.sm },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: spacing.md,
-    marginVertical: 5,
+    marginVertical: spacing.xs,
     borderRadius: 10,
     ...cardLift,
   },
-  plain: { backgroundColor: colors.surface, padding: spacing.md14 },
-  subjectArea: { flex: 1, padding: spacing.md14 },
+  plain: { backgroundColor: colors.surface, padding: spacing.lg },
+  subjectArea: { flex: 1, padding: spacing.lg },
   subject: { ...textPresets.body, color: colors.text },
-  attachment: { paddingHorizontal: spacing.md14, paddingVertical: spacing.sm10 },
+  attachment: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
 });

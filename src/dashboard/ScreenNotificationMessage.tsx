@@ -7,7 +7,8 @@ import type { ScreenProps } from '../core/navigation/types';
 import { EMPTY_DETAIL, loadMessage } from './notifications';
 import { cardLift } from '../core/widgets/raised';
 import { TitleValueRow } from '../core/widgets/TitleValueRow';
-import { colors, fontSizes, spacing, textPresets } from '../core/theme';
+import { fontSizes, spacing, textPresets } from '../core/theme';
+import { colors } from './theme';
 
 function Label({ text }: { text: string }) {
   return (
@@ -54,16 +55,16 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     backgroundColor: colors.sectionLabel,
     borderRadius: 14,
-    paddingHorizontal: spacing.md14,
-    paddingVertical: 5,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.xs,
     marginVertical: spacing.sm,
   },
-  labelText: { color: colors.onPrimary, fontWeight: 'bold', fontSize: fontSizes.small },
+  labelText: { color: colors.onPrimary, fontWeight: 'bold', fontSize: fontSizes.sm },
   card: {
     backgroundColor: colors.surface,
     borderRadius: 10,
-    padding: spacing.md14,
-    marginBottom: spacing.sm6,
+    padding: spacing.lg,
+    marginBottom: spacing.sm,
     ...cardLift,
   },
   body: { ...textPresets.body, color: colors.textBody, textAlign: 'justify', marginTop: spacing.xxs },

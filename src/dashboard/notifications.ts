@@ -3,7 +3,7 @@ import { requestApi } from '../core/api';
 import { failed, ready, type LoadResult } from '../core/load';
 import { NOTIFICATION, NOTIFICATION_MESSAGE } from '../core/endpoints';
 import { hasTruthyStatus, list, rec, text, type Json } from '../core/reply';
-import { colors } from '../core/theme';
+import { colors } from './theme';
 
 /** One row of the list, read defensively from the reply. */
 export interface NotificationEntry {

@@ -1,34 +1,17 @@
 import { COMMON, currentLang } from '../core/texts';
-import { Text } from '../core/widgets/Text';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { colors, fontSizes, spacing, textPresets } from '../core/theme';
-import { Pressable, StyleSheet } from 'react-native';
-import { TextInput } from '../core/widgets/TextInput';
 import { alert, alert_request_failed, alert_yes_no_with_callback_msg } from '../core/alerts';
 import { useDevanagari } from '../core/fonts/devanagari';
 import { useLiveRequest } from '../core/liveRequest';
 import type { ScreenProps } from '../core/navigation/types';
 import { useOpen } from '../core/navigation/useOpen';
 import { ready, useScreenLoad } from '../core/load';
-import { Icon } from '../core/widgets/Icon';
-import { DatePickerDialog } from '../core/widgets/datePicker/DatePickerDialog';
 import { NO_ANSWERS, forward, pickDay, yesNoOf, type WizardAnswers, type WizardStepName } from './admissibility';
 import { fetchMasters } from './api';
-import { CheckBox } from '../core/widgets/CheckBox';
-import { Dropdown } from '../core/widgets/dropdown/Dropdown';
-import { withPlaceholder } from '../core/widgets/dropdown/types';
-import { TEXT_LIMITS } from './submission';
 import { StepWizard, type WizardStep } from '../core/widgets/LazyStepWizard';
 import { labelOf, readMasters, type MasterEntry } from './records';
-import {
-  LANGUAGE_ALERT,
-  RULE_110_2_REMINDER,
-  RULE_110_TEXT,
-  SUBMIT_NEW_GRIEVANCE,
-  UNDERTAKING_PROVISO,
-  WIZARD,
-  langOf,
-} from './texts';
+import { AttentionStep, DateStep, DetailsStep, RuleStep } from './components/DisclaimerSteps';
+import { LANGUAGE_ALERT, SUBMIT_NEW_GRIEVANCE, WIZARD, langOf } from './texts';
 
 /** The admissibility wizard: language, Rule 110, the 30-day limit and the officers. */
 const NO_RANKS: MasterEntry[] = [];
@@ -46,7 +29,6 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
   // The answers and the steps' checks are plain data and pure functions (admissibility.ts).
   const [answers, setAnswers] = useState<WizardAnswers>(NO_ANSWERS);
   const patch = (p: Partial<WizardAnswers>) => setAnswers((a) => ({ ...a, ...p }));
-  const { date, pickedDay, coName, ofName, coDesignation, ofDesignation, agree2, agree4 } = answers;
 
   // Asked once per opening; the alert closes only by its two buttons.
   const asked = useRef(false);
@@ -74,7 +56,6 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
   const toHelpDesk = () => open('HelpDesk', { data: undefined });
   const t = (p: { en: string; hi: string }) => p[lang];
   const designations = ranks.map((r) => ({ label: labelOf(r, lang), value: r.id }));
-  const input = [styles.input, deva.regular];
 
   const onDatePicked = (picked: Date) => {
     setPickerOpen(false);
@@ -109,7 +90,7 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
     open('ScreenApply', {
       id,
       title: SUBMIT_NEW_GRIEVANCE,
-      rank_grievance_id: ofDesignation,
+      rank_grievance_id: answers.ofDesignation,
       isEnabled,
       yesNo: yesNoOf(outcome.answers),
     });
@@ -121,14 +102,7 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
       forwardText: t(WIZARD.yes),
       onForward: () => pressForward('attention'),
       back: { text: t(WIZARD.no), onPress: () => open('ScreenApply', { id, title: SUBMIT_NEW_GRIEVANCE, isEnabled }) },
-      view: (
-        <>
-          <Text bold style={styles.heading}>
-            {t(WIZARD.attentionHeading)}
-          </Text>
-          <Text style={styles.paragraph}>{t(WIZARD.attentionQuestion)}</Text>
-        </>
-      ),
+      view: <AttentionStep t={t} />,
     },
     {
       label: t(WIZARD.steps.rule),
@@ -137,31 +111,14 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
       onForward: () => pressForward('rule'),
       back: { text: t(WIZARD.cancel), onPress: toHelpDesk },
       view: (
-        <>
-          <Text bold style={styles.heading}>
-            {t(WIZARD.ruleHeading)}
-          </Text>
-          <Text bold style={styles.paragraph}>
-            {t(WIZARD.ruleSubheading)}
-          </Text>
-          <Text style={styles.paragraph}>{''}</Text>
-          {displayRule
-            ? RULE_110_TEXT[lang].map((p, i) => (
-                <Text key={i} style={[styles.paragraph, p.italic && styles.italic]}>
-                  {p.text + '\n'}
-                </Text>
-              ))
-            : null}
-          <Pressable onPress={() => setDisplayRule(!displayRule)} accessibilityRole="link" style={styles.linkBox}>
-            <Text style={styles.link}>{t(displayRule ? WIZARD.hideRules : WIZARD.viewRules)}</Text>
-          </Pressable>
-          <CheckBox
-            checked={agree2}
-            onChange={(v) => patch({ agree2: v })}
-            label={t(WIZARD.undertakingQuestion)}
-            wrap
-          />
-        </>
+        <RuleStep
+          t={t}
+          lang={lang}
+          agreed={answers.agree2}
+          patch={patch}
+          ruleShown={displayRule}
+          onToggleRule={() => setDisplayRule(!displayRule)}
+        />
       ),
     },
     {
@@ -171,31 +128,15 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
       onForward: () => pressForward('date'),
       back: { text: t(WIZARD.cancel), onPress: toHelpDesk },
       view: (
-        <>
-          <Text style={styles.paragraph}>{t(WIZARD.datePrompt)}</Text>
-          <Pressable
-            onPress={() => setPickerOpen(true)}
-            accessibilityRole="button"
-            accessibilityLabel={date || t(WIZARD.datePlaceholder)}
-            style={styles.dateField}
-            testID="gm-date"
-          >
-            <Icon name="calendar" size={24} color={colors.iconMuted} />
-            <Text style={[styles.dateText, date === '' && styles.placeholder]}>
-              {date || t(WIZARD.datePlaceholder)}
-            </Text>
-          </Pressable>
-          <DatePickerDialog
-            visible={pickerOpen}
-            value={pickedDay ?? new Date()}
-            maximumDate={new Date()}
-            confirmText={t(WIZARD.dateConfirm)}
-            cancelText={t(WIZARD.dateCancel)}
-            title={t(WIZARD.datePlaceholder)}
-            onConfirm={onDatePicked}
-            onCancel={() => setPickerOpen(false)}
-          />
-        </>
+        <DateStep
+          t={t}
+          date={answers.date}
+          pickedDay={answers.pickedDay}
+          pickerOpen={pickerOpen}
+          onOpenPicker={() => setPickerOpen(true)}
+          onPicked={onDatePicked}
+          onCancelPicker={() => setPickerOpen(false)}
+        />
       ),
     },
     {
@@ -204,101 +145,9 @@ export function DisclaimerScreen({ route }: ScreenProps<'Disclaimer'>) {
       blocked: blocked('details'),
       onForward: finish,
       back: { text: t(WIZARD.cancel), onPress: toHelpDesk },
-      view: (
-        <>
-          <Text bold style={styles.paragraph}>
-            {t(WIZARD.coPrompt)}
-          </Text>
-          <Text style={styles.label}>{t(WIZARD.nameLabel)}</Text>
-          <TextInput
-            value={coName}
-            onChangeText={(v) => patch({ coName: v })}
-            limit={TEXT_LIMITS.name}
-            placeholder={t(WIZARD.namePlaceholder)}
-            placeholderTextColor={colors.placeholder}
-            accessibilityLabel={t(WIZARD.coPrompt) + ' ' + t(WIZARD.nameLabel)}
-            style={input}
-            testID="gm-co-name"
-          />
-          <Text style={styles.label}>{t(WIZARD.designationLabel)}</Text>
-          <Dropdown
-            prompt={t(WIZARD.designationPrompt)}
-            items={withPlaceholder(t(WIZARD.designationPlaceholder), designations)}
-            selectedValue={coDesignation || '0'}
-            onChange={(v) => patch({ coDesignation: v })}
-            accessibilityLabel={t(WIZARD.coPrompt) + ' ' + t(WIZARD.designationLabel)}
-            testID="gm-co-designation"
-          />
-          <Text style={styles.paragraph}>{''}</Text>
-          <Text style={styles.paragraph}>{t(RULE_110_2_REMINDER)}</Text>
-          <Text bold style={styles.paragraph}>
-            {t(WIZARD.ofPrompt)}
-          </Text>
-          <Text style={styles.label}>{t(WIZARD.nameLabel)}</Text>
-          <TextInput
-            value={ofName}
-            onChangeText={(v) => patch({ ofName: v })}
-            limit={TEXT_LIMITS.name}
-            placeholder={t(WIZARD.namePlaceholder)}
-            placeholderTextColor={colors.placeholder}
-            accessibilityLabel={t(WIZARD.ofPrompt) + ' ' + t(WIZARD.nameLabel)}
-            style={input}
-            testID="gm-of-name"
-          />
-          <Text style={styles.label}>{t(WIZARD.designationLabel)}</Text>
-          <Dropdown
-            prompt={t(WIZARD.designationPrompt)}
-            items={withPlaceholder(t(WIZARD.designationPlaceholder), designations)}
-            selectedValue={ofDesignation || '0'}
-            onChange={(v) => patch({ ofDesignation: v })}
-            accessibilityLabel={t(WIZARD.ofPrompt) + ' ' + t(WIZARD.designationLabel)}
-            testID="gm-of-designation"
-          />
-          <Text bold style={styles.heading}>
-            {t(WIZARD.undertakingHeading)}
-          </Text>
-          <CheckBox
-            checked={agree4}
-            onChange={(v) => patch({ agree4: v })}
-            label={t(UNDERTAKING_PROVISO)}
-            wrap
-            italic
-          />
-        </>
-      ),
+      view: <DetailsStep t={t} answers={answers} patch={patch} designations={designations} font={deva.regular} />,
     },
   ];
 
   return <StepWizard steps={steps} stepLabel={(n, of) => `${n} / ${of}`} testIDPrefix="gm-step-" buttons="paired" />;
 }
-
-const styles = StyleSheet.create({
-  heading: { fontSize: fontSizes.subheading, fontWeight: 'bold', color: colors.text, marginBottom: spacing.sm },
-  paragraph: { ...textPresets.body, color: colors.text, lineHeight: 23, marginBottom: spacing.sm },
-  italic: { fontStyle: 'italic' },
-  linkBox: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
-  link: { ...textPresets.body, color: colors.gmLink, textDecorationLine: 'underline' },
-  label: { ...textPresets.body, color: colors.text, marginTop: spacing.sm, marginBottom: spacing.xs },
-  input: {
-    ...textPresets.body,
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
-    borderRadius: 6,
-    paddingHorizontal: spacing.sm10,
-    minHeight: 44,
-    marginBottom: spacing.sm,
-    color: colors.text,
-  },
-  dateField: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
-    borderRadius: 6,
-    paddingHorizontal: spacing.sm10,
-    minHeight: 48,
-    marginTop: spacing.sm10,
-  },
-  dateText: { marginLeft: spacing.sm, fontSize: fontSizes.input, color: colors.text },
-  placeholder: { color: colors.textDisabled },
-});

@@ -126,11 +126,11 @@ describe('grievance list', () => {
     expect(sentTo('user/gm/get/1')).toHaveLength(1);
     expect(screen.getAllByTestId('gm-card')).toHaveLength(2);
     expect(chipColours('Pending at Division / मण्डल स्तर पर विचाराधीन')).toEqual({
-      text: 'black',
-      background: '#FFB300',
+      text: '#000000',
+      background: '#ffb300',
     });
     expect(chipColours('Set Aside at RLY Board / रेलवे बोर्ड पर विभाग द्वारा रद्द')).toEqual({
-      text: 'white',
+      text: '#ffffff',
       background: '#e2175b',
     });
     const card = within(screen.getAllByTestId('gm-card')[0]);

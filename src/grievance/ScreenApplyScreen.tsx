@@ -199,26 +199,26 @@ export function ScreenApplyScreen({ route, navigation }: ScreenProps<'ScreenAppl
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  content: { padding: spacing.lg, paddingBottom: 40 },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
   label: { ...textPresets.label, color: colors.text, marginBottom: spacing.xs },
   input: {
     ...textPresets.body,
     borderWidth: 1,
     borderColor: colors.inputBorder,
     borderRadius: 6,
-    paddingHorizontal: spacing.sm10,
+    paddingHorizontal: spacing.sm,
     minHeight: 44,
     marginBottom: spacing.md,
     color: colors.text,
   },
   multiline: { minHeight: 96, paddingTop: spacing.sm },
   heading: {
-    fontSize: fontSizes.input,
+    fontSize: fontSizes.md,
     fontWeight: 'bold',
     marginTop: spacing.sm,
-    marginBottom: spacing.sm6,
+    marginBottom: spacing.sm,
     color: colors.text,
   },
-  point: { fontSize: fontSizes.small, color: colors.textSecondary, lineHeight: 21, marginBottom: spacing.sm6 },
+  point: { fontSize: fontSizes.sm, color: colors.textSecondary, lineHeight: 21, marginBottom: spacing.sm },
   submit: { marginTop: spacing.md },
 });

@@ -1,7 +1,8 @@
 import { Text } from '../core/widgets/Text';
 import { Button } from '../core/widgets/Button';
 import { useCallback } from 'react';
-import { colors, fontSizes, spacing, textPresets } from '../core/theme';
+import { fontSizes, spacing, textPresets } from '../core/theme';
+import { colors } from './theme';
 import { StyleSheet, View } from 'react-native';
 import { failedFrom, ready, useScreenLoad } from '../core/load';
 import type { ScreenProps } from '../core/navigation/types';
@@ -92,27 +93,27 @@ export function ScreenFullDetailsScreen({ route }: ScreenProps<'ScreenFullDetail
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  card: { ...raised, borderRadius: 8, padding: spacing.md, marginVertical: spacing.sm6 },
+  card: { ...raised, borderRadius: 8, padding: spacing.md, marginVertical: spacing.sm },
   messageBox: {
     backgroundColor: colors.gmMessageBox,
     borderRadius: 8,
-    padding: spacing.sm10,
+    padding: spacing.sm,
     marginVertical: spacing.xs,
   },
-  message: { fontSize: fontSizes.small, color: colors.text, lineHeight: 20 },
-  entry: { marginTop: spacing.sm10 },
+  message: { fontSize: fontSizes.sm, color: colors.text, lineHeight: 20 },
+  entry: { marginTop: spacing.sm },
   timeChip: {
     alignSelf: 'flex-start',
     backgroundColor: colors.gmTimelineChip,
     borderRadius: 14,
-    paddingHorizontal: spacing.sm10,
+    paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xs,
   },
   timeText: { ...textPresets.caption, color: colors.onPrimary },
-  remark: { ...raised, borderRadius: 8, padding: spacing.sm10, marginTop: spacing.xs },
+  remark: { ...raised, borderRadius: 8, padding: spacing.sm, marginTop: spacing.xs },
   actions: {
     flexDirection: 'row',
-    gap: spacing.sm6,
+    gap: spacing.sm,
     padding: spacing.sm,
     backgroundColor: colors.surface,
     borderTopWidth: 1,

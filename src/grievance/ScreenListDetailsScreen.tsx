@@ -2,7 +2,8 @@ import { COMMON, useLang } from '../core/texts';
 import { Text } from '../core/widgets/Text';
 import { Button } from '../core/widgets/Button';
 import { useCallback, useEffect } from 'react';
-import { colors, fontSizes, spacing } from '../core/theme';
+import { fontSizes, spacing } from '../core/theme';
+import { colors } from './theme';
 import { StyleSheet, View } from 'react-native';
 import { alert } from '../core/alerts';
 import { askStoragePermissionsForLog } from '../core/download';
@@ -64,14 +65,14 @@ export function ScreenListDetailsScreen({ route }: ScreenProps<'ScreenListDetail
 }
 
 const styles = StyleSheet.create({
-  card: { ...raised, borderRadius: 8, padding: spacing.md, marginVertical: spacing.sm6 },
+  card: { ...raised, borderRadius: 8, padding: spacing.md, marginVertical: spacing.sm },
   chip: {
     alignSelf: 'flex-start',
     borderRadius: 14,
-    paddingHorizontal: spacing.sm10,
+    paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xs,
     marginBottom: spacing.sm,
   },
-  chipText: { fontSize: fontSizes.chip, fontWeight: 'bold' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.sm10 },
+  chipText: { fontSize: fontSizes.xs, fontWeight: 'bold' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.sm },
 });

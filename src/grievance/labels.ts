@@ -1,7 +1,7 @@
 // The status and level tables of grievances: tile labels, chip texts and chip colours.
 import { num } from '../core/reply';
 import { joinBilingual, type Bilingual } from '../core/texts';
-import { colors } from '../core/theme';
+import { colors } from './theme';
 import { CHIP_WORDS, LEVEL_WORDS, STATUS_TILES, STATUS_WORDS, SUBMIT_NEW_GRIEVANCE } from './texts';
 
 export interface StatusEntry {

@@ -236,14 +236,14 @@ describe('the grievance form', () => {
 
 describe('chips', () => {
   it.each([
-    [1, 1, 'Pending at Division / मण्डल स्तर पर विचाराधीन', '#FFB300', 'black'],
-    [2, 2, 'Redressed at Zone / जोनल स्तर पर निवारण/ समाधान', '#3a833e', 'white'],
-    [3, 3, 'Set Aside at RLY Board / रेलवे बोर्ड पर विभाग द्वारा रद्द', '#e2175b', 'white'],
-    [4, 1, 'Cancelled at Division / मण्डल स्तर पर स्टाफ द्वारा रद्द', '#e51b0d', 'white'],
-    [0, 0, '- at - / - पर -', 'black', 'white'],
-    ['1', '1', 'Pending at Division / मण्डल स्तर पर विचाराधीन', '#FFB300', 'black'],
-    [7, 5, 'Status 7 at Level 5 / स्तर 5 पर स्थिति 7', 'black', 'white'],
-    [undefined, null, '- at - / - पर -', 'black', 'white'],
+    [1, 1, 'Pending at Division / मण्डल स्तर पर विचाराधीन', '#ffb300', '#000000'],
+    [2, 2, 'Redressed at Zone / जोनल स्तर पर निवारण/ समाधान', '#3a833e', '#ffffff'],
+    [3, 3, 'Set Aside at RLY Board / रेलवे बोर्ड पर विभाग द्वारा रद्द', '#e2175b', '#ffffff'],
+    [4, 1, 'Cancelled at Division / मण्डल स्तर पर स्टाफ द्वारा रद्द', '#e51b0d', '#ffffff'],
+    [0, 0, '- at - / - पर -', '#000000', '#ffffff'],
+    ['1', '1', 'Pending at Division / मण्डल स्तर पर विचाराधीन', '#ffb300', '#000000'],
+    [7, 5, 'Status 7 at Level 5 / स्तर 5 पर स्थिति 7', '#000000', '#ffffff'],
+    [undefined, null, '- at - / - पर -', '#000000', '#ffffff'],
   ])('status %p at level %p', (status, level, text, background, foreground) => {
     expect(chipOf(status, level)).toMatchObject({ text, background, foreground });
   });

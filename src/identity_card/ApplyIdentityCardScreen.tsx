@@ -8,7 +8,8 @@ import { writeDone } from '../core/writes';
 import { useLiveRequest } from '../core/liveRequest';
 import { LoadView, failed, ready, useScreenLoad } from '../core/load';
 import { text } from '../core/reply';
-import { colors, fontSizes, spacing, textPresets } from '../core/theme';
+import { fontSizes, spacing, textPresets } from '../core/theme';
+import { colors } from './theme';
 import { Button, CheckBox, Dropdown, FullScreenLoader } from '../core/widgets';
 import { fetchParticulars, submitIdentityCard } from './api';
 import { FamilyTable } from './components/FamilyTable';
@@ -157,17 +158,17 @@ function ApplyFormView({ particulars }: { particulars: Particulars }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  content: { padding: spacing.md14, paddingBottom: 40 },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
   heading: {
-    fontSize: fontSizes.subheading,
+    fontSize: fontSizes.md,
     fontWeight: 'bold',
     color: colors.text,
     marginTop: spacing.md,
     marginBottom: spacing.xs,
   },
   line: { flexDirection: 'row', paddingVertical: spacing.xs, gap: spacing.sm },
-  title: { flex: 1, fontWeight: 'bold', fontSize: fontSizes.small, color: colors.textSecondary },
-  value: { flex: 1, fontSize: fontSizes.small, color: colors.text },
-  label: { ...textPresets.label, color: colors.textSecondary, marginTop: spacing.sm10 },
+  title: { flex: 1, fontWeight: 'bold', fontSize: fontSizes.sm, color: colors.textSecondary },
+  value: { flex: 1, fontSize: fontSizes.sm, color: colors.text },
+  label: { ...textPresets.label, color: colors.textSecondary, marginTop: spacing.sm },
   required: { color: colors.icDelete },
 });

@@ -8,7 +8,8 @@ import { open_link } from '../core/links';
 import { useLiveRequest } from '../core/liveRequest';
 import { LoadView, failed, ready, useScreenLoad } from '../core/load';
 import { text } from '../core/reply';
-import { colors, spacing } from '../core/theme';
+import { spacing } from '../core/theme';
+import { colors } from './theme';
 import { Button, MessageView, StatusCard } from '../core/widgets';
 import { deleteCardApplication, fetchCardDocument, fetchCardStatus } from './api';
 import { CARD_STATUS_COLOURS } from './colours';
@@ -97,6 +98,6 @@ function StatusList({ blocks }: { blocks: CardApplication[] }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   content: { padding: spacing.md, paddingBottom: spacing.xxxl },
-  buttons: { flexDirection: 'row', gap: spacing.sm10, marginTop: spacing.sm6 },
+  buttons: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.sm },
   button: { flex: 1 },
 });

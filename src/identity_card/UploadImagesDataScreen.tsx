@@ -10,7 +10,8 @@ import { openPickedFile, pickFile, type PickedFile } from '../core/files';
 import { useLiveRequest } from '../core/liveRequest';
 import { LoadView, failed, ready, useScreenLoad } from '../core/load';
 import { text, type Rec } from '../core/reply';
-import { colors, fontSizes, spacing, textPresets } from '../core/theme';
+import { fontSizes, spacing, textPresets } from '../core/theme';
+import { colors } from './theme';
 import { Button, Dropdown, FullScreenLoader } from '../core/widgets';
 import { fetchParticulars, uploadPicture } from './api';
 import { PictureBox } from './components/PictureBox';
@@ -180,18 +181,24 @@ function Pictures({ particulars }: { particulars: Particulars | null }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  content: { padding: spacing.md14, paddingBottom: 40 },
-  name: { fontSize: 22, fontWeight: 'bold', color: colors.icPersonName, textAlign: 'center', marginBottom: spacing.sm },
-  hint: { fontSize: fontSizes.small, color: colors.textBody, marginVertical: spacing.sm6 },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
+  name: {
+    fontSize: fontSizes.xl,
+    fontWeight: 'bold',
+    color: colors.icPersonName,
+    textAlign: 'center',
+    marginBottom: spacing.sm,
+  },
+  hint: { fontSize: fontSizes.sm, color: colors.textBody, marginVertical: spacing.sm },
   columns: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.sm },
   column: { flex: 1 },
   columnHead: {
     ...textPresets.label,
     textAlign: 'center',
-    marginBottom: spacing.sm6,
+    marginBottom: spacing.sm,
     color: colors.textSecondary,
   },
-  chosen: { color: colors.icChosenFile, fontSize: fontSizes.small, textAlign: 'center', marginVertical: spacing.xxs },
-  row: { flexDirection: 'row', gap: spacing.sm10, marginTop: spacing.sm10 },
+  chosen: { color: colors.icChosenFile, fontSize: fontSizes.sm, textAlign: 'center', marginVertical: spacing.xxs },
+  row: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.sm },
   half: { flex: 1, paddingHorizontal: spacing.sm },
 });

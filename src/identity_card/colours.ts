@@ -1,4 +1,4 @@
-import { colors } from '../core/theme';
+import { colors } from './theme';
 import type { CardStatusColour } from './rules';
 
 export const CARD_STATUS_COLOURS: Record<CardStatusColour, string> = {

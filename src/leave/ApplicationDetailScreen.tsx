@@ -98,14 +98,14 @@ export function ApplicationDetailScreen({ route }: ScreenProps<'ApplicationDetai
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  content: { padding: spacing.md14, paddingBottom: spacing.xxxl },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
   row: {
     flexDirection: 'row',
-    paddingVertical: 5,
+    paddingVertical: spacing.xs,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
   },
-  half: { flex: 1, fontSize: fontSizes.small, color: colors.text, paddingRight: spacing.sm6 },
+  half: { flex: 1, fontSize: fontSizes.sm, color: colors.text, paddingRight: spacing.sm },
   heading: { fontWeight: 'bold' },
   card: {
     marginTop: spacing.md,
@@ -118,11 +118,11 @@ const styles = StyleSheet.create({
   cardTitle: {
     ...textPresets.label,
     textAlign: 'center',
-    marginBottom: spacing.sm6,
+    marginBottom: spacing.sm,
     color: colors.textSecondary,
   },
-  cardLine: { fontSize: fontSizes.small, color: colors.text, marginVertical: 1 },
-  note: { color: colors.danger, marginTop: spacing.lg, fontSize: fontSizes.small, lineHeight: 20 },
-  buttons: { flexDirection: 'row', gap: spacing.md, marginTop: 18 },
+  cardLine: { fontSize: fontSizes.sm, color: colors.text, marginVertical: spacing.none },
+  note: { color: colors.danger, marginTop: spacing.lg, fontSize: fontSizes.sm, lineHeight: 20 },
+  buttons: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.lg },
   button: { flex: 1, marginVertical: spacing.none },
 });

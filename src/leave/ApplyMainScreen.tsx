@@ -1,6 +1,6 @@
 import { both } from '../core/texts';
 import { CountTiles, type CountTile } from './components/CountTiles';
-import { colors } from '../core/theme';
+import { colors } from './theme';
 
 const TILES: CountTile[] = [
   {

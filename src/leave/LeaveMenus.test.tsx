@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 import { answer, hang, sentTo } from '../test/fakeServer';
 import { COUNTS, openLeaveMenu, openLeaveTile } from '../test/leave';
-import { colors } from '../core/theme';
+import { colors } from './theme';
 
 /** The badge of a tile: its text and the band's colour. */
 function badgeOf(label: string) {

@@ -152,8 +152,8 @@ export function LeavePreviewScreen({ route }: ScreenProps<'LeavePreview'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
-  section: { paddingVertical: spacing.sm6 },
-  heading: { fontSize: fontSizes.subheading, fontWeight: 'bold', color: colors.primaryDark, marginBottom: spacing.xs },
+  section: { paddingVertical: spacing.sm },
+  heading: { fontSize: fontSizes.md, fontWeight: 'bold', color: colors.primaryDark, marginBottom: spacing.xs },
   line: { ...textPresets.body, color: colors.text, marginVertical: spacing.xxs },
   label: { fontWeight: 'bold' },
   separator: { height: 1, backgroundColor: colors.border, marginVertical: spacing.sm },

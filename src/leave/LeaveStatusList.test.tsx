@@ -40,7 +40,7 @@ describe('leave status lists', () => {
       ['LV/2021/000003', 'CL', '3', '02/05/2021'],
       ['LV/2021/000005', 'CL', '3', '02/05/2021'],
     ]);
-    expect([shade(0), shade(1), shade(2)]).toEqual(['#E7E6E1', '#F7F6E7', '#E7E6E1']);
+    expect([shade(0), shade(1), shade(2)]).toEqual(['#e7e6e1', '#f7f6e7', '#e7e6e1']);
   });
 
   it('with leave_data null shows "No Records Available!"', async () => {

@@ -1,7 +1,7 @@
 import { TEXTS } from './texts';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../core/widgets/Text';
-import { colors } from '../core/theme';
+import { colors, fontSizes } from '../core/theme';
 
 export function LhapScreen() {
   return (
@@ -13,5 +13,5 @@ export function LhapScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
-  text: { fontSize: 28, fontWeight: 'bold', color: colors.text },
+  text: { fontSize: fontSizes.xxl, fontWeight: 'bold', color: colors.text },
 });

@@ -1,7 +1,7 @@
 import { both } from '../core/texts';
 import { CountTiles, type CountTile } from './components/CountTiles';
 import type { LeaveStatusRoute } from './payloads';
-import { colors } from '../core/theme';
+import { colors } from './theme';
 
 const TILES: (CountTile & { route: LeaveStatusRoute })[] = [
   {

@@ -1,4 +1,5 @@
-import { colors, fontSizes, spacing } from '../core/theme';
+import { fontSizes, spacing } from '../core/theme';
+import { colors } from './theme';
 import { useMemo, useState } from 'react';
 import type { RequestResult } from '../core/api';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -168,14 +169,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 8,
-    padding: spacing.sm10,
-    marginVertical: spacing.sm6,
+    padding: spacing.sm,
+    marginVertical: spacing.sm,
     backgroundColor: colors.surface,
   },
-  boxTitle: { fontSize: fontSizes.input, fontWeight: 'bold', color: colors.text },
+  boxTitle: { fontSize: fontSizes.md, fontWeight: 'bold', color: colors.text },
   busy: { alignItems: 'center', paddingVertical: spacing.sm },
   empty: {
-    fontSize: fontSizes.subheading,
+    fontSize: fontSizes.md,
     fontWeight: 'bold',
     textAlign: 'center',
     color: colors.textSecondary,

@@ -18,16 +18,16 @@ async function openMatchTile(tile: 'SUGGESTED MATCH' | 'ALL MUTUAL TRANSFER REQU
 
 describe('suggested matches', () => {
   it.each([
-    ['selected by the member', { select: true, selected: true }, '#00FF00'],
+    ['selected by the member', { select: true, selected: true }, '#00ff00'],
     ['selecting the member', { select: false, selected: true }, '#ff99ff'],
-    ['not selected', { select: false, selected: false }, '#FFFFFF'],
+    ['not selected', { select: false, selected: false }, '#ffffff'],
   ])('marks a request %s by the colour of its number', async (_, flags, colour) => {
     answerList('user/mt/suggested_search', { status: 1, msg: '', mt_status: [request(3, flags)] }, 'GET');
     await openMatchTile('SUGGESTED MATCH');
     await screen.findByText('Your Mutual Transfer Suggested Match');
     expect(styleOf(card(0).getByText('MT/2026/00003'))).toMatchObject({
       backgroundColor: colour,
-      color: '#0000FF',
+      color: '#0000ff',
       textDecorationLine: 'underline',
     });
   });
@@ -35,8 +35,8 @@ describe('suggested matches', () => {
   it.each([
     [0, ' COMPLETED ', '#00ff00'],
     [1, ' ACTIVE ', '#f39c12'],
-    [2, ' CANCELLED ', '#DC143C'],
-    [3, ' EXPIRED ', '#C3C3C3'],
+    [2, ' CANCELLED ', '#dc143c'],
+    [3, ' EXPIRED ', '#c3c3c3'],
     [4, null, null],
     [5, null, null],
   ])('status %i has the suggested-list label %j', async (status, label, colour) => {
@@ -86,7 +86,7 @@ describe('suggested matches', () => {
     expect(sentTo('user/mt/select')[0].body).toEqual({ active_id: 21, selected_id: 3 });
     closeAlert();
     await waitFor(() => expect(sentTo('user/mt/suggested_search').length).toBe(2));
-    expect(styleOf(await screen.findByText('MT/2026/00003'))).toMatchObject({ backgroundColor: '#00FF00' });
+    expect(styleOf(await screen.findByText('MT/2026/00003'))).toMatchObject({ backgroundColor: '#00ff00' });
     // The already selected request offers no second selection, and says why.
     fireEvent.press(screen.getByText('MT/2026/00003'));
     await screen.findByText('You have selected this request.');
@@ -147,7 +147,7 @@ describe('all requests', () => {
     const order = ['user/mt/all_search', 'user/mt/zone', 'user/gm/fetch_masters'];
     await waitFor(() => expect(received.map((r) => r.path).filter((p) => order.includes(p))).toEqual(order));
     expect(cardNames()).toEqual(['Member 1', 'Member 2', 'Member 3']);
-    expect(styleOf(card(0).getByText('MT/2026/00001'))).toMatchObject({ color: '#FFFFFF', backgroundColor: '#605ca8' });
+    expect(styleOf(card(0).getByText('MT/2026/00001'))).toMatchObject({ color: '#ffffff', backgroundColor: '#605ca8' });
     // Its title ends in a blank: the number is not drawn as a link here.
     expect(styleOf(card(0).getByText('MT/2026/00001'))).not.toHaveProperty('textDecorationLine');
     expect(styleOf(card(0).getByText('Member 1'))).toMatchObject({ fontWeight: 'bold' });

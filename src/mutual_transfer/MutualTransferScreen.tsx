@@ -1,4 +1,5 @@
-import { colors, fontSizes, spacing } from '../core/theme';
+import { fontSizes, spacing } from '../core/theme';
+import { colors } from './theme';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -145,14 +146,14 @@ function RegistrationForm({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  content: { padding: spacing.md14, paddingBottom: spacing.xxxl },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
   card: {
     borderWidth: 1,
     borderColor: colors.borderSoft,
     borderRadius: 8,
-    paddingHorizontal: spacing.sm10,
+    paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xs,
   },
-  declaration: { fontSize: fontSizes.input, fontWeight: 'bold', color: colors.text, marginTop: spacing.md14 },
+  declaration: { fontSize: fontSizes.md, fontWeight: 'bold', color: colors.text, marginTop: spacing.lg },
   required: { color: colors.danger },
 });

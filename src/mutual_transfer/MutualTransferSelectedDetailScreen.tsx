@@ -1,4 +1,5 @@
-import { colors, spacing } from '../core/theme';
+import { spacing } from '../core/theme';
+import { colors } from './theme';
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 import { alert, alert_with_success_callback, alert_yes_no_with_callback } from '../core/alerts';

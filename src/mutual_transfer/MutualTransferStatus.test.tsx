@@ -17,9 +17,9 @@ describe('own mutual transfer requests', () => {
   it.each([
     [0, ' COMPLETED ', '#00ff00', '#000000'],
     [1, ' ACTIVE ', '#00ff00', '#000000'],
-    [2, ' CANCELLED ', '#DC143C', '#FFFFFF'],
-    [3, ' EXPIRED ', '#DC143C', '#FFFFFF'],
-    [4, ' REJECTED ', '#DC143C', '#FFFFFF'],
+    [2, ' CANCELLED ', '#dc143c', '#ffffff'],
+    [3, ' EXPIRED ', '#dc143c', '#ffffff'],
+    [4, ' REJECTED ', '#dc143c', '#ffffff'],
     [5, ' MATCHED ', '#00ff00', '#000000'],
     [6, ' MATCH SELECTED ', '#00ff00', '#000000'],
   ])('status %i shows %j in its colours; only ACTIVE can be withdrawn', async (status, label, background, color) => {
@@ -38,7 +38,7 @@ describe('own mutual transfer requests', () => {
     });
     await screen.findByTestId('mt-card-1');
     const number = card(0).getByText('MT/2026/00004');
-    expect(styleOf(number)).toMatchObject({ color: '#0000FF', backgroundColor: '#FFFFFF' });
+    expect(styleOf(number)).toMatchObject({ color: '#0000ff', backgroundColor: '#ffffff' });
     expect(card(0).getAllByText('N/A')).toHaveLength(2);
     expect(card(0).queryByText('Status ')).toBeNull();
     expect(card(0).getByText('Mobile Number ')).toBeTruthy();

@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   content: { padding: spacing.md, paddingBottom: spacing.xxxl },
   heading: {
-    fontSize: fontSizes.subheading,
+    fontSize: fontSizes.md,
     fontWeight: 'bold',
     color: colors.text,
     marginTop: spacing.md,

@@ -1,39 +1,22 @@
-import { colors, spacing } from '../core/theme';
+import { spacing } from '../core/theme';
+import { colors } from './theme';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { alert_with_success_callback, alert_yes_no_with_callback } from '../core/alerts';
 import { writeDone } from '../core/writes';
 import { useLiveRequest } from '../core/liveRequest';
 import { useOpen } from '../core/navigation/useOpen';
-import { LoadView, failed, ready, useScreenLoad, type LoadResult } from '../core/load';
 import type { ScreenProps } from '../core/navigation/types';
 import { msgOf } from '../core/reply';
-import { Button, MessageView } from '../core/widgets';
+import { Button } from '../core/widgets';
 import { cancelRequest, fetchOwnRequests } from './api';
 import { TitleValueRow } from '../core/widgets/TitleValueRow';
-import { RequestCard } from './components/RequestCard';
+import { RequestList } from './components/RequestList';
 import { detailParams } from './params';
-import { canCancel, listRows, ownStatus, readRequests, shown, type MtRequest } from './requests';
-import { LOOK, CARD_ROWS, TEXTS } from './texts';
-
-// Any reply but a carried-out one shows the no-requests text; an empty list, an empty page.
-async function loadOwn(): Promise<LoadResult<MtRequest[] | 'none'>> {
-  const result = await fetchOwnRequests();
-  if (result.kind === 'failed') return failed();
-  return ready(result.kind === 'done' ? readRequests(result.reply) : 'none');
-}
+import { canCancel, ownStatus, shown, type MtRequest } from './requests';
+import { LOOK, TEXTS } from './texts';
 
 export function MutualTransferStatusScreen(_: ScreenProps<'MutualTransferStatus'>) {
-  const state = useScreenLoad(loadOwn);
-  return (
-    <LoadView
-      state={state}
-      render={(own) => (own === 'none' ? <MessageView text={TEXTS.noSuggested} /> : <OwnList records={own} />)}
-    />
-  );
-}
-
-function OwnList({ records }: { records: MtRequest[] }) {
   const open = useOpen();
   const navigation = useNavigation();
   const live = useLiveRequest();
@@ -48,45 +31,34 @@ function OwnList({ records }: { records: MtRequest[] }) {
     });
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="mt-own-list">
-      {records.map((r, i) => (
-        <View key={`${r.app_id}-${i}`}>
-          <RequestCard
-            testID={`mt-card-${i}`}
-            number={{
-              title: CARD_ROWS.numberTitle,
-              underline: true,
-              value: r.app_id,
-              color: colors.mtNumber,
-              background: colors.mtNumberBackground,
-              onPress: () => open('MutualTransferStatusDetail', detailParams(r, 'mutualTransferStatus')),
-            }}
-            rows={listRows(r)}
-            status={ownStatus(r.status)}
-          >
-            <TitleValueRow title={TEXTS.mobileRow} value={shown(r.mobile_no)} color={colors.mtValue} slashBreaks />
-          </RequestCard>
-          {canCancel(r) ? (
-            <Button
-              title={TEXTS.cancelRequest}
-              color={colors.mtCancel}
-              style={styles.cancel}
-              onPress={() => withdraw(r)}
-            />
-          ) : null}
-        </View>
-      ))}
-    </ScrollView>
+    <RequestList
+      fetch={fetchOwnRequests}
+      testID="mt-own-list"
+      numberBackground={() => colors.mtNumberBackground}
+      onOpen={(r) => open('MutualTransferStatusDetail', detailParams(r, 'mutualTransferStatus'))}
+      status={ownStatus}
+      inside={(r) => (
+        <TitleValueRow title={TEXTS.mobileRow} value={shown(r.mobile_no)} color={colors.mtValue} slashBreaks />
+      )}
+      below={(r) =>
+        canCancel(r) ? (
+          <Button
+            title={TEXTS.cancelRequest}
+            color={colors.mtCancel}
+            style={styles.cancel}
+            onPress={() => withdraw(r)}
+          />
+        ) : null
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  content: { padding: spacing.md, paddingBottom: spacing.xxxl },
   cancel: {
     alignSelf: 'flex-end',
     paddingVertical: spacing.sm,
-    paddingHorizontal: spacing.md14,
+    paddingHorizontal: spacing.lg,
     marginTop: spacing.none,
     marginBottom: spacing.sm,
   },

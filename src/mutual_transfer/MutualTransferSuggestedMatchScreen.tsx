@@ -1,59 +1,23 @@
-import { colors, spacing } from '../core/theme';
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet } from 'react-native';
-import { LoadView, failed, ready, useScreenLoad, type LoadResult } from '../core/load';
 import type { ScreenProps } from '../core/navigation/types';
-import { MessageView } from '../core/widgets';
 import { fetchSuggested } from './api';
 import { HeadingChip } from './components/HeadingChip';
-import { RequestCard } from './components/RequestCard';
+import { RequestList } from './components/RequestList';
 import { detailParams } from './params';
-import { listRows, readRequests, selectionBackground, suggestedStatus, type MtRequest } from './requests';
-import { CARD_ROWS, TEXTS } from './texts';
-
-async function loadSuggested(): Promise<LoadResult<MtRequest[] | 'none'>> {
-  const result = await fetchSuggested();
-  if (result.kind === 'failed') return failed();
-  return ready(result.kind === 'done' ? readRequests(result.reply) : 'none');
-}
+import { selectionBackground, suggestedStatus } from './requests';
+import { TEXTS } from './texts';
 
 export function MutualTransferSuggestedMatchScreen(_: ScreenProps<'MutualTransferSuggestedMatch'>) {
-  const state = useScreenLoad(loadSuggested);
+  const navigation = useNavigation<ScreenProps<'MutualTransferSuggestedMatch'>['navigation']>();
   return (
-    <LoadView
-      state={state}
-      render={(list) => (list === 'none' ? <MessageView text={TEXTS.noSuggested} /> : <SuggestedList records={list} />)}
+    <RequestList
+      fetch={fetchSuggested}
+      testID="mt-suggested-list"
+      heading={<HeadingChip title={TEXTS.suggestedHeading} />}
+      numberBackground={selectionBackground}
+      // Always a new detail on top, even when one is already open below.
+      onOpen={(r) => navigation.push('MutualTransferSelectedDetail', detailParams(r, 'suggestedMatch'))}
+      status={suggestedStatus}
     />
   );
 }
-
-function SuggestedList({ records }: { records: MtRequest[] }) {
-  const navigation = useNavigation<ScreenProps<'MutualTransferSuggestedMatch'>['navigation']>();
-  return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="mt-suggested-list">
-      <HeadingChip title={TEXTS.suggestedHeading} />
-      {records.map((r, i) => (
-        <RequestCard
-          key={`${r.app_id}-${i}`}
-          testID={`mt-card-${i}`}
-          number={{
-            title: CARD_ROWS.numberTitle,
-            underline: true,
-            value: r.app_id,
-            color: colors.mtNumber,
-            background: selectionBackground(r),
-            // Always a new detail on top, even when one is already open below.
-            onPress: () => navigation.push('MutualTransferSelectedDetail', detailParams(r, 'suggestedMatch')),
-          }}
-          rows={listRows(r)}
-          status={suggestedStatus(r.status)}
-        />
-      ))}
-    </ScrollView>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  content: { padding: spacing.md, paddingBottom: spacing.xxxl },
-});

@@ -1,6 +1,6 @@
 import { list, num, rec, text } from '../core/reply';
 import type { MtDataPage, MtRequest } from './models';
-import { colors } from '../core/theme';
+import { colors } from './theme';
 import { CARD_ROWS as R, STATUS_WORDS, TEXTS } from './texts';
 
 // The mutual transfer request record as every list shows it, and the labels of its status.

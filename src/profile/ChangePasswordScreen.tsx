@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginVertical: spacing.sm10,
+    marginVertical: spacing.sm,
   },
   switchLabel: { ...textPresets.body, color: colors.textSecondary },
 });

@@ -16,5 +16,5 @@ export function FormPage({ note, children }: { note?: string; children: ReactNod
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   content: { padding: spacing.lg },
-  note: { color: colors.primaryDark, fontSize: fontSizes.small, fontWeight: 'bold', marginBottom: spacing.sm },
+  note: { color: colors.primaryDark, fontSize: fontSizes.sm, fontWeight: 'bold', marginBottom: spacing.sm },
 });

@@ -49,8 +49,8 @@ describe('rating card', () => {
   it('before any rating: five outlined stars in pink, the expressionless face, no store button', async () => {
     await openProfileTab();
     expect(screen.getByText('Please consider rating us:')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByText('Please consider rating us:').props.style).color).toBe('#6b6b6b');
-    expectRating(0, '#E91E63', '\u{1F611}');
+    expect(StyleSheet.flatten(screen.getByText('Please consider rating us:').props.style).color).toBe('#666666');
+    expectRating(0, '#e91e63', '\u{1F611}');
     expect(screen.queryByTestId('rate-button')).toBeNull();
   });
 
@@ -65,10 +65,10 @@ describe('rating card', () => {
   // The store button takes a darker shade of the stars' hue, so that its white label can be read.
   it.each([
     [1, '#f44336', '\u2639\uFE0F', '#e51b0d'],
-    [2, '#FF5722', '\u{1F641}', '#dc3500'],
-    [3, '#FF9800', '\u{1F62F}', '#a86400'],
-    [4, '#8BC34A', '\u{1F60A}', '#587f2a'],
-    [5, '#4CAF50', '\u2764\uFE0F', '#39843c'],
+    [2, '#ff5722', '\u{1F641}', '#dc3500'],
+    [3, '#ff9800', '\u{1F62F}', '#a86400'],
+    [4, '#8bc34a', '\u{1F60A}', '#587f2a'],
+    [5, '#4caf50', '\u2764\uFE0F', '#3a833e'],
   ])('tapping star %i fills that many stars in %s with its face and stores it', async (n, color, face, button) => {
     await openProfileTab();
     await act(async () => fireEvent.press(screen.getByTestId(`star-${n}`)));
@@ -81,20 +81,20 @@ describe('rating card', () => {
     await openProfileTab();
     await act(async () => fireEvent.press(screen.getByTestId('star-5')));
     await act(async () => fireEvent.press(screen.getByTestId('star-2')));
-    expectRating(2, '#FF5722', '\u{1F641}');
+    expectRating(2, '#ff5722', '\u{1F641}');
     expect(await AsyncStorage.getItem(KEY_RATE_VALUE)).toBe('2');
   });
 
   it('a stored rating is shown at a cold start', async () => {
     await AsyncStorage.setItem(KEY_RATE_VALUE, '5');
     await openProfileTab();
-    await waitFor(() => expectRating(5, '#4CAF50', '\u2764\uFE0F'));
+    await waitFor(() => expectRating(5, '#4caf50', '\u2764\uFE0F'));
   });
 
   it.each(['7', 'abc', '2.5'])('a stored value %j that is not a rating counts as none', async (stored) => {
     await AsyncStorage.setItem(KEY_RATE_VALUE, stored);
     await openProfileTab();
-    expectRating(0, '#E91E63', '\u{1F611}');
+    expectRating(0, '#e91e63', '\u{1F611}');
   });
 
   it.each([

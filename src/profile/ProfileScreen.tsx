@@ -10,7 +10,8 @@ import { useOpen } from '../core/navigation/useOpen';
 import { Icon, type IconName } from '../core/widgets/Icon';
 import { RatingCard } from './RatingCard';
 import { cardLift } from '../core/widgets/raised';
-import { colors, fontSizes, spacing, textPresets } from '../core/theme';
+import { fontSizes, spacing, textPresets } from '../core/theme';
+import { colors } from './theme';
 
 const ACCOUNT_ROWS: readonly { label: () => string; icon: IconName; route: ProfileRoute }[] = [
   { label: () => TEXTS.recentActivity, icon: 'history', route: 'RecentActivity' },
@@ -54,14 +55,14 @@ export function ProfileScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  content: { paddingVertical: spacing.sm10 },
+  content: { paddingVertical: spacing.sm },
   version: {
     alignSelf: 'center',
     backgroundColor: colors.chipDark,
     borderRadius: 12,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs,
-    marginBottom: spacing.sm6,
+    marginBottom: spacing.sm,
   },
   versionText: { ...textPresets.caption, color: colors.textMuted },
   row: {
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.surface,
     marginHorizontal: spacing.md,
-    marginVertical: spacing.sm6,
+    marginVertical: spacing.sm,
     padding: spacing.md,
     borderRadius: 10,
     ...cardLift,
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
   languageCard: {
     backgroundColor: colors.surface,
     marginHorizontal: spacing.md,
-    marginVertical: spacing.sm6,
+    marginVertical: spacing.sm,
     padding: spacing.md,
     borderRadius: 10,
     gap: spacing.sm,
@@ -86,8 +87,8 @@ const styles = StyleSheet.create({
   languageTitle: { ...textPresets.caption, color: colors.textSecondary, textAlign: 'center' },
   rowIcon: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   rowLabel: {
-    marginLeft: spacing.md14,
-    fontSize: fontSizes.caption,
+    marginLeft: spacing.lg,
+    fontSize: fontSizes.xs,
     fontWeight: 'bold',
     color: colors.textSecondary,
     flexShrink: 1,

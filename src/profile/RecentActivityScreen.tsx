@@ -9,7 +9,8 @@ import { signOut } from '../core/session';
 import { TitleValueRow } from '../core/widgets/TitleValueRow';
 import { fetchRecentActivity, readActivities, type Activity } from './account';
 import { cardLift } from '../core/widgets/raised';
-import { colors, spacing } from '../core/theme';
+import { spacing } from '../core/theme';
+import { colors } from './theme';
 
 const VALUE_COLOR = colors.accent;
 
@@ -61,9 +62,9 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.surface,
     borderRadius: 10,
-    paddingHorizontal: spacing.md14,
+    paddingHorizontal: spacing.lg,
     paddingVertical: spacing.sm,
-    marginVertical: spacing.sm6,
+    marginVertical: spacing.sm,
     ...cardLift,
   },
 });

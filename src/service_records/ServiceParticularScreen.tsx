@@ -6,7 +6,8 @@ import type { ScreenProps } from '../core/navigation/types';
 import { useOpen } from '../core/navigation/useOpen';
 import { FeatureTile, Icon } from '../core/widgets';
 import { shared } from './components/styles';
-import { colors, fontSizes, spacing } from '../core/theme';
+import { fontSizes, spacing } from '../core/theme';
+import { colors } from './theme';
 import { SECTIONS, isLeftEmployee } from './sections';
 import { TEXTS } from './texts';
 
@@ -38,6 +39,6 @@ export function ServiceParticularScreen({ route }: ScreenProps<'ServiceParticula
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xxl },
   banner: { backgroundColor: colors.leftBanner, paddingVertical: spacing.md - 2, alignItems: 'center' },
-  bannerText: { color: colors.onPrimary, fontWeight: 'bold', fontSize: fontSizes.input },
+  bannerText: { color: colors.onPrimary, fontWeight: 'bold', fontSize: fontSizes.md },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: spacing.sm },
 });

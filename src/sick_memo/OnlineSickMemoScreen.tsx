@@ -1,5 +1,6 @@
 import { COMMON } from '../core/texts';
-import { colors, fontSizes, spacing, textPresets } from '../core/theme';
+import { fontSizes, spacing, textPresets } from '../core/theme';
+import { colors } from './theme';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
 import { Text } from '../core/widgets/Text';
@@ -50,7 +51,7 @@ function Field({ label, ...input }: TextInputProps & { label: string }) {
       <Text style={styles.label}>{label}</Text>
       <TextInput
         accessibilityLabel={label}
-        placeholderTextColor={colors.placeholderSoft}
+        placeholderTextColor={colors.placeholder}
         {...input}
         style={[styles.input, input.multiline && styles.multiline]}
       />
@@ -204,23 +205,23 @@ function MemoForm({ zones }: { zones: Zone[] }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  content: { padding: spacing.md14, paddingBottom: 40 },
-  heading: { fontSize: fontSizes.subheading, fontWeight: 'bold', color: colors.text, marginBottom: spacing.sm6 },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
+  heading: { fontSize: fontSizes.md, fontWeight: 'bold', color: colors.text, marginBottom: spacing.sm },
   field: { marginVertical: spacing.xs },
-  label: { ...textPresets.label, color: colors.textSecondary, marginTop: spacing.sm6 },
+  label: { ...textPresets.label, color: colors.textSecondary, marginTop: spacing.sm },
   input: {
     borderWidth: 1,
     borderColor: colors.placeholder,
     borderRadius: 6,
-    paddingHorizontal: spacing.sm10,
+    paddingHorizontal: spacing.sm,
     paddingVertical: spacing.sm,
-    fontSize: fontSizes.input,
+    fontSize: fontSizes.md,
     color: colors.text,
     minHeight: 44,
     marginTop: spacing.xs,
   },
   multiline: { minHeight: 80, textAlignVertical: 'top' },
-  doctor: { paddingLeft: spacing.sm, borderLeftWidth: 2, borderColor: colors.borderLight, marginBottom: spacing.sm6 },
-  fileRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.sm10 },
-  fileName: { color: colors.smChosenFile, fontSize: fontSizes.small, flexShrink: 1 },
+  doctor: { paddingLeft: spacing.sm, borderLeftWidth: 2, borderColor: colors.borderLight, marginBottom: spacing.sm },
+  fileRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.sm },
+  fileName: { color: colors.smChosenFile, fontSize: fontSizes.sm, flexShrink: 1 },
 });

@@ -9,7 +9,8 @@ import { pickFile, type PickedFile } from '../core/files';
 import { useLiveRequest } from '../core/liveRequest';
 import { LoadView, failed, ready, useScreenLoad } from '../core/load';
 import { text } from '../core/reply';
-import { colors, fontSizes, spacing } from '../core/theme';
+import { fontSizes, spacing } from '../core/theme';
+import { colors } from './theme';
 import { Button, FullScreenLoader, MessageView, StatusCard } from '../core/widgets';
 import { cancelMemo, fetchMemos, uploadFitnessReport } from './api';
 import { MEMO_STATE_COLOURS } from './colours';
@@ -152,16 +153,16 @@ const styles = StyleSheet.create({
   content: { padding: spacing.md, paddingBottom: spacing.xxxl },
   pillWrap: { alignItems: 'center', marginVertical: spacing.sm },
   pill: {
-    fontSize: fontSizes.chip,
+    fontSize: fontSizes.xs,
     color: colors.smPillText,
     backgroundColor: colors.smPill,
-    paddingHorizontal: spacing.md14,
+    paddingHorizontal: spacing.lg,
     paddingVertical: spacing.xs,
     borderRadius: 12,
     overflow: 'hidden',
   },
-  block: { marginBottom: spacing.md14 },
-  fileRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.sm10, marginTop: spacing.xs },
-  fileName: { color: colors.smChosenFile, fontSize: fontSizes.small, flexShrink: 1 },
-  done: { marginTop: spacing.sm, fontSize: fontSizes.small, fontWeight: 'bold', color: colors.smCertificateIn },
+  block: { marginBottom: spacing.lg },
+  fileRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.xs },
+  fileName: { color: colors.smChosenFile, fontSize: fontSizes.sm, flexShrink: 1 },
+  done: { marginTop: spacing.sm, fontSize: fontSizes.sm, fontWeight: 'bold', color: colors.smCertificateIn },
 });

@@ -1,4 +1,4 @@
-import { colors } from '../core/theme';
+import { colors } from './theme';
 import type { MemoState } from './rules';
 
 export const MEMO_STATE_COLOURS: Record<MemoState, { background: string; text: string }> = {

@@ -125,6 +125,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     marginVertical: spacing.sm,
   },
-  declarationTitle: { fontSize: fontSizes.input, fontWeight: 'bold', color: colors.text, marginTop: spacing.md },
+  declarationTitle: { fontSize: fontSizes.md, fontWeight: 'bold', color: colors.text, marginTop: spacing.md },
   required: { color: colors.danger },
 });

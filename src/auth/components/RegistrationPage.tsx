@@ -43,9 +43,9 @@ export function StepButton({ title, onPress }: { title: string; onPress: () => v
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   hidden: { display: 'none' },
-  form: { flexGrow: 1, padding: spacing.xxl, paddingTop: 36 },
+  form: { flexGrow: 1, padding: spacing.xxl, paddingTop: spacing.xxxl },
   banner: {
-    padding: 18,
+    padding: spacing.lg,
     alignItems: 'center',
     borderTopWidth: 1,
     borderTopColor: colors.borderLight,

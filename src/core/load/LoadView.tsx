@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
     padding: spacing.xxl,
     backgroundColor: colors.surface,
   },
-  text: { fontSize: fontSizes.heading, fontWeight: 'bold', textAlign: 'center', color: colors.textSecondary },
+  text: { fontSize: fontSizes.xl, fontWeight: 'bold', textAlign: 'center', color: colors.textSecondary },
   button: { marginTop: spacing.xl, minWidth: 160 },
 });

@@ -45,16 +45,16 @@ const styles = StyleSheet.create({
   dim: { opacity: 0.7 },
   form: {
     borderRadius: 8,
-    paddingVertical: 13,
-    paddingHorizontal: 18,
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.lg,
     alignItems: 'center',
-    marginVertical: spacing.sm6,
+    marginVertical: spacing.sm,
   },
-  formText: { color: colors.onPrimary, fontSize: fontSizes.input, fontWeight: 'bold' },
+  formText: { color: colors.onPrimary, fontSize: fontSizes.md, fontWeight: 'bold' },
   block: {
     borderRadius: 8,
     paddingVertical: spacing.md,
-    paddingHorizontal: spacing.md14,
+    paddingHorizontal: spacing.lg,
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: targets.min,
@@ -63,12 +63,12 @@ const styles = StyleSheet.create({
   pill: {
     borderRadius: 18,
     paddingVertical: spacing.sm,
-    paddingHorizontal: spacing.md14,
+    paddingHorizontal: spacing.lg,
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: targets.min,
   },
-  pillText: { color: colors.surface, fontSize: fontSizes.chip, fontWeight: 'bold' },
+  pillText: { color: colors.surface, fontSize: fontSizes.xs, fontWeight: 'bold' },
 });
 
 const LOOKS = {

@@ -37,6 +37,6 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: colors.pressed },
   disabled: { opacity: 0.4 },
-  text: { color: colors.primaryDark, fontSize: fontSizes.input, fontWeight: 'bold' },
+  text: { color: colors.primaryDark, fontSize: fontSizes.md, fontWeight: 'bold' },
   muted: { color: colors.textMuted },
 });

@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     ...raised,
   },
   pressed: { opacity: 0.75 },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.sm6 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.sm },
   icon: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center', marginBottom: spacing.sm },
   label: { ...textPresets.label, textAlign: 'center', color: colors.text },
   band: { width: '100%', paddingVertical: spacing.xs, alignItems: 'center' },

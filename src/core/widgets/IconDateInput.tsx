@@ -75,9 +75,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderRadius: 25,
-    paddingHorizontal: spacing.md14,
+    paddingHorizontal: spacing.lg,
     marginVertical: spacing.sm,
     backgroundColor: colors.surface,
   },
-  text: { marginLeft: spacing.sm10, fontSize: fontSizes.input, color: colors.text },
+  text: { marginLeft: spacing.sm, fontSize: fontSizes.md, color: colors.text },
 });

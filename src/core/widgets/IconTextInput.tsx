@@ -76,9 +76,9 @@ const styles = StyleSheet.create({
   icon: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   field: {
     flex: 1,
-    fontSize: fontSizes.input,
-    paddingVertical: spacing.sm10,
-    paddingHorizontal: spacing.sm10,
+    fontSize: fontSizes.md,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.sm,
     color: colors.text,
   },
 });

@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   chosen: { backgroundColor: colors.primaryDark },
   onDark: { borderColor: colors.onPrimary },
   chosenOnDark: { backgroundColor: colors.onPrimary },
-  label: { fontSize: fontSizes.input, color: colors.primaryDark },
+  label: { fontSize: fontSizes.md, color: colors.primaryDark },
   labelChosen: { color: colors.onPrimary },
   labelOnDark: { color: colors.onPrimary },
   labelChosenOnDark: { color: colors.primaryDark },

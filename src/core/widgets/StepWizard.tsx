@@ -110,6 +110,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', padding: spacing.md, borderTopWidth: 1, borderColor: colors.borderLight },
   endsRow: { justifyContent: 'space-between' },
   pairedRow: { gap: spacing.md },
-  end: { marginVertical: spacing.none, paddingHorizontal: 26 },
+  end: { marginVertical: spacing.none, paddingHorizontal: spacing.xxl },
   paired: { flex: 1 },
 });

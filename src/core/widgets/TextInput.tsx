@@ -46,6 +46,6 @@ export function TextInput({ limit, ...props }: Props) {
 }
 
 const styles = StyleSheet.create({
-  count: { fontSize: fontSizes.small, color: colors.textMuted, marginTop: spacing.xs, marginBottom: spacing.sm },
+  count: { fontSize: fontSizes.sm, color: colors.textMuted, marginTop: spacing.xs, marginBottom: spacing.sm },
   full: { color: colors.danger },
 });

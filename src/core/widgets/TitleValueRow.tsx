@@ -86,7 +86,7 @@ export function TitleValueRow({
 const sides = { flexDirection: 'row', justifyContent: 'space-between' } as const;
 const centred = { ...sides, alignItems: 'center', gap: spacing.md } as const;
 const smallValue = {
-  fontSize: fontSizes.small,
+  fontSize: fontSizes.sm,
   color: colors.text,
   flexShrink: 1,
   textAlign: 'right',
@@ -94,19 +94,19 @@ const smallValue = {
 } as const;
 
 const styles = StyleSheet.create({
-  pairRow: { ...centred, paddingVertical: spacing.sm6 },
+  pairRow: { ...centred, paddingVertical: spacing.sm },
   pairTitle: { ...textPresets.label, color: colors.textSecondary, flexShrink: 1 },
   pairValue: { ...textPresets.label, textAlign: 'right', flexShrink: 1 },
-  quietRow: { ...sides, paddingVertical: 3 },
-  quietTitle: { fontSize: fontSizes.small, color: colors.textFaint },
+  quietRow: { ...sides, paddingVertical: spacing.xs },
+  quietTitle: { fontSize: fontSizes.sm, color: colors.textFaint },
   quietValue: { ...smallValue, fontWeight: 'bold' },
   titledRow: { ...sides, paddingVertical: spacing.xs },
-  titledTitle: { fontSize: fontSizes.small, fontWeight: 'bold', color: colors.text },
+  titledTitle: { fontSize: fontSizes.sm, fontWeight: 'bold', color: colors.text },
   titledValue: smallValue,
-  inline: { ...textPresets.body, color: colors.textSecondary, marginVertical: 3 },
+  inline: { ...textPresets.body, color: colors.textSecondary, marginVertical: spacing.xs },
   inlineTitle: { fontWeight: 'bold', color: colors.text },
   link: { ...centred, minHeight: targets.min },
-  badge: { paddingHorizontal: spacing.sm6, paddingVertical: spacing.xxs, borderRadius: radii.sm, overflow: 'hidden' },
+  badge: { paddingHorizontal: spacing.sm, paddingVertical: spacing.xxs, borderRadius: radii.sm, overflow: 'hidden' },
   underline: { textDecorationLine: 'underline' },
   // A number stays whole; its title breaks instead.
   whole: { flexShrink: 0 },

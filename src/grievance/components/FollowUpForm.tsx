@@ -82,14 +82,14 @@ export function FollowUpForm({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   content: { padding: spacing.lg },
-  note: { fontSize: fontSizes.small, color: colors.danger, marginBottom: spacing.md, lineHeight: 20 },
-  label: { ...textPresets.label, color: colors.text, marginBottom: spacing.sm6 },
+  note: { fontSize: fontSizes.sm, color: colors.danger, marginBottom: spacing.md, lineHeight: 20 },
+  label: { ...textPresets.label, color: colors.text, marginBottom: spacing.sm },
   input: {
     ...textPresets.body,
     borderWidth: 1,
     borderColor: colors.inputBorder,
     borderRadius: 6,
-    padding: spacing.sm10,
+    padding: spacing.sm,
     minHeight: 96,
     marginBottom: spacing.lg,
     color: colors.text,

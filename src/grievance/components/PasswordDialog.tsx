@@ -80,18 +80,18 @@ export function PasswordDialog({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backdrop },
-  dialog: { width: 320, maxWidth: '90%', backgroundColor: colors.surface, borderRadius: 12, padding: 18 },
+  dialog: { width: 320, maxWidth: '90%', backgroundColor: colors.surface, borderRadius: 12, padding: spacing.lg },
   top: { flexDirection: 'row', alignItems: 'center' },
   title: { ...textPresets.title, flex: 1, color: colors.text },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  description: { fontSize: fontSizes.small, color: colors.textBody, marginVertical: spacing.sm },
+  description: { fontSize: fontSizes.sm, color: colors.textBody, marginVertical: spacing.sm },
   input: {
     borderWidth: 1,
     borderColor: colors.inputBorder,
     borderRadius: 6,
-    paddingHorizontal: spacing.sm10,
+    paddingHorizontal: spacing.sm,
     minHeight: 44,
-    fontSize: fontSizes.input,
+    fontSize: fontSizes.md,
     marginBottom: spacing.md,
   },
 });

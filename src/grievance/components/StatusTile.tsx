@@ -1,7 +1,8 @@
 import { Text } from '../../core/widgets/Text';
 import { sideInLanguage } from '../../core/texts';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { colors, fontSizes, spacing } from '../../core/theme';
+import { fontSizes, spacing } from '../../core/theme';
+import { colors } from '../theme';
 import { Icon, type IconName } from '../../core/widgets/Icon';
 import { raised } from '../../core/widgets/raised';
 import type { TileIcon } from '../labels';
@@ -59,12 +60,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderRadius: 8,
     padding: spacing.md,
-    marginVertical: spacing.sm6,
+    marginVertical: spacing.sm,
     minHeight: 74,
   },
   pressed: { opacity: 0.75 },
   icon: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  label: { flex: 1, fontSize: fontSizes.chip, marginHorizontal: spacing.sm10, color: colors.text },
+  label: { flex: 1, fontSize: fontSizes.xs, marginHorizontal: spacing.sm, color: colors.text },
   badge: {
     minWidth: 30,
     height: 30,
@@ -73,5 +74,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: colors.onPrimary, fontWeight: 'bold', fontSize: fontSizes.small },
+  count: { color: colors.onPrimary, fontWeight: 'bold', fontSize: fontSizes.sm },
 });

@@ -1,4 +1,5 @@
-import { colors, fontSizes, spacing } from '../../core/theme';
+import { fontSizes, spacing } from '../../core/theme';
+import { colors } from '../theme';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../core/widgets/Text';
@@ -62,12 +63,12 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     borderRadius: 4,
     backgroundColor: colors.surface,
-    marginVertical: spacing.sm6,
+    marginVertical: spacing.sm,
   },
   row: { flexDirection: 'row' },
   header: { backgroundColor: colors.chip },
-  cell: { paddingVertical: spacing.sm, paddingHorizontal: spacing.sm, fontSize: fontSizes.small, color: colors.text },
+  cell: { paddingVertical: spacing.sm, paddingHorizontal: spacing.sm, fontSize: fontSizes.sm, color: colors.text },
   headText: { fontWeight: 'bold' },
-  cue: { fontSize: fontSizes.small, color: colors.textBody, marginTop: spacing.sm6 },
-  empty: { padding: spacing.md, fontSize: fontSizes.small, color: colors.textBody },
+  cue: { fontSize: fontSizes.sm, color: colors.textBody, marginTop: spacing.sm },
+  empty: { padding: spacing.md, fontSize: fontSizes.sm, color: colors.textBody },
 });

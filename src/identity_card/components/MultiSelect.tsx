@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     borderRadius: 6,
     backgroundColor: colors.surface,
-    marginVertical: spacing.sm6,
+    marginVertical: spacing.sm,
   },
   item: {
     minHeight: 44,

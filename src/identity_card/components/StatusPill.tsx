@@ -1,4 +1,5 @@
-import { colors, fontSizes, spacing } from '../../core/theme';
+import { fontSizes, spacing } from '../../core/theme';
+import { colors } from '../theme';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../core/widgets/Text';
 
@@ -14,12 +15,12 @@ export function StatusPill({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  wrap: { alignItems: 'center', marginTop: spacing.md14, marginBottom: spacing.sm6 },
+  wrap: { alignItems: 'center', marginTop: spacing.lg, marginBottom: spacing.sm },
   pill: {
-    fontSize: fontSizes.chip,
+    fontSize: fontSizes.xs,
     color: colors.icPillText,
     backgroundColor: colors.icPill,
-    paddingHorizontal: spacing.md14,
+    paddingHorizontal: spacing.lg,
     paddingVertical: spacing.xs,
     borderRadius: 12,
     overflow: 'hidden',

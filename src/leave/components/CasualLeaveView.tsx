@@ -83,9 +83,9 @@ export function CasualLeaveView({ leave, onDays, onPick, onTick }: CasualLeaveVi
 }
 
 const styles = StyleSheet.create({
-  counts: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: spacing.sm6 },
-  count: { fontSize: fontSizes.input, fontWeight: 'bold', color: colors.textSecondary },
-  warning: { color: colors.danger, textAlign: 'center', marginBottom: spacing.sm6 },
+  counts: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: spacing.sm },
+  count: { fontSize: fontSizes.md, fontWeight: 'bold', color: colors.textSecondary },
+  warning: { color: colors.danger, textAlign: 'center', marginBottom: spacing.sm },
   table: { marginTop: spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center' },
   head: { fontWeight: 'bold', textAlign: 'center', color: colors.textSecondary },

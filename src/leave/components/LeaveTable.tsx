@@ -4,7 +4,8 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View, type ListRenderItem 
 import { Text } from '../../core/widgets/Text';
 import { useLang } from '../../core/texts';
 import { shownValue, type LeaveSummary } from '../payloads';
-import { colors, fontSizes, spacing, textPresets } from '../../core/theme';
+import { fontSizes, spacing, textPresets } from '../../core/theme';
+import { colors } from '../theme';
 
 // The "ID" column has no width: leave_id travels with the row but is never drawn.
 const COLUMNS = [
@@ -102,10 +103,10 @@ const styles = StyleSheet.create({
     borderColor: colors.tableBorder,
     paddingHorizontal: spacing.xs,
   },
-  text: { textAlign: 'center', fontSize: fontSizes.chip, color: colors.text },
+  text: { textAlign: 'center', fontSize: fontSizes.xs, color: colors.text },
   headerText: { color: colors.onPrimary, fontWeight: 'bold' },
   cue: {
-    fontSize: fontSizes.chip,
+    fontSize: fontSizes.xs,
     color: colors.textMuted,
     textAlign: 'right',
     paddingHorizontal: spacing.sm,

@@ -2,15 +2,15 @@ import { StyleSheet } from 'react-native';
 import { colors, fontSizes, spacing, textPresets } from '../../core/theme';
 
 export const viewStyles = StyleSheet.create({
-  caption: { ...textPresets.label, color: colors.textSecondary, marginTop: spacing.sm10 },
-  ticks: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.sm6 },
+  caption: { ...textPresets.label, color: colors.textSecondary, marginTop: spacing.sm },
+  ticks: { flexDirection: 'row', flexWrap: 'wrap', marginTop: spacing.sm },
   input: {
     borderWidth: 1,
     borderColor: colors.inputBorder,
     borderRadius: 8,
     paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm10,
-    fontSize: fontSizes.input,
+    paddingVertical: spacing.sm,
+    fontSize: fontSizes.md,
     marginVertical: spacing.sm,
     color: colors.text,
     backgroundColor: colors.surface,

@@ -1,4 +1,5 @@
-import { colors, spacing, textPresets } from '../../core/theme';
+import { spacing, textPresets } from '../../core/theme';
+import { colors } from '../theme';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../core/widgets/Text';
 import { Icon } from '../../core/widgets';

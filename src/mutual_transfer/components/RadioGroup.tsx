@@ -41,8 +41,8 @@ export function RadioGroup<K extends string>({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: spacing.sm6 },
-  option: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginRight: 22 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: spacing.sm },
+  option: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginRight: spacing.xxl },
   ring: {
     width: 22,
     height: 22,
@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 11, height: 11, borderRadius: 6, backgroundColor: colors.primaryDark },
-  text: { marginLeft: spacing.sm, fontSize: fontSizes.input, color: colors.text },
+  text: { marginLeft: spacing.sm, fontSize: fontSizes.md, color: colors.text },
 });

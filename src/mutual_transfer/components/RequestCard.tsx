@@ -1,4 +1,5 @@
-import { colors, spacing } from '../../core/theme';
+import { spacing } from '../../core/theme';
+import { colors } from '../theme';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TitleValueRow } from '../../core/widgets/TitleValueRow';
@@ -51,5 +52,5 @@ export function RequestCard({
 }
 
 const styles = StyleSheet.create({
-  card: { ...raised, borderRadius: 8, padding: spacing.md, marginVertical: 7 },
+  card: { ...raised, borderRadius: 8, padding: spacing.md, marginVertical: spacing.sm },
 });

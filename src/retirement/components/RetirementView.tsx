@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.xs + 2, gap: spacing.md },
   remarks: { paddingTop: spacing.none, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
-  title: { fontWeight: 'bold', color: colors.text, fontSize: fontSizes.small, flexShrink: 1, maxWidth: '55%' },
-  value: { color: colors.text, fontSize: fontSizes.small, flexShrink: 1, textAlign: 'right' },
+  title: { fontWeight: 'bold', color: colors.text, fontSize: fontSizes.sm, flexShrink: 1, maxWidth: '55%' },
+  value: { color: colors.text, fontSize: fontSizes.sm, flexShrink: 1, textAlign: 'right' },
 });

@@ -23,6 +23,6 @@ const styles = StyleSheet.create({
     marginBottom: spacing.md - 2,
     ...cardLift,
   },
-  title: { fontWeight: 'bold', color: colors.textFaint, fontSize: fontSizes.small },
-  value: { fontWeight: 'bold', color: colors.primary, fontSize: fontSizes.input + 1, marginTop: spacing.xs },
+  title: { fontWeight: 'bold', color: colors.textFaint, fontSize: fontSizes.sm },
+  value: { fontWeight: 'bold', color: colors.primary, fontSize: fontSizes.md + 1, marginTop: spacing.xs },
 });

@@ -14,7 +14,8 @@ import { Icon, type IconName } from '../../core/widgets';
 import type { PageImage } from '../serviceBook';
 import { TEXTS } from '../texts';
 import { pageAt } from '../zoom';
-import { colors, fontSizes, spacing } from '../../core/theme';
+import { fontSizes, spacing } from '../../core/theme';
+import { colors } from '../theme';
 import { nameModalLayer, useBrowserBack, useViewerKeys } from './viewerInput';
 import { ZoomableImage, type ZoomControls } from './ZoomableImage';
 
@@ -164,7 +165,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingTop: spacing.sm,
   },
-  counter: { color: colors.onPrimary, fontWeight: 'bold', fontSize: fontSizes.input, marginLeft: spacing.xs },
+  counter: { color: colors.onPrimary, fontWeight: 'bold', fontSize: fontSizes.md, marginLeft: spacing.xs },
   controls: {
     position: 'absolute',
     bottom: 16,

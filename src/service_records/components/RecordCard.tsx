@@ -28,6 +28,6 @@ const styles = StyleSheet.create({
     ...cardLift,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.xs, gap: spacing.md - 2 },
-  title: { fontWeight: 'bold', color: colors.text, fontSize: fontSizes.small, flexShrink: 0, maxWidth: '50%' },
-  value: { color: colors.text, fontSize: fontSizes.small, flexShrink: 1, textAlign: 'right' },
+  title: { fontWeight: 'bold', color: colors.text, fontSize: fontSizes.sm, flexShrink: 0, maxWidth: '50%' },
+  value: { color: colors.text, fontSize: fontSizes.sm, flexShrink: 1, textAlign: 'right' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../core/widgets/Text';
-import { colors, fontSizes, spacing, textPresets } from '../../core/theme';
+import { fontSizes, spacing, textPresets } from '../../core/theme';
+import { colors } from '../theme';
 import { lineReached, stepStates } from '../rules';
 import { TEXTS } from '../texts';
 
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { fontSize: fontSizes.small, fontWeight: 'bold' },
+  number: { fontSize: fontSizes.sm, fontWeight: 'bold' },
   line: { flex: 1, height: 3 },
   hidden: { opacity: 0 },
   label: { ...textPresets.caption, textAlign: 'center', marginTop: spacing.xs, paddingHorizontal: spacing.xxs },

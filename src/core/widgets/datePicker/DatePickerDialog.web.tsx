@@ -53,8 +53,8 @@ function WebDateDialog(props: DatePickerDialogProps) {
       }
     },
     style: {
-      fontSize: fontSizes.title,
-      padding: spacing.sm10,
+      fontSize: fontSizes.lg,
+      padding: spacing.sm,
       border: '1px solid #858585',
       borderRadius: 8,
       width: '100%',
@@ -107,7 +107,7 @@ function startOfDay(d: Date): Date {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backdropLight },
   dialog: { width: 320, maxWidth: '90%', backgroundColor: colors.surface, borderRadius: 12, padding: spacing.xl },
-  title: { fontSize: fontSizes.subheading, fontWeight: 'bold', marginBottom: spacing.md14, color: colors.text },
-  chosen: { fontSize: fontSizes.small, color: colors.textBody },
-  why: { fontSize: fontSizes.small, color: colors.danger, marginTop: spacing.sm, minHeight: 18 },
+  title: { fontSize: fontSizes.md, fontWeight: 'bold', marginBottom: spacing.lg, color: colors.text },
+  chosen: { fontSize: fontSizes.sm, color: colors.textBody },
+  why: { fontSize: fontSizes.sm, color: colors.danger, marginTop: spacing.sm, minHeight: 18 },
 });
