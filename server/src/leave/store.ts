@@ -1,31 +1,15 @@
+import type { Selectable } from 'kysely';
 import type { Db } from '../db';
-import { HOLDING, type Application, type StatusCode } from './rules';
+import type { LeaveApplicationsTable, LeaveCreditsTable, LeaveRemarksTable } from '../tables';
+import { HOLDING, STATUS_CODES, type Application, type StatusCode } from './rules';
 import { istYear } from '../time';
 
 /** A row of leave_applications: the checked application as stored, with its handling. */
-export interface StoredApplication extends Omit<Application, 'days'> {
-  id: number;
-  member_id: number;
-  application_no: string;
-  status: StatusCode;
-  requesting_authority: string;
-  is_cancellation_request: number;
-  created_at: number;
-  updated_at: number;
-}
+export type StoredApplication = Selectable<LeaveApplicationsTable>;
 
-export interface StoredRemark {
-  name: string;
-  desg: string;
-  remark: string;
-  created_at: number;
-}
+export type StoredRemark = Pick<Selectable<LeaveRemarksTable>, 'name' | 'desg' | 'remark' | 'created_at'>;
 
-export interface Credits {
-  lap: number;
-  lhap: number;
-  cl_per_year: number;
-}
+export type Credits = Omit<Selectable<LeaveCreditsTable>, 'member_id'>;
 
 /** What an application that holds days says about them. */
 export type HeldApplication = Pick<
@@ -35,46 +19,11 @@ export type HeldApplication = Pick<
 
 export type LeaveStore = ReturnType<typeof makeLeaveStore>;
 
+const isStatus = (s: string): s is StatusCode => (STATUS_CODES as readonly string[]).includes(s);
+
 /** Leave applications, their remarks and the members' credits. */
 export function makeLeaveStore(db: Db) {
-  const insert = db.prepare(
-    `INSERT INTO leave_applications (member_id, application_no, leave_type, status, prefix_from, prefix_to, prefix_types,
-       leave_date_from, leave_date_to, start_day, end_day, leave_days, leave_dates, casuals, interfixes, suffix_from,
-       suffix_to, suffix_type, perm_date_from, perm_date_to, address, leave_reason, requesting_authority,
-       is_cancellation_request, created_at, updated_at)
-     VALUES (@member_id, @application_no, @leave_type, @status, @prefix_from, @prefix_to, @prefix_types, @leave_date_from,
-       @leave_date_to, @start_day, @end_day, @leave_days, @leave_dates, @casuals, @interfixes, @suffix_from, @suffix_to,
-       @suffix_type, @perm_date_from, @perm_date_to, @address, @leave_reason, @requesting_authority,
-       @is_cancellation_request, @at, @at)`,
-  );
-  const setNumber = db.prepare('UPDATE leave_applications SET application_no = ? WHERE id = ?');
-  const insertRemark = db.prepare(
-    'INSERT INTO leave_remarks (application_id, name, desg, remark, created_at) VALUES (?, ?, ?, ?, ?)',
-  );
-  const creditsOf = db.prepare('SELECT lap, lhap, cl_per_year FROM leave_credits WHERE member_id = ?');
-  const insertCredit = db.prepare('INSERT INTO leave_credits (member_id, lap, lhap, cl_per_year) VALUES (?, ?, ?, ?)');
-  // Only the columns that count days: the balances read this on every leave screen.
-  const holding = db.prepare(
-    `SELECT id, application_no, leave_type, leave_days, start_day, end_day, leave_dates, casuals
-       FROM leave_applications WHERE member_id = ? AND status IN (${HOLDING.map(() => '?').join(', ')})`,
-  );
-  const countsByStatus = db.prepare(
-    'SELECT status, COUNT(*) AS n FROM leave_applications WHERE member_id = ? GROUP BY status',
-  );
-  const listByStatus = db.prepare(
-    `SELECT id, application_no, leave_type, leave_days, created_at FROM leave_applications
-      WHERE member_id = ? AND status = ? ORDER BY created_at DESC, id DESC`,
-  );
-  // Every lookup of one application carries the member: another member's id is simply not found.
-  const findOwn = db.prepare('SELECT * FROM leave_applications WHERE id = ? AND member_id = ?');
-  const remarksOf = db.prepare(
-    'SELECT name, desg, remark, created_at FROM leave_remarks WHERE application_id = ? ORDER BY created_at, id',
-  );
-  const setStatus = db.prepare(
-    'UPDATE leave_applications SET status = ?, is_cancellation_request = ?, updated_at = ? WHERE id = ? AND member_id = ? AND status = ?',
-  );
-  const touch = db.prepare('UPDATE leave_applications SET updated_at = ? WHERE id = ?');
-
+  const q = db.query;
   return {
     /** Stores a checked application with its number; returns its id. */
     async insertApplication(
@@ -88,36 +37,87 @@ export function makeLeaveStore(db: Db) {
       const { days: _days, ...fields } = app;
       return db.tx(async () => {
         const pending = `PENDING-${memberId}-${at}-${Math.random()}`;
-        const id = Number(
-          await insert.insert({
+        const { id } = await q
+          .insertInto('leave_applications')
+          .values({
             ...fields,
             member_id: memberId,
             application_no: pending,
             status,
             requesting_authority: authority,
             is_cancellation_request: cancellationRequested ? 1 : 0,
-            at,
-          }),
-        );
-        await setNumber.run(`LV/${istYear(at)}/${String(id).padStart(6, '0')}`, id);
+            created_at: at,
+            updated_at: at,
+          })
+          .returning('id')
+          .executeTakeFirstOrThrow();
+        await q
+          .updateTable('leave_applications')
+          .set({ application_no: `LV/${istYear(at)}/${String(id).padStart(6, '0')}` })
+          .where('id', '=', id)
+          .execute();
         return id;
       });
     },
     async addRemark(applicationId: number, remark: Omit<StoredRemark, 'created_at'>, at: number): Promise<void> {
-      await insertRemark.run(applicationId, remark.name, remark.desg, remark.remark, at);
+      await q
+        .insertInto('leave_remarks')
+        .values({ application_id: applicationId, ...remark, created_at: at })
+        .execute();
     },
-    credits: async (memberId: number) => (await creditsOf.get(memberId)) as Credits | undefined,
+    credits: (memberId: number): Promise<Credits | undefined> =>
+      q
+        .selectFrom('leave_credits')
+        .select(['lap', 'lhap', 'cl_per_year'])
+        .where('member_id', '=', memberId)
+        .executeTakeFirst(),
     insertCredits: async (memberId: number, c: Credits) =>
-      void (await insertCredit.run(memberId, c.lap, c.lhap, c.cl_per_year)),
-    holding: async (memberId: number) => (await holding.all(memberId, ...HOLDING)) as HeldApplication[],
-    countsByStatus: async (memberId: number) => (await countsByStatus.all(memberId)) as { status: string; n: number }[],
+      void (await q
+        .insertInto('leave_credits')
+        .values({ member_id: memberId, lap: c.lap, lhap: c.lhap, cl_per_year: c.cl_per_year })
+        .execute()),
+    // Only the columns that count days: the balances read this on every leave screen.
+    holding: (memberId: number): Promise<HeldApplication[]> =>
+      q
+        .selectFrom('leave_applications')
+        .select(['id', 'application_no', 'leave_type', 'leave_days', 'start_day', 'end_day', 'leave_dates', 'casuals'])
+        .where('member_id', '=', memberId)
+        .where('status', 'in', HOLDING)
+        .execute(),
+    countsByStatus: (memberId: number) =>
+      q
+        .selectFrom('leave_applications')
+        .select((eb) => ['status', eb.fn.countAll<number>().as('n')])
+        .where('member_id', '=', memberId)
+        .groupBy('status')
+        .execute(),
     listByStatus: async (memberId: number, status: string) =>
-      (await listByStatus.all(memberId, status)) as Pick<
-        StoredApplication,
-        'id' | 'application_no' | 'leave_type' | 'leave_days' | 'created_at'
-      >[],
-    findOwn: async (id: number, memberId: number) => (await findOwn.get(id, memberId)) as StoredApplication | undefined,
-    remarksOf: async (applicationId: number) => (await remarksOf.all(applicationId)) as StoredRemark[],
+      isStatus(status)
+        ? await q
+            .selectFrom('leave_applications')
+            .select(['id', 'application_no', 'leave_type', 'leave_days', 'created_at'])
+            .where('member_id', '=', memberId)
+            .where('status', '=', status)
+            .orderBy('created_at', 'desc')
+            .orderBy('id', 'desc')
+            .execute()
+        : [],
+    // Every lookup of one application carries the member: another member's id is simply not found.
+    findOwn: (id: number, memberId: number): Promise<StoredApplication | undefined> =>
+      q
+        .selectFrom('leave_applications')
+        .selectAll()
+        .where('id', '=', id)
+        .where('member_id', '=', memberId)
+        .executeTakeFirst(),
+    remarksOf: (applicationId: number): Promise<StoredRemark[]> =>
+      q
+        .selectFrom('leave_remarks')
+        .select(['name', 'desg', 'remark', 'created_at'])
+        .where('application_id', '=', applicationId)
+        .orderBy('created_at')
+        .orderBy('id')
+        .execute(),
     /** Moves an application on from `from` only; the number of rows changed tells whether it did. */
     setStatus: async (
       id: number,
@@ -126,7 +126,19 @@ export function makeLeaveStore(db: Db) {
       to: StatusCode,
       cancellation: boolean,
       at: number,
-    ) => (await setStatus.run(to, cancellation ? 1 : 0, at, id, memberId, from)).changes,
-    touch: async (id: number, at: number) => void (await touch.run(at, id)),
+    ) =>
+      Number(
+        (
+          await q
+            .updateTable('leave_applications')
+            .set({ status: to, is_cancellation_request: cancellation ? 1 : 0, updated_at: at })
+            .where('id', '=', id)
+            .where('member_id', '=', memberId)
+            .where('status', '=', from)
+            .executeTakeFirst()
+        ).numUpdatedRows,
+      ),
+    touch: async (id: number, at: number) =>
+      void (await q.updateTable('leave_applications').set({ updated_at: at }).where('id', '=', id).execute()),
   };
 }
