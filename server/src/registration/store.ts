@@ -8,12 +8,14 @@ export type RegistrationStore = ReturnType<typeof makeRegistrationStore>;
 
 /** Finds force members by the three values they prove themselves with. */
 export function makeRegistrationStore(db: Db) {
-  const byIdentity = db.prepare('SELECT * FROM members WHERE payslip_no = ? AND date_of_birth = ? AND mobile = ?');
-  const hasAccount = db.prepare('SELECT 1 FROM accounts WHERE member_id = ?');
-  const byPf = db.prepare('SELECT 1 FROM members WHERE payslip_no = ?');
+  const q = db.query;
+  const hasAccount = async (memberId: number) =>
+    (await q.selectFrom('accounts').select('member_id').where('member_id', '=', memberId).executeTakeFirst()) !==
+    undefined;
   return {
-    hasPf: async (pf: string) => !!(await byPf.get(pf)),
-    hasAccount: async (memberId: number) => !!(await hasAccount.get(memberId)),
+    hasPf: async (pf: string) =>
+      (await q.selectFrom('members').select('id').where('payslip_no', '=', pf).executeTakeFirst()) !== undefined,
+    hasAccount,
     /** The force member whose PF number, date of birth and registered mobile all match the body. */
     async matchIdentity(req: FastifyRequest): Promise<IdentityResult> {
       const payslip = textField(req, 'payslip_no');
@@ -22,9 +24,15 @@ export function makeRegistrationStore(db: Db) {
       if (!payslip || !dobText || !mobile) return { ok: false, msg: IDENTITY_REQUIRED };
       const dob = parseDob(dobText);
       if (!dob) return { ok: false, msg: NO_MATCH };
-      const member = (await byIdentity.get(payslip, dob, mobile)) as Member | undefined;
+      const member: Member | undefined = await q
+        .selectFrom('members')
+        .selectAll()
+        .where('payslip_no', '=', payslip)
+        .where('date_of_birth', '=', dob)
+        .where('mobile', '=', mobile)
+        .executeTakeFirst();
       if (!member) return { ok: false, msg: NO_MATCH };
-      return { ok: true, match: { member, hasAccount: !!(await hasAccount.get(member.id)) } };
+      return { ok: true, match: { member, hasAccount: await hasAccount(member.id) } };
     },
   };
 }
