@@ -12,6 +12,7 @@ import {
   SqliteAdapter,
   SqliteIntrospector,
   SqliteQueryCompiler,
+  type Compilable,
   type DatabaseConnection,
   type Driver,
   type QueryResult,
@@ -38,6 +39,17 @@ export interface Statement {
   insert(...params: unknown[]): Promise<number>;
 }
 
+/** A statement of the query builder made once, run with the values of each call. */
+export interface Prepared<A, O> {
+  all(...args: ArgsOf<A>): Promise<O[]>;
+  get(...args: ArgsOf<A>): Promise<O | undefined>;
+  /** The first row, which there must be (an INSERT's RETURNING, a COUNT). */
+  one(...args: ArgsOf<A>): Promise<O>;
+  /** The rows an UPDATE, DELETE or INSERT changed. */
+  run(...args: ArgsOf<A>): Promise<number>;
+}
+type ArgsOf<A> = keyof A extends never ? [] : [A];
+
 export interface Db {
   readonly dialect: Dialect;
   /**
@@ -45,6 +57,11 @@ export interface Db {
    * statements (in the caller's `tx`, if any). Its own `transaction()` is refused: use `tx`.
    */
   readonly query: Kysely<Tables>;
+  /**
+   * A statement of `query`'s builder, written and compiled once: `build` gets stand-ins for the
+   * values each call gives (single values, never lists), so a call only binds and runs it.
+   */
+  prepared<A extends object = Record<never, never>, O = unknown>(build: (args: A) => Compilable<O>): Prepared<A, O>;
   prepare(text: string): Statement;
   /**
    * Runs `fn` in one transaction (joined when already in one). On PostgreSQL it is serialisable
@@ -75,7 +92,7 @@ type Executor = Kysely<Record<string, never>> | Transaction<Record<string, never
  * writes the SQL, the store's own connection handling (statement cache, transaction, timeouts)
  * runs it.
  */
-function queryBuilder(dialect: Dialect, execute: (q: CompiledQuery) => Promise<QueryResult<unknown>>): Kysely<Tables> {
+function queryBuilder(dialect: Dialect, execute: Execute): Kysely<Tables> {
   const connection: DatabaseConnection = {
     executeQuery: <R>(q: CompiledQuery) => execute(q) as Promise<QueryResult<R>>,
     streamQuery: () => {
@@ -102,6 +119,43 @@ function queryBuilder(dialect: Dialect, execute: (q: CompiledQuery) => Promise<Q
       createIntrospector: (k) => (sqlite ? new SqliteIntrospector(k) : new PostgresIntrospector(k)),
     },
   });
+}
+
+/** Where a value of the call goes in a statement built once. */
+class Slot {
+  constructor(readonly name: string) {}
+}
+
+type Execute = (q: CompiledQuery) => Promise<QueryResult<unknown>>;
+
+function preparer(execute: Execute): Db['prepared'] {
+  return <A extends object, O>(build: (args: A) => Compilable<O>): Prepared<A, O> => {
+    const standIns = new Proxy({}, { get: (_, name) => new Slot(String(name)) }) as A;
+    const compiled = build(standIns).compile();
+    const slots = compiled.parameters.map((p) => (p instanceof Slot ? p.name : undefined));
+    const bound = slots.every((name) => name === undefined) ? undefined : slots;
+    const run = (args: unknown[]) => {
+      if (!bound) return execute(compiled);
+      const values = args[0] as Record<string, unknown> | undefined;
+      const parameters = bound.map((name, i) => {
+        if (name === undefined) return compiled.parameters[i];
+        const v = values?.[name];
+        if (v === undefined) throw new Error(`Missing value "${name}" of a prepared statement.`);
+        return v;
+      });
+      return execute({ ...compiled, parameters });
+    };
+    return {
+      all: async (...args) => (await run(args)).rows as O[],
+      get: async (...args) => (await run(args)).rows[0] as O | undefined,
+      one: async (...args) => {
+        const row = (await run(args)).rows[0];
+        if (row === undefined) throw new Error(`No row from: ${compiled.sql}`);
+        return row as O;
+      },
+      run: async (...args) => Number((await run(args)).numAffectedRows ?? 0),
+    };
+  };
 }
 
 // better-sqlite3 binds no booleans; both stores keep flags as 0 and 1.
@@ -346,7 +400,7 @@ function makeSqliteDb(raw: Database.Database): Db {
       throw e;
     }
   };
-  const query = queryBuilder('sqlite', async (q) =>
+  const execute: Execute = async (q) =>
     now(() =>
       debugged(q.sql, () => {
         const stmt = statementOf(q.sql);
@@ -355,8 +409,7 @@ function makeSqliteDb(raw: Database.Database): Db {
         const r = stmt.run(values);
         return { rows: [], numAffectedRows: BigInt(r.changes), insertId: BigInt(r.lastInsertRowid) };
       }),
-    ),
-  );
+    );
   const prepare = (text: string): Statement => {
     const { sql, bind } = compile(text, 'sqlite');
     const run = <T>(params: unknown[], work: (stmt: Database.Statement, values: unknown[]) => T) =>
@@ -388,7 +441,8 @@ function makeSqliteDb(raw: Database.Database): Db {
   };
   return {
     dialect: 'sqlite',
-    query,
+    query: queryBuilder('sqlite', execute),
+    prepared: preparer(execute),
     prepare,
     tx,
     locked: (_name, fn) => tx(fn),
@@ -407,14 +461,14 @@ function makePostgresDb(kysely: Kysely<Record<string, never>>, pool: pg.Pool): D
   const dialect = 'postgres';
   const current = new AsyncLocalStorage<Executor>();
   const executor = (): Executor => current.getStore() ?? kysely;
-  const query = queryBuilder(dialect, async (q) => {
+  const execute: Execute = async (q) => {
     try {
       return await executor().executeQuery(q);
     } catch (e) {
       if (process.env.VELNIV_SQL_DEBUG && e instanceof Error) e.message += `\n  in: ${q.sql}`;
       throw unavailableOr(e);
     }
-  });
+  };
 
   const prepare = (text: string): Statement => {
     const query = compile(text, dialect);
@@ -479,7 +533,8 @@ function makePostgresDb(kysely: Kysely<Record<string, never>>, pool: pg.Pool): D
 
   return {
     dialect,
-    query,
+    query: queryBuilder(dialect, execute),
+    prepared: preparer(execute),
     prepare,
     tx,
     locked,

@@ -493,3 +493,78 @@ describe('the declared tables', () => {
     assert.deepEqual([...key.body], [0, 255]);
   });
 });
+
+describe('statements built once', () => {
+  let store: Awaited<ReturnType<typeof testStore>>;
+  let ids: number[] = [];
+  before(async () => {
+    store = await testStore();
+    const q = store.db.query;
+    for (const pf of ['P1', 'P2']) {
+      const row = await q
+        .insertInto('members')
+        .values({ payslip_no: pf, name: pf, rank: 'R', posting: 'X', date_of_birth: '1980-01-01', mobile: '9' })
+        .returning('id')
+        .executeTakeFirstOrThrow();
+      ids.push(row.id);
+    }
+    const message = { message: 'm', sender_name: 's', sender_zone: 'z', sender_designation: 'd' };
+    await q
+      .insertInto('notifications')
+      .values([
+        { ...message, member_id: ids[0], subject: 'old', is_read: 0, created_at: 1 },
+        { ...message, member_id: ids[0], subject: 'new', is_read: 0, created_at: 5 },
+        { ...message, member_id: ids[0], subject: 'read', is_read: 1, created_at: 5 },
+        { ...message, member_id: ids[1], subject: 'other', is_read: 0, created_at: 5 },
+      ])
+      .execute();
+  });
+  after(async () => {
+    ids = [];
+    await store.drop();
+  });
+
+  const unreadAfter = () =>
+    store.db.prepared((a: { after: number; memberId: number }) =>
+      store.db.query
+        .selectFrom('notifications')
+        .select('subject')
+        .where('member_id', '=', a.memberId)
+        .where('is_read', '=', 0)
+        .where('created_at', '>', a.after)
+        .orderBy('id'),
+    );
+
+  it('binds each call its own values beside the fixed ones', async () => {
+    const s = unreadAfter();
+    assert.deepEqual(
+      [await s.all({ memberId: ids[0], after: 0 }), await s.all({ memberId: ids[0], after: 2 })],
+      [[{ subject: 'old' }, { subject: 'new' }], [{ subject: 'new' }]],
+    );
+    assert.deepEqual(await s.all({ memberId: ids[1], after: 0 }), [{ subject: 'other' }]);
+  });
+
+  it('refuses a missing value rather than binding nothing', async () => {
+    await assert.rejects(() => unreadAfter().all({ memberId: ids[0] } as never), /Missing value "after"/);
+  });
+
+  it("runs in the caller's transaction, and refuses Kysely's own", async () => {
+    const q = store.db.query;
+    const rename = store.db.prepared((a: { id: number; name: string }) =>
+      q.updateTable('members').set({ name: a.name }).where('id', '=', a.id),
+    );
+    await assert.rejects(
+      store.db.tx(async () => {
+        assert.equal(await rename.run({ id: ids[0], name: 'changed' }), 1);
+        throw new Error('undo');
+      }),
+      /undo/,
+    );
+    const { name } = await q.selectFrom('members').select('name').where('id', '=', ids[0]).executeTakeFirstOrThrow();
+    assert.equal(name, 'P1');
+    await assert.rejects(
+      q.transaction().execute(async () => undefined),
+      /db\.tx/,
+    );
+  });
+});

@@ -25,15 +25,78 @@ export interface MastersSeed {
 /** The grievance tables. Every lookup of one grievance carries its member. */
 export function makeGrievanceStore(db: Db) {
   const q = db.query;
-  const masterTable = { type: 'gm_types', subtype: 'gm_subtypes', rank: 'gm_ranks' } as const;
+  const typeIds = db.prepared(() => q.selectFrom('gm_types').select('id'));
+  const subtypePairs = db.prepared(() => q.selectFrom('gm_subtypes').select(['id', 'type_id']));
+  const rankIds = db.prepared(() => q.selectFrom('gm_ranks').select('id'));
+  const types = db.prepared(() =>
+    q.selectFrom('gm_types').select(['id', 'name', 'hindi_name']).orderBy('position').orderBy('id'),
+  );
+  const subtypes = db.prepared(() =>
+    q.selectFrom('gm_subtypes').select(['id', 'type_id', 'name', 'hindi_name']).orderBy('position').orderBy('id'),
+  );
+  const ranks = db.prepared(() =>
+    q.selectFrom('gm_ranks').select(['id', 'name', 'hindi_name']).orderBy('position').orderBy('id'),
+  );
+  const nameIn = (table: 'gm_types' | 'gm_subtypes' | 'gm_ranks') =>
+    db.prepared((a: { id: number }) => q.selectFrom(table).select(['name', 'hindi_name']).where('id', '=', a.id));
+  const nameOf = { type: nameIn('gm_types'), subtype: nameIn('gm_subtypes'), rank: nameIn('gm_ranks') };
+  const countMasters = db.prepared(() => q.selectFrom('gm_types').select((eb) => eb.fn.countAll<number>().as('n')));
+  const countsOf = db.prepared((a: { memberId: number }) =>
+    q
+      .selectFrom('grievances')
+      .select((eb) => ['status_id', eb.fn.countAll<number>().as('n')])
+      .where('member_id', '=', a.memberId)
+      .groupBy('status_id'),
+  );
+  const listOf = db.prepared((a: { memberId: number; status: StatusId }) =>
+    q
+      .selectFrom('grievances')
+      .select(['id', 'uid', 'status_id', 'level_id', 'created_at', 'updated_at'])
+      .where('member_id', '=', a.memberId)
+      .where('status_id', '=', a.status)
+      .orderBy('updated_at', 'desc')
+      .orderBy('id', 'desc'),
+  );
+  const findOwn = db.prepared((a: { id: number; memberId: number }) =>
+    q.selectFrom('grievances').selectAll().where('id', '=', a.id).where('member_id', '=', a.memberId),
+  );
+  const setUid = db.prepared((a: { id: number; uid: string }) =>
+    q.updateTable('grievances').set({ uid: a.uid }).where('id', '=', a.id),
+  );
+  // Moves only a grievance of this member that is still in the expected status.
+  const setStatus = db.prepared((a: { id: number; memberId: number; from: StatusId; to: StatusId; at: number }) =>
+    q
+      .updateTable('grievances')
+      .set({ status_id: a.to, updated_at: a.at })
+      .where('id', '=', a.id)
+      .where('member_id', '=', a.memberId)
+      .where('status_id', '=', a.from),
+  );
+  const setState = db.prepared((a: { id: number; status: StatusId; level: LevelId; at: number }) =>
+    q
+      .updateTable('grievances')
+      .set({ status_id: a.status, level_id: a.level, updated_at: a.at })
+      .where('id', '=', a.id),
+  );
+  const timelineOf = db.prepared((a: { grievanceId: number }) =>
+    q
+      .selectFrom('grievance_timeline')
+      .select(['added_by', 'remark', 'created_at'])
+      .where('grievance_id', '=', a.grievanceId)
+      .orderBy('created_at')
+      .orderBy('id'),
+  );
+  const insertTimeline = db.prepared((a: { grievanceId: number; addedBy: string; remark: string; at: number }) =>
+    q
+      .insertInto('grievance_timeline')
+      .values({ grievance_id: a.grievanceId, added_by: a.addedBy, remark: a.remark, created_at: a.at }),
+  );
 
   /** The masters as they are now, for the checks of one request. */
   const masters = async (): Promise<Masters> => {
-    const types = new Set((await q.selectFrom('gm_types').select('id').execute()).map((r) => r.id));
-    const subtypes = new Set(
-      (await q.selectFrom('gm_subtypes').select(['id', 'type_id']).execute()).map((r) => `${r.type_id}:${r.id}`),
-    );
-    const ranks = new Set((await q.selectFrom('gm_ranks').select('id').execute()).map((r) => r.id));
+    const types = new Set((await typeIds.all()).map((r) => r.id));
+    const subtypes = new Set((await subtypePairs.all()).map((r) => `${r.type_id}:${r.id}`));
+    const ranks = new Set((await rankIds.all()).map((r) => r.id));
     return {
       hasType: (id) => types.has(id),
       hasSubtype: (typeId, subtypeId) => subtypes.has(`${typeId}:${subtypeId}`),
@@ -42,21 +105,14 @@ export function makeGrievanceStore(db: Db) {
   };
 
   const addTimeline = async (grievanceId: number, addedBy: string, remark: string, at: number) =>
-    void (await q
-      .insertInto('grievance_timeline')
-      .values({ grievance_id: grievanceId, added_by: addedBy, remark, created_at: at })
-      .execute());
+    void (await insertTimeline.run({ grievanceId, addedBy, remark, at }));
 
   return {
     masters,
 
     /** Writes the masters once; a database that has them keeps its own. */
     async ensureMasters(seed: MastersSeed): Promise<void> {
-      const { n } = await q
-        .selectFrom('gm_types')
-        .select((eb) => eb.fn.countAll<number>().as('n'))
-        .executeTakeFirstOrThrow();
-      if (n > 0) return;
+      if ((await countMasters.one()).n > 0) return;
       await db.tx(async () => {
         for (const [i, t] of seed.types.entries()) {
           const { id: typeId } = await q
@@ -78,70 +134,29 @@ export function makeGrievanceStore(db: Db) {
     },
 
     async typesWithSubtypes(): Promise<TypeEntry[]> {
-      const subs = await q
-        .selectFrom('gm_subtypes')
-        .select(['id', 'type_id', 'name', 'hindi_name'])
-        .orderBy('position')
-        .orderBy('id')
-        .execute();
-      const types = await q
-        .selectFrom('gm_types')
-        .select(['id', 'name', 'hindi_name'])
-        .orderBy('position')
-        .orderBy('id')
-        .execute();
-      return types.map((t) => ({
+      const subs = await subtypes.all();
+      return (await types.all()).map((t) => ({
         ...t,
         subtypes: subs.filter((s) => s.type_id === t.id).map(({ id, name, hindi_name }) => ({ id, name, hindi_name })),
       }));
     },
 
-    ranks: (): Promise<MasterEntry[]> =>
-      q.selectFrom('gm_ranks').select(['id', 'name', 'hindi_name']).orderBy('position').orderBy('id').execute(),
+    ranks: (): Promise<MasterEntry[]> => ranks.all(),
 
-    async nameOf(kind: keyof typeof masterTable, id: number | null): Promise<{ name: string; hindi_name: string }> {
-      const row =
-        id === null
-          ? undefined
-          : await q
-              .selectFrom(masterTable[kind])
-              .select(['name', 'hindi_name'])
-              .where('id', '=', id)
-              .executeTakeFirst();
+    async nameOf(kind: keyof typeof nameOf, id: number | null): Promise<{ name: string; hindi_name: string }> {
+      const row = id === null ? undefined : await nameOf[kind].get({ id });
       return row ?? { name: '', hindi_name: '' };
     },
 
     async counts(memberId: number): Promise<Map<number, number>> {
-      const rows = await q
-        .selectFrom('grievances')
-        .select((eb) => ['status_id', eb.fn.countAll<number>().as('n')])
-        .where('member_id', '=', memberId)
-        .groupBy('status_id')
-        .execute();
-      return new Map(rows.map((r) => [r.status_id, r.n]));
+      return new Map((await countsOf.all({ memberId })).map((r) => [r.status_id, r.n]));
     },
 
-    list: (memberId: number, status: StatusId) =>
-      q
-        .selectFrom('grievances')
-        .select(['id', 'uid', 'status_id', 'level_id', 'created_at', 'updated_at'])
-        .where('member_id', '=', memberId)
-        .where('status_id', '=', status)
-        .orderBy('updated_at', 'desc')
-        .orderBy('id', 'desc')
-        .execute(),
+    list: (memberId: number, status: StatusId) => listOf.all({ memberId, status }),
 
-    findOwn: (id: number, memberId: number): Promise<StoredGrievance | undefined> =>
-      q.selectFrom('grievances').selectAll().where('id', '=', id).where('member_id', '=', memberId).executeTakeFirst(),
+    findOwn: (id: number, memberId: number): Promise<StoredGrievance | undefined> => findOwn.get({ id, memberId }),
 
-    timeline: (grievanceId: number): Promise<TimelineEntry[]> =>
-      q
-        .selectFrom('grievance_timeline')
-        .select(['added_by', 'remark', 'created_at'])
-        .where('grievance_id', '=', grievanceId)
-        .orderBy('created_at')
-        .orderBy('id')
-        .execute(),
+    timeline: (grievanceId: number): Promise<TimelineEntry[]> => timelineOf.all({ grievanceId }),
 
     /** Stores a checked grievance with its number and first timeline entry; returns its id. */
     async insert(
@@ -179,11 +194,7 @@ export function makeGrievanceStore(db: Db) {
           })
           .returning('id')
           .executeTakeFirstOrThrow();
-        await q
-          .updateTable('grievances')
-          .set({ uid: uidOf(id, at) })
-          .where('id', '=', id)
-          .execute();
+        await setUid.run({ id, uid: uidOf(id, at) });
         await addTimeline(id, first.addedBy, first.remark, at);
         return id;
       });
@@ -202,14 +213,7 @@ export function makeGrievanceStore(db: Db) {
       at: number,
     ): Promise<Promise<boolean>> {
       return db.tx(async () => {
-        const moved = await q
-          .updateTable('grievances')
-          .set({ status_id: to, updated_at: at })
-          .where('id', '=', id)
-          .where('member_id', '=', memberId)
-          .where('status_id', '=', from)
-          .executeTakeFirst();
-        if (Number(moved.numUpdatedRows) === 0) return false;
+        if ((await setStatus.run({ id, memberId, from, to, at })) === 0) return false;
         await addTimeline(id, entry.addedBy, entry.remark, at);
         return true;
       });
@@ -217,11 +221,7 @@ export function makeGrievanceStore(db: Db) {
 
     /** For the seed: moves a grievance without a member check. */
     async setState(id: number, status: StatusId, level: LevelId, at: number): Promise<void> {
-      await q
-        .updateTable('grievances')
-        .set({ status_id: status, level_id: level, updated_at: at })
-        .where('id', '=', id)
-        .execute();
+      await setState.run({ id, status, level, at });
     },
 
     addTimeline,

@@ -1,4 +1,4 @@
-import type { Insertable, Selectable } from 'kysely';
+import { sql, type Insertable, type Selectable } from 'kysely';
 import type { Db } from '../db';
 import type { Member } from '../http/member';
 import type { IcApplicationsTable, IcFamilyTable, IcProfilesTable } from '../tables';
@@ -22,10 +22,20 @@ export type Picture = 'ic_photo' | 'ic_signature';
 
 export function makeIdentityCardStore(db: Db) {
   const q = db.query;
-  const profileOf = (memberId: number): Promise<Profile | undefined> =>
-    q.selectFrom('ic_profiles').selectAll().where('member_id', '=', memberId).executeTakeFirst();
-  const familyOf = (memberId: number): Promise<FamilyRow[]> =>
-    q.selectFrom('ic_family').selectAll().where('member_id', '=', memberId).orderBy('id').execute();
+  const profileOf = db.prepared((a: { memberId: number }) =>
+    q.selectFrom('ic_profiles').selectAll().where('member_id', '=', a.memberId),
+  );
+  const memberById = db.prepared((a: { id: number }) => q.selectFrom('members').selectAll().where('id', '=', a.id));
+  const familyOf = db.prepared((a: { memberId: number }) =>
+    q.selectFrom('ic_family').selectAll().where('member_id', '=', a.memberId).orderBy('id'),
+  );
+  const ownFamilyMember = db.prepared((a: { id: number; memberId: number }) =>
+    q.selectFrom('ic_family').selectAll().where('id', '=', a.id).where('member_id', '=', a.memberId),
+  );
+  const reasons = db.prepared(() => q.selectFrom('ic_reasons').select(['id', 'reason']).orderBy('id'));
+  const subReasons = db.prepared(() =>
+    q.selectFrom('ic_sub_reasons').select(['id', 'reason_id', 'sub_reason']).orderBy('reason_id').orderBy('id'),
+  );
   const withLabels = () =>
     q
       .selectFrom('ic_applications as a')
@@ -33,49 +43,92 @@ export function makeIdentityCardStore(db: Db) {
       .leftJoin('ic_sub_reasons as s', 's.id', 'a.sub_reason_id')
       .selectAll('a')
       .select(['r.reason', 's.sub_reason']);
-  const openOfKind = async (memberId: number, kind: CardKind) =>
-    (await q
+  const latestOfKind = db.prepared((a: { memberId: number; kind: CardKind }) =>
+    withLabels()
+      .where('a.member_id', '=', a.memberId)
+      .where('a.idcard_for', '=', a.kind)
+      .orderBy('a.id', 'desc')
+      .limit(sql.lit(1)),
+  );
+  const openOfKind = db.prepared((a: { memberId: number; kind: CardKind }) =>
+    q
       .selectFrom('ic_applications')
       .select('id')
-      .where('member_id', '=', memberId)
-      .where('idcard_for', '=', kind)
-      .where('status', 'in', [STATUS.pending, STATUS.approved])
-      .executeTakeFirst()) !== undefined;
-  const reasons = async (): Promise<ReasonRow[]> => {
-    const subs = await q
-      .selectFrom('ic_sub_reasons')
-      .select(['id', 'reason_id', 'sub_reason'])
-      .orderBy('reason_id')
-      .orderBy('id')
-      .execute();
-    return (await q.selectFrom('ic_reasons').select(['id', 'reason']).orderBy('id').execute()).map((r) => ({
+      .where('member_id', '=', a.memberId)
+      .where('idcard_for', '=', a.kind)
+      .where('status', 'in', [STATUS.pending, STATUS.approved]),
+  );
+  const ownByNumber = db.prepared((a: { number: string; memberId: number }) =>
+    withLabels().where('a.application_number', '=', a.number).where('a.member_id', '=', a.memberId),
+  );
+  const byId = db.prepared((a: { id: number }) => withLabels().where('a.id', '=', a.id));
+  const setNumber = db.prepared((a: { id: number; number: string }) =>
+    q.updateTable('ic_applications').set({ application_number: a.number }).where('id', '=', a.id),
+  );
+  const deletePending = db.prepared((a: { id: number; memberId: number }) =>
+    q
+      .deleteFrom('ic_applications')
+      .where('id', '=', a.id)
+      .where('member_id', '=', a.memberId)
+      .where('status', '=', STATUS.pending),
+  );
+  const ownPicture = (which: Picture) =>
+    db.prepared((a: { memberId: number; name: string }) =>
+      q.updateTable('ic_profiles').set(which, a.name).where('member_id', '=', a.memberId),
+    );
+  const familyPicture = (which: Picture) =>
+    db.prepared((a: { id: number; memberId: number; name: string }) =>
+      q.updateTable('ic_family').set(which, a.name).where('id', '=', a.id).where('member_id', '=', a.memberId),
+    );
+  const setOwnPicture = { ic_photo: ownPicture('ic_photo'), ic_signature: ownPicture('ic_signature') };
+  const setFamilyPicture = { ic_photo: familyPicture('ic_photo'), ic_signature: familyPicture('ic_signature') };
+  const dropExpiredLinks = db.prepared((a: { now: number }) =>
+    q.deleteFrom('ic_card_links').where('expires_at', '<=', a.now),
+  );
+  const insertLink = db.prepared(
+    (a: { tokenHash: string; applicationId: number; expiresAt: number; session: string }) =>
+      q.insertInto('ic_card_links').values({
+        token_hash: a.tokenHash,
+        application_id: a.applicationId,
+        expires_at: a.expiresAt,
+        session_hash: a.session,
+      }),
+  );
+  // Only while the session that asked for it lives.
+  const linkOf = db.prepared((a: { hash: string; now: number }) =>
+    q
+      .selectFrom('ic_card_links as l')
+      .innerJoin('tokens as t', 't.token_hash', 'l.session_hash')
+      .select('l.application_id')
+      .where('l.token_hash', '=', a.hash)
+      .where('l.expires_at', '>', a.now)
+      .where('t.expires_at', '>', a.now),
+  );
+
+  const reasonRows = async (): Promise<ReasonRow[]> => {
+    const subs = await subReasons.all();
+    return (await reasons.all()).map((r) => ({
       ...r,
       subreason: subs.filter((s) => s.reason_id === r.id).map((s) => ({ id: s.id, sub_reason: s.sub_reason })),
     }));
   };
 
   return {
-    profile: profileOf,
-    member: (id: number): Promise<Member | undefined> =>
-      q.selectFrom('members').selectAll().where('id', '=', id).executeTakeFirst(),
-    family: familyOf,
+    profile: (memberId: number): Promise<Profile | undefined> => profileOf.get({ memberId }),
+    member: (id: number): Promise<Member | undefined> => memberById.get({ id }),
+    family: (memberId: number): Promise<FamilyRow[]> => familyOf.all({ memberId }),
     ownFamilyMember: (id: number, memberId: number): Promise<FamilyRow | undefined> =>
-      q.selectFrom('ic_family').selectAll().where('id', '=', id).where('member_id', '=', memberId).executeTakeFirst(),
-    reasons,
+      ownFamilyMember.get({ id, memberId }),
+    reasons: reasonRows,
     async reasonRules(): Promise<Reason[]> {
-      return (await reasons()).map((r) => ({ id: r.id, subReasonIds: r.subreason.map((s) => s.id) }));
+      return (await reasonRows()).map((r) => ({ id: r.id, subReasonIds: r.subreason.map((s) => s.id) }));
     },
     latestOfKind: (memberId: number, kind: CardKind): Promise<ApplicationRow | undefined> =>
-      withLabels()
-        .where('a.member_id', '=', memberId)
-        .where('a.idcard_for', '=', kind)
-        .orderBy('a.id', 'desc')
-        .limit(1)
-        .executeTakeFirst(),
-    hasOpen: openOfKind,
+      latestOfKind.get({ memberId, kind }),
+    hasOpen: async (memberId: number, kind: CardKind) => (await openOfKind.get({ memberId, kind })) !== undefined,
     ownByNumber: (number: string, memberId: number): Promise<ApplicationRow | undefined> =>
-      withLabels().where('a.application_number', '=', number).where('a.member_id', '=', memberId).executeTakeFirst(),
-    byId: (id: number): Promise<ApplicationRow | undefined> => withLabels().where('a.id', '=', id).executeTakeFirst(),
+      ownByNumber.get({ number, memberId }),
+    byId: (id: number): Promise<ApplicationRow | undefined> => byId.get({ id }),
     /** Stores the application under its number, made from its row id; the check for an open one is in the same step. */
     async insert(
       memberId: number,
@@ -84,7 +137,7 @@ export function makeIdentityCardStore(db: Db) {
       decided: { status: string; auth_name?: string; auth_rank?: string; auth_remark?: string } = { status: 'PENDING' },
     ): Promise<{ id: number; number: string } | null> {
       return db.tx(async () => {
-        if (decided.status === 'PENDING' && (await openOfKind(memberId, app.kind))) return null;
+        if (decided.status === 'PENDING' && (await openOfKind.get({ memberId, kind: app.kind }))) return null;
         const { id } = await q
           .insertInto('ic_applications')
           .values({
@@ -103,38 +156,21 @@ export function makeIdentityCardStore(db: Db) {
           .returning('id')
           .executeTakeFirstOrThrow();
         const number = `IC-${istYear(at)}-${String(id).padStart(6, '0')}`;
-        await q.updateTable('ic_applications').set({ application_number: number }).where('id', '=', id).execute();
+        await setNumber.run({ id, number });
         return { id, number };
       });
     },
-    deletePending: async (id: number, memberId: number) =>
-      Number(
-        (
-          await q
-            .deleteFrom('ic_applications')
-            .where('id', '=', id)
-            .where('member_id', '=', memberId)
-            .where('status', '=', STATUS.pending)
-            .executeTakeFirst()
-        ).numDeletedRows,
-      ) === 1,
+    deletePending: async (id: number, memberId: number) => (await deletePending.run({ id, memberId })) === 1,
     /** Sets one picture of the member (relation 0) or of one of his family; false when there is no such record. */
     async replacePicture(memberId: number, relationId: number, which: Picture, name: string): Promise<boolean> {
-      const done =
-        relationId === 0
-          ? await q.updateTable('ic_profiles').set(which, name).where('member_id', '=', memberId).executeTakeFirst()
-          : await q
-              .updateTable('ic_family')
-              .set(which, name)
-              .where('id', '=', relationId)
-              .where('member_id', '=', memberId)
-              .executeTakeFirst();
-      return Number(done.numUpdatedRows) === 1;
+      return relationId === 0
+        ? (await setOwnPicture[which].run({ memberId, name })) === 1
+        : (await setFamilyPicture[which].run({ id: relationId, memberId, name })) === 1;
     },
     /** Every picture file the member's records point at. */
     async pictureNames(memberId: number): Promise<Set<string>> {
-      const p = await profileOf(memberId);
-      const rows = [...(p ? [p] : []), ...(await familyOf(memberId))];
+      const p = await profileOf.get({ memberId });
+      const rows = [...(p ? [p] : []), ...(await familyOf.all({ memberId }))];
       return new Set(rows.flatMap((r) => [r.ic_photo, r.ic_signature]).filter(Boolean));
     },
     saveProfile: async (p: Required<Insertable<IcProfilesTable>>) =>
@@ -159,28 +195,11 @@ export function makeIdentityCardStore(db: Db) {
       }
     },
     async addLink(tokenHash: string, applicationId: number, expiresAt: number, now: number, sessionHash: string) {
-      await q.deleteFrom('ic_card_links').where('expires_at', '<=', now).execute();
-      await q
-        .insertInto('ic_card_links')
-        .values({
-          token_hash: tokenHash,
-          application_id: applicationId,
-          expires_at: expiresAt,
-          session_hash: sessionHash,
-        })
-        .execute();
+      await dropExpiredLinks.run({ now });
+      await insertLink.run({ tokenHash, applicationId, expiresAt, session: sessionHash });
     },
     async linkedApplication(tokenHash: string, now: number): Promise<number | undefined> {
-      // Only while the session that asked for it lives.
-      const row = await q
-        .selectFrom('ic_card_links as l')
-        .innerJoin('tokens as t', 't.token_hash', 'l.session_hash')
-        .select('l.application_id')
-        .where('l.token_hash', '=', tokenHash)
-        .where('l.expires_at', '>', now)
-        .where('t.expires_at', '>', now)
-        .executeTakeFirst();
-      return row?.application_id;
+      return (await linkOf.get({ hash: tokenHash, now }))?.application_id;
     },
   };
 }

@@ -24,6 +24,75 @@ const isStatus = (s: string): s is StatusCode => (STATUS_CODES as readonly strin
 /** Leave applications, their remarks and the members' credits. */
 export function makeLeaveStore(db: Db) {
   const q = db.query;
+  const setNumber = db.prepared((a: { id: number; number: string }) =>
+    q.updateTable('leave_applications').set({ application_no: a.number }).where('id', '=', a.id),
+  );
+  const insertRemark = db.prepared((a: { applicationId: number } & StoredRemark) =>
+    q.insertInto('leave_remarks').values({
+      application_id: a.applicationId,
+      name: a.name,
+      desg: a.desg,
+      remark: a.remark,
+      created_at: a.created_at,
+    }),
+  );
+  const creditsOf = db.prepared((a: { memberId: number }) =>
+    q.selectFrom('leave_credits').select(['lap', 'lhap', 'cl_per_year']).where('member_id', '=', a.memberId),
+  );
+  const insertCredit = db.prepared((a: { memberId: number } & Credits) =>
+    q
+      .insertInto('leave_credits')
+      .values({ member_id: a.memberId, lap: a.lap, lhap: a.lhap, cl_per_year: a.cl_per_year }),
+  );
+  // Only the columns that count days: the balances read this on every leave screen.
+  const holding = db.prepared((a: { memberId: number }) =>
+    q
+      .selectFrom('leave_applications')
+      .select(['id', 'application_no', 'leave_type', 'leave_days', 'start_day', 'end_day', 'leave_dates', 'casuals'])
+      .where('member_id', '=', a.memberId)
+      .where('status', 'in', HOLDING),
+  );
+  const countsByStatus = db.prepared((a: { memberId: number }) =>
+    q
+      .selectFrom('leave_applications')
+      .select((eb) => ['status', eb.fn.countAll<number>().as('n')])
+      .where('member_id', '=', a.memberId)
+      .groupBy('status'),
+  );
+  const listByStatus = db.prepared((a: { memberId: number; status: StatusCode }) =>
+    q
+      .selectFrom('leave_applications')
+      .select(['id', 'application_no', 'leave_type', 'leave_days', 'created_at'])
+      .where('member_id', '=', a.memberId)
+      .where('status', '=', a.status)
+      .orderBy('created_at', 'desc')
+      .orderBy('id', 'desc'),
+  );
+  // Every lookup of one application carries the member: another member's id is simply not found.
+  const findOwn = db.prepared((a: { id: number; memberId: number }) =>
+    q.selectFrom('leave_applications').selectAll().where('id', '=', a.id).where('member_id', '=', a.memberId),
+  );
+  const remarksOf = db.prepared((a: { applicationId: number }) =>
+    q
+      .selectFrom('leave_remarks')
+      .select(['name', 'desg', 'remark', 'created_at'])
+      .where('application_id', '=', a.applicationId)
+      .orderBy('created_at')
+      .orderBy('id'),
+  );
+  const setStatus = db.prepared(
+    (a: { id: number; memberId: number; from: StatusCode; to: StatusCode; cancellation: number; at: number }) =>
+      q
+        .updateTable('leave_applications')
+        .set({ status: a.to, is_cancellation_request: a.cancellation, updated_at: a.at })
+        .where('id', '=', a.id)
+        .where('member_id', '=', a.memberId)
+        .where('status', '=', a.from),
+  );
+  const touch = db.prepared((a: { id: number; at: number }) =>
+    q.updateTable('leave_applications').set({ updated_at: a.at }).where('id', '=', a.id),
+  );
+
   return {
     /** Stores a checked application with its number; returns its id. */
     async insertApplication(
@@ -51,94 +120,31 @@ export function makeLeaveStore(db: Db) {
           })
           .returning('id')
           .executeTakeFirstOrThrow();
-        await q
-          .updateTable('leave_applications')
-          .set({ application_no: `LV/${istYear(at)}/${String(id).padStart(6, '0')}` })
-          .where('id', '=', id)
-          .execute();
+        await setNumber.run({ id, number: `LV/${istYear(at)}/${String(id).padStart(6, '0')}` });
         return id;
       });
     },
     async addRemark(applicationId: number, remark: Omit<StoredRemark, 'created_at'>, at: number): Promise<void> {
-      await q
-        .insertInto('leave_remarks')
-        .values({ application_id: applicationId, ...remark, created_at: at })
-        .execute();
+      await insertRemark.run({
+        applicationId,
+        name: remark.name,
+        desg: remark.desg,
+        remark: remark.remark,
+        created_at: at,
+      });
     },
-    credits: (memberId: number): Promise<Credits | undefined> =>
-      q
-        .selectFrom('leave_credits')
-        .select(['lap', 'lhap', 'cl_per_year'])
-        .where('member_id', '=', memberId)
-        .executeTakeFirst(),
+    credits: (memberId: number): Promise<Credits | undefined> => creditsOf.get({ memberId }),
     insertCredits: async (memberId: number, c: Credits) =>
-      void (await q
-        .insertInto('leave_credits')
-        .values({ member_id: memberId, lap: c.lap, lhap: c.lhap, cl_per_year: c.cl_per_year })
-        .execute()),
-    // Only the columns that count days: the balances read this on every leave screen.
-    holding: (memberId: number): Promise<HeldApplication[]> =>
-      q
-        .selectFrom('leave_applications')
-        .select(['id', 'application_no', 'leave_type', 'leave_days', 'start_day', 'end_day', 'leave_dates', 'casuals'])
-        .where('member_id', '=', memberId)
-        .where('status', 'in', HOLDING)
-        .execute(),
-    countsByStatus: (memberId: number) =>
-      q
-        .selectFrom('leave_applications')
-        .select((eb) => ['status', eb.fn.countAll<number>().as('n')])
-        .where('member_id', '=', memberId)
-        .groupBy('status')
-        .execute(),
+      void (await insertCredit.run({ memberId, lap: c.lap, lhap: c.lhap, cl_per_year: c.cl_per_year })),
+    holding: (memberId: number): Promise<HeldApplication[]> => holding.all({ memberId }),
+    countsByStatus: (memberId: number) => countsByStatus.all({ memberId }),
     listByStatus: async (memberId: number, status: string) =>
-      isStatus(status)
-        ? await q
-            .selectFrom('leave_applications')
-            .select(['id', 'application_no', 'leave_type', 'leave_days', 'created_at'])
-            .where('member_id', '=', memberId)
-            .where('status', '=', status)
-            .orderBy('created_at', 'desc')
-            .orderBy('id', 'desc')
-            .execute()
-        : [],
-    // Every lookup of one application carries the member: another member's id is simply not found.
-    findOwn: (id: number, memberId: number): Promise<StoredApplication | undefined> =>
-      q
-        .selectFrom('leave_applications')
-        .selectAll()
-        .where('id', '=', id)
-        .where('member_id', '=', memberId)
-        .executeTakeFirst(),
-    remarksOf: (applicationId: number): Promise<StoredRemark[]> =>
-      q
-        .selectFrom('leave_remarks')
-        .select(['name', 'desg', 'remark', 'created_at'])
-        .where('application_id', '=', applicationId)
-        .orderBy('created_at')
-        .orderBy('id')
-        .execute(),
+      isStatus(status) ? await listByStatus.all({ memberId, status }) : [],
+    findOwn: (id: number, memberId: number): Promise<StoredApplication | undefined> => findOwn.get({ id, memberId }),
+    remarksOf: (applicationId: number): Promise<StoredRemark[]> => remarksOf.all({ applicationId }),
     /** Moves an application on from `from` only; the number of rows changed tells whether it did. */
-    setStatus: async (
-      id: number,
-      memberId: number,
-      from: StatusCode,
-      to: StatusCode,
-      cancellation: boolean,
-      at: number,
-    ) =>
-      Number(
-        (
-          await q
-            .updateTable('leave_applications')
-            .set({ status: to, is_cancellation_request: cancellation ? 1 : 0, updated_at: at })
-            .where('id', '=', id)
-            .where('member_id', '=', memberId)
-            .where('status', '=', from)
-            .executeTakeFirst()
-        ).numUpdatedRows,
-      ),
-    touch: async (id: number, at: number) =>
-      void (await q.updateTable('leave_applications').set({ updated_at: at }).where('id', '=', id).execute()),
+    setStatus: (id: number, memberId: number, from: StatusCode, to: StatusCode, cancellation: boolean, at: number) =>
+      setStatus.run({ id, memberId, from, to, cancellation: cancellation ? 1 : 0, at }),
+    touch: async (id: number, at: number) => void (await touch.run({ id, at })),
   };
 }

@@ -26,7 +26,9 @@ const recordsOf = (db: Db) =>
   db.query
     .selectFrom('mt_requests as r')
     .innerJoin('members as m', 'm.id', 'r.member_id')
-    .leftJoin('member_records as b', (j) => j.onRef('b.member_id', '=', 'm.id').on('b.section', '=', 'biodata'))
+    .leftJoin('member_records as b', (j) =>
+      j.onRef('b.member_id', '=', 'm.id').on('b.section', '=', sql.lit('biodata')),
+    )
     .innerJoin('zones as fz', 'fz.id', 'r.from_zone_id')
     .innerJoin('zone_divisions as fd', 'fd.id', 'r.from_division_id')
     .leftJoin('zone_posts as fp', 'fp.id', 'r.from_post_id')
@@ -53,28 +55,93 @@ const recordsOf = (db: Db) =>
 /** A request as the lists show it. */
 export type RequestRecord = InferResult<ReturnType<typeof recordsOf>>[number];
 
+// The literal status lets SQLite see the partial index of active requests.
+const ACTIVE = sql.lit(STATUS.ACTIVE);
+
 export function makeMtStore(db: Db) {
   const q = db.query;
-  const records = () => recordsOf(db);
-  const hasSelection = async (requestId: number, selectedId: number) =>
-    (await q
+  const setAppId = db.prepared((a: { id: number; appId: string }) =>
+    q.updateTable('mt_requests').set({ app_id: a.appId }).where('id', '=', a.id),
+  );
+  const activeOf = db.prepared((a: { memberId: number }) =>
+    q.selectFrom('mt_requests').select('id').where('member_id', '=', a.memberId).where('status', '=', ACTIVE),
+  );
+  const own = db.prepared((a: { memberId: number }) =>
+    recordsOf(db).where('r.member_id', '=', a.memberId).orderBy('r.id', 'desc'),
+  );
+  const byId = db.prepared((a: { id: number }) => recordsOf(db).where('r.id', '=', a.id));
+  const sideById = db.prepared((a: { id: number }) =>
+    q
+      .selectFrom('mt_requests')
+      .select(['id', 'member_id', 'status', 'from_zone_id', 'from_division_id', 'req_zone_id', 'req_division_id'])
+      .where('id', '=', a.id),
+  );
+  const matchedOf = db.prepared((a: { id: number }) =>
+    q.selectFrom('mt_requests').select('matched_request_id').where('id', '=', a.id),
+  );
+  type Fit = Pick<SelectionSide, 'member_id' | 'from_zone_id' | 'from_division_id' | 'req_zone_id'>;
+  const fitting = (a: Fit) =>
+    recordsOf(db)
+      .where('r.status', '=', ACTIVE)
+      .where('r.member_id', '<>', a.member_id)
+      .where('r.req_zone_id', '=', a.from_zone_id)
+      .where((eb) => eb.or([eb('r.req_division_id', 'is', null), eb('r.req_division_id', '=', a.from_division_id)]))
+      .where('r.from_zone_id', '=', a.req_zone_id)
+      .orderBy('r.id', 'desc');
+  const suggestions = {
+    anyDivision: db.prepared((a: Fit) => fitting(a)),
+    oneDivision: db.prepared((a: Fit & { req_division_id: number }) =>
+      fitting(a).where('r.from_division_id', '=', a.req_division_id),
+    ),
+  };
+  const selectorsOfActive = db.prepared(() =>
+    q
+      .selectFrom('mt_selections as s')
+      .innerJoin('mt_requests as r', 'r.id', 's.request_id')
+      .innerJoin('mt_requests as t', 't.id', 's.selected_id')
+      .select(['s.selected_id', 'r.app_id'])
+      .where('t.status', '=', ACTIVE)
+      .orderBy('s.created_at')
+      .orderBy('s.request_id'),
+  );
+  const selectionsOf = db.prepared((a: { requestId: number }) =>
+    q.selectFrom('mt_selections').select('selected_id').where('request_id', '=', a.requestId),
+  );
+  const selectorsOf = db.prepared((a: { selectedId: number }) =>
+    q.selectFrom('mt_selections').select('request_id').where('selected_id', '=', a.selectedId),
+  );
+  const hasSelection = db.prepared((a: { requestId: number; selectedId: number }) =>
+    q
       .selectFrom('mt_selections')
       .select('request_id')
-      .where('request_id', '=', requestId)
-      .where('selected_id', '=', selectedId)
-      .executeTakeFirst()) !== undefined;
+      .where('request_id', '=', a.requestId)
+      .where('selected_id', '=', a.selectedId),
+  );
+  const addSelection = db.prepared((a: { requestId: number; selectedId: number; at: number }) =>
+    q
+      .insertInto('mt_selections')
+      .values({ request_id: a.requestId, selected_id: a.selectedId, created_at: a.at })
+      .onConflict((oc) => oc.doNothing()),
+  );
   // Matches only a request still active.
-  const setMatched = async (id: number, partner: number, at: number) =>
-    Number(
-      (
-        await q
-          .updateTable('mt_requests')
-          .set({ status: STATUS.MATCHED, matched_request_id: partner, updated_at: at })
-          .where('id', '=', id)
-          .where('status', '=', STATUS.ACTIVE)
-          .executeTakeFirst()
-      ).numUpdatedRows,
-    );
+  const setMatched = db.prepared((a: { id: number; partner: number; at: number }) =>
+    q
+      .updateTable('mt_requests')
+      .set({ status: STATUS.MATCHED, matched_request_id: a.partner, updated_at: a.at })
+      .where('id', '=', a.id)
+      .where('status', '=', ACTIVE),
+  );
+  const cancelOwn = db.prepared((a: { memberId: number; appId: string; at: number }) =>
+    q
+      .updateTable('mt_requests')
+      .set({ status: STATUS.CANCELLED, updated_at: a.at })
+      .where('member_id', '=', a.memberId)
+      .where('app_id', '=', a.appId)
+      .where('status', '=', ACTIVE),
+  );
+  const setStatus = db.prepared((a: { id: number; status: StatusCode; at: number }) =>
+    q.updateTable('mt_requests').set({ status: a.status, updated_at: a.at }).where('id', '=', a.id),
+  );
 
   const store = {
     async insert(r: NewRequest): Promise<number> {
@@ -96,35 +163,18 @@ export function makeMtStore(db: Db) {
           })
           .returning('id')
           .executeTakeFirstOrThrow();
-        await q
-          .updateTable('mt_requests')
-          .set({ app_id: appIdOf(id, r.at) })
-          .where('id', '=', id)
-          .execute();
+        await setAppId.run({ id, appId: appIdOf(id, r.at) });
         return id;
       });
     },
-    hasActive: async (memberId: number) =>
-      (await q
-        .selectFrom('mt_requests')
-        .select('id')
-        .where('member_id', '=', memberId)
-        .where('status', '=', STATUS.ACTIVE)
-        .executeTakeFirst()) !== undefined,
-    record: (id: number): Promise<RequestRecord | undefined> => records().where('r.id', '=', id).executeTakeFirst(),
-    side: (id: number): Promise<SelectionSide | undefined> =>
-      q
-        .selectFrom('mt_requests')
-        .select(['id', 'member_id', 'status', 'from_zone_id', 'from_division_id', 'req_zone_id', 'req_division_id'])
-        .where('id', '=', id)
-        .executeTakeFirst(),
+    hasActive: async (memberId: number) => (await activeOf.get({ memberId })) !== undefined,
+    record: (id: number): Promise<RequestRecord | undefined> => byId.get({ id }),
+    side: (id: number): Promise<SelectionSide | undefined> => sideById.get({ id }),
     /** The member's own requests, newest first, each with the request it was matched with. */
     async ownRequests(memberId: number): Promise<(RequestRecord & { matchedDetails: RequestRecord[] })[]> {
       const out: (RequestRecord & { matchedDetails: RequestRecord[] })[] = [];
-      for (const r of await records().where('r.member_id', '=', memberId).orderBy('r.id', 'desc').execute()) {
-        const partner = (
-          await q.selectFrom('mt_requests').select('matched_request_id').where('id', '=', r.id).executeTakeFirst()
-        )?.matched_request_id;
+      for (const r of await own.all({ memberId })) {
+        const partner = (await matchedOf.get({ id: r.id }))?.matched_request_id;
         const matched = partner ? await store.record(partner) : undefined;
         out.push({ ...r, matchedDetails: matched ? [matched] : [] });
       }
@@ -132,22 +182,15 @@ export function makeMtStore(db: Db) {
     },
     /** Active requests of others that fit the given request. */
     suggestionsFor: (mine: SelectionSide): Promise<RequestRecord[]> =>
-      records()
-        .where('r.status', '=', STATUS.ACTIVE)
-        .where('r.member_id', '<>', mine.member_id)
-        .where('r.req_zone_id', '=', mine.from_zone_id)
-        .where((eb) =>
-          eb.or([eb('r.req_division_id', 'is', null), eb('r.req_division_id', '=', mine.from_division_id)]),
-        )
-        .where('r.from_zone_id', '=', mine.req_zone_id)
-        .$if(mine.req_division_id !== null, (b) => b.where('r.from_division_id', '=', mine.req_division_id as number))
-        .orderBy('r.id', 'desc')
-        .execute(),
+      mine.req_division_id === null
+        ? suggestions.anyDivision.all(mine)
+        : suggestions.oneDivision.all({ ...mine, req_division_id: mine.req_division_id }),
     /** Every active request, newest first, with the application numbers of the requests that selected it. */
     async search(filter: SearchFilter): Promise<(RequestRecord & { mutual: { app_id: string }[] })[]> {
       const { fromZoneId, fromDivisionId, toZoneId, toDivisionId } = filter;
-      const rows = await records()
-        .where('r.status', '=', STATUS.ACTIVE)
+      // Built at each call: the filters given make its shape.
+      const rows = await recordsOf(db)
+        .where('r.status', '=', ACTIVE)
         .$if(fromZoneId !== undefined, (b) => b.where('r.from_zone_id', '=', fromZoneId as number))
         .$if(fromDivisionId !== undefined, (b) => b.where('r.from_division_id', '=', fromDivisionId as number))
         .$if(toZoneId !== undefined, (b) => b.where('r.req_zone_id', '=', toZoneId as number))
@@ -159,69 +202,34 @@ export function makeMtStore(db: Db) {
         .orderBy('r.id', 'desc')
         .execute();
       const selectors = new Map<number, { app_id: string }[]>();
-      const selections = await q
-        .selectFrom('mt_selections as s')
-        .innerJoin('mt_requests as r', 'r.id', 's.request_id')
-        .innerJoin('mt_requests as t', 't.id', 's.selected_id')
-        .select(['s.selected_id', 'r.app_id'])
-        .where('t.status', '=', STATUS.ACTIVE)
-        .orderBy('s.created_at')
-        .orderBy('s.request_id')
-        .execute();
-      for (const s of selections) {
+      for (const s of await selectorsOfActive.all()) {
         const list = selectors.get(s.selected_id) ?? [];
         list.push({ app_id: s.app_id });
         selectors.set(s.selected_id, list);
       }
       return rows.map((r) => ({ ...r, mutual: selectors.get(r.id) ?? [] }));
     },
-    selectedBy: async (requestId: number) =>
-      new Set(
-        (await q.selectFrom('mt_selections').select('selected_id').where('request_id', '=', requestId).execute()).map(
-          (s) => s.selected_id,
-        ),
-      ),
+    selectedBy: async (requestId: number) => new Set((await selectionsOf.all({ requestId })).map((s) => s.selected_id)),
     selectorsOf: async (requestId: number) =>
-      new Set(
-        (await q.selectFrom('mt_selections').select('request_id').where('selected_id', '=', requestId).execute()).map(
-          (s) => s.request_id,
-        ),
-      ),
-    hasSelected: hasSelection,
+      new Set((await selectorsOf.all({ selectedId: requestId })).map((s) => s.request_id)),
+    hasSelected: async (requestId: number, selectedId: number) =>
+      (await hasSelection.get({ requestId, selectedId })) !== undefined,
     /** Records a selection; when the other side has selected back, matches both. True when matched. */
     async select(activeId: number, selectedId: number, at: Date): Promise<boolean> {
       return db.tx(async () => {
-        await q
-          .insertInto('mt_selections')
-          .values({ request_id: activeId, selected_id: selectedId, created_at: at.getTime() })
-          .onConflict((oc) => oc.doNothing())
-          .execute();
-        if (!(await hasSelection(selectedId, activeId))) return false;
-        const a = await setMatched(activeId, selectedId, at.getTime());
-        const b = await setMatched(selectedId, activeId, at.getTime());
+        await addSelection.run({ requestId: activeId, selectedId, at: at.getTime() });
+        if ((await hasSelection.get({ requestId: selectedId, selectedId: activeId })) === undefined) return false;
+        const a = await setMatched.run({ id: activeId, partner: selectedId, at: at.getTime() });
+        const b = await setMatched.run({ id: selectedId, partner: activeId, at: at.getTime() });
         if (a !== 1 || b !== 1) throw new Error('match of requests that are not both active');
         return true;
       });
     },
     /** Withdraws the member's own active request with that number; false when there is none. */
     cancel: async (memberId: number, appId: string, at: Date) =>
-      Number(
-        (
-          await q
-            .updateTable('mt_requests')
-            .set({ status: STATUS.CANCELLED, updated_at: at.getTime() })
-            .where('member_id', '=', memberId)
-            .where('app_id', '=', appId)
-            .where('status', '=', STATUS.ACTIVE)
-            .executeTakeFirst()
-        ).numUpdatedRows,
-      ) === 1,
+      (await cancelOwn.run({ memberId, appId, at: at.getTime() })) === 1,
     setStatus: async (id: number, status: StatusCode, at: Date) =>
-      void (await q
-        .updateTable('mt_requests')
-        .set({ status, updated_at: at.getTime() })
-        .where('id', '=', id)
-        .execute()),
+      void (await setStatus.run({ id, status, at: at.getTime() })),
   };
   return store;
 }

@@ -1,17 +1,24 @@
+import { sql } from 'kysely';
 import type { Db } from '../db';
 import type { Declaration } from './rules';
 
 export function makePassesStore(db: Db) {
   const q = db.query;
+  // The literal state lets SQLite see the partial index of open declarations.
+  const openFor = db.prepared((a: { memberId: number; year: number }) =>
+    q
+      .selectFrom('pass_declarations')
+      .select('application_number')
+      .where('member_id', '=', a.memberId)
+      .where('year', '=', a.year)
+      .where('state', '=', sql.lit('open')),
+  );
+  const setNumber = db.prepared((a: { id: number; number: string }) =>
+    q.updateTable('pass_declarations').set({ application_number: a.number }).where('id', '=', a.id),
+  );
+
   return {
-    openDeclaration: (memberId: number, year: number) =>
-      q
-        .selectFrom('pass_declarations')
-        .select('application_number')
-        .where('member_id', '=', memberId)
-        .where('year', '=', year)
-        .where('state', '=', 'open')
-        .executeTakeFirst(),
+    openDeclaration: (memberId: number, year: number) => openFor.get({ memberId, year }),
     /** Stores a declaration and gives it its number; the unique index refuses a second open one. */
     declare: (
       memberId: number,
@@ -27,11 +34,7 @@ export function makePassesStore(db: Db) {
           .returning('id')
           .executeTakeFirstOrThrow();
         const applicationNumber = numberOf(id);
-        await q
-          .updateTable('pass_declarations')
-          .set({ application_number: applicationNumber })
-          .where('id', '=', id)
-          .execute();
+        await setNumber.run({ id, number: applicationNumber });
         return applicationNumber;
       }),
   };

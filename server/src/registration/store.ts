@@ -9,12 +9,21 @@ export type RegistrationStore = ReturnType<typeof makeRegistrationStore>;
 /** Finds force members by the three values they prove themselves with. */
 export function makeRegistrationStore(db: Db) {
   const q = db.query;
-  const hasAccount = async (memberId: number) =>
-    (await q.selectFrom('accounts').select('member_id').where('member_id', '=', memberId).executeTakeFirst()) !==
-    undefined;
+  const byIdentity = db.prepared((a: { payslip: string; dob: string; mobile: string }) =>
+    q
+      .selectFrom('members')
+      .selectAll()
+      .where('payslip_no', '=', a.payslip)
+      .where('date_of_birth', '=', a.dob)
+      .where('mobile', '=', a.mobile),
+  );
+  const accountOf = db.prepared((a: { memberId: number }) =>
+    q.selectFrom('accounts').select('member_id').where('member_id', '=', a.memberId),
+  );
+  const byPf = db.prepared((a: { pf: string }) => q.selectFrom('members').select('id').where('payslip_no', '=', a.pf));
+  const hasAccount = async (memberId: number) => (await accountOf.get({ memberId })) !== undefined;
   return {
-    hasPf: async (pf: string) =>
-      (await q.selectFrom('members').select('id').where('payslip_no', '=', pf).executeTakeFirst()) !== undefined,
+    hasPf: async (pf: string) => (await byPf.get({ pf })) !== undefined,
     hasAccount,
     /** The force member whose PF number, date of birth and registered mobile all match the body. */
     async matchIdentity(req: FastifyRequest): Promise<IdentityResult> {
@@ -24,13 +33,7 @@ export function makeRegistrationStore(db: Db) {
       if (!payslip || !dobText || !mobile) return { ok: false, msg: IDENTITY_REQUIRED };
       const dob = parseDob(dobText);
       if (!dob) return { ok: false, msg: NO_MATCH };
-      const member: Member | undefined = await q
-        .selectFrom('members')
-        .selectAll()
-        .where('payslip_no', '=', payslip)
-        .where('date_of_birth', '=', dob)
-        .where('mobile', '=', mobile)
-        .executeTakeFirst();
+      const member: Member | undefined = await byIdentity.get({ payslip, dob, mobile });
       if (!member) return { ok: false, msg: NO_MATCH };
       return { ok: true, match: { member, hasAccount: await hasAccount(member.id) } };
     },

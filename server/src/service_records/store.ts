@@ -11,39 +11,42 @@ export type ImageRow = Pick<Selectable<ServiceBookImagesTable>, 'ein' | 'image_n
 
 export function makeServiceBookStore(db: Db) {
   const q = db.query;
+  const categories = db.prepared((a: { memberId: number }) =>
+    q
+      .selectFrom('service_book_categories as c')
+      .select((eb) => [
+        'c.id',
+        'c.folder',
+        'c.display_name',
+        eb
+          .selectFrom('service_book_images as i')
+          .select(eb.fn.countAll<number>().as('n'))
+          .whereRef('i.category_id', '=', 'c.id')
+          .where('i.member_id', '=', a.memberId)
+          .$asScalar()
+          .$notNull()
+          .as('count'),
+      ])
+      .orderBy('c.position')
+      .orderBy('c.id'),
+  );
+  const category = db.prepared((a: { id: number }) =>
+    q.selectFrom('service_book_categories').select('id').where('id', '=', a.id),
+  );
+  const images = db.prepared((a: { memberId: number; categoryId: number }) =>
+    q
+      .selectFrom('service_book_images as i')
+      .innerJoin('service_book_categories as c', 'c.id', 'i.category_id')
+      .select(['i.ein', 'c.folder', 'i.image_name'])
+      .where('i.member_id', '=', a.memberId)
+      .where('i.category_id', '=', a.categoryId)
+      .orderBy('i.position')
+      .orderBy('i.id'),
+  );
   return {
-    categories: (memberId: number): Promise<CategoryRow[]> =>
-      q
-        .selectFrom('service_book_categories as c')
-        .select((eb) => [
-          'c.id',
-          'c.folder',
-          'c.display_name',
-          eb
-            .selectFrom('service_book_images as i')
-            .select(eb.fn.countAll<number>().as('n'))
-            .whereRef('i.category_id', '=', 'c.id')
-            .where('i.member_id', '=', memberId)
-            .$asScalar()
-            .$notNull()
-            .as('count'),
-        ])
-        .orderBy('c.position')
-        .orderBy('c.id')
-        .execute(),
-    hasCategory: async (id: number) =>
-      (await q.selectFrom('service_book_categories').select('id').where('id', '=', id).executeTakeFirst()) !==
-      undefined,
-    images: (memberId: number, categoryId: number): Promise<ImageRow[]> =>
-      q
-        .selectFrom('service_book_images as i')
-        .innerJoin('service_book_categories as c', 'c.id', 'i.category_id')
-        .select(['i.ein', 'c.folder', 'i.image_name'])
-        .where('i.member_id', '=', memberId)
-        .where('i.category_id', '=', categoryId)
-        .orderBy('i.position')
-        .orderBy('i.id')
-        .execute(),
+    categories: (memberId: number): Promise<CategoryRow[]> => categories.all({ memberId }),
+    hasCategory: async (id: number) => (await category.get({ id })) !== undefined,
+    images: (memberId: number, categoryId: number): Promise<ImageRow[]> => images.all({ memberId, categoryId }),
     addCategory: async (folder: string, displayName: string, position: number) =>
       (
         await q

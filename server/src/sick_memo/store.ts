@@ -1,4 +1,4 @@
-import type { Selectable } from 'kysely';
+import { sql, type Selectable } from 'kysely';
 import type { Db } from '../db';
 import type { SickMemosTable } from '../tables';
 import type { CheckedMemo } from './rules';
@@ -24,11 +24,63 @@ export interface Decision {
 
 export function makeSickMemoStore(db: Db) {
   const q = db.query;
+  const insertFile = db.prepared(
+    (a: { memoId: number; kind: string; name: string; mimeType: string; content: Buffer; at: number }) =>
+      q.insertInto('sick_memo_files').values({
+        memo_id: a.memoId,
+        kind: a.kind,
+        name: a.name,
+        mime_type: a.mimeType,
+        content: a.content,
+        created_at: a.at,
+      }),
+  );
   const addFile = async (memoId: number, kind: 'document' | 'fitness_report', f: StoredFile, at: number) =>
-    void (await q
-      .insertInto('sick_memo_files')
-      .values({ memo_id: memoId, kind, name: f.name, mime_type: f.mimeType, content: f.content, created_at: at })
-      .execute());
+    void (await insertFile.run({ memoId, kind, name: f.name, mimeType: f.mimeType, content: f.content, at }));
+  const pendingOf = db.prepared((a: { memberId: number }) =>
+    q
+      .selectFrom('sick_memos')
+      .select((eb) => eb.fn.countAll<number>().as('n'))
+      .where('member_id', '=', a.memberId)
+      .where('status', '=', sql.lit(0)),
+  );
+  const setNumber = db.prepared((a: { id: number; number: string }) =>
+    q.updateTable('sick_memos').set({ application_number: a.number }).where('id', '=', a.id),
+  );
+  const listOwn = db.prepared((a: { memberId: number }) =>
+    q.selectFrom('sick_memos').selectAll().where('member_id', '=', a.memberId).orderBy('id', 'desc'),
+  );
+  const ownByNumber = db.prepared((a: { number: string; memberId: number }) =>
+    q
+      .selectFrom('sick_memos')
+      .selectAll()
+      .where('application_number', '=', a.number)
+      .where('member_id', '=', a.memberId),
+  );
+  const cancelPending = db.prepared((a: { id: number; memberId: number }) =>
+    q
+      .updateTable('sick_memos')
+      .set({ status: sql.lit(2) })
+      .where('id', '=', a.id)
+      .where('member_id', '=', a.memberId)
+      .where('status', '=', sql.lit(0)),
+  );
+  const setFitCert = db.prepared((a: { id: number; memberId: number; name: string }) =>
+    q
+      .updateTable('sick_memos')
+      .set({ fit_cert: a.name })
+      .where('id', '=', a.id)
+      .where('member_id', '=', a.memberId)
+      .where('status', '=', sql.lit(1))
+      .where('fit_cert', 'is', null),
+  );
+  const filesOf = db.prepared((a: { memoId: number }) =>
+    q
+      .selectFrom('sick_memo_files')
+      .select(['kind', 'name', 'mime_type', 'content'])
+      .where('memo_id', '=', a.memoId)
+      .orderBy('id'),
+  );
 
   return {
     /** The memo, its number and its document in one step: all of it is stored, or none. */
@@ -44,15 +96,7 @@ export function makeSickMemoStore(db: Db) {
     ): Promise<{ id: number; number: string } | null> {
       return db.tx(async () => {
         // Counted in the same step as the insert: memos sent at once cannot all slip past it.
-        if (decision.status === 0) {
-          const { n } = await q
-            .selectFrom('sick_memos')
-            .select((eb) => eb.fn.countAll<number>().as('n'))
-            .where('member_id', '=', memberId)
-            .where('status', '=', 0)
-            .executeTakeFirstOrThrow();
-          if (n >= pendingBound) return null;
-        }
+        if (decision.status === 0 && (await pendingOf.one({ memberId })).n >= pendingBound) return null;
         const { id } = await q
           .insertInto('sick_memos')
           .values({
@@ -83,7 +127,7 @@ export function makeSickMemoStore(db: Db) {
           .returning('id')
           .executeTakeFirstOrThrow();
         const number = `SM-${istYear(at)}-${String(id).padStart(6, '0')}`;
-        await q.updateTable('sick_memos').set({ application_number: number }).where('id', '=', id).execute();
+        await setNumber.run({ id, number });
         if (document) await addFile(id, 'document', document, at);
         if (decision.fit_cert) {
           const f = decision.fit_cert;
@@ -93,52 +137,25 @@ export function makeSickMemoStore(db: Db) {
         return { id, number };
       });
     },
-    list: (memberId: number): Promise<MemoRow[]> =>
-      q.selectFrom('sick_memos').selectAll().where('member_id', '=', memberId).orderBy('id', 'desc').execute(),
+    list: (memberId: number): Promise<MemoRow[]> => listOwn.all({ memberId }),
     ownByNumber: (number: string, memberId: number): Promise<MemoRow | undefined> =>
-      q
-        .selectFrom('sick_memos')
-        .selectAll()
-        .where('application_number', '=', number)
-        .where('member_id', '=', memberId)
-        .executeTakeFirst(),
-    cancelPending: async (id: number, memberId: number) =>
-      Number(
-        (
-          await q
-            .updateTable('sick_memos')
-            .set({ status: 2 })
-            .where('id', '=', id)
-            .where('member_id', '=', memberId)
-            .where('status', '=', 0)
-            .executeTakeFirst()
-        ).numUpdatedRows,
-      ) === 1,
+      ownByNumber.get({ number, memberId }),
+    cancelPending: async (id: number, memberId: number) => (await cancelPending.run({ id, memberId })) === 1,
     /** Only an issued memo without a report takes one; the report and the mark go together. */
     async addFitnessReport(id: number, memberId: number, file: StoredFile, at: number): Promise<boolean> {
       return db.tx(async () => {
-        const marked = await q
-          .updateTable('sick_memos')
-          .set({ fit_cert: file.name })
-          .where('id', '=', id)
-          .where('member_id', '=', memberId)
-          .where('status', '=', 1)
-          .where('fit_cert', 'is', null)
-          .executeTakeFirst();
-        if (Number(marked.numUpdatedRows) !== 1) return false;
+        if ((await setFitCert.run({ id, memberId, name: file.name })) !== 1) return false;
         await addFile(id, 'fitness_report', file, at);
         return true;
       });
     },
     files: async (memoId: number) =>
-      (
-        await q
-          .selectFrom('sick_memo_files')
-          .select(['kind', 'name', 'mime_type', 'content'])
-          .where('memo_id', '=', memoId)
-          .orderBy('id')
-          .execute()
-      ).map((f) => ({ kind: f.kind, name: f.name, mimeType: f.mime_type, content: f.content })),
+      (await filesOf.all({ memoId })).map((f) => ({
+        kind: f.kind,
+        name: f.name,
+        mimeType: f.mime_type,
+        content: f.content,
+      })),
   };
 }
 
