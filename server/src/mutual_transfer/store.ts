@@ -1,5 +1,5 @@
 import { sql, type InferResult } from 'kysely';
-import type { Db } from '../db';
+import type { Db, Prepared } from '../db';
 import { STATUS, appIdOf, type SelectionSide, type StatusCode } from './rules';
 
 export interface NewRequest {
@@ -94,6 +94,36 @@ export function makeMtStore(db: Db) {
       fitting(a).where('r.from_division_id', '=', a.req_division_id),
     ),
   };
+  // One statement for each set of filters given, made at its first use.
+  const searches = new Map<string, Prepared<SearchFilter, RequestRecord>>();
+  const searchOf = (f: SearchFilter) => {
+    const has = {
+      fromZone: f.fromZoneId !== undefined,
+      fromDivision: f.fromDivisionId !== undefined,
+      toZone: f.toZoneId !== undefined,
+      toDivision: f.toDivisionId !== undefined,
+    };
+    const key = Object.values(has).join();
+    let statement = searches.get(key);
+    if (!statement) {
+      // The filters' values are given where they are used; a filter not given is not in the text.
+      statement = db.prepared((a: SearchFilter) =>
+        recordsOf(db)
+          .where('r.status', '=', ACTIVE)
+          .$if(has.fromZone, (b) => b.where('r.from_zone_id', '=', a.fromZoneId as number))
+          .$if(has.fromDivision, (b) => b.where('r.from_division_id', '=', a.fromDivisionId as number))
+          .$if(has.toZone, (b) => b.where('r.req_zone_id', '=', a.toZoneId as number))
+          .$if(has.toDivision, (b) =>
+            b.where((eb) =>
+              eb.or([eb('r.req_division_id', 'is', null), eb('r.req_division_id', '=', a.toDivisionId as number)]),
+            ),
+          )
+          .orderBy('r.id', 'desc'),
+      );
+      searches.set(key, statement);
+    }
+    return statement;
+  };
   const selectorsOfActive = db.prepared(() =>
     q
       .selectFrom('mt_selections as s')
@@ -187,20 +217,7 @@ export function makeMtStore(db: Db) {
         : suggestions.oneDivision.all({ ...mine, req_division_id: mine.req_division_id }),
     /** Every active request, newest first, with the application numbers of the requests that selected it. */
     async search(filter: SearchFilter): Promise<(RequestRecord & { mutual: { app_id: string }[] })[]> {
-      const { fromZoneId, fromDivisionId, toZoneId, toDivisionId } = filter;
-      // Built at each call: the filters given make its shape.
-      const rows = await recordsOf(db)
-        .where('r.status', '=', ACTIVE)
-        .$if(fromZoneId !== undefined, (b) => b.where('r.from_zone_id', '=', fromZoneId as number))
-        .$if(fromDivisionId !== undefined, (b) => b.where('r.from_division_id', '=', fromDivisionId as number))
-        .$if(toZoneId !== undefined, (b) => b.where('r.req_zone_id', '=', toZoneId as number))
-        .$if(toDivisionId !== undefined, (b) =>
-          b.where((eb) =>
-            eb.or([eb('r.req_division_id', 'is', null), eb('r.req_division_id', '=', toDivisionId as number)]),
-          ),
-        )
-        .orderBy('r.id', 'desc')
-        .execute();
+      const rows = await searchOf(filter).all(filter);
       const selectors = new Map<number, { app_id: string }[]>();
       for (const s of await selectorsOfActive.all()) {
         const list = selectors.get(s.selected_id) ?? [];
