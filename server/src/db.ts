@@ -141,6 +141,8 @@ function preparer(execute: Execute): Db['prepared'] {
         if (name === undefined) return compiled.parameters[i];
         const v = values?.[name];
         if (v === undefined) throw new Error(`Missing value "${name}" of a prepared statement.`);
+        // Its place in the text holds one value: a list there would have needed one per item.
+        if (Array.isArray(v)) throw new Error(`A list given for "${name}" of a prepared statement.`);
         return v;
       });
       return execute({ ...compiled, parameters });

@@ -544,8 +544,12 @@ describe('statements built once', () => {
     assert.deepEqual(await s.all({ memberId: ids[1], after: 0 }), [{ subject: 'other' }]);
   });
 
-  it('refuses a missing value rather than binding nothing', async () => {
+  it('refuses a missing value, and a list where one value goes, rather than binding them', async () => {
     await assert.rejects(() => unreadAfter().all({ memberId: ids[0] } as never), /Missing value "after"/);
+    const named = store.db.prepared((a: { ids: number[] }) =>
+      store.db.query.selectFrom('members').select('name').where('id', 'in', a.ids),
+    );
+    await assert.rejects(() => named.all({ ids }), /A list given for "ids"/);
   });
 
   it("runs in the caller's transaction, and refuses Kysely's own", async () => {
