@@ -458,7 +458,10 @@ describe('the declared tables', () => {
   });
 
   it('are the migrated tables, column by column', async () => {
-    assert.deepEqual(await describeDatabase(store.db), DECLARED);
+    const found = await describeDatabase(store.db);
+    const declared: Described = DECLARED;
+    assert.deepEqual(Object.keys(found).sort(), Object.keys(declared).sort());
+    for (const table of Object.keys(declared)) assert.deepEqual(found[table], declared[table], table);
   });
 
   it('read back in the declared kinds: whole numbers and counts as numbers, bytes as Buffers', async () => {
