@@ -2,13 +2,30 @@ import Database from 'better-sqlite3';
 import { AsyncLocalStorage } from 'node:async_hooks';
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { CompiledQuery, Kysely, PostgresDialect, type Transaction } from 'kysely';
+import {
+  CompiledQuery,
+  Kysely,
+  PostgresAdapter,
+  PostgresDialect,
+  PostgresIntrospector,
+  PostgresQueryCompiler,
+  SqliteAdapter,
+  SqliteIntrospector,
+  SqliteQueryCompiler,
+  type Compilable,
+  type DatabaseConnection,
+  type Driver,
+  type QueryResult,
+  type Transaction,
+} from 'kysely';
 import pg from 'pg';
+import type { Tables } from './tables';
 
 /**
  * The one query layer of the server, over better-sqlite3 (the default, one file) or, through
- * Kysely, node-postgres (several instances on one database). The stores keep their SQL text, one
- * for both; this turns `?` and `@name` parameters into the dialect's own and runs every statement
+ * Kysely, node-postgres (several instances on one database). The stores build their queries with
+ * Kysely over the declared tables (`query`); raw SQL text, one for both, goes through `prepare`,
+ * which turns `?` and `@name` parameters into the dialect's own. Either runs every statement
  * inside the transaction the caller is in, if any.
  */
 
@@ -22,8 +39,29 @@ export interface Statement {
   insert(...params: unknown[]): Promise<number>;
 }
 
+/** A statement of the query builder made once, run with the values of each call. */
+export interface Prepared<A, O> {
+  all(...args: ArgsOf<A>): Promise<O[]>;
+  get(...args: ArgsOf<A>): Promise<O | undefined>;
+  /** The first row, which there must be (an INSERT's RETURNING, a COUNT). */
+  one(...args: ArgsOf<A>): Promise<O>;
+  /** The rows an UPDATE, DELETE or INSERT changed. */
+  run(...args: ArgsOf<A>): Promise<number>;
+}
+type ArgsOf<A> = keyof A extends never ? [] : [A];
+
 export interface Db {
   readonly dialect: Dialect;
+  /**
+   * Kysely's query builder over the tables of `tables.ts`, run on this store like `prepare`'s
+   * statements (in the caller's `tx`, if any). Its own `transaction()` is refused: use `tx`.
+   */
+  readonly query: Kysely<Tables>;
+  /**
+   * A statement of `query`'s builder, written and compiled once: `build` gets stand-ins for the
+   * values each call gives (single values, never lists), so a call only binds and runs it.
+   */
+  prepared<A extends object = Record<never, never>, O = unknown>(build: (args: A) => Compilable<O>): Prepared<A, O>;
   prepare(text: string): Statement;
   /**
    * Runs `fn` in one transaction (joined when already in one). On PostgreSQL it is serialisable
@@ -48,6 +86,82 @@ export interface Db {
 const MIGRATIONS_DIR = join(import.meta.dirname, '..', 'migrations');
 
 type Executor = Kysely<Record<string, never>> | Transaction<Record<string, never>>;
+
+/**
+ * A Kysely over the declared tables whose statements run through `execute`: the dialect's compiler
+ * writes the SQL, the store's own connection handling (statement cache, transaction, timeouts)
+ * runs it.
+ */
+function queryBuilder(dialect: Dialect, execute: Execute): Kysely<Tables> {
+  const connection: DatabaseConnection = {
+    executeQuery: <R>(q: CompiledQuery) => execute(q) as Promise<QueryResult<R>>,
+    streamQuery: () => {
+      throw new Error('Rows are not streamed here: read them with execute().');
+    },
+  };
+  // A Kysely transaction would not be the one `tx` runs in: statements outside it would miss it.
+  const refused = () => Promise.reject(new Error("Transactions go through db.tx, not Kysely's transaction()."));
+  const driver: Driver = {
+    init: async () => {},
+    acquireConnection: async () => connection,
+    beginTransaction: refused,
+    commitTransaction: refused,
+    rollbackTransaction: refused,
+    releaseConnection: async () => {},
+    destroy: async () => {},
+  };
+  const sqlite = dialect === 'sqlite';
+  return new Kysely<Tables>({
+    dialect: {
+      createAdapter: () => (sqlite ? new SqliteAdapter() : new PostgresAdapter()),
+      createDriver: () => driver,
+      createQueryCompiler: () => (sqlite ? new SqliteQueryCompiler() : new PostgresQueryCompiler()),
+      createIntrospector: (k) => (sqlite ? new SqliteIntrospector(k) : new PostgresIntrospector(k)),
+    },
+  });
+}
+
+/** Where a value of the call goes in a statement built once. */
+class Slot {
+  constructor(readonly name: string) {}
+}
+
+type Execute = (q: CompiledQuery) => Promise<QueryResult<unknown>>;
+
+function preparer(execute: Execute): Db['prepared'] {
+  return <A extends object, O>(build: (args: A) => Compilable<O>): Prepared<A, O> => {
+    const standIns = new Proxy({}, { get: (_, name) => new Slot(String(name)) }) as A;
+    const compiled = build(standIns).compile();
+    const slots = compiled.parameters.map((p) => (p instanceof Slot ? p.name : undefined));
+    const bound = slots.every((name) => name === undefined) ? undefined : slots;
+    const run = (args: unknown[]) => {
+      if (!bound) return execute(compiled);
+      const values = args[0] as Record<string, unknown> | undefined;
+      const parameters = bound.map((name, i) => {
+        if (name === undefined) return compiled.parameters[i];
+        const v = values?.[name];
+        if (v === undefined) throw new Error(`Missing value "${name}" of a prepared statement.`);
+        // Its place in the text holds one value: a list there would have needed one per item.
+        if (Array.isArray(v)) throw new Error(`A list given for "${name}" of a prepared statement.`);
+        return v;
+      });
+      return execute({ ...compiled, parameters });
+    };
+    return {
+      all: async (...args) => (await run(args)).rows as O[],
+      get: async (...args) => (await run(args)).rows[0] as O | undefined,
+      one: async (...args) => {
+        const row = (await run(args)).rows[0];
+        if (row === undefined) throw new Error(`No row from: ${compiled.sql}`);
+        return row as O;
+      },
+      run: async (...args) => Number((await run(args)).numAffectedRows ?? 0),
+    };
+  };
+}
+
+// better-sqlite3 binds no booleans; both stores keep flags as 0 and 1.
+const bindable = (v: unknown) => (typeof v === 'boolean' ? (v ? 1 : 0) : v);
 
 const isPostgresUrl = (s: string) => /^postgres(ql)?:\/\//i.test(s);
 
@@ -280,17 +394,28 @@ function makeSqliteDb(raw: Database.Database): Db {
       }
     });
   };
+  const debugged = <T>(sql: string, work: () => T): T => {
+    try {
+      return work();
+    } catch (e) {
+      if (process.env.VELNIV_SQL_DEBUG && e instanceof Error) e.message += `\n  in: ${sql}`;
+      throw e;
+    }
+  };
+  const execute: Execute = async (q) =>
+    now(() =>
+      debugged(q.sql, () => {
+        const stmt = statementOf(q.sql);
+        const values = q.parameters.map(bindable);
+        if (stmt.reader) return { rows: stmt.all(values) };
+        const r = stmt.run(values);
+        return { rows: [], numAffectedRows: BigInt(r.changes), insertId: BigInt(r.lastInsertRowid) };
+      }),
+    );
   const prepare = (text: string): Statement => {
     const { sql, bind } = compile(text, 'sqlite');
     const run = <T>(params: unknown[], work: (stmt: Database.Statement, values: unknown[]) => T) =>
-      now(() => {
-        try {
-          return work(statementOf(sql), bind(params));
-        } catch (e) {
-          if (process.env.VELNIV_SQL_DEBUG && e instanceof Error) e.message += `\n  in: ${sql}`;
-          throw e;
-        }
-      });
+      now(() => debugged(sql, () => work(statementOf(sql), bind(params))));
     return {
       all: async (...params) => run(params, (stmt, v) => (stmt.reader ? stmt.all(v) : (stmt.run(v), []))),
       get: async (...params) => run(params, (stmt, v) => (stmt.reader ? stmt.get(v) : (stmt.run(v), undefined))),
@@ -318,6 +443,8 @@ function makeSqliteDb(raw: Database.Database): Db {
   };
   return {
     dialect: 'sqlite',
+    query: queryBuilder('sqlite', execute),
+    prepared: preparer(execute),
     prepare,
     tx,
     locked: (_name, fn) => tx(fn),
@@ -336,6 +463,14 @@ function makePostgresDb(kysely: Kysely<Record<string, never>>, pool: pg.Pool): D
   const dialect = 'postgres';
   const current = new AsyncLocalStorage<Executor>();
   const executor = (): Executor => current.getStore() ?? kysely;
+  const execute: Execute = async (q) => {
+    try {
+      return await executor().executeQuery(q);
+    } catch (e) {
+      if (process.env.VELNIV_SQL_DEBUG && e instanceof Error) e.message += `\n  in: ${q.sql}`;
+      throw unavailableOr(e);
+    }
+  };
 
   const prepare = (text: string): Statement => {
     const query = compile(text, dialect);
@@ -400,6 +535,8 @@ function makePostgresDb(kysely: Kysely<Record<string, never>>, pool: pg.Pool): D
 
   return {
     dialect,
+    query: queryBuilder(dialect, execute),
+    prepared: preparer(execute),
     prepare,
     tx,
     locked,
@@ -463,18 +600,17 @@ export function compile(text: string, dialect: Dialect): CompiledText {
     i++;
   }
   if (names.length > 0 && positional > 0) throw new Error('A statement mixes ? and @name parameters.');
-  const clean = (v: unknown) => (typeof v === 'boolean' ? (v ? 1 : 0) : v);
   return {
     sql: out,
     bind(params) {
       if (names.length === 0) {
         if (params.length !== positional) throw new Error(`The statement takes ${positional} parameters.`);
-        return params.map(clean);
+        return params.map(bindable);
       }
       const values = params[0] as Record<string, unknown>;
       return names.map((name) => {
         if (!(name in values) || values[name] === undefined) throw new Error(`Missing named parameter "${name}".`);
-        return clean(values[name]);
+        return bindable(values[name]);
       });
     },
   };

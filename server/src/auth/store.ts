@@ -1,33 +1,42 @@
+import type { Selectable } from 'kysely';
 import type { Db } from '../db';
+import type { AccountsTable, MembersTable } from '../tables';
 
-export interface AccountRow {
-  username: string;
-  password_hash: string;
-  id: number;
-  name: string;
-}
+type Account = Selectable<AccountsTable>;
+
+export type AccountRow = Pick<Account, 'username' | 'password_hash'> & Pick<Selectable<MembersTable>, 'id' | 'name'>;
 
 export type AuthStore = ReturnType<typeof makeAuthStore>;
 
 /** Accounts: the username and password verifier of a member. */
 export function makeAuthStore(db: Db) {
-  const byUsername = db.prepare(
-    `SELECT a.username, a.password_hash, m.id, m.name FROM accounts a JOIN members m ON m.id = a.member_id
-      WHERE a.username = ?`,
+  const q = db.query;
+  const byUsername = db.prepared((a: { username: string }) =>
+    q
+      .selectFrom('accounts as a')
+      .innerJoin('members as m', 'm.id', 'a.member_id')
+      .select(['a.username', 'a.password_hash', 'm.id', 'm.name'])
+      .where('a.username', '=', a.username),
   );
-  const byMember = db.prepare('SELECT username, password_hash FROM accounts WHERE member_id = ?');
-  const usernameTaken = db.prepare('SELECT 1 FROM accounts WHERE username = ?');
-  const insert = db.prepare(
-    'INSERT INTO accounts (member_id, username, password_hash, created_at) VALUES (?, ?, ?, ?)',
+  const byMember = db.prepared((a: { memberId: number }) =>
+    q.selectFrom('accounts').select(['username', 'password_hash']).where('member_id', '=', a.memberId),
   );
-  const setHash = db.prepare('UPDATE accounts SET password_hash = ? WHERE member_id = ?');
+  const usernameTaken = db.prepared((a: { username: string }) =>
+    q.selectFrom('accounts').select('member_id').where('username', '=', a.username),
+  );
+  const setHash = db.prepared((a: { memberId: number; hash: string }) =>
+    q.updateTable('accounts').set({ password_hash: a.hash }).where('member_id', '=', a.memberId),
+  );
   return {
-    byUsername: async (username: string) => (await byUsername.get(username)) as AccountRow | undefined,
-    ofMember: async (memberId: number) =>
-      (await byMember.get(memberId)) as { username: string; password_hash: string } | undefined,
-    usernameTaken: async (username: string) => !!(await usernameTaken.get(username)),
+    byUsername: (username: string): Promise<AccountRow | undefined> => byUsername.get({ username }),
+    ofMember: (memberId: number): Promise<Pick<Account, 'username' | 'password_hash'> | undefined> =>
+      byMember.get({ memberId }),
+    usernameTaken: async (username: string) => (await usernameTaken.get({ username })) !== undefined,
     insert: async (memberId: number, username: string, passwordHash: string, at: number) =>
-      void (await insert.run(memberId, username, passwordHash, at)),
-    setPasswordHash: async (memberId: number, hash: string) => void (await setHash.run(hash, memberId)),
+      void (await q
+        .insertInto('accounts')
+        .values({ member_id: memberId, username, password_hash: passwordHash, created_at: at })
+        .execute()),
+    setPasswordHash: async (memberId: number, hash: string) => void (await setHash.run({ memberId, hash })),
   };
 }

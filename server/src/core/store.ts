@@ -1,51 +1,62 @@
+import { sql, type Insertable } from 'kysely';
 import type { Db } from '../db';
 import type { Payload } from '../http/envelope';
+import type { MembersTable } from '../tables';
 
-export interface NewMember {
-  payslip_no: string;
-  name: string;
-  rank: string;
-  posting: string;
-  date_of_birth: string;
-  mobile: string;
-  email: string;
-  photo: string;
-  left_reason: string;
-}
+export type NewMember = Required<Omit<Insertable<MembersTable>, 'id'>>;
 
 export type CoreStore = ReturnType<typeof makeCoreStore>;
 
 /** Members, their record sections and the notice board. */
 export function makeCoreStore(db: Db) {
-  const sectionsOf = db.prepare('SELECT section, content FROM member_records WHERE member_id = ?');
-  const sectionOf = db.prepare('SELECT content FROM member_records WHERE member_id = ? AND section = ?');
-  const unread = db.prepare('SELECT COUNT(*) AS n FROM notifications WHERE member_id = ? AND is_read = 0');
-  const latestNotice = db.prepare(
-    'SELECT text FROM notices WHERE active = 1 ORDER BY created_at DESC, id DESC LIMIT 1',
+  const q = db.query;
+  const sectionsOf = db.prepared((a: { memberId: number }) =>
+    q.selectFrom('member_records').select(['section', 'content']).where('member_id', '=', a.memberId),
   );
-  const insertMember = db.prepare(
-    `INSERT INTO members (payslip_no, name, rank, posting, date_of_birth, mobile, email, photo, left_reason)
-     VALUES (@payslip_no, @name, @rank, @posting, @date_of_birth, @mobile, @email, @photo, @left_reason)`,
+  const sectionOf = db.prepared((a: { memberId: number; section: string }) =>
+    q
+      .selectFrom('member_records')
+      .select('content')
+      .where('member_id', '=', a.memberId)
+      .where('section', '=', a.section),
   );
-  const insertSection = db.prepare('INSERT INTO member_records (member_id, section, content) VALUES (?, ?, ?)');
-  const insertNotice = db.prepare('INSERT INTO notices (text, active, created_at) VALUES (?, 1, ?)');
-  const memberCount = db.prepare('SELECT COUNT(*) AS n FROM members');
-  const postingOf = db.prepare('SELECT posting FROM members WHERE id = ?');
-  const setEmail = db.prepare('UPDATE members SET email = ? WHERE id = ?');
-  const setMobile = db.prepare('UPDATE members SET mobile = ? WHERE id = ?');
+  const unread = db.prepared((a: { memberId: number }) =>
+    q
+      .selectFrom('notifications')
+      .select((eb) => eb.fn.countAll<number>().as('n'))
+      .where('member_id', '=', a.memberId)
+      .where('is_read', '=', sql.lit(0)),
+  );
+  const latestNotice = db.prepared(() =>
+    q
+      .selectFrom('notices')
+      .select('text')
+      .where('active', '=', sql.lit(1))
+      .orderBy('created_at', 'desc')
+      .orderBy('id', 'desc')
+      .limit(sql.lit(1)),
+  );
+  const memberCount = db.prepared(() => q.selectFrom('members').select((eb) => eb.fn.countAll<number>().as('n')));
+  const postingOf = db.prepared((a: { memberId: number }) =>
+    q.selectFrom('members').select('posting').where('id', '=', a.memberId),
+  );
+  const setEmail = db.prepared((a: { memberId: number; email: string }) =>
+    q.updateTable('members').set({ email: a.email }).where('id', '=', a.memberId),
+  );
+  const setMobile = db.prepared((a: { memberId: number; mobile: string }) =>
+    q.updateTable('members').set({ mobile: a.mobile }).where('id', '=', a.memberId),
+  );
 
   return {
     /** The stored sections of a member's record, parsed. */
     async sections(memberId: number): Promise<Map<string, Payload>> {
       const stored = new Map<string, Payload>();
-      for (const row of (await sectionsOf.all(memberId)) as { section: string; content: string }[]) {
-        stored.set(row.section, JSON.parse(row.content) as Payload);
-      }
+      for (const row of await sectionsOf.all({ memberId })) stored.set(row.section, JSON.parse(row.content) as Payload);
       return stored;
     },
     /** One section, parsed; undefined when missing or unreadable. */
     async section(memberId: number, name: string): Promise<Payload | undefined> {
-      const row = (await sectionOf.get(memberId, name)) as { content: string } | undefined;
+      const row = await sectionOf.get({ memberId, section: name });
       if (!row) return undefined;
       try {
         const v = JSON.parse(row.content) as unknown;
@@ -54,16 +65,20 @@ export function makeCoreStore(db: Db) {
         return undefined;
       }
     },
-    unreadCount: async (memberId: number) => ((await unread.get(memberId)) as { n: number }).n,
-    latestNotice: async () => ((await latestNotice.get()) as { text: string } | undefined)?.text ?? '',
-    postingOf: async (memberId: number) =>
-      ((await postingOf.get(memberId)) as { posting: string } | undefined)?.posting ?? '',
-    memberCount: async () => ((await memberCount.get()) as { n: number }).n,
-    insertMember: async (m: NewMember) => Number(await insertMember.insert(m)),
+    unreadCount: async (memberId: number) => (await unread.one({ memberId })).n,
+    latestNotice: async () => (await latestNotice.get())?.text ?? '',
+    postingOf: async (memberId: number) => (await postingOf.get({ memberId }))?.posting ?? '',
+    memberCount: async () => (await memberCount.one()).n,
+    insertMember: async (m: NewMember) =>
+      (await q.insertInto('members').values(m).returning('id').executeTakeFirstOrThrow()).id,
     insertSection: async (memberId: number, section: string, content: unknown) =>
-      void (await insertSection.run(memberId, section, JSON.stringify(content))),
-    insertNotice: async (text: string, at: number) => void (await insertNotice.run(text, at)),
-    setEmail: async (memberId: number, email: string) => void (await setEmail.run(email, memberId)),
-    setMobile: async (memberId: number, mobile: string) => void (await setMobile.run(mobile, memberId)),
+      void (await q
+        .insertInto('member_records')
+        .values({ member_id: memberId, section, content: JSON.stringify(content) })
+        .execute()),
+    insertNotice: async (text: string, at: number) =>
+      void (await q.insertInto('notices').values({ text, active: 1, created_at: at }).execute()),
+    setEmail: async (memberId: number, email: string) => void (await setEmail.run({ memberId, email })),
+    setMobile: async (memberId: number, mobile: string) => void (await setMobile.run({ memberId, mobile })),
   };
 }

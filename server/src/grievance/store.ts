@@ -1,4 +1,6 @@
+import type { Selectable } from 'kysely';
 import type { Db } from '../db';
+import type { GrievanceTimelineTable, GrievancesTable } from '../tables';
 import { uidOf, type LevelId, type Masters, type NewGrievance, type StatusId } from './rules';
 
 export interface MasterEntry {
@@ -11,34 +13,9 @@ export interface TypeEntry extends MasterEntry {
   subtypes: MasterEntry[];
 }
 
-export interface StoredGrievance {
-  id: number;
-  member_id: number;
-  uid: string;
-  type_id: number;
-  subtype_id: number;
-  rank_grievance_id: number;
-  msg: string;
-  mobile: string;
-  status_id: StatusId;
-  level_id: LevelId;
-  attention_msg: string | null;
-  rule_110_msg: string | null;
-  undertaking_msg: string | null;
-  co_name: string | null;
-  co_designation_id: number | null;
-  of_name: string | null;
-  of_designation_id: number | null;
-  occ_date: string | null;
-  created_at: number;
-  updated_at: number;
-}
+export type StoredGrievance = Selectable<GrievancesTable>;
 
-export interface TimelineEntry {
-  added_by: string;
-  remark: string;
-  created_at: number;
-}
+export type TimelineEntry = Pick<Selectable<GrievanceTimelineTable>, 'added_by' | 'remark' | 'created_at'>;
 
 export interface MastersSeed {
   types: { name: string; hindi_name: string; subtypes: { name: string; hindi_name: string }[] }[];
@@ -47,56 +24,79 @@ export interface MastersSeed {
 
 /** The grievance tables. Every lookup of one grievance carries its member. */
 export function makeGrievanceStore(db: Db) {
-  const types = db.prepare('SELECT id, name, hindi_name FROM gm_types ORDER BY position, id');
-  const subtypes = db.prepare('SELECT id, type_id, name, hindi_name FROM gm_subtypes ORDER BY position, id');
-  const ranks = db.prepare('SELECT id, name, hindi_name FROM gm_ranks ORDER BY position, id');
-  const typeIds = db.prepare('SELECT id FROM gm_types');
-  const subtypePairs = db.prepare('SELECT id, type_id FROM gm_subtypes');
-  const rankIds = db.prepare('SELECT id FROM gm_ranks');
-  const nameOf = {
-    type: db.prepare('SELECT name, hindi_name FROM gm_types WHERE id = ?'),
-    subtype: db.prepare('SELECT name, hindi_name FROM gm_subtypes WHERE id = ?'),
-    rank: db.prepare('SELECT name, hindi_name FROM gm_ranks WHERE id = ?'),
-  };
-  const countMasters = db.prepare('SELECT COUNT(*) AS n FROM gm_types');
-  const insertType = db.prepare('INSERT INTO gm_types (name, hindi_name, position) VALUES (?, ?, ?)');
-  const insertSubtype = db.prepare('INSERT INTO gm_subtypes (type_id, name, hindi_name, position) VALUES (?, ?, ?, ?)');
-  const insertRank = db.prepare('INSERT INTO gm_ranks (name, hindi_name, position) VALUES (?, ?, ?)');
-
-  const countsOf = db.prepare('SELECT status_id, COUNT(*) AS n FROM grievances WHERE member_id = ? GROUP BY status_id');
-  const listOf = db.prepare(
-    `SELECT id, uid, status_id, level_id, created_at, updated_at FROM grievances
-      WHERE member_id = ? AND status_id = ? ORDER BY updated_at DESC, id DESC`,
+  const q = db.query;
+  const typeIds = db.prepared(() => q.selectFrom('gm_types').select('id'));
+  const subtypePairs = db.prepared(() => q.selectFrom('gm_subtypes').select(['id', 'type_id']));
+  const rankIds = db.prepared(() => q.selectFrom('gm_ranks').select('id'));
+  const types = db.prepared(() =>
+    q.selectFrom('gm_types').select(['id', 'name', 'hindi_name']).orderBy('position').orderBy('id'),
   );
-  const findOwn = db.prepare('SELECT * FROM grievances WHERE id = ? AND member_id = ?');
-  const insertGrievance = db.prepare(
-    `INSERT INTO grievances (member_id, uid, type_id, subtype_id, rank_grievance_id, msg, mobile, status_id, level_id,
-       attention_msg, rule_110_msg, undertaking_msg, co_name, co_designation_id, of_name, of_designation_id, occ_date,
-       created_at, updated_at)
-     VALUES (@member_id, @uid, @type_id, @subtype_id, @rank_grievance_id, @msg, @mobile, @status_id, @level_id,
-       @attention_msg, @rule_110_msg, @undertaking_msg, @co_name, @co_designation_id, @of_name, @of_designation_id,
-       @occ_date, @at, @at)`,
+  const subtypes = db.prepared(() =>
+    q.selectFrom('gm_subtypes').select(['id', 'type_id', 'name', 'hindi_name']).orderBy('position').orderBy('id'),
   );
-  const setUid = db.prepare('UPDATE grievances SET uid = ? WHERE id = ?');
+  const ranks = db.prepared(() =>
+    q.selectFrom('gm_ranks').select(['id', 'name', 'hindi_name']).orderBy('position').orderBy('id'),
+  );
+  const nameIn = (table: 'gm_types' | 'gm_subtypes' | 'gm_ranks') =>
+    db.prepared((a: { id: number }) => q.selectFrom(table).select(['name', 'hindi_name']).where('id', '=', a.id));
+  const nameOf = { type: nameIn('gm_types'), subtype: nameIn('gm_subtypes'), rank: nameIn('gm_ranks') };
+  const countMasters = db.prepared(() => q.selectFrom('gm_types').select((eb) => eb.fn.countAll<number>().as('n')));
+  const countsOf = db.prepared((a: { memberId: number }) =>
+    q
+      .selectFrom('grievances')
+      .select((eb) => ['status_id', eb.fn.countAll<number>().as('n')])
+      .where('member_id', '=', a.memberId)
+      .groupBy('status_id'),
+  );
+  const listOf = db.prepared((a: { memberId: number; status: StatusId }) =>
+    q
+      .selectFrom('grievances')
+      .select(['id', 'uid', 'status_id', 'level_id', 'created_at', 'updated_at'])
+      .where('member_id', '=', a.memberId)
+      .where('status_id', '=', a.status)
+      .orderBy('updated_at', 'desc')
+      .orderBy('id', 'desc'),
+  );
+  const findOwn = db.prepared((a: { id: number; memberId: number }) =>
+    q.selectFrom('grievances').selectAll().where('id', '=', a.id).where('member_id', '=', a.memberId),
+  );
+  const setUid = db.prepared((a: { id: number; uid: string }) =>
+    q.updateTable('grievances').set({ uid: a.uid }).where('id', '=', a.id),
+  );
   // Moves only a grievance of this member that is still in the expected status.
-  const setStatus = db.prepare(
-    'UPDATE grievances SET status_id = ?, updated_at = ? WHERE id = ? AND member_id = ? AND status_id = ?',
+  const setStatus = db.prepared((a: { id: number; memberId: number; from: StatusId; to: StatusId; at: number }) =>
+    q
+      .updateTable('grievances')
+      .set({ status_id: a.to, updated_at: a.at })
+      .where('id', '=', a.id)
+      .where('member_id', '=', a.memberId)
+      .where('status_id', '=', a.from),
   );
-  const setState = db.prepare('UPDATE grievances SET status_id = ?, level_id = ?, updated_at = ? WHERE id = ?');
-  const timelineOf = db.prepare(
-    'SELECT added_by, remark, created_at FROM grievance_timeline WHERE grievance_id = ? ORDER BY created_at, id',
+  const setState = db.prepared((a: { id: number; status: StatusId; level: LevelId; at: number }) =>
+    q
+      .updateTable('grievances')
+      .set({ status_id: a.status, level_id: a.level, updated_at: a.at })
+      .where('id', '=', a.id),
   );
-  const insertTimeline = db.prepare(
-    'INSERT INTO grievance_timeline (grievance_id, added_by, remark, created_at) VALUES (?, ?, ?, ?)',
+  const timelineOf = db.prepared((a: { grievanceId: number }) =>
+    q
+      .selectFrom('grievance_timeline')
+      .select(['added_by', 'remark', 'created_at'])
+      .where('grievance_id', '=', a.grievanceId)
+      .orderBy('created_at')
+      .orderBy('id'),
+  );
+  const insertTimeline = db.prepared((a: { grievanceId: number; addedBy: string; remark: string; at: number }) =>
+    q
+      .insertInto('grievance_timeline')
+      .values({ grievance_id: a.grievanceId, added_by: a.addedBy, remark: a.remark, created_at: a.at }),
   );
 
   /** The masters as they are now, for the checks of one request. */
   const masters = async (): Promise<Masters> => {
-    const types = new Set(((await typeIds.all()) as { id: number }[]).map((r) => r.id));
-    const subtypes = new Set(
-      ((await subtypePairs.all()) as { id: number; type_id: number }[]).map((r) => `${r.type_id}:${r.id}`),
-    );
-    const ranks = new Set(((await rankIds.all()) as { id: number }[]).map((r) => r.id));
+    const types = new Set((await typeIds.all()).map((r) => r.id));
+    const subtypes = new Set((await subtypePairs.all()).map((r) => `${r.type_id}:${r.id}`));
+    const ranks = new Set((await rankIds.all()).map((r) => r.id));
     return {
       hasType: (id) => types.has(id),
       hasSubtype: (typeId, subtypeId) => subtypes.has(`${typeId}:${subtypeId}`),
@@ -105,53 +105,58 @@ export function makeGrievanceStore(db: Db) {
   };
 
   const addTimeline = async (grievanceId: number, addedBy: string, remark: string, at: number) =>
-    void (await insertTimeline.run(grievanceId, addedBy, remark, at));
+    void (await insertTimeline.run({ grievanceId, addedBy, remark, at }));
 
   return {
     masters,
 
     /** Writes the masters once; a database that has them keeps its own. */
     async ensureMasters(seed: MastersSeed): Promise<void> {
-      if (((await countMasters.get()) as { n: number }).n > 0) return;
+      if ((await countMasters.one()).n > 0) return;
       await db.tx(async () => {
         for (const [i, t] of seed.types.entries()) {
-          const typeId = await insertType.insert(t.name, t.hindi_name, i);
-          for (const [j, s] of t.subtypes.entries()) await insertSubtype.run(typeId, s.name, s.hindi_name, j);
+          const { id: typeId } = await q
+            .insertInto('gm_types')
+            .values({ name: t.name, hindi_name: t.hindi_name, position: i })
+            .returning('id')
+            .executeTakeFirstOrThrow();
+          for (const [j, s] of t.subtypes.entries()) {
+            await q
+              .insertInto('gm_subtypes')
+              .values({ type_id: typeId, name: s.name, hindi_name: s.hindi_name, position: j })
+              .execute();
+          }
         }
-        for (const [i, r] of seed.ranks.entries()) await insertRank.run(r.name, r.hindi_name, i);
+        for (const [i, r] of seed.ranks.entries()) {
+          await q.insertInto('gm_ranks').values({ name: r.name, hindi_name: r.hindi_name, position: i }).execute();
+        }
       });
     },
 
     async typesWithSubtypes(): Promise<TypeEntry[]> {
-      const subs = (await subtypes.all()) as (MasterEntry & { type_id: number })[];
-      return ((await types.all()) as MasterEntry[]).map((t) => ({
+      const subs = await subtypes.all();
+      return (await types.all()).map((t) => ({
         ...t,
         subtypes: subs.filter((s) => s.type_id === t.id).map(({ id, name, hindi_name }) => ({ id, name, hindi_name })),
       }));
     },
 
-    ranks: async () => (await ranks.all()) as MasterEntry[],
+    ranks: (): Promise<MasterEntry[]> => ranks.all(),
 
     async nameOf(kind: keyof typeof nameOf, id: number | null): Promise<{ name: string; hindi_name: string }> {
-      const row =
-        id === null ? undefined : ((await nameOf[kind].get(id)) as { name: string; hindi_name: string } | undefined);
+      const row = id === null ? undefined : await nameOf[kind].get({ id });
       return row ?? { name: '', hindi_name: '' };
     },
 
     async counts(memberId: number): Promise<Map<number, number>> {
-      const rows = (await countsOf.all(memberId)) as { status_id: number; n: number }[];
-      return new Map(rows.map((r) => [r.status_id, r.n]));
+      return new Map((await countsOf.all({ memberId })).map((r) => [r.status_id, r.n]));
     },
 
-    list: async (memberId: number, status: StatusId) =>
-      (await listOf.all(memberId, status)) as Pick<
-        StoredGrievance,
-        'id' | 'uid' | 'status_id' | 'level_id' | 'created_at' | 'updated_at'
-      >[],
+    list: (memberId: number, status: StatusId) => listOf.all({ memberId, status }),
 
-    findOwn: async (id: number, memberId: number) => (await findOwn.get(id, memberId)) as StoredGrievance | undefined,
+    findOwn: (id: number, memberId: number): Promise<StoredGrievance | undefined> => findOwn.get({ id, memberId }),
 
-    timeline: async (grievanceId: number) => (await timelineOf.all(grievanceId)) as TimelineEntry[],
+    timeline: (grievanceId: number): Promise<TimelineEntry[]> => timelineOf.all({ grievanceId }),
 
     /** Stores a checked grievance with its number and first timeline entry; returns its id. */
     async insert(
@@ -163,28 +168,33 @@ export function makeGrievanceStore(db: Db) {
     ): Promise<Promise<number>> {
       const w = g.wizard;
       return db.tx(async () => {
-        const id = await insertGrievance.insert({
-          member_id: memberId,
-          // A placeholder unique per insert; the real number needs the row's id.
-          uid: `NEW-${memberId}-${at}-${Math.random()}`,
-          type_id: g.type_id,
-          subtype_id: g.subtype_id,
-          rank_grievance_id: g.rank_grievance_id,
-          msg: g.msg,
-          mobile: g.mobile,
-          status_id: state.status,
-          level_id: state.level,
-          attention_msg: w?.attention_msg ?? null,
-          rule_110_msg: w?.rule_110_msg ?? null,
-          undertaking_msg: w?.undertaking_msg ?? null,
-          co_name: w?.co_name ?? null,
-          co_designation_id: w?.co_designation_id ?? null,
-          of_name: w?.of_name ?? null,
-          of_designation_id: w?.of_designation_id ?? null,
-          occ_date: w?.occ_date ?? null,
-          at,
-        });
-        await setUid.run(uidOf(id, at), id);
+        const { id } = await q
+          .insertInto('grievances')
+          .values({
+            member_id: memberId,
+            // A placeholder unique per insert; the real number needs the row's id.
+            uid: `NEW-${memberId}-${at}-${Math.random()}`,
+            type_id: g.type_id,
+            subtype_id: g.subtype_id,
+            rank_grievance_id: g.rank_grievance_id,
+            msg: g.msg,
+            mobile: g.mobile,
+            status_id: state.status,
+            level_id: state.level,
+            attention_msg: w?.attention_msg ?? null,
+            rule_110_msg: w?.rule_110_msg ?? null,
+            undertaking_msg: w?.undertaking_msg ?? null,
+            co_name: w?.co_name ?? null,
+            co_designation_id: w?.co_designation_id ?? null,
+            of_name: w?.of_name ?? null,
+            of_designation_id: w?.of_designation_id ?? null,
+            occ_date: w?.occ_date ?? null,
+            created_at: at,
+            updated_at: at,
+          })
+          .returning('id')
+          .executeTakeFirstOrThrow();
+        await setUid.run({ id, uid: uidOf(id, at) });
         await addTimeline(id, first.addedBy, first.remark, at);
         return id;
       });
@@ -203,7 +213,7 @@ export function makeGrievanceStore(db: Db) {
       at: number,
     ): Promise<Promise<boolean>> {
       return db.tx(async () => {
-        if ((await setStatus.run(to, at, id, memberId, from)).changes === 0) return false;
+        if ((await setStatus.run({ id, memberId, from, to, at })) === 0) return false;
         await addTimeline(id, entry.addedBy, entry.remark, at);
         return true;
       });
@@ -211,7 +221,7 @@ export function makeGrievanceStore(db: Db) {
 
     /** For the seed: moves a grievance without a member check. */
     async setState(id: number, status: StatusId, level: LevelId, at: number): Promise<void> {
-      await setState.run(status, level, at, id);
+      await setState.run({ id, status, level, at });
     },
 
     addTimeline,

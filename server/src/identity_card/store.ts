@@ -1,43 +1,16 @@
+import { sql, type Insertable, type Selectable } from 'kysely';
 import type { Db } from '../db';
 import type { Member } from '../http/member';
-import type { CardKind, CheckedApplication, Reason } from './rules';
+import type { IcApplicationsTable, IcFamilyTable, IcProfilesTable } from '../tables';
+import { STATUS, type CardKind, type CheckedApplication, type Reason } from './rules';
 import { istYear } from '../time';
 
-export interface Profile {
-  member_id: number;
-  cadre_id: number;
-  retirement_date: string;
-  ic_photo: string;
-  ic_signature: string;
-}
+export type Profile = Selectable<IcProfilesTable>;
 
-export interface FamilyRow {
-  id: number;
-  member_id: number;
-  name: string;
-  dob: string;
-  relation: string;
-  identification_mark: string;
-  ic_photo: string;
-  ic_signature: string;
-}
+export type FamilyRow = Selectable<IcFamilyTable>;
 
-export interface ApplicationRow {
-  id: number;
-  member_id: number;
-  application_number: string;
-  idcard_for: CardKind;
-  reason_id: number;
-  sub_reason_id: number | null;
-  family_members: string;
-  status: string;
-  auth_name: string | null;
-  auth_rank: string | null;
-  auth_remark: string | null;
-  submitted_at: number;
-  reason: string;
-  sub_reason: string | null;
-}
+/** An application with the labels of its reason and sub-reason. */
+export type ApplicationRow = Selectable<IcApplicationsTable> & { reason: string; sub_reason: string | null };
 
 export interface ReasonRow {
   id: number;
@@ -48,82 +21,114 @@ export interface ReasonRow {
 export type Picture = 'ic_photo' | 'ic_signature';
 
 export function makeIdentityCardStore(db: Db) {
-  const profileOf = db.prepare('SELECT * FROM ic_profiles WHERE member_id = ?');
-  const memberById = db.prepare('SELECT * FROM members WHERE id = ?');
-  const familyOf = db.prepare('SELECT * FROM ic_family WHERE member_id = ? ORDER BY id');
-  const ownFamilyMember = db.prepare('SELECT * FROM ic_family WHERE id = ? AND member_id = ?');
-  const reasons = db.prepare('SELECT id, reason FROM ic_reasons ORDER BY id');
-  const subReasons = db.prepare('SELECT id, reason_id, sub_reason FROM ic_sub_reasons ORDER BY reason_id, id');
-  const withLabels = `SELECT a.*, r.reason AS reason, s.sub_reason AS sub_reason FROM ic_applications a
-      JOIN ic_reasons r ON r.id = a.reason_id LEFT JOIN ic_sub_reasons s ON s.id = a.sub_reason_id`;
-  const latestOfKind = db.prepare(
-    `${withLabels} WHERE a.member_id = ? AND a.idcard_for = ? ORDER BY a.id DESC LIMIT 1`,
+  const q = db.query;
+  const profileOf = db.prepared((a: { memberId: number }) =>
+    q.selectFrom('ic_profiles').selectAll().where('member_id', '=', a.memberId),
   );
-  const openOfKind = db.prepare(
-    `SELECT 1 FROM ic_applications WHERE member_id = ? AND idcard_for = ? AND status IN ('PENDING', 'APPROVED AND UNDER PROCESS')`,
+  const memberById = db.prepared((a: { id: number }) => q.selectFrom('members').selectAll().where('id', '=', a.id));
+  const familyOf = db.prepared((a: { memberId: number }) =>
+    q.selectFrom('ic_family').selectAll().where('member_id', '=', a.memberId).orderBy('id'),
   );
-  const ownByNumber = db.prepare(`${withLabels} WHERE a.application_number = ? AND a.member_id = ?`);
-  const insert = db.prepare(
-    `INSERT INTO ic_applications (member_id, application_number, idcard_for, reason_id, sub_reason_id, family_members,
-       status, auth_name, auth_rank, auth_remark, submitted_at)
-     VALUES (@member_id, @application_number, @idcard_for, @reason_id, @sub_reason_id, @family_members, @status,
-       @auth_name, @auth_rank, @auth_remark, @submitted_at)`,
+  const ownFamilyMember = db.prepared((a: { id: number; memberId: number }) =>
+    q.selectFrom('ic_family').selectAll().where('id', '=', a.id).where('member_id', '=', a.memberId),
   );
-  const setNumber = db.prepare('UPDATE ic_applications SET application_number = ? WHERE id = ?');
-  const deletePending = db.prepare("DELETE FROM ic_applications WHERE id = ? AND member_id = ? AND status = 'PENDING'");
-  const setOwnPicture = {
-    ic_photo: db.prepare('UPDATE ic_profiles SET ic_photo = ? WHERE member_id = ?'),
-    ic_signature: db.prepare('UPDATE ic_profiles SET ic_signature = ? WHERE member_id = ?'),
-  };
-  const setFamilyPicture = {
-    ic_photo: db.prepare('UPDATE ic_family SET ic_photo = ? WHERE id = ? AND member_id = ?'),
-    ic_signature: db.prepare('UPDATE ic_family SET ic_signature = ? WHERE id = ? AND member_id = ?'),
-  };
-  const insertProfile = db.prepare(
-    `INSERT INTO ic_profiles (member_id, cadre_id, retirement_date, ic_photo, ic_signature)
-     VALUES (@member_id, @cadre_id, @retirement_date, @ic_photo, @ic_signature)
-     ON CONFLICT(member_id) DO UPDATE SET cadre_id = excluded.cadre_id, retirement_date = excluded.retirement_date,
-       ic_photo = excluded.ic_photo, ic_signature = excluded.ic_signature`,
+  const reasons = db.prepared(() => q.selectFrom('ic_reasons').select(['id', 'reason']).orderBy('id'));
+  const subReasons = db.prepared(() =>
+    q.selectFrom('ic_sub_reasons').select(['id', 'reason_id', 'sub_reason']).orderBy('reason_id').orderBy('id'),
   );
-  const insertFamily = db.prepare(
-    `INSERT INTO ic_family (member_id, name, dob, relation, identification_mark, ic_photo, ic_signature)
-     VALUES (@member_id, @name, @dob, @relation, @identification_mark, @ic_photo, @ic_signature)`,
+  const withLabels = () =>
+    q
+      .selectFrom('ic_applications as a')
+      .innerJoin('ic_reasons as r', 'r.id', 'a.reason_id')
+      .leftJoin('ic_sub_reasons as s', 's.id', 'a.sub_reason_id')
+      .selectAll('a')
+      .select(['r.reason', 's.sub_reason']);
+  const latestOfKind = db.prepared((a: { memberId: number; kind: CardKind }) =>
+    withLabels()
+      .where('a.member_id', '=', a.memberId)
+      .where('a.idcard_for', '=', a.kind)
+      .orderBy('a.id', 'desc')
+      .limit(sql.lit(1)),
   );
-  const insertReason = db.prepare('INSERT INTO ic_reasons (id, reason) VALUES (?, ?)');
-  const insertSubReason = db.prepare('INSERT INTO ic_sub_reasons (id, reason_id, sub_reason) VALUES (?, ?, ?)');
-  const insertLink = db.prepare(
-    'INSERT INTO ic_card_links (token_hash, application_id, expires_at, session_hash) VALUES (?, ?, ?, ?)',
+  const openOfKind = db.prepared((a: { memberId: number; kind: CardKind }) =>
+    q
+      .selectFrom('ic_applications')
+      .select('id')
+      .where('member_id', '=', a.memberId)
+      .where('idcard_for', '=', a.kind)
+      .where('status', 'in', [STATUS.pending, STATUS.approved]),
   );
-  const dropExpiredLinks = db.prepare('DELETE FROM ic_card_links WHERE expires_at <= ?');
+  const ownByNumber = db.prepared((a: { number: string; memberId: number }) =>
+    withLabels().where('a.application_number', '=', a.number).where('a.member_id', '=', a.memberId),
+  );
+  const byId = db.prepared((a: { id: number }) => withLabels().where('a.id', '=', a.id));
+  const setNumber = db.prepared((a: { id: number; number: string }) =>
+    q.updateTable('ic_applications').set({ application_number: a.number }).where('id', '=', a.id),
+  );
+  const deletePending = db.prepared((a: { id: number; memberId: number }) =>
+    q
+      .deleteFrom('ic_applications')
+      .where('id', '=', a.id)
+      .where('member_id', '=', a.memberId)
+      .where('status', '=', STATUS.pending),
+  );
+  const ownPicture = (which: Picture) =>
+    db.prepared((a: { memberId: number; name: string }) =>
+      q.updateTable('ic_profiles').set(which, a.name).where('member_id', '=', a.memberId),
+    );
+  const familyPicture = (which: Picture) =>
+    db.prepared((a: { id: number; memberId: number; name: string }) =>
+      q.updateTable('ic_family').set(which, a.name).where('id', '=', a.id).where('member_id', '=', a.memberId),
+    );
+  const setOwnPicture = { ic_photo: ownPicture('ic_photo'), ic_signature: ownPicture('ic_signature') };
+  const setFamilyPicture = { ic_photo: familyPicture('ic_photo'), ic_signature: familyPicture('ic_signature') };
+  const dropExpiredLinks = db.prepared((a: { now: number }) =>
+    q.deleteFrom('ic_card_links').where('expires_at', '<=', a.now),
+  );
+  const insertLink = db.prepared(
+    (a: { tokenHash: string; applicationId: number; expiresAt: number; session: string }) =>
+      q.insertInto('ic_card_links').values({
+        token_hash: a.tokenHash,
+        application_id: a.applicationId,
+        expires_at: a.expiresAt,
+        session_hash: a.session,
+      }),
+  );
   // Only while the session that asked for it lives.
-  const linkOf = db.prepare(
-    `SELECT l.application_id FROM ic_card_links l JOIN tokens t ON t.token_hash = l.session_hash
-      WHERE l.token_hash = @hash AND l.expires_at > @now AND t.expires_at > @now`,
+  const linkOf = db.prepared((a: { hash: string; now: number }) =>
+    q
+      .selectFrom('ic_card_links as l')
+      .innerJoin('tokens as t', 't.token_hash', 'l.session_hash')
+      .select('l.application_id')
+      .where('l.token_hash', '=', a.hash)
+      .where('l.expires_at', '>', a.now)
+      .where('t.expires_at', '>', a.now),
   );
-  const byId = db.prepare(`${withLabels} WHERE a.id = ?`);
+
+  const reasonRows = async (): Promise<ReasonRow[]> => {
+    const subs = await subReasons.all();
+    return (await reasons.all()).map((r) => ({
+      ...r,
+      subreason: subs.filter((s) => s.reason_id === r.id).map((s) => ({ id: s.id, sub_reason: s.sub_reason })),
+    }));
+  };
 
   return {
-    profile: async (memberId: number) => (await profileOf.get(memberId)) as Profile | undefined,
-    member: async (id: number) => (await memberById.get(id)) as Member | undefined,
-    family: async (memberId: number) => (await familyOf.all(memberId)) as FamilyRow[],
-    ownFamilyMember: async (id: number, memberId: number) =>
-      (await ownFamilyMember.get(id, memberId)) as FamilyRow | undefined,
-    async reasons(): Promise<ReasonRow[]> {
-      const subs = (await subReasons.all()) as { id: number; reason_id: number; sub_reason: string }[];
-      return ((await reasons.all()) as { id: number; reason: string }[]).map((r) => ({
-        ...r,
-        subreason: subs.filter((s) => s.reason_id === r.id).map((s) => ({ id: s.id, sub_reason: s.sub_reason })),
-      }));
-    },
+    profile: (memberId: number): Promise<Profile | undefined> => profileOf.get({ memberId }),
+    member: (id: number): Promise<Member | undefined> => memberById.get({ id }),
+    family: (memberId: number): Promise<FamilyRow[]> => familyOf.all({ memberId }),
+    ownFamilyMember: (id: number, memberId: number): Promise<FamilyRow | undefined> =>
+      ownFamilyMember.get({ id, memberId }),
+    reasons: reasonRows,
     async reasonRules(): Promise<Reason[]> {
-      return (await this.reasons()).map((r) => ({ id: r.id, subReasonIds: r.subreason.map((s) => s.id) }));
+      return (await reasonRows()).map((r) => ({ id: r.id, subReasonIds: r.subreason.map((s) => s.id) }));
     },
-    latestOfKind: async (memberId: number, kind: CardKind) =>
-      (await latestOfKind.get(memberId, kind)) as ApplicationRow | undefined,
-    hasOpen: async (memberId: number, kind: CardKind) => (await openOfKind.get(memberId, kind)) !== undefined,
-    ownByNumber: async (number: string, memberId: number) =>
-      (await ownByNumber.get(number, memberId)) as ApplicationRow | undefined,
-    byId: async (id: number) => (await byId.get(id)) as ApplicationRow | undefined,
+    latestOfKind: (memberId: number, kind: CardKind): Promise<ApplicationRow | undefined> =>
+      latestOfKind.get({ memberId, kind }),
+    hasOpen: async (memberId: number, kind: CardKind) => (await openOfKind.get({ memberId, kind })) !== undefined,
+    ownByNumber: (number: string, memberId: number): Promise<ApplicationRow | undefined> =>
+      ownByNumber.get({ number, memberId }),
+    byId: (id: number): Promise<ApplicationRow | undefined> => byId.get({ id }),
     /** Stores the application under its number, made from its row id; the check for an open one is in the same step. */
     async insert(
       memberId: number,
@@ -132,9 +137,10 @@ export function makeIdentityCardStore(db: Db) {
       decided: { status: string; auth_name?: string; auth_rank?: string; auth_remark?: string } = { status: 'PENDING' },
     ): Promise<{ id: number; number: string } | null> {
       return db.tx(async () => {
-        if (decided.status === 'PENDING' && (await openOfKind.get(memberId, app.kind))) return null;
-        const id = Number(
-          await insert.insert({
+        if (decided.status === 'PENDING' && (await openOfKind.get({ memberId, kind: app.kind }))) return null;
+        const { id } = await q
+          .insertInto('ic_applications')
+          .values({
             member_id: memberId,
             application_number: `IC-PENDING-${memberId}-${at}-${Math.random()}`,
             idcard_for: app.kind,
@@ -146,38 +152,54 @@ export function makeIdentityCardStore(db: Db) {
             auth_rank: decided.auth_rank ?? null,
             auth_remark: decided.auth_remark ?? null,
             submitted_at: at,
-          }),
-        );
+          })
+          .returning('id')
+          .executeTakeFirstOrThrow();
         const number = `IC-${istYear(at)}-${String(id).padStart(6, '0')}`;
-        await setNumber.run(number, id);
+        await setNumber.run({ id, number });
         return { id, number };
       });
     },
-    deletePending: async (id: number, memberId: number) => (await deletePending.run(id, memberId)).changes === 1,
+    deletePending: async (id: number, memberId: number) => (await deletePending.run({ id, memberId })) === 1,
     /** Sets one picture of the member (relation 0) or of one of his family; false when there is no such record. */
     async replacePicture(memberId: number, relationId: number, which: Picture, name: string): Promise<boolean> {
       return relationId === 0
-        ? (await setOwnPicture[which].run(name, memberId)).changes === 1
-        : (await setFamilyPicture[which].run(name, relationId, memberId)).changes === 1;
+        ? (await setOwnPicture[which].run({ memberId, name })) === 1
+        : (await setFamilyPicture[which].run({ id: relationId, memberId, name })) === 1;
     },
     /** Every picture file the member's records point at. */
     async pictureNames(memberId: number): Promise<Set<string>> {
-      const p = (await profileOf.get(memberId)) as Profile | undefined;
-      const rows = [...(p ? [p] : []), ...((await familyOf.all(memberId)) as FamilyRow[])];
+      const p = await profileOf.get({ memberId });
+      const rows = [...(p ? [p] : []), ...(await familyOf.all({ memberId }))];
       return new Set(rows.flatMap((r) => [r.ic_photo, r.ic_signature]).filter(Boolean));
     },
-    saveProfile: async (p: Profile) => void (await insertProfile.run(p)),
-    addFamily: async (row: Omit<FamilyRow, 'id'>) => insertFamily.insert(row),
+    saveProfile: async (p: Required<Insertable<IcProfilesTable>>) =>
+      void (await q
+        .insertInto('ic_profiles')
+        .values(p)
+        .onConflict((oc) =>
+          oc.column('member_id').doUpdateSet((eb) => ({
+            cadre_id: eb.ref('excluded.cadre_id'),
+            retirement_date: eb.ref('excluded.retirement_date'),
+            ic_photo: eb.ref('excluded.ic_photo'),
+            ic_signature: eb.ref('excluded.ic_signature'),
+          })),
+        )
+        .execute()),
+    addFamily: async (row: Required<Omit<Insertable<IcFamilyTable>, 'id'>>) =>
+      (await q.insertInto('ic_family').values(row).returning('id').executeTakeFirstOrThrow()).id,
     async addReason(id: number, reason: string, subs: [number, string][]) {
-      await insertReason.run(id, reason);
-      for (const [subId, label] of subs) await insertSubReason.run(subId, id, label);
+      await q.insertInto('ic_reasons').values({ id, reason }).execute();
+      for (const [subId, label] of subs) {
+        await q.insertInto('ic_sub_reasons').values({ id: subId, reason_id: id, sub_reason: label }).execute();
+      }
     },
     async addLink(tokenHash: string, applicationId: number, expiresAt: number, now: number, sessionHash: string) {
-      await dropExpiredLinks.run(now);
-      await insertLink.run(tokenHash, applicationId, expiresAt, sessionHash);
+      await dropExpiredLinks.run({ now });
+      await insertLink.run({ tokenHash, applicationId, expiresAt, session: sessionHash });
     },
     async linkedApplication(tokenHash: string, now: number): Promise<number | undefined> {
-      return ((await linkOf.get({ hash: tokenHash, now })) as { application_id: number } | undefined)?.application_id;
+      return (await linkOf.get({ hash: tokenHash, now }))?.application_id;
     },
   };
 }

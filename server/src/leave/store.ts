@@ -1,31 +1,15 @@
+import type { Selectable } from 'kysely';
 import type { Db } from '../db';
-import { HOLDING, type Application, type StatusCode } from './rules';
+import type { LeaveApplicationsTable, LeaveCreditsTable, LeaveRemarksTable } from '../tables';
+import { HOLDING, STATUS_CODES, type Application, type StatusCode } from './rules';
 import { istYear } from '../time';
 
 /** A row of leave_applications: the checked application as stored, with its handling. */
-export interface StoredApplication extends Omit<Application, 'days'> {
-  id: number;
-  member_id: number;
-  application_no: string;
-  status: StatusCode;
-  requesting_authority: string;
-  is_cancellation_request: number;
-  created_at: number;
-  updated_at: number;
-}
+export type StoredApplication = Selectable<LeaveApplicationsTable>;
 
-export interface StoredRemark {
-  name: string;
-  desg: string;
-  remark: string;
-  created_at: number;
-}
+export type StoredRemark = Pick<Selectable<LeaveRemarksTable>, 'name' | 'desg' | 'remark' | 'created_at'>;
 
-export interface Credits {
-  lap: number;
-  lhap: number;
-  cl_per_year: number;
-}
+export type Credits = Omit<Selectable<LeaveCreditsTable>, 'member_id'>;
 
 /** What an application that holds days says about them. */
 export type HeldApplication = Pick<
@@ -35,45 +19,79 @@ export type HeldApplication = Pick<
 
 export type LeaveStore = ReturnType<typeof makeLeaveStore>;
 
+const isStatus = (s: string): s is StatusCode => (STATUS_CODES as readonly string[]).includes(s);
+
 /** Leave applications, their remarks and the members' credits. */
 export function makeLeaveStore(db: Db) {
-  const insert = db.prepare(
-    `INSERT INTO leave_applications (member_id, application_no, leave_type, status, prefix_from, prefix_to, prefix_types,
-       leave_date_from, leave_date_to, start_day, end_day, leave_days, leave_dates, casuals, interfixes, suffix_from,
-       suffix_to, suffix_type, perm_date_from, perm_date_to, address, leave_reason, requesting_authority,
-       is_cancellation_request, created_at, updated_at)
-     VALUES (@member_id, @application_no, @leave_type, @status, @prefix_from, @prefix_to, @prefix_types, @leave_date_from,
-       @leave_date_to, @start_day, @end_day, @leave_days, @leave_dates, @casuals, @interfixes, @suffix_from, @suffix_to,
-       @suffix_type, @perm_date_from, @perm_date_to, @address, @leave_reason, @requesting_authority,
-       @is_cancellation_request, @at, @at)`,
+  const q = db.query;
+  const setNumber = db.prepared((a: { id: number; number: string }) =>
+    q.updateTable('leave_applications').set({ application_no: a.number }).where('id', '=', a.id),
   );
-  const setNumber = db.prepare('UPDATE leave_applications SET application_no = ? WHERE id = ?');
-  const insertRemark = db.prepare(
-    'INSERT INTO leave_remarks (application_id, name, desg, remark, created_at) VALUES (?, ?, ?, ?, ?)',
+  const insertRemark = db.prepared((a: { applicationId: number } & StoredRemark) =>
+    q.insertInto('leave_remarks').values({
+      application_id: a.applicationId,
+      name: a.name,
+      desg: a.desg,
+      remark: a.remark,
+      created_at: a.created_at,
+    }),
   );
-  const creditsOf = db.prepare('SELECT lap, lhap, cl_per_year FROM leave_credits WHERE member_id = ?');
-  const insertCredit = db.prepare('INSERT INTO leave_credits (member_id, lap, lhap, cl_per_year) VALUES (?, ?, ?, ?)');
+  const creditsOf = db.prepared((a: { memberId: number }) =>
+    q.selectFrom('leave_credits').select(['lap', 'lhap', 'cl_per_year']).where('member_id', '=', a.memberId),
+  );
+  const insertCredit = db.prepared((a: { memberId: number } & Credits) =>
+    q
+      .insertInto('leave_credits')
+      .values({ member_id: a.memberId, lap: a.lap, lhap: a.lhap, cl_per_year: a.cl_per_year }),
+  );
   // Only the columns that count days: the balances read this on every leave screen.
-  const holding = db.prepare(
-    `SELECT id, application_no, leave_type, leave_days, start_day, end_day, leave_dates, casuals
-       FROM leave_applications WHERE member_id = ? AND status IN (${HOLDING.map(() => '?').join(', ')})`,
+  const holding = db.prepared((a: { memberId: number }) =>
+    q
+      .selectFrom('leave_applications')
+      .select(['id', 'application_no', 'leave_type', 'leave_days', 'start_day', 'end_day', 'leave_dates', 'casuals'])
+      .where('member_id', '=', a.memberId)
+      .where('status', 'in', HOLDING),
   );
-  const countsByStatus = db.prepare(
-    'SELECT status, COUNT(*) AS n FROM leave_applications WHERE member_id = ? GROUP BY status',
+  const countsByStatus = db.prepared((a: { memberId: number }) =>
+    q
+      .selectFrom('leave_applications')
+      .select((eb) => ['status', eb.fn.countAll<number>().as('n')])
+      .where('member_id', '=', a.memberId)
+      .groupBy('status'),
   );
-  const listByStatus = db.prepare(
-    `SELECT id, application_no, leave_type, leave_days, created_at FROM leave_applications
-      WHERE member_id = ? AND status = ? ORDER BY created_at DESC, id DESC`,
+  const listByStatus = db.prepared((a: { memberId: number; status: StatusCode }) =>
+    q
+      .selectFrom('leave_applications')
+      .select(['id', 'application_no', 'leave_type', 'leave_days', 'created_at'])
+      .where('member_id', '=', a.memberId)
+      .where('status', '=', a.status)
+      .orderBy('created_at', 'desc')
+      .orderBy('id', 'desc'),
   );
   // Every lookup of one application carries the member: another member's id is simply not found.
-  const findOwn = db.prepare('SELECT * FROM leave_applications WHERE id = ? AND member_id = ?');
-  const remarksOf = db.prepare(
-    'SELECT name, desg, remark, created_at FROM leave_remarks WHERE application_id = ? ORDER BY created_at, id',
+  const findOwn = db.prepared((a: { id: number; memberId: number }) =>
+    q.selectFrom('leave_applications').selectAll().where('id', '=', a.id).where('member_id', '=', a.memberId),
   );
-  const setStatus = db.prepare(
-    'UPDATE leave_applications SET status = ?, is_cancellation_request = ?, updated_at = ? WHERE id = ? AND member_id = ? AND status = ?',
+  const remarksOf = db.prepared((a: { applicationId: number }) =>
+    q
+      .selectFrom('leave_remarks')
+      .select(['name', 'desg', 'remark', 'created_at'])
+      .where('application_id', '=', a.applicationId)
+      .orderBy('created_at')
+      .orderBy('id'),
   );
-  const touch = db.prepare('UPDATE leave_applications SET updated_at = ? WHERE id = ?');
+  const setStatus = db.prepared(
+    (a: { id: number; memberId: number; from: StatusCode; to: StatusCode; cancellation: number; at: number }) =>
+      q
+        .updateTable('leave_applications')
+        .set({ status: a.to, is_cancellation_request: a.cancellation, updated_at: a.at })
+        .where('id', '=', a.id)
+        .where('member_id', '=', a.memberId)
+        .where('status', '=', a.from),
+  );
+  const touch = db.prepared((a: { id: number; at: number }) =>
+    q.updateTable('leave_applications').set({ updated_at: a.at }).where('id', '=', a.id),
+  );
 
   return {
     /** Stores a checked application with its number; returns its id. */
@@ -88,45 +106,45 @@ export function makeLeaveStore(db: Db) {
       const { days: _days, ...fields } = app;
       return db.tx(async () => {
         const pending = `PENDING-${memberId}-${at}-${Math.random()}`;
-        const id = Number(
-          await insert.insert({
+        const { id } = await q
+          .insertInto('leave_applications')
+          .values({
             ...fields,
             member_id: memberId,
             application_no: pending,
             status,
             requesting_authority: authority,
             is_cancellation_request: cancellationRequested ? 1 : 0,
-            at,
-          }),
-        );
-        await setNumber.run(`LV/${istYear(at)}/${String(id).padStart(6, '0')}`, id);
+            created_at: at,
+            updated_at: at,
+          })
+          .returning('id')
+          .executeTakeFirstOrThrow();
+        await setNumber.run({ id, number: `LV/${istYear(at)}/${String(id).padStart(6, '0')}` });
         return id;
       });
     },
     async addRemark(applicationId: number, remark: Omit<StoredRemark, 'created_at'>, at: number): Promise<void> {
-      await insertRemark.run(applicationId, remark.name, remark.desg, remark.remark, at);
+      await insertRemark.run({
+        applicationId,
+        name: remark.name,
+        desg: remark.desg,
+        remark: remark.remark,
+        created_at: at,
+      });
     },
-    credits: async (memberId: number) => (await creditsOf.get(memberId)) as Credits | undefined,
+    credits: (memberId: number): Promise<Credits | undefined> => creditsOf.get({ memberId }),
     insertCredits: async (memberId: number, c: Credits) =>
-      void (await insertCredit.run(memberId, c.lap, c.lhap, c.cl_per_year)),
-    holding: async (memberId: number) => (await holding.all(memberId, ...HOLDING)) as HeldApplication[],
-    countsByStatus: async (memberId: number) => (await countsByStatus.all(memberId)) as { status: string; n: number }[],
+      void (await insertCredit.run({ memberId, lap: c.lap, lhap: c.lhap, cl_per_year: c.cl_per_year })),
+    holding: (memberId: number): Promise<HeldApplication[]> => holding.all({ memberId }),
+    countsByStatus: (memberId: number) => countsByStatus.all({ memberId }),
     listByStatus: async (memberId: number, status: string) =>
-      (await listByStatus.all(memberId, status)) as Pick<
-        StoredApplication,
-        'id' | 'application_no' | 'leave_type' | 'leave_days' | 'created_at'
-      >[],
-    findOwn: async (id: number, memberId: number) => (await findOwn.get(id, memberId)) as StoredApplication | undefined,
-    remarksOf: async (applicationId: number) => (await remarksOf.all(applicationId)) as StoredRemark[],
+      isStatus(status) ? await listByStatus.all({ memberId, status }) : [],
+    findOwn: (id: number, memberId: number): Promise<StoredApplication | undefined> => findOwn.get({ id, memberId }),
+    remarksOf: (applicationId: number): Promise<StoredRemark[]> => remarksOf.all({ applicationId }),
     /** Moves an application on from `from` only; the number of rows changed tells whether it did. */
-    setStatus: async (
-      id: number,
-      memberId: number,
-      from: StatusCode,
-      to: StatusCode,
-      cancellation: boolean,
-      at: number,
-    ) => (await setStatus.run(to, cancellation ? 1 : 0, at, id, memberId, from)).changes,
-    touch: async (id: number, at: number) => void (await touch.run(at, id)),
+    setStatus: (id: number, memberId: number, from: StatusCode, to: StatusCode, cancellation: boolean, at: number) =>
+      setStatus.run({ id, memberId, from, to, cancellation: cancellation ? 1 : 0, at }),
+    touch: async (id: number, at: number) => void (await touch.run({ id, at })),
   };
 }

@@ -1,22 +1,6 @@
-import type { Db } from '../db';
+import { sql, type InferResult } from 'kysely';
+import type { Db, Prepared } from '../db';
 import { STATUS, appIdOf, type SelectionSide, type StatusCode } from './rules';
-
-/** A request as the lists show it. */
-export interface RequestRecord {
-  id: number;
-  app_id: string;
-  ein: string;
-  uin: string | null;
-  payslip_no: string;
-  employee_name: string;
-  rank: string;
-  category: string | null;
-  pdz: string;
-  req_zone: string;
-  req_division: string | null;
-  mobile_no: string;
-  status: number;
-}
 
 export interface NewRequest {
   memberId: number;
@@ -36,78 +20,166 @@ export interface SearchFilter {
   toDivisionId?: number;
 }
 
-// One shape for every list; uin and category come from the member's biodata record.
-const recordOf = (db: Db) => `
-  SELECT r.id, r.app_id, m.payslip_no AS ein, ${db.jsonText('b.content', 'uin')} AS uin, m.payslip_no,
-         m.name AS employee_name, m.rank, ${db.jsonText('b.content', 'category')} AS category,
-         coalesce(fp.name || '/', '') || fd.name || '/' || fz.name AS pdz,
-         rz.name AS req_zone, rd.name AS req_division, m.mobile AS mobile_no, r.status
-    FROM mt_requests r
-    JOIN members m ON m.id = r.member_id
-    LEFT JOIN member_records b ON b.member_id = m.id AND b.section = 'biodata'
-    JOIN zones fz ON fz.id = r.from_zone_id
-    JOIN zone_divisions fd ON fd.id = r.from_division_id
-    LEFT JOIN zone_posts fp ON fp.id = r.from_post_id
-    JOIN zones rz ON rz.id = r.req_zone_id
-    LEFT JOIN zone_divisions rd ON rd.id = r.req_division_id`;
+// One shape for every list; uin and category come from the member's biodata record (a JSON field,
+// read in each dialect's words: raw SQL typed as the text it gives).
+const recordsOf = (db: Db) =>
+  db.query
+    .selectFrom('mt_requests as r')
+    .innerJoin('members as m', 'm.id', 'r.member_id')
+    .leftJoin('member_records as b', (j) =>
+      j.onRef('b.member_id', '=', 'm.id').on('b.section', '=', sql.lit('biodata')),
+    )
+    .innerJoin('zones as fz', 'fz.id', 'r.from_zone_id')
+    .innerJoin('zone_divisions as fd', 'fd.id', 'r.from_division_id')
+    .leftJoin('zone_posts as fp', 'fp.id', 'r.from_post_id')
+    .innerJoin('zones as rz', 'rz.id', 'r.req_zone_id')
+    .leftJoin('zone_divisions as rd', 'rd.id', 'r.req_division_id')
+    .select((eb) => [
+      'r.id',
+      'r.app_id',
+      'm.payslip_no as ein',
+      sql.raw<string | null>(db.jsonText('b.content', 'uin')).as('uin'),
+      'm.payslip_no',
+      'm.name as employee_name',
+      'm.rank',
+      sql.raw<string | null>(db.jsonText('b.content', 'category')).as('category'),
+      sql<string>`coalesce(${eb.ref('fp.name')} || '/', '') || ${eb.ref('fd.name')} || '/' || ${eb.ref('fz.name')}`.as(
+        'pdz',
+      ),
+      'rz.name as req_zone',
+      'rd.name as req_division',
+      'm.mobile as mobile_no',
+      'r.status',
+    ]);
+
+/** A request as the lists show it. */
+export type RequestRecord = InferResult<ReturnType<typeof recordsOf>>[number];
+
+// The literal status lets SQLite see the partial index of active requests.
+const ACTIVE = sql.lit(STATUS.ACTIVE);
 
 export function makeMtStore(db: Db) {
-  const insert = db.prepare(
-    `INSERT INTO mt_requests (app_id, member_id, from_zone_id, from_division_id, from_post_id, req_zone_id,
-       req_division_id, status, created_at, updated_at)
-     VALUES (@app_id, @member_id, @from_zone_id, @from_division_id, @from_post_id, @req_zone_id, @req_division_id,
-       @status, @at, @at)`,
+  const q = db.query;
+  const setAppId = db.prepared((a: { id: number; appId: string }) =>
+    q.updateTable('mt_requests').set({ app_id: a.appId }).where('id', '=', a.id),
   );
-  const setAppId = db.prepare('UPDATE mt_requests SET app_id = ? WHERE id = ?');
-  const activeOf = db.prepare('SELECT id FROM mt_requests WHERE member_id = ? AND status = 1');
-  const own = db.prepare(`${recordOf(db)} WHERE r.member_id = ? ORDER BY r.id DESC`);
-  const byId = db.prepare(`${recordOf(db)} WHERE r.id = ?`);
-  const sideById = db.prepare(
-    `SELECT id, member_id, status, from_zone_id, from_division_id, req_zone_id, req_division_id
-       FROM mt_requests WHERE id = ?`,
+  const activeOf = db.prepared((a: { memberId: number }) =>
+    q.selectFrom('mt_requests').select('id').where('member_id', '=', a.memberId).where('status', '=', ACTIVE),
   );
-  const matchedOf = db.prepare('SELECT matched_request_id AS id FROM mt_requests WHERE id = ?');
-  const suggestions = db.prepare(
-    `${recordOf(db)}
-      WHERE r.status = 1 AND r.member_id <> @member_id
-        AND r.req_zone_id = @from_zone_id AND (r.req_division_id IS NULL OR r.req_division_id = @from_division_id)
-        AND r.from_zone_id = @req_zone_id AND (CAST(@req_division_id AS BIGINT) IS NULL OR r.from_division_id = @req_division_id)
-      ORDER BY r.id DESC`,
+  const own = db.prepared((a: { memberId: number }) =>
+    recordsOf(db).where('r.member_id', '=', a.memberId).orderBy('r.id', 'desc'),
   );
-  const search = db.prepare(
-    `${recordOf(db)}
-      WHERE r.status = 1
-        AND (CAST(@from_zone_id AS BIGINT) IS NULL OR r.from_zone_id = @from_zone_id)
-        AND (CAST(@from_division_id AS BIGINT) IS NULL OR r.from_division_id = @from_division_id)
-        AND (CAST(@to_zone_id AS BIGINT) IS NULL OR r.req_zone_id = @to_zone_id)
-        AND (CAST(@to_division_id AS BIGINT) IS NULL OR r.req_division_id IS NULL OR r.req_division_id = @to_division_id)
-      ORDER BY r.id DESC`,
+  const byId = db.prepared((a: { id: number }) => recordsOf(db).where('r.id', '=', a.id));
+  const sideById = db.prepared((a: { id: number }) =>
+    q
+      .selectFrom('mt_requests')
+      .select(['id', 'member_id', 'status', 'from_zone_id', 'from_division_id', 'req_zone_id', 'req_division_id'])
+      .where('id', '=', a.id),
   );
-  const selectorsOfActive = db.prepare(
-    `SELECT s.selected_id, r.app_id FROM mt_selections s JOIN mt_requests r ON r.id = s.request_id
-      JOIN mt_requests t ON t.id = s.selected_id
-      WHERE t.status = 1 ORDER BY s.created_at, s.request_id`,
+  const matchedOf = db.prepared((a: { id: number }) =>
+    q.selectFrom('mt_requests').select('matched_request_id').where('id', '=', a.id),
   );
-  const selectionsOf = db.prepare('SELECT selected_id FROM mt_selections WHERE request_id = ?');
-  const selectorsOf = db.prepare('SELECT request_id FROM mt_selections WHERE selected_id = ?');
-  const hasSelection = db.prepare('SELECT 1 FROM mt_selections WHERE request_id = ? AND selected_id = ?');
-  const addSelection = db.prepare(
-    'INSERT INTO mt_selections (request_id, selected_id, created_at) VALUES (?, ?, ?) ON CONFLICT DO NOTHING',
+  type Fit = Pick<SelectionSide, 'member_id' | 'from_zone_id' | 'from_division_id' | 'req_zone_id'>;
+  const fitting = (a: Fit) =>
+    recordsOf(db)
+      .where('r.status', '=', ACTIVE)
+      .where('r.member_id', '<>', a.member_id)
+      .where('r.req_zone_id', '=', a.from_zone_id)
+      .where((eb) => eb.or([eb('r.req_division_id', 'is', null), eb('r.req_division_id', '=', a.from_division_id)]))
+      .where('r.from_zone_id', '=', a.req_zone_id)
+      .orderBy('r.id', 'desc');
+  const suggestions = {
+    anyDivision: db.prepared((a: Fit) => fitting(a)),
+    oneDivision: db.prepared((a: Fit & { req_division_id: number }) =>
+      fitting(a).where('r.from_division_id', '=', a.req_division_id),
+    ),
+  };
+  // One statement for each set of filters given, made at its first use.
+  const searches = new Map<string, Prepared<SearchFilter, RequestRecord>>();
+  const searchOf = (f: SearchFilter) => {
+    const has = {
+      fromZone: f.fromZoneId !== undefined,
+      fromDivision: f.fromDivisionId !== undefined,
+      toZone: f.toZoneId !== undefined,
+      toDivision: f.toDivisionId !== undefined,
+    };
+    const key = Object.values(has).join();
+    let statement = searches.get(key);
+    if (!statement) {
+      // The filters' values are given where they are used; a filter not given is not in the text.
+      statement = db.prepared((a: SearchFilter) =>
+        recordsOf(db)
+          .where('r.status', '=', ACTIVE)
+          .$if(has.fromZone, (b) => b.where('r.from_zone_id', '=', a.fromZoneId as number))
+          .$if(has.fromDivision, (b) => b.where('r.from_division_id', '=', a.fromDivisionId as number))
+          .$if(has.toZone, (b) => b.where('r.req_zone_id', '=', a.toZoneId as number))
+          .$if(has.toDivision, (b) =>
+            b.where((eb) =>
+              eb.or([eb('r.req_division_id', 'is', null), eb('r.req_division_id', '=', a.toDivisionId as number)]),
+            ),
+          )
+          .orderBy('r.id', 'desc'),
+      );
+      searches.set(key, statement);
+    }
+    return statement;
+  };
+  const selectorsOfActive = db.prepared(() =>
+    q
+      .selectFrom('mt_selections as s')
+      .innerJoin('mt_requests as r', 'r.id', 's.request_id')
+      .innerJoin('mt_requests as t', 't.id', 's.selected_id')
+      .select(['s.selected_id', 'r.app_id'])
+      .where('t.status', '=', ACTIVE)
+      .orderBy('s.created_at')
+      .orderBy('s.request_id'),
   );
-  const setMatched = db.prepare(
-    'UPDATE mt_requests SET status = 5, matched_request_id = ?, updated_at = ? WHERE id = ? AND status = 1',
+  const selectionsOf = db.prepared((a: { requestId: number }) =>
+    q.selectFrom('mt_selections').select('selected_id').where('request_id', '=', a.requestId),
   );
-  const cancelOwn = db.prepare(
-    'UPDATE mt_requests SET status = 2, updated_at = ? WHERE member_id = ? AND app_id = ? AND status = 1',
+  const selectorsOf = db.prepared((a: { selectedId: number }) =>
+    q.selectFrom('mt_selections').select('request_id').where('selected_id', '=', a.selectedId),
   );
-  const setStatus = db.prepare('UPDATE mt_requests SET status = ?, updated_at = ? WHERE id = ?');
+  const hasSelection = db.prepared((a: { requestId: number; selectedId: number }) =>
+    q
+      .selectFrom('mt_selections')
+      .select('request_id')
+      .where('request_id', '=', a.requestId)
+      .where('selected_id', '=', a.selectedId),
+  );
+  const addSelection = db.prepared((a: { requestId: number; selectedId: number; at: number }) =>
+    q
+      .insertInto('mt_selections')
+      .values({ request_id: a.requestId, selected_id: a.selectedId, created_at: a.at })
+      .onConflict((oc) => oc.doNothing()),
+  );
+  // Matches only a request still active.
+  const setMatched = db.prepared((a: { id: number; partner: number; at: number }) =>
+    q
+      .updateTable('mt_requests')
+      .set({ status: STATUS.MATCHED, matched_request_id: a.partner, updated_at: a.at })
+      .where('id', '=', a.id)
+      .where('status', '=', ACTIVE),
+  );
+  const cancelOwn = db.prepared((a: { memberId: number; appId: string; at: number }) =>
+    q
+      .updateTable('mt_requests')
+      .set({ status: STATUS.CANCELLED, updated_at: a.at })
+      .where('member_id', '=', a.memberId)
+      .where('app_id', '=', a.appId)
+      .where('status', '=', ACTIVE),
+  );
+  const setStatus = db.prepared((a: { id: number; status: StatusCode; at: number }) =>
+    q.updateTable('mt_requests').set({ status: a.status, updated_at: a.at }).where('id', '=', a.id),
+  );
 
   const store = {
     async insert(r: NewRequest): Promise<number> {
       return db.tx(async () => {
         const pending = `PENDING-${r.memberId}-${r.at.getTime()}-${Math.random()}`;
-        const id = Number(
-          await insert.insert({
+        const { id } = await q
+          .insertInto('mt_requests')
+          .values({
             app_id: pending,
             member_id: r.memberId,
             from_zone_id: r.fromZoneId,
@@ -116,73 +188,65 @@ export function makeMtStore(db: Db) {
             req_zone_id: r.reqZoneId,
             req_division_id: r.reqDivisionId,
             status: r.status ?? STATUS.ACTIVE,
-            at: r.at.getTime(),
-          }),
-        );
-        await setAppId.run(appIdOf(id, r.at), id);
+            created_at: r.at.getTime(),
+            updated_at: r.at.getTime(),
+          })
+          .returning('id')
+          .executeTakeFirstOrThrow();
+        await setAppId.run({ id, appId: appIdOf(id, r.at) });
         return id;
       });
     },
-    hasActive: async (memberId: number) => (await activeOf.get(memberId)) !== undefined,
-    record: async (id: number) => (await byId.get(id)) as RequestRecord | undefined,
-    side: async (id: number) => (await sideById.get(id)) as SelectionSide | undefined,
+    hasActive: async (memberId: number) => (await activeOf.get({ memberId })) !== undefined,
+    record: (id: number): Promise<RequestRecord | undefined> => byId.get({ id }),
+    side: (id: number): Promise<SelectionSide | undefined> => sideById.get({ id }),
     /** The member's own requests, newest first, each with the request it was matched with. */
     async ownRequests(memberId: number): Promise<(RequestRecord & { matchedDetails: RequestRecord[] })[]> {
       const out: (RequestRecord & { matchedDetails: RequestRecord[] })[] = [];
-      for (const r of (await own.all(memberId)) as RequestRecord[]) {
-        const partner = ((await matchedOf.get(r.id)) as { id: number | null } | undefined)?.id;
+      for (const r of await own.all({ memberId })) {
+        const partner = (await matchedOf.get({ id: r.id }))?.matched_request_id;
         const matched = partner ? await store.record(partner) : undefined;
         out.push({ ...r, matchedDetails: matched ? [matched] : [] });
       }
       return out;
     },
     /** Active requests of others that fit the given request. */
-    async suggestionsFor(mine: SelectionSide): Promise<RequestRecord[]> {
-      return (await suggestions.all({
-        member_id: mine.member_id,
-        from_zone_id: mine.from_zone_id,
-        from_division_id: mine.from_division_id,
-        req_zone_id: mine.req_zone_id,
-        req_division_id: mine.req_division_id,
-      })) as RequestRecord[];
-    },
+    suggestionsFor: (mine: SelectionSide): Promise<RequestRecord[]> =>
+      mine.req_division_id === null
+        ? suggestions.anyDivision.all(mine)
+        : suggestions.oneDivision.all({ ...mine, req_division_id: mine.req_division_id }),
     /** Every active request, newest first, with the application numbers of the requests that selected it. */
     async search(filter: SearchFilter): Promise<(RequestRecord & { mutual: { app_id: string }[] })[]> {
-      const rows = (await search.all({
-        from_zone_id: filter.fromZoneId ?? null,
-        from_division_id: filter.fromDivisionId ?? null,
-        to_zone_id: filter.toZoneId ?? null,
-        to_division_id: filter.toDivisionId ?? null,
-      })) as RequestRecord[];
+      const rows = await searchOf(filter).all(filter);
       const selectors = new Map<number, { app_id: string }[]>();
-      for (const s of (await selectorsOfActive.all()) as { selected_id: number; app_id: string }[]) {
+      for (const s of await selectorsOfActive.all()) {
         const list = selectors.get(s.selected_id) ?? [];
         list.push({ app_id: s.app_id });
         selectors.set(s.selected_id, list);
       }
       return rows.map((r) => ({ ...r, mutual: selectors.get(r.id) ?? [] }));
     },
-    selectedBy: async (requestId: number) =>
-      new Set(((await selectionsOf.all(requestId)) as { selected_id: number }[]).map((s) => s.selected_id)),
+    selectedBy: async (requestId: number) => new Set((await selectionsOf.all({ requestId })).map((s) => s.selected_id)),
     selectorsOf: async (requestId: number) =>
-      new Set(((await selectorsOf.all(requestId)) as { request_id: number }[]).map((s) => s.request_id)),
+      new Set((await selectorsOf.all({ selectedId: requestId })).map((s) => s.request_id)),
     hasSelected: async (requestId: number, selectedId: number) =>
-      (await hasSelection.get(requestId, selectedId)) !== undefined,
+      (await hasSelection.get({ requestId, selectedId })) !== undefined,
     /** Records a selection; when the other side has selected back, matches both. True when matched. */
     async select(activeId: number, selectedId: number, at: Date): Promise<boolean> {
       return db.tx(async () => {
-        await addSelection.run(activeId, selectedId, at.getTime());
-        if ((await hasSelection.get(selectedId, activeId)) === undefined) return false;
-        const a = (await setMatched.run(selectedId, at.getTime(), activeId)).changes;
-        const b = (await setMatched.run(activeId, at.getTime(), selectedId)).changes;
+        await addSelection.run({ requestId: activeId, selectedId, at: at.getTime() });
+        if ((await hasSelection.get({ requestId: selectedId, selectedId: activeId })) === undefined) return false;
+        const a = await setMatched.run({ id: activeId, partner: selectedId, at: at.getTime() });
+        const b = await setMatched.run({ id: selectedId, partner: activeId, at: at.getTime() });
         if (a !== 1 || b !== 1) throw new Error('match of requests that are not both active');
         return true;
       });
     },
     /** Withdraws the member's own active request with that number; false when there is none. */
     cancel: async (memberId: number, appId: string, at: Date) =>
-      (await cancelOwn.run(at.getTime(), memberId, appId)).changes === 1,
-    setStatus: async (id: number, status: StatusCode, at: Date) => void (await setStatus.run(status, at.getTime(), id)),
+      (await cancelOwn.run({ memberId, appId, at: at.getTime() })) === 1,
+    setStatus: async (id: number, status: StatusCode, at: Date) =>
+      void (await setStatus.run({ id, status, at: at.getTime() })),
   };
   return store;
 }

@@ -1,20 +1,24 @@
+import { sql } from 'kysely';
 import type { Db } from '../db';
 import type { Declaration } from './rules';
 
 export function makePassesStore(db: Db) {
-  const openFor = db.prepare(
-    "SELECT application_number FROM pass_declarations WHERE member_id = ? AND year = ? AND state = 'open'",
+  const q = db.query;
+  // The literal state lets SQLite see the partial index of open declarations.
+  const openFor = db.prepared((a: { memberId: number; year: number }) =>
+    q
+      .selectFrom('pass_declarations')
+      .select('application_number')
+      .where('member_id', '=', a.memberId)
+      .where('year', '=', a.year)
+      .where('state', '=', sql.lit('open')),
   );
-  const insert = db.prepare(
-    `INSERT INTO pass_declarations (member_id, pass_type, set_kind, zone_id, division_id, post_id, due, year, state,
-       created_at)
-     VALUES (@member_id, @pass_type, @set_kind, @zone_id, @division_id, @post_id, @due, @year, @state, @at)`,
+  const setNumber = db.prepared((a: { id: number; number: string }) =>
+    q.updateTable('pass_declarations').set({ application_number: a.number }).where('id', '=', a.id),
   );
-  const number = db.prepare('UPDATE pass_declarations SET application_number = ? WHERE id = ?');
 
   return {
-    openDeclaration: async (memberId: number, year: number) =>
-      (await openFor.get(memberId, year)) as { application_number: string } | undefined,
+    openDeclaration: (memberId: number, year: number) => openFor.get({ memberId, year }),
     /** Stores a declaration and gives it its number; the unique index refuses a second open one. */
     declare: (
       memberId: number,
@@ -24,9 +28,13 @@ export function makePassesStore(db: Db) {
       state: 'open' | 'closed' = 'open',
     ): Promise<string> =>
       db.tx(async () => {
-        const id = await insert.insert({ member_id: memberId, ...d, state, at });
+        const { id } = await q
+          .insertInto('pass_declarations')
+          .values({ member_id: memberId, ...d, state, created_at: at })
+          .returning('id')
+          .executeTakeFirstOrThrow();
         const applicationNumber = numberOf(id);
-        await number.run(applicationNumber, id);
+        await setNumber.run({ id, number: applicationNumber });
         return applicationNumber;
       }),
   };

@@ -8,12 +8,23 @@ export type RegistrationStore = ReturnType<typeof makeRegistrationStore>;
 
 /** Finds force members by the three values they prove themselves with. */
 export function makeRegistrationStore(db: Db) {
-  const byIdentity = db.prepare('SELECT * FROM members WHERE payslip_no = ? AND date_of_birth = ? AND mobile = ?');
-  const hasAccount = db.prepare('SELECT 1 FROM accounts WHERE member_id = ?');
-  const byPf = db.prepare('SELECT 1 FROM members WHERE payslip_no = ?');
+  const q = db.query;
+  const byIdentity = db.prepared((a: { payslip: string; dob: string; mobile: string }) =>
+    q
+      .selectFrom('members')
+      .selectAll()
+      .where('payslip_no', '=', a.payslip)
+      .where('date_of_birth', '=', a.dob)
+      .where('mobile', '=', a.mobile),
+  );
+  const accountOf = db.prepared((a: { memberId: number }) =>
+    q.selectFrom('accounts').select('member_id').where('member_id', '=', a.memberId),
+  );
+  const byPf = db.prepared((a: { pf: string }) => q.selectFrom('members').select('id').where('payslip_no', '=', a.pf));
+  const hasAccount = async (memberId: number) => (await accountOf.get({ memberId })) !== undefined;
   return {
-    hasPf: async (pf: string) => !!(await byPf.get(pf)),
-    hasAccount: async (memberId: number) => !!(await hasAccount.get(memberId)),
+    hasPf: async (pf: string) => (await byPf.get({ pf })) !== undefined,
+    hasAccount,
     /** The force member whose PF number, date of birth and registered mobile all match the body. */
     async matchIdentity(req: FastifyRequest): Promise<IdentityResult> {
       const payslip = textField(req, 'payslip_no');
@@ -22,9 +33,9 @@ export function makeRegistrationStore(db: Db) {
       if (!payslip || !dobText || !mobile) return { ok: false, msg: IDENTITY_REQUIRED };
       const dob = parseDob(dobText);
       if (!dob) return { ok: false, msg: NO_MATCH };
-      const member = (await byIdentity.get(payslip, dob, mobile)) as Member | undefined;
+      const member: Member | undefined = await byIdentity.get({ payslip, dob, mobile });
       if (!member) return { ok: false, msg: NO_MATCH };
-      return { ok: true, match: { member, hasAccount: !!(await hasAccount.get(member.id)) } };
+      return { ok: true, match: { member, hasAccount: await hasAccount(member.id) } };
     },
   };
 }

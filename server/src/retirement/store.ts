@@ -1,21 +1,16 @@
+import type { Selectable } from 'kysely';
 import type { Db } from '../db';
+import type { RetirementRecordsTable } from '../tables';
 
-export interface RetirementRow {
-  member_id: number;
-  emp_id: number;
-  upload_ppo: string;
-  ppo_number: string;
-  data: string;
-}
+export type RetirementRow = Selectable<RetirementRecordsTable>;
 
 export function makeRetirementStore(db: Db) {
-  const ofMember = db.prepare('SELECT * FROM retirement_records WHERE member_id = ?');
-  const insert = db.prepare(
-    `INSERT INTO retirement_records (member_id, emp_id, upload_ppo, ppo_number, data)
-     VALUES (@member_id, @emp_id, @upload_ppo, @ppo_number, @data)`,
+  const q = db.query;
+  const ofMember = db.prepared((a: { memberId: number }) =>
+    q.selectFrom('retirement_records').selectAll().where('member_id', '=', a.memberId),
   );
   return {
-    ofMember: async (memberId: number) => (await ofMember.get(memberId)) as RetirementRow | undefined,
-    add: async (row: RetirementRow) => await insert.run(row),
+    ofMember: (memberId: number): Promise<RetirementRow | undefined> => ofMember.get({ memberId }),
+    add: async (row: RetirementRow) => void (await q.insertInto('retirement_records').values(row).execute()),
   };
 }

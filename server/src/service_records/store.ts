@@ -1,44 +1,65 @@
+import type { Selectable } from 'kysely';
 import type { Db } from '../db';
+import type { ServiceBookCategoriesTable, ServiceBookImagesTable } from '../tables';
 
-export interface CategoryRow {
-  id: number;
-  folder: string;
-  display_name: string;
+export type CategoryRow = Pick<Selectable<ServiceBookCategoriesTable>, 'id' | 'folder' | 'display_name'> & {
   count: number;
-}
+};
 
-export interface ImageRow {
-  ein: string;
-  folder: string;
-  image_name: string;
-}
+export type ImageRow = Pick<Selectable<ServiceBookImagesTable>, 'ein' | 'image_name'> &
+  Pick<Selectable<ServiceBookCategoriesTable>, 'folder'>;
 
 export function makeServiceBookStore(db: Db) {
-  const categories = db.prepare(
-    `SELECT c.id, c.folder, c.display_name,
-            (SELECT COUNT(*) FROM service_book_images i WHERE i.category_id = c.id AND i.member_id = ?) AS count
-       FROM service_book_categories c ORDER BY c.position, c.id`,
+  const q = db.query;
+  const categories = db.prepared((a: { memberId: number }) =>
+    q
+      .selectFrom('service_book_categories as c')
+      .select((eb) => [
+        'c.id',
+        'c.folder',
+        'c.display_name',
+        eb
+          .selectFrom('service_book_images as i')
+          .select(eb.fn.countAll<number>().as('n'))
+          .whereRef('i.category_id', '=', 'c.id')
+          .where('i.member_id', '=', a.memberId)
+          .$asScalar()
+          .$notNull()
+          .as('count'),
+      ])
+      .orderBy('c.position')
+      .orderBy('c.id'),
   );
-  const category = db.prepare('SELECT id FROM service_book_categories WHERE id = ?');
-  const images = db.prepare(
-    `SELECT i.ein, c.folder, i.image_name FROM service_book_images i
-       JOIN service_book_categories c ON c.id = i.category_id
-      WHERE i.member_id = ? AND i.category_id = ? ORDER BY i.position, i.id`,
+  const category = db.prepared((a: { id: number }) =>
+    q.selectFrom('service_book_categories').select('id').where('id', '=', a.id),
   );
-  const insertCategory = db.prepare(
-    'INSERT INTO service_book_categories (folder, display_name, position) VALUES (?, ?, ?)',
-  );
-  const insertImage = db.prepare(
-    `INSERT INTO service_book_images (member_id, category_id, ein, image_name, position) VALUES (?, ?, ?, ?, ?)`,
+  const images = db.prepared((a: { memberId: number; categoryId: number }) =>
+    q
+      .selectFrom('service_book_images as i')
+      .innerJoin('service_book_categories as c', 'c.id', 'i.category_id')
+      .select(['i.ein', 'c.folder', 'i.image_name'])
+      .where('i.member_id', '=', a.memberId)
+      .where('i.category_id', '=', a.categoryId)
+      .orderBy('i.position')
+      .orderBy('i.id'),
   );
   return {
-    categories: async (memberId: number) => (await categories.all(memberId)) as CategoryRow[],
-    hasCategory: async (id: number) => (await category.get(id)) !== undefined,
-    images: async (memberId: number, categoryId: number) => (await images.all(memberId, categoryId)) as ImageRow[],
+    categories: (memberId: number): Promise<CategoryRow[]> => categories.all({ memberId }),
+    hasCategory: async (id: number) => (await category.get({ id })) !== undefined,
+    images: (memberId: number, categoryId: number): Promise<ImageRow[]> => images.all({ memberId, categoryId }),
     addCategory: async (folder: string, displayName: string, position: number) =>
-      Number(await insertCategory.insert(folder, displayName, position)),
+      (
+        await q
+          .insertInto('service_book_categories')
+          .values({ folder, display_name: displayName, position })
+          .returning('id')
+          .executeTakeFirstOrThrow()
+      ).id,
     addImage: async (memberId: number, categoryId: number, ein: string, imageName: string, position: number) =>
-      await insertImage.run(memberId, categoryId, ein, imageName, position),
+      void (await q
+        .insertInto('service_book_images')
+        .values({ member_id: memberId, category_id: categoryId, ein, image_name: imageName, position })
+        .execute()),
   };
 }
 

@@ -1,23 +1,10 @@
+import { sql, type Selectable } from 'kysely';
 import type { Db } from '../db';
+import type { SickMemosTable } from '../tables';
 import type { CheckedMemo } from './rules';
 import { istYear } from '../time';
 
-export interface MemoRow {
-  id: number;
-  member_id: number;
-  application_number: string;
-  zone: string;
-  division: string;
-  post: string | null;
-  department: string | null;
-  reason: string;
-  status: number;
-  medical_officer: string | null;
-  designation: string | null;
-  issued_date: string | null;
-  fit_cert: string | null;
-  submitted_at: number;
-}
+export type MemoRow = Selectable<SickMemosTable>;
 
 export interface StoredFile {
   name: string;
@@ -25,11 +12,7 @@ export interface StoredFile {
   content: Buffer;
 }
 
-export interface PlaceNames {
-  zone: string;
-  division: string;
-  post: string | null;
-}
+export type PlaceNames = Pick<MemoRow, 'zone' | 'division' | 'post'>;
 
 export interface Decision {
   status: number;
@@ -40,27 +23,63 @@ export interface Decision {
 }
 
 export function makeSickMemoStore(db: Db) {
-  const insert = db.prepare(
-    `INSERT INTO sick_memos (member_id, application_number, zone_id, division_id, post_id, zone, division, post,
-       department, umid, reason, emergency_no, memo_date, place, on_demand, doctor_name, reporting_date, brief, status,
-       medical_officer, designation, issued_date, submitted_at)
-     VALUES (@member_id, @application_number, @zone_id, @division_id, @post_id, @zone, @division, @post, @department,
-       @umid, @reason, @emergency_no, @memo_date, @place, @on_demand, @doctor_name, @reporting_date, @brief, @status,
-       @medical_officer, @designation, @issued_date, @submitted_at)`,
+  const q = db.query;
+  const insertFile = db.prepared(
+    (a: { memoId: number; kind: string; name: string; mimeType: string; content: Buffer; at: number }) =>
+      q.insertInto('sick_memo_files').values({
+        memo_id: a.memoId,
+        kind: a.kind,
+        name: a.name,
+        mime_type: a.mimeType,
+        content: a.content,
+        created_at: a.at,
+      }),
   );
-  const setNumber = db.prepare('UPDATE sick_memos SET application_number = ? WHERE id = ?');
-  const insertFile = db.prepare(
-    'INSERT INTO sick_memo_files (memo_id, kind, name, mime_type, content, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+  const addFile = async (memoId: number, kind: 'document' | 'fitness_report', f: StoredFile, at: number) =>
+    void (await insertFile.run({ memoId, kind, name: f.name, mimeType: f.mimeType, content: f.content, at }));
+  const pendingOf = db.prepared((a: { memberId: number }) =>
+    q
+      .selectFrom('sick_memos')
+      .select((eb) => eb.fn.countAll<number>().as('n'))
+      .where('member_id', '=', a.memberId)
+      .where('status', '=', sql.lit(0)),
   );
-  const pendingOf = db.prepare('SELECT COUNT(*) AS n FROM sick_memos WHERE member_id = ? AND status = 0');
-  const listOwn = db.prepare('SELECT * FROM sick_memos WHERE member_id = ? ORDER BY id DESC');
-  const ownByNumber = db.prepare('SELECT * FROM sick_memos WHERE application_number = ? AND member_id = ?');
-  const cancelPending = db.prepare('UPDATE sick_memos SET status = 2 WHERE id = ? AND member_id = ? AND status = 0');
-  const setFitCert = db.prepare(
-    'UPDATE sick_memos SET fit_cert = ? WHERE id = ? AND member_id = ? AND status = 1 AND fit_cert IS NULL',
+  const setNumber = db.prepared((a: { id: number; number: string }) =>
+    q.updateTable('sick_memos').set({ application_number: a.number }).where('id', '=', a.id),
   );
-  const filesOf = db.prepare(
-    'SELECT kind, name, mime_type, content FROM sick_memo_files WHERE memo_id = ? ORDER BY id',
+  const listOwn = db.prepared((a: { memberId: number }) =>
+    q.selectFrom('sick_memos').selectAll().where('member_id', '=', a.memberId).orderBy('id', 'desc'),
+  );
+  const ownByNumber = db.prepared((a: { number: string; memberId: number }) =>
+    q
+      .selectFrom('sick_memos')
+      .selectAll()
+      .where('application_number', '=', a.number)
+      .where('member_id', '=', a.memberId),
+  );
+  const cancelPending = db.prepared((a: { id: number; memberId: number }) =>
+    q
+      .updateTable('sick_memos')
+      .set({ status: sql.lit(2) })
+      .where('id', '=', a.id)
+      .where('member_id', '=', a.memberId)
+      .where('status', '=', sql.lit(0)),
+  );
+  const setFitCert = db.prepared((a: { id: number; memberId: number; name: string }) =>
+    q
+      .updateTable('sick_memos')
+      .set({ fit_cert: a.name })
+      .where('id', '=', a.id)
+      .where('member_id', '=', a.memberId)
+      .where('status', '=', sql.lit(1))
+      .where('fit_cert', 'is', null),
+  );
+  const filesOf = db.prepared((a: { memoId: number }) =>
+    q
+      .selectFrom('sick_memo_files')
+      .select(['kind', 'name', 'mime_type', 'content'])
+      .where('memo_id', '=', a.memoId)
+      .orderBy('id'),
   );
 
   return {
@@ -77,9 +96,10 @@ export function makeSickMemoStore(db: Db) {
     ): Promise<{ id: number; number: string } | null> {
       return db.tx(async () => {
         // Counted in the same step as the insert: memos sent at once cannot all slip past it.
-        if (decision.status === 0 && ((await pendingOf.get(memberId)) as { n: number }).n >= pendingBound) return null;
-        const id = Number(
-          await insert.insert({
+        if (decision.status === 0 && (await pendingOf.one({ memberId })).n >= pendingBound) return null;
+        const { id } = await q
+          .insertInto('sick_memos')
+          .values({
             member_id: memberId,
             application_number: `SM-PENDING-${memberId}-${at}-${Math.random()}`,
             zone_id: memo.zoneId,
@@ -103,40 +123,39 @@ export function makeSickMemoStore(db: Db) {
             designation: decision.designation ?? null,
             issued_date: decision.issued_date ?? null,
             submitted_at: at,
-          }),
-        );
+          })
+          .returning('id')
+          .executeTakeFirstOrThrow();
         const number = `SM-${istYear(at)}-${String(id).padStart(6, '0')}`;
-        await setNumber.run(number, id);
-        if (document) await insertFile.run(id, 'document', document.name, document.mimeType, document.content, at);
+        await setNumber.run({ id, number });
+        if (document) await addFile(id, 'document', document, at);
         if (decision.fit_cert) {
           const f = decision.fit_cert;
-          await insertFile.run(id, 'fitness_report', f.name, f.mimeType, f.content, at);
-          await db.prepare('UPDATE sick_memos SET fit_cert = ? WHERE id = ?').run(f.name, id);
+          await addFile(id, 'fitness_report', f, at);
+          await q.updateTable('sick_memos').set({ fit_cert: f.name }).where('id', '=', id).execute();
         }
         return { id, number };
       });
     },
-    list: async (memberId: number) => (await listOwn.all(memberId)) as MemoRow[],
-    ownByNumber: async (number: string, memberId: number) =>
-      (await ownByNumber.get(number, memberId)) as MemoRow | undefined,
-    cancelPending: async (id: number, memberId: number) => (await cancelPending.run(id, memberId)).changes === 1,
+    list: (memberId: number): Promise<MemoRow[]> => listOwn.all({ memberId }),
+    ownByNumber: (number: string, memberId: number): Promise<MemoRow | undefined> =>
+      ownByNumber.get({ number, memberId }),
+    cancelPending: async (id: number, memberId: number) => (await cancelPending.run({ id, memberId })) === 1,
     /** Only an issued memo without a report takes one; the report and the mark go together. */
     async addFitnessReport(id: number, memberId: number, file: StoredFile, at: number): Promise<boolean> {
       return db.tx(async () => {
-        if ((await setFitCert.run(file.name, id, memberId)).changes !== 1) return false;
-        await insertFile.run(id, 'fitness_report', file.name, file.mimeType, file.content, at);
+        if ((await setFitCert.run({ id, memberId, name: file.name })) !== 1) return false;
+        await addFile(id, 'fitness_report', file, at);
         return true;
       });
     },
     files: async (memoId: number) =>
-      ((await filesOf.all(memoId)) as { kind: string; name: string; mime_type: string; content: Buffer }[]).map(
-        (f) => ({
-          kind: f.kind,
-          name: f.name,
-          mimeType: f.mime_type,
-          content: f.content,
-        }),
-      ),
+      (await filesOf.all({ memoId })).map((f) => ({
+        kind: f.kind,
+        name: f.name,
+        mimeType: f.mime_type,
+        content: f.content,
+      })),
   };
 }
 

@@ -1,78 +1,98 @@
+import { sql, type Insertable, type Selectable } from 'kysely';
 import type { Db } from '../db';
+import type { TrainingApplicationsTable, TrainingCoursesTable } from '../tables';
 
-export interface CourseRow {
-  id: number;
-  uid: string;
-  name: string;
-  type_name: string;
-  category: string;
-  trg_period: string;
-  country_name: string;
-  institute: string;
-  institute_type: string;
-  from_date: string;
-  to_date: string;
-  last_dos: string;
-  eligibility: string;
-  remark: string;
-  published: number;
-}
+export type CourseRow = Selectable<TrainingCoursesTable>;
 
-export type NewCourse = Omit<CourseRow, 'id' | 'published'> & { published?: number };
+export type NewCourse = Omit<Insertable<TrainingCoursesTable>, 'id'>;
 
-export interface ApplicationRow {
-  uid_trg_apply: string;
-  stage: number;
-  name: string;
-  type_name: string;
-  category: string;
-  trg_period: string;
-  country_name: string;
-  institute: string;
-  institute_type: string;
-  eligibility: string;
-  remark: string;
-}
+/** An application with the course it is for. */
+export type ApplicationRow = Pick<Selectable<TrainingApplicationsTable>, 'uid_trg_apply' | 'stage'> &
+  Pick<
+    CourseRow,
+    | 'name'
+    | 'type_name'
+    | 'category'
+    | 'trg_period'
+    | 'country_name'
+    | 'institute'
+    | 'institute_type'
+    | 'eligibility'
+    | 'remark'
+  >;
 
 export function makeTrainingStore(db: Db) {
-  const published = db.prepare(
-    `SELECT id, uid, name, trg_period, institute, from_date, to_date, last_dos, eligibility, remark
-       FROM training_courses WHERE published = 1 ORDER BY last_dos, id`,
+  const q = db.query;
+  const published = db.prepared(() =>
+    q
+      .selectFrom('training_courses')
+      .select([
+        'id',
+        'uid',
+        'name',
+        'trg_period',
+        'institute',
+        'from_date',
+        'to_date',
+        'last_dos',
+        'eligibility',
+        'remark',
+      ])
+      .where('published', '=', sql.lit(1))
+      .orderBy('last_dos')
+      .orderBy('id'),
   );
-  const course = db.prepare('SELECT * FROM training_courses WHERE id = ? AND uid = ?');
-  const applied = db.prepare('SELECT 1 FROM training_applications WHERE member_id = ? AND course_id = ?');
-  const insertApplication = db.prepare(
-    'INSERT INTO training_applications (member_id, course_id, stage, created_at) VALUES (?, ?, ?, ?)',
+  const course = db.prepared((a: { id: number; uid: string }) =>
+    q.selectFrom('training_courses').selectAll().where('id', '=', a.id).where('uid', '=', a.uid),
   );
-  const numberApplication = db.prepare('UPDATE training_applications SET uid_trg_apply = ? WHERE id = ?');
-  const applications = db.prepare(
-    `SELECT a.uid_trg_apply, a.stage, c.name, c.type_name, c.category, c.trg_period, c.country_name, c.institute,
-            c.institute_type, c.eligibility, c.remark
-       FROM training_applications a JOIN training_courses c ON c.id = a.course_id
-      WHERE a.member_id = ? ORDER BY a.created_at DESC, a.id DESC`,
+  const applied = db.prepared((a: { memberId: number; courseId: number }) =>
+    q
+      .selectFrom('training_applications')
+      .select('id')
+      .where('member_id', '=', a.memberId)
+      .where('course_id', '=', a.courseId),
   );
-  const insertCourse = db.prepare(
-    `INSERT INTO training_courses (uid, name, type_name, category, trg_period, country_name, institute, institute_type,
-       from_date, to_date, last_dos, eligibility, remark, published)
-     VALUES (@uid, @name, @type_name, @category, @trg_period, @country_name, @institute, @institute_type,
-       @from_date, @to_date, @last_dos, @eligibility, @remark, @published)`,
+  const insertApplication = db.prepared((a: { memberId: number; courseId: number; stage: 0 | 1 | 2; at: number }) =>
+    q
+      .insertInto('training_applications')
+      .values({ member_id: a.memberId, course_id: a.courseId, stage: a.stage, created_at: a.at })
+      .returning('id'),
+  );
+  const numberApplication = db.prepared((a: { id: number; uid: string }) =>
+    q.updateTable('training_applications').set({ uid_trg_apply: a.uid }).where('id', '=', a.id),
+  );
+  const applications = db.prepared((a: { memberId: number }) =>
+    q
+      .selectFrom('training_applications as a')
+      .innerJoin('training_courses as c', 'c.id', 'a.course_id')
+      .select(['a.uid_trg_apply', 'a.stage', 'c.name', 'c.type_name', 'c.category', 'c.trg_period'])
+      .select(['c.country_name', 'c.institute', 'c.institute_type', 'c.eligibility', 'c.remark'])
+      .where('a.member_id', '=', a.memberId)
+      .orderBy('a.created_at', 'desc')
+      .orderBy('a.id', 'desc'),
   );
 
   return {
-    publishedCourses: async () =>
-      (await published.all()) as Omit<CourseRow, 'type_name' | 'category' | 'country_name'>[],
-    course: async (id: number, uid: string) => (await course.get(id, uid)) as CourseRow | undefined,
-    hasApplied: async (memberId: number, courseId: number) => (await applied.get(memberId, courseId)) !== undefined,
+    publishedCourses: () => published.all(),
+    course: (id: number, uid: string): Promise<CourseRow | undefined> => course.get({ id, uid }),
+    hasApplied: async (memberId: number, courseId: number) => (await applied.get({ memberId, courseId })) !== undefined,
     /** Stores an application and gives it its number; returns the number. */
-    apply: (memberId: number, courseId: number, at: number, number: (id: number) => string, stage = 0) =>
+    apply: (memberId: number, courseId: number, at: number, number: (id: number) => string, stage: 0 | 1 | 2 = 0) =>
       db.tx(async (): Promise<string> => {
-        const id = await insertApplication.insert(memberId, courseId, stage, at);
+        const { id } = await insertApplication.one({ memberId, courseId, stage, at });
         const uid = number(id);
-        await numberApplication.run(uid, id);
+        await numberApplication.run({ id, uid });
         return uid;
       }),
-    applications: async (memberId: number) => (await applications.all(memberId)) as ApplicationRow[],
-    addCourse: async (c: NewCourse) => Number(await insertCourse.insert({ published: 1, ...c })),
+    applications: (memberId: number): Promise<ApplicationRow[]> => applications.all({ memberId }),
+    addCourse: async (c: NewCourse) =>
+      (
+        await q
+          .insertInto('training_courses')
+          .values({ published: 1, ...c })
+          .returning('id')
+          .executeTakeFirstOrThrow()
+      ).id,
   };
 }
 

@@ -11,47 +11,59 @@ export interface ZoneEntry extends PostEntry {
   division: DivisionEntry[];
 }
 
-/** A member's present posting with the names of its places. */
-export interface Posting {
-  zone_id: number;
-  zone_name: string;
-  division_id: number;
-  division_name: string;
-  post_id: number | null;
-  post_name: string | null;
-}
-
 export interface NewZone {
   name: string;
   divisions: { name: string; posts: string[] }[];
 }
 
 export function makeZonesStore(db: Db) {
-  const zones = db.prepare('SELECT id, name FROM zones ORDER BY position, id');
-  const divisions = db.prepare('SELECT id, zone_id, name FROM zone_divisions ORDER BY position, id');
-  const posts = db.prepare('SELECT id, division_id, name FROM zone_posts ORDER BY position, id');
-  const zoneById = db.prepare('SELECT id, name FROM zones WHERE id = ?');
-  const divisionById = db.prepare('SELECT id, zone_id, name FROM zone_divisions WHERE id = ?');
-  const postById = db.prepare('SELECT id, division_id, name FROM zone_posts WHERE id = ?');
-  const insertZone = db.prepare('INSERT INTO zones (name, position) VALUES (?, ?)');
-  const insertDivision = db.prepare('INSERT INTO zone_divisions (zone_id, name, position) VALUES (?, ?, ?)');
-  const insertPost = db.prepare('INSERT INTO zone_posts (division_id, name, position) VALUES (?, ?, ?)');
-  const postingOf = db.prepare(
-    `SELECT p.zone_id, z.name AS zone_name, p.division_id, d.name AS division_name, p.post_id, t.name AS post_name
-       FROM member_postings p JOIN zones z ON z.id = p.zone_id JOIN zone_divisions d ON d.id = p.division_id
-       LEFT JOIN zone_posts t ON t.id = p.post_id
-      WHERE p.member_id = ?`,
+  const q = db.query;
+  const zones = db.prepared(() => q.selectFrom('zones').select(['id', 'name']).orderBy('position').orderBy('id'));
+  const divisions = db.prepared(() =>
+    q.selectFrom('zone_divisions').select(['id', 'zone_id', 'name']).orderBy('position').orderBy('id'),
   );
-  const setPosting = db.prepare(
-    `INSERT INTO member_postings (member_id, zone_id, division_id, post_id) VALUES (?, ?, ?, ?)
-     ON CONFLICT (member_id) DO UPDATE SET zone_id = excluded.zone_id, division_id = excluded.division_id,
-       post_id = excluded.post_id`,
+  const posts = db.prepared(() =>
+    q.selectFrom('zone_posts').select(['id', 'division_id', 'name']).orderBy('position').orderBy('id'),
   );
-  const placeByNames = db.prepare(
-    `SELECT z.id AS zone_id, d.id AS division_id, t.id AS post_id
-       FROM zones z JOIN zone_divisions d ON d.zone_id = z.id
-       LEFT JOIN zone_posts t ON t.division_id = d.id AND t.name = @post
-      WHERE z.name = @zone AND d.name = @division`,
+  const zoneById = db.prepared((a: { id: number }) =>
+    q.selectFrom('zones').select(['id', 'name']).where('id', '=', a.id),
+  );
+  const divisionById = db.prepared((a: { id: number }) =>
+    q.selectFrom('zone_divisions').select(['id', 'zone_id', 'name']).where('id', '=', a.id),
+  );
+  const postById = db.prepared((a: { id: number }) =>
+    q.selectFrom('zone_posts').select(['id', 'division_id', 'name']).where('id', '=', a.id),
+  );
+  const postingOf = db.prepared((a: { memberId: number }) =>
+    q
+      .selectFrom('member_postings as p')
+      .innerJoin('zones as z', 'z.id', 'p.zone_id')
+      .innerJoin('zone_divisions as d', 'd.id', 'p.division_id')
+      .leftJoin('zone_posts as t', 't.id', 'p.post_id')
+      .select(['p.zone_id', 'z.name as zone_name', 'p.division_id', 'd.name as division_name'])
+      .select(['p.post_id', 't.name as post_name'])
+      .where('p.member_id', '=', a.memberId),
+  );
+  const setPosting = db.prepared((a: { memberId: number; zoneId: number; divisionId: number; postId: number | null }) =>
+    q
+      .insertInto('member_postings')
+      .values({ member_id: a.memberId, zone_id: a.zoneId, division_id: a.divisionId, post_id: a.postId })
+      .onConflict((oc) =>
+        oc.column('member_id').doUpdateSet((eb) => ({
+          zone_id: eb.ref('excluded.zone_id'),
+          division_id: eb.ref('excluded.division_id'),
+          post_id: eb.ref('excluded.post_id'),
+        })),
+      ),
+  );
+  const placeByNames = db.prepared((a: { zone: string; division: string; post: string }) =>
+    q
+      .selectFrom('zones as z')
+      .innerJoin('zone_divisions as d', 'd.zone_id', 'z.id')
+      .leftJoin('zone_posts as t', (j) => j.onRef('t.division_id', '=', 'd.id').on('t.name', '=', a.post))
+      .select(['z.id as zone_id', 'd.id as division_id', 't.id as post_id'])
+      .where('z.name', '=', a.zone)
+      .where('d.name', '=', a.division),
   );
 
   return {
@@ -59,44 +71,54 @@ export function makeZonesStore(db: Db) {
     async catalogue(): Promise<ZoneEntry[]> {
       const byZone = new Map<number, DivisionEntry[]>();
       const byDivision = new Map<number, PostEntry[]>();
-      for (const p of (await posts.all()) as { id: number; division_id: number; name: string }[]) {
+      for (const p of await posts.all()) {
         const list = byDivision.get(p.division_id) ?? [];
         list.push({ id: p.id, name: p.name });
         byDivision.set(p.division_id, list);
       }
-      for (const d of (await divisions.all()) as { id: number; zone_id: number; name: string }[]) {
+      for (const d of await divisions.all()) {
         const list = byZone.get(d.zone_id) ?? [];
         list.push({ id: d.id, name: d.name, post: byDivision.get(d.id) ?? [] });
         byZone.set(d.zone_id, list);
       }
-      return ((await zones.all()) as PostEntry[]).map((z) => ({ ...z, division: byZone.get(z.id) ?? [] }));
+      return (await zones.all()).map((z) => ({ ...z, division: byZone.get(z.id) ?? [] }));
     },
-    zone: async (id: number) => (await zoneById.get(id)) as PostEntry | undefined,
-    division: async (id: number) => (await divisionById.get(id)) as (PostEntry & { zone_id: number }) | undefined,
-    post: async (id: number) => (await postById.get(id)) as (PostEntry & { division_id: number }) | undefined,
-    postingOf: async (memberId: number) => (await postingOf.get(memberId)) as Posting | undefined,
+    zone: (id: number): Promise<PostEntry | undefined> => zoneById.get({ id }),
+    division: (id: number) => divisionById.get({ id }),
+    post: (id: number) => postById.get({ id }),
+    postingOf: (memberId: number) => postingOf.get({ memberId }),
     async setPosting(memberId: number, zoneId: number, divisionId: number, postId: number | null): Promise<void> {
-      await setPosting.run(memberId, zoneId, divisionId, postId);
+      await setPosting.run({ memberId, zoneId, divisionId, postId });
     },
     /** Ids of a place named zone, division and (optionally) post; undefined when there is none. */
-    async placeByNames(zone: string, division: string, post = '') {
-      return (await placeByNames.get({ zone, division, post })) as
-        { zone_id: number; division_id: number; post_id: number | null } | undefined;
-    },
+    placeByNames: (zone: string, division: string, post = '') => placeByNames.get({ zone, division, post }),
     /** Adds zones after the existing ones, in the order given. */
     async addZones(list: readonly NewZone[]): Promise<void> {
       await db.tx(async () => {
         const start = (await zones.all()).length;
         for (const [zi, z] of list.entries()) {
-          const zoneId = await insertZone.insert(z.name, start + zi);
+          const { id: zoneId } = await q
+            .insertInto('zones')
+            .values({ name: z.name, position: start + zi })
+            .returning('id')
+            .executeTakeFirstOrThrow();
           for (const [di, d] of z.divisions.entries()) {
-            const divisionId = await insertDivision.insert(zoneId, d.name, di);
-            for (const [pi, p] of d.posts.entries()) await insertPost.run(divisionId, p, pi);
+            const { id: divisionId } = await q
+              .insertInto('zone_divisions')
+              .values({ zone_id: zoneId, name: d.name, position: di })
+              .returning('id')
+              .executeTakeFirstOrThrow();
+            for (const [pi, p] of d.posts.entries()) {
+              await q.insertInto('zone_posts').values({ division_id: divisionId, name: p, position: pi }).execute();
+            }
           }
         }
       });
     },
   };
 }
+
+/** A member's present posting with the names of its places. */
+export type Posting = NonNullable<Awaited<ReturnType<ZonesStore['postingOf']>>>;
 
 export type ZonesStore = ReturnType<typeof makeZonesStore>;
