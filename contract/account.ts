@@ -1,5 +1,5 @@
 import { operation } from './operation';
-import { Count, Done, Envelope, Exact, Id, Text, Type } from './schema';
+import { Count, Done, Envelope, Exact, Id, MOBILE, Text, Type, required } from './schema';
 
 const plain = Envelope(Done());
 
@@ -53,9 +53,9 @@ export const ACCOUNT = {
     summary: 'Changes the password; other sessions end',
     signedIn: true,
     body: Type.Object({
-      current: Text('Current Password', 'Current Password is required'),
-      new: Text('New Password', 'New Password is required'),
-      confirm_new: Text('Confirm Password', 'Confirm Password is required'),
+      current: Text('Current Password', 'Current Password is required', required('Current Password is required')),
+      new: Text('New Password', 'New Password is required', required('New Password is required')),
+      confirm_new: Text('Confirm Password', 'Confirm Password is required', required('Confirm Password is required')),
     }),
     reply: plain,
   }),
@@ -74,7 +74,13 @@ export const ACCOUNT = {
     limited: true,
     summary: 'Sends an OTP to a new mobile number',
     signedIn: true,
-    body: Type.Object({ mobile: Text('Mobile number') }),
+    body: Type.Object({
+      mobile: Text('Mobile number', undefined, {
+        minLength: 1,
+        pattern: MOBILE,
+        said: { minLength: 'Mobile number is required.', pattern: 'Please enter a valid 10-digit mobile number.' },
+      }),
+    }),
     reply: plain,
   }),
   EMP_VERIFY_MOBILE: operation({
@@ -84,7 +90,7 @@ export const ACCOUNT = {
     limited: true,
     summary: 'Takes the new mobile number once its OTP is right',
     signedIn: true,
-    body: Type.Object({ otp: Text('OTP') }),
+    body: Type.Object({ otp: Text('OTP', undefined, required('OTP is required.')) }),
     reply: plain,
   }),
   EMP_GET_EMAIL: operation({
@@ -101,7 +107,20 @@ export const ACCOUNT = {
     path: 'user/update-email',
     summary: "Changes the member's email address",
     signedIn: true,
-    body: Type.Object({ email: Text('Email') }),
+    body: Type.Object({
+      email: Text('Email', undefined, {
+        minLength: 1,
+        maxLength: 254,
+        format: 'email',
+        // One @, no spaces, a dot in the domain: the mailbox itself is not checked.
+        pattern: '^[^\\s@]+@[^\\s@.]+(\\.[^\\s@.]+)+$',
+        said: {
+          minLength: 'Email is required.',
+          maxLength: 'Please enter a valid email address.',
+          pattern: 'Please enter a valid email address.',
+        },
+      }),
+    }),
     reply: plain,
   }),
   NOTIFICATION: operation({

@@ -1,7 +1,9 @@
 import { operation } from './operation';
-import { Count, Done, Envelope, Exact, FilePart, Id, IdText, Nullable, Refusal, Text, Type } from './schema';
+import { Count, Done, Envelope, Exact, FilePart, Id, IdText, Nullable, Refusal, Text, Type, required } from './schema';
 
 const plain = Envelope(Done());
+/** yyyy-mm-dd, as the sick memo's date pickers give it. */
+const ISO_DAY = '^\\d{4}-\\d{2}-\\d{2}$';
 const digits = (title: string, missing?: string) => IdText(title, missing);
 
 /** The member's particulars on the identity card and the pass forms. */
@@ -169,13 +171,19 @@ export const DOCUMENTS = {
     summary: 'Declares a privilege pass',
     signedIn: true,
     body: Type.Object({
-      set: Text('Set', 'Set is required'),
+      set: Text('Set', 'Set is required', { enum: ['Full Set', 'Half Set'], said: { enum: 'Set is required' } }),
       zone: IdText('Zone', 'Zone is required'),
       division: IdText('Division', 'Division is required'),
       post: IdText('Post', 'Post is required'),
-      due: Text('Due sets', 'Due is required'),
-      year: Text('Year', 'Year is required'),
-      pass_type: Text('Pass type', 'Only privilege pass declarations are taken here.'),
+      due: Text('Due sets', 'Due is required', {
+        enum: ['0.5', '1', '1.5', '2', '2.5', '3', '3.5', '4'],
+        said: { enum: 'Due is required' },
+      }),
+      year: Text('Year', 'Year is required', { pattern: '^\\d{4}$', said: { pattern: 'Year is required' } }),
+      pass_type: Text('Pass type', 'Only privilege pass declarations are taken here.', {
+        enum: ['Privilege Pass'],
+        said: { enum: 'Only privilege pass declarations are taken here.' },
+      }),
     }),
     reply: Envelope(Done({ application_number: Text() })),
   }),
@@ -190,15 +198,24 @@ export const DOCUMENTS = {
       zone: IdText('Zone'),
       division: IdText('Division'),
       post: IdText('Post'),
-      umid: Text('UMID'),
-      reason: Text('Reason'),
-      emergencyno: Text('Emergency number'),
-      agree: Text('Declaration'),
-      date: Text('Date'),
-      place: Text('Place'),
-      doctorName: Type.Optional(Text('Doctor name')),
-      reportingDate: Type.Optional(Text('Reporting date')),
-      brief: Type.Optional(Text('Brief')),
+      umid: Text('UMID', undefined, {
+        pattern: '^[A-Za-z0-9]{12}$',
+        said: { pattern: 'UMID is Required and must be in correct format.' },
+      }),
+      reason: Text('Reason', undefined, required('Reason is required')),
+      emergencyno: Text('Emergency number', undefined, {
+        pattern: '^0?[6-9]\\d{9}$',
+        said: { pattern: 'Emergency Number is Required and must be in correct format.' },
+      }),
+      agree: Text('Declaration', undefined, { enum: ['true'], said: { enum: 'Declaration is required' } }),
+      date: Text('Date', undefined, { pattern: ISO_DAY, said: { pattern: 'Date is required' } }),
+      place: Text('Place', undefined, required('Place is required')),
+      // Any of these (or a document) makes the memo one on demand, and then each is required.
+      doctorName: Type.Optional(Text('Doctor name', undefined, required("Doctor's name is required"))),
+      reportingDate: Type.Optional(
+        Text('Reporting date', undefined, { pattern: ISO_DAY, said: { pattern: 'Reporting date is required' } }),
+      ),
+      brief: Type.Optional(Text('Brief', undefined, required('Brief of sickness is required'))),
       // The text "null" when no document was picked.
       pos: Type.Optional(Type.Union([FilePart(), Type.Literal('null')], { title: 'Document' })),
     }),

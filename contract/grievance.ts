@@ -17,10 +17,25 @@ const followUp = (constant: string, path: string, summary: string) =>
     summary,
     signedIn: true,
     // The id as the grievance record gave it: a number.
-    body: Type.Object({ remark: Text('Remark'), id: Id('Grievance') }),
+    body: Type.Object({
+      remark: Text('Remark', undefined, {
+        minLength: 1,
+        maxLength: 1000,
+        said: { minLength: 'Please enter your remarks.', maxLength: 'Remarks may have at most 1000 characters.' },
+      }),
+      id: Id('Grievance'),
+    }),
     reply: Envelope(Done({ id: Id() })),
   });
 const optional = Type.Optional;
+const declared = (title: string) =>
+  Text(title, undefined, { enum: ['Yes'], said: { enum: 'The Rule 110 declarations are required.' } });
+const officer = (title: string, blank: string) =>
+  Text(title, undefined, {
+    minLength: 1,
+    maxLength: 100,
+    said: { minLength: blank, maxLength: 'A name may have at most 100 characters.' },
+  });
 
 export const GRIEVANCE = {
   GM_GET_COUNT: operation({
@@ -51,20 +66,33 @@ export const GRIEVANCE = {
     summary: "Submits a grievance; the admissibility wizard's answers when it was taken",
     signedIn: true,
     body: Type.Object({
-      msg: Text('Grievance'),
-      mobile: Text('Mobile number'),
+      msg: Text('Grievance', undefined, {
+        minLength: 1,
+        maxLength: 2000,
+        said: { minLength: 'Please explain your issue.', maxLength: 'The grievance may have at most 2000 characters.' },
+      }),
+      // Spaces around the number are forgiven.
+      mobile: Text('Mobile number', undefined, {
+        pattern: '^\\s*\\d{10}\\s*$',
+        said: { pattern: 'Please enter a valid 10-digit mobile number.' },
+      }),
       // The ids as the masters gave them: numbers.
       type_id: Id('Type'),
       subtype_id: Id('Sub-Type'),
       rank_grievance_id: Id('Rank'),
-      attention_msg: optional(Text('Attention')),
-      rule_110_msg: optional(Text('Rule 110 undertaking')),
-      undertaking_msg: optional(Text('Undertaking')),
-      co_name: optional(Text('Controlling officer')),
+      attention_msg: optional(declared('Attention')),
+      rule_110_msg: optional(declared('Rule 110 undertaking')),
+      undertaking_msg: optional(declared('Undertaking')),
+      co_name: optional(officer('Controlling officer', 'Enter the name of your controlling Officer.')),
       co_designation_id: optional(Id('Controlling officer designation')),
-      of_name: optional(Text('Officer')),
+      of_name: optional(officer('Officer', 'Enter the name of the officer to submit the representation.')),
       of_designation_id: optional(Id('Officer designation')),
-      occ_date: optional(Text('Date of occurrence')),
+      occ_date: optional(
+        Text('Date of occurrence', undefined, {
+          pattern: '^\\d{4}-\\d{1,2}-\\d{1,2}$',
+          said: { pattern: 'Please select the date of occurrence.' },
+        }),
+      ),
     }),
     reply: Envelope(Done({ model: Text(), id: Id(), uid: Text() })),
   }),

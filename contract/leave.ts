@@ -1,22 +1,36 @@
 import { operation } from './operation';
-import { Count, Done, Envelope, Exact, Id, Nullable, Refusal, Text, Type } from './schema';
+import { Count, DAY, DAY_OR_NONE, Done, Envelope, Exact, Id, Nullable, Refusal, Text, Type } from './schema';
 
 // Dates are dd/mm/yyyy texts; an empty text is a period not taken.
 // The app sends every field; the periods around the leave may be left out by other clients.
 const optional = Type.Optional;
+const periodDay = (title: string, said: string) =>
+  Text(title, undefined, { pattern: DAY_OR_NONE, said: { pattern: said } });
+const day = (title: string, label: string) =>
+  Text(title, undefined, {
+    minLength: 1,
+    pattern: DAY,
+    said: { minLength: `${label} is required.`, pattern: `${label} is not a valid date (dd/mm/yyyy).` },
+  });
+const capped = (title: string, label: string, max: number) =>
+  Text(title, undefined, {
+    minLength: 1,
+    maxLength: max,
+    said: { minLength: `${label} is required.`, maxLength: `${label} is too long (at most ${max} characters).` },
+  });
 const surroundings = {
-  prefix_from: optional(Text('Prefix From')),
-  prefix_to: optional(Text('Prefix To')),
+  prefix_from: optional(periodDay('Prefix From', 'Prefix dates are not valid (dd/mm/yyyy).')),
+  prefix_to: optional(periodDay('Prefix To', 'Prefix dates are not valid (dd/mm/yyyy).')),
   prefix_types: optional(Text('Prefix type')),
 };
 const afterwards = {
-  suffix_from: optional(Text('Suffix From')),
-  suffix_to: optional(Text('Suffix To')),
+  suffix_from: optional(periodDay('Suffix From', 'Suffix dates are not valid (dd/mm/yyyy).')),
+  suffix_to: optional(periodDay('Suffix To', 'Suffix dates are not valid (dd/mm/yyyy).')),
   suffix_type: optional(Text('Suffix type')),
-  perm_date_from: optional(Text('Permission From')),
-  perm_date_to: optional(Text('Permission To')),
-  address: Text('Address'),
-  leave_reason: Text('Reason for leave'),
+  perm_date_from: optional(periodDay('Permission From', 'Permission From date is not valid (dd/mm/yyyy).')),
+  perm_date_to: optional(periodDay('Permission To', 'Permission To date is not valid (dd/mm/yyyy).')),
+  address: capped('Address', 'Address', 300),
+  leave_reason: capped('Reason for leave', 'Reason For Leave', 1000),
 };
 const submitted = Envelope(Done({ leave_id: Id(), application_no: Text() }));
 const byId = Type.Object({ leave_id: Id('Leave application') });
@@ -52,8 +66,8 @@ export const LEAVE = {
     signedIn: true,
     body: Type.Object({
       ...surroundings,
-      leave_date_from: Text('Leave From'),
-      leave_date_to: Text('Leave To'),
+      leave_date_from: day('Leave From', 'Leave From date'),
+      leave_date_to: day('Leave To', 'Leave To date'),
       // The LAP wizard holds the day count as typed.
       leave_days: Text('Leave days'),
       leave_dates: optional(Text('Leave dates')),
@@ -86,7 +100,12 @@ export const LEAVE = {
     path: 'user/leave/data',
     summary: 'The applications of one status, "1" to "6"',
     signedIn: true,
-    body: Type.Object({ leave_status_type: Text('Leave status') }),
+    body: Type.Object({
+      leave_status_type: Text('Leave status', undefined, {
+        enum: ['1', '2', '3', '4', '5', '6'],
+        said: { enum: 'Choose a leave status from 1 to 6.' },
+      }),
+    }),
     reply: Envelope(
       Done({
         leave_data: Type.Array(

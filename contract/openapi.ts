@@ -2,7 +2,7 @@
 // developers read to learn the interface the app relies on.
 import { AREAS, type OperationName } from './index';
 import type { Operation } from './operation';
-import { FILE_PART, Refusal, type TSchema } from './schema';
+import { FILE_PART, Refusal, TEXT_CAP, type TSchema } from './schema';
 
 type Json = Record<string, unknown>;
 
@@ -16,6 +16,15 @@ function documented(schema: unknown): unknown {
     return { ...rest, type: 'string', contentMediaType: 'application/octet-stream' };
   }
   return Object.fromEntries(Object.entries(s).map(([k, v]) => [k, documented(v)]));
+}
+
+/** A request schema with the server's overall cap on every text that has no lower one of its own. */
+function capped(schema: unknown): unknown {
+  if (Array.isArray(schema)) return schema.map(capped);
+  if (typeof schema !== 'object' || schema === null) return schema;
+  const s = Object.fromEntries(Object.entries(schema as Json).map(([k, v]) => [k, capped(v)]));
+  if (s.type === 'string' && !s[FILE_PART] && s.maxLength === undefined && s.enum === undefined) s.maxLength = TEXT_CAP;
+  return s;
 }
 
 const isText = (schema: TSchema) => (schema as { type?: unknown }).type === 'string';
@@ -32,7 +41,12 @@ const RESPONSES = {
   },
   Unauthenticated: { description: 'A missing or unknown token', ...REFUSED },
   KeyBusy: { description: 'A request with the same Idempotency-Key is still being carried out', ...REFUSED },
-  TooLarge: { description: 'A field of the request is longer than its cap, or the body is too large', ...REFUSED },
+  TooLarge: {
+    description:
+      `A text of the body is longer than ${TEXT_CAP} characters ("<field> is too long (at most ${TEXT_CAP} ` +
+      'characters).", naming the field), or the body or a file is too large',
+    ...REFUSED,
+  },
   KeyReused: { description: 'The Idempotency-Key was already used for another request', ...REFUSED },
   Limited: {
     description: 'Too many attempts (the wait is told in `msg`), or the server is busy hashing passwords',
@@ -131,7 +145,9 @@ function operationObject(name: OperationName, op: Operation, tag: string): Json 
           requestBody: {
             required: true,
             content:
-              op.form === 'multipart' ? { 'multipart/form-data': { schema: documented(op.body) } } : json(op.body),
+              op.form === 'multipart'
+                ? { 'multipart/form-data': { schema: documented(capped(op.body)) } }
+                : { 'application/json': { schema: documented(capped(op.body)) } },
           },
         }
       : {}),

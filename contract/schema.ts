@@ -8,9 +8,53 @@ export type { Static, TObject, TProperties, TSchema };
 /** What the server says when a required field is missing, where it is not "<title> is required.". */
 export const MISSING = 'x-missing';
 
+/**
+ * What the server says when a keyword of a field's schema fails, where it is not "<title> is not
+ * valid.": the route's own sentence, so that the contract refusing first changes nothing a member reads.
+ */
+export const SAID = 'x-refusal';
+export type Said = Partial<Record<'minLength' | 'maxLength' | 'pattern' | 'enum', string>>;
+
+/** The rules the server holds a text to, and its words when each is broken. */
+export interface TextRules {
+  minLength?: number;
+  maxLength?: number;
+  pattern?: string;
+  format?: string;
+  enum?: readonly string[];
+  said?: Said;
+}
+
 /** Text as the member typed it, or as the server holds it. */
-export const Text = (title?: string, missing?: string) =>
-  Type.String({ ...(title ? { title } : {}), ...(missing ? { [MISSING]: missing } : {}) });
+export const Text = (title?: string, missing?: string, rules: TextRules = {}) => {
+  const { said, ...keywords } = rules;
+  return Type.String({
+    ...(title ? { title } : {}),
+    ...(missing ? { [MISSING]: missing } : {}),
+    ...keywords,
+    ...(said ? { [SAID]: said } : {}),
+  });
+};
+
+/**
+ * The longest text any field of a body may hold as the server is shipped (VELNIV_MAX_TEXT_LENGTH
+ * moves it); over it the server answers 413, naming the field.
+ */
+export const TEXT_CAP = 8000;
+
+/** Blank is refused, in these words. */
+export const required = (said: string): TextRules => ({ minLength: 1, said: { minLength: said } });
+/** A mobile number of India: ten digits, the first 6 to 9. */
+export const MOBILE = '^[6-9]\\d{9}$';
+
+// Texts of a fixed form.
+/** dd/mm/yyyy */
+export const DAY = '^\\d{2}/\\d{2}/\\d{4}$';
+/** dd/mm/yyyy, or empty for a period not taken */
+export const DAY_OR_NONE = '^(\\d{2}/\\d{2}/\\d{4})?$';
+/** dd/mm/yyyy HH:MM */
+export const STAMP = '^\\d{2}/\\d{2}/\\d{4} \\d{2}:\\d{2}$';
+export const Dated = (pattern: string) => Type.String({ pattern });
 /** A whole-number id the server made (1 and up). */
 export const Id = (title?: string, missing?: string) =>
   Type.Integer({ minimum: 1, ...(title ? { title } : {}), ...(missing ? { [MISSING]: missing } : {}) });

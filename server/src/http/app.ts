@@ -207,16 +207,19 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   // Errors raised before the handlers run come from reading the body (busboy gives no status code).
   const bodyRead = new WeakSet<FastifyRequest>();
   // No text field of any body is longer than the setting (the areas cap their own fields lower).
+  const tooLong = (req: FastifyRequest): string | undefined => {
+    const long = longField(req.body, settings.maxTextLength);
+    if (long === undefined) return undefined;
+    // Named, so the member knows which field to shorten and by how much.
+    return long === ''
+      ? 'A field of the request is too long.'
+      : `${bodyFieldTitle(req, long)} is too long (at most ${settings.maxTextLength} characters).`;
+  };
   app.addHook('preHandler', (req, reply, done) => {
     bodyRead.add(req);
-    const long = longField(req.body, settings.maxTextLength);
+    const long = tooLong(req);
     if (long !== undefined) {
-      // Named, so the member knows which field to shorten and by how much.
-      const msg =
-        long === ''
-          ? 'A field of the request is too long.'
-          : `${bodyFieldTitle(req, long)} is too long (at most ${settings.maxTextLength} characters).`;
-      void reply.code(413).send(refuse(msg));
+      void reply.code(413).send(refuse(long));
       return;
     }
     done();
@@ -240,6 +243,9 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
     // A request the contract refuses is refused like any other: nothing is stored, the member is
     // told the first problem. A document's route answers a bad address as it answers an unknown one.
     if (Array.isArray(err.validation)) {
+      // Over the overall cap is told first, as when the body passes its schema.
+      const long = err.validationContext === 'body' ? tooLong(req) : undefined;
+      if (long !== undefined) return reply.code(413).send(refuse(long));
       const url = (req.routeOptions.url ?? '').slice(API_PREFIX.length);
       const op = operationOf(req.method, url);
       const refusal = { ...refuse(problemSentence(req, err.validation, err.validationContext)), ...refusalPayload(op) };

@@ -1,7 +1,13 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest, onRequestHookHandler } from 'fastify';
-import { CONTRACT, FILE_PART, MISSING, type Operation } from '../../../contract';
+import { CONTRACT, FILE_PART, MISSING, SAID, type Operation } from '../../../contract';
 
-type Schema = { title?: string; properties?: Record<string, Schema>; [MISSING]?: string };
+type Schema = {
+  title?: string;
+  properties?: Record<string, Schema>;
+  items?: Schema;
+  [MISSING]?: string;
+  [SAID]?: Record<string, string>;
+};
 
 const OPERATIONS = Object.values(CONTRACT) as Operation[];
 const takes = (o: Operation, method: string) =>
@@ -30,7 +36,8 @@ export function refusalPayload(op: Operation | undefined): Record<string, unknow
 }
 
 // Bodies are taken as sent: a number where the contract has text is refused, not turned into text.
-export const AJV_OPTIONS = { coerceTypes: false, keywords: [FILE_PART, MISSING] };
+// A `format` tells the reader what a text is; the rule the server holds it to is the pattern beside it.
+export const AJV_OPTIONS = { coerceTypes: false, validateFormats: false, keywords: [FILE_PART, MISSING, SAID] };
 
 /**
  * Every route of the API takes its body and path schemas from the contract; a route the contract
@@ -88,6 +95,13 @@ function fieldTitle(schema: Schema | undefined, name: string): string {
   return words.charAt(0).toUpperCase() + words.slice(1);
 }
 
+/** The schema of the value at a path of the body (record fields and list items). */
+function schemaAt(schema: Schema | undefined, segments: string[]): Schema | undefined {
+  let at = schema;
+  for (const segment of segments) at = /^\d+$/.test(segment) && at?.items ? at.items : at?.properties?.[segment];
+  return at;
+}
+
 /** The name a member knows a field of the request's body by. */
 export function bodyFieldTitle(req: FastifyRequest, name: string): string {
   const op = operationOf(req.method, (req.routeOptions.url ?? '').replace(/^\/api_v1/, ''));
@@ -106,6 +120,9 @@ export function problemSentence(req: FastifyRequest, problems: Problem[], contex
     return schema?.properties?.[name]?.[MISSING] ?? `${fieldTitle(schema, name)} is required.`;
   }
   if (segments.length === 0) return 'The request could not be read.';
+  // A rule the route also holds is refused in the route's words.
+  const said = schemaAt(schema, segments)?.[SAID]?.[p.keyword];
+  if (said) return said;
   const field = fieldTitle(schema, segments[0]);
   switch (p.keyword) {
     case 'type': {
