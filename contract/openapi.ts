@@ -1,5 +1,6 @@
 // The OpenAPI 3.1 document of the whole catalogue, made from the contract: what the portal's own
 // developers read to learn the interface the app relies on.
+import { closedToLeft } from './access';
 import { AREAS, type OperationName } from './index';
 import type { Operation } from './operation';
 import { FILE_PART, Refusal, TEXT_CAP, type TSchema } from './schema';
@@ -40,6 +41,15 @@ const RESPONSES = {
     ...REFUSED,
   },
   Unauthenticated: { description: 'A missing or unknown token', ...REFUSED },
+  ClosedToLeft: {
+    description:
+      'The feature is closed to a member who has left the force ("We cannot process your request, please contact admin.")',
+    ...REFUSED,
+  },
+  NoSuchAddress: {
+    description: 'No such address: a path parameter longer than 100 characters ("Not found.")',
+    ...REFUSED,
+  },
   KeyBusy: { description: 'A request with the same Idempotency-Key is still being carried out', ...REFUSED },
   TooLarge: {
     description:
@@ -119,6 +129,8 @@ function operationObject(name: OperationName, op: Operation, tag: string): Json 
     : { '200': { description: 'The response envelope', ...done, content: json(op.reply) } };
   responses['400'] = response('Unreadable');
   if (op.signedIn) responses['401'] = response('Unauthenticated');
+  if (op.signedIn && closedToLeft(`/${op.path}`)) responses['403'] = response('ClosedToLeft');
+  if (op.params && !responses['404']) responses['404'] = response('NoSuchAddress');
   if (keyed) responses['409'] = response('KeyBusy');
   if (op.body) responses['413'] = response('TooLarge');
   if (keyed) responses['422'] = response('KeyReused');
