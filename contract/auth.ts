@@ -1,5 +1,5 @@
 import { operation } from './operation';
-import { Done, Envelope, Exact, Text, Type } from './schema';
+import { Dated, Done, Envelope, Exact, INSTANT, Text, Type } from './schema';
 
 // The signed-out forms go as multipart forms of text fields, in this order.
 const IDENTITY_REQUIRED = 'Pf Number, Date Of Birth and Registered Mobile Number are required.';
@@ -123,7 +123,7 @@ export const AUTH = {
         user: Exact({
           access_token: Text(),
           token_type: Type.Literal('Bearer'),
-          expires_at: Text(),
+          expires_at: Dated(INSTANT),
           name: Text(),
           username: Text(),
         }),

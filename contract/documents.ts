@@ -1,9 +1,25 @@
 import { operation } from './operation';
-import { Count, Done, Envelope, Exact, FilePart, Id, IdText, Nullable, Refusal, Text, Type, required } from './schema';
+import {
+  Count,
+  DMY,
+  Dated,
+  Done,
+  Envelope,
+  Exact,
+  Fields,
+  FilePart,
+  ISO_DAY,
+  Id,
+  IdText,
+  Nullable,
+  RECORD_DAY,
+  Refusal,
+  Text,
+  Type,
+  required,
+} from './schema';
 
 const plain = Envelope(Done());
-/** yyyy-mm-dd, as the sick memo's date pickers give it. */
-const ISO_DAY = '^\\d{4}-\\d{2}-\\d{2}$';
 const digits = (title: string, missing?: string) => IdText(title, missing);
 
 /** The member's particulars on the identity card and the pass forms. */
@@ -20,9 +36,9 @@ const particulars = Exact({
   father_name: Text(),
   pres_address: Text(),
   perm_address_personal_mobile_no: Text(),
-  date_of_birth: Text(),
-  appointment_date: Text(),
-  retirement_date: Text(),
+  date_of_birth: Dated(RECORD_DAY),
+  appointment_date: Dated(RECORD_DAY),
+  retirement_date: Dated(RECORD_DAY),
   current_pay: Text(),
   blood_group: Text(),
   pim1: Text(),
@@ -35,7 +51,7 @@ const cardApplication = Nullable(
     application_number: Text(),
     reason: Text(),
     sub_reason: Text(),
-    submitted_on: Text(),
+    submitted_on: Dated(DMY),
     status: Text(),
     // Not yet decided: no authority has spoken.
     auth_name: Nullable(Text()),
@@ -46,9 +62,15 @@ const cardApplication = Nullable(
   }),
 );
 
+/** A length of service in the retirement record (its days under one name or the other). */
+const service = (days: 'day' | 'days') =>
+  Fields({ year: Type.Integer(), month: Type.Integer(), [days]: Type.Integer(), remarks: Text() });
+/** A sum of the retirement record: a figure, blank text or null while it is not worked out. */
+const sum = () => Fields({ amount: Type.Union([Type.Number(), Text(), Type.Null()]), remarks: Text() });
+
 const memo = Exact({
   application_number: Text(),
-  submitted_on: Text(),
+  submitted_on: Dated(DMY),
   reason: Text(),
   zone: Text(),
   division: Text(),
@@ -58,7 +80,7 @@ const memo = Exact({
   status: Type.Integer(),
   medical_officer: Nullable(Text()),
   designation: Nullable(Text()),
-  issued_date: Nullable(Text()),
+  issued_date: Nullable(Dated(DMY)),
   fit_cert: Nullable(Text()),
 });
 
@@ -77,7 +99,7 @@ export const DOCUMENTS = {
             Exact({
               id: Id(),
               name: Text(),
-              dob: Text(),
+              dob: Dated(DMY),
               relation: Text(),
               identification_mark: Text(),
               ic_photo: Text(),
@@ -258,7 +280,23 @@ export const DOCUMENTS = {
       Exact({
         emp_id: Id(),
         upload_ppo: Text(),
-        data: Type.Record(Type.String(), Type.Record(Type.String(), Type.Unknown())),
+        // Each heading of the settlement, any of them missing while it is not yet worked out.
+        data: Fields({
+          qualifying_service: service('days'),
+          non_qualifying_service: service('day'),
+          pension: sum(),
+          family_pension: sum(),
+          dcrg: sum(),
+          commutation_value: sum(),
+          leave_encashment: sum(),
+          group_insurance: sum(),
+          tolv: sum(),
+          composite_transfer_grant: sum(),
+          provident_fund: sum(),
+          medical_facility: Fields({ indoor_outdoor: Text(), remarks: Text() }),
+          rqar: Fields({ retention_up_to: Dated(RECORD_DAY), remarks: Text() }),
+          prcp: Fields({ passes: Text(), remarks: Text() }),
+        }),
       }),
     ),
   }),
@@ -310,9 +348,10 @@ export const DOCUMENTS = {
             name: Text(),
             trg_period: Text(),
             institute: Text(),
-            from_date: Text(),
-            to_date: Text(),
-            last_dos: Text(),
+            from_date: Dated(ISO_DAY),
+            to_date: Dated(ISO_DAY),
+            // The last day to apply
+            last_dos: Dated(ISO_DAY),
             eligibility: Text(),
             remark: Text(),
           }),

@@ -1,5 +1,5 @@
 import { operation } from './operation';
-import { Count, Done, Envelope, Exact, Id, Refusal, Refused, Text, Type } from './schema';
+import { Count, DMY, DMY_CLOCK, Dated, Done, Envelope, Exact, Id, Refusal, Refused, Text, Type } from './schema';
 
 const named = { id: Id(), name: Text(), hindi_name: Text() };
 const bilingual = Exact({ name: Text(), hindi_name: Text() });
@@ -103,7 +103,9 @@ export const GRIEVANCE = {
     summary: "The member's grievances of one status, 1 to 4",
     signedIn: true,
     params: Type.Object({ status: Text('Grievance status') }),
-    reply: Envelope(Done({ gms: Type.Array(Exact({ ...listEntry, f_created_at: Text(), f_updated_at: Text() })) })),
+    reply: Envelope(
+      Done({ gms: Type.Array(Exact({ ...listEntry, f_created_at: Dated(DMY), f_updated_at: Dated(DMY) })) }),
+    ),
   }),
   GM_DETAILS: operation({
     constant: 'GM_DETAILS',
@@ -123,15 +125,17 @@ export const GRIEVANCE = {
           mobile: Text(),
           level: bilingual,
           status: bilingual,
-          f_created_at: Text(),
-          f_updated_at: Text(),
+          f_created_at: Dated(DMY_CLOCK),
+          f_updated_at: Dated(DMY_CLOCK),
           occ_date: optional(Text()),
           co_name: optional(Text()),
           co_designation: optional(bilingual),
           of_name: optional(Text()),
           of_designation: optional(bilingual),
         }),
-        timeline: Type.Array(Exact({ f_created_at: Text(), f_added_by: Exact({ name: Text() }), remark: Text() })),
+        timeline: Type.Array(
+          Exact({ f_created_at: Dated(DMY_CLOCK), f_added_by: Exact({ name: Text() }), remark: Text() }),
+        ),
       }),
     ),
   }),

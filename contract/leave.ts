@@ -1,5 +1,20 @@
 import { operation } from './operation';
-import { Count, DAY, DAY_OR_NONE, Done, Envelope, Exact, Id, Nullable, Refusal, Text, Type } from './schema';
+import {
+  Count,
+  DAY,
+  DAY_LIST,
+  DAY_OR_NONE,
+  Dated,
+  Done,
+  Envelope,
+  Exact,
+  Id,
+  Nullable,
+  Refusal,
+  STAMP,
+  Text,
+  Type,
+} from './schema';
 
 // Dates are dd/mm/yyyy texts; an empty text is a period not taken.
 // The app sends every field; the periods around the leave may be left out by other clients.
@@ -109,7 +124,7 @@ export const LEAVE = {
     reply: Envelope(
       Done({
         leave_data: Type.Array(
-          Exact({ leave_id: Id(), uuid: Text(), leavetype: Text(), leave_days: Count(), applied_on: Text() }),
+          Exact({ leave_id: Id(), uuid: Text(), leavetype: Text(), leave_days: Count(), applied_on: Dated(DAY) }),
         ),
       }),
     ),
@@ -129,28 +144,29 @@ export const LEAVE = {
           employee_name: Text(),
           uin: Text(),
           leave_type: Text(),
-          prefix_from: Text(),
-          prefix_to: Text(),
+          prefix_from: Dated(DAY_OR_NONE),
+          prefix_to: Dated(DAY_OR_NONE),
           prefix_types: Text(),
-          leave_date_from: Text(),
-          leave_date_to: Text(),
+          leave_date_from: Dated(DAY),
+          leave_date_to: Dated(DAY),
           leave_days: Count(),
-          leave_dates: Text(),
-          suffix_from: Text(),
-          suffix_to: Text(),
+          // The casual leave's days, ", " between them; empty for LAP.
+          leave_dates: Dated(DAY_LIST),
+          suffix_from: Dated(DAY_OR_NONE),
+          suffix_to: Dated(DAY_OR_NONE),
           suffix_type: Text(),
           // The casual application's interfix JSON; null for LAP.
           interfixes: Nullable(Text()),
-          perm_date_from: Text(),
-          perm_date_to: Text(),
+          perm_date_from: Dated(DAY_OR_NONE),
+          perm_date_to: Dated(DAY_OR_NONE),
           address: Text(),
           leave_reason: Text(),
-          created_at: Text(),
-          updated_at: Text(),
+          created_at: Dated(STAMP),
+          updated_at: Dated(STAMP),
           leave_status: Text(),
           leave_status_type: Type.String({ pattern: '^[1-6]$' }),
           requesting_authority: Text(),
-          remarks: Type.Array(Exact({ name: Text(), desg: Text(), remark: Text(), updated_at: Text() })),
+          remarks: Type.Array(Exact({ name: Text(), desg: Text(), remark: Text(), updated_at: Dated(STAMP) })),
           // 1 once a cancellation has been asked for.
           is_cancellation_request: Type.Union([Type.Literal(0), Type.Literal(1)]),
           leave_cancellation_diff: Type.Boolean(),

@@ -1,5 +1,5 @@
 import { operation } from './operation';
-import { Done, Envelope, Exact, Id, IdText, Nullable, Refused, Text, Type } from './schema';
+import { Dated, RECORD_DAY, Done, Envelope, Exact, Id, IdText, Nullable, Refused, Text, Type } from './schema';
 
 const entry = { id: Id(), name: Text() };
 /** The zone catalogue: zones, their divisions, their posts, in display order. */
@@ -69,8 +69,8 @@ export const PLACES = {
           pay_slip_employee_no: Text(),
           uin: Text(),
           rank_name: Text(),
-          date_of_birth: Text(),
-          appointment_date: Text(),
+          date_of_birth: Dated(RECORD_DAY),
+          appointment_date: Dated(RECORD_DAY),
           gender: Type.Integer(),
           category: Text(),
           pay_label: Text(),
@@ -80,7 +80,7 @@ export const PLACES = {
           zone_name: Text(),
           zone_id: Text(),
           division_name: Text(),
-          retirement_date: Text(),
+          retirement_date: Dated(RECORD_DAY),
           blood_group: Text(),
           pim1: Text(),
         }),
