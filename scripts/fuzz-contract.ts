@@ -2,7 +2,8 @@
 // broken a field at a time), sent to a live reference server as two members, as nobody and with an
 // unknown token, in English and Hindi. Every reply must have a status its operation declares (never
 // a 5xx) and a body that keeps its schema exactly, and a refused request must leave the records as
-// they were. Fixed seeds; bounded by FUZZ_SECONDS (at most 60). FUZZ_PORT moves its server.
+// they were. Fixed seeds; the whole run, the server's start included, is bounded by FUZZ_SECONDS
+// (at most 60). FUZZ_PORT moves its server.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -17,7 +18,8 @@ import { Refusal, TEXT_CAP } from '../contract/schema';
 import serverLib from './lib/server.cjs';
 
 const PORT = Number(process.env.FUZZ_PORT || 4060);
-const SECONDS = Math.min(60, Number(process.env.FUZZ_SECONDS || 45));
+const SECONDS = Math.min(60, Number(process.env.FUZZ_SECONDS || 55));
+const started = Date.now();
 const SEED = Number(process.env.FUZZ_SEED || 20270103);
 const PASSWORD = 'Velmor@2026';
 const MEMBERS = ['arvind.yadav', 'ramesh.mishra'];
@@ -292,11 +294,13 @@ async function check(r: Request) {
 }
 
 async function main() {
-  const started = Date.now();
+  let ready = 0;
+  let operations = 0;
   let sent = 0;
   const reached = new Set<string>();
   try {
-    await server.ready(120_000);
+    await server.ready(SECONDS * 1000);
+    ready = (Date.now() - started) / 1000;
     await signIn(0);
     await signIn(1);
     const ops = (Object.entries(CONTRACT) as [OperationName, Operation][]).flatMap(([name, op]) =>
@@ -304,6 +308,7 @@ async function main() {
         ? [[name, op, op.method] as const, [name, op, 'POST' as const] as const]
         : [[name, op, op.method] as const],
     );
+    operations = ops.length;
     const queues = ops.map(([name, op, method], i) =>
       fc.sample(requests(name, op, method), { seed: SEED + i, numRuns: 400 }),
     );
@@ -324,9 +329,14 @@ async function main() {
 
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   console.log(
-    `fuzz: ${sent} requests over ${reached.size} operations in ${seconds} s (seed ${SEED}); ${cutOff} cut off by the server before their body was sent`,
+    `fuzz: ${sent} requests over ${reached.size} operations in ${seconds} s, the server ready after ${ready.toFixed(1)} s ` +
+      `(seed ${SEED}); ${cutOff} cut off by the server before their body was sent`,
   );
   console.log(`fuzz: answers ${[...answered].map(([k, n]) => `${k}: ${n}`).join(', ')}`);
+  if (reached.size < operations) {
+    console.log(`fuzz: the time ran out with ${operations - reached.size} operations not tried`);
+    process.exit(1);
+  }
   if (failures.size > 0) {
     const all = [...failures.values()].reduce((n, f) => n + f.count, 0);
     console.log(`fuzz: ${all} failed requests, of ${failures.size} kinds:`);
