@@ -92,21 +92,23 @@ const REPLAYED = {
   },
 };
 
-/** An operation the catalogue names but this server does not serve: what it answers instead. */
+/**
+ * An operation the catalogue names but this server does not serve, listed beside the paths (it has
+ * no answer but 404 to describe): what it answers instead.
+ */
 function unserved(name: OperationName, op: Operation, tag: string): Json {
   return {
     operationId: name,
+    method: op.method,
+    path: '/api_v1/' + op.path,
     summary: op.summary,
-    tags: [tag],
+    tag,
     ...(op.constant ? { 'x-endpoint-constant': op.constant } : {}),
-    'x-served': false,
-    security: op.signedIn ? [{ bearer: [] }] : [],
-    responses: { '404': { description: 'Not served by this server ("Not found.")', ...REFUSED } },
+    answers: { status: 404, body: { status: 0, msg: 'Not found.' } },
   };
 }
 
 function operationObject(name: OperationName, op: Operation, tag: string): Json {
-  if (op.served === false) return unserved(name, op, tag);
   const params = (op.params?.properties ?? {}) as Record<string, TSchema & { title?: string }>;
   const keyed = op.signedIn && op.method === 'POST';
   const done = keyed ? { headers: REPLAYED } : {};
@@ -169,8 +171,13 @@ function operationObject(name: OperationName, op: Operation, tag: string): Json 
 
 export function openApiDocument(serverUrl = '/'): Json {
   const paths: Record<string, Json> = {};
+  const notServed: Json[] = [];
   for (const { tag, operations } of AREAS) {
     for (const [name, op] of Object.entries(operations) as [OperationName, Operation][]) {
+      if (op.served === false) {
+        notServed.push(unserved(name, op, tag));
+        continue;
+      }
       const path = '/api_v1/' + op.path;
       const described = operationObject(name, op, tag);
       paths[path] = { ...paths[path], [op.method.toLowerCase()]: described };
@@ -200,5 +207,6 @@ export function openApiDocument(serverUrl = '/'): Json {
       parameters: PARAMETERS,
     },
     paths,
+    'x-unserved': notServed,
   };
 }

@@ -166,9 +166,17 @@ process.on('SIGINT', () => {
   process.exit(130);
 });
 
-const doc = openApiDocument() as { paths: Record<string, Record<string, { responses: Json }>> };
-const declared = (r: Request) =>
-  Object.keys(doc.paths[`/api_v1/${r.op.path}`]?.[r.method.toLowerCase()]?.responses ?? {}).filter((c) => c !== '5XX');
+const doc = openApiDocument() as {
+  paths: Record<string, Record<string, { responses: Json }>>;
+  'x-unserved': { operationId: string; answers: { status: number } }[];
+};
+const declared = (r: Request) => {
+  const unserved = doc['x-unserved'].find((o) => o.operationId === r.name);
+  if (unserved) return [String(unserved.answers.status)];
+  return Object.keys(doc.paths[`/api_v1/${r.op.path}`]?.[r.method.toLowerCase()]?.responses ?? {}).filter(
+    (c) => c !== '5XX',
+  );
+};
 const refusal = Compile(Refusal);
 
 let records: Database.Database | undefined;
