@@ -131,13 +131,8 @@ const steps = [
     env: { TZ, ...SQLITE_ENV },
     count: (output) => ({ passed: 0, failed: countNodeTest(output).failed, skipped: 0 }),
   })),
-  // Requests made from the contract's schemas against a live server of its own (SQLite, its own port).
-  {
-    name: 'contract fuzz',
-    cmd: 'node',
-    args: ['--import', 'tsx', 'scripts/fuzz-contract.ts'],
-    env: { FUZZ_PORT: '4060' },
-  },
+  // Requests made from the contract's schemas against a live server of its own (SQLite, FUZZ_PORT: 4060).
+  { name: 'contract fuzz', cmd: 'node', args: ['--import', 'tsx', 'scripts/fuzz-contract.ts'] },
   {
     name: 'server tests on PostgreSQL',
     postgres: true,
