@@ -1,5 +1,5 @@
 import { operation } from './operation';
-import { Dated, Done, Envelope, Exact, INSTANT, Text, Type } from './schema';
+import { Dated, Done, Envelope, Exact, INSTANT, Text, Type, required } from './schema';
 
 // The signed-out forms go as multipart forms of text fields, in this order.
 const IDENTITY_REQUIRED = 'Pf Number, Date Of Birth and Registered Mobile Number are required.';
@@ -76,9 +76,9 @@ export const AUTH = {
     signedIn: false,
     form,
     body: Type.Object({
-      username: Text('Username'),
-      password: Text('Password'),
-      confirm_password: Text('Confirm Password'),
+      username: Text('Username', undefined, required('Username is required.')),
+      password: Text('Password', undefined, required('Password is required.')),
+      confirm_password: Text('Confirm Password', undefined, required('Confirm Password is required.')),
       ...identity,
     }),
     reply: plain,
@@ -104,8 +104,8 @@ export const AUTH = {
     form,
     body: Type.Object({
       ...identity,
-      new_password: Text('New Password'),
-      confirm_password: Text('Confirm Password'),
+      new_password: Text('New Password', undefined, required('New Password is required.')),
+      confirm_password: Text('Confirm Password', undefined, required('Confirm Password is required.')),
     }),
     reply: plain,
   }),
@@ -117,7 +117,10 @@ export const AUTH = {
     summary: 'Signs in and hands out a bearer token',
     signedIn: false,
     form,
-    body: Type.Object({ username: Text('Username', SIGN_IN_REQUIRED), password: Text('Password', SIGN_IN_REQUIRED) }),
+    body: Type.Object({
+      username: Text('Username', SIGN_IN_REQUIRED, required(SIGN_IN_REQUIRED)),
+      password: Text('Password', SIGN_IN_REQUIRED, required(SIGN_IN_REQUIRED)),
+    }),
     reply: Envelope(
       Done({
         user: Exact({

@@ -158,7 +158,9 @@ export const DOCUMENTS = {
     path: 'user/identity-card/delete',
     summary: 'Withdraws a pending application',
     signedIn: true,
-    body: Type.Object({ application: Text('Application number') }),
+    body: Type.Object({
+      application: Text('Application number', undefined, required('Identity card application not found.')),
+    }),
     reply: plain,
   }),
   UPLOADIMAGE: operation({
@@ -257,7 +259,7 @@ export const DOCUMENTS = {
     path: 'user/online-sick-memo/delete',
     summary: 'Cancels a pending sick memo',
     signedIn: true,
-    body: Type.Object({ application: Text('Application number') }),
+    body: Type.Object({ application: Text('Application number', undefined, required('Sick memo not found.')) }),
     reply: plain,
   }),
   SICK_MEMO_FITNESS_REPORT: operation({

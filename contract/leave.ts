@@ -33,15 +33,23 @@ const capped = (title: string, label: string, max: number) =>
     maxLength: max,
     said: { minLength: `${label} is required.`, maxLength: `${label} is too long (at most ${max} characters).` },
   });
+/** Codes of the days around a leave, "," between them. */
+const codes = (title: string, allowed: string[], label: string) => {
+  const one = `(${allowed.map((c) => c.replace(/\+/g, '\\+')).join('|')})`;
+  return Text(title, undefined, {
+    pattern: `^(${one}(,${one})*)?$`,
+    said: { pattern: `${label} has an unknown type.` },
+  });
+};
 const surroundings = {
   prefix_from: optional(periodDay('Prefix From', 'Prefix dates are not valid (dd/mm/yyyy).')),
   prefix_to: optional(periodDay('Prefix To', 'Prefix dates are not valid (dd/mm/yyyy).')),
-  prefix_types: optional(Text('Prefix type')),
+  prefix_types: optional(codes('Prefix type', ['GH', 'SS', '1R', '1R+CR', '1R+2CR'], 'Prefix')),
 };
 const afterwards = {
   suffix_from: optional(periodDay('Suffix From', 'Suffix dates are not valid (dd/mm/yyyy).')),
   suffix_to: optional(periodDay('Suffix To', 'Suffix dates are not valid (dd/mm/yyyy).')),
-  suffix_type: optional(Text('Suffix type')),
+  suffix_type: optional(codes('Suffix type', ['GH', 'SS'], 'Suffix')),
   perm_date_from: optional(periodDay('Permission From', 'Permission From date is not valid (dd/mm/yyyy).')),
   perm_date_to: optional(periodDay('Permission To', 'Permission To date is not valid (dd/mm/yyyy).')),
   address: capped('Address', 'Address', 300),

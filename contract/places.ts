@@ -1,5 +1,18 @@
 import { operation } from './operation';
-import { Dated, RECORD_DAY, Done, Envelope, Exact, Id, IdText, Nullable, Refused, Text, Type } from './schema';
+import {
+  Dated,
+  Done,
+  Envelope,
+  Exact,
+  Id,
+  IdText,
+  Nullable,
+  RECORD_DAY,
+  Refused,
+  Text,
+  Type,
+  required,
+} from './schema';
 
 const entry = { id: Id(), name: Text() };
 /** The zone catalogue: zones, their divisions, their posts, in display order. */
@@ -147,7 +160,9 @@ export const PLACES = {
     path: 'user/mt/cancel',
     summary: "Cancels one of the member's active requests",
     signedIn: true,
-    body: Type.Object({ application: Text('Application number') }),
+    body: Type.Object({
+      application: Text('Application number', undefined, required('Application number is required.')),
+    }),
     reply: plain,
   }),
   SELECT_MUTUAL_TRANSFER: operation({

@@ -42,7 +42,14 @@ async function bodies(t: TestApp): Promise<Partial<Record<OperationName, Body>>>
   };
   const casual = (date: string) => JSON.stringify({ days: 1, dates: [{ id: 1, gh: false, ss: false, date }] });
   const remark = { remark: 'Settled at the office', id: 1 };
+  const identity = { payslip_no: 'VF12044', dob: '12-03-1994', mobile: '9758801234' };
   return {
+    AUTH_LOGIN: { username: SERVING, password: 'Not@the1password' },
+    AUTH_REGISTER: { username: 'imran.k', password: 'Velmor@2027', confirm_password: 'Velmor@2027', ...identity },
+    AUTH_FORGOT_PASSWORD: { ...identity, new_password: 'Velmor@2027', confirm_password: 'Velmor@2027' },
+    CANCEL_MUTUAL_TRANSFER: { application: 'MT-1' },
+    DELETE_IDENTITY_CARD: { application: 'IC-1' },
+    DELETE_SICK_MEMO: { application: 'SM-1' },
     AUTH_CHANGE_PASSWORD: { current: 'Velmor@2026', new: 'Another@2027', confirm_new: 'Another@2027' },
     EMP_SET_MOBILE: { mobile: '9123456780' },
     EMP_VERIFY_MOBILE: { otp: '123456' },
