@@ -104,12 +104,12 @@ const layerZones = [
   },
 ];
 
-// The layers of the server, from the bottom: the ground (database, settings, clock, stored files, messages,
+// The layers of the server, from the bottom: the ground (database and its tables, settings, clock, stored files, messages,
 // the activity log), security, the per-request helpers of http/, the shared areas (core and zones,
 // then auth), every other area, the demo seed, and on top the composition root beside main.ts,
 // the only place that joins them all. A wrong arrow is a lint error; an area imports no other
 // area but the shared ones. Any other file beside main.ts belongs to the root.
-const SERVER_GROUND = ['db', 'settings', 'time', 'uploads', 'activity', 'said'];
+const SERVER_GROUND = ['db', 'tables', 'settings', 'time', 'uploads', 'activity', 'said'];
 const SERVER_AREAS = [
   'account',
   'grievance',

@@ -1,12 +1,44 @@
 import { operation } from './operation';
-import { Count, Done, Envelope, Exact, Id, Text, Type } from './schema';
+import {
+  Count,
+  Dated,
+  Done,
+  Envelope,
+  Exact,
+  Fields,
+  Id,
+  MOBILE,
+  Nullable,
+  RECORD_DAY,
+  DMY_TIME,
+  Text,
+  Type,
+  required,
+  type TProperties,
+} from './schema';
 
 const plain = Envelope(Done());
 
+// The employee details record as the portal keeps it: any field of a section may be missing (an
+// older record, a field never filled), and the app shows what there is; none other is sent.
+const fields = Fields;
+/** A date of the record, dd-mm-yyyy; empty when none was recorded. */
+const day = () => Dated(RECORD_DAY);
+/** A sum or a figure: the record holds some as numbers, some as text. */
+const figure = () => Type.Union([Text(), Type.Number()]);
+const flag = () => Type.Union([Type.Literal(0), Type.Literal(1)]);
+const name = () => fields({ name: Text() });
+const codeAndName = () => fields({ code: Text(), name: Text() });
+
 /** A section of the employee details record: its own `status` beside its contents. */
-const section = (contents: Record<string, ReturnType<typeof Type.Unknown>> = {}) =>
-  Type.Object({ status: Type.Integer(), ...contents });
-const withData = section({ data: Type.Unknown() });
+const section = <P extends TProperties>(contents: P) => Exact({ status: Type.Integer(), ...contents });
+const record = <P extends TProperties>(p: P) => section({ data: fields(p) });
+const list = <P extends TProperties>(p: P) => section({ data: Type.Array(fields(p)) });
+const macp = (n: 1 | 2 | 3) => ({
+  [`macp${n}order_no`]: Text(),
+  [`f_macp${n}order_date`]: day(),
+  [`f_macp${n}date`]: day(),
+});
 
 export const ACCOUNT = {
   EMP_DETAILS: operation({
@@ -18,22 +50,186 @@ export const ACCOUNT = {
     reply: Envelope(
       Done({
         notification: Exact({ count: Count() }),
-        biodata: section(),
-        job_related: section(),
-        finance_related: withData,
-        posting: withData,
-        language_exp: section({ language: Type.Unknown(), expertise: Type.Unknown() }),
-        training: withData,
-        macp: withData,
-        suspension: withData,
-        punishment: withData,
-        award: withData,
-        apar: withData,
-        pme: withData,
-        tolv_pmss: withData,
-        family: withData,
-        left_deputation: withData,
-        transfer_order: withData,
+        biodata: section(
+          fields({
+            uin: Text(),
+            employee_name: Text(),
+            pay_slip_employee_no: Text(),
+            rank: Text(),
+            father_name: Text(),
+            date_of_birth: day(),
+            category: Text(),
+            gender: Text(),
+            pim1: Text(),
+            pim2: Text(),
+            maritial_status: Text(),
+            blood_group: Text(),
+            aadhaar_no: Text(),
+            pan_no: Text(),
+            address: Text(),
+            highest_qualification: fields({ degree: Text() }),
+            perm_address_email: Text(),
+            perm_address_personal_mobile_no: Text(),
+            is_left: Type.Boolean(),
+          }).properties,
+        ),
+        job_related: section(
+          fields({
+            present_rank: Text(),
+            f_current_rank_date: day(),
+            post: Text(),
+            f_current_post_date: day(),
+            division: Text(),
+            f_current_division_date: day(),
+            zone: Text(),
+            f_current_zone_date: day(),
+            cnf_pr_rank: Text(),
+            f_confirmation_date: day(),
+            service_group: Text(),
+            f_date_of_entlistment: day(),
+            f_appointment_date: day(),
+            whether_ex_men: Text(),
+          }).properties,
+        ),
+        finance_related: record({
+          current_pay: figure(),
+          pay_level: Text(),
+          whether_nps: Text(),
+          pran_no: Text(),
+          ppan_no: Text(),
+        }),
+        posting: list({
+          post: codeAndName(),
+          division: codeAndName(),
+          zone: codeAndName(),
+          from_date: day(),
+          to_date: day(),
+          type: name(),
+          posting_ground: name(),
+          is_promotion: flag(),
+          rank: name(),
+          promotion_date: Nullable(day()),
+          rank_status: name(),
+          order_no: Text(),
+          order_date: day(),
+        }),
+        language_exp: section({
+          language: Type.Array(fields({ lang: name(), can_read: flag(), can_write: flag(), mother_tongue: flag() })),
+          expertise: Type.Array(fields({ expert: name(), remarks: Text() })),
+        }),
+        training: list({
+          type: fields({ name: Text(), training_category: name() }),
+          training: Text(),
+          from_date: day(),
+          to_date: day(),
+          institute: Text(),
+          country: name(),
+          marks_obtained: Text(),
+          course_duration: Text(),
+          remarks: Text(),
+        }),
+        macp: record({ ...macp(1), ...macp(2), ...macp(3) }),
+        suspension: list({
+          suspension_type: name(),
+          authority: name(),
+          f_suspention_from_date: day(),
+          f_revocation_from: day(),
+          order_no: Text(),
+          f_order_date: day(),
+          f_revocation_date: day(),
+          revocation_order_no: Text(),
+          treat_suspension: name(),
+        }),
+        punishment: list({
+          penalty_type: name(),
+          punishment_type_detailed: Text(),
+          from_date: day(),
+          to_date: day(),
+          order_no: Text(),
+          order_date: day(),
+          remarks: Text(),
+        }),
+        award: list({
+          award: fields({ award_type: fields({ award_type_name: Text() }) }),
+          award_year: figure(),
+          award_reward_money: figure(),
+          reason: Text(),
+          awarded_by: name(),
+          remarks: Text(),
+        }),
+        apar: list({
+          apar_year: name(),
+          grade: name(),
+          marks: Text(),
+          f_date_from: day(),
+          f_date_to: day(),
+          place_of_posting: Text(),
+          remarks: Text(),
+        }),
+        pme: list({
+          medical_category_details: name(),
+          f_medical_exam_date: day(),
+          fit_category: name(),
+          result_of_pme: Text(),
+          remarks: Text(),
+        }),
+        tolv_pmss: list({
+          type: fields({ type: Text() }),
+          fin_year: name(),
+          amount_issued: figure(),
+          scholarship: name(),
+          reason: Text(),
+          cheque_ecs_no: Text(),
+          order_no: Text(),
+          order_date: day(),
+          remarks: Text(),
+        }),
+        family: list({
+          name: Text(),
+          f_dob: day(),
+          f_age: Text(),
+          relation: name(),
+          aadhaar_no: Text(),
+          identification_mark: Text(),
+          profession: name(),
+          remarks: Text(),
+        }),
+        left_deputation: record({
+          f_deputation_to_zone: Text(),
+          f_deputation_upto: day(),
+          f_left_date: day(),
+          designation: Text(),
+          issued_by: Text(),
+          left_order_no: Text(),
+          f_left_order_date: day(),
+          left_remark: Text(),
+          is_left: Type.Union([Type.Literal('YES'), Type.Literal('NO')]),
+          // One of the four leaving reasons; empty while serving.
+          left_reason: Text(),
+        }),
+        transfer_order: list({
+          transfer_issuing_authority_name: Text(),
+          order_type_name: Text(),
+          from_post_name: Text(),
+          from_division_name: Text(),
+          from_zone_name: Text(),
+          to_post_name: Text(),
+          to_division_name: Text(),
+          to_zone_name: Text(),
+          transfer_category_name: Text(),
+          is_promotion: flag(),
+          promotion_date: day(),
+          to_rank: Text(),
+          to_rank_status: Text(),
+          order_number: Text(),
+          f_order_date: day(),
+          transfer_status_name: Text(),
+          relieve_date: day(),
+          lpc_sent_on: day(),
+          lpc_received_on: day(),
+          sb_sent_on: day(),
+          sb_received_on: day(),
+        }),
       }),
     ),
   }),
@@ -43,7 +239,7 @@ export const ACCOUNT = {
     path: 'user/user-recent-activity',
     summary: "The member's recent sign-ins and account changes",
     signedIn: true,
-    reply: Envelope(Done({ activities: Type.Array(Exact({ ip: Text(), log: Text(), created_at: Text() })) })),
+    reply: Envelope(Done({ activities: Type.Array(Exact({ ip: Text(), log: Text(), created_at: Dated(DMY_TIME) })) })),
   }),
   AUTH_CHANGE_PASSWORD: operation({
     constant: 'AUTH_CHANGE_PASSWORD',
@@ -53,9 +249,21 @@ export const ACCOUNT = {
     summary: 'Changes the password; other sessions end',
     signedIn: true,
     body: Type.Object({
-      current: Text('Current Password', { en: 'Current Password is required', hi: 'वर्तमान पासवर्ड आवश्यक है।' }),
-      new: Text('New Password', { en: 'New Password is required', hi: 'नया पासवर्ड आवश्यक है।' }),
-      confirm_new: Text('Confirm Password', { en: 'Confirm Password is required', hi: 'पासवर्ड की पुष्टि आवश्यक है।' }),
+      current: Text(
+        'Current Password',
+        { en: 'Current Password is required', hi: 'वर्तमान पासवर्ड आवश्यक है।' },
+        required({ en: 'Current Password is required', hi: 'वर्तमान पासवर्ड आवश्यक है।' }),
+      ),
+      new: Text(
+        'New Password',
+        { en: 'New Password is required', hi: 'नया पासवर्ड आवश्यक है।' },
+        required({ en: 'New Password is required', hi: 'नया पासवर्ड आवश्यक है।' }),
+      ),
+      confirm_new: Text(
+        'Confirm Password',
+        { en: 'Confirm Password is required', hi: 'पासवर्ड की पुष्टि आवश्यक है।' },
+        required({ en: 'Confirm Password is required', hi: 'पासवर्ड की पुष्टि आवश्यक है।' }),
+      ),
     }),
     reply: plain,
   }),
@@ -74,7 +282,16 @@ export const ACCOUNT = {
     limited: true,
     summary: 'Sends an OTP to a new mobile number',
     signedIn: true,
-    body: Type.Object({ mobile: Text('Mobile number') }),
+    body: Type.Object({
+      mobile: Text('Mobile number', undefined, {
+        minLength: 1,
+        pattern: MOBILE,
+        said: {
+          minLength: { en: 'Mobile number is required.', hi: 'मोबाइल नंबर आवश्यक है।' },
+          pattern: { en: 'Please enter a valid 10-digit mobile number.', hi: 'कृपया मान्य 10 अंकों का मोबाइल नंबर दर्ज करें।' },
+        },
+      }),
+    }),
     reply: plain,
   }),
   EMP_VERIFY_MOBILE: operation({
@@ -84,7 +301,7 @@ export const ACCOUNT = {
     limited: true,
     summary: 'Takes the new mobile number once its OTP is right',
     signedIn: true,
-    body: Type.Object({ otp: Text('OTP') }),
+    body: Type.Object({ otp: Text('OTP', undefined, required({ en: 'OTP is required.', hi: 'ओटीपी आवश्यक है।' })) }),
     reply: plain,
   }),
   EMP_GET_EMAIL: operation({
@@ -101,7 +318,20 @@ export const ACCOUNT = {
     path: 'user/update-email',
     summary: "Changes the member's email address",
     signedIn: true,
-    body: Type.Object({ email: Text('Email') }),
+    body: Type.Object({
+      email: Text('Email', undefined, {
+        minLength: 1,
+        maxLength: 254,
+        format: 'email',
+        // One @, no spaces, a dot in the domain: the mailbox itself is not checked.
+        pattern: '^[^\\s@]+@[^\\s@.]+(\\.[^\\s@.]+)+$',
+        said: {
+          minLength: { en: 'Email is required.', hi: 'ईमेल आवश्यक है।' },
+          maxLength: { en: 'Please enter a valid email address.', hi: 'कृपया मान्य ईमेल पता दर्ज करें।' },
+          pattern: { en: 'Please enter a valid email address.', hi: 'कृपया मान्य ईमेल पता दर्ज करें।' },
+        },
+      }),
+    }),
     reply: plain,
   }),
   NOTIFICATION: operation({
@@ -121,7 +351,7 @@ export const ACCOUNT = {
           subject: Text(),
           photo: Text(),
           is_status: Type.Union([Type.Literal(0), Type.Literal(1)]),
-          created_at: Text(),
+          created_at: Dated(DMY_TIME),
         }),
       ),
     }),
@@ -143,7 +373,7 @@ export const ACCOUNT = {
           sender_name: Text(),
           sender_zone: Text(),
           sender_designation: Text(),
-          created_at: Text(),
+          created_at: Dated(DMY_TIME),
         }),
       }),
     ),

@@ -1,5 +1,5 @@
 import { operation } from './operation';
-import { Done, Envelope, Exact, Text, Type } from './schema';
+import { Dated, Done, Envelope, Exact, INSTANT, Text, Type, required } from './schema';
 
 // The signed-out forms go as multipart forms of text fields, in this order.
 const IDENTITY_REQUIRED = {
@@ -79,9 +79,13 @@ export const AUTH = {
     signedIn: false,
     form,
     body: Type.Object({
-      username: Text('Username'),
-      password: Text('Password'),
-      confirm_password: Text('Confirm Password'),
+      username: Text('Username', undefined, required({ en: 'Username is required.', hi: 'उपयोगकर्ता नाम आवश्यक है।' })),
+      password: Text('Password', undefined, required({ en: 'Password is required.', hi: 'पासवर्ड आवश्यक है।' })),
+      confirm_password: Text(
+        'Confirm Password',
+        undefined,
+        required({ en: 'Confirm Password is required.', hi: 'पासवर्ड की पुष्टि आवश्यक है।' }),
+      ),
       ...identity,
     }),
     reply: plain,
@@ -107,8 +111,16 @@ export const AUTH = {
     form,
     body: Type.Object({
       ...identity,
-      new_password: Text('New Password'),
-      confirm_password: Text('Confirm Password'),
+      new_password: Text(
+        'New Password',
+        undefined,
+        required({ en: 'New Password is required.', hi: 'नया पासवर्ड आवश्यक है।' }),
+      ),
+      confirm_password: Text(
+        'Confirm Password',
+        undefined,
+        required({ en: 'Confirm Password is required.', hi: 'पासवर्ड की पुष्टि आवश्यक है।' }),
+      ),
     }),
     reply: plain,
   }),
@@ -120,13 +132,16 @@ export const AUTH = {
     summary: 'Signs in and hands out a bearer token',
     signedIn: false,
     form,
-    body: Type.Object({ username: Text('Username', SIGN_IN_REQUIRED), password: Text('Password', SIGN_IN_REQUIRED) }),
+    body: Type.Object({
+      username: Text('Username', SIGN_IN_REQUIRED, required(SIGN_IN_REQUIRED)),
+      password: Text('Password', SIGN_IN_REQUIRED, required(SIGN_IN_REQUIRED)),
+    }),
     reply: Envelope(
       Done({
         user: Exact({
           access_token: Text(),
           token_type: Type.Literal('Bearer'),
-          expires_at: Text(),
+          expires_at: Dated(INSTANT),
           name: Text(),
           username: Text(),
         }),

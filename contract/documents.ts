@@ -1,16 +1,22 @@
 import { operation } from './operation';
 import {
   Count,
+  DMY,
+  Dated,
   Done,
   Envelope,
   Exact,
+  Fields,
   FilePart,
+  ISO_DAY,
   Id,
   IdText,
   Nullable,
+  RECORD_DAY,
   Refusal,
   Text,
   Type,
+  required,
   type Words,
 } from './schema';
 
@@ -31,9 +37,9 @@ const particulars = Exact({
   father_name: Text(),
   pres_address: Text(),
   perm_address_personal_mobile_no: Text(),
-  date_of_birth: Text(),
-  appointment_date: Text(),
-  retirement_date: Text(),
+  date_of_birth: Dated(RECORD_DAY),
+  appointment_date: Dated(RECORD_DAY),
+  retirement_date: Dated(RECORD_DAY),
   current_pay: Text(),
   blood_group: Text(),
   pim1: Text(),
@@ -46,7 +52,7 @@ const cardApplication = Nullable(
     application_number: Text(),
     reason: Text(),
     sub_reason: Text(),
-    submitted_on: Text(),
+    submitted_on: Dated(DMY),
     status: Text(),
     // Not yet decided: no authority has spoken.
     auth_name: Nullable(Text()),
@@ -57,9 +63,15 @@ const cardApplication = Nullable(
   }),
 );
 
+/** A length of service in the retirement record (its days under one name or the other). */
+const service = (days: 'day' | 'days') =>
+  Fields({ year: Type.Integer(), month: Type.Integer(), [days]: Type.Integer(), remarks: Text() });
+/** A sum of the retirement record: a figure, blank text or null while it is not worked out. */
+const sum = () => Fields({ amount: Type.Union([Type.Number(), Text(), Type.Null()]), remarks: Text() });
+
 const memo = Exact({
   application_number: Text(),
-  submitted_on: Text(),
+  submitted_on: Dated(DMY),
   reason: Text(),
   zone: Text(),
   division: Text(),
@@ -69,7 +81,7 @@ const memo = Exact({
   status: Type.Integer(),
   medical_officer: Nullable(Text()),
   designation: Nullable(Text()),
-  issued_date: Nullable(Text()),
+  issued_date: Nullable(Dated(DMY)),
   fit_cert: Nullable(Text()),
 });
 
@@ -88,7 +100,7 @@ export const DOCUMENTS = {
             Exact({
               id: Id(),
               name: Text(),
-              dob: Text(),
+              dob: Dated(DMY),
               relation: Text(),
               identification_mark: Text(),
               ic_photo: Text(),
@@ -147,7 +159,13 @@ export const DOCUMENTS = {
     path: 'user/identity-card/delete',
     summary: 'Withdraws a pending application',
     signedIn: true,
-    body: Type.Object({ application: Text('Application number') }),
+    body: Type.Object({
+      application: Text(
+        'Application number',
+        undefined,
+        required({ en: 'Identity card application not found.', hi: 'पहचान पत्र का आवेदन नहीं मिला।' }),
+      ),
+    }),
     reply: plain,
   }),
   UPLOADIMAGE: operation({
@@ -182,16 +200,40 @@ export const DOCUMENTS = {
     summary: 'Declares a privilege pass',
     signedIn: true,
     body: Type.Object({
-      set: Text('Set', { en: 'Set is required', hi: 'सेट आवश्यक है।' }),
+      set: Text(
+        'Set',
+        { en: 'Set is required', hi: 'सेट आवश्यक है।' },
+        { enum: ['Full Set', 'Half Set'], said: { enum: { en: 'Set is required', hi: 'सेट आवश्यक है।' } } },
+      ),
       zone: IdText('Zone', { en: 'Zone is required', hi: 'ज़ोन आवश्यक है।' }),
       division: IdText('Division', { en: 'Division is required', hi: 'मण्डल आवश्यक है।' }),
       post: IdText('Post', { en: 'Post is required', hi: 'पोस्ट आवश्यक है।' }),
-      due: Text('Due sets', { en: 'Due is required', hi: 'देय आवश्यक है।' }),
-      year: Text('Year', { en: 'Year is required', hi: 'वर्ष आवश्यक है।' }),
-      pass_type: Text('Pass type', {
-        en: 'Only privilege pass declarations are taken here.',
-        hi: 'यहाँ केवल विशेषाधिकार पास की घोषणाएँ ली जाती हैं।',
-      }),
+      due: Text(
+        'Due sets',
+        { en: 'Due is required', hi: 'देय आवश्यक है।' },
+        {
+          enum: ['0.5', '1', '1.5', '2', '2.5', '3', '3.5', '4'],
+          said: { enum: { en: 'Due is required', hi: 'देय आवश्यक है।' } },
+        },
+      ),
+      year: Text(
+        'Year',
+        { en: 'Year is required', hi: 'वर्ष आवश्यक है।' },
+        { pattern: '^\\d{4}$', said: { pattern: { en: 'Year is required', hi: 'वर्ष आवश्यक है।' } } },
+      ),
+      pass_type: Text(
+        'Pass type',
+        { en: 'Only privilege pass declarations are taken here.', hi: 'यहाँ केवल विशेषाधिकार पास की घोषणाएँ ली जाती हैं।' },
+        {
+          enum: ['Privilege Pass'],
+          said: {
+            enum: {
+              en: 'Only privilege pass declarations are taken here.',
+              hi: 'यहाँ केवल विशेषाधिकार पास की घोषणाएँ ली जाती हैं।',
+            },
+          },
+        },
+      ),
     }),
     reply: Envelope(Done({ application_number: Text() })),
   }),
@@ -206,15 +248,51 @@ export const DOCUMENTS = {
       zone: IdText('Zone'),
       division: IdText('Division'),
       post: IdText('Post'),
-      umid: Text('UMID'),
-      reason: Text('Reason'),
-      emergencyno: Text('Emergency number'),
-      agree: Text('Declaration'),
-      date: Text('Date'),
-      place: Text('Place'),
-      doctorName: Type.Optional(Text('Doctor name')),
-      reportingDate: Type.Optional(Text('Reporting date')),
-      brief: Type.Optional(Text('Brief')),
+      umid: Text('UMID', undefined, {
+        pattern: '^[A-Za-z0-9]{12}$',
+        said: {
+          pattern: {
+            en: 'UMID is Required and must be in correct format.',
+            hi: 'UMID आवश्यक है और सही प्रारूप में होना चाहिए।',
+          },
+        },
+      }),
+      reason: Text('Reason', undefined, required({ en: 'Reason is required', hi: 'कारण आवश्यक है।' })),
+      emergencyno: Text('Emergency number', undefined, {
+        pattern: '^0?[6-9]\\d{9}$',
+        said: {
+          pattern: {
+            en: 'Emergency Number is Required and must be in correct format.',
+            hi: 'आपातकालीन नंबर आवश्यक है और सही प्रारूप में होना चाहिए।',
+          },
+        },
+      }),
+      agree: Text('Declaration', undefined, {
+        enum: ['true'],
+        said: { enum: { en: 'Declaration is required', hi: 'घोषणा आवश्यक है।' } },
+      }),
+      date: Text('Date', undefined, {
+        pattern: ISO_DAY,
+        said: { pattern: { en: 'Date is required', hi: 'तारीख आवश्यक है।' } },
+      }),
+      place: Text('Place', undefined, required({ en: 'Place is required', hi: 'स्थान आवश्यक है।' })),
+      // Any of these (or a document) makes the memo one on demand, and then each is required.
+      doctorName: Type.Optional(
+        Text('Doctor name', undefined, required({ en: "Doctor's name is required", hi: 'डॉक्टर का नाम आवश्यक है।' })),
+      ),
+      reportingDate: Type.Optional(
+        Text('Reporting date', undefined, {
+          pattern: ISO_DAY,
+          said: { pattern: { en: 'Reporting date is required', hi: 'रिपोर्टिंग की तारीख आवश्यक है।' } },
+        }),
+      ),
+      brief: Type.Optional(
+        Text(
+          'Brief',
+          undefined,
+          required({ en: 'Brief of sickness is required', hi: 'बीमारी का संक्षिप्त विवरण आवश्यक है।' }),
+        ),
+      ),
       // The text "null" when no document was picked.
       pos: Type.Optional(Type.Union([FilePart(), Type.Literal('null')], { title: 'Document' })),
     }),
@@ -234,7 +312,13 @@ export const DOCUMENTS = {
     path: 'user/online-sick-memo/delete',
     summary: 'Cancels a pending sick memo',
     signedIn: true,
-    body: Type.Object({ application: Text('Application number') }),
+    body: Type.Object({
+      application: Text(
+        'Application number',
+        undefined,
+        required({ en: 'Sick memo not found.', hi: 'सिक मेमो नहीं मिला।' }),
+      ),
+    }),
     reply: plain,
   }),
   SICK_MEMO_FITNESS_REPORT: operation({
@@ -257,7 +341,23 @@ export const DOCUMENTS = {
       Exact({
         emp_id: Id(),
         upload_ppo: Text(),
-        data: Type.Record(Type.String(), Type.Record(Type.String(), Type.Unknown())),
+        // Each heading of the settlement, any of them missing while it is not yet worked out.
+        data: Fields({
+          qualifying_service: service('days'),
+          non_qualifying_service: service('day'),
+          pension: sum(),
+          family_pension: sum(),
+          dcrg: sum(),
+          commutation_value: sum(),
+          leave_encashment: sum(),
+          group_insurance: sum(),
+          tolv: sum(),
+          composite_transfer_grant: sum(),
+          provident_fund: sum(),
+          medical_facility: Fields({ indoor_outdoor: Text(), remarks: Text() }),
+          rqar: Fields({ retention_up_to: Dated(RECORD_DAY), remarks: Text() }),
+          prcp: Fields({ passes: Text(), remarks: Text() }),
+        }),
       }),
     ),
   }),
@@ -309,9 +409,10 @@ export const DOCUMENTS = {
             name: Text(),
             trg_period: Text(),
             institute: Text(),
-            from_date: Text(),
-            to_date: Text(),
-            last_dos: Text(),
+            from_date: Dated(ISO_DAY),
+            to_date: Dated(ISO_DAY),
+            // The last day to apply
+            last_dos: Dated(ISO_DAY),
             eligibility: Text(),
             remark: Text(),
           }),

@@ -1,5 +1,19 @@
 import { operation } from './operation';
-import { Count, Done, Envelope, Exact, Id, Refusal, Refused, Text, Type } from './schema';
+import {
+  Count,
+  DMY,
+  DMY_CLOCK,
+  Dated,
+  Done,
+  Envelope,
+  Exact,
+  Id,
+  Refusal,
+  Refused,
+  Text,
+  Type,
+  type Words,
+} from './schema';
 
 const named = { id: Id(), name: Text(), hindi_name: Text() };
 const bilingual = Exact({ name: Text(), hindi_name: Text() });
@@ -17,10 +31,34 @@ const followUp = (constant: string, path: string, summary: string) =>
     summary,
     signedIn: true,
     // The id as the grievance record gave it: a number.
-    body: Type.Object({ remark: Text('Remark'), id: Id('Grievance') }),
+    body: Type.Object({
+      remark: Text('Remark', undefined, {
+        minLength: 1,
+        maxLength: 1000,
+        said: {
+          minLength: { en: 'Please enter your remarks.', hi: 'कृपया अपनी टिप्पणी दर्ज करें।' },
+          maxLength: { en: 'Remarks may have at most 1000 characters.', hi: 'टिप्पणी में अधिकतम 1000 अक्षर हो सकते हैं।' },
+        },
+      }),
+      id: Id('Grievance'),
+    }),
     reply: Envelope(Done({ id: Id() })),
   });
 const optional = Type.Optional;
+const declared = (title: string) =>
+  Text(title, undefined, {
+    enum: ['Yes'],
+    said: { enum: { en: 'The Rule 110 declarations are required.', hi: 'नियम 110 की घोषणाएँ आवश्यक हैं।' } },
+  });
+const officer = (title: string, blank: Words) =>
+  Text(title, undefined, {
+    minLength: 1,
+    maxLength: 100,
+    said: {
+      minLength: blank,
+      maxLength: { en: 'A name may have at most 100 characters.', hi: 'नाम में अधिकतम 100 अक्षर हो सकते हैं।' },
+    },
+  });
 
 export const GRIEVANCE = {
   GM_GET_COUNT: operation({
@@ -51,20 +89,51 @@ export const GRIEVANCE = {
     summary: "Submits a grievance; the admissibility wizard's answers when it was taken",
     signedIn: true,
     body: Type.Object({
-      msg: Text('Grievance'),
-      mobile: Text('Mobile number'),
+      msg: Text('Grievance', undefined, {
+        minLength: 1,
+        maxLength: 2000,
+        said: {
+          minLength: { en: 'Please explain your issue.', hi: 'कृपया अपनी समस्या बताएँ।' },
+          maxLength: {
+            en: 'The grievance may have at most 2000 characters.',
+            hi: 'शिकायत में अधिकतम 2000 अक्षर हो सकते हैं।',
+          },
+        },
+      }),
+      // Spaces around the number are forgiven.
+      mobile: Text('Mobile number', undefined, {
+        pattern: '^\\s*\\d{10}\\s*$',
+        said: {
+          pattern: { en: 'Please enter a valid 10-digit mobile number.', hi: 'कृपया मान्य 10 अंकों का मोबाइल नंबर दर्ज करें।' },
+        },
+      }),
       // The ids as the masters gave them: numbers.
       type_id: Id('Type'),
       subtype_id: Id('Sub-Type'),
       rank_grievance_id: Id('Rank'),
-      attention_msg: optional(Text('Attention')),
-      rule_110_msg: optional(Text('Rule 110 undertaking')),
-      undertaking_msg: optional(Text('Undertaking')),
-      co_name: optional(Text('Controlling officer')),
+      attention_msg: optional(declared('Attention')),
+      rule_110_msg: optional(declared('Rule 110 undertaking')),
+      undertaking_msg: optional(declared('Undertaking')),
+      co_name: optional(
+        officer('Controlling officer', {
+          en: 'Enter the name of your controlling Officer.',
+          hi: 'अपने नियंत्रक अधिकारी का नाम दर्ज करें।',
+        }),
+      ),
       co_designation_id: optional(Id('Controlling officer designation')),
-      of_name: optional(Text('Officer')),
+      of_name: optional(
+        officer('Officer', {
+          en: 'Enter the name of the officer to submit the representation.',
+          hi: 'उस अधिकारी का नाम दर्ज करें जिसे अभ्यावेदन प्रस्तुत करना है।',
+        }),
+      ),
       of_designation_id: optional(Id('Officer designation')),
-      occ_date: optional(Text('Date of occurrence')),
+      occ_date: optional(
+        Text('Date of occurrence', undefined, {
+          pattern: '^\\d{4}-\\d{1,2}-\\d{1,2}$',
+          said: { pattern: { en: 'Please select the date of occurrence.', hi: 'कृपया घटना की तारीख चुनें।' } },
+        }),
+      ),
     }),
     reply: Envelope(Done({ model: Text(), id: Id(), uid: Text() })),
   }),
@@ -75,7 +144,9 @@ export const GRIEVANCE = {
     summary: "The member's grievances of one status, 1 to 4",
     signedIn: true,
     params: Type.Object({ status: Text('Grievance status') }),
-    reply: Envelope(Done({ gms: Type.Array(Exact({ ...listEntry, f_created_at: Text(), f_updated_at: Text() })) })),
+    reply: Envelope(
+      Done({ gms: Type.Array(Exact({ ...listEntry, f_created_at: Dated(DMY), f_updated_at: Dated(DMY) })) }),
+    ),
   }),
   GM_DETAILS: operation({
     constant: 'GM_DETAILS',
@@ -95,15 +166,17 @@ export const GRIEVANCE = {
           mobile: Text(),
           level: bilingual,
           status: bilingual,
-          f_created_at: Text(),
-          f_updated_at: Text(),
+          f_created_at: Dated(DMY_CLOCK),
+          f_updated_at: Dated(DMY_CLOCK),
           occ_date: optional(Text()),
           co_name: optional(Text()),
           co_designation: optional(bilingual),
           of_name: optional(Text()),
           of_designation: optional(bilingual),
         }),
-        timeline: Type.Array(Exact({ f_created_at: Text(), f_added_by: Exact({ name: Text() }), remark: Text() })),
+        timeline: Type.Array(
+          Exact({ f_created_at: Dated(DMY_CLOCK), f_added_by: Exact({ name: Text() }), remark: Text() }),
+        ),
       }),
     ),
   }),

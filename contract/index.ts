@@ -54,4 +54,4 @@ export type BodyOf<K extends OperationName> = Of<K> extends { body: infer B exte
 export type ReplyOf<K extends OperationName> = Static<Of<K>['reply']>;
 
 export type { Operation, Method } from './operation';
-export { FILE_PART, MISSING } from './schema';
+export { FILE_PART, MISSING, SAID } from './schema';

@@ -1,8 +1,9 @@
 // The OpenAPI 3.1 document of the whole catalogue, made from the contract: what the portal's own
 // developers read to learn the interface the app relies on.
+import { closedToLeft } from './access';
 import { AREAS, type OperationName } from './index';
 import type { Operation } from './operation';
-import { FILE_PART, Refusal, type TSchema } from './schema';
+import { FILE_PART, Refusal, TEXT_CAP, type TSchema } from './schema';
 
 type Json = Record<string, unknown>;
 
@@ -18,6 +19,15 @@ function documented(schema: unknown): unknown {
   return Object.fromEntries(Object.entries(s).map(([k, v]) => [k, documented(v)]));
 }
 
+/** A request schema with the server's overall cap on every text that has no lower one of its own. */
+function capped(schema: unknown): unknown {
+  if (Array.isArray(schema)) return schema.map(capped);
+  if (typeof schema !== 'object' || schema === null) return schema;
+  const s = Object.fromEntries(Object.entries(schema as Json).map(([k, v]) => [k, capped(v)]));
+  if (s.type === 'string' && !s[FILE_PART] && s.maxLength === undefined && s.enum === undefined) s.maxLength = TEXT_CAP;
+  return s;
+}
+
 const isText = (schema: TSchema) => (schema as { type?: unknown }).type === 'string';
 const json = (schema: TSchema) => ({ 'application/json': { schema: documented(schema) } });
 
@@ -31,8 +41,22 @@ const RESPONSES = {
     ...REFUSED,
   },
   Unauthenticated: { description: 'A missing or unknown token', ...REFUSED },
+  ClosedToLeft: {
+    description:
+      'The feature is closed to a member who has left the force ("We cannot process your request, please contact admin.")',
+    ...REFUSED,
+  },
+  NoSuchAddress: {
+    description: 'No such address: a path parameter longer than 100 characters ("Not found.")',
+    ...REFUSED,
+  },
   KeyBusy: { description: 'A request with the same Idempotency-Key is still being carried out', ...REFUSED },
-  TooLarge: { description: 'A field of the request is longer than its cap, or the body is too large', ...REFUSED },
+  TooLarge: {
+    description:
+      `A text of the body is longer than ${TEXT_CAP} characters ("<field> is too long (at most ${TEXT_CAP} ` +
+      'characters).", naming the field), or the body or a file is too large',
+    ...REFUSED,
+  },
   KeyReused: { description: 'The Idempotency-Key was already used for another request', ...REFUSED },
   Limited: {
     description: 'Too many attempts (the wait is told in `msg`), or the server is busy hashing passwords',
@@ -68,21 +92,23 @@ const REPLAYED = {
   },
 };
 
-/** An operation the catalogue names but this server does not serve: what it answers instead. */
+/**
+ * An operation the catalogue names but this server does not serve, listed beside the paths (it has
+ * no answer but 404 to describe): what it answers instead.
+ */
 function unserved(name: OperationName, op: Operation, tag: string): Json {
   return {
     operationId: name,
+    method: op.method,
+    path: '/api_v1/' + op.path,
     summary: op.summary,
-    tags: [tag],
+    tag,
     ...(op.constant ? { 'x-endpoint-constant': op.constant } : {}),
-    'x-served': false,
-    security: op.signedIn ? [{ bearer: [] }] : [],
-    responses: { '404': { description: 'Not served by this server ("Not found.")', ...REFUSED } },
+    answers: { status: 404, body: { status: 0, msg: 'Not found.' } },
   };
 }
 
 function operationObject(name: OperationName, op: Operation, tag: string): Json {
-  if (op.served === false) return unserved(name, op, tag);
   const params = (op.params?.properties ?? {}) as Record<string, TSchema & { title?: string }>;
   const keyed = op.signedIn && op.method === 'POST';
   const done = keyed ? { headers: REPLAYED } : {};
@@ -105,6 +131,8 @@ function operationObject(name: OperationName, op: Operation, tag: string): Json 
     : { '200': { description: 'The response envelope', ...done, content: json(op.reply) } };
   responses['400'] = response('Unreadable');
   if (op.signedIn) responses['401'] = response('Unauthenticated');
+  if (op.signedIn && closedToLeft(`/${op.path}`)) responses['403'] = response('ClosedToLeft');
+  if (op.params && !responses['404']) responses['404'] = response('NoSuchAddress');
   if (keyed) responses['409'] = response('KeyBusy');
   if (op.body) responses['413'] = response('TooLarge');
   if (keyed) responses['422'] = response('KeyReused');
@@ -131,7 +159,9 @@ function operationObject(name: OperationName, op: Operation, tag: string): Json 
           requestBody: {
             required: true,
             content:
-              op.form === 'multipart' ? { 'multipart/form-data': { schema: documented(op.body) } } : json(op.body),
+              op.form === 'multipart'
+                ? { 'multipart/form-data': { schema: documented(capped(op.body)) } }
+                : { 'application/json': { schema: documented(capped(op.body)) } },
           },
         }
       : {}),
@@ -141,8 +171,13 @@ function operationObject(name: OperationName, op: Operation, tag: string): Json 
 
 export function openApiDocument(serverUrl = '/'): Json {
   const paths: Record<string, Json> = {};
+  const notServed: Json[] = [];
   for (const { tag, operations } of AREAS) {
     for (const [name, op] of Object.entries(operations) as [OperationName, Operation][]) {
+      if (op.served === false) {
+        notServed.push(unserved(name, op, tag));
+        continue;
+      }
       const path = '/api_v1/' + op.path;
       const described = operationObject(name, op, tag);
       paths[path] = { ...paths[path], [op.method.toLowerCase()]: described };
@@ -172,5 +207,6 @@ export function openApiDocument(serverUrl = '/'): Json {
       parameters: PARAMETERS,
     },
     paths,
+    'x-unserved': notServed,
   };
 }

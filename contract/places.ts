@@ -1,5 +1,18 @@
 import { operation } from './operation';
-import { Done, Envelope, Exact, Id, IdText, Nullable, Refused, Text, Type } from './schema';
+import {
+  Dated,
+  Done,
+  Envelope,
+  Exact,
+  Id,
+  IdText,
+  Nullable,
+  RECORD_DAY,
+  Refused,
+  Text,
+  Type,
+  required,
+} from './schema';
 
 const entry = { id: Id(), name: Text() };
 /** The zone catalogue: zones, their divisions, their posts, in display order. */
@@ -69,8 +82,8 @@ export const PLACES = {
           pay_slip_employee_no: Text(),
           uin: Text(),
           rank_name: Text(),
-          date_of_birth: Text(),
-          appointment_date: Text(),
+          date_of_birth: Dated(RECORD_DAY),
+          appointment_date: Dated(RECORD_DAY),
           gender: Type.Integer(),
           category: Text(),
           pay_label: Text(),
@@ -80,7 +93,7 @@ export const PLACES = {
           zone_name: Text(),
           zone_id: Text(),
           division_name: Text(),
-          retirement_date: Text(),
+          retirement_date: Dated(RECORD_DAY),
           blood_group: Text(),
           pim1: Text(),
         }),
@@ -147,7 +160,13 @@ export const PLACES = {
     path: 'user/mt/cancel',
     summary: "Cancels one of the member's active requests",
     signedIn: true,
-    body: Type.Object({ application: Text('Application number') }),
+    body: Type.Object({
+      application: Text(
+        'Application number',
+        undefined,
+        required({ en: 'Application number is required.', hi: 'आवेदन संख्या आवश्यक है।' }),
+      ),
+    }),
     reply: plain,
   }),
   SELECT_MUTUAL_TRANSFER: operation({

@@ -1,4 +1,4 @@
-// npm test: typecheck, lint, format check, import circles, icon subset, word face, emblem sizes, the Android and iOS bundles, the app's jest suites, the server's node:test suites, then the browser journeys.
+// npm test: typecheck, lint, format check, import circles, icon subset, word face, emblem sizes, the Android and iOS bundles, the app's jest suites, the server's node:test suites, the contract fuzz run, then the browser journeys.
 // With VELNIV_TEST_DATABASE_URL (a PostgreSQL database the tests may make schemas in) the server's
 // suites run a second time on PostgreSQL, and the journeys against servers on it (a schema per
 // worker); POSTGRES_REQUIRED=1 makes a missing one an error instead of a skip.
@@ -139,6 +139,8 @@ const steps = [
     env: { TZ, ...SQLITE_ENV },
     count: (output) => ({ passed: 0, failed: countNodeTest(output).failed, skipped: 0 }),
   })),
+  // Requests made from the contract's schemas against a live server of its own (SQLite, FUZZ_PORT: 4060).
+  { name: 'contract fuzz', cmd: 'node', args: ['--import', 'tsx', 'scripts/fuzz-contract.ts'] },
   {
     name: 'server tests on PostgreSQL',
     postgres: true,

@@ -68,6 +68,7 @@ export async function buildApp(opts: AppOptions): Promise<FastifyInstance> {
   await app.register(closing, { db, readyTimeoutMs: settings.readyTimeoutMs });
   await app.register(bodies, { maxTextLength: () => settings.maxTextLength });
   await app.register(errors, {
+    maxTextLength: () => settings.maxTextLength,
     apiPrefix: API_PREFIX,
     logged: Boolean(opts.log),
     development: settings.env === 'development',

@@ -16,12 +16,19 @@ describe('the OpenAPI document of the interface', () => {
   it('is served by the development server, is valid OpenAPI 3.1 and names every operation', async () => {
     const res = await t.app.inject({ method: 'GET', url: '/openapi.json' });
     assert.equal(res.statusCode, 200);
-    const doc = res.json() as { openapi: string; paths: Record<string, Record<string, { operationId: string }>> };
+    const doc = res.json() as {
+      openapi: string;
+      paths: Record<string, Record<string, { operationId: string }>>;
+      'x-unserved': { operationId: string }[];
+    };
     const result = await new Validator().validate(doc as never);
     assert.deepEqual(result.errors ?? [], [], 'the document is not valid OpenAPI');
     assert.equal(result.valid, true);
     assert.match(doc.openapi, /^3\.1\./);
-    const named = Object.values(doc.paths).flatMap((p) => Object.values(p).map((o) => o.operationId));
+    const named = [
+      ...Object.values(doc.paths).flatMap((p) => Object.values(p).map((o) => o.operationId)),
+      ...doc['x-unserved'].map((o) => o.operationId),
+    ];
     // A GET that a POST reaches alike is written twice, the POST under its own name.
     const once = named.filter((n) => !n.endsWith('_POST') || !named.includes(n.slice(0, -'_POST'.length)));
     assert.deepEqual(once.sort(), Object.keys(CONTRACT).sort());
@@ -29,16 +36,20 @@ describe('the OpenAPI document of the interface', () => {
 
   it('says which operations are not served, and they answer as it says', async () => {
     const token = await t.login(SERVING);
-    const unserved = Object.values(CONTRACT).filter((op) => (op as Operation).served === false) as Operation[];
+    const doc = (await t.app.inject({ method: 'GET', url: '/openapi.json' })).json() as {
+      'x-unserved': { operationId: string; method: string; path: string; answers: { status: number; body: unknown } }[];
+    };
+    const unserved = Object.entries(CONTRACT).filter(([, op]) => (op as Operation).served === false);
     assert.ok(unserved.length > 0);
-    for (const op of unserved) {
+    assert.deepEqual(doc['x-unserved'].map((o) => o.operationId).sort(), unserved.map(([name]) => name).sort());
+    for (const said of doc['x-unserved']) {
       const res = await t.app.inject({
-        method: op.method,
-        url: `/api_v1/${op.path}`,
+        method: said.method as 'GET' | 'POST',
+        url: said.path,
         headers: { authorization: `Bearer ${token}` },
       });
-      assert.equal(res.statusCode, 404, op.path);
-      assert.deepEqual(res.json(), { status: 0, msg: 'Not found.' }, op.path);
+      assert.equal(res.statusCode, said.answers.status, said.path);
+      assert.deepEqual(res.json(), said.answers.body, said.path);
     }
   });
 

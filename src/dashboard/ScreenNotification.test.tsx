@@ -149,7 +149,7 @@ describe('notification list', () => {
           sender_name: 'S. Rao',
           sender_zone: 'Central',
           sender_designation: 'Inspector',
-          created_at: '01/12/2026 10:00',
+          created_at: '01-12-2026 10:00:00',
         },
       };
     });
@@ -161,7 +161,7 @@ describe('notification list', () => {
       'Name: S. Rao',
       'Zone: Central',
       'Designation: Inspector',
-      'Date: 01/12/2026 10:00',
+      'Date: 01-12-2026 10:00:00',
     ]) {
       expect(screen.getByText(line)).toBeTruthy();
     }

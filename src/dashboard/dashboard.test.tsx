@@ -11,8 +11,7 @@ import { detailsReply } from '../test/replies';
 const record = (left_reason?: unknown, extra: Record<string, unknown> = {}) =>
   detailsReply(
     {
-      left_deputation:
-        left_reason === undefined ? { status: 1, msg: '' } : { status: 1, msg: '', data: { left_reason } },
+      left_deputation: left_reason === undefined ? { status: 1, data: {} } : { status: 1, data: { left_reason } },
       ...extra,
     },
     7,

@@ -97,8 +97,8 @@ describe('recent activity', () => {
       status: 1,
       msg: '',
       activities: [
-        { ip: '10.0.0.7', log: 'Signed in', created_at: '22/12/2026 09:00' },
-        { ip: '10.0.0.8', log: 'Password changed', created_at: '21/12/2026 18:30' },
+        { ip: '10.0.0.7', log: 'Signed in', created_at: '22-12-2026 09:00:00' },
+        { ip: '10.0.0.8', log: 'Password changed', created_at: '21-12-2026 18:30:00' },
       ],
     });
     await openProfileRow('recent activity');

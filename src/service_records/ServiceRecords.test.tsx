@@ -51,7 +51,7 @@ describe('service particulars', () => {
   });
 
   it('has no banner for a serving member', async () => {
-    await dashboardWith({ biodata: { status: 1, msg: '', is_left: false } });
+    await dashboardWith({ biodata: { status: 1, is_left: false } });
     fireEvent.press(screen.getByText('SERVICE PARTICULARS'));
     await screen.findByText('BIO DATA');
     expect(screen.queryByText('Left Employee')).toBeNull();

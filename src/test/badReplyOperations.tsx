@@ -39,7 +39,7 @@ jest.mock('../core/platform/files', () => ({
 
 const SUMMARY = summaryReply();
 const DETAILS = detailsReply(
-  { biodata: { status: 1, is_left: 0 }, left_deputation: { status: 1, data: { left_reason: '' } } },
+  { biodata: { status: 1, is_left: false }, left_deputation: { status: 1, data: { left_reason: '' } } },
   2,
 );
 const SENT_OTP = 'OTP has been sent to your registered mobile number ******1234.';
@@ -306,7 +306,7 @@ export const ACCOUNT_OPERATIONS: Operation[] = [
         sender_name: 'S. Rao',
         sender_zone: 'Central',
         sender_designation: 'Inspector',
-        created_at: '02/05/2021',
+        created_at: '02-05-2021 10:00:00',
       },
     },
     ready: text('Sender Details'),
@@ -326,7 +326,7 @@ export const ACCOUNT_OPERATIONS: Operation[] = [
     name: 'recent activity',
     kind: 'load',
     path: 'user/user-recent-activity',
-    good: { status: 1, msg: '', activities: [{ ip: '10.1.2.3', log: 'Signed in', created_at: '02/05/2021 10:00' }] },
+    good: { status: 1, msg: '', activities: [{ ip: '10.1.2.3', log: 'Signed in', created_at: '02-05-2021 10:00:00' }] },
     ready: testId('activity-list'),
     goodText: '10.1.2.3',
     reach: async (arm) => {

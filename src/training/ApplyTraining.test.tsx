@@ -62,7 +62,7 @@ describe('applying for a training', () => {
 
   it('a success clears the form and OK returns to the menu', async () => {
     answer('user/tms/apply', { status: 1, msg: 'Training applied successfully.', uid_trg_apply: 'TA202600007' });
-    await openApplyTraining([courseRec(4, 'Cyber Crime', 'not a date')]);
+    await openApplyTraining([courseRec(4, 'Cyber Crime', '2099-01-01')]);
     choose(1);
     fireEvent.press(screen.getByRole('checkbox'));
     await applyAndConfirm();

@@ -2,6 +2,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { refuse } from './envelope';
 import type { Member } from './member';
 import type { Said } from '../said';
+// The closed features are part of the interface, so the document declares their 403 too.
+import { closedToLeft } from '../../../contract/access';
 
 // A member who has left the force keeps his service particulars, his retirement, his account and
 // his notifications; every other feature is closed to him, whichever way the request comes.
@@ -11,28 +13,12 @@ const LEAVING_REASONS = new Set(['SUPERANNUATED', 'DEPUTATION', 'VOLUNTARY RETIR
 /** Left only with one of the four leaving reasons, spelt exactly; any other counts as serving. */
 export const hasLeft = (m: Member): boolean => LEAVING_REASONS.has(m.left_reason);
 
-// The operations of the closed features, by their path below the API prefix.
-const CLOSED_TO_LEFT = [
-  /^\/user\/leave(\/|$)/,
-  /^\/user\/apply\/leave\//,
-  /^\/user\/download\/leave$/,
-  /^\/user\/service-book\//,
-  /^\/user\/gm\//,
-  /^\/user\/identity-card\//,
-  /^\/user\/online-sick-memo\//,
-  /^\/user\/mt\//,
-  /^\/user\/tms\//,
-  /^\/user\/online-pass\//,
-];
+export { closedToLeft };
 
 export const CLOSED_TO_LEFT_MSG: Said = {
   en: 'We cannot process your request, please contact admin.',
   hi: 'हम आपके अनुरोध पर कार्रवाई नहीं कर सकते, कृपया व्यवस्थापक से संपर्क करें।',
 };
-
-export function closedToLeft(path: string): boolean {
-  return CLOSED_TO_LEFT.some((p) => p.test(path));
-}
 
 type Guard = (req: FastifyRequest, reply: FastifyReply) => Promise<unknown>;
 

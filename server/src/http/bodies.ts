@@ -9,6 +9,19 @@ import type { Said } from '../said';
 
 export const TOO_DEEP: Said = { en: 'The request is nested too deeply.', hi: 'अनुरोध की संरचना बहुत गहरी है।' };
 
+/** The refusal of a body with a text over the overall cap, naming the field; undefined when none is. */
+export function tooLong(req: FastifyRequest, max: number): Said | undefined {
+  const long = longField(req.body, max);
+  if (long === undefined) return undefined;
+  // Named, so the member knows which field to shorten and by how much.
+  return long === ''
+    ? { en: 'A field of the request is too long.', hi: 'अनुरोध का एक फ़ील्ड बहुत लंबा है।' }
+    : {
+        en: `${bodyFieldTitle(req, long).en} is too long (at most ${max} characters).`,
+        hi: `${bodyFieldTitle(req, long).hi} बहुत लंबा है (अधिकतम ${max} अक्षर)।`,
+      };
+}
+
 /** A JSON body nested deeper than any request of ours, refused before anything walks it. */
 export class BodyTooDeep extends Error {
   readonly statusCode = 400;
@@ -67,17 +80,8 @@ export const bodies = fp<{ maxTextLength: () => number }>(
     // No text field of any body is longer than the setting (the areas cap their own fields lower).
     app.addHook('preHandler', (req, reply, done) => {
       bodyRead.add(req);
-      const max = opts.maxTextLength();
-      const long = longField(req.body, max);
-      if (long !== undefined) {
-        // Named, so the member knows which field to shorten and by how much.
-        const msg =
-          long === ''
-            ? { en: 'A field of the request is too long.', hi: 'अनुरोध का एक फ़ील्ड बहुत लंबा है।' }
-            : {
-                en: `${bodyFieldTitle(req, long).en} is too long (at most ${max} characters).`,
-                hi: `${bodyFieldTitle(req, long).hi} बहुत लंबा है (अधिकतम ${max} अक्षर)।`,
-              };
+      const msg = tooLong(req, opts.maxTextLength());
+      if (msg !== undefined) {
         void reply.code(413).send(refuse(msg));
         return;
       }

@@ -1,9 +1,15 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest, onRequestHookHandler } from 'fastify';
-import { CONTRACT, FILE_PART, MISSING, type Operation } from '../../../contract';
+import { CONTRACT, FILE_PART, MISSING, SAID, type Operation } from '../../../contract';
 import type { Said } from '../said';
 import { fieldOfTitle, required } from './fields';
 
-type Schema = { title?: string; properties?: Record<string, Schema>; [MISSING]?: Said };
+type Schema = {
+  title?: string;
+  properties?: Record<string, Schema>;
+  items?: Schema;
+  [MISSING]?: Said;
+  [SAID]?: Record<string, Said>;
+};
 
 const OPERATIONS = Object.values(CONTRACT) as Operation[];
 const takes = (o: Operation, method: string) =>
@@ -32,7 +38,8 @@ export function refusalPayload(op: Operation | undefined): Record<string, unknow
 }
 
 // Bodies are taken as sent: a number where the contract has text is refused, not turned into text.
-export const AJV_OPTIONS = { coerceTypes: false, keywords: [FILE_PART, MISSING] };
+// A `format` tells the reader what a text is; the rule the server holds it to is the pattern beside it.
+export const AJV_OPTIONS = { coerceTypes: false, validateFormats: false, keywords: [FILE_PART, MISSING, SAID] };
 
 /**
  * Every route of the API takes its body and path schemas from the contract; a route the contract
@@ -90,6 +97,13 @@ function fieldTitle(schema: Schema | undefined, name: string): Said {
   return fieldOfTitle(words.charAt(0).toUpperCase() + words.slice(1));
 }
 
+/** The schema of the value at a path of the body (record fields and list items). */
+function schemaAt(schema: Schema | undefined, segments: string[]): Schema | undefined {
+  let at = schema;
+  for (const segment of segments) at = /^\d+$/.test(segment) && at?.items ? at.items : at?.properties?.[segment];
+  return at;
+}
+
 /** The name a member knows a field of the request's body by. */
 export function bodyFieldTitle(req: FastifyRequest, name: string): Said {
   const op = operationOf(req.method, (req.routeOptions.url ?? '').replace(/^\/api_v1/, ''));
@@ -108,6 +122,9 @@ export function problemSentence(req: FastifyRequest, problems: Problem[], contex
     return schema?.properties?.[name]?.[MISSING] ?? required(fieldTitle(schema, name));
   }
   if (segments.length === 0) return { en: 'The request could not be read.', hi: 'अनुरोध पढ़ा नहीं जा सका।' };
+  // A rule the route also holds is refused in the route's words.
+  const said = schemaAt(schema, segments)?.[SAID]?.[p.keyword];
+  if (said) return said;
   const field = fieldTitle(schema, segments[0]);
   switch (p.keyword) {
     case 'type': {

@@ -3,7 +3,7 @@ import fp from 'fastify-plugin';
 import { STATUS_CODES } from 'node:http';
 import { DatabaseUnavailable } from '../db';
 import { BUSY, HashBusyError } from '../security/scryptPool';
-import { BodyTooDeep, TOO_DEEP, bodyWasRead } from './bodies';
+import { BodyTooDeep, TOO_DEEP, bodyWasRead, tooLong } from './bodies';
 import { operationOf, problemSentence, refusalPayload } from './contract';
 import { refuse } from './envelope';
 import { writtenIn } from './language';
@@ -42,7 +42,7 @@ export const serverErrors: Pick<FastifyServerOptions, 'clientErrorHandler' | 'fr
  * Every error a route or a hook throws becomes a refusal in the envelope; a fault (5xx) is logged
  * and tells the member nothing of its cause.
  */
-export const errors = fp<{ apiPrefix: string; logged: boolean; development: boolean }>(
+export const errors = fp<{ apiPrefix: string; logged: boolean; development: boolean; maxTextLength: () => number }>(
   async (app, opts) => {
     app.setErrorHandler(
       (err: { statusCode?: number; validation?: unknown; validationContext?: string }, req, reply) => {
@@ -55,6 +55,9 @@ export const errors = fp<{ apiPrefix: string; logged: boolean; development: bool
         // A request the contract refuses is refused like any other: nothing is stored, the member is
         // told the first problem. A document's route answers a bad address as it answers an unknown one.
         if (Array.isArray(err.validation)) {
+          // Over the overall cap is told first, as when the body passes its schema.
+          const long = err.validationContext === 'body' ? tooLong(req, opts.maxTextLength()) : undefined;
+          if (long !== undefined) return reply.code(413).send(refuse(long));
           const url = (req.routeOptions.url ?? '').slice(opts.apiPrefix.length);
           const op = operationOf(req.method, url);
           const refusal = {
