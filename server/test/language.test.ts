@@ -2,9 +2,17 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { FRAGMENTS, MESSAGES, RECORD_WORDS, inHindi, langOf, recordInHindi } from '../src/http/language';
+import {
+  FRAGMENTS,
+  MESSAGES,
+  RECORD_WORDS,
+  SERVICE_RECORD_WORDS,
+  inHindi,
+  langOf,
+  recordInHindi,
+} from '../src/http/language';
 import { termsIn, usesTerm } from '../../src/core/glossary';
-import { withApp, PASSWORD, SERVING, type TestApp } from './helpers';
+import { withApp, LEFT, PASSWORD, SERVING, type TestApp } from './helpers';
 
 const DEVANAGARI = /[\u0900-\u097F]/;
 // Codes and file kinds that stay as they are in a Hindi sentence.
@@ -16,6 +24,9 @@ const KEPT_LATIN = new Set([
   'SS',
   'HALVEX',
   'UMID',
+  'OBC',
+  'SC',
+  'ST',
   'JPEG',
   'PNG',
   'PDF',
@@ -47,7 +58,7 @@ describe('the language a request asks for', () => {
 });
 
 describe('the table of the server sentences', () => {
-  for (const [en, hi] of [...MESSAGES, ...FRAGMENTS, ...RECORD_WORDS]) {
+  for (const [en, hi] of [...MESSAGES, ...FRAGMENTS, ...RECORD_WORDS, ...SERVICE_RECORD_WORDS]) {
     it(en, () => {
       assert.match(hi, DEVANAGARI);
       assert.deepEqual(blanks(hi), blanks(en), 'the Hindi fills the same blanks');
@@ -63,7 +74,7 @@ describe('the table of the server sentences', () => {
   }
 
   it('has each English sentence once', () => {
-    for (const table of [MESSAGES, RECORD_WORDS]) {
+    for (const table of [MESSAGES, RECORD_WORDS, SERVICE_RECORD_WORDS]) {
       const seen = table.map(([en]) => en);
       assert.deepEqual(
         seen.filter((en, i) => seen.indexOf(en) !== i),
@@ -281,5 +292,50 @@ describe('replies in the asked language', () => {
         payload: JSON.stringify({}),
       });
       assert.equal(res.json().msg, 'आवेदन संख्या आवश्यक है।');
+    }));
+
+  it("puts the service record's kinds into Hindi, in the reply kept per member too, and leaves names as they are", () =>
+    withApp({}, async (t) => {
+      const token = await t.login(SERVING);
+      const details = async (lang: string) => {
+        const res = await t.app.inject({
+          method: 'POST',
+          url: '/api_v1/user/details',
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${token}`, 'accept-language': lang },
+          payload: '{}',
+        });
+        const d = res.json();
+        const posting = d.posting.data[0];
+        const family = d.family.data[0];
+        return [
+          d.biodata.gender,
+          d.biodata.maritial_status,
+          d.job_related.cnf_pr_rank,
+          posting.type.name,
+          posting.rank.name,
+          family.relation.name,
+          family.name,
+          d.left_deputation.data.left_reason,
+        ];
+      };
+      const english = ['Male', 'Married', 'Yes', 'Transfer', 'Head Constable', 'Wife', 'Kiran Yadav', ''];
+      const hindi = ['पुरुष', 'विवाहित', 'हाँ', 'स्थानांतरण', 'Head Constable', 'पत्नी', 'Kiran Yadav', ''];
+      // Asked in turn, each language is answered in its own words, not in the one kept last.
+      assert.deepEqual(await details('en'), english);
+      assert.deepEqual(await details('hi'), hindi);
+      assert.deepEqual(await details('en'), english);
+    }));
+
+  it('keeps the leaving reason a code the app reads, and puts a list reply into Hindi', () =>
+    withApp({}, async (t) => {
+      const token = await t.login(LEFT);
+      const headers = { 'content-type': 'application/json', authorization: `Bearer ${token}`, 'accept-language': 'hi' };
+      const details = await t.app.inject({ method: 'POST', url: '/api_v1/user/details', headers, payload: '{}' });
+      assert.deepEqual(details.json().left_deputation.data.left_reason, 'SUPERANNUATED');
+      assert.deepEqual(details.json().left_deputation.data.is_left, 'हाँ');
+      const retirement = await t.app.inject({ method: 'GET', url: '/api_v1/user/retirement', headers });
+      const record = retirement.json()[0].data;
+      assert.equal(record.medical_facility.indoor_outdoor, 'अंतरंग एवं बहिरंग');
+      assert.equal(record.pension.remarks, 'Basic pension, 50% of last pay');
     }));
 });

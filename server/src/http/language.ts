@@ -496,6 +496,139 @@ export const RECORD_WORDS: readonly (readonly [en: string, hi: string])[] = [
   ['Result declared.', 'परिणाम घोषित हो गया है।'],
 ];
 
+/**
+ * The service record's kinds and grades, its yes and no, and the words of the transfer, sick
+ * memo and mutual transfer records, for the fields of SERVICE_RECORD_FIELDS. Kept apart from
+ * RECORD_WORDS: a kind's name sits in a field `name` beside the names of people and places.
+ */
+export const SERVICE_RECORD_WORDS: readonly (readonly [en: string, hi: string])[] = [
+  ['Yes', 'हाँ'],
+  ['No', 'नहीं'],
+  ['YES', 'हाँ'],
+  ['NO', 'नहीं'],
+  ['None', 'कोई नहीं'],
+  ['Married', 'विवाहित'],
+  ['Unmarried', 'अविवाहित'],
+  ['OBC', 'अन्य पिछड़ा वर्ग (OBC)'],
+  ['SC', 'अनुसूचित जाति (SC)'],
+  ['ST', 'अनुसूचित जनजाति (ST)'],
+  ['Group A', 'समूह क'],
+  ['Group B', 'समूह ख'],
+  ['Group C', 'समूह ग'],
+  ['Level {1}', 'स्तर {1}'],
+  ['Serving', 'सेवारत'],
+  ['Medical Department', 'चिकित्सा विभाग'],
+  // postings and transfer orders
+  ['Transfer', 'स्थानांतरण'],
+  ['Promotion', 'पदोन्नति'],
+  ['First Posting', 'पहली तैनाती'],
+  ['Administrative', 'प्रशासनिक'],
+  ['Request', 'अनुरोध पर'],
+  ['Initial Appointment', 'प्रारम्भिक नियुक्ति'],
+  ['Substantive', 'मौलिक'],
+  ['Officiating', 'स्थानापन्न'],
+  ['Joined', 'कार्यभार ग्रहण किया'],
+  // languages and expertise
+  ['Hindi', 'हिन्दी'],
+  ['English', 'अंग्रेज़ी'],
+  ['Urdu', 'उर्दू'],
+  ['Sanskrit', 'संस्कृत'],
+  ['Computer Operation', 'कंप्यूटर संचालन'],
+  ['Driving (LMV)', 'हल्का मोटर वाहन चलाना'],
+  ['Investigation', 'अन्वेषण'],
+  // training kinds and lengths (lengths one by one, as in RECORD_WORDS)
+  ['Recruit Training', 'भर्ती प्रशिक्षण'],
+  ['Promotion Course', 'पदोन्नति पाठ्यक्रम'],
+  ['In-service', 'सेवाकालीन'],
+  ['Weapons', 'शस्त्र'],
+  ['Basic', 'बुनियादी'],
+  ['Promotional', 'पदोन्नति संबंधी'],
+  ['Specialised', 'विशेषीकृत'],
+  ['India', 'भारत'],
+  ['2 weeks', '2 सप्ताह'],
+  ['8 weeks', '8 सप्ताह'],
+  ['26 weeks', '26 सप्ताह'],
+  // suspension, punishment, awards, appraisal, medical examination, welfare
+  ['Absence', 'अनुपस्थिति'],
+  ['Long Illness', 'दीर्घ बीमारी'],
+  ['Suspension', 'निलंबन'],
+  ['Break in Service', 'सेवा में व्यवधान'],
+  ['Dies non', 'अकार्य दिवस'],
+  ['Leave due', 'देय छुट्टी'],
+  ['Minor', 'लघु'],
+  ['Major', 'दीर्घ'],
+  ['Censure', 'परिनिंदा'],
+  ['Commendation Certificate', 'प्रशंसा प्रमाण पत्र'],
+  ['Cash Reward', 'नकद पुरस्कार'],
+  ['Director General Insignia', 'महानिदेशक प्रतीक चिह्न'],
+  ['Outstanding', 'उत्कृष्ट'],
+  ['Very Good', 'बहुत अच्छा'],
+  ['Good', 'अच्छा'],
+  ['Average', 'औसत'],
+  ['Fit', 'स्वस्थ'],
+  ['Unfit', 'अस्वस्थ'],
+  ['Prime Minister Scholarship Scheme', 'प्रधानमंत्री छात्रवृत्ति योजना'],
+  // relations and professions of the family details
+  ['Wife', 'पत्नी'],
+  ['Husband', 'पति'],
+  ['Son', 'पुत्र'],
+  ['Daughter', 'पुत्री'],
+  ['Father', 'पिता'],
+  ['Mother', 'माता'],
+  ['Homemaker', 'गृहिणी'],
+  ['Student', 'विद्यार्थी'],
+  ['Service', 'नौकरी'],
+  ['Farmer', 'किसान'],
+  // the retirement record
+  ['Indoor & Outdoor', 'अंतरंग एवं बहिरंग'],
+  ['Indoor', 'अंतरंग'],
+  ['Outdoor', 'बहिरंग'],
+  ['Two sets a year, second class', 'वर्ष में दो सेट, द्वितीय श्रेणी'],
+];
+
+/**
+ * The fields of SERVICE_RECORD_WORDS: a field by its name, or a `name` by the field holding it
+ * ("relation.name"), since the other `name`s are people's and places'.
+ */
+const SERVICE_RECORD_FIELDS: ReadonlySet<string> = new Set([
+  'maritial_status',
+  'category',
+  'cnf_pr_rank',
+  'whether_ex_men',
+  'whether_nps',
+  'service_group',
+  'pay_level',
+  'pay_label',
+  'service_status',
+  'department',
+  'is_left',
+  'identification_mark',
+  'course_duration',
+  'award_type_name',
+  'punishment_type_detailed',
+  'order_type_name',
+  'transfer_category_name',
+  'to_rank_status',
+  'transfer_status_name',
+  'type.name',
+  'posting_ground.name',
+  'rank_status.name',
+  'lang.name',
+  'expert.name',
+  'training_category.name',
+  'country.name',
+  'suspension_type.name',
+  'treat_suspension.name',
+  'penalty_type.name',
+  'grade.name',
+  'fit_category.name',
+  'scholarship.name',
+  'relation.name',
+  'profession.name',
+  'indoor_outdoor',
+  'passes',
+]);
+
 /** The record fields, at any depth of a reply, that may carry the server's own words. */
 const RECORD_FIELDS: ReadonlySet<string> = new Set([
   'notification',
@@ -586,6 +719,7 @@ function compile(table: readonly (readonly [string, string])[]): { exact: Map<st
 const messages = compile(MESSAGES);
 const fragments = compile(FRAGMENTS);
 const recordWords = compile(RECORD_WORDS);
+const serviceRecordWords = compile(SERVICE_RECORD_WORDS);
 
 function lookup(text: string, table: ReturnType<typeof compile>): string | undefined {
   const whole = table.exact.get(text);
@@ -611,23 +745,30 @@ export function recordInHindi(text: string): string | undefined {
   return lookup(text, recordWords);
 }
 
+/** A record field's value in Hindi where it is one of the server's words; as it is otherwise. */
+function wordInHindi(key: string, holder: string, value: string): string {
+  const general = RECORD_FIELDS.has(key) ? recordInHindi(value) : undefined;
+  if (general !== undefined) return general;
+  if (!SERVICE_RECORD_FIELDS.has(key === 'name' ? `${holder}.name` : key)) return value;
+  return lookup(value, serviceRecordWords) ?? value;
+}
+
 /** One of the server's sentences in a language; as written where the table lacks it. */
 export function sayIn(lang: Lang, text: string): string {
   return lang === 'hi' ? (inHindi(text) ?? text) : text;
 }
 
 /** A copy of a reply's records with their server words in Hindi; the same value when none changed. */
-function recordsInHindi(value: unknown, depth = 0): unknown {
+function recordsInHindi(value: unknown, depth = 0, holder = ''): unknown {
   // Replies are shallow; a bound keeps a cyclic or freak value from running away.
   if (depth > 8 || typeof value !== 'object' || value === null) return value;
   if (Array.isArray(value)) {
-    const items = value.map((v) => recordsInHindi(v, depth + 1));
+    const items = value.map((v) => recordsInHindi(v, depth + 1, holder));
     return items.some((v, i) => v !== value[i]) ? items : value;
   }
   let out: Record<string, unknown> | undefined;
   for (const [key, v] of Object.entries(value)) {
-    const next =
-      typeof v === 'string' && RECORD_FIELDS.has(key) ? (recordInHindi(v) ?? v) : recordsInHindi(v, depth + 1);
+    const next = typeof v === 'string' ? wordInHindi(key, holder, v) : recordsInHindi(v, depth + 1, key);
     if (next === v) continue;
     out ??= { ...(value as Record<string, unknown>) };
     out[key] = next;
@@ -648,8 +789,10 @@ export function registerLanguage(app: FastifyInstance, apiPrefix: string): void 
 
 /** A reply's sentences, and the record words it carries, in the language the request asks for. */
 export function inLanguageOf(req: FastifyRequest, payload: unknown): unknown {
-  if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return payload;
+  if (typeof payload !== 'object' || payload === null) return payload;
   if (langOf(req.headers['accept-language']) !== 'hi') return payload;
+  // A reply that is a list (the retirement record) holds records, no sentences.
+  if (Array.isArray(payload)) return recordsInHindi(payload);
   let out = recordsInHindi(payload) as Record<string, unknown> | undefined;
   if (out === payload) out = undefined;
   for (const field of SENTENCE_FIELDS) {
