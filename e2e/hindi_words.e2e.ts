@@ -58,6 +58,9 @@ test('leave and identity card statuses and leave kinds read in Hindi', async ({ 
   await expect(table.getByText('आकस्मिक', { exact: true }).first()).toBeVisible();
   await expect(table.getByText('औसत वेतन छुट्टी (LAP)', { exact: true }).first()).toBeVisible();
   await expect(table.getByText('CL', { exact: true })).toHaveCount(0);
+  // A screen reader reads the code inside the Hindi in an English voice, and the Hindi in a Hindi one.
+  const lap = table.getByText('औसत वेतन छुट्टी (LAP)', { exact: true }).first();
+  await expect(lap.locator('[lang="en"]')).toHaveText(['LAP']);
   await table.getByText('आकस्मिक', { exact: true }).first().click();
   await expect(page.getByTestId('detail-छुट्टी की स्थिति')).toHaveText('स्वीकृत');
   await goBack(page);
@@ -76,6 +79,23 @@ test('leave and identity card statuses and leave kinds read in Hindi', async ({ 
   const blocks = page.getByTestId('card-status-list');
   await expect(blocks.getByText('स्वयं की स्थिति', { exact: true })).toBeVisible();
   await expect(blocks).not.toContainText(/PENDING|ISSUED|APPROVED|REJECTED/);
+});
+
+test('the leave day ticks are named in full in Hindi, their codes marked as English', async ({ page }) => {
+  await signInInHindi(page);
+  await openAddress(page, '/leave/apply/lap');
+  const ticks: [string, string][] = [
+    ['GH', 'राजपत्रित अवकाश (GH)'],
+    ['SS', 'साप्ताहिक अवकाश (SS)'],
+    ['1R', 'एक विश्राम दिवस (1R)'],
+    ['1R+CR', 'एक विश्राम दिवस और एक प्रतिपूरक विश्राम (1R+CR)'],
+    ['1R+2CR', 'एक विश्राम दिवस और दो प्रतिपूरक विश्राम (1R+2CR)'],
+  ];
+  for (const [code, name] of ticks) {
+    const tick = page.getByRole('checkbox', { name, exact: true });
+    await expect(tick).toBeVisible();
+    await expect(tick.getByText(code, { exact: true })).toHaveAttribute('lang', 'en');
+  }
 });
 
 // The longest Hindi headers: the service particulars' sections (opened from their tiles, since
