@@ -158,14 +158,34 @@ test('the department page speaks Hindi to a member who reads Hindi, in a face th
     .toBe(true);
 });
 
-test("the web date field, in the browser's order, shows the chosen date in the app's", async ({ page }) => {
+test("the web date field takes the app's order, dd/mm/yyyy, typed or from the browser's calendar", async ({ page }) => {
   await signInInHindi(page);
   await openAddress(page, '/leave/apply/lap');
   await page.getByRole('button', { name: 'आगे' }).click();
   await page.getByTestId('leave-from').click();
-  const today = new Date();
-  const iso = today.toISOString().slice(0, 10);
-  await page.getByTestId('date-picker-input').fill(iso);
-  const [y, m, d] = iso.split('-');
+  const field = page.getByTestId('date-picker-input');
+  await expect(field).toHaveAttribute('placeholder', 'दिन/माह/वर्ष');
+  const confirm = page.getByRole('button', { name: 'पुष्टि करें' });
+  const why = page.getByTestId('date-picker-why');
+  const soon = new Date();
+  soon.setDate(soon.getDate() + 10);
+  const [d, m, y] = [soon.getDate(), soon.getMonth() + 1, soon.getFullYear()].map((n) => String(n).padStart(2, '0'));
+
+  // A day first, then the month: the way the field reads.
+  await field.fill(`${d}/${m}/${y}`);
   await expect(page.getByTestId('date-picker-chosen')).toHaveText(`चुनी गई तारीख: ${d}/${m}/${y}`);
+  await expect(confirm).toBeEnabled();
+  // No such day, or half a date: Confirm is off and the member is told why.
+  for (const typed of [`31/02/${y}`, `${d}/${m}`]) {
+    await field.fill(typed);
+    await expect(why).toHaveText(/^तारीख अभी अधूरी है/);
+    await expect(confirm).toBeDisabled();
+  }
+  // A day picked from the browser's calendar is written in the field in the app's order.
+  await page.getByTestId('date-picker-calendar').fill(`${y}-${m}-${d}`);
+  await expect(field).toHaveValue(`${d}/${m}/${y}`);
+  await expect(page.getByRole('button', { name: 'कैलेंडर खोलें' })).toBeVisible();
+  await page.screenshot({ path: 'e2e/.run/shots/hindi-date-dialog.png' });
+  await confirm.click();
+  await expect(page.getByTestId('leave-from')).toContainText(`${d}/${m}/${y}`);
 });
