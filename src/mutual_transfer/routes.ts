@@ -24,5 +24,5 @@ export const ROUTES = {
   MutualTransferSuggestedMatch: { path: under('MutualTransferMatch', 'mutual-transfer/match/suggested') },
   MutualTransferAll: { path: under('MutualTransferMatch', 'mutual-transfer/match/all') },
   MutualTransferSelectedDetail: { path: under('MutualTransferMatch', 'mutual-transfer/match/detail', 'parent') },
-  MutualTransferStatusDetail: { path: under('MutualTransferStatus', 'mutual-transfer/status/detail', 'parent') },
+  MutualTransferStatusDetail: { path: under('MutualTransferStatus', 'mutual-transfer/status/:app_id') },
 } satisfies PathTable<MutualTransferParams>;
