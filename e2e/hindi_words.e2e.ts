@@ -115,25 +115,27 @@ async function expectWholeHeader(page: Page, name: string) {
   const heading = page.getByRole('heading').last();
   await expect(heading).not.toHaveText('वेलमोर ई-निवोरा');
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-  await page.screenshot({ path: `e2e/.run/shots/hindi-header-${name}-320.png` });
+  await page.screenshot({ path: `e2e/.run/shots/hindi-header-${name}.png` });
   const clamped = await heading.evaluate((e) => e.scrollHeight > e.clientHeight + 1);
   expect(clamped, `"${await heading.innerText()}" is cut`).toBe(false);
 }
 
-test('the longest Hindi headers show whole words at 320 px', async ({ page }) => {
-  await signInInHindi(page);
-  await page.setViewportSize({ width: 320, height: 700 });
-  await page.getByText('सेवा विवरण', { exact: true }).click();
-  for (const [i, tile] of SECTION_TILES.entries()) {
-    await page.getByText(tile, { exact: true }).click();
-    await expectWholeHeader(page, `section-${i}`);
-    await goBack(page);
-  }
-  for (const [i, path] of LEAVE_ADDRESSES.entries()) {
-    await openAddress(page, path);
-    await expectWholeHeader(page, `leave-${i}`);
-  }
-});
+for (const width of [320, 390]) {
+  test(`the longest Hindi headers show whole words at ${width} px`, async ({ page }) => {
+    await signInInHindi(page);
+    await page.setViewportSize({ width, height: 700 });
+    await page.getByText('सेवा विवरण', { exact: true }).click();
+    for (const [i, tile] of SECTION_TILES.entries()) {
+      await page.getByText(tile, { exact: true }).click();
+      await expectWholeHeader(page, `section-${i}-${width}`);
+      await goBack(page);
+    }
+    for (const [i, path] of LEAVE_ADDRESSES.entries()) {
+      await openAddress(page, path);
+      await expectWholeHeader(page, `leave-${i}-${width}`);
+    }
+  });
+}
 
 test('the department page speaks Hindi to a member who reads Hindi, in a face that draws it', async ({ page }) => {
   await page.goto('/');
