@@ -47,12 +47,18 @@ const DATA_FIELDS = new Set([
   'medical_officer',
   'auth_remark',
   'remarks',
+  'remark',
+  'desg',
   'left_remark',
+  'leave_reason',
   'reason',
   'result_of_pme',
-  // what the office wrote to the member
+  // what the office wrote to the member, and who
   'subject',
   'message',
+  'sender_name',
+  'sender_zone',
+  'sender_designation',
   'code',
   'uid',
   'uuid',
@@ -90,8 +96,12 @@ const KIND_HOLDERS = new Set([
   'relation',
   'profession',
 ]);
-const isData = (field: string, holder: string) =>
-  field === 'name' ? !KIND_HOLDERS.has(holder) : DATA_FIELDS.has(field) || /_no$|_number$/.test(field);
+const isData = (field: string, holder: string) => {
+  if (field === 'name') return !KIND_HOLDERS.has(holder);
+  // A reply's own `msg` is the portal's sentence; a grievance's is what the member wrote.
+  if (field === 'msg') return holder === 'gm';
+  return DATA_FIELDS.has(field) || /_no$|_number$/.test(field);
+};
 
 /** Every word of the member's data the server has sent this page: those stay as they came. */
 interface ServerWords {
@@ -468,6 +478,26 @@ for (const who of ['serving', 'special', 'left'] as const) {
       await openAddress(page, path);
       await expect(page.getByRole('link', { name: /^वापस जाएँ: / }).last()).toBeVisible();
       await expectHindi(page, fromServer, `${who}${path.replaceAll('/', '-')}`);
+    }
+    if (who === 'left') return;
+    // The records the lists open: a leave application, a grievance, a notice.
+    for (const [path, opens, name] of [
+      ['/leave/status/approved', page.getByTestId('leave-row-0'), 'leave-detail'],
+      ['/grievance/list/1', page.getByText('अधिक विवरण', { exact: true }).first(), 'grievance-detail'],
+      [
+        '/notifications',
+        page
+          .getByTestId(/^notification-\d/)
+          .first()
+          .getByRole('button')
+          .first(),
+        'notification-message',
+      ],
+    ] as const) {
+      await openAddress(page, path);
+      await opens.click({ timeout: 10_000 });
+      await expect(page.getByRole('link', { name: /^वापस जाएँ: / }).last()).toBeVisible();
+      await expectHindi(page, fromServer, `${who}-${name}`);
     }
   });
 }

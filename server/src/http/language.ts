@@ -586,6 +586,9 @@ export const SERVICE_RECORD_WORDS: readonly (readonly [en: string, hi: string])[
   ['Student', 'विद्यार्थी'],
   ['Service', 'नौकरी'],
   ['Farmer', 'किसान'],
+  // a grievance's times
+  ['{1} AM', '{1} पूर्वाह्न'],
+  ['{1} PM', '{1} अपराह्न'],
   // the retirement record
   ['Indoor & Outdoor', 'अंतरंग एवं बहिरंग'],
   ['Indoor', 'अंतरंग'],
@@ -634,6 +637,8 @@ const SERVICE_RECORD_FIELDS: ReadonlySet<string> = new Set([
   'profession.name',
   'indoor_outdoor',
   'passes',
+  'f_created_at',
+  'f_updated_at',
 ]);
 
 /** The record fields, at any depth of a reply, that may carry the server's own words. */
