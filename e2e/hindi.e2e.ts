@@ -442,6 +442,18 @@ for (const who of ['serving', 'special', 'left'] as const) {
   });
 }
 
+test('the screens before sign-in read in Hindi', async ({ page }) => {
+  const fromServer = serverWords(page);
+  await page.goto('/');
+  await page.getByRole('radio', { name: 'हिन्दी' }).click();
+  await expect(page.getByRole('button', { name: 'लॉगिन करें' })).toBeVisible();
+  for (const path of ['/sign-up', '/forgot-username', '/forgot-password']) {
+    await openAddress(page, path);
+    await expect(page.getByRole('link', { name: /^वापस जाएँ: / }).last()).toBeVisible();
+    await expectHindi(page, fromServer, path.slice(1));
+  }
+});
+
 // The screens beneath the tiles the journeys above leave, by their addresses.
 const DEEP_ADDRESSES = [
   '/leave/status/approved',
@@ -461,6 +473,11 @@ const DEEP_ADDRESSES = [
   '/profile/recent-activity',
   '/profile/email',
   '/profile/mobile-number',
+  '/profile/change-password',
+  '/identity-card/upload',
+  '/service-book/1',
+  '/training/apply',
+  '/training/status',
 ];
 
 for (const who of ['serving', 'special', 'left'] as const) {
