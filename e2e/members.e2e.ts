@@ -328,6 +328,20 @@ test('a reload of a grievance list or of a mutual transfer request stays on it',
   await goBack(page);
   await expect(page.getByTestId('mt-card-0')).toContainText(appId);
 
+  // A request suggested to him, opened from its list, is fetched again from that list.
+  await openAddress(page, '/mutual-transfer/match/suggested');
+  const suggested = page.getByTestId('mt-card-0').getByText(/^MT\/\d{4}\/\d{5}$/);
+  const suggestedId = await suggested.innerText();
+  await suggested.click();
+  await expect(detail).toContainText(suggestedId);
+  const selectable = (await detail.textContent()) ?? '';
+  const select = page.getByRole('button', { name: 'Select Match' });
+  const offered = await select.count();
+  await page.reload();
+  await expect(detail).toHaveText(selectable, { timeout: 20_000 });
+  // What he may do with it is what he could before the reload.
+  await expect(select).toHaveCount(offered);
+
   // A number that is none of his requests says there is nothing to show.
   await openAddress(page, '/mutual-transfer/status/MT%2F2026%2F99999');
   await expect(page.getByText('No data to show')).toBeVisible();

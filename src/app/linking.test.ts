@@ -126,6 +126,19 @@ describe('opening an address (a reload)', () => {
         ['MutualTransferStatusDetail', { app_id: 'MT/2026/00012' }],
       ],
     ],
+    [
+      '/mutual-transfer/match/suggestedMatch/MT%2F2026%2F00012',
+      [
+        'Dashboard',
+        'MutualTransferDashboard',
+        'MutualTransferMatch',
+        ['MutualTransferSelectedDetail', { data_page: 'suggestedMatch', app_id: 'MT/2026/00012' }],
+      ],
+    ],
+    [
+      '/mutual-transfer/match/suggested',
+      ['Dashboard', 'MutualTransferDashboard', 'MutualTransferMatch', 'MutualTransferSuggestedMatch'],
+    ],
   ])('%s opens %j', (path, expected) => {
     expect(names(stateFromPath('App', path))).toEqual(expected);
   });
