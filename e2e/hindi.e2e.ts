@@ -9,8 +9,11 @@ test.beforeEach(async () => {
 // Latin words a Hindi screen may show: the codes members know by their letters, each given its
 // Hindi by the glossary, and the language choice's "English".
 const CODES = new Set([...Object.keys(ACRONYMS), 'English']);
+// A code counted ("2CR": two compensatory rests) is the code.
+const isCode = (w: string) => CODES.has(w) || CODES.has(w.replace(/^\d+/, ''));
 
-const words = (text: string) => text.match(/[A-Za-z][A-Za-z']*/g) ?? [];
+// A code may start with figures ("1R").
+const words = (text: string) => text.match(/[0-9]*[A-Za-z][A-Za-z0-9']*/g) ?? [];
 
 // The reply fields that hold the member's own data and the records' names: people, places, ranks,
 // courses, numbers, what a member or an officer wrote. Any other field's words are the portal's
@@ -154,7 +157,7 @@ async function englishOnScreen(page: Page, fromServer: ServerWords): Promise<str
   await fromServer.read();
   const shown = await page.locator('body').innerText();
   const server = await fromServer.read();
-  return [...new Set(words(shown))].filter((w) => !CODES.has(w) && !server.has(w.toLowerCase()));
+  return [...new Set(words(shown))].filter((w) => !isCode(w) && !server.has(w.toLowerCase()));
 }
 
 async function expectHindi(page: Page, fromServer: ServerWords, name: string) {
@@ -463,7 +466,11 @@ const DEEP_ADDRESSES = [
   '/leave/status/re-apply',
   '/leave/status/rejected',
   '/leave/apply',
+  '/leave/apply/lap',
+  '/leave/apply/lhap',
+  '/leave/apply/casual',
   '/grievance',
+  '/grievance/new',
   '/notifications',
   '/retirement/apply',
   '/retirement/status',
