@@ -523,5 +523,14 @@ for (const who of ['serving', 'special', 'left'] as const) {
       await expect(page.getByRole('link', { name: /^वापस जाएँ: / }).last()).toBeVisible();
       await expectHindi(page, fromServer, `${who}-${name}`);
     }
+    // A pending grievance's follow-ups.
+    await openAddress(page, '/grievance/list/1');
+    await page.getByText('अधिक विवरण', { exact: true }).first().click();
+    for (const [i, action] of ['अनुरोध रद्द करें', 'और जानकारी भेजें', 'समाधान दर्ज करें'].entries()) {
+      await page.getByRole('button', { name: action, exact: true }).click();
+      await expect(page.getByRole('heading').last()).not.toHaveText('विवरण');
+      await expectHindi(page, fromServer, `${who}-grievance-follow-up-${i}`);
+      await goBack(page);
+    }
   });
 }
