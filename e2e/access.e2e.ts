@@ -91,7 +91,7 @@ test('a date typed the wrong way round says why Confirm is off', async ({ page }
   await page.getByRole('button', { name: 'NEXT' }).click();
   await page.getByTestId('leave-from').click();
   const field = page.getByTestId('date-picker-input');
-  // Chromium's field here takes month first: a day of 25 in the month place is not a date.
+  // A day alone is not a date yet.
   await field.fill('');
   await field.pressSequentially('25');
   await expect(page.getByRole('button', { name: 'Confirm' })).toBeDisabled();

@@ -17,6 +17,10 @@ interface TitleLayout {
   /** words whose letters were put on more than one line */
   split: string[];
   fontFamily: string;
+  /** lines clamped away */
+  cut: boolean;
+  /** the title's box reaching into the screen beneath the header */
+  overScreen: boolean;
 }
 
 /** The shown screen's header title: its box against the header buttons, and how it was broken. */
@@ -44,7 +48,12 @@ function titleLayout(page: Page): Promise<TitleLayout> {
       if (l.ch === '/') words.push([]);
     }
     const split = words.filter((w) => new Set(w.map((l) => l.top)).size > 1).map((w) => w.map((l) => l.ch).join(''));
-    return { text: title.textContent ?? '', under, split, fontFamily: getComputedStyle(title).fontFamily };
+    const box = title.getBoundingClientRect();
+    const screen = [...document.querySelectorAll('main')].filter(visible).at(-1);
+    const overScreen = !!screen && box.bottom > screen.getBoundingClientRect().top + 1;
+    const cut = title.scrollHeight > title.clientHeight + 1;
+    const fontFamily = getComputedStyle(title).fontFamily;
+    return { text: title.textContent ?? '', under, split, fontFamily, cut, overScreen };
   });
 }
 
@@ -54,6 +63,8 @@ async function expectTitleClear(page: Page, text: string) {
   expect(layout.text).toBe(text);
   expect(layout.under, `"${text}" runs under a header button`).toEqual([]);
   expect(layout.split, `"${text}" breaks inside a word`).toEqual([]);
+  expect(layout.cut, `"${text}" is cut`).toBe(false);
+  expect(layout.overScreen, `"${text}" runs over the screen below the header`).toBe(false);
 }
 
 /** The bundled face is loaded and the element's text is drawn with it. */
@@ -70,6 +81,8 @@ async function expectDevanagariFace(page: Page, selector: () => Promise<string>,
     .toBe(true);
   await expect.poll(selector).toContain(face);
 }
+
+const SUSPENSION_TILE = 'SUSPENSION, ABSENCE, LONG ILLNESS & BREAK IN SERVICE DETAILS';
 
 const NEAR = { username: 'baldev.rathore', password: DEMO.serving.password };
 
@@ -94,10 +107,12 @@ for (const width of [320, 390]) {
         ['POSTING DETAIL', 'POSTING/PROMOTION/DEPUTATION'],
         ['LANGUAGE / EXPERTISE', 'LANGUAGE / EXPERTISE DETAILS'],
         ['PME', 'PERIODICAL MEDICAL EXAMINATION DETAILS'],
+        [SUSPENSION_TILE, 'SUSPENSION, ABSENCE, LONG ILLNESS & BREAK IN SERVICE DETAIL'],
       ]) {
         await page.getByText(tile, { exact: true }).click();
         await expectTitleClear(page, title);
         if (tile === 'POSTING DETAIL') await shot(page, `header-posting-${width}`);
+        if (tile === SUSPENSION_TILE) await shot(page, `header-suspension-${width}`);
         await goBack(page);
       }
       await goBack(page);

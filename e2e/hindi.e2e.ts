@@ -1,38 +1,112 @@
 import type { Page } from '@playwright/test';
+import { ACRONYMS } from '../src/core/glossary';
 import { DEMO, expect, goBack, openAddress, resetServer, test } from './fixtures';
 
 test.beforeEach(async () => {
   await resetServer();
 });
 
-// Latin words a Hindi screen may show beside what the server sent: the codes members know by
-// their letters (leave kinds, day ticks, record sections, file kinds) and the choice's "English".
-const CODES = new Set([
-  'English',
-  'LAP',
-  'LHAP',
-  'CL',
-  'GH',
-  'SS',
-  'MACP',
-  'APAR',
-  'TOLV',
-  'PMSS',
-  'PME',
-  'UIN',
-  'LPC',
-  'PPO',
-  'PTO',
-  'PDF',
-  'UMID',
-  'IP',
-  'KB',
-  'MB',
+// Latin words a Hindi screen may show: the codes members know by their letters, each given its
+// Hindi by the glossary, and the language choice's "English".
+const CODES = new Set([...Object.keys(ACRONYMS), 'English']);
+// A code counted ("2CR": two compensatory rests) is the code.
+const isCode = (w: string) => CODES.has(w) || CODES.has(w.replace(/^\d+/, ''));
+
+// A code may start with figures ("1R").
+const words = (text: string) => text.match(/[0-9]*[A-Za-z][A-Za-z0-9']*/g) ?? [];
+
+// The reply fields that hold the member's own data and the records' names: people, places, ranks,
+// courses, numbers, what a member or an officer wrote. Any other field's words are the portal's
+// own (statuses, kinds, grades) and must reach a Hindi screen in Hindi.
+const DATA_FIELDS = new Set([
+  'name',
+  'employee_name',
+  'father_name',
+  'username',
+  'email',
+  'perm_address_email',
+  'address',
+  'pres_address',
+  'posting',
+  'post',
+  'division',
+  'zone',
+  'place_of_posting',
+  'from_post_name',
+  'req_division',
+  'req_zone',
+  'pdz',
+  'zone_name',
+  'division_name',
+  'rank',
+  'rank_name',
+  'present_rank',
+  'to_rank',
+  'designation',
+  'auth_rank',
+  'auth_name',
+  'issued_by',
+  'transfer_issuing_authority_name',
+  'medical_officer',
+  'auth_remark',
+  'remarks',
+  'remark',
+  'desg',
+  'left_remark',
+  'leave_reason',
+  'reason',
+  'result_of_pme',
+  // what the office wrote to the member, and who
+  'subject',
+  'message',
+  'sender_name',
+  'sender_zone',
+  'sender_designation',
+  'code',
+  'uid',
+  'uuid',
+  'app_id',
+  'uin',
+  'application_number',
+  'uid_trg_apply',
+  'type',
+  'blood_group',
+  'degree',
+  'marks_obtained',
+  'pim1',
+  'pim2',
+  'identification_mark',
+  'institute',
+  'training',
+  'training_name',
+  'profile_pic',
 ]);
+// A `name` is a person's or a place's, but for the name of a kind held in these fields.
+const KIND_HOLDERS = new Set([
+  'type',
+  'posting_ground',
+  'rank_status',
+  'lang',
+  'expert',
+  'training_category',
+  'country',
+  'suspension_type',
+  'treat_suspension',
+  'penalty_type',
+  'grade',
+  'fit_category',
+  'scholarship',
+  'relation',
+  'profession',
+]);
+const isData = (field: string, holder: string) => {
+  if (field === 'name') return !KIND_HOLDERS.has(holder);
+  // A reply's own `msg` is the portal's sentence; a grievance's is what the member wrote.
+  if (field === 'msg') return holder === 'gm';
+  return DATA_FIELDS.has(field) || /_no$|_number$/.test(field);
+};
 
-const words = (text: string) => text.match(/[A-Za-z][A-Za-z']*/g) ?? [];
-
-/** Every word the server has sent this page (names, records, catalogues): those stay as they came. */
+/** Every word of the member's data the server has sent this page: those stay as they came. */
 interface ServerWords {
   /** The words of every reply to the requests the page has made so far, once each has come and been read. */
   read(): Promise<Set<string>>;
@@ -40,11 +114,13 @@ interface ServerWords {
 
 function serverWords(page: Page): ServerWords {
   const seen = new Set<string>();
-  const collect = (value: unknown): void => {
+  const collect = (value: unknown, field = '', holder = ''): void => {
     // Tiles show some of it upper-cased: words are compared in lower case.
-    if (typeof value === 'string') words(value).forEach((w) => seen.add(w.toLowerCase()));
-    else if (Array.isArray(value)) value.forEach(collect);
-    else if (typeof value === 'object' && value !== null) Object.values(value).forEach(collect);
+    if (typeof value === 'string') {
+      if (isData(field, holder)) words(value).forEach((w) => seen.add(w.toLowerCase()));
+    } else if (Array.isArray(value)) value.forEach((v) => collect(v, field, holder));
+    else if (typeof value === 'object' && value !== null)
+      Object.entries(value).forEach(([k, v]) => collect(v, k, field));
   };
   // The page may show a reply before its body is read here: each request's reading is kept.
   const reading: Promise<void>[] = [];
@@ -54,9 +130,12 @@ function serverWords(page: Page): ServerWords {
       request
         .response()
         .then((response) => response?.json())
-        .then(collect, () => {
-          // not JSON (a file), or no reply
-        }),
+        .then(
+          (reply) => collect(reply),
+          () => {
+            // not JSON (a file), or no reply
+          },
+        ),
     );
   });
   return {
@@ -71,14 +150,14 @@ function serverWords(page: Page): ServerWords {
   };
 }
 
-/** The English words on screen that are neither the server's nor a code. */
+/** The English words on screen that are neither the member's data nor a code. */
 async function englishOnScreen(page: Page, fromServer: ServerWords): Promise<string[]> {
   // The screen is read once the replies asked for so far are in, and their words after it: a
   // request the screen shows was made before it was read.
   await fromServer.read();
   const shown = await page.locator('body').innerText();
   const server = await fromServer.read();
-  return [...new Set(words(shown))].filter((w) => !CODES.has(w) && !server.has(w.toLowerCase()));
+  return [...new Set(words(shown))].filter((w) => !isCode(w) && !server.has(w.toLowerCase()));
 }
 
 async function expectHindi(page: Page, fromServer: ServerWords, name: string) {
@@ -324,3 +403,134 @@ test('the forms and records beneath the identity card, sick memo, mutual transfe
     await expect(home).toBeVisible({ timeout: 5_000 });
   }
 });
+
+// The service particulars' sections, by their tiles' Hindi.
+const SECTION_TILES = [
+  'जीवन वृत्त',
+  'कार्य संबंधी',
+  'वित्त संबंधी',
+  'तैनाती विवरण',
+  'भाषा / विशेषज्ञता',
+  'प्रशिक्षण',
+  'संशोधित सुनिश्चित कैरियर प्रगति (MACP)',
+  'निलंबन, अनुपस्थिति, दीर्घ बीमारी एवं सेवा में व्यवधान का विवरण',
+  'दंड',
+  'पुरस्कार',
+  'वार्षिक मूल्यांकन रिपोर्ट (APAR)',
+  'आवधिक चिकित्सा परीक्षा (PME)',
+  'TOLV / प्रधानमंत्री छात्रवृत्ति योजना (PMSS)',
+  'परिवार का विवरण',
+  'सेवा छोड़ना एवं वर्तमान प्रतिनियुक्ति',
+];
+
+for (const who of ['serving', 'special', 'left'] as const) {
+  test(`every section of the service record reads in Hindi, as the ${who} member`, async ({ page }) => {
+    test.setTimeout(240_000);
+    const fromServer = serverWords(page);
+    await page.goto('/');
+    await page.getByRole('radio', { name: 'हिन्दी' }).click();
+    await page.getByRole('button', { name: 'लॉगिन करें' }).click();
+    await page.getByPlaceholder('उपयोगकर्ता नाम').fill(DEMO[who].username);
+    await page.getByPlaceholder('पासवर्ड').fill(DEMO[who].password);
+    await page.getByRole('button', { name: 'लॉगिन करें' }).last().click();
+    await expect(page.getByText('सेवा विवरण', { exact: true })).toBeVisible({ timeout: 20_000 });
+    await expectHindi(page, fromServer, `${who}-dashboard`);
+    await page.getByText('सेवा विवरण', { exact: true }).click();
+    for (const [i, tile] of SECTION_TILES.entries()) {
+      await page.getByText(tile, { exact: true }).click({ timeout: 5_000 });
+      await expect(page.getByRole('link', { name: /^वापस जाएँ: / }).last()).toBeVisible();
+      await expectHindi(page, fromServer, `${who}-section-${i}`);
+      await goBack(page);
+    }
+  });
+}
+
+test('the screens before sign-in read in Hindi', async ({ page }) => {
+  const fromServer = serverWords(page);
+  await page.goto('/');
+  await page.getByRole('radio', { name: 'हिन्दी' }).click();
+  await expect(page.getByRole('button', { name: 'लॉगिन करें' })).toBeVisible();
+  for (const path of ['/sign-up', '/forgot-username', '/forgot-password']) {
+    await openAddress(page, path);
+    await expect(page.getByRole('link', { name: /^वापस जाएँ: / }).last()).toBeVisible();
+    await expectHindi(page, fromServer, path.slice(1));
+  }
+});
+
+// The screens beneath the tiles the journeys above leave, by their addresses.
+const DEEP_ADDRESSES = [
+  '/leave/status/approved',
+  '/leave/status/pending',
+  '/leave/status/approved-cancelled',
+  '/leave/status/cancelled',
+  '/leave/status/re-apply',
+  '/leave/status/rejected',
+  '/leave/apply',
+  '/leave/apply/lap',
+  '/leave/apply/lhap',
+  '/leave/apply/casual',
+  '/grievance',
+  '/grievance/new',
+  '/notifications',
+  '/retirement/apply',
+  '/retirement/status',
+  '/service-book',
+  '/mutual-transfer/match/suggested',
+  '/mutual-transfer/match/all',
+  '/profile/recent-activity',
+  '/profile/email',
+  '/profile/mobile-number',
+  '/profile/change-password',
+  '/identity-card/upload',
+  '/service-book/1',
+  '/training/apply',
+  '/training/status',
+];
+
+for (const who of ['serving', 'special', 'left'] as const) {
+  test(`the screens beneath the tiles read in Hindi, as the ${who} member`, async ({ page }) => {
+    test.setTimeout(240_000);
+    const fromServer = serverWords(page);
+    await page.goto('/');
+    await page.getByRole('radio', { name: 'हिन्दी' }).click();
+    await page.getByRole('button', { name: 'लॉगिन करें' }).click();
+    await page.getByPlaceholder('उपयोगकर्ता नाम').fill(DEMO[who].username);
+    await page.getByPlaceholder('पासवर्ड').fill(DEMO[who].password);
+    await page.getByRole('button', { name: 'लॉगिन करें' }).last().click();
+    await expect(page.getByText('सेवा विवरण', { exact: true })).toBeVisible({ timeout: 20_000 });
+    for (const path of DEEP_ADDRESSES) {
+      await openAddress(page, path);
+      await expect(page.getByRole('link', { name: /^वापस जाएँ: / }).last()).toBeVisible();
+      await expectHindi(page, fromServer, `${who}${path.replaceAll('/', '-')}`);
+    }
+    if (who === 'left') return;
+    // The records the lists open: a leave application, a grievance, a notice.
+    for (const [path, opens, name] of [
+      ['/leave/status/approved', page.getByTestId('leave-row-0'), 'leave-detail'],
+      ['/grievance/list/1', page.getByText('अधिक विवरण', { exact: true }).first(), 'grievance-detail'],
+      [
+        '/notifications',
+        page
+          .getByTestId(/^notification-\d/)
+          .first()
+          .getByRole('button')
+          .first(),
+        'notification-message',
+      ],
+    ] as const) {
+      await openAddress(page, path);
+      await opens.click({ timeout: 10_000 });
+      await expect(page.getByRole('link', { name: /^वापस जाएँ: / }).last()).toBeVisible();
+      await expectHindi(page, fromServer, `${who}-${name}`);
+    }
+    // A pending grievance's follow-ups.
+    await openAddress(page, '/grievance/list/1');
+    await page.getByText('अधिक विवरण', { exact: true }).first().click();
+    for (const [i, action] of ['अनुरोध रद्द करें', 'और जानकारी भेजें', 'समाधान दर्ज करें'].entries()) {
+      await page.getByRole('button', { name: action, exact: true }).click();
+      await expect(page.getByRole('heading').last()).not.toHaveText('विवरण');
+      await expectHindi(page, fromServer, `${who}-grievance-follow-up-${i}`);
+      await goBack(page);
+    }
+  });
+}

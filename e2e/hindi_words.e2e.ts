@@ -58,6 +58,9 @@ test('leave and identity card statuses and leave kinds read in Hindi', async ({ 
   await expect(table.getByText('आकस्मिक', { exact: true }).first()).toBeVisible();
   await expect(table.getByText('औसत वेतन छुट्टी (LAP)', { exact: true }).first()).toBeVisible();
   await expect(table.getByText('CL', { exact: true })).toHaveCount(0);
+  // A screen reader reads the code inside the Hindi in an English voice, and the Hindi in a Hindi one.
+  const lap = table.getByText('औसत वेतन छुट्टी (LAP)', { exact: true }).first();
+  await expect(lap.locator('[lang="en"]')).toHaveText(['LAP']);
   await table.getByText('आकस्मिक', { exact: true }).first().click();
   await expect(page.getByTestId('detail-छुट्टी की स्थिति')).toHaveText('स्वीकृत');
   await goBack(page);
@@ -78,6 +81,23 @@ test('leave and identity card statuses and leave kinds read in Hindi', async ({ 
   await expect(blocks).not.toContainText(/PENDING|ISSUED|APPROVED|REJECTED/);
 });
 
+test('the leave day ticks are named in full in Hindi, their codes marked as English', async ({ page }) => {
+  await signInInHindi(page);
+  await openAddress(page, '/leave/apply/lap');
+  const ticks: [string, string][] = [
+    ['GH', 'राजपत्रित अवकाश (GH)'],
+    ['SS', 'साप्ताहिक अवकाश (SS)'],
+    ['1R', 'एक विश्राम दिवस (1R)'],
+    ['1R+CR', 'एक विश्राम दिवस और एक प्रतिपूरक विश्राम (1R+CR)'],
+    ['1R+2CR', 'एक विश्राम दिवस और दो प्रतिपूरक विश्राम (1R+2CR)'],
+  ];
+  for (const [code, name] of ticks) {
+    const tick = page.getByRole('checkbox', { name, exact: true });
+    await expect(tick).toBeVisible();
+    await expect(tick.getByText(code, { exact: true })).toHaveAttribute('lang', 'en');
+  }
+});
+
 // The longest Hindi headers: the service particulars' sections (opened from their tiles, since
 // they show the record their menu loaded) and leave screens (by address).
 const SECTION_TILES = [
@@ -95,25 +115,27 @@ async function expectWholeHeader(page: Page, name: string) {
   const heading = page.getByRole('heading').last();
   await expect(heading).not.toHaveText('वेलमोर ई-निवोरा');
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-  await page.screenshot({ path: `e2e/.run/shots/hindi-header-${name}-320.png` });
+  await page.screenshot({ path: `e2e/.run/shots/hindi-header-${name}.png` });
   const clamped = await heading.evaluate((e) => e.scrollHeight > e.clientHeight + 1);
   expect(clamped, `"${await heading.innerText()}" is cut`).toBe(false);
 }
 
-test('the longest Hindi headers show whole words at 320 px', async ({ page }) => {
-  await signInInHindi(page);
-  await page.setViewportSize({ width: 320, height: 700 });
-  await page.getByText('सेवा विवरण', { exact: true }).click();
-  for (const [i, tile] of SECTION_TILES.entries()) {
-    await page.getByText(tile, { exact: true }).click();
-    await expectWholeHeader(page, `section-${i}`);
-    await goBack(page);
-  }
-  for (const [i, path] of LEAVE_ADDRESSES.entries()) {
-    await openAddress(page, path);
-    await expectWholeHeader(page, `leave-${i}`);
-  }
-});
+for (const width of [320, 390]) {
+  test(`the longest Hindi headers show whole words at ${width} px`, async ({ page }) => {
+    await signInInHindi(page);
+    await page.setViewportSize({ width, height: 700 });
+    await page.getByText('सेवा विवरण', { exact: true }).click();
+    for (const [i, tile] of SECTION_TILES.entries()) {
+      await page.getByText(tile, { exact: true }).click();
+      await expectWholeHeader(page, `section-${i}-${width}`);
+      await goBack(page);
+    }
+    for (const [i, path] of LEAVE_ADDRESSES.entries()) {
+      await openAddress(page, path);
+      await expectWholeHeader(page, `leave-${i}-${width}`);
+    }
+  });
+}
 
 test('the department page speaks Hindi to a member who reads Hindi, in a face that draws it', async ({ page }) => {
   await page.goto('/');
@@ -138,14 +160,34 @@ test('the department page speaks Hindi to a member who reads Hindi, in a face th
     .toBe(true);
 });
 
-test("the web date field, in the browser's order, shows the chosen date in the app's", async ({ page }) => {
+test("the web date field takes the app's order, dd/mm/yyyy, typed or from the browser's calendar", async ({ page }) => {
   await signInInHindi(page);
   await openAddress(page, '/leave/apply/lap');
   await page.getByRole('button', { name: 'आगे' }).click();
   await page.getByTestId('leave-from').click();
-  const today = new Date();
-  const iso = today.toISOString().slice(0, 10);
-  await page.getByTestId('date-picker-input').fill(iso);
-  const [y, m, d] = iso.split('-');
+  const field = page.getByTestId('date-picker-input');
+  await expect(field).toHaveAttribute('placeholder', 'दिन/माह/वर्ष');
+  const confirm = page.getByRole('button', { name: 'पुष्टि करें' });
+  const why = page.getByTestId('date-picker-why');
+  const soon = new Date();
+  soon.setDate(soon.getDate() + 10);
+  const [d, m, y] = [soon.getDate(), soon.getMonth() + 1, soon.getFullYear()].map((n) => String(n).padStart(2, '0'));
+
+  // A day first, then the month: the way the field reads.
+  await field.fill(`${d}/${m}/${y}`);
   await expect(page.getByTestId('date-picker-chosen')).toHaveText(`चुनी गई तारीख: ${d}/${m}/${y}`);
+  await expect(confirm).toBeEnabled();
+  // No such day, or half a date: Confirm is off and the member is told why.
+  for (const typed of [`31/02/${y}`, `${d}/${m}`]) {
+    await field.fill(typed);
+    await expect(why).toHaveText(/^तारीख अभी अधूरी है/);
+    await expect(confirm).toBeDisabled();
+  }
+  // A day picked from the browser's calendar is written in the field in the app's order.
+  await page.getByTestId('date-picker-calendar').fill(`${y}-${m}-${d}`);
+  await expect(field).toHaveValue(`${d}/${m}/${y}`);
+  await expect(page.getByRole('button', { name: 'कैलेंडर खोलें' })).toBeVisible();
+  await page.screenshot({ path: 'e2e/.run/shots/hindi-date-dialog.png' });
+  await confirm.click();
+  await expect(page.getByTestId('leave-from')).toContainText(`${d}/${m}/${y}`);
 });

@@ -298,3 +298,52 @@ test('the grievance form keeps a mobile number to digits, counts a long text, an
   await alertDialog(page).getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByTestId('password-input')).toBeFocused();
 });
+
+test('a reload of a grievance list or of a mutual transfer request stays on it', async ({ page }) => {
+  await signIn(page, 'serving');
+  await page.getByText('GRIEVANCE REDRESSAL', { exact: true }).click();
+  await page.getByText('PENDING (विचाराधीन)').click();
+  const cards = page.getByTestId('gm-card');
+  await expect(cards.first()).toBeVisible();
+  const listed = await cards.allTextContents();
+  const address = page.url();
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'PENDING' }).last()).toBeVisible({ timeout: 20_000 });
+  await expect(cards).toHaveText(listed);
+  expect(page.url()).toBe(address);
+  // Back goes to the grievance dashboard beneath.
+  await goBack(page);
+  await expect(page).toHaveURL(/\/grievance$/);
+  await expect(page.getByText('PENDING (विचाराधीन)').first()).toBeVisible();
+
+  await openAddress(page, '/mutual-transfer/status');
+  const number = page.getByTestId('mt-card-0').getByText(/^MT\/\d{4}\/\d{5}$/);
+  const appId = await number.innerText();
+  await number.click();
+  const detail = page.getByTestId('mt-detail');
+  await expect(detail).toContainText(appId);
+  const shown = (await detail.textContent()) ?? '';
+  await page.reload();
+  await expect(detail).toHaveText(shown, { timeout: 20_000 });
+  await goBack(page);
+  await expect(page.getByTestId('mt-card-0')).toContainText(appId);
+
+  // A request suggested to him, opened from its list, is fetched again from that list.
+  await openAddress(page, '/mutual-transfer/match/suggested');
+  const suggested = page.getByTestId('mt-card-0').getByText(/^MT\/\d{4}\/\d{5}$/);
+  const suggestedId = await suggested.innerText();
+  await suggested.click();
+  await expect(detail).toContainText(suggestedId);
+  const selectable = (await detail.textContent()) ?? '';
+  const select = page.getByRole('button', { name: 'Select Match' });
+  const offered = await select.count();
+  await page.reload();
+  await expect(detail).toHaveText(selectable, { timeout: 20_000 });
+  // What he may do with it is what he could before the reload.
+  await expect(select).toHaveCount(offered);
+
+  // A number that is none of his requests says there is nothing to show.
+  await openAddress(page, '/mutual-transfer/status/MT%2F2026%2F99999');
+  await expect(page.getByText('No data to show')).toBeVisible();
+  await expect(detail).toHaveCount(0);
+});

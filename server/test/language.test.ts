@@ -4,7 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import ts from 'typescript';
 import { CONTRACT, type Operation } from '../../contract';
-import { RECORD_WORDS, langOf, recordInHindi } from '../src/http/language';
+import { RECORD_WORDS, SERVICE_RECORD_WORDS, langOf, recordInHindi } from '../src/http/language';
 import { fieldOfTitle } from '../src/http/fields';
 import type { Said } from '../src/said';
 import { UNAUTHENTICATED } from '../src/http/envelope';
@@ -13,7 +13,7 @@ import { limitMessage, wait } from '../src/security/limits';
 import { PASSWORD_RULE } from '../src/security/passwords';
 import { CARD_KIND_HINDI } from '../src/identity_card/rules';
 import { termsIn, usesTerm } from '../../src/core/glossary';
-import { withApp, PASSWORD, SERVING, type TestApp } from './helpers';
+import { withApp, LEFT, PASSWORD, SERVING, type TestApp } from './helpers';
 
 const DEVANAGARI = /[\u0900-\u097F]/;
 // Codes and file kinds that stay as they are in a Hindi sentence.
@@ -25,6 +25,9 @@ const KEPT_LATIN = new Set([
   'SS',
   'HALVEX',
   'UMID',
+  'OBC',
+  'SC',
+  'ST',
   'JPEG',
   'PNG',
   'PDF',
@@ -141,6 +144,7 @@ describe('the messages made with values and the words looked up', () => {
     ),
     ...[...titles].map((t): [string, Said] => [`field ${t}`, fieldOfTitle(t)]),
     ...[...RECORD_WORDS].map(([en, hi]): [string, Said] => [`record ${en}`, { en, hi }]),
+    ...SERVICE_RECORD_WORDS.map(([en, hi]): [string, Said] => [`service record ${en}`, { en, hi }]),
     ...Object.entries(CARD_KIND_HINDI).map(([en, hi]): [string, Said] => [`card ${en}`, { en, hi }]),
   ];
 
@@ -337,5 +341,50 @@ describe('replies in the asked language', () => {
         else for (const f of hindiFaults({ en: en.msg, hi: hi.msg })) faults.push(`${url}: ${hi.msg}: ${f}`);
       }
       assert.deepEqual(faults, []);
+    }));
+
+  it("puts the service record's kinds into Hindi, in the reply kept per member too, and leaves names as they are", () =>
+    withApp({}, async (t) => {
+      const token = await t.login(SERVING);
+      const details = async (lang: string) => {
+        const res = await t.app.inject({
+          method: 'POST',
+          url: '/api_v1/user/details',
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${token}`, 'accept-language': lang },
+          payload: '{}',
+        });
+        const d = res.json();
+        const posting = d.posting.data[0];
+        const family = d.family.data[0];
+        return [
+          d.biodata.gender,
+          d.biodata.maritial_status,
+          d.job_related.cnf_pr_rank,
+          posting.type.name,
+          posting.rank.name,
+          family.relation.name,
+          family.name,
+          d.left_deputation.data.left_reason,
+        ];
+      };
+      const english = ['Male', 'Married', 'Yes', 'Transfer', 'Head Constable', 'Wife', 'Kiran Yadav', ''];
+      const hindi = ['पुरुष', 'विवाहित', 'हाँ', 'स्थानांतरण', 'Head Constable', 'पत्नी', 'Kiran Yadav', ''];
+      // Asked in turn, each language is answered in its own words, not in the one kept last.
+      assert.deepEqual(await details('en'), english);
+      assert.deepEqual(await details('hi'), hindi);
+      assert.deepEqual(await details('en'), english);
+    }));
+
+  it('keeps the leaving reason a code the app reads, and puts a list reply into Hindi', () =>
+    withApp({}, async (t) => {
+      const token = await t.login(LEFT);
+      const headers = { 'content-type': 'application/json', authorization: `Bearer ${token}`, 'accept-language': 'hi' };
+      const details = await t.app.inject({ method: 'POST', url: '/api_v1/user/details', headers, payload: '{}' });
+      assert.deepEqual(details.json().left_deputation.data.left_reason, 'SUPERANNUATED');
+      assert.deepEqual(details.json().left_deputation.data.is_left, 'हाँ');
+      const retirement = await t.app.inject({ method: 'GET', url: '/api_v1/user/retirement', headers });
+      const record = retirement.json()[0].data;
+      assert.equal(record.medical_facility.indoor_outdoor, 'अंतरंग एवं बहिरंग');
+      assert.equal(record.pension.remarks, 'Basic pension, 50% of last pay');
     }));
 });

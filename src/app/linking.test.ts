@@ -50,6 +50,13 @@ describe('addresses of screens', () => {
     expect(
       pathFromState('App', dashboard({ name: 'ScreenListDetails', params: { id: 2, title: 'Pending / लंबित' } })),
     ).toBe('/grievance/list/2');
+    // A request's number keeps its slashes through the address.
+    expect(
+      pathFromState(
+        'App',
+        dashboard({ name: 'MutualTransferStatusDetail', params: { app_id: 'MT/2026/00012', record: { a: 1 } } }),
+      ),
+    ).toBe('/mutual-transfer/status/MT%2F2026%2F00012');
     expect(pathFromState('App', dashboard({ name: 'Leave', params: { data: record, token: 'tok' } }))).toBe('/leave');
     // The links the web draws for Back and the tabs take the same addresses.
     expect(
@@ -109,6 +116,29 @@ describe('opening an address (a reload)', () => {
       ['Dashboard', 'HelpDesk', ['ScreenFullDetails', { id: 42 }], ['ScreenActionSendMoreInfo', { id: 42 }]],
     ],
     ['/service-book/3', ['Dashboard', 'ServiceBook', ['ServiceBookImage', { categoryId: 3 }]]],
+    ['/grievance/list/2', ['Dashboard', 'HelpDesk', ['ScreenListDetails', { id: 2 }]]],
+    [
+      '/mutual-transfer/status/MT%2F2026%2F00012',
+      [
+        'Dashboard',
+        'MutualTransferDashboard',
+        'MutualTransferStatus',
+        ['MutualTransferStatusDetail', { app_id: 'MT/2026/00012' }],
+      ],
+    ],
+    [
+      '/mutual-transfer/match/suggestedMatch/MT%2F2026%2F00012',
+      [
+        'Dashboard',
+        'MutualTransferDashboard',
+        'MutualTransferMatch',
+        ['MutualTransferSelectedDetail', { data_page: 'suggestedMatch', app_id: 'MT/2026/00012' }],
+      ],
+    ],
+    [
+      '/mutual-transfer/match/suggested',
+      ['Dashboard', 'MutualTransferDashboard', 'MutualTransferMatch', 'MutualTransferSuggestedMatch'],
+    ],
   ])('%s opens %j', (path, expected) => {
     expect(names(stateFromPath('App', path))).toEqual(expected);
   });
@@ -116,7 +146,6 @@ describe('opening an address (a reload)', () => {
   it.each([
     ['/leave/application/42', ['Dashboard', 'Leave', 'StatusMain']],
     ['/leave/apply/preview', ['Dashboard', 'Leave', 'ApplyMain']],
-    ['/grievance/list/2', ['Dashboard', 'HelpDesk']],
     ['/grievance/new/form', ['Dashboard', 'HelpDesk']],
     ['/service-particulars/bio-data', ['Dashboard']],
     ['/notifications/message', ['Dashboard', 'ScreenNotification']],

@@ -27,10 +27,14 @@ import { ScreenFrame } from './ScreenFrame';
 // at the right), and for "Logout".
 const BUTTON_ROOM = 56;
 const LOGOUT_ROOM = 84;
+// The web header's height for one or two lines of title.
+const HEADER_MIN_HEIGHT = 64;
 
 /**
- * The header's title: two lines where one does not fit, broken between words or after a "/",
- * never under the buttons beside it, and in the Devanagari face when it holds Hindi.
+ * The header's title: on as many lines as it needs (the web header grows with it), broken
+ * between words or after a "/", never under the buttons beside it, and in the Devanagari face
+ * when it holds Hindi. It keeps the header's size: smaller white text on the brand red falls
+ * short of contrast.
  */
 function HeaderTitle({ children, tintColor, room }: { children: string; tintColor?: string; room: number }) {
   const { width } = useWindowDimensions();
@@ -39,13 +43,7 @@ function HeaderTitle({ children, tintColor, room }: { children: string; tintColo
   const deva = useDevanagariFor(children);
   const maxWidth = Math.min(width, COLUMN_WIDTH) - 2 * room;
   return (
-    <Text
-      bold
-      role="heading"
-      aria-level={1}
-      numberOfLines={2}
-      style={[styles.title, deva.bold, { color: tintColor, maxWidth }]}
-    >
+    <Text bold role="heading" aria-level={1} style={[styles.title, deva.bold, { color: tintColor, maxWidth }]}>
       {breakAfterSlashes(children)}
     </Text>
   );
@@ -59,7 +57,10 @@ const titleWithRoom = (room: number): NativeStackNavigationOptions['headerTitle'
 const header: NativeStackNavigationOptions = {
   headerTitle: titleWithRoom(BUTTON_ROOM),
   headerTitleStyle: { fontWeight: 'bold', color: colors.onPrimary, fontSize: fontSizes.xl },
-  headerStyle: { backgroundColor: colors.primary },
+  // On the web the header is as tall as its title, and never lower than the library's own.
+  headerStyle: web
+    ? ({ backgroundColor: colors.primary, height: 'auto', minHeight: HEADER_MIN_HEIGHT } as { backgroundColor: string })
+    : { backgroundColor: colors.primary },
   headerTintColor: colors.onPrimary,
   headerTitleAlign: 'center',
   contentStyle: { backgroundColor: colors.background },
@@ -216,7 +217,7 @@ export function AppTabs() {
 
 const styles = StyleSheet.create({
   // Bold and 19 px counts as large text, which white on the brand colour passes.
-  title: { fontWeight: 'bold', fontSize: fontSizes.xl, textAlign: 'center' },
+  title: { fontWeight: 'bold', fontSize: fontSizes.xl, textAlign: 'center', paddingVertical: spacing.xs },
   logout: { paddingHorizontal: spacing.sm, minHeight: targets.min, minWidth: targets.min, justifyContent: 'center' },
   tabLabel: { ...textPresets.caption, textAlign: 'center' },
   logoutText: { color: colors.onPrimary, fontSize: fontSizes.xl, fontWeight: 'bold' },

@@ -118,6 +118,9 @@ export const ACRONYMS: Readonly<Record<string, { en: string; hi: string }>> = {
   ECS: { en: 'electronic clearing service', hi: 'इलेक्ट्रॉनिक समाशोधन सेवा' },
   PPO: { en: 'pension payment order', hi: 'पेंशन भुगतान आदेश' },
   PTO: { en: 'privilege ticket order', hi: 'विशेषाधिकार टिकट आदेश' },
+  OBC: { en: 'other backward classes', hi: 'अन्य पिछड़ा वर्ग' },
+  SC: { en: 'scheduled castes', hi: 'अनुसूचित जाति' },
+  ST: { en: 'scheduled tribes', hi: 'अनुसूचित जनजाति' },
   // File kinds and sizes, read by their letters.
   PDF: { en: 'PDF file', hi: 'पीडीएफ़' },
   JPEG: { en: 'JPEG image', hi: 'जेपेग' },

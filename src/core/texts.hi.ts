@@ -35,6 +35,8 @@ export const COMMON_HI: HindiOf<typeof COMMON> = {
   reloadsList: 'सूची फिर से लोड करता है',
   selectDate: 'तारीख चुनें',
   chosenDate: (date: string) => `चुनी गई तारीख: ${date}`,
+  dateOrder: 'दिन/माह/वर्ष',
+  openCalendar: 'कैलेंडर खोलें',
   incompleteDate: 'तारीख अभी अधूरी है: फ़ील्ड में दिखाए क्रम में दिन, महीना और वर्ष भरें।',
   dateBetween: (from: string, to: string) => `${from} से ${to} तक की कोई तारीख चुनें।`,
   dateFrom: (from: string) => `${from} या उसके बाद की तारीख चुनें।`,

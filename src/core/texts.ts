@@ -260,6 +260,8 @@ export const COMMON = lateTexts('common', {
   reloadsList: 'Reloads the list',
   selectDate: 'Select date',
   chosenDate: (date: string) => `Chosen date: ${date}`,
+  dateOrder: 'dd/mm/yyyy',
+  openCalendar: 'Open the calendar',
   incompleteDate: 'Not a whole date yet: fill in the day, the month and the year in the order the field shows them.',
   dateBetween: (from: string, to: string) => `Choose a date from ${from} to ${to}.`,
   dateFrom: (from: string) => `Choose ${from} or a later date.`,

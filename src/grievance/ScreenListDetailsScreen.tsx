@@ -15,6 +15,7 @@ import { TitleValueRow } from '../core/widgets/TitleValueRow';
 import { downloadReport, fetchGrievances } from './api';
 import { RefreshPage } from './components/RefreshPage';
 import { useHeaderFont } from './components/useHeaderFont';
+import { listTitle } from './labels';
 import { readGrievanceList, type GrievanceSummary } from './records';
 import { LIST } from './texts';
 
@@ -24,7 +25,7 @@ const NO_ROWS: GrievanceSummary[] = [];
 export function ScreenListDetailsScreen({ route }: ScreenProps<'ScreenListDetails'>) {
   const open = useOpen();
   const statusId = route.params?.id ?? 0;
-  useHeaderFont(route.params?.title ?? '');
+  useHeaderFont(listTitle(statusId, route.params?.title));
   const load = useCallback(async () => readyFrom(await fetchGrievances(statusId), readGrievanceList), [statusId]);
   const state = useScreenLoad(load, { initial: NO_ROWS, failure: 'alert' });
   const rows = state.kind === 'ready' ? state.data : NO_ROWS;

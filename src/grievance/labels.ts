@@ -80,3 +80,10 @@ export const TILES: Tile[] = [
   { label: STATUS_TILES.setAside, icon: 'gm_rejected', count: 'set_aside', badge: colors.gmSetAside },
   { label: STATUS_TILES.cancelled, icon: 'gm_cancelled', count: 'cancelled', badge: colors.gmCancelled },
 ];
+
+/** The title of the list of one status: the tile's label, also when a reload brought only its number. */
+export function listTitle(id: unknown, title: unknown): string {
+  if (typeof title === 'string' && title !== '') return title;
+  const tile = typeof id === 'number' && id > 0 ? TILES[id] : undefined;
+  return tile?.label ?? '';
+}

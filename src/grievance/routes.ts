@@ -38,7 +38,7 @@ export const ROUTES = {
   HelpDesk: { path: underDashboard('grievance') },
   Disclaimer: { path: under('HelpDesk', 'grievance/new', 'parent') },
   ScreenApply: { path: under('Disclaimer', 'grievance/new/form', 'parent') },
-  ScreenListDetails: { path: under('HelpDesk', 'grievance/list/:id', 'parent') },
+  ScreenListDetails: { path: under('HelpDesk', 'grievance/list/:id') },
   ScreenAction: { path: under('ScreenFullDetails', 'grievance/:id/:action') },
   ScreenActionSendMoreInfo: { path: under('ScreenFullDetails', 'grievance/:id/more-info') },
   ScreenFullDetails: { path: under('HelpDesk', 'grievance/:id') },

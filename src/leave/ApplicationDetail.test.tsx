@@ -1,3 +1,4 @@
+import { setLang } from '../core/texts';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import {
@@ -64,6 +65,18 @@ describe('application detail', () => {
       'Note : \nOnce leave is approved, the leave cancellation request can be submitted through mobile app before/after 3 days from the date of commencement of Leave.\n\n' +
         'एक बार छुट्टी स्वीकृत हो जाने पर छुट्टी प्रारम्भ होने के 3 दिन पहले या 3 दिन बाद तक मोबाइल ऐप के माध्यम से छुट्टी रद्द करने की प्रार्थना की जा सकती है ।',
     );
+  });
+
+  it('shows a member who reads Hindi the Hindi note alone', async () => {
+    await openDetail({});
+    try {
+      act(() => setLang('hi'));
+      expect(screen.getByTestId('cancellation-note').props.children).toBe(
+        'नोट : \nएक बार छुट्टी स्वीकृत हो जाने पर छुट्टी प्रारम्भ होने के 3 दिन पहले या 3 दिन बाद तक मोबाइल ऐप के माध्यम से छुट्टी रद्द करने की प्रार्थना की जा सकती है ।',
+      );
+    } finally {
+      act(() => setLang('en'));
+    }
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { COMMON } from '../core/texts';
+import { COMMON, useLang } from '../core/texts';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -20,6 +20,8 @@ import { colors, fontSizes, spacing, textPresets } from '../core/theme';
 export function ApplicationDetailScreen({ route }: ScreenProps<'ApplicationDetail'>) {
   const navigation = useNavigation();
   const open = useOpen();
+  // A member who reads Hindi reads the note's Hindi alone; in English both are shown.
+  const { lang } = useLang();
   // The record as it was when the row was tapped; it is not fetched again.
   const { id, detail } = route.params;
   const [loading, setLoading] = useState(false);
@@ -78,7 +80,10 @@ export function ApplicationDetailScreen({ route }: ScreenProps<'ApplicationDetai
         </View>
       ))}
       <Text style={[styles.note, deva.regular]} testID="cancellation-note">
-        {[TEXTS.note, CANCELLATION_NOTE.en, '', CANCELLATION_NOTE.hi].join('\n')}
+        {(lang === 'hi'
+          ? [TEXTS.note, CANCELLATION_NOTE.hi]
+          : [TEXTS.note, CANCELLATION_NOTE.en, '', CANCELLATION_NOTE.hi]
+        ).join('\n')}
       </Text>
       <View style={styles.buttons}>
         <Button style={styles.button} title={TEXTS.back} color={colors.textMuted} onPress={() => navigation.goBack()} />

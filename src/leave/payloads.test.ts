@@ -215,7 +215,7 @@ describe("the day codes' accessible names", () => {
 
   it.each([
     ['GH', 'राजपत्रित अवकाश (GH)'],
-    ['1R+2CR', 'विश्राम दिवस और दो प्रतिपूरक विश्राम (1R+2CR)'],
+    ['1R+2CR', 'एक विश्राम दिवस और दो प्रतिपूरक विश्राम (1R+2CR)'],
     // A code the table lacks is named by its letters.
     ['XY', 'XY'],
   ])('names %s in Hindi as %s, and by its letters in English', (code, hindi) => {

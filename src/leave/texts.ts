@@ -5,8 +5,8 @@ const DAY_CODES_HI: Readonly<Record<string, string>> = {
   GH: 'राजपत्रित अवकाश',
   SS: 'साप्ताहिक अवकाश',
   '1R': 'एक विश्राम दिवस',
-  '1R+CR': 'विश्राम दिवस और प्रतिपूरक विश्राम',
-  '1R+2CR': 'विश्राम दिवस और दो प्रतिपूरक विश्राम',
+  '1R+CR': 'एक विश्राम दिवस और एक प्रतिपूरक विश्राम',
+  '1R+2CR': 'एक विश्राम दिवस और दो प्रतिपूरक विश्राम',
 };
 const dayCodeHi = (code: string) => (Object.hasOwn(DAY_CODES_HI, code) ? `${DAY_CODES_HI[code]} (${code})` : code);
 

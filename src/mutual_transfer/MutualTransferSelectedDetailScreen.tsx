@@ -1,19 +1,20 @@
 import { spacing } from '../core/theme';
 import { colors } from './theme';
 import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { alert, alert_with_success_callback, alert_yes_no_with_callback } from '../core/alerts';
 import { tellWriteFailure } from '../core/writes';
 import { useLiveRequest } from '../core/liveRequest';
 import type { ScreenProps } from '../core/navigation/types';
-import { failed, ready, useScreenLoad, type LoadResult } from '../core/load';
-import { hasTruthyStatus, msgOf } from '../core/reply';
+import { LoadView, empty, failed, failedFrom, ready, useScreenLoad, type LoadResult } from '../core/load';
+import { hasTruthyStatus, msgOf, text } from '../core/reply';
 import { Button } from '../core/widgets';
-import { fetchOwnRequests, selectMatch } from './api';
+import { fetchAllRequests, fetchOwnRequests, fetchSuggested, selectMatch } from './api';
 import { InfoLine } from './components/InfoLine';
 import { RequestCard } from './components/RequestCard';
 import { readDetailParams } from './params';
-import { activeIdOf, detailRows, offersSelect, readRequests } from './requests';
+import { activeIdOf, detailRows, offersSelect, readRequests, type DataPage, type MtRequest } from './requests';
 import { LOOK, TEXTS } from './texts';
 
 async function loadActiveId(): Promise<LoadResult<string | number | null>> {
@@ -22,9 +23,27 @@ async function loadActiveId(): Promise<LoadResult<string | number | null>> {
 }
 
 export function MutualTransferSelectedDetailScreen({ route }: ScreenProps<'MutualTransferSelectedDetail'>) {
+  const { record, page } = readDetailParams(route.params);
+  if (route.params?.record) return <Detail record={record} page={page} />;
+  // A reload brings only the list it was opened from and the request's number: fetched again.
+  const from = route.params?.data_page === 'mutualTransferAll' ? 'mutualTransferAll' : 'suggestedMatch';
+  return <Refetched appId={text(route.params?.app_id)} page={from} />;
+}
+
+function Refetched({ appId, page }: { appId: string; page: DataPage }) {
+  const load = useCallback(async (): Promise<LoadResult<MtRequest>> => {
+    const result = await (page === 'mutualTransferAll' ? fetchAllRequests() : fetchSuggested());
+    if (result.kind !== 'done') return failedFrom(result);
+    const found = readRequests(result.reply).find((r) => r.app_id === appId);
+    return found ? ready(found) : empty;
+  }, [appId, page]);
+  const state = useScreenLoad(load);
+  return <LoadView state={state} render={(record) => <Detail record={record} page={page} />} />;
+}
+
+function Detail({ record, page }: { record: MtRequest; page: DataPage | null }) {
   const navigation = useNavigation<ScreenProps<'MutualTransferSelectedDetail'>['navigation']>();
   const live = useLiveRequest();
-  const { record, page } = readDetailParams(route.params);
   // The member's own active request; null until known, and when he has none.
   const own = useScreenLoad(loadActiveId);
   const activeId = own.kind === 'ready' ? own.data : null;

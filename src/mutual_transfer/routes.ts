@@ -23,6 +23,6 @@ export const ROUTES = {
   MutualTransferStatus: { path: under('MutualTransferDashboard', 'mutual-transfer/status') },
   MutualTransferSuggestedMatch: { path: under('MutualTransferMatch', 'mutual-transfer/match/suggested') },
   MutualTransferAll: { path: under('MutualTransferMatch', 'mutual-transfer/match/all') },
-  MutualTransferSelectedDetail: { path: under('MutualTransferMatch', 'mutual-transfer/match/detail', 'parent') },
-  MutualTransferStatusDetail: { path: under('MutualTransferStatus', 'mutual-transfer/status/detail', 'parent') },
+  MutualTransferSelectedDetail: { path: under('MutualTransferMatch', 'mutual-transfer/match/:data_page/:app_id') },
+  MutualTransferStatusDetail: { path: under('MutualTransferStatus', 'mutual-transfer/status/:app_id') },
 } satisfies PathTable<MutualTransferParams>;

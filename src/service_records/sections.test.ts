@@ -1,7 +1,7 @@
 import { SECTIONS, isLeftEmployee, sectionOf, sectionView, type Card, type SectionView } from './sections';
 import { orderCards, placeOf } from './transferOrders';
 import { imageAddress, readCategories, readImages } from './serviceBook';
-import { decimal, fieldValue, plain, yesNo } from './values';
+import { decimal, fieldValue, leftReason, plain, yesNo } from './values';
 import { setLang } from '../core/texts';
 
 const rowsOf = (view: SectionView): [string, string][][] =>
@@ -48,6 +48,23 @@ describe('value rules', () => {
     ['true', true, 'true'],
     ['object', { a: 1 }, '-'],
   ])('field card value: %s', (_, v, shown) => expect(fieldValue(v)).toBe(shown));
+
+  it.each([
+    ['SUPERANNUATED', 'SUPERANNUATED', 'अधिवर्षिता पर सेवानिवृत्त'],
+    ['COMPULSORY RETIRED', 'COMPULSORY RETIRED', 'अनिवार्य सेवानिवृत्ति'],
+    // Anything else is shown as it came, in either language.
+    ['Resigned', 'Resigned', 'Resigned'],
+    ['constructor', 'constructor', 'constructor'],
+    [7, '7', '7'],
+  ])('the leaving reason %p reads %p, in Hindi %p', (v, en, hi) => {
+    expect(leftReason(v)).toBe(en);
+    setLang('hi');
+    try {
+      expect(leftReason(v)).toBe(hi);
+    } finally {
+      setLang('en');
+    }
+  });
 
   it('writes numbers in decimal', () => {
     expect(decimal(-2e22)).toBe('-20000000000000000000000');

@@ -14,7 +14,7 @@ export const TITLES = {
   MACP: both('MACP DETAILS', 'MACP का विवरण'),
   Suspension: both(
     'SUSPENSION, ABSENCE, LONG ILLNESS & BREAK IN SERVICE DETAIL',
-    'निलंबन, अनुपस्थिति, दीर्घ बीमारी व सेवा-व्यवधान',
+    'निलंबन, अनुपस्थिति, दीर्घ बीमारी एवं सेवा में व्यवधान का विवरण',
   ),
   Punishment: both('PUNISHMENT DETAILS', 'दंड का विवरण'),
   Awards: both('AWARDS', 'पुरस्कार'),

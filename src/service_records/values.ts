@@ -1,4 +1,4 @@
-import { both, currentLang, pick } from '../core/texts';
+import { both, currentLang, pick, type Bilingual } from '../core/texts';
 import type { Rec } from '../core/reply';
 
 // How the service record's values are shown. The record comes from the server and is untrusted:
@@ -27,6 +27,19 @@ export const isYes = (v: unknown): boolean => v === 1 || v === '1';
 export function yesNo(v: unknown): string {
   return pick(isYes(v) ? YES : NO, currentLang());
 }
+
+/** The leaving reason, a code the app also reads, in the member's language. */
+export function leftReason(v: unknown): string {
+  const reason = plain(v);
+  return Object.hasOwn(LEFT_REASONS, reason) ? pick(LEFT_REASONS[reason], currentLang()) : reason;
+}
+
+const LEFT_REASONS: Record<string, Bilingual> = {
+  SUPERANNUATED: both('SUPERANNUATED', 'अधिवर्षिता पर सेवानिवृत्त'),
+  DEPUTATION: both('DEPUTATION', 'प्रतिनियुक्ति'),
+  'VOLUNTARY RETIREMENT SCHEME': both('VOLUNTARY RETIREMENT SCHEME', 'स्वैच्छिक सेवानिवृत्ति योजना'),
+  'COMPULSORY RETIRED': both('COMPULSORY RETIRED', 'अनिवार्य सेवानिवृत्ति'),
+};
 
 const YES = both('YES', 'हाँ');
 const NO = both('NO', 'नहीं');

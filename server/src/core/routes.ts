@@ -1,5 +1,6 @@
 import type { Area } from '../http/context';
 import { ok, refuse, type Payload } from '../http/envelope';
+import { inLanguageOf, langOf } from '../http/language';
 import { member, type Member } from '../http/member';
 import { ReplyCache } from '../http/replyCache';
 import { SECTIONS, dmy, emptySection } from './rules';
@@ -25,7 +26,9 @@ const coreRoutes: Area = async (api, ctx) => {
   api.post('/user/details', signedIn, async (req, reply) => {
     const m = member(req);
     const unread = await store.unreadCount(m.id);
+    // The reply is sent as kept, past the hook that puts words into Hindi: it is kept per language.
     const key = JSON.stringify([
+      langOf(req.headers['accept-language']),
       m.records_version,
       unread,
       m.name,
@@ -36,7 +39,9 @@ const coreRoutes: Area = async (api, ctx) => {
       m.mobile,
       m.left_reason,
     ]);
-    return reply.type('application/json; charset=utf-8').send(await details.get(m.id, key, () => detailsOf(m, unread)));
+    return reply
+      .type('application/json; charset=utf-8')
+      .send(await details.get(m.id, key, async () => inLanguageOf(req, await detailsOf(m, unread))));
   });
 
   async function detailsOf(m: Member, unread: number): Promise<Payload> {

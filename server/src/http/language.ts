@@ -126,19 +126,187 @@ export function recordInHindi(text: string): string | undefined {
   return text.startsWith(MOBILE_CHANGED.en) ? MOBILE_CHANGED.hi(text.slice(MOBILE_CHANGED.en.length)) : undefined;
 }
 
+/**
+ * The service record's kinds and grades, its yes and no, and the words of the transfer, sick
+ * memo and mutual transfer records, for the fields of SERVICE_RECORD_FIELDS. Kept apart from
+ * RECORD_LIST: a kind's name sits in a field `name` beside the names of people and places.
+ */
+export const SERVICE_RECORD_WORDS: readonly (readonly [en: string, hi: string])[] = [
+  ['Yes', 'हाँ'],
+  ['No', 'नहीं'],
+  ['YES', 'हाँ'],
+  ['NO', 'नहीं'],
+  ['None', 'कोई नहीं'],
+  ['Married', 'विवाहित'],
+  ['Unmarried', 'अविवाहित'],
+  ['OBC', 'अन्य पिछड़ा वर्ग (OBC)'],
+  ['SC', 'अनुसूचित जाति (SC)'],
+  ['ST', 'अनुसूचित जनजाति (ST)'],
+  ['Group A', 'समूह क'],
+  ['Group B', 'समूह ख'],
+  ['Group C', 'समूह ग'],
+  ['Serving', 'सेवारत'],
+  ['Medical Department', 'चिकित्सा विभाग'],
+  // postings and transfer orders
+  ['Transfer', 'स्थानांतरण'],
+  ['Promotion', 'पदोन्नति'],
+  ['First Posting', 'पहली तैनाती'],
+  ['Administrative', 'प्रशासनिक'],
+  ['Request', 'अनुरोध पर'],
+  ['Initial Appointment', 'प्रारम्भिक नियुक्ति'],
+  ['Substantive', 'मौलिक'],
+  ['Officiating', 'स्थानापन्न'],
+  ['Joined', 'कार्यभार ग्रहण किया'],
+  // languages and expertise
+  ['Hindi', 'हिन्दी'],
+  ['English', 'अंग्रेज़ी'],
+  ['Urdu', 'उर्दू'],
+  ['Sanskrit', 'संस्कृत'],
+  ['Computer Operation', 'कंप्यूटर संचालन'],
+  ['Driving (LMV)', 'हल्का मोटर वाहन चलाना'],
+  ['Investigation', 'अन्वेषण'],
+  ['Malvi', 'मालवी'],
+  ['First Aid', 'प्राथमिक चिकित्सा'],
+  ['Dog Squad Handling', 'श्वान दस्ता संचालन'],
+  // training kinds and lengths (lengths one by one, as in RECORD_LIST)
+  ['Recruit Training', 'भर्ती प्रशिक्षण'],
+  ['Promotion Course', 'पदोन्नति पाठ्यक्रम'],
+  ['In-service', 'सेवाकालीन'],
+  ['Weapons', 'शस्त्र'],
+  ['Canine', 'श्वान प्रशिक्षण'],
+  ['Basic', 'बुनियादी'],
+  ['Promotional', 'पदोन्नति संबंधी'],
+  ['Specialised', 'विशेषीकृत'],
+  ['India', 'भारत'],
+  ['2 weeks', '2 सप्ताह'],
+  ['8 weeks', '8 सप्ताह'],
+  ['13 weeks', '13 सप्ताह'],
+  ['26 weeks', '26 सप्ताह'],
+  // suspension, punishment, awards, appraisal, medical examination, welfare
+  ['Absence', 'अनुपस्थिति'],
+  ['Long Illness', 'दीर्घ बीमारी'],
+  ['Suspension', 'निलंबन'],
+  ['Break in Service', 'सेवा में व्यवधान'],
+  ['Dies non', 'अकार्य दिवस'],
+  ['Leave due', 'देय छुट्टी'],
+  ['Extraordinary leave', 'असाधारण छुट्टी'],
+  ['Minor', 'लघु'],
+  ['Major', 'दीर्घ'],
+  ['Censure', 'परिनिंदा'],
+  ['Withholding of one increment for one year', 'एक वर्ष के लिए एक वेतनवृद्धि रोकना'],
+  ['Commendation Certificate', 'प्रशंसा प्रमाण पत्र'],
+  ['Cash Reward', 'नकद पुरस्कार'],
+  ['Director General Insignia', 'महानिदेशक प्रतीक चिह्न'],
+  ['Outstanding', 'उत्कृष्ट'],
+  ['Very Good', 'बहुत अच्छा'],
+  ['Good', 'अच्छा'],
+  ['Average', 'औसत'],
+  ['Fit', 'स्वस्थ'],
+  ['Unfit', 'अस्वस्थ'],
+  ['Prime Minister Scholarship Scheme', 'प्रधानमंत्री छात्रवृत्ति योजना'],
+  // relations and professions of the family details
+  ['Wife', 'पत्नी'],
+  ['Husband', 'पति'],
+  ['Son', 'पुत्र'],
+  ['Daughter', 'पुत्री'],
+  ['Father', 'पिता'],
+  ['Mother', 'माता'],
+  ['Homemaker', 'गृहिणी'],
+  ['Student', 'विद्यार्थी'],
+  ['Service', 'नौकरी'],
+  ['Farmer', 'किसान'],
+  // a grievance's times
+  // the retirement record
+  ['Indoor & Outdoor', 'अंतरंग एवं बहिरंग'],
+  ['Indoor', 'अंतरंग'],
+  ['Outdoor', 'बहिरंग'],
+  ['Two sets a year, second class', 'वर्ष में दो सेट, द्वितीय श्रेणी'],
+];
+
+/**
+ * The fields of SERVICE_RECORD_WORDS: a field by its name, or a `name` by the field holding it
+ * ("relation.name"), since the other `name`s are people's and places'.
+ */
+const SERVICE_RECORD_FIELDS: ReadonlySet<string> = new Set([
+  'maritial_status',
+  'category',
+  'cnf_pr_rank',
+  'whether_ex_men',
+  'whether_nps',
+  'service_group',
+  'pay_level',
+  'pay_label',
+  'service_status',
+  'department',
+  'is_left',
+  'identification_mark',
+  'course_duration',
+  'award_type_name',
+  'punishment_type_detailed',
+  'order_type_name',
+  'transfer_category_name',
+  'to_rank_status',
+  'transfer_status_name',
+  'type.name',
+  'posting_ground.name',
+  'rank_status.name',
+  'lang.name',
+  'expert.name',
+  'training_category.name',
+  'country.name',
+  'suspension_type.name',
+  'treat_suspension.name',
+  'penalty_type.name',
+  'grade.name',
+  'fit_category.name',
+  'scholarship.name',
+  'relation.name',
+  'profession.name',
+  'indoor_outdoor',
+  'passes',
+  'f_created_at',
+  'f_updated_at',
+]);
+
+const SERVICE_WORDS: ReadonlyMap<string, string> = new Map(SERVICE_RECORD_WORDS);
+// A pay level by its number, a grievance's time by its clock.
+const SERVICE_FORMS: readonly [RegExp, (m: RegExpExecArray) => string][] = [
+  [/^Level (.+)$/s, (m) => `स्तर ${m[1]}`],
+  [/^(.+) AM$/s, (m) => `${m[1]} पूर्वाह्न`],
+  [/^(.+) PM$/s, (m) => `${m[1]} अपराह्न`],
+];
+
+function serviceWordInHindi(text: string): string | undefined {
+  const word = SERVICE_WORDS.get(text);
+  if (word !== undefined) return word;
+  for (const [form, hi] of SERVICE_FORMS) {
+    const m = form.exec(text);
+    if (m) return hi(m);
+  }
+  return undefined;
+}
+
+/** A record field's value in Hindi where it is one of the server's words; as it is otherwise. */
+function wordInHindi(key: string, holder: string, value: string): string {
+  const general = RECORD_FIELDS.has(key) ? recordInHindi(value) : undefined;
+  if (general !== undefined) return general;
+  if (!SERVICE_RECORD_FIELDS.has(key === 'name' ? `${holder}.name` : key)) return value;
+  return serviceWordInHindi(value) ?? value;
+}
+
 /** A copy of a reply with its messages in one language and, in Hindi, its records' stored words too. */
-function written(value: unknown, lang: Lang, key = '', depth = 0): unknown {
+function written(value: unknown, lang: Lang, key = '', depth = 0, holder = ''): unknown {
   if (isSaid(value)) return value[lang];
-  if (lang === 'hi' && typeof value === 'string' && RECORD_FIELDS.has(key)) return recordInHindi(value) ?? value;
+  if (lang === 'hi' && typeof value === 'string') return wordInHindi(key, holder, value);
   // Replies are shallow; a bound keeps a cyclic or freak value from running away.
   if (depth > 8 || typeof value !== 'object' || value === null || Buffer.isBuffer(value)) return value;
   if (Array.isArray(value)) {
-    const items = value.map((v) => written(v, lang, '', depth + 1));
+    const items = value.map((v) => written(v, lang, '', depth + 1, holder));
     return items.some((v, i) => v !== value[i]) ? items : value;
   }
   let out: Record<string, unknown> | undefined;
   for (const [k, v] of Object.entries(value)) {
-    const next = written(v, lang, k, depth + 1);
+    const next = written(v, lang, k, depth + 1, key);
     if (next === v) continue;
     out ??= { ...(value as Record<string, unknown>) };
     out[k] = next;
@@ -159,7 +327,8 @@ export const writtenIn = (lang: Lang, payload: unknown): unknown => written(payl
 
 /** A reply's messages, and the record words it carries, in the language the request asks for. */
 export function inLanguageOf(req: FastifyRequest, payload: unknown): unknown {
-  if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) return payload;
+  // A reply that is a list (the retirement record) holds records too.
+  if (typeof payload !== 'object' || payload === null) return payload;
   return written(payload, langOf(req.headers['accept-language']));
 }
 

@@ -5,8 +5,9 @@ import { writtenIn } from './language';
  * made from (the version of his records, read from the database with his session, and the member
  * fields and counts in it). A write anywhere changes what the key is made of, so a kept reply is
  * never served out of date, whichever server process made the write, and nothing has to be told
- * to forget. Bounded in size; the oldest member's goes first. Kept for any language, so its
- * messages are written in English.
+ * to forget. Bounded in size; the oldest member's goes first. A reply that is kept past the
+ * language hook is written in its language by its route (the language is part of its key); what is
+ * left of entries is written in English.
  */
 export class ReplyCache {
   private readonly map = new Map<number, { key: string; json: string }>();

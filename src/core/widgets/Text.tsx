@@ -22,9 +22,39 @@ const wordsOf = (children: ReactNode): string => {
 /** The text of every screen: it takes the Devanagari face whenever it holds Devanagari. */
 export function Text(props: TextProps) {
   const words = wordsOf(props.children);
+  const { lang } = useLang();
   // A text wholly in the other language is marked, so that a screen reader reads it in its own voice.
-  const marked = langProps(otherLanguageOf(words, useLang().lang));
-  return hasDevanagari(words) ? <DevanagariText {...marked} {...props} /> : <Plain {...marked} {...props} />;
+  const marked = langProps(otherLanguageOf(words, lang));
+  if (!hasDevanagari(words)) return <Plain {...marked} {...props} />;
+  // A Hindi text's codes and names in Latin letters ("औसत वेतन छुट्टी (LAP)") are marked one by one.
+  const children = lang === 'hi' && typeof props.children === 'string' ? latinMarked(props.children) : props.children;
+  return (
+    <DevanagariText {...marked} {...props}>
+      {children}
+    </DevanagariText>
+  );
+}
+
+const LATIN_RUN = /[A-Za-z][A-Za-z0-9+\-.'&/]*(?:[ ,]+[A-Za-z0-9][A-Za-z0-9+\-.'&/]*)*/g;
+
+function latinMarked(text: string): ReactNode {
+  const english = langProps('en');
+  const runs = [...text.matchAll(LATIN_RUN)];
+  // Phones mark nothing.
+  if (Object.keys(english).length === 0 || runs.length === 0) return text;
+  const parts: ReactNode[] = [];
+  let last = 0;
+  for (const m of runs) {
+    if (m.index > last) parts.push(text.slice(last, m.index));
+    parts.push(
+      <NativeText key={m.index} {...english}>
+        {m[0]}
+      </NativeText>,
+    );
+    last = m.index + m[0].length;
+  }
+  if (last < text.length) parts.push(text.slice(last));
+  return parts;
 }
 
 function Plain({ bold, style, ...rest }: TextProps) {
