@@ -1,15 +1,19 @@
-import { COMMON_HI } from '../core/texts.hi';
-import { CHECKS_HI, MSG_HI, TEXTS_HI as AUTH_HI } from '../auth/texts.hi';
-import { TEXTS_HI as DASHBOARD_HI } from '../dashboard/texts.hi';
-import { TEXTS_HI as APP_HI } from './texts.hi';
+import { COMMON, giveHindi } from '../core/texts';
+import { COMMON_HI } from '../core/hindi';
+import { CHECKS, MSG, TEXTS as AUTH } from '../auth/texts';
+import { CHECKS_HI, MSG_HI, TEXTS_HI as AUTH_HI } from '../auth/hindi';
+import { TEXTS as DASHBOARD } from '../dashboard/texts';
+import { TEXTS_HI as DASHBOARD_HI } from '../dashboard/hindi';
+import { TEXTS as APP } from './texts';
+import { TEXTS_HI as APP_HI } from './hindi';
 
-// The Hindi of the first load's tables, one chunk fetched when the member reads Hindi; each under
-// the name its English table is written with.
-export const FIRST_HINDI = {
-  common: COMMON_HI,
-  auth: AUTH_HI,
-  authMessages: MSG_HI,
-  authChecks: CHECKS_HI,
-  dashboard: DASHBOARD_HI,
-  app: APP_HI,
-};
+// The Hindi of the first screens' tables, one chunk fetched when the member reads Hindi: each
+// catalogue given to its table, checked against that table's English.
+export function giveFirstHindi(): void {
+  giveHindi(COMMON, COMMON_HI);
+  giveHindi(AUTH, AUTH_HI);
+  giveHindi(MSG, MSG_HI);
+  giveHindi(CHECKS, CHECKS_HI);
+  giveHindi(DASHBOARD, DASHBOARD_HI);
+  giveHindi(APP, APP_HI);
+}

@@ -4,7 +4,7 @@
 import { alert, alert_request_failed, showAlert, type AlertButton } from './alerts';
 import type { RequestResult } from './api';
 import { msgOf } from './reply';
-import { COMMON, currentLang, type Bilingual, type Lang } from './texts';
+import { COMMON, currentLang, type Bilingual, type Lang, type Words } from './texts';
 
 /** Where a write's effect shows, in the screen's words: "the leave status list". */
 export interface WhereToLook {
@@ -56,7 +56,7 @@ export function tellWriteFailure(
 export function writeDone(
   result: RequestResult,
   where: WhereToLook,
-  options: { lang?: Lang; refusedTitle?: string } = {},
+  options: { lang?: Lang; refusedTitle?: Words } = {},
 ): result is Extract<RequestResult, { kind: 'done' }> {
   if (result.kind === 'done') return true;
   if (result.kind === 'refused') alert(options.refusedTitle ?? COMMON.error, result.msg);

@@ -1,7 +1,7 @@
-import { lateTexts } from '../core/texts';
+import { firstTexts } from '../core/texts';
 
 // What the dashboard and the notification screens say.
-export const TEXTS = lateTexts('dashboard', {
+export const TEXTS = firstTexts({
   bell: (count: number) => `Notifications, ${count} unread`,
   accessDeniedTitle: 'Access Denied',
   accessDenied: 'We cannot process your request, please contact admin.',

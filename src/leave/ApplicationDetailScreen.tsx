@@ -1,4 +1,4 @@
-import { COMMON } from '../core/texts';
+import { COMMON, useLang, lines } from '../core/texts';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -18,6 +18,7 @@ import { CANCELLATION_NOTE, DETAIL, DONE, LOOK, TEXTS } from './texts';
 import { colors, fontSizes, spacing, textPresets } from '../core/theme';
 
 export function ApplicationDetailScreen({ route }: ScreenProps<'ApplicationDetail'>) {
+  const { t } = useLang();
   const navigation = useNavigation();
   const open = useOpen();
   // The record as it was when the row was tapped; it is not fetched again.
@@ -54,7 +55,7 @@ export function ApplicationDetailScreen({ route }: ScreenProps<'ApplicationDetai
         <View key={key} style={styles.row} testID="detail-row">
           {/* The title is read now: the detail was read in the language of the moment it was opened. */}
           <Text style={[styles.half, styles.heading]}>{DETAIL[key]}:</Text>
-          <Text style={styles.half} testID={`detail-${heading}`}>
+          <Text style={styles.half} testID={`detail-${t(heading)}`}>
             {shownValue(key, value)}
           </Text>
         </View>
@@ -70,7 +71,7 @@ export function ApplicationDetailScreen({ route }: ScreenProps<'ApplicationDetai
               [TEXTS.updatedAt, entry.updated_at],
             ] as const
           ).map(([label, value]) => (
-            <Text key={label} style={styles.cardLine}>
+            <Text key={t(label)} style={styles.cardLine}>
               <Text style={styles.heading}>{label}</Text>
               {value}
             </Text>
@@ -78,7 +79,7 @@ export function ApplicationDetailScreen({ route }: ScreenProps<'ApplicationDetai
         </View>
       ))}
       <Text style={[styles.note, deva.regular]} testID="cancellation-note">
-        {[TEXTS.note, CANCELLATION_NOTE.en, '', CANCELLATION_NOTE.hi].join('\n')}
+        {lines([TEXTS.note, CANCELLATION_NOTE.en, '', CANCELLATION_NOTE.hi])}
       </Text>
       <View style={styles.buttons}>
         <Button style={styles.button} title={TEXTS.back} color={colors.textMuted} onPress={() => navigation.goBack()} />

@@ -1,3 +1,4 @@
+import { useLang } from '../core/texts';
 import { colors, fontSizes, spacing } from '../core/theme';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
@@ -75,6 +76,7 @@ function RegistrationForm({
   zones: Zone[];
   start: ZoneChoice;
 }) {
+  const { t } = useLang();
   const navigation = useNavigation();
   const live = useLiveRequest();
   const [detail, setDetail] = useState<EmployeeDetail | null>(loaded);
@@ -117,13 +119,13 @@ function RegistrationForm({
           setAgree(false);
         }}
       />
-      <HeadingChip title={TEXTS.employeeDetails} />
+      <HeadingChip title={t(TEXTS.employeeDetails)} />
       <View style={styles.card}>
         {employeeRows(detail).map(([title, value]) => (
-          <TitleValueRow key={title} title={title} value={value} color={colors.mtValue} slashBreaks />
+          <TitleValueRow key={t(title)} title={title} value={value} color={colors.mtValue} slashBreaks />
         ))}
       </View>
-      <HeadingChip title={TEXTS.desiredHeading} />
+      <HeadingChip title={t(TEXTS.desiredHeading)} />
       <ZoneCascade
         zones={zones}
         value={choice}

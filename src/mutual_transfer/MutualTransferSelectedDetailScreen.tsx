@@ -1,3 +1,4 @@
+import { useLang } from '../core/texts';
 import { colors, spacing } from '../core/theme';
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -21,6 +22,7 @@ async function loadActiveId(): Promise<LoadResult<string | number | null>> {
 }
 
 export function MutualTransferSelectedDetailScreen({ route }: ScreenProps<'MutualTransferSelectedDetail'>) {
+  const { t } = useLang();
   const navigation = useNavigation<ScreenProps<'MutualTransferSelectedDetail'>['navigation']>();
   const live = useLiveRequest();
   const { record, page } = readDetailParams(route.params);
@@ -49,7 +51,7 @@ export function MutualTransferSelectedDetailScreen({ route }: ScreenProps<'Mutua
       <RequestCard rows={detailRows(record)} testID="mt-detail" />
       {record.select_msg ? <InfoLine text={record.select_msg} testID="select-msg" /> : null}
       {page === 'mutualTransferAll' ? (
-        <InfoLine text={TEXTS.peopleSelected(String(record.mutual))} testID="people-selected" />
+        <InfoLine text={t(TEXTS.peopleSelected(String(record.mutual)))} testID="people-selected" />
       ) : null}
       {page !== null && offersSelect(page, record) ? (
         <Button title={TEXTS.selectMatch} color={colors.mtSelectMatch} onPress={select} />

@@ -1,3 +1,4 @@
+import { useLang } from '../core/texts';
 import { colors, spacing } from '../core/theme';
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -28,10 +29,11 @@ export function MutualTransferSuggestedMatchScreen(_: ScreenProps<'MutualTransfe
 }
 
 function SuggestedList({ records }: { records: MtRequest[] }) {
+  const { t } = useLang();
   const navigation = useNavigation<ScreenProps<'MutualTransferSuggestedMatch'>['navigation']>();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="mt-suggested-list">
-      <HeadingChip title={TEXTS.suggestedHeading} />
+      <HeadingChip title={t(TEXTS.suggestedHeading)} />
       {records.map((r, i) => (
         <RequestCard
           key={`${r.app_id}-${i}`}

@@ -2,10 +2,13 @@ import { isValidElement, type ReactNode } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 import { hasDevanagari, useDevanagari } from '../fonts/devanagari';
 import { langProps } from '../platform/pageLanguage';
-import { otherLanguageOf, useLang } from '../texts';
+import { otherLanguageOf, useLang, type Entry, type Lang } from '../texts';
 
-export interface TextProps extends NativeTextProps {
-  children?: ReactNode;
+/** What a text holds: words, entries read in the member's language, and nested texts. */
+export type Drawn = ReactNode | Entry | readonly Drawn[];
+
+export interface TextProps extends Omit<NativeTextProps, 'children'> {
+  children?: Drawn;
   /** Bold, in the Devanagari face too. */
   bold?: boolean;
 }
@@ -19,20 +22,42 @@ const wordsOf = (children: ReactNode): string => {
   return '';
 };
 
+const isEntry = (v: unknown): v is Entry =>
+  typeof v === 'object' && v !== null && !isValidElement(v) && typeof (v as Entry).en === 'string' && 'hi' in v;
+
+/** The children with every entry read in `lang`. */
+const inLang = (children: Drawn, lang: Lang): ReactNode => {
+  if (isEntry(children)) return lang === 'hi' ? children.hi : children.en;
+  if (Array.isArray(children)) return children.map((c: Drawn) => inLang(c, lang));
+  return children as ReactNode;
+};
+
 /** The text of every screen: it takes the Devanagari face whenever it holds Devanagari. */
-export function Text(props: TextProps) {
-  const words = wordsOf(props.children);
+export function Text({ children, ...props }: TextProps) {
+  const { lang } = useLang();
+  const shown = inLang(children, lang);
+  const words = wordsOf(shown);
   // A text wholly in the other language is marked, so that a screen reader reads it in its own voice.
-  const marked = langProps(otherLanguageOf(words, useLang().lang));
-  return hasDevanagari(words) ? <DevanagariText {...marked} {...props} /> : <Plain {...marked} {...props} />;
+  const marked = langProps(otherLanguageOf(words, lang));
+  return hasDevanagari(words) ? (
+    <DevanagariText {...marked} {...props}>
+      {shown}
+    </DevanagariText>
+  ) : (
+    <Plain {...marked} {...props}>
+      {shown}
+    </Plain>
+  );
 }
 
-function Plain({ bold, style, ...rest }: TextProps) {
+type ShownProps = Omit<TextProps, 'children'> & { children?: ReactNode };
+
+function Plain({ bold, style, ...rest }: ShownProps) {
   return <NativeText {...rest} style={bold ? [{ fontWeight: 'bold' }, style] : style} />;
 }
 
 // Only a text that holds Hindi asks for the font (loaded on first need) and follows its load.
-function DevanagariText({ bold, style, ...rest }: TextProps) {
+function DevanagariText({ bold, style, ...rest }: ShownProps) {
   const deva = useDevanagari();
   return <NativeText {...rest} style={[bold && { fontWeight: 'bold' }, style, bold ? deva.bold : deva.regular]} />;
 }

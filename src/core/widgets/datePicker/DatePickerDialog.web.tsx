@@ -1,4 +1,4 @@
-import { COMMON } from '../../texts';
+import { COMMON, useLang, type Words } from '../../texts';
 import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { Text } from '../Text';
@@ -20,8 +20,9 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
 
 /** Mounted afresh each time it opens, so it starts on the given day. */
 function WebDateDialog(props: DatePickerDialogProps) {
-  const { value, minimumDate, maximumDate, confirmText = COMMON.confirm, cancelText = COMMON.cancel } = props;
-  const { onConfirm, onCancel, title = COMMON.selectDate } = props;
+  const { t } = useLang();
+  const { value, minimumDate, maximumDate, confirmText = t(COMMON.confirm), cancelText = t(COMMON.cancel) } = props;
+  const { onConfirm, onCancel, title = t(COMMON.selectDate) } = props;
   const [textValue, setTextValue] = useState(isoDate(value));
 
   const picked = fromIso(textValue);
@@ -94,7 +95,7 @@ function WebDateDialog(props: DatePickerDialogProps) {
 
 const shown = (d: Date) => d.toLocaleDateString('en-GB');
 
-function outOfRange(min?: Date, max?: Date): string {
+function outOfRange(min?: Date, max?: Date): Words {
   if (min && max) return COMMON.dateBetween(shown(min), shown(max));
   if (min) return COMMON.dateFrom(shown(min));
   return max ? COMMON.dateUntil(shown(max)) : '';

@@ -1,8 +1,8 @@
-import type { HindiOf } from '../core/texts';
+import type { Catalogue } from '../core/texts';
 import type { CHECKS, MSG, TEXTS } from './texts';
 
 // The Hindi of the signed-out screens, fetched with the rest of the first load's Hindi when the member reads Hindi.
-export const TEXTS_HI: HindiOf<typeof TEXTS> = {
+export const TEXTS_HI: Catalogue<typeof TEXTS> = {
   username: 'उपयोगकर्ता नाम',
   password: 'पासवर्ड',
   newPassword: 'नया पासवर्ड',
@@ -28,7 +28,7 @@ export const TEXTS_HI: HindiOf<typeof TEXTS> = {
   verify: 'सत्यापित करें',
 };
 
-export const MSG_HI: HindiOf<typeof MSG> = {
+export const MSG_HI: Catalogue<typeof MSG> = {
   otpSent: 'ओटीपी आपके पंजीकृत मोबाइल नंबर पर भेज दिया गया है।',
   otpVerifiedForRegistration: 'मोबाइल नंबर का सत्यापन हो गया, कृपया पंजीकरण पूरा करें।',
   registered: 'पंजीकरण सफल रहा, उपयोगकर्ता नाम और पासवर्ड से लॉगिन करें।',
@@ -37,7 +37,7 @@ export const MSG_HI: HindiOf<typeof MSG> = {
   passwordChanged: 'पासवर्ड बदल दिया गया, नए पासवर्ड से लॉगिन करें।',
 };
 
-export const CHECKS_HI: HindiOf<typeof CHECKS> = {
+export const CHECKS_HI: Catalogue<typeof CHECKS> = {
   signInUsername: 'उपयोगकर्ता नाम आवश्यक है',
   signInPassword: 'पासवर्ड आवश्यक है',
   pfNumberIsRequired: 'पीएफ संख्या आवश्यक है',

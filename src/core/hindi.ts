@@ -1,7 +1,7 @@
-import type { COMMON, HindiOf } from './texts';
+import type { COMMON, Catalogue } from './texts';
 
 // The Hindi of core's words, fetched with the rest of the first load's Hindi when the member reads Hindi.
-export const COMMON_HI: HindiOf<typeof COMMON> = {
+export const COMMON_HI: Catalogue<typeof COMMON> = {
   language: 'भाषा',
   noData: 'दिखाने के लिए कोई विवरण नहीं',
   error: 'त्रुटि',

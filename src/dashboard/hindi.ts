@@ -1,8 +1,8 @@
-import type { HindiOf } from '../core/texts';
+import type { Catalogue } from '../core/texts';
 import type { TEXTS } from './texts';
 
 // The Hindi of the dashboard, fetched with the rest of the first load's Hindi when the member reads Hindi.
-export const TEXTS_HI: HindiOf<typeof TEXTS> = {
+export const TEXTS_HI: Catalogue<typeof TEXTS> = {
   bell: (count: number) => `सूचनाएँ, ${count} अपठित`,
   accessDeniedTitle: 'पहुँच अस्वीकृत',
   accessDenied: 'हम आपके अनुरोध पर कार्रवाई नहीं कर सकते, कृपया व्यवस्थापक से संपर्क करें।',
