@@ -1,7 +1,7 @@
-import { COMMON, giveHindi } from '../core/texts';
-import { COMMON_HI } from '../core/hindi';
-import { CHECKS, MSG, TEXTS as AUTH } from '../auth/texts';
-import { CHECKS_HI, MSG_HI, TEXTS_HI as AUTH_HI } from '../auth/hindi';
+import { COMMON, MAY_HAVE_BEEN_RECEIVED, giveHindi } from '../core/texts';
+import { COMMON_HI, MAY_HAVE_BEEN_RECEIVED_HI } from '../core/hindi';
+import { CHECKS, MSG, SIGN_IN_LOOK, TEXTS as AUTH } from '../auth/texts';
+import { CHECKS_HI, MSG_HI, SIGN_IN_LOOK_HI, TEXTS_HI as AUTH_HI } from '../auth/hindi';
 import { TEXTS as DASHBOARD } from '../dashboard/texts';
 import { TEXTS_HI as DASHBOARD_HI } from '../dashboard/hindi';
 import { TEXTS as APP } from './texts';
@@ -11,9 +11,11 @@ import { TEXTS_HI as APP_HI } from './hindi';
 // catalogue given to its table, checked against that table's English.
 export function giveFirstHindi(): void {
   giveHindi(COMMON, COMMON_HI);
+  giveHindi(MAY_HAVE_BEEN_RECEIVED, MAY_HAVE_BEEN_RECEIVED_HI);
   giveHindi(AUTH, AUTH_HI);
   giveHindi(MSG, MSG_HI);
   giveHindi(CHECKS, CHECKS_HI);
+  giveHindi(SIGN_IN_LOOK, SIGN_IN_LOOK_HI);
   giveHindi(DASHBOARD, DASHBOARD_HI);
   giveHindi(APP, APP_HI);
 }

@@ -1,5 +1,5 @@
 import type { Catalogue } from '../core/texts';
-import type { CHECKS, MSG, TEXTS } from './texts';
+import type { CHECKS, MSG, SIGN_IN_LOOK, TEXTS } from './texts';
 
 // The Hindi of the signed-out screens, fetched with the rest of the first load's Hindi when the member reads Hindi.
 export const TEXTS_HI: Catalogue<typeof TEXTS> = {
@@ -49,4 +49,9 @@ export const CHECKS_HI: Catalogue<typeof CHECKS> = {
   passwordAndConfirmPasswordNotMatched: 'पासवर्ड और पासवर्ड की पुष्टि मेल नहीं खाते।',
   newPasswordIsRequired: 'नया पासवर्ड आवश्यक है।',
   newPasswordAndConfirmPasswordNot: 'नया पासवर्ड और पासवर्ड की पुष्टि मेल नहीं खाते।',
+};
+
+export const SIGN_IN_LOOK_HI: Catalogue<typeof SIGN_IN_LOOK> = {
+  place: 'साइन-इन पृष्ठ पर नए विवरण से लॉगिनइन इन करके',
+  open: 'लॉगिन पर जाएँ',
 };

@@ -1,4 +1,4 @@
-import { both, firstTexts } from '../core/texts';
+import { firstTexts } from '../core/texts';
 
 // What the signed-out screens say.
 export const TEXTS = firstTexts({
@@ -54,7 +54,7 @@ export const CHECKS = firstTexts({
 });
 
 /** Where a lost answer of an account change shows, and the way there. */
-export const SIGN_IN_LOOK = {
-  place: both('the sign-in page, signing in with the new details,', 'साइन-इन पृष्ठ पर नए विवरण से लॉगिनइन इन करके'),
-  open: both('Go to Sign In', 'लॉगिन पर जाएँ'),
-};
+export const SIGN_IN_LOOK = firstTexts({
+  place: 'the sign-in page, signing in with the new details,',
+  open: 'Go to Sign In',
+});

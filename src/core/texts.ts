@@ -48,14 +48,16 @@ export function sideInLanguage(text: string): string {
 
 /** The entry in one language. */
 export function pick(entry: Entry, lang: Lang): string {
-  return lang === 'hi' ? entry.hi : entry.en;
+  return entry[lang];
 }
 
 /** What a screen draws as a text: an entry, or words that come as they are (a name, a server's message). */
 export type Words = Entry | string;
 
 /** Words in one language: an entry in it, plain words as they are. */
-export const wordsIn = (words: Words, lang: Lang): string => (typeof words === 'string' ? words : pick(words, lang));
+export function wordsIn(words: Words, lang: Lang): string {
+  return typeof words === 'string' ? words : words[lang];
+}
 
 /** An entry made in each language when it is drawn (from other entries, say). */
 export function perLanguage(make: (lang: Lang) => string): Entry {
@@ -70,11 +72,14 @@ export function perLanguage(make: (lang: Lang) => string): Entry {
 }
 
 /** Words run together as one entry, each part read in the language the entry is drawn in. */
-export const joined = (...parts: Words[]): Entry => perLanguage((lang) => parts.map((p) => wordsIn(p, lang)).join(''));
+export function joined(...parts: Words[]): Entry {
+  return lines(parts, '');
+}
 
-/** Words one per line, as one entry. */
-export const lines = (all: readonly Words[]): Entry =>
-  perLanguage((lang) => all.map((p) => wordsIn(p, lang)).join('\n'));
+/** Words one per line (or with another separator), as one entry. */
+export function lines(all: readonly Words[], separator = '\n'): Entry {
+  return perLanguage((lang) => all.map((p) => wordsIn(p, lang)).join(separator));
+}
 
 // ---- the member's language
 
@@ -93,7 +98,9 @@ export function setLang(lang: Lang): void {
 }
 
 /** Words in the member's language now, for what is drawn outside a component (an alert, a page title). */
-export const inLanguageNow = (words: Words): string => wordsIn(words, current);
+export function inLanguageNow(words: Words): string {
+  return wordsIn(words, current);
+}
 
 const LATIN = /[A-Za-z]/;
 const DEVANAGARI_LETTER = /[\u0900-\u097F]/;
@@ -128,7 +135,9 @@ export function useLang(): { lang: Lang; t: (words: Words) => string } {
 type Source = Entry | readonly Source[] | ((...args: never[]) => Source) | { readonly [key: string]: Source };
 
 /** A subsystem's texts: entries, lists and tables of them, and functions that make one of their values. */
-export const texts = <S extends Record<string, Source>>(source: S): S => source;
+export function texts<S extends Record<string, Source>>(source: S): S {
+  return source;
+}
 
 // ---- tables of the first screens, whose Hindi comes in a chunk of its own
 
@@ -172,7 +181,9 @@ export function giveHindi<T extends FirstTexts<unknown>>(table: T, hindi: Catalo
 }
 
 /** Whether the first screens' Hindi is here (Hindi may be shown without waiting). */
-export const hindiLoaded = (): boolean => hindiIn;
+export function hindiLoaded(): boolean {
+  return hindiIn;
+}
 
 type Node = unknown;
 const child = (node: () => Node, key: string | number) => () => {
@@ -271,4 +282,13 @@ export const COMMON = firstTexts({
   generating: (report: string) => `Please Wait, ${report} Generating`,
   charactersOf: (n: number, limit: number) => `${n} of ${limit} characters`,
   charactersFull: (limit: number) => `${limit} of ${limit} characters: this field takes no more.`,
+});
+
+/** Told when a write's answer was lost: it may have been carried out, and where to look. */
+export const MAY_HAVE_BEEN_RECEIVED = firstTexts({
+  title: 'Not confirmed',
+  message: (place: string) =>
+    `The server's answer did not arrive, so your request may have been received. Please look in ${place} before sending it again.`,
+  ok: 'OK',
+  sentFrom: 'the screen you sent it from',
 });

@@ -22,15 +22,13 @@ const wordsOf = (children: ReactNode): string => {
   return '';
 };
 
-const isEntry = (v: unknown): v is Entry =>
-  typeof v === 'object' && v !== null && !isValidElement(v) && typeof (v as Entry).en === 'string' && 'hi' in v;
-
-/** The children with every entry read in `lang`. */
-const inLang = (children: Drawn, lang: Lang): ReactNode => {
-  if (isEntry(children)) return lang === 'hi' ? children.hi : children.en;
-  if (Array.isArray(children)) return children.map((c: Drawn) => inLang(c, lang));
-  return children as ReactNode;
-};
+/** The children with every entry read in `lang` (no element and no text has an `en`). */
+const inLang = (children: Drawn, lang: Lang): ReactNode =>
+  Array.isArray(children)
+    ? children.map((c: Drawn) => inLang(c, lang))
+    : typeof (children as Entry | null)?.en === 'string'
+      ? (children as Entry)[lang]
+      : (children as ReactNode);
 
 /** The text of every screen: it takes the Devanagari face whenever it holds Devanagari. */
 export function Text({ children, ...props }: TextProps) {
@@ -39,14 +37,11 @@ export function Text({ children, ...props }: TextProps) {
   const words = wordsOf(shown);
   // A text wholly in the other language is marked, so that a screen reader reads it in its own voice.
   const marked = langProps(otherLanguageOf(words, lang));
-  return hasDevanagari(words) ? (
-    <DevanagariText {...marked} {...props}>
+  const Face = hasDevanagari(words) ? DevanagariText : Plain;
+  return (
+    <Face {...marked} {...props}>
       {shown}
-    </DevanagariText>
-  ) : (
-    <Plain {...marked} {...props}>
-      {shown}
-    </Plain>
+    </Face>
   );
 }
 
