@@ -1,5 +1,6 @@
 import type { Catalogue } from '../core/texts';
 import type { CHECKS, MSG, SIGN_IN_LOOK, TEXTS } from './texts';
+import type { TITLES } from './routes';
 
 // The Hindi of the signed-out screens, fetched with the rest of the first load's Hindi when the member reads Hindi.
 export const TEXTS_HI: Catalogue<typeof TEXTS> = {
@@ -54,4 +55,13 @@ export const CHECKS_HI: Catalogue<typeof CHECKS> = {
 export const SIGN_IN_LOOK_HI: Catalogue<typeof SIGN_IN_LOOK> = {
   place: 'साइन-इन पृष्ठ पर नए विवरण से लॉगिनइन इन करके',
   open: 'लॉगिन पर जाएँ',
+};
+
+export const TITLES_HI: Catalogue<typeof TITLES> = {
+  Home: 'वेलनिव में आपका स्वागत है',
+  SignIn: 'लॉगिन करें',
+  SignUp: 'पंजीकरण करें',
+  ForgotUsername: 'उपयोगकर्ता नाम भूल गए',
+  ForgotPassword: 'पासवर्ड भूल गए',
+  Department: 'विभागीय लॉगिन',
 };

@@ -1,5 +1,6 @@
 import type { Catalogue } from '../core/texts';
 import type { TEXTS } from './texts';
+import type { TITLES } from './routes';
 
 // The Hindi of the dashboard, fetched with the rest of the first load's Hindi when the member reads Hindi.
 export const TEXTS_HI: Catalogue<typeof TEXTS> = {
@@ -25,4 +26,10 @@ export const TEXTS_HI: Catalogue<typeof TEXTS> = {
   designation: 'पदनाम: ',
   date: 'तारीख: ',
   sessionExpired: 'सत्र समाप्त हो गया, कृपया फिर से लॉगिन करें',
+};
+
+export const TITLES_HI: Catalogue<typeof TITLES> = {
+  Dashboard: 'वेलमोर ई-निवोरा',
+  ScreenNotification: 'सूचना',
+  ScreenNotificationMessage: 'संदेश विवरण',
 };
