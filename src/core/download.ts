@@ -17,12 +17,8 @@ import {
 import { mayWriteDownloads } from './platform/storagePermission';
 
 export const PERMISSION_REFUSED = {
-  get title() {
-    return COMMON.permissionDenied;
-  },
-  get message() {
-    return COMMON.storageRefused;
-  },
+  title: COMMON.permissionDenied,
+  message: COMMON.storageRefused,
 };
 
 export interface DocumentDownload {

@@ -22,10 +22,10 @@ export const both = (en: string, hi: string): Bilingual => ({ en, hi });
  * The pair as a screen shows both: "English / हिन्दी" (one of them alone when the other is empty).
  * A member who reads Hindi reads the Hindi alone, after the English's number ("1. ") if it has one.
  */
-export function joinBilingual(pair: Bilingual): string {
+export function joinBilingual(pair: Bilingual, lang: Lang = current): string {
   if (pair.en === '') return pair.hi;
   if (pair.hi === '') return pair.en;
-  if (current === 'hi') return (NUMBERED.exec(pair.en)?.[0] ?? '') + pair.hi;
+  if (lang === 'hi') return (NUMBERED.exec(pair.en)?.[0] ?? '') + pair.hi;
   return `${pair.en} / ${pair.hi}`;
 }
 

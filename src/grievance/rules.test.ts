@@ -246,7 +246,7 @@ describe('chips', () => {
     [7, 5, 'Status 7 at Level 5 / स्तर 5 पर स्थिति 7', 'black', 'white'],
     [undefined, null, '- at - / - पर -', 'black', 'white'],
   ])('status %p at level %p', (status, level, text, background, foreground) => {
-    expect(chipOf(status, level)).toMatchObject({ text, background, foreground });
+    expect(drawn(chipOf(status, level))).toMatchObject({ text, background, foreground });
   });
 });
 

@@ -14,7 +14,7 @@ import { Button, FullScreenLoader } from '../core/widgets';
 import { cancelLeave } from './api';
 import { LeaveReportButton } from './components/LeaveReportButton';
 import { cancelConfirmMessage, cancelConfirmTitle, shownValue } from './payloads';
-import { CANCELLATION_NOTE, DETAIL, DONE, LOOK, TEXTS } from './texts';
+import { CANCELLATION_NOTE, DONE, LOOK, TEXTS } from './texts';
 import { colors, fontSizes, spacing, textPresets } from '../core/theme';
 
 export function ApplicationDetailScreen({ route }: ScreenProps<'ApplicationDetail'>) {
@@ -53,8 +53,7 @@ export function ApplicationDetailScreen({ route }: ScreenProps<'ApplicationDetai
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       {detail.rows.map(({ key, heading, value }) => (
         <View key={key} style={styles.row} testID="detail-row">
-          {/* The title is read now: the detail was read in the language of the moment it was opened. */}
-          <Text style={[styles.half, styles.heading]}>{DETAIL[key]}:</Text>
+          <Text style={[styles.half, styles.heading]}>{heading}:</Text>
           <Text style={styles.half} testID={`detail-${t(heading)}`}>
             {shownValue(key, value)}
           </Text>

@@ -86,10 +86,7 @@ export function firstRecord(reply: unknown): RetirementRecord | null {
   if (first === null || typeof first !== 'object' || Array.isArray(first)) return null;
   const r = first as Rec;
   return {
-    // Read when shown, so the titles follow the member's language.
-    get rows() {
-      return retirementRows(r.data);
-    },
+    rows: retirementRows(r.data),
     empId: shown(r.emp_id),
     uploadPpo: shown(r.upload_ppo),
   };
