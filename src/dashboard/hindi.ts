@@ -26,6 +26,19 @@ export const TEXTS_HI: Catalogue<typeof TEXTS> = {
   designation: 'पदनाम: ',
   date: 'तारीख: ',
   sessionExpired: 'सत्र समाप्त हो गया, कृपया फिर से लॉगिन करें',
+  tiles: {
+    serviceParticulars: 'सेवा विवरण',
+    transferOrders: 'स्थानांतरण/पदोन्नति आदेश',
+    onlineLeave: 'ऑनलाइन छुट्टी',
+    serviceBook: 'सेवा पुस्तिका',
+    quarters: 'आवास प्रबंधन',
+    grievance: 'शिकायत निवारण',
+    identityCard: 'पहचान पत्र',
+    retirement: 'सेवानिवृत्ति',
+    sickMemo: 'सिक मेमो',
+    mutualTransfer: 'पारस्परिक स्थानांतरण',
+    training: 'प्रशिक्षण प्रबंधन',
+  },
 };
 
 export const TITLES_HI: Catalogue<typeof TITLES> = {

@@ -24,4 +24,18 @@ export const TEXTS = firstTexts({
   designation: 'Designation: ',
   date: 'Date: ',
   sessionExpired: 'Session expired, Please Re-login',
+  // The tiles' names, in the order the dashboard shows them.
+  tiles: {
+    serviceParticulars: 'service particulars',
+    transferOrders: 'transfer/promotion orders',
+    onlineLeave: 'online leave',
+    serviceBook: 'service book',
+    quarters: 'quarter management',
+    grievance: 'grievance redressal',
+    identityCard: 'identity card',
+    retirement: 'Retirement',
+    sickMemo: 'Sick Memo',
+    mutualTransfer: 'Mutual Transfer',
+    training: 'Training Management',
+  },
 });
