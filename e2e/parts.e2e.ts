@@ -62,17 +62,17 @@ test('a part that cannot be fetched shows a message with a retry, and the retry 
 });
 
 // The Hindi of the first screens has its own chunk: an English start never fetches it.
-const FIRST_HINDI = /\/_expo\/static\/js\/web\/firstHindi-[0-9a-f]+\.js$/;
+const HINDI_CHUNK = /\/_expo\/static\/js\/web\/firstHindi-[0-9a-f]+\.js$/;
 
 test("the first screens' Hindi is fetched only when the member chooses हिन्दी, and again after a failed fetch", async ({
   page,
 }) => {
   const fetched: string[] = [];
   page.on('request', (req: Request) => {
-    if (FIRST_HINDI.test(new URL(req.url()).pathname)) fetched.push(req.url());
+    if (HINDI_CHUNK.test(new URL(req.url()).pathname)) fetched.push(req.url());
   });
   let blocked = true;
-  await page.route(FIRST_HINDI, (route) => (blocked ? route.abort('internetdisconnected') : route.continue()));
+  await page.route(HINDI_CHUNK, (route) => (blocked ? route.abort('internetdisconnected') : route.continue()));
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
   expect(fetched).toEqual([]);
@@ -117,7 +117,7 @@ test("a start with Hindi stored preloads the first screens' Hindi; an English st
   await expect(page.getByRole('button', { name: 'लॉगिन करें' })).toBeVisible();
   await page.reload();
   await expect(page.getByRole('button', { name: 'लॉगिन करें' })).toBeVisible();
-  expect(await preloads()).toEqual([expect.stringMatching(FIRST_HINDI)]);
+  expect(await preloads()).toEqual([expect.stringMatching(HINDI_CHUNK)]);
 });
 
 // The dashboard and the account screens are parts too, fetched while the welcome screen is idle:

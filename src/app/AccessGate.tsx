@@ -1,3 +1,4 @@
+import { inLanguageNow } from '../core/texts';
 import { useLayoutEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { requestApi } from '../core/api';
@@ -15,7 +16,7 @@ type Titled = { navigation?: { setOptions: (options: { title: string }) => void 
 
 export function AccessDenied({ navigation }: Titled) {
   // The screen's own title comes with its part, which is never fetched for him.
-  useLayoutEffect(() => navigation?.setOptions({ title: TEXTS.accessDeniedTitle }), [navigation]);
+  useLayoutEffect(() => navigation?.setOptions({ title: inLanguageNow(TEXTS.accessDeniedTitle) }), [navigation]);
   return (
     <View style={styles.box} testID="access-denied">
       <Text bold role="heading" style={styles.title}>

@@ -12,10 +12,11 @@ import type { Part } from './parts';
  */
 export function lazyScreen(part: Part, route: StackRoute): ComponentType<object> {
   function LazyScreen(props: object) {
+    const { t } = useLang();
     return (
       <LazyView
         lazy={part}
-        failedText={TEXTS.partFailed}
+        failedText={t(TEXTS.partFailed)}
         render={(module) => {
           const Screen = module.SCREENS[route] as ComponentType<object>;
           return <Screen {...props} />;

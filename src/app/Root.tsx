@@ -24,7 +24,7 @@ import { ErrorBoundary } from '../core/ErrorBoundary';
 import { COLUMN_WIDTH, colors, spacing, textPresets } from '../core/theme';
 
 // The Hindi of the first load's tables: its own chunk, fetched only when the member reads Hindi.
-provideHindi(() => import('./firstHindi').then((m) => m.FIRST_HINDI));
+provideHindi(() => import('./firstHindi').then((m) => m.giveFirstHindi()));
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: colors.primary } };
 
@@ -101,7 +101,7 @@ function AreaSwitch() {
 export function Root() {
   const { updated, error } = useRootState();
   // The screens outside the navigators read their texts here.
-  useLang();
+  const { t } = useLang();
   useEffect(() => startVersionGate(), []);
   // After the first paint: the dashboard and the account screens, while the member types.
   useEffect(() => prefetchSoon(), []);
@@ -110,7 +110,7 @@ export function Root() {
   useEffect(() => void mayWriteDownloads(), []);
 
   let content;
-  if (error) content = <ServerMessageScreen message={TEXTS.serverNotResponding} />;
+  if (error) content = <ServerMessageScreen message={t(TEXTS.serverNotResponding)} />;
   else if (updated) content = <AreaSwitch />;
   else content = <UpdateScreen />;
 

@@ -1,7 +1,6 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { GLOSSARY, latinIn, offSpellings, termsIn, usesTerm } from '../core/glossary';
-import { setLang } from '../core/texts';
 
 // Every text entry of every subsystem, in both languages: the texts tables and the route titles.
 
@@ -28,10 +27,6 @@ interface Pair {
 const isEntry = (v: unknown): v is { en: string; hi: string | null } =>
   typeof v === 'object' && v !== null && typeof (v as { en?: unknown }).en === 'string' && 'hi' in v;
 
-// A table made by texts() reads each entry through a getter in the language of the moment.
-const isTable = (v: object) =>
-  Object.keys(v).some((k) => typeof Object.getOwnPropertyDescriptor(v, k)?.get === 'function');
-
 /** Calls a text function with a value for each parameter: a number reads as a word does. */
 const call = (f: (...args: unknown[]) => unknown) => f(...Array.from({ length: f.length }, () => 7));
 
@@ -39,18 +34,6 @@ function pairsOf(value: unknown, where: string, seen = new Set<unknown>()): Pair
   if (value === null || typeof value !== 'object' || seen.has(value)) return [];
   seen.add(value);
   if (isEntry(value)) return [{ where, en: value.en, hi: value.hi ?? '' }];
-  if (isTable(value)) {
-    return Object.keys(value).flatMap((key) => {
-      const read = (lang: 'en' | 'hi') => {
-        setLang(lang);
-        const v = (value as Record<string, unknown>)[key];
-        return snapshot(typeof v === 'function' ? call(v as (...args: unknown[]) => unknown) : v);
-      };
-      const [en, hi] = [read('en'), read('hi')];
-      setLang('en');
-      return stringsOf(en, hi, `${where}.${key}`);
-    });
-  }
   return Object.entries(value).flatMap(([key, v]): Pair[] =>
     // A route title written as a plain text is an entry still without Hindi.
     (key === 'title' || where.endsWith(':TITLES')) && typeof v === 'string'
@@ -58,22 +41,6 @@ function pairsOf(value: unknown, where: string, seen = new Set<unknown>()): Pair
       : typeof v === 'function'
         ? pairsOf(call(v as (...args: unknown[]) => unknown), `${where}.${key}`, seen)
         : pairsOf(v, `${where}.${key}`, seen),
-  );
-}
-
-/** A nested table read through at once, while its language is set. */
-function snapshot(v: unknown): unknown {
-  if (v === null || typeof v !== 'object') return v;
-  if (Array.isArray(v)) return v.map(snapshot);
-  return Object.fromEntries(Object.keys(v).map((k) => [k, snapshot((v as Record<string, unknown>)[k])]));
-}
-
-/** The same shape read in both languages, as pairs of texts. */
-function stringsOf(en: unknown, hi: unknown, where: string): Pair[] {
-  if (typeof en === 'string') return [{ where, en, hi: typeof hi === 'string' ? hi : '' }];
-  if (en === null || typeof en !== 'object') return [];
-  return Object.keys(en).flatMap((k) =>
-    stringsOf((en as Record<string, unknown>)[k], (hi as Record<string, unknown> | undefined)?.[k], `${where}.${k}`),
   );
 }
 

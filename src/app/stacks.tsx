@@ -3,7 +3,7 @@ import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useLang } from '../core/texts';
+import { useLang, inLanguageNow } from '../core/texts';
 import { Text } from '../core/widgets/Text';
 import { useDevanagari, useDevanagariFor } from '../core/fonts/devanagari';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -89,7 +89,10 @@ function useHeader(base: NativeStackNavigationOptions): NativeStackNavigationOpt
 // names it in English); phones' own back controls speak the phone's language.
 const backInHindi: NativeStackNavigationOptions['headerLeft'] = (props) =>
   props.canGoBack ? (
-    <HeaderBackButton {...(props as HeaderBackButtonProps)} accessibilityLabel={TEXTS.backTo(props.label ?? '')} />
+    <HeaderBackButton
+      {...(props as HeaderBackButtonProps)}
+      accessibilityLabel={inLanguageNow(TEXTS.backTo(props.label ?? ''))}
+    />
   ) : null;
 
 /** A tab's label in the core text, so that Hindi takes its face. */
@@ -131,21 +134,23 @@ function screensOf<R extends StackRoute>(stack: unknown, routes: Record<R, Route
 }
 
 export function DashboardStackNavigator() {
+  const { t } = useLang();
   const options = useHeader(signedInHeader);
   return (
-    <Dashboard.Navigator screenOptions={{ ...options, title: TEXTS.dashboard }} screenLayout={frame}>
+    <Dashboard.Navigator screenOptions={{ ...options, title: t(TEXTS.dashboard) }} screenLayout={frame}>
       {screensOf(Dashboard, DASHBOARD_ROUTES)}
     </Dashboard.Navigator>
   );
 }
 
 export function ProfileStackNavigator() {
+  const { t } = useLang();
   const options = useHeader(signedInHeader);
   return (
     <Profile.Navigator
       screenOptions={{
         ...options,
-        title: TEXTS.profile,
+        title: t(TEXTS.profile),
         headerRight: LogoutButton,
         headerTitle: titleWithRoom(LOGOUT_ROOM),
       }}
@@ -168,7 +173,7 @@ export function AuthStackNavigator() {
 /** The tab bar is the page's navigation landmark. */
 function NavigationBar(props: BottomTabBarProps) {
   return (
-    <View role="navigation" aria-label={TEXTS.mainNavigation}>
+    <View role="navigation" aria-label={inLanguageNow(TEXTS.mainNavigation)}>
       <BottomTabBar {...props} />
     </View>
   );
@@ -178,7 +183,7 @@ function NavigationBar(props: BottomTabBarProps) {
 const TAB_BAR_HEIGHT = 56;
 
 export function AppTabs() {
-  useLang();
+  const { t } = useLang();
   const insets = useSafeAreaInsets();
   return (
     <Tabs.Navigator
@@ -195,7 +200,7 @@ export function AppTabs() {
         name="DashboardStack"
         component={DashboardStackNavigator}
         options={{
-          tabBarLabel: tabLabel(() => TEXTS.dashboard),
+          tabBarLabel: tabLabel(() => t(TEXTS.dashboard)),
           tabBarIcon: ({ focused }) => (
             <Icon name="home" size={24} color={focused ? colors.primary : colors.textMuted} />
           ),
@@ -205,7 +210,7 @@ export function AppTabs() {
         name="TabProfileStack"
         component={ProfileStackNavigator}
         options={{
-          tabBarLabel: tabLabel(() => TEXTS.profile),
+          tabBarLabel: tabLabel(() => t(TEXTS.profile)),
           tabBarIcon: ({ focused }) => (
             <Icon name="account" size={24} color={focused ? colors.primary : colors.textMuted} />
           ),

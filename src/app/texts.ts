@@ -1,7 +1,7 @@
-import { lateTexts } from '../core/texts';
+import { firstTexts } from '../core/texts';
 
 // The words of the app's frame: the version gate, the header and the tab bar.
-export const TEXTS = lateTexts('app', {
+export const TEXTS = firstTexts({
   newVersion: 'New Version! Available!',
   pleaseUpdate: 'Please update application to continue.',
   update: 'Update',

@@ -1,3 +1,4 @@
+import { type Words, useLang } from '../core/texts';
 import files from '../assets/emblem.web.json';
 
 // The welcome screen's largest paint: a plain <img> the browser fetches with high priority (the
@@ -5,7 +6,8 @@ import files from '../assets/emblem.web.json';
 // without AVIF takes the PNG.
 export const EMBLEM_SIZE = files.size;
 
-export function Emblem({ label }: { label: string }) {
+export function Emblem({ label }: { label: Words }) {
+  const { t } = useLang();
   const fallback = files.png[0].split(' ')[0];
   return (
     <picture style={{ display: 'flex', width: EMBLEM_SIZE, height: EMBLEM_SIZE }}>
@@ -15,7 +17,7 @@ export function Emblem({ label }: { label: string }) {
         srcSet={files.png.join(', ')}
         width={EMBLEM_SIZE}
         height={EMBLEM_SIZE}
-        alt={label}
+        alt={t(label)}
         fetchPriority="high"
         decoding="async"
         style={{ width: EMBLEM_SIZE, height: EMBLEM_SIZE, objectFit: 'contain' }}

@@ -1,3 +1,4 @@
+import { useLang } from '../core/texts';
 import { TEXTS } from './texts';
 import { AUTH_FORGOT_PASSWORD } from '../core/endpoints';
 import { CredentialSteps, useCredentialSteps } from './components/CredentialSteps';
@@ -6,6 +7,7 @@ import { StepButton } from './components/RegistrationPage';
 import { MSG, newPasswordFields, newPasswordProblems } from './registration';
 
 export function ForgotPasswordScreen() {
+  const { t } = useLang();
   const flow = useCredentialSteps({ newPassword: '', confirmPassword: '' });
   const { state, set, submit } = flow;
   const { newPassword, confirmPassword } = state;
@@ -20,13 +22,13 @@ export function ForgotPasswordScreen() {
 
   return (
     <CredentialSteps flow={flow} purpose="forgotCredentials" onOtpConfirmed={() => set({ step: 3 })}>
-      <PasswordInput label={TEXTS.newPassword} value={newPassword} onChangeText={(t) => set({ newPassword: t })} />
+      <PasswordInput label={t(TEXTS.newPassword)} value={newPassword} onChangeText={(t) => set({ newPassword: t })} />
       <PasswordInput
-        label={TEXTS.confirmPassword}
+        label={t(TEXTS.confirmPassword)}
         value={confirmPassword}
         onChangeText={(t) => set({ confirmPassword: t })}
       />
-      <StepButton title={TEXTS.changePassword} onPress={handleChangePassword} />
+      <StepButton title={t(TEXTS.changePassword)} onPress={handleChangePassword} />
     </CredentialSteps>
   );
 }

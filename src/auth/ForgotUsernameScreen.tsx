@@ -1,5 +1,5 @@
 import { TEXTS } from './texts';
-import { COMMON } from '../core/texts';
+import { COMMON, useLang } from '../core/texts';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../core/widgets/Text';
 import { alert_with_callback } from '../core/alerts';
@@ -12,7 +12,8 @@ import { colors, fontSizes, spacing } from '../core/theme';
 
 export function ForgotUsernameScreen() {
   // `retry`: the username request was refused or got no usable reply, so the member may send it again.
-  const flow = useCredentialSteps({ verificationMessage: MSG.usernameWaiting as string, retry: false });
+  const { t } = useLang();
+  const flow = useCredentialSteps({ verificationMessage: MSG.usernameWaiting, retry: false });
   const { state, set, send, backToSignIn } = flow;
 
   // Step 3 waits on this request with its text, not with the loading view.
@@ -36,7 +37,7 @@ export function ForgotUsernameScreen() {
     >
       <View style={styles.middle}>
         <Text style={styles.message}>{state.verificationMessage}</Text>
-        {state.retry && <StepButton title={TEXTS.tryAgain} onPress={() => void sendUsername()} />}
+        {state.retry && <StepButton title={t(TEXTS.tryAgain)} onPress={() => void sendUsername()} />}
       </View>
     </CredentialSteps>
   );

@@ -1,3 +1,4 @@
+import { useLang } from '../core/texts';
 import { TEXTS } from './texts';
 import { StyleSheet, View } from 'react-native';
 import { Emblem } from './Emblem';
@@ -7,11 +8,12 @@ import { LanguageChoice } from '../core/widgets/LanguageChoice';
 import { colors, spacing } from '../core/theme';
 
 export function HomeScreen() {
+  const { t } = useLang();
   const open = useOpen();
   return (
     <View style={styles.page}>
       <View style={styles.top}>
-        <Emblem label={TEXTS.emblem} />
+        <Emblem label={t(TEXTS.emblem)} />
       </View>
       <View style={styles.bottom}>
         <LanguageChoice />

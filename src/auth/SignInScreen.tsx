@@ -1,5 +1,5 @@
 import { TEXTS } from './texts';
-import { COMMON } from '../core/texts';
+import { COMMON, lines } from '../core/texts';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../core/widgets/Text';
@@ -30,7 +30,7 @@ export function SignInScreen() {
   const signIn = async () => {
     const problems = signInProblems(username, password);
     if (problems.length > 0) {
-      alert(COMMON.error, problems.join('\n'));
+      alert(COMMON.error, lines(problems));
       return;
     }
     setLoading(true);

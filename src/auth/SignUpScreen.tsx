@@ -1,3 +1,4 @@
+import { useLang } from '../core/texts';
 import { TEXTS } from './texts';
 import { AUTH_REGISTER } from '../core/endpoints';
 import { IconTextInput } from '../core/widgets/IconTextInput';
@@ -7,6 +8,7 @@ import { StepButton } from './components/RegistrationPage';
 import { MSG, registerFields, signUpProblems } from './registration';
 
 export function SignUpScreen() {
+  const { t } = useLang();
   const flow = useCredentialSteps({ username: '', password: '', confirm_password: '' });
   const { state, set, submit } = flow;
   const { username, password, confirm_password } = state;
@@ -28,13 +30,13 @@ export function SignUpScreen() {
         value={username}
         onChangeText={(t) => set({ username: t })}
       />
-      <PasswordInput label={TEXTS.password} value={password} onChangeText={(t) => set({ password: t })} />
+      <PasswordInput label={t(TEXTS.password)} value={password} onChangeText={(t) => set({ password: t })} />
       <PasswordInput
-        label={TEXTS.confirmPassword}
+        label={t(TEXTS.confirmPassword)}
         value={confirm_password}
         onChangeText={(t) => set({ confirm_password: t })}
       />
-      <StepButton title={TEXTS.register} onPress={handleSignUp} />
+      <StepButton title={t(TEXTS.register)} onPress={handleSignUp} />
     </CredentialSteps>
   );
 }

@@ -7,6 +7,7 @@ import {
   registerFields,
   signUpProblems,
 } from './registration';
+import { drawn } from '../test/words';
 
 describe('identity checks', () => {
   it.each([
@@ -18,7 +19,7 @@ describe('identity checks', () => {
     [{ payslip_no: '', dob: '07-01-1990', mobile: '98' }, ['Pf Number is required']],
     [{ payslip_no: ' ', dob: '07-01-1990', mobile: ' ' }, []],
   ])('%j gives %j', (identity, problems) => {
-    expect(identityProblems(identity)).toEqual(problems);
+    expect(drawn(identityProblems(identity))).toEqual(problems);
   });
 });
 
@@ -30,7 +31,7 @@ describe('account checks', () => {
     ['', 'Secret@12', 'Secret@13', ['Username is required.', 'Password and Confirm Password not matched.']],
     ['ravi', 'Secret@12', 'Secret@12', []],
   ])('registration with %j / %j / %j gives %j', (u, p, c, problems) => {
-    expect(signUpProblems(u, p, c)).toEqual(problems);
+    expect(drawn(signUpProblems(u, p, c))).toEqual(problems);
   });
 
   it.each([
@@ -39,7 +40,7 @@ describe('account checks', () => {
     ['Secret@12', 'secret@12', ['New Password and Confirm Password not matched.']],
     [' ', ' ', []],
   ])('new password %j / %j gives %j', (p, c, problems) => {
-    expect(newPasswordProblems(p, c)).toEqual(problems);
+    expect(drawn(newPasswordProblems(p, c))).toEqual(problems);
   });
 });
 

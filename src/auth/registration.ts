@@ -1,3 +1,4 @@
+import { type Words } from '../core/texts';
 import { formattedDate, stringToDate } from '../core/dates';
 import { AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER, AUTH_CHECK_REGISTERED_USER } from '../core/endpoints';
 import type { BodyOf } from '../../contract';
@@ -30,8 +31,8 @@ export function dobDate(dob: string): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-export function identityProblems({ payslip_no, dob, mobile }: Identity): string[] {
-  const problems: string[] = [];
+export function identityProblems({ payslip_no, dob, mobile }: Identity): Words[] {
+  const problems: Words[] = [];
   if (payslip_no === '') problems.push(CHECKS.pfNumberIsRequired);
   if (dob === '') problems.push(CHECKS.dateOfBirthIsRequired);
   if (mobile === '') problems.push(CHECKS.registeredMobileNumberIsRequired);
@@ -42,8 +43,8 @@ export function identityCheckUrl(purpose: IdentityPurpose): string {
   return purpose === 'register' ? AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER : AUTH_CHECK_REGISTERED_USER;
 }
 
-export function signUpProblems(username: string, password: string, confirm_password: string): string[] {
-  const problems: string[] = [];
+export function signUpProblems(username: string, password: string, confirm_password: string): Words[] {
+  const problems: Words[] = [];
   if (username === '') problems.push(CHECKS.usernameIsRequired);
   if (password === '') problems.push(CHECKS.passwordIsRequired);
   if (confirm_password === '') problems.push(CHECKS.confirmPasswordIsRequired);
@@ -53,8 +54,8 @@ export function signUpProblems(username: string, password: string, confirm_passw
   return problems;
 }
 
-export function newPasswordProblems(newPassword: string, confirmPassword: string): string[] {
-  const problems: string[] = [];
+export function newPasswordProblems(newPassword: string, confirmPassword: string): Words[] {
+  const problems: Words[] = [];
   if (newPassword === '') problems.push(CHECKS.newPasswordIsRequired);
   if (confirmPassword === '') problems.push(CHECKS.confirmPasswordIsRequired);
   if (newPassword !== '' && confirmPassword !== '' && newPassword !== confirmPassword) {

@@ -1,4 +1,4 @@
-import { both } from '../core/texts';
+import { firstTexts } from '../core/texts';
 import type { RouteTable } from '../core/navigation/routes';
 
 export interface AuthParams {
@@ -14,11 +14,21 @@ declare module '../core/navigation/routes' {
   interface AuthStackParams extends AuthParams {}
 }
 
+// The signed-out screens' titles; their Hindi comes with the first screens' Hindi (hindi.ts).
+export const TITLES = firstTexts({
+  Home: 'Welcome to VELNIV',
+  SignIn: 'Sign In',
+  SignUp: 'Sign Up',
+  ForgotUsername: 'Forgot Username',
+  ForgotPassword: 'Forgot Password',
+  Department: 'Department Login',
+});
+
 export const ROUTES = {
-  Home: { title: both('Welcome to VELNIV', 'वेलनिव में आपका स्वागत है'), path: { path: '' } },
-  SignIn: { title: both('Sign In', 'लॉगिन करें'), path: { path: 'sign-in' } },
-  SignUp: { title: both('Sign Up', 'पंजीकरण करें'), path: { path: 'sign-up' } },
-  ForgotUsername: { title: both('Forgot Username', 'उपयोगकर्ता नाम भूल गए'), path: { path: 'forgot-username' } },
-  ForgotPassword: { title: both('Forgot Password', 'पासवर्ड भूल गए'), path: { path: 'forgot-password' } },
-  Department: { title: both('Department Login', 'विभागीय लॉगिन'), path: { path: 'department-login' } },
+  Home: { title: TITLES.Home, path: { path: '' } },
+  SignIn: { title: TITLES.SignIn, path: { path: 'sign-in' } },
+  SignUp: { title: TITLES.SignUp, path: { path: 'sign-up' } },
+  ForgotUsername: { title: TITLES.ForgotUsername, path: { path: 'forgot-username' } },
+  ForgotPassword: { title: TITLES.ForgotPassword, path: { path: 'forgot-password' } },
+  Department: { title: TITLES.Department, path: { path: 'department-login' } },
 } satisfies RouteTable<AuthParams>;

@@ -1,7 +1,7 @@
-import { both, lateTexts } from '../core/texts';
+import { firstTexts } from '../core/texts';
 
 // What the signed-out screens say.
-export const TEXTS = lateTexts('auth', {
+export const TEXTS = firstTexts({
   username: 'Username',
   password: 'Password',
   newPassword: 'New Password',
@@ -28,7 +28,7 @@ export const TEXTS = lateTexts('auth', {
 });
 
 /** The messages of the screen's checks. */
-export const MSG = lateTexts('authMessages', {
+export const MSG = firstTexts({
   /** When the server tells the sending of the OTP in no words of its own. */
   otpSent: 'OTP has been sent to your registered mobile number.',
   otpVerifiedForRegistration: 'Mobile number verified, please complete registration.',
@@ -39,7 +39,7 @@ export const MSG = lateTexts('authMessages', {
 });
 
 /** The messages of the forms' checks, in the order they are checked. */
-export const CHECKS = lateTexts('authChecks', {
+export const CHECKS = firstTexts({
   signInUsername: 'Username is required',
   signInPassword: 'Password is required',
   pfNumberIsRequired: 'Pf Number is required',
@@ -54,7 +54,7 @@ export const CHECKS = lateTexts('authChecks', {
 });
 
 /** Where a lost answer of an account change shows, and the way there. */
-export const SIGN_IN_LOOK = {
-  place: both('the sign-in page, signing in with the new details,', 'साइन-इन पृष्ठ पर नए विवरण से लॉगिनइन इन करके'),
-  open: both('Go to Sign In', 'लॉगिन पर जाएँ'),
-};
+export const SIGN_IN_LOOK = firstTexts({
+  place: 'the sign-in page, signing in with the new details,',
+  open: 'Go to Sign In',
+});

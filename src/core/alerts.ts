@@ -1,16 +1,17 @@
-import { COMMON } from './texts';
+import { COMMON, type Words } from './texts';
 import { useSyncExternalStore } from 'react';
 
 // Every alert of the app: modal, one at a time in order, closed only by its own buttons.
 export interface AlertButton {
-  text: string;
+  text: Words;
   onPress?: () => void;
 }
 
 export interface AlertRequest {
   id: number;
-  title: string;
-  message: string;
+  // Entries are read in the member's language when the alert is drawn.
+  title: Words;
+  message: Words;
   buttons: AlertButton[];
 }
 
@@ -19,7 +20,7 @@ let nextId = 1;
 const listeners = new Set<() => void>();
 const emit = () => listeners.forEach((l) => l());
 
-export function showAlert(title: string, message: string, buttons: AlertButton[]): void {
+export function showAlert(title: Words, message: Words, buttons: AlertButton[]): void {
   queue = [...queue, { id: nextId++, title, message, buttons }];
   emit();
 }
@@ -95,26 +96,26 @@ export function clearAlerts(): void {
   emit();
 }
 
-const orDefault = (message: string | undefined, fallback = COMMON.somethingWrong) => message || fallback;
+const orDefault = (message: Words | undefined, fallback: Words = COMMON.somethingWrong) => message || fallback;
 
-export function alert(title: string, message?: string): void {
+export function alert(title: Words, message?: Words): void {
   showAlert(title, orDefault(message), [{ text: COMMON.ok }]);
 }
 
-export function alert_with_callback(title: string, message: string | undefined, action: () => void): void {
+export function alert_with_callback(title: Words, message: Words | undefined, action: () => void): void {
   showAlert(title, orDefault(message), [{ text: COMMON.ok, onPress: action }]);
 }
 
-export function alert_yes_no_with_callback(title: string, message: string | undefined, action: () => void): void {
+export function alert_yes_no_with_callback(title: Words, message: Words | undefined, action: () => void): void {
   showAlert(title, orDefault(message), [{ text: COMMON.no }, { text: COMMON.yes, onPress: action }]);
 }
 
 export function alert_yes_no_with_callback_msg(
-  title: string,
-  message: string | undefined,
+  title: Words,
+  message: Words | undefined,
   onAnswer: (answer: 'Yes' | 'No') => void,
-  yesText = COMMON.yes,
-  noText = COMMON.no,
+  yesText: Words = COMMON.yes,
+  noText: Words = COMMON.no,
 ): void {
   showAlert(title, orDefault(message), [
     { text: yesText, onPress: () => onAnswer('Yes') },
@@ -122,7 +123,7 @@ export function alert_yes_no_with_callback_msg(
   ]);
 }
 
-export function alert_with_success_callback(title: string, message: string | undefined, action: () => void): void {
+export function alert_with_success_callback(title: Words, message: Words | undefined, action: () => void): void {
   showAlert(title, orDefault(message, COMMON.submitted), [{ text: COMMON.ok, onPress: action }]);
 }
 

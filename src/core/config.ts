@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { COMMON } from './texts';
+import { COMMON, inLanguageNow } from './texts';
 // The one place of the version numbers; the native builds take theirs from it too (app.config.js).
 import VERSION from '../../version.json';
 
@@ -51,8 +51,8 @@ export const IOS_RATE_URL = `https://apps.apple.com/app/id${IOS_APP_ID}?action=w
 /** The share sheet's text, in the member's language; the platforms' names stay as they are. */
 export const shareMessage = () =>
   [
-    APP_NAME + COMMON.officialApp,
-    COMMON.downloadNow,
+    APP_NAME + inLanguageNow(COMMON.officialApp),
+    inLanguageNow(COMMON.downloadNow),
     'Android : ' + ANDROID_PACKAGE_URL,
     '',
     'iPhone : ' + IOS_RATE_URL,

@@ -1,3 +1,4 @@
+import { inLanguageNow } from './texts';
 import { TILES as GRIEVANCE_TILES, chipOf } from '../grievance/labels';
 import { CARD_STATUS_COLOURS } from '../identity_card/colours';
 import { ownStatus, selectionBackground, suggestedStatus, type MtRequest } from '../mutual_transfer/requests';
@@ -42,7 +43,7 @@ const PAIRS: [string, string, string][] = [
   ...CODES.flatMap((code) =>
     [ownStatus(code), suggestedStatus(code)]
       .filter((l) => l !== undefined)
-      .map((l): [string, string, string] => [`mutual transfer label ${l.label}`, l.color, l.background]),
+      .map((l): [string, string, string] => [`mutual transfer label ${inLanguageNow(l.label)}`, l.color, l.background]),
   ),
   ...[{}, { select: true }, { selected: true }].map((flags): [string, string, string] => [
     `mutual transfer number ${JSON.stringify(flags)}`,

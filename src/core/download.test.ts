@@ -1,3 +1,4 @@
+import { inLanguageNow } from './texts';
 import { http, HttpResponse } from 'msw';
 import { clearAlerts } from './alerts';
 import * as alerts from './alerts';
@@ -14,6 +15,7 @@ import * as files from './platform/files';
 import { KEY_USER_TOKEN } from './config';
 import { secureStore } from './platform/secureStore';
 import { api, fakeServer } from '../test/fakeServer';
+import { drawn } from '../test/words';
 
 jest.mock('./platform/files', () => ({
   documentPlatform: 'android',
@@ -56,7 +58,7 @@ describe('document file names', () => {
     ['web', 'leave-report-42.pdf', "Leave Report saved to the browser's downloads as leave-report-42.pdf"],
   ])('on %s runs the words straight onto the path, or names the browser downloads', (where, location, message) => {
     platform.documentPlatform = where;
-    expect(storedInMessage('Leave Report', { location })).toBe(message);
+    expect(drawn(storedInMessage('Leave Report', { location }))).toBe(message);
     platform.documentPlatform = 'android';
   });
 });
@@ -79,10 +81,9 @@ describe('downloadDocument', () => {
       order: 'tell-then-open',
     });
     expect(order).toEqual(['tell', 'open']);
-    expect(spy).toHaveBeenCalledWith(
-      'Success',
-      'Retirement PPO stored in/storage/emulated/0/Download/Retirement_PPO_7.pdf',
-    );
+    expect(drawn(spy.mock.calls)).toEqual([
+      ['Success', 'Retirement PPO stored in/storage/emulated/0/Download/Retirement_PPO_7.pdf'],
+    ]);
     spy.mockRestore();
   });
 
@@ -94,7 +95,7 @@ describe('downloadDocument', () => {
       fileName: 'leave-report-7.pdf',
       reportName: 'Leave Report',
     });
-    expect(spy).toHaveBeenCalledWith('Success', 'Please Wait, Leave Report Generating');
+    expect(drawn(spy.mock.calls)).toEqual([['Success', 'Please Wait, Leave Report Generating']]);
     expect(mocked.openDocument).toHaveBeenCalled();
     platform.documentPlatform = 'android';
     spy.mockRestore();
@@ -169,7 +170,9 @@ describe('downloadDocument', () => {
       : null;
     const order: string[] = [];
     mocked.openDocument.mockImplementation(async () => void order.push('open'));
-    const spy = jest.spyOn(alerts, 'alert').mockImplementation((_t, message) => void order.push(String(message)));
+    const spy = jest
+      .spyOn(alerts, 'alert')
+      .mockImplementation((_t, message) => void order.push(inLanguageNow(message ?? '')));
     await downloadDocument({
       request: { method: 'GET', url: api('user/retirement/download/77') },
       fileName: 'Retirement_PPO_77.pdf',

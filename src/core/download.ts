@@ -1,4 +1,4 @@
-import { COMMON } from './texts';
+import { COMMON, perLanguage, wordsIn, type Words } from './texts';
 // Stored-document download: the server's reply body is the document; it is stored byte for byte
 // under a name made from the record's identifier, opened, and the member is told where it is.
 // Used by the leave report, the grievance report and the pension order.
@@ -17,12 +17,8 @@ import {
 import { mayWriteDownloads } from './platform/storagePermission';
 
 export const PERMISSION_REFUSED = {
-  get title() {
-    return COMMON.permissionDenied;
-  },
-  get message() {
-    return COMMON.storageRefused;
-  },
+  title: COMMON.permissionDenied,
+  message: COMMON.storageRefused,
 };
 
 export interface DocumentDownload {
@@ -31,7 +27,7 @@ export interface DocumentDownload {
   /** Made with documentFileName. */
   fileName: string;
   /** The words that open the success message, as in "Leave Report". */
-  reportName: string;
+  reportName: Words;
   /** The leave and grievance reports open first and then tell; the pension order tells first. */
   order?: 'open-then-tell' | 'tell-then-open';
   /** On iOS the message while the preview opens; "Please Wait, <report name> Generating" by default. */
@@ -68,9 +64,12 @@ export function documentFileName(prefix: string, id: string | number, extension 
  * onto the file's full path; the browser keeps no path the app can name, so there the file went
  * to its downloads, by this name.
  */
-export function storedInMessage(reportName: string, stored: Pick<StoredDocument, 'location'>): string {
-  if (documentPlatform === 'web') return COMMON.savedInBrowser(reportName, stored.location);
-  return COMMON.storedIn(reportName) + stored.location;
+export function storedInMessage(reportName: Words, stored: Pick<StoredDocument, 'location'>): Words {
+  return perLanguage((lang) => {
+    const report = wordsIn(reportName, lang);
+    if (documentPlatform === 'web') return wordsIn(COMMON.savedInBrowser(report, stored.location), lang);
+    return wordsIn(COMMON.storedIn(report), lang) + stored.location;
+  });
 }
 
 async function fetchBytes(request: DocumentDownload['request'], refuseHttpErrors: boolean): Promise<Uint8Array | null> {
@@ -162,7 +161,11 @@ async function fetchAndStore(download: DocumentDownload): Promise<boolean> {
   // The viewers settle only when the member closes them, so the message does not wait for them.
   if (documentPlatform === 'ios') {
     void openQuietly(stored);
-    alert(COMMON.success, download.iosMessage ?? COMMON.generating(download.reportName));
+    alert(
+      COMMON.success,
+      download.iosMessage ??
+        perLanguage((lang) => wordsIn(COMMON.generating(wordsIn(download.reportName, lang)), lang)),
+    );
     return true;
   }
   const message = storedInMessage(download.reportName, stored);

@@ -1,5 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { KEY_USER_LANGUAGE } from './config';
+import { COMMON_HI } from './hindi';
+import type { Catalogue } from './texts';
+import { drawn } from '../test/words';
 
 // The Hindi of the first load's tables comes in its own chunk: a fresh app (its own modules, as a
 // cold start has) that has not fetched it yet.
@@ -24,21 +27,23 @@ function coldStart(): Modules {
   return modules;
 }
 
-/** A fetch of the Hindi that the test answers (or fails) when it likes. */
-function heldFetch() {
-  const calls: { resolve: (t: Record<string, unknown>) => void; reject: (e: Error) => void }[] = [];
-  const fetch = jest.fn(
-    () => new Promise<Record<string, unknown>>((resolve, reject) => void calls.push({ resolve, reject })),
+/** A fetch of the Hindi that the test answers (or fails) when it likes; its answer is given to core's table. */
+function heldFetch({ COMMON, giveHindi }: Modules['texts']) {
+  const calls: { resolve: (t: Catalogue<typeof COMMON>) => void; reject: (e: Error) => void }[] = [];
+  const fetch = jest.fn(() =>
+    new Promise<Catalogue<typeof COMMON>>((resolve, reject) => void calls.push({ resolve, reject })).then((hi) =>
+      giveHindi(COMMON, hi),
+    ),
   );
   return { fetch, calls };
 }
 
-const HINDI = { common: { ok: 'ठीक है' } };
+const HINDI = COMMON_HI;
 
 describe("the first load's Hindi", () => {
   it('is fetched only for Hindi, and a stored Hindi shows only once it is here', async () => {
     const { texts, language } = coldStart();
-    const { fetch, calls } = heldFetch();
+    const { fetch, calls } = heldFetch(texts);
     language.provideHindi(fetch);
 
     await language.restoreLanguage();
@@ -53,7 +58,7 @@ describe("the first load's Hindi", () => {
     expect(texts.currentLang()).toBe('en');
     calls[0].resolve(HINDI);
     await restored;
-    expect([texts.currentLang(), texts.COMMON.ok, texts.COMMON.cancel]).toEqual(['hi', 'ठीक है', 'Cancel']);
+    expect(drawn([texts.currentLang(), texts.COMMON.ok, texts.COMMON.cancel], 'hi')).toEqual(['hi', 'ठीक है', 'रद्द करें']);
 
     // Fetched once for the app's life.
     await language.chooseLanguage('en');
@@ -64,7 +69,7 @@ describe("the first load's Hindi", () => {
   it('that cannot be fetched leaves English, says so in both languages, and is tried again', async () => {
     const { texts, language, alerts } = coldStart();
     const told = jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);
-    const { fetch, calls } = heldFetch();
+    const { fetch, calls } = heldFetch(texts);
     language.provideHindi(fetch);
 
     await AsyncStorage.setItem(KEY_USER_LANGUAGE, 'hi');
@@ -80,19 +85,22 @@ describe("the first load's Hindi", () => {
     calls[1].reject(new Error('offline'));
     await chosen;
     expect(texts.currentLang()).toBe('en');
-    expect(told).toHaveBeenCalledWith('Error', expect.stringMatching(/^Hindi could not be loaded.* \/ हिन्दी/));
+    expect(told).toHaveBeenCalledWith(
+      texts.COMMON.error,
+      expect.stringMatching(/^Hindi could not be loaded.* \/ हिन्दी/),
+    );
 
     const again = language.chooseLanguage('hi');
     calls[2].resolve(HINDI);
     await again;
-    expect([texts.currentLang(), texts.COMMON.ok]).toEqual(['hi', 'ठीक है']);
+    expect(drawn([texts.currentLang(), texts.COMMON.ok], 'hi')).toEqual(['hi', 'ठीक है']);
   });
 
   it('slow to come lets the start go on in English and switches to Hindi when it arrives', async () => {
     jest.useFakeTimers();
     try {
       const { texts, language } = coldStart();
-      const { fetch, calls } = heldFetch();
+      const { fetch, calls } = heldFetch(texts);
       language.provideHindi(fetch);
       await AsyncStorage.setItem(KEY_USER_LANGUAGE, 'hi');
 
@@ -114,7 +122,7 @@ describe("the first load's Hindi", () => {
 
   it('arriving after the member went back to English does not switch him to Hindi', async () => {
     const { texts, language } = coldStart();
-    const { fetch, calls } = heldFetch();
+    const { fetch, calls } = heldFetch(texts);
     language.provideHindi(fetch);
 
     const hindi = language.chooseLanguage('hi');

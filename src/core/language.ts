@@ -4,16 +4,7 @@ import { storage } from './platform/storage';
 import { alert } from './alerts';
 import { Lazy } from './load/lazyValue';
 import { changedWhileAway, inStepAtStart, writeToSystem } from './languageInStep';
-import {
-  COMMON,
-  HINDI_UNAVAILABLE,
-  currentLang,
-  hindiLoaded,
-  joinBilingual,
-  registerHindi,
-  setLang,
-  type Lang,
-} from './texts';
+import { COMMON, HINDI_UNAVAILABLE, currentLang, hindiLoaded, joinBilingual, setLang, type Lang } from './texts';
 
 // The member's language is kept on the device, beside the rating: it outlives a sign-out and a
 // restart, and is English until the member chooses.
@@ -22,12 +13,13 @@ const isLang = (v: unknown): v is Lang => v === 'en' || v === 'hi';
 
 // The Hindi of the first load's tables is fetched when the member first reads Hindi (an English
 // start never loads it); the app's frame says how, since it knows every table.
-let hindi: Lazy<unknown> | null = null;
+let hindi: Lazy<void> | null = null;
 // The newest choice wins: a Hindi that arrives after the member went back to English stays unused.
 let choices = 0;
 
-export function provideHindi(fetch: () => Promise<Readonly<Record<string, unknown>>>): void {
-  hindi = new Lazy(() => fetch().then(registerHindi));
+/** `fetch` brings the Hindi chunk and gives each first-load table its catalogue. */
+export function provideHindi(fetch: () => Promise<void>): void {
+  hindi = new Lazy(fetch);
 }
 
 /** True when Hindi can be shown at once; else whether it could be fetched (tried again next time if not). */

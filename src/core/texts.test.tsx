@@ -2,16 +2,20 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text as NativeText, StyleSheet } from 'react-native';
 import {
   both,
-  englishOnly,
+  firstTexts,
+  giveHindi,
   joinBilingual,
-  lateTexts,
+  joined,
   otherLanguageOf,
   pick,
-  registerHindi,
   setLang,
   texts,
   useLang,
+  type Catalogue,
+  type Entry,
 } from './texts';
+import { COMMON_HI } from './hindi';
+import { readMemoCards } from '../sick_memo/rules';
 import { Text } from './widgets/Text';
 
 describe('bilingual texts', () => {
@@ -26,8 +30,6 @@ describe('bilingual texts', () => {
   it.each([
     [both('Status', 'स्थिति'), 'hi', 'स्थिति'],
     [both('Status', 'स्थिति'), 'en', 'Status'],
-    // Its Hindi is still to be written: the English shows meanwhile.
-    ['Status', 'hi', 'Status'],
   ] as const)('picks %j in %s as %s', (entry, lang, shown) => {
     expect(pick(entry, lang)).toBe(shown);
   });
@@ -50,69 +52,80 @@ describe('a text in the other language', () => {
 });
 
 describe('a table of texts', () => {
-  const SOURCE = {
+  const SOURCE = texts({
     title: both('Leave', 'छुट्टी'),
-    hint: 'Pick a date',
-    page: (n: number) => `Page ${n}`,
-    steps: ['Applied', both('Result', 'परिणाम')],
-    tiles: { apply: 'Apply' },
-  };
+    page: (n: number) => both(`Page ${n}`, `पृष्ठ ${n}`),
+    steps: [both('Applied', 'आवेदित'), both('Result', 'परिणाम')],
+  });
   afterEach(() => act(() => setLang('en')));
 
-  it('reads every entry in the language chosen at the moment it is read', () => {
-    const TEXTS = texts(SOURCE);
-    expect([TEXTS.title, TEXTS.page(2), TEXTS.steps[1], TEXTS.tiles.apply]).toEqual([
-      'Leave',
-      'Page 2',
-      'Result',
-      'Apply',
-    ]);
-    setLang('hi');
-    expect([TEXTS.title, TEXTS.hint, TEXTS.steps[1]]).toEqual(['छुट्टी', 'Pick a date', 'परिणाम']);
-  });
-
-  it('lists the entries still without Hindi', () => {
-    expect(englishOnly(SOURCE)).toEqual(['Pick a date', 'Applied', 'Apply']);
-  });
-
-  it('re-renders a screen that reads the language when it changes', () => {
+  it('keeps its entries as values, read in the language the screen draws in', () => {
     function Probe() {
       const { t } = useLang();
-      return <NativeText>{t(SOURCE.title)}</NativeText>;
+      return <NativeText>{[SOURCE.title, SOURCE.page(2), SOURCE.steps[1]].map(t).join(' | ')}</NativeText>;
     }
     render(<Probe />);
-    expect(screen.getByText('Leave')).toBeTruthy();
+    expect(screen.getByText('Leave | Page 2 | Result')).toBeTruthy();
     act(() => setLang('hi'));
-    expect(screen.getByText('छुट्टी')).toBeTruthy();
+    expect(screen.getByText('छुट्टी | पृष्ठ 2 | परिणाम')).toBeTruthy();
+  });
+
+  it('joins entries and plain words into one entry, each read in the language it is drawn in', () => {
+    const line = joined(SOURCE.title, ': ', 'LAP');
+    expect([pick(line, 'en'), pick(line, 'hi')]).toEqual(['Leave: LAP', 'छुट्टी: LAP']);
+  });
+
+  it('lets a record read in English show in Hindi later: its rows hold entries, not words', () => {
+    const [card] = readMemoCards({ sick_memo_status: [{ application_number: 'SM-1', status: 1 }] })!;
+    const titles = [...card.rows, ...card.issuedRows].map(([title]) => title as Entry);
+    expect(titles.every((title) => /^[^\u0900-\u097F]+$/.test(pick(title, 'en')))).toBe(true);
+    expect(titles.every((title) => /[\u0900-\u097F]/.test(pick(title, 'hi')))).toBe(true);
+  });
+
+  it('takes no entry without its Hindi, and no plain text in place of an entry', () => {
+    // @ts-expect-error an entry needs both languages
+    both('Leave');
+    // @ts-expect-error a plain text is no entry of a table
+    texts({ title: 'Leave' });
   });
 });
 
-describe('a first-load table, its Hindi fetched apart', () => {
+describe('a first-load table, its Hindi given apart', () => {
   afterEach(() => act(() => setLang('en')));
+  const PROBE = firstTexts({
+    title: 'Leave',
+    page: (n: number) => `Page ${n}`,
+    steps: ['Applied', 'Result'],
+    tiles: { apply: 'Apply' },
+  });
+  const PROBE_HI: Catalogue<typeof PROBE> = {
+    title: 'छुट्टी',
+    page: (n: number) => `पृष्ठ ${n}`,
+    steps: ['आवेदित', 'परिणाम'],
+    tiles: { apply: 'आवेदन' },
+  };
 
-  it('reads English until its Hindi is registered, then the Hindi of every kind of entry', () => {
-    const TEXTS = lateTexts('probe', {
-      title: 'Leave',
-      page: (n: number) => `Page ${n}`,
-      steps: ['Applied', 'Result'],
-      tiles: { apply: 'Apply', more: 'More' },
-    });
+  it('reads English until its Hindi is given, then the Hindi of every kind of entry', () => {
     setLang('hi');
-    expect([TEXTS.title, TEXTS.page(2), TEXTS.steps[1]]).toEqual(['Leave', 'Page 2', 'Result']);
-
-    // "more" is missing from the Hindi: it keeps its English, never a gap.
-    registerHindi({
-      probe: { title: 'छुट्टी', page: (n: number) => `पृष्ठ ${n}`, steps: ['आवेदित', 'परिणाम'], tiles: { apply: 'आवेदन' } },
-    });
-    expect([TEXTS.title, TEXTS.page(2), TEXTS.steps[1], TEXTS.tiles.apply, TEXTS.tiles.more]).toEqual([
+    const page = PROBE.page(2);
+    expect([PROBE.title, page, PROBE.steps[1]].map((e) => pick(e, 'hi'))).toEqual(['Leave', 'Page 2', 'Result']);
+    giveHindi(PROBE, PROBE_HI);
+    // An entry taken before the Hindi came reads it too: it is read when drawn.
+    expect([PROBE.title, page, PROBE.steps[1], PROBE.tiles.apply].map((e) => pick(e, 'hi'))).toEqual([
       'छुट्टी',
       'पृष्ठ 2',
       'परिणाम',
       'आवेदन',
-      'More',
     ]);
-    setLang('en');
-    expect([TEXTS.title, TEXTS.page(3)]).toEqual(['Leave', 'Page 3']);
+    expect(pick(PROBE.page(3), 'en')).toBe('Page 3');
+  });
+
+  it('takes only a whole catalogue of its own table', () => {
+    // @ts-expect-error a catalogue lacking an entry does not compile
+    const short: Catalogue<typeof PROBE> = { title: 'छुट्टी', page: (n: number) => `${n}`, steps: [], tiles: {} };
+    // @ts-expect-error another table's catalogue is refused
+    giveHindi(PROBE, COMMON_HI);
+    expect(short).toBeDefined();
   });
 });
 

@@ -1,26 +1,19 @@
 import { useSyncExternalStore } from 'react';
 import { setPageLanguage } from './platform/pageLanguage';
 
-// Every text a screen shows is an English/Hindi entry in its subsystem's texts.ts, read in the
-// member's language (English until the member chooses). An entry whose Hindi is still to be
-// written is a plain English text (type `EnglishOnly`) and shows its English meanwhile; a plain
-// text costs the first load less than a pair.
+// Every text a screen shows is an English/Hindi entry of its subsystem's texts.ts: a value that
+// readers and rules pass along as it is, and that a screen reads in the member's language when it
+// draws (`t(entry)` from `useLang()`). An entry lacking either language does not compile.
 
 export type Lang = 'en' | 'hi';
 
 /** A text written in both languages. */
 export interface Bilingual {
-  en: string;
-  hi: string;
+  readonly en: string;
+  readonly hi: string;
 }
 
-/** A text written in English only so far: its Hindi is still to be written. */
-export type EnglishOnly = string;
-
-export type Entry = Bilingual | EnglishOnly;
-
-/** An entry whose Hindi is still to be written (where a plain text would not read as one). */
-export const en = (text: string): EnglishOnly => text;
+export type Entry = Bilingual;
 
 /** An entry in both languages. */
 export const both = (en: string, hi: string): Bilingual => ({ en, hi });
@@ -29,10 +22,10 @@ export const both = (en: string, hi: string): Bilingual => ({ en, hi });
  * The pair as a screen shows both: "English / हिन्दी" (one of them alone when the other is empty).
  * A member who reads Hindi reads the Hindi alone, after the English's number ("1. ") if it has one.
  */
-export function joinBilingual(pair: Bilingual): string {
+export function joinBilingual(pair: Bilingual, lang: Lang = current): string {
   if (pair.en === '') return pair.hi;
   if (pair.hi === '') return pair.en;
-  if (current === 'hi') return (NUMBERED.exec(pair.en)?.[0] ?? '') + pair.hi;
+  if (lang === 'hi') return (NUMBERED.exec(pair.en)?.[0] ?? '') + pair.hi;
   return `${pair.en} / ${pair.hi}`;
 }
 
@@ -53,10 +46,39 @@ export function sideInLanguage(text: string): string {
   return text;
 }
 
-/** The entry in one language; English where its Hindi is still to be written. */
+/** The entry in one language. */
 export function pick(entry: Entry, lang: Lang): string {
-  if (typeof entry === 'string') return entry;
-  return lang === 'hi' ? entry.hi : entry.en;
+  return entry[lang];
+}
+
+/** What a screen draws as a text: an entry, or words that come as they are (a name, a server's message). */
+export type Words = Entry | string;
+
+/** Words in one language: an entry in it, plain words as they are. */
+export function wordsIn(words: Words, lang: Lang): string {
+  return typeof words === 'string' ? words : words[lang];
+}
+
+/** An entry made in each language when it is drawn (from other entries, say). */
+export function perLanguage(make: (lang: Lang) => string): Entry {
+  return {
+    get en() {
+      return make('en');
+    },
+    get hi() {
+      return make('hi');
+    },
+  };
+}
+
+/** Words run together as one entry, each part read in the language the entry is drawn in. */
+export function joined(...parts: Words[]): Entry {
+  return lines(parts, '');
+}
+
+/** Words one per line (or with another separator), as one entry. */
+export function lines(all: readonly Words[], separator = '\n'): Entry {
+  return perLanguage((lang) => all.map((p) => wordsIn(p, lang)).join(separator));
 }
 
 // ---- the member's language
@@ -73,6 +95,11 @@ export function setLang(lang: Lang): void {
   current = lang;
   setPageLanguage(lang);
   listeners.forEach((l) => l());
+}
+
+/** Words in the member's language now, for what is drawn outside a component (an alert, a page title). */
+export function inLanguageNow(words: Words): string {
+  return wordsIn(words, current);
 }
 
 const LATIN = /[A-Za-z]/;
@@ -92,7 +119,7 @@ export function otherLanguageOf(text: string, lang: Lang): Lang | undefined {
 }
 
 /** The member's language and the reader of entries in it; a screen re-renders when it changes. */
-export function useLang(): { lang: Lang; t: (entry: Entry) => string } {
+export function useLang(): { lang: Lang; t: (words: Words) => string } {
   const lang = useSyncExternalStore(
     (l) => {
       listeners.add(l);
@@ -100,72 +127,63 @@ export function useLang(): { lang: Lang; t: (entry: Entry) => string } {
     },
     () => current,
   );
-  return { lang, t: (entry: Entry) => pick(entry, lang) };
+  return { lang, t: (words: Words) => wordsIn(words, lang) };
 }
 
 // ---- a subsystem's table of texts
 
 type Source = Entry | readonly Source[] | ((...args: never[]) => Source) | { readonly [key: string]: Source };
 
-/** A table of entries as screens read it: every entry a text in the member's language. */
-export type Texts<S> = S extends Entry
-  ? string
-  : S extends (...args: infer A) => infer R
-    ? (...args: A) => Texts<R>
-    : S extends readonly unknown[]
-      ? { readonly [K in keyof S]: Texts<S[K]> }
-      : { readonly [K in keyof S]: Texts<S[K]> };
-
-const isEntry = (v: unknown): v is Entry =>
-  typeof v === 'string' ||
-  (typeof v === 'object' && v !== null && typeof (v as Bilingual).en === 'string' && 'hi' in v);
-
-function resolve(source: unknown): unknown {
-  if (isEntry(source)) return pick(source, current);
-  if (typeof source === 'function') return (...args: unknown[]) => resolve(source(...args));
-  if (Array.isArray(source)) return source.map(resolve);
-  return texts(source as Record<string, Source>);
+/** A subsystem's texts: entries, lists and tables of them, and functions that make one of their values. */
+export function texts<S extends Record<string, Source>>(source: S): S {
+  return source;
 }
 
-/**
- * A subsystem's texts: the entries as written (`entries`, for counting what lacks Hindi), and
- * each one read in the member's language at the moment it is read.
- */
-export function texts<S extends Record<string, Source>>(source: S): Texts<S> {
-  const table = {};
-  for (const key of Object.keys(source)) {
-    Object.defineProperty(table, key, { enumerable: true, get: () => resolve(source[key]) });
-  }
-  return table as Texts<S>;
-}
-
-// ---- tables of the first load, whose Hindi comes in a chunk of its own
+// ---- tables of the first screens, whose Hindi comes in a chunk of its own
 
 // The tables every member's first screen reads (core, the frame, the signed-out screens, the
-// dashboard) are written here in English; their Hindi, in the same shape, is a sibling
-// `texts.hi.ts`, fetched once when the member reads Hindi, so that English starts load none of it.
-
-/** The Hindi of an English table: the same keys, texts and text functions. */
-export type HindiOf<S> = S extends string
-  ? string
-  : S extends (...args: infer A) => infer R
-    ? (...args: A) => HindiOf<R>
-    : { readonly [K in keyof S]: HindiOf<S[K]> };
+// dashboard) are written here in English; their Hindi, a catalogue typed by the English table, is
+// fetched once when the member reads Hindi, so that English starts load none of it.
 
 type EnglishSource =
   string | readonly EnglishSource[] | ((...args: never[]) => EnglishSource) | { readonly [key: string]: EnglishSource };
 
-const lateHindi: Record<string, unknown> = {};
+/** The entries of an English table: every text an entry, every text function one that makes an entry. */
+export type EntriesOf<S> = S extends string
+  ? Entry
+  : S extends (...args: infer A) => infer R
+    ? (...args: A) => EntriesOf<R>
+    : { readonly [K in keyof S]: EntriesOf<S[K]> };
+
+/** The words of an English table in another language: the same keys, texts and text functions. */
+export type WordsOf<S> = S extends string
+  ? string
+  : S extends (...args: infer A) => infer R
+    ? (...args: A) => WordsOf<R>
+    : { readonly [K in keyof S]: WordsOf<S[K]> };
+
+declare const english: unique symbol;
+
+/** A first-screens table: its entries, and (in its type only) the English it is written in. */
+export type FirstTexts<S> = EntriesOf<S> & { readonly [english]?: S };
+
+/** The Hindi catalogue of a first-screens table: every entry's Hindi, at the same place. */
+export type Catalogue<T> = T extends { readonly [english]?: infer S } ? WordsOf<S> : never;
+
+// Each table's Hindi once its chunk has come, by table.
+const hindiOf = new WeakMap<object, unknown>();
 let hindiIn = false;
 
-/** Takes the fetched Hindi of the first load's tables, by table name. */
-export function registerHindi(tables: Readonly<Record<string, unknown>>): void {
-  Object.assign(lateHindi, tables);
+/** Gives a first-screens table its Hindi catalogue (from the Hindi chunk). */
+export function giveHindi<T extends FirstTexts<unknown>>(table: T, hindi: Catalogue<T>): void {
+  hindiOf.set(table, hindi);
   hindiIn = true;
 }
 
-/** Whether the first load's Hindi is here (read Hindi may be shown without waiting). */
-export const hindiLoaded = (): boolean => hindiIn;
+/** Whether the first screens' Hindi is here (Hindi may be shown without waiting). */
+export function hindiLoaded(): boolean {
+  return hindiIn;
+}
 
 type Node = unknown;
 const child = (node: () => Node, key: string | number) => () => {
@@ -173,14 +191,14 @@ const child = (node: () => Node, key: string | number) => () => {
   return typeof n === 'object' && n !== null ? (n as Record<string | number, Node>)[key] : undefined;
 };
 
-/** The English source as entries whose Hindi is read from `hi` (the same place in the fetched table). */
-function withHindiFrom(en: EnglishSource, hi: () => Node): Source {
+/** The English source as entries whose Hindi is read from `hi` (the same place in the catalogue). */
+function withHindiFrom(en: EnglishSource, hi: () => Node): unknown {
   if (typeof en === 'string') {
     return {
       en,
       get hi() {
         const h = hi();
-        // Hindi not fetched (or short of this entry): the English, never a gap.
+        // A Hindi not fetched yet shows the English, never a gap.
         return typeof h === 'string' ? h : en;
       },
     };
@@ -197,21 +215,11 @@ function withHindiFrom(en: EnglishSource, hi: () => Node): Source {
   return Object.fromEntries(Object.keys(table).map((key) => [key, withHindiFrom(table[key], child(hi, key))]));
 }
 
-/**
- * A first-load table: written in English, read in Hindi from the chunk registered under `name`
- * once it is fetched (in English until then).
- */
-export function lateTexts<S extends Record<string, EnglishSource>>(name: string, source: S): Texts<S> {
-  return texts(withHindiFrom(source, () => lateHindi[name]) as Record<string, Source>) as unknown as Texts<S>;
-}
-
-/** The entries of a table of sources whose Hindi is still to be written. */
-export function englishOnly(source: unknown): EnglishOnly[] {
-  if (typeof source === 'string') return [source];
-  if (isEntry(source)) return [];
-  if (Array.isArray(source)) return source.flatMap(englishOnly);
-  if (typeof source === 'object' && source !== null) return Object.values(source).flatMap(englishOnly);
-  return [];
+/** A first-screens table: written in English, its entries read in Hindi from its catalogue once given. */
+export function firstTexts<S extends Record<string, EnglishSource>>(source: S): FirstTexts<S> {
+  const table = {};
+  const entries = withHindiFrom(source, () => hindiOf.get(table));
+  return Object.assign(table, entries) as never;
 }
 
 // ---- words every subsystem uses
@@ -225,7 +233,7 @@ export const HINDI_UNAVAILABLE = both(
   'हिन्दी लोड नहीं हो सकी। कृपया अपना कनेक्शन जाँचें और फिर से प्रयास करें।',
 );
 
-export const COMMON = lateTexts('common', {
+export const COMMON = firstTexts({
   language: 'Language',
   noData: 'No data to show',
   error: 'Error',
@@ -276,4 +284,13 @@ export const COMMON = lateTexts('common', {
   generating: (report: string) => `Please Wait, ${report} Generating`,
   charactersOf: (n: number, limit: number) => `${n} of ${limit} characters`,
   charactersFull: (limit: number) => `${limit} of ${limit} characters: this field takes no more.`,
+});
+
+/** Told when a write's answer was lost: it may have been carried out, and where to look. */
+export const MAY_HAVE_BEEN_RECEIVED = firstTexts({
+  title: 'Not confirmed',
+  message: (place: string) =>
+    `The server's answer did not arrive, so your request may have been received. Please look in ${place} before sending it again.`,
+  ok: 'OK',
+  sentFrom: 'the screen you sent it from',
 });

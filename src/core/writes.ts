@@ -4,7 +4,7 @@
 import { alert, alert_request_failed, showAlert, type AlertButton } from './alerts';
 import type { RequestResult } from './api';
 import { msgOf } from './reply';
-import { COMMON, currentLang, type Bilingual, type Lang } from './texts';
+import { COMMON, MAY_HAVE_BEEN_RECEIVED, currentLang, type Bilingual, type Lang, type Words } from './texts';
 
 /** Where a write's effect shows, in the screen's words: "the leave status list". */
 export interface WhereToLook {
@@ -13,18 +13,9 @@ export interface WhereToLook {
   open?: { label: Bilingual; go: () => void };
 }
 
-export const MAY_HAVE_BEEN_RECEIVED = {
-  title: { en: 'Not confirmed', hi: 'पुष्टि नहीं हुई' },
-  message: (place: Bilingual): Bilingual => ({
-    en: `The server's answer did not arrive, so your request may have been received. Please look in ${place.en} before sending it again.`,
-    hi: `सर्वर का उत्तर नहीं मिला, इसलिए आपका अनुरोध शायद प्राप्त हो गया है। दोबारा भेजने से पहले कृपया ${place.hi} देखें।`,
-  }),
-  ok: { en: 'OK', hi: 'ठीक है' },
-} as const;
-
 /** Where to look for a write whose screen was closed before its answer came. */
 const WHERE_IT_WAS_SENT: WhereToLook = {
-  place: { en: 'the screen you sent it from', hi: 'वह स्क्रीन जहाँ से आपने इसे भेजा था' },
+  place: MAY_HAVE_BEEN_RECEIVED.sentFrom,
 };
 
 /**
@@ -46,7 +37,7 @@ export function tellWriteFailure(
   if (failure === 'not-sent') return alert_request_failed();
   const buttons: AlertButton[] = [{ text: MAY_HAVE_BEEN_RECEIVED.ok[lang] }];
   if (where.open) buttons.push({ text: where.open.label[lang], onPress: where.open.go });
-  showAlert(MAY_HAVE_BEEN_RECEIVED.title[lang], MAY_HAVE_BEEN_RECEIVED.message(where.place)[lang], buttons);
+  showAlert(MAY_HAVE_BEEN_RECEIVED.title[lang], MAY_HAVE_BEEN_RECEIVED.message(where.place[lang])[lang], buttons);
 }
 
 /**
@@ -56,7 +47,7 @@ export function tellWriteFailure(
 export function writeDone(
   result: RequestResult,
   where: WhereToLook,
-  options: { lang?: Lang; refusedTitle?: string } = {},
+  options: { lang?: Lang; refusedTitle?: Words } = {},
 ): result is Extract<RequestResult, { kind: 'done' }> {
   if (result.kind === 'done') return true;
   if (result.kind === 'refused') alert(options.refusedTitle ?? COMMON.error, result.msg);

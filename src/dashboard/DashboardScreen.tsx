@@ -22,12 +22,12 @@ const officer = require('../assets/officer.png');
 
 function Bell({ count, onPress }: { count: number; onPress: () => void }) {
   // Drawn by the header, not by the screen: it follows a change of language itself.
-  useLang();
+  const { t } = useLang();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={TEXTS.bell(count)}
+      accessibilityLabel={t(TEXTS.bell(count))}
       hitSlop={8}
       style={styles.bell}
       testID="notification-bell"
@@ -99,7 +99,7 @@ function Dashboard({ loaded }: { loaded: DashboardLoaded }) {
               [TEXTS.posting, summary.posting],
             ] as const
           ).map(([label, value]) => (
-            <View key={label} style={styles.line}>
+            <View key={t(label)} style={styles.line}>
               <Text style={styles.label}>{label}</Text>
               <Text style={styles.value}>{text(value)}</Text>
             </View>
@@ -109,7 +109,7 @@ function Dashboard({ loaded }: { loaded: DashboardLoaded }) {
           source={photo !== '' ? { uri: WEB_URL + '/storage/' + photo } : officer}
           defaultSource={officer}
           style={styles.photo}
-          accessibilityLabel={TEXTS.memberPhoto}
+          accessibilityLabel={t(TEXTS.memberPhoto)}
           testID={photo !== '' ? 'member-photo' : 'default-photo'}
         />
       </View>

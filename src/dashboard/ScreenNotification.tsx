@@ -2,7 +2,7 @@ import { TEXTS } from './texts';
 import { memo, useCallback } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../core/widgets/Text';
-import { useLang } from '../core/texts';
+import { useLang, inLanguageNow } from '../core/texts';
 import { RetryView, useScreenLoad } from '../core/load';
 import { open_link } from '../core/links';
 import { useOpen } from '../core/navigation/useOpen';
@@ -45,7 +45,7 @@ const NotificationCard = memo(function NotificationCard({
         <Pressable
           onPress={() => void open_link(url)}
           accessibilityRole="button"
-          accessibilityLabel={TEXTS.openAttachment}
+          accessibilityLabel={inLanguageNow(TEXTS.openAttachment)}
           hitSlop={8}
           style={styles.attachment}
           testID="notification-attachment"

@@ -1,3 +1,4 @@
+import { useLang } from '../core/texts';
 import { TEXTS } from './texts';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -19,6 +20,7 @@ function Label({ text }: { text: string }) {
 }
 
 export function ScreenNotificationMessage({ route }: ScreenProps<'ScreenNotificationMessage'>) {
+  const { t } = useLang();
   const { message_id: messageId, user_id: userId } = route.params;
   // The screen may be handed another message before this one has come: only the latest is shown.
   const load = useCallback(() => loadMessage(messageId, userId), [messageId, userId]);
@@ -29,7 +31,7 @@ export function ScreenNotificationMessage({ route }: ScreenProps<'ScreenNotifica
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Label text={TEXTS.messageDetails} />
+      <Label text={t(TEXTS.messageDetails)} />
       <View style={styles.card}>
         <TitleValueRow look="inline" title={TEXTS.subject} value={detail.subject} numberOfLines={1} />
         <TitleValueRow look="inline" title={TEXTS.message} value="" />
@@ -37,7 +39,7 @@ export function ScreenNotificationMessage({ route }: ScreenProps<'ScreenNotifica
           {detail.message}
         </Text>
       </View>
-      <Label text={TEXTS.senderDetails} />
+      <Label text={t(TEXTS.senderDetails)} />
       <View style={styles.card}>
         <TitleValueRow look="inline" title={TEXTS.senderName} value={detail.sender_name} />
         <TitleValueRow look="inline" title={TEXTS.zone} value={detail.sender_zone} />

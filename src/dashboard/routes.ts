@@ -1,4 +1,4 @@
-import { both } from '../core/texts';
+import { firstTexts } from '../core/texts';
 import { APP_NAME } from '../core/config';
 import { underDashboard, under, type RouteTable } from '../core/navigation/routes';
 
@@ -12,11 +12,18 @@ declare module '../core/navigation/routes' {
   interface DashboardStackParams extends DashboardParams {}
 }
 
+// The dashboard's titles; their Hindi comes with the first screens' Hindi (hindi.ts).
+export const TITLES = firstTexts({
+  Dashboard: APP_NAME,
+  ScreenNotification: 'Notification',
+  ScreenNotificationMessage: 'Message Detail',
+});
+
 export const ROUTES = {
-  Dashboard: { title: both(APP_NAME, 'वेलमोर ई-निवोरा'), path: { path: '' } },
-  ScreenNotification: { title: both('Notification', 'सूचना'), path: underDashboard('notifications') },
+  Dashboard: { title: TITLES.Dashboard, path: { path: '' } },
+  ScreenNotification: { title: TITLES.ScreenNotification, path: underDashboard('notifications') },
   ScreenNotificationMessage: {
-    title: both('Message Detail', 'संदेश विवरण'),
+    title: TITLES.ScreenNotificationMessage,
     path: under('ScreenNotification', 'notifications/message', 'parent'),
   },
 } satisfies RouteTable<DashboardParams>;

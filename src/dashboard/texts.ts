@@ -1,7 +1,7 @@
-import { lateTexts } from '../core/texts';
+import { firstTexts } from '../core/texts';
 
 // What the dashboard and the notification screens say.
-export const TEXTS = lateTexts('dashboard', {
+export const TEXTS = firstTexts({
   bell: (count: number) => `Notifications, ${count} unread`,
   accessDeniedTitle: 'Access Denied',
   accessDenied: 'We cannot process your request, please contact admin.',
@@ -24,4 +24,18 @@ export const TEXTS = lateTexts('dashboard', {
   designation: 'Designation: ',
   date: 'Date: ',
   sessionExpired: 'Session expired, Please Re-login',
+  // The tiles' names, in the order the dashboard shows them.
+  tiles: {
+    serviceParticulars: 'service particulars',
+    transferOrders: 'transfer/promotion orders',
+    onlineLeave: 'online leave',
+    serviceBook: 'service book',
+    quarters: 'quarter management',
+    grievance: 'grievance redressal',
+    identityCard: 'identity card',
+    retirement: 'Retirement',
+    sickMemo: 'Sick Memo',
+    mutualTransfer: 'Mutual Transfer',
+    training: 'Training Management',
+  },
 });

@@ -1,7 +1,8 @@
-import { both, type Bilingual } from '../core/texts';
+import type { Bilingual } from '../core/texts';
 import type { IconName } from '../core/widgets/Icon';
 import type { DashboardRoute, DashboardStackParamList, TileParams } from '../core/navigation/routes';
 import { num, rec } from '../core/reply';
+import { TEXTS } from './texts';
 
 const LEAVING_REASONS = ['SUPERANNUATED', 'DEPUTATION', 'VOLUNTARY RETIREMENT SCHEME', 'COMPULSORY RETIRED'];
 
@@ -29,71 +30,71 @@ export interface DashboardTile {
 
 export const DASHBOARD_TILES: DashboardTile[] = [
   {
-    label: both('service particulars', 'सेवा विवरण'),
+    label: TEXTS.tiles.serviceParticulars,
     icon: 'card-account-details-outline',
     route: 'ServiceParticular',
     data: 'record',
     openWhenLeft: true,
   },
   {
-    label: both('transfer/promotion orders', 'स्थानांतरण/पदोन्नति आदेश'),
+    label: TEXTS.tiles.transferOrders,
     icon: 'swap-horizontal-bold',
     route: 'TransferPromotionOrders',
     data: 'transfer_order',
     openWhenLeft: false,
   },
   {
-    label: both('online leave', 'ऑनलाइन छुट्टी'),
+    label: TEXTS.tiles.onlineLeave,
     icon: 'calendar-check-outline',
     route: 'Leave',
     data: 'holder',
     openWhenLeft: false,
   },
   {
-    label: both('service book', 'सेवा पुस्तिका'),
+    label: TEXTS.tiles.serviceBook,
     icon: 'book-open-page-variant-outline',
     route: 'ServiceBook',
     data: 'holder',
     openWhenLeft: false,
   },
-  { label: both('quarter management', 'आवास प्रबंधन'), icon: 'home-city-outline', data: 'none', openWhenLeft: false },
+  { label: TEXTS.tiles.quarters, icon: 'home-city-outline', data: 'none', openWhenLeft: false },
   {
-    label: both('grievance redressal', 'शिकायत निवारण'),
+    label: TEXTS.tiles.grievance,
     icon: 'account-voice',
     route: 'HelpDesk',
     data: 'holder',
     openWhenLeft: false,
   },
   {
-    label: both('identity card', 'पहचान पत्र'),
+    label: TEXTS.tiles.identityCard,
     icon: 'badge-account-horizontal-outline',
     route: 'IdentityCard',
     data: 'holder',
     openWhenLeft: false,
   },
   {
-    label: both('Retirement', 'सेवानिवृत्ति'),
+    label: TEXTS.tiles.retirement,
     icon: 'account-clock-outline',
     route: 'Retirement',
     data: 'holder',
     openWhenLeft: true,
   },
   {
-    label: both('Sick Memo', 'सिक मेमो'),
+    label: TEXTS.tiles.sickMemo,
     icon: 'medical-bag',
     route: 'SickMemoDashboard',
     data: 'holder',
     openWhenLeft: false,
   },
   {
-    label: both('Mutual Transfer', 'पारस्परिक स्थानांतरण'),
+    label: TEXTS.tiles.mutualTransfer,
     icon: 'account-switch-outline',
     route: 'MutualTransferDashboard',
     data: 'holder',
     openWhenLeft: false,
   },
   {
-    label: both('Training Management', 'प्रशिक्षण प्रबंधन'),
+    label: TEXTS.tiles.training,
     icon: 'school-outline',
     route: 'TrainingManagementDashboard',
     data: 'holder',

@@ -1,6 +1,6 @@
 // The status and level tables of grievances: tile labels, chip texts and chip colours.
 import { num } from '../core/reply';
-import { joinBilingual, type Bilingual } from '../core/texts';
+import { joinBilingual, type Bilingual, perLanguage, type Entry } from '../core/texts';
 import { colors } from './theme';
 import { CHIP_WORDS, LEVEL_WORDS, STATUS_TILES, STATUS_WORDS, SUBMIT_NEW_GRIEVANCE } from './texts';
 
@@ -40,7 +40,7 @@ export interface Chip {
   english: string;
   hindi: string;
   /** "english / hindi", as the card shows it. */
-  text: string;
+  text: Entry;
   background: string;
   foreground: string;
 }
@@ -53,10 +53,7 @@ export function chipOf(statusId: unknown, levelId: unknown): Chip {
   return {
     english,
     hindi,
-    // Read when shown: a kept list follows a change of language.
-    get text() {
-      return joinBilingual({ en: english, hi: hindi });
-    },
+    text: perLanguage((lang) => joinBilingual({ en: english, hi: hindi }, lang)),
     background: status.background,
     foreground: status.foreground,
   };

@@ -19,6 +19,7 @@ import { setLang } from '../core/texts';
 import { titleFor } from '../core/navigation/routes';
 import { ACTION, SUBMIT_NEW_GRIEVANCE } from './texts';
 import { TITLES } from './titles';
+import { drawn } from '../test/words';
 
 describe('the 30-day rule', () => {
   const now = new Date(2026, 11, 22, 15, 30); // 22 Dec 2026, 15:30 local
@@ -245,7 +246,7 @@ describe('chips', () => {
     [7, 5, 'Status 7 at Level 5 / स्तर 5 पर स्थिति 7', '#000000', '#ffffff'],
     [undefined, null, '- at - / - पर -', '#000000', '#ffffff'],
   ])('status %p at level %p', (status, level, text, background, foreground) => {
-    expect(chipOf(status, level)).toMatchObject({ text, background, foreground });
+    expect(drawn(chipOf(status, level))).toMatchObject({ text, background, foreground });
   });
 });
 
@@ -292,8 +293,8 @@ describe('headers and labels written in both languages', () => {
   });
 
   it('reads the remarks label as its Hindi side in Hindi', () => {
-    expect(ACTION.remarksLabel).toBe('Remarks (टिप्पणी) (*) :');
+    expect(drawn(ACTION.remarksLabel)).toBe('Remarks (टिप्पणी) (*) :');
     setLang('hi');
-    expect(ACTION.remarksLabel).toBe('टिप्पणी (*) :');
+    expect(drawn(ACTION.remarksLabel)).toBe('टिप्पणी (*) :');
   });
 });

@@ -4,6 +4,7 @@ import { shownItem } from '../test/dropdown';
 import { answer, sentTo, repliesLeaveContractOnPurpose } from '../test/fakeServer';
 import { expectAlert } from '../test/render';
 import { EMP, PARTICULARS, choose, openIdentityCardTile } from '../test/identity_card';
+import { drawn } from '../test/words';
 
 const pressYes = () => fireEvent.press(screen.getByText('Yes'));
 
@@ -23,9 +24,10 @@ describe('identity card application', () => {
     [1, 'VF10231'],
   ])('cadre %s shows %s first, and the division twice', async (cadre, first) => {
     await openForm({ ...PARTICULARS, emp_detail: { ...EMP, cadre_id: cadre } });
+    // Each row's texts as drawn: its title is an entry, read in the member's language.
     const rows = screen
       .getAllByTestId('particular')
-      .map((r) => r.props.children.map((c: { props: { children: string } }) => c.props.children));
+      .map((r) => drawn(r.props.children.map((c: { props: { children: string } }) => c.props.children)));
     expect(rows[0]).toEqual(['UIN No.(Pf No. in case of GO)', first]);
     expect(rows.filter(([, v]: string[]) => v === 'Lucknow Division').map(([t]: string[]) => t)).toEqual([
       'Division',

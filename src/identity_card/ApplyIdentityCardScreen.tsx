@@ -1,4 +1,4 @@
-import { COMMON } from '../core/texts';
+import { COMMON, useLang } from '../core/texts';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../core/widgets/Text';
@@ -49,6 +49,7 @@ export function ApplyIdentityCardScreen() {
 }
 
 function ApplyFormView({ particulars }: { particulars: Particulars }) {
+  const { t } = useLang();
   const backToMenu = useBackTo('IdentityCard');
   const open = useOpen();
   const live = useLiveRequest();
@@ -82,8 +83,8 @@ function ApplyFormView({ particulars }: { particulars: Particulars }) {
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <DraftNotice draft={draft} onAfresh={() => setForm(EMPTY_FORM)} />
       <Text style={styles.heading}>{TEXTS.employeeDetails}</Text>
-      {particularRows(data.emp).map(([title, value]) => (
-        <View key={title} style={styles.line} testID="particular">
+      {particularRows(data.emp).map(([title, value], i) => (
+        <View key={i} style={styles.line} testID="particular">
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.value}>{value}</Text>
         </View>
@@ -100,7 +101,7 @@ function ApplyFormView({ particulars }: { particulars: Particulars }) {
         ]}
         selectedValue={form.idcardFor === '' ? '0' : form.idcardFor}
         onChange={(value) => setForm((f) => ({ ...f, idcardFor: value as CardFor }))}
-        prompt={TEXTS.cardForPrompt}
+        prompt={t(TEXTS.cardForPrompt)}
         testID="card-for"
       />
       {showsFamilyList(form.idcardFor) ? (
@@ -122,7 +123,7 @@ function ApplyFormView({ particulars }: { particulars: Particulars }) {
         ]}
         selectedValue={form.reasonId}
         onChange={(_, position) => setForm((f) => chooseReason(f, data.reasons, position))}
-        prompt={TEXTS.reasonPrompt}
+        prompt={t(TEXTS.reasonPrompt)}
         testID="reason"
       />
       <Text style={styles.label}>{TEXTS.subReason}</Text>
@@ -133,7 +134,7 @@ function ApplyFormView({ particulars }: { particulars: Particulars }) {
         ]}
         selectedValue={form.subReasonId}
         onChange={(_, position) => setForm((f) => chooseSubReason(f, data.reasons, position))}
-        prompt={TEXTS.subReasonPrompt}
+        prompt={t(TEXTS.subReasonPrompt)}
         testID="sub-reason"
       />
 

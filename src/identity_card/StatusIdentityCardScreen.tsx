@@ -59,7 +59,7 @@ function StatusList({ blocks }: { blocks: CardApplication[] }) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="card-status-list">
       {blocks.map((a) => (
-        <View key={a.heading} testID={`block-${a.heading}`}>
+        <View key={a.heading.en} testID={`block-${a.heading.en}`}>
           <StatusPill text={a.heading} />
           <StatusCard
             numberFirst

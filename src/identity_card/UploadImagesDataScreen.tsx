@@ -1,4 +1,4 @@
-import { COMMON } from '../core/texts';
+import { COMMON, useLang } from '../core/texts';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../core/widgets/Text';
@@ -48,6 +48,7 @@ export function UploadImagesDataScreen() {
 }
 
 function Pictures({ particulars }: { particulars: Particulars | null }) {
+  const { t } = useLang();
   const navigation = useNavigation();
   const live = useLiveRequest();
   const [saving, setSaving] = useState(false);
@@ -137,16 +138,16 @@ function Pictures({ particulars }: { particulars: Particulars | null }) {
         items={people.map((p) => ({ label: p.name, value: p.name }))}
         selectedValue={selected?.name ?? ''}
         onChange={(value) => void choosePerson(value)}
-        prompt={TEXTS.selectFamilyHint}
+        prompt={t(TEXTS.selectFamilyHint)}
         testID="person"
-        accessibilityLabel={TEXTS.person}
+        accessibilityLabel={t(TEXTS.person)}
       />
       <Text style={styles.hint}>{TEXTS.selectFamilyHint}</Text>
 
       <View style={styles.columns}>
         <View style={styles.column}>
           <Text style={styles.columnHead}>{TEXTS.image}</Text>
-          <PictureBox uri={imageUri} label={TEXTS.image} />
+          <PictureBox uri={imageUri} label={t(TEXTS.image)} />
           {mode === 'image' ? (
             <>
               <Button title={TEXTS.selectImage} onPress={() => void choose()} />
@@ -157,7 +158,7 @@ function Pictures({ particulars }: { particulars: Particulars | null }) {
         </View>
         <View style={styles.column}>
           <Text style={styles.columnHead}>{TEXTS.signature}</Text>
-          <PictureBox uri={signUri} label={TEXTS.signature} />
+          <PictureBox uri={signUri} label={t(TEXTS.signature)} />
           {mode === 'signature' ? (
             <>
               <Button title={TEXTS.selectSign} onPress={() => void choose()} />

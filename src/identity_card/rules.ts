@@ -1,3 +1,4 @@
+import { type Words, type Entry } from '../core/texts';
 // The identity card's rules: particulars rows, the reason cascade, the checks in their order,
 // the submission body, the status blocks and the list of people whose pictures can change.
 import { list, rec, text, type Rec } from '../core/reply';
@@ -20,12 +21,12 @@ export interface FamilyMember {
 
 export interface SubReason {
   id: string;
-  label: string;
+  label: Words;
 }
 
 export interface Reason {
   id: string;
-  label: string;
+  label: Words;
   subReasons: SubReason[];
 }
 
@@ -65,7 +66,7 @@ export function readParticulars(reply: unknown): Particulars | null {
 }
 
 /** Title and value of each particulars line, in order. */
-export function particularRows(emp: Rec): [string, string][] {
+export function particularRows(emp: Rec): [Words, Words][] {
   const cadre = emp.cadre_id;
   const isGazetted = cadre === 1 || cadre === '1';
   return [
@@ -125,7 +126,7 @@ export function toggleTick(form: ApplyForm, position: number): ApplyForm {
 const none = (v: string) => v === '' || v === '0';
 
 /** The first failing check's message, in the form's order; null when all pass. */
-export function firstProblem(form: ApplyForm): string | null {
+export function firstProblem(form: ApplyForm): Words | null {
   if (none(form.idcardFor)) return PROBLEMS.cardFor;
   if (none(form.reasonId)) return PROBLEMS.reason;
   // The reason with id 2 has no sub-reasons.
@@ -168,13 +169,13 @@ export const STATUS_COLOURS: Record<string, CardStatusColour> = {
 };
 
 export interface CardApplication {
-  heading: string;
+  heading: Entry;
   applicationNumber: string;
   /** The rows above the status, and those below it. */
-  rows: [string, string][];
+  rows: [Words, Words][];
   /** The status text and its colour; null when the text is not one of the four. */
-  status: { text: string; colour: CardStatusColour } | null;
-  authorityRows: [string, string][];
+  status: { text: Words; colour: CardStatusColour } | null;
+  authorityRows: [Words, Words][];
   canDelete: boolean;
   ein: string;
   empId: string;
@@ -189,36 +190,22 @@ export function readStatusBlocks(reply: unknown): CardApplication[] {
       const a = rec(r[key]);
       const statusText = text(a.status);
       const colour = STATUS_COLOURS[statusText];
-      // The heading and the rows' titles are read when shown, so they follow the member's language.
       return {
-        get heading() {
-          return STATUS[heading];
-        },
+        heading: STATUS[heading],
         applicationNumber: text(a.application_number),
-        get rows(): [string, string][] {
-          return [
-            [STATUS.applicationNumber, text(a.application_number)],
-            [STATUS.reason, text(a.reason)],
-            [STATUS.subReason, text(a.sub_reason)],
-            [STATUS.submittedOn, text(a.submitted_on)],
-          ];
-        },
-        status: colour
-          ? {
-              get text() {
-                return STATUS.states[colour];
-              },
-              colour,
-            }
-          : null,
+        rows: [
+          [STATUS.applicationNumber, text(a.application_number)],
+          [STATUS.reason, text(a.reason)],
+          [STATUS.subReason, text(a.sub_reason)],
+          [STATUS.submittedOn, text(a.submitted_on)],
+        ],
+        status: colour ? { text: STATUS.states[colour], colour } : null,
         canDelete: statusText === 'PENDING',
-        get authorityRows(): [string, string][] {
-          return [
-            [STATUS.authorityName, orNA(a.auth_name)],
-            [STATUS.authorityRank, orNA(a.auth_rank)],
-            [STATUS.authorityRemark, orNA(a.auth_remark)],
-          ];
-        },
+        authorityRows: [
+          [STATUS.authorityName, orNA(a.auth_name)],
+          [STATUS.authorityRank, orNA(a.auth_rank)],
+          [STATUS.authorityRemark, orNA(a.auth_remark)],
+        ],
         ein: text(a.ein),
         empId: text(a.emp_id),
       };

@@ -1,4 +1,4 @@
-import { COMMON, useLang } from '../core/texts';
+import { COMMON, useLang, lines } from '../core/texts';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -14,14 +14,14 @@ import { Button, FullScreenLoader } from '../core/widgets';
 import { cancelLeave } from './api';
 import { LeaveReportButton } from './components/LeaveReportButton';
 import { cancelConfirmMessage, cancelConfirmTitle, shownValue } from './payloads';
-import { CANCELLATION_NOTE, DETAIL, DONE, LOOK, TEXTS } from './texts';
+import { CANCELLATION_NOTE, DONE, LOOK, TEXTS } from './texts';
 import { colors, fontSizes, spacing, textPresets } from '../core/theme';
 
 export function ApplicationDetailScreen({ route }: ScreenProps<'ApplicationDetail'>) {
+  // A member who reads Hindi reads the note's Hindi alone; in English both are shown.
+  const { t, lang } = useLang();
   const navigation = useNavigation();
   const open = useOpen();
-  // A member who reads Hindi reads the note's Hindi alone; in English both are shown.
-  const { lang } = useLang();
   // The record as it was when the row was tapped; it is not fetched again.
   const { id, detail } = route.params;
   const [loading, setLoading] = useState(false);
@@ -54,9 +54,8 @@ export function ApplicationDetailScreen({ route }: ScreenProps<'ApplicationDetai
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       {detail.rows.map(({ key, heading, value }) => (
         <View key={key} style={styles.row} testID="detail-row">
-          {/* The title is read now: the detail was read in the language of the moment it was opened. */}
-          <Text style={[styles.half, styles.heading]}>{DETAIL[key]}:</Text>
-          <Text style={styles.half} testID={`detail-${heading}`}>
+          <Text style={[styles.half, styles.heading]}>{heading}:</Text>
+          <Text style={styles.half} testID={`detail-${t(heading)}`}>
             {shownValue(key, value)}
           </Text>
         </View>
@@ -72,7 +71,7 @@ export function ApplicationDetailScreen({ route }: ScreenProps<'ApplicationDetai
               [TEXTS.updatedAt, entry.updated_at],
             ] as const
           ).map(([label, value]) => (
-            <Text key={label} style={styles.cardLine}>
+            <Text key={t(label)} style={styles.cardLine}>
               <Text style={styles.heading}>{label}</Text>
               {value}
             </Text>
@@ -80,10 +79,9 @@ export function ApplicationDetailScreen({ route }: ScreenProps<'ApplicationDetai
         </View>
       ))}
       <Text style={[styles.note, deva.regular]} testID="cancellation-note">
-        {(lang === 'hi'
-          ? [TEXTS.note, CANCELLATION_NOTE.hi]
-          : [TEXTS.note, CANCELLATION_NOTE.en, '', CANCELLATION_NOTE.hi]
-        ).join('\n')}
+        {lang === 'hi'
+          ? lines([TEXTS.note, CANCELLATION_NOTE.hi])
+          : lines([TEXTS.note, CANCELLATION_NOTE.en, '', CANCELLATION_NOTE.hi])}
       </Text>
       <View style={styles.buttons}>
         <Button style={styles.button} title={TEXTS.back} color={colors.textMuted} onPress={() => navigation.goBack()} />

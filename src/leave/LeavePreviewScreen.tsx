@@ -1,4 +1,4 @@
-import { COMMON } from '../core/texts';
+import { COMMON, type Words, useLang } from '../core/texts';
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -18,14 +18,15 @@ import { discardDraft } from '../core/drafts/store';
 import { DONE, LOOK, PREVIEW as P, TEXTS } from './texts';
 import { colors, fontSizes, spacing, textPresets } from '../core/theme';
 
-type Line = [label: string, value: string | number];
+type Line = [label: Words, value: string | number];
 
-function Section({ heading, lines }: { heading: string; lines: Line[] }) {
+function Section({ heading, lines }: { heading: Words; lines: Line[] }) {
+  const { t } = useLang();
   return (
     <View style={styles.section}>
       <Text style={styles.heading}>{heading}</Text>
       {lines.map(([label, value]) => (
-        <Text key={label} style={styles.line}>
+        <Text key={t(label)} style={styles.line}>
           <Text style={styles.label}>{label}</Text>
           {String(value)}
         </Text>
@@ -34,9 +35,9 @@ function Section({ heading, lines }: { heading: string; lines: Line[] }) {
   );
 }
 
-function sectionsOf(data: LeavePreview): { heading: string; lines: Line[] }[] {
+function sectionsOf(data: LeavePreview): { heading: Words; lines: Line[] }[] {
   const { prefix, suffix, stationOutPermission: out } = data;
-  const leave: { heading: string; lines: Line[] }[] =
+  const leave: { heading: Words; lines: Line[] }[] =
     data.screenName === 'LAPScreen'
       ? [
           {
@@ -96,6 +97,7 @@ function sectionsOf(data: LeavePreview): { heading: string; lines: Line[] }[] {
 }
 
 export function LeavePreviewScreen({ route }: ScreenProps<'LeavePreview'>) {
+  const { t } = useLang();
   const navigation = useNavigation();
   const open = useOpen();
   // The wizards hand over their whole draft; nothing else opens this route.
@@ -123,7 +125,7 @@ export function LeavePreviewScreen({ route }: ScreenProps<'LeavePreview'>) {
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
         {sections.map((section, i) => (
-          <Fragment key={section.heading}>
+          <Fragment key={t(section.heading)}>
             {i > 0 ? <View style={styles.separator} /> : null}
             <Section heading={section.heading} lines={section.lines} />
           </Fragment>

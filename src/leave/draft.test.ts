@@ -21,6 +21,7 @@ import {
   setCasualLeaveDate,
   withTextBounds,
 } from './draft';
+import { drawn } from '../test/words';
 
 const TODAY = new Date(2021, 4, 3, 15, 30);
 
@@ -262,7 +263,7 @@ describe('station-out check', () => {
   });
 
   it('joins the lines of the alert', () => {
-    expect(checkMessage([MSG.addressRequired, MSG.reasonRequired])).toBe(
+    expect(drawn(checkMessage([MSG.addressRequired, MSG.reasonRequired]))).toBe(
       'Address is required.\nReason For Leave is required.',
     );
   });
@@ -343,7 +344,7 @@ describe('casual ticks', () => {
   it('both ticks stay, raise the alert and leave the counts', () => {
     const draft = tick(casualWithDays('3'), 2, 'gh');
     const both = onChangeCheckboxes(draft, 2, 'ss', true);
-    expect(both.alert).toEqual({
+    expect(drawn(both.alert)).toEqual({
       title: 'Please Check',
       message: 'You cannot select both GH and SS. Please select only one.',
     });
@@ -368,7 +369,10 @@ describe('casual day order', () => {
   it('refuses a day before one already picked and names it', () => {
     const draft = pick(casualWithDays('3'), [[1, '10/05/2021']]);
     const refused = setCasualLeaveDate(draft, '08/05/2021', 2);
-    expect(refused.alert).toEqual({ title: 'Please Check Fields', message: 'Please select date after 10/05/2021.' });
+    expect(drawn(refused.alert)).toEqual({
+      title: 'Please Check Fields',
+      message: 'Please select date after 10/05/2021.',
+    });
     expect(refused.draft).toBe(draft);
     expect(setCasualLeaveDate(draft, '10/05/2021', 2).draft.leaveDate.dates[1].date).toBe('10/05/2021');
   });
@@ -380,12 +384,16 @@ describe('casual day order', () => {
       [3, '14/05/2021'],
       [2, '16/05/2021'],
     ]);
-    expect(setCasualLeaveDate(draft, '09/05/2021', 4).alert?.message).toBe('Please select date after 14/05/2021.');
+    expect(drawn(setCasualLeaveDate(draft, '09/05/2021', 4).alert?.message)).toBe(
+      'Please select date after 14/05/2021.',
+    );
   });
 
   it('a picked day can only move later, its own row included', () => {
     const draft = pick(casualWithDays('2'), [[1, '12/05/2021']]);
-    expect(setCasualLeaveDate(draft, '11/05/2021', 1).alert?.message).toBe('Please select date after 12/05/2021.');
+    expect(drawn(setCasualLeaveDate(draft, '11/05/2021', 1).alert?.message)).toBe(
+      'Please select date after 12/05/2021.',
+    );
     expect(setCasualLeaveDate(draft, '13/05/2021', 1).draft.leaveDate.dates[0].date).toBe('13/05/2021');
   });
 

@@ -1,3 +1,4 @@
+import { joined, type Words, lines } from '../core/texts';
 // The leave draft shared by the LAP and casual wizards, and every rule on it.
 // Pure functions: each takes a draft and returns a new one (or the same object when nothing
 // changes), so a screen keeps the draft in its state and renders what comes back.
@@ -48,14 +49,14 @@ export const TEXT_LIMITS: Record<TextField, number> = { address: 300, reasonForL
 
 /** An alert a rule asks the screen to show. */
 export interface RuleAlert {
-  title: string;
-  message: string;
+  title: Words;
+  message: Words;
 }
 
 /** The outcome of a step action: `messages` empty means the step passed. */
 export interface StepResult<D extends LeaveDraft> {
   draft: D;
-  messages: string[];
+  messages: Words[];
 }
 
 export { MSG };
@@ -70,8 +71,8 @@ export const LAP_EARLIEST_DAY = new Date(2019, 0, 1);
 export const leaveDraftKey = (draft: LeaveDraft): string => `leave.${draft.screenName}`;
 
 /** The messages of a failed check as the alert shows them, one per line. */
-export function checkMessage(messages: readonly string[]): string {
-  return messages.join('\n');
+export function checkMessage(messages: readonly Words[]): Words {
+  return lines(messages);
 }
 
 // ---- dates ----------------------------------------------------------------------------------
@@ -265,22 +266,22 @@ export function afterSuffix<D extends LeaveDraft>(draft: D): D {
 /** PREVIEW on the last step: passes (no messages) when address and reason are filled in. */
 export function afterStationOutPermission<D extends LeaveDraft>(draft: D): StepResult<D> {
   const { address, reasonForLeave } = draft.stationOutPermission;
-  const messages: string[] = [];
+  const messages: Words[] = [];
   if (address === '') messages.push(MSG.addressRequired);
   if (reasonForLeave === '') messages.push(MSG.reasonRequired);
   return { draft, messages };
 }
 
-export function lapLeaveDateMessages(leave: LapLeaveSection): string[] {
-  const messages: string[] = [];
+export function lapLeaveDateMessages(leave: LapLeaveSection): Words[] {
+  const messages: Words[] = [];
   if (leave.fromDate === '') messages.push(MSG.fromRequired);
   if (leave.toDate === '') messages.push(MSG.toRequired);
   if (leave.days === '') messages.push(MSG.daysRequired);
   return messages;
 }
 
-export function casualLeaveDateMessages(leave: CasualLeaveSection): string[] {
-  const messages: string[] = [];
+export function casualLeaveDateMessages(leave: CasualLeaveSection): Words[] {
+  const messages: Words[] = [];
   if (leave.dates.some((row) => row.gh && row.ss)) messages.push(MSG.bothTicks);
   if (leave.days === '') messages.push(MSG.fillDays);
   else if (leave.dates.filter((row) => row.date !== undefined).length !== Number(leave.days))
@@ -364,7 +365,7 @@ export function setCasualLeaveDate(draft: CasualDraft, dateText: string, id: num
   if (blocker !== undefined) {
     return {
       draft,
-      alert: { title: MSG.checkFieldsTitle, message: MSG.dateAfter + formattedDate(stringToDate(blocker)) + '.' },
+      alert: { title: MSG.checkFieldsTitle, message: joined(MSG.dateAfter, formattedDate(stringToDate(blocker)), '.') },
     };
   }
   const rows = draft.leaveDate.dates.slice();

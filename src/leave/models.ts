@@ -1,3 +1,4 @@
+import { type Words } from '../core/texts';
 import type { DETAIL } from './texts';
 
 /** A field the application detail shows in a row of its own. */
@@ -99,7 +100,7 @@ export type CancellationKind = 'pending' | 'approved';
 
 export interface ApplicationDetail {
   /** The twenty-two heading/value rows in display order. */
-  rows: { key: DetailField; heading: string; value: string }[];
+  rows: { key: DetailField; heading: Words; value: string }[];
   remarks: AuthorityEntry[];
   /** Which "Cancel Leave" the page offers, or null for none. */
   cancellation: CancellationKind | null;

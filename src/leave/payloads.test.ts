@@ -23,7 +23,8 @@ import {
   shownValue,
   sortCasualDates,
 } from './payloads';
-import { setLang } from '../core/texts';
+import { setLang, inLanguageNow } from '../core/texts';
+import { drawn } from '../test/words';
 
 function withStationOut<D extends ReturnType<typeof newLapDraft> | CasualDraft>(draft: D): D {
   const withAddress = changeTextInput(draft, 'stationOutPermission', 'address', 'Barrack 2, Nivora');
@@ -204,9 +205,9 @@ describe('status and leave kind words', () => {
     ['leave_status', 'constructor', 'constructor'],
   ])('shows %s %s in Hindi as %s', (field, value, hindi) => {
     setLang('hi');
-    expect(shownValue(field, value)).toBe(hindi);
+    expect(drawn(shownValue(field, value))).toBe(hindi);
     setLang('en');
-    expect(shownValue(field, value)).toBe(value);
+    expect(drawn(shownValue(field, value))).toBe(value);
   });
 });
 
@@ -219,9 +220,9 @@ describe("the day codes' accessible names", () => {
     // A code the table lacks is named by its letters.
     ['XY', 'XY'],
   ])('names %s in Hindi as %s, and by its letters in English', (code, hindi) => {
-    expect([dayCodeName(code), TEXTS.tick(code, 3)]).toEqual([code, `${code}, day 3`]);
+    expect(drawn([dayCodeName(code), TEXTS.tick(code, 3)])).toEqual([code, `${code}, day 3`]);
     setLang('hi');
-    expect([dayCodeName(code), TEXTS.tick(code, 3)]).toEqual([hindi, `${hindi}, दिन 3`]);
+    expect(drawn([dayCodeName(code), TEXTS.tick(code, 3)])).toEqual([hindi, `${hindi}, दिन 3`]);
   });
 });
 
@@ -242,8 +243,8 @@ describe('application detail reply', () => {
     expect(detail.rows).toHaveLength(22);
     expect(detail.rows.map((r) => r.heading)).toEqual(DETAIL_ROWS.map((key) => DETAIL[key]));
     expect(detail.rows.slice(0, 3).map((r) => r.value)).toEqual(['LV/2021/7', '', '']);
-    expect(detail.rows.find((r) => r.heading === 'Leave Days')?.value).toBe('3');
-    expect(detail.rows.find((r) => r.heading === 'Interfix')?.value).toBe('');
+    expect(detail.rows.find((r) => inLanguageNow(r.heading) === 'Leave Days')?.value).toBe('3');
+    expect(detail.rows.find((r) => inLanguageNow(r.heading) === 'Interfix')?.value).toBe('');
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { type Words } from '../core/texts';
 // Leave request bodies built from a finished draft, and readers of the leave replies.
 // Replies are untrusted: every reader copes with missing fields, wrong types and null.
 
@@ -358,8 +359,8 @@ function isSet(value: unknown): boolean {
  * A value of the detail or the lists as the member reads it: the server's status and leave kind
  * codes in the member's language, any other value as it came.
  */
-export function shownValue(field: string, value: string): string {
-  const words: Readonly<Record<string, string>> | undefined =
+export function shownValue(field: string, value: string): Words {
+  const words: Readonly<Record<string, Words>> | undefined =
     field === 'leave_status'
       ? SERVER_WORDS.status
       : field === 'leave_type' || field === 'leavetype'

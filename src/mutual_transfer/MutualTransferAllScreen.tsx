@@ -1,3 +1,4 @@
+import { useLang } from '../core/texts';
 import { fontSizes, spacing } from '../core/theme';
 import { colors } from './theme';
 import { useMemo, useState } from 'react';
@@ -60,6 +61,7 @@ export function MutualTransferAllScreen(_: ScreenProps<'MutualTransferAll'>) {
 }
 
 function AllRequests({ first }: { first: MtRequest[] }) {
+  const { t } = useLang();
   const open = useOpen();
   const live = useLiveRequest();
   const [records, setRecords] = useState(first);
@@ -103,13 +105,13 @@ function AllRequests({ first }: { first: MtRequest[] }) {
 
   const header = (
     <View>
-      <HeadingChip title={TEXTS.allHeading} />
-      <RadioGroup options={options()} chosen={key} onPress={choose} label={TEXTS.filter} />
+      <HeadingChip title={t(TEXTS.allHeading)} />
+      <RadioGroup options={options()} chosen={key} onPress={choose} label={t(TEXTS.filter)} />
       <Dropdown
         items={loaded.ranks}
         selectedValue={rank ?? '0'}
         onChange={(_, position) => setRank(rankAt(loaded.ranks, position))}
-        prompt={TEXTS.rankPrompt}
+        prompt={t(TEXTS.rankPrompt)}
         testID="rank"
       />
       {key !== 'all' ? (

@@ -1,3 +1,4 @@
+import { useLang } from '../core/texts';
 import { fontSizes, spacing } from '../core/theme';
 import { colors } from './theme';
 import { StackActions, useNavigation } from '@react-navigation/native';
@@ -76,6 +77,7 @@ function RegistrationForm({
   zones: Zone[];
   start: ZoneChoice;
 }) {
+  const { t } = useLang();
   const navigation = useNavigation();
   const live = useLiveRequest();
   const [detail, setDetail] = useState<EmployeeDetail | null>(loaded);
@@ -118,13 +120,13 @@ function RegistrationForm({
           setAgree(false);
         }}
       />
-      <HeadingChip title={TEXTS.employeeDetails} />
+      <HeadingChip title={t(TEXTS.employeeDetails)} />
       <View style={styles.card}>
         {employeeRows(detail).map(([title, value]) => (
-          <TitleValueRow key={title} title={title} value={value} color={colors.mtValue} slashBreaks />
+          <TitleValueRow key={t(title)} title={title} value={value} color={colors.mtValue} slashBreaks />
         ))}
       </View>
-      <HeadingChip title={TEXTS.desiredHeading} />
+      <HeadingChip title={t(TEXTS.desiredHeading)} />
       <ZoneCascade
         zones={zones}
         value={choice}

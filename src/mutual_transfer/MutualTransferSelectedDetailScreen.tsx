@@ -1,3 +1,4 @@
+import { useLang } from '../core/texts';
 import { spacing } from '../core/theme';
 import { colors } from './theme';
 import { useNavigation } from '@react-navigation/native';
@@ -42,6 +43,7 @@ function Refetched({ appId, page }: { appId: string; page: DataPage }) {
 }
 
 function Detail({ record, page }: { record: MtRequest; page: DataPage | null }) {
+  const { t } = useLang();
   const navigation = useNavigation<ScreenProps<'MutualTransferSelectedDetail'>['navigation']>();
   const live = useLiveRequest();
   // The member's own active request; null until known, and when he has none.
@@ -69,7 +71,7 @@ function Detail({ record, page }: { record: MtRequest; page: DataPage | null }) 
       <RequestCard rows={detailRows(record)} testID="mt-detail" />
       {record.select_msg ? <InfoLine text={record.select_msg} testID="select-msg" /> : null}
       {page === 'mutualTransferAll' ? (
-        <InfoLine text={TEXTS.peopleSelected(String(record.mutual))} testID="people-selected" />
+        <InfoLine text={t(TEXTS.peopleSelected(String(record.mutual)))} testID="people-selected" />
       ) : null}
       {page !== null && offersSelect(page, record) ? (
         <Button title={TEXTS.selectMatch} color={colors.mtSelectMatch} onPress={select} />

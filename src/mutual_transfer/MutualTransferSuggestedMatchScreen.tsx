@@ -1,3 +1,4 @@
+import { useLang } from '../core/texts';
 import { useNavigation } from '@react-navigation/native';
 import type { ScreenProps } from '../core/navigation/types';
 import { fetchSuggested } from './api';
@@ -8,12 +9,13 @@ import { selectionBackground, suggestedStatus } from './requests';
 import { TEXTS } from './texts';
 
 export function MutualTransferSuggestedMatchScreen(_: ScreenProps<'MutualTransferSuggestedMatch'>) {
+  const { t } = useLang();
   const navigation = useNavigation<ScreenProps<'MutualTransferSuggestedMatch'>['navigation']>();
   return (
     <RequestList
       fetch={fetchSuggested}
       testID="mt-suggested-list"
-      heading={<HeadingChip title={TEXTS.suggestedHeading} />}
+      heading={<HeadingChip title={t(TEXTS.suggestedHeading)} />}
       numberBackground={selectionBackground}
       // Always a new detail on top, even when one is already open below.
       onOpen={(r) => navigation.push('MutualTransferSelectedDetail', detailParams(r, 'suggestedMatch'))}

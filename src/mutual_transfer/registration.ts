@@ -1,3 +1,4 @@
+import { type Words } from '../core/texts';
 import { rec, text } from '../core/reply';
 import { SPECIAL_FORCE_ZONE, isNothingChosen, type ZoneChoice } from '../core/zones';
 import { EMPLOYEE_ROWS, GENDERS, TEXTS } from './texts';
@@ -21,7 +22,7 @@ export function readEmployeeDetail(reply: unknown): EmployeeDetail | null {
 /** A member of the special-force zone keeps his zone and chooses among its divisions. */
 export const isSpecialForce = (d: EmployeeDetail | null): boolean => d?.zoneName === SPECIAL_FORCE_ZONE;
 
-export function genderLabel(code: unknown): string {
+export function genderLabel(code: unknown): Words {
   const n = typeof code === 'string' && code.trim() !== '' ? Number(code) : code;
   if (n === 1) return GENDERS.male;
   if (n === 2) return GENDERS.female;
@@ -29,18 +30,19 @@ export function genderLabel(code: unknown): string {
 }
 
 /** The particulars' rows in order; blank values once the record is cleared. */
-export function employeeRows(d: EmployeeDetail | null): [string, string][] {
+export function employeeRows(d: EmployeeDetail | null): [Words, Words][] {
   const r = d?.raw ?? {};
   // Gazetted officers (cadre 1) are known by their PF number.
   const uin = Number(r.cadre_id) === 1 && r.cadre_id !== '' ? r.pay_slip_employee_no : r.uin;
-  const values = [
+  const gender = d ? genderLabel(r.gender) : '';
+  const values: unknown[] = [
     r.employee_name,
     r.father_name,
     uin,
     r.rank_name,
     r.date_of_birth,
     r.appointment_date,
-    d ? genderLabel(r.gender) : '',
+    gender,
     r.category,
     r.pay_label,
     r.perm_address_personal_mobile_no,
@@ -52,12 +54,12 @@ export function employeeRows(d: EmployeeDetail | null): [string, string][] {
     r.blood_group,
     r.pim1,
   ];
-  return EMPLOYEE_ROWS.all.map((title, i) => [title, text(values[i])]);
+  return EMPLOYEE_ROWS.all.map((title, i) => [title, values[i] === gender ? gender : text(values[i])]);
 }
 
 /** The checks in their order; the first message is the one shown. */
-export function registrationErrors(choice: ZoneChoice, agree: boolean): string[] {
-  const errors: string[] = [];
+export function registrationErrors(choice: ZoneChoice, agree: boolean): Words[] {
+  const errors: Words[] = [];
   if (isNothingChosen(choice.zoneId)) errors.push(TEXTS.zoneRequired);
   if (!agree) errors.push(TEXTS.declarationRequired);
   return errors;

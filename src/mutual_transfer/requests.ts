@@ -1,3 +1,4 @@
+import { type Words } from '../core/texts';
 import { list, num, rec, text } from '../core/reply';
 import type { MtDataPage, MtRequest } from './models';
 import { colors } from './theme';
@@ -42,10 +43,10 @@ export function readRequests(reply: unknown): MtRequest[] {
   return list(rec(reply).mt_status).map(readRequest);
 }
 
-export const shown = (v: string | null): string => (v === null ? TEXTS.notAvailable : v);
+export const shown = (v: string | null): Words => (v === null ? TEXTS.notAvailable : v);
 
 export interface StatusLabel {
-  label: string;
+  label: Words;
   background: string;
   color: string;
 }
@@ -104,7 +105,7 @@ export function activeIdOf(own: readonly MtRequest[]): string | number | null {
   return own.find((r) => r.status === ACTIVE)?.id ?? null;
 }
 
-export type CardRow = [title: string, value: string];
+export type CardRow = [title: Words, value: Words];
 
 /** The rows of a list card after its number, each title with a trailing blank. */
 export function listRows(r: MtRequest): CardRow[] {

@@ -2,8 +2,9 @@ import { NO_CHOICE, chooseDivision, chooseZone, readZones } from '../core/zones'
 import { employeeRows, genderLabel, readEmployeeDetail, registrationBody, registrationErrors } from './registration';
 import { activeIdOf, offersSelect, readRequest, readRequests, shown } from './requests';
 import { byRank, filterBody, filterError, rankAt, rankItems } from './search';
-import { setLang } from '../core/texts';
+import { setLang, inLanguageNow } from '../core/texts';
 import { TEXTS } from './texts';
+import { drawn } from '../test/words';
 
 const zones = readZones({
   zone: [{ id: 4, name: 'Z', division: [{ id: 41, name: 'D', post: [{ id: 411, name: 'P' }] }] }],
@@ -22,7 +23,7 @@ describe('reading request records', () => {
       mutual: [{}, {}, {}],
       matchedDetails: [{ id: 9, app_id: 'MT/2026/00009', employee_name: 'Partner' }, { id: 10 }],
     });
-    expect([r.id, r.status, r.mutual, shown(r.category), shown(r.rank), shown(r.ein)]).toEqual([
+    expect(drawn([r.id, r.status, r.mutual, shown(r.category), shown(r.rank), shown(r.ein)])).toEqual([
       '17',
       5,
       3,
@@ -81,7 +82,7 @@ describe('the registration form', () => {
     [undefined, 'U1'],
     ['', 'U1'],
   ])('cadre %j shows %s in the UIN row', (cadre, value) => {
-    expect(employeeRows(detail({ cadre_id: cadre }))[2]).toEqual(['UIN No.(Pf No. in case of GO)', value]);
+    expect(drawn(employeeRows(detail({ cadre_id: cadre }))[2])).toEqual(['UIN No.(Pf No. in case of GO)', value]);
   });
 
   it.each([
@@ -90,7 +91,7 @@ describe('the registration form', () => {
     [3, 'Other'],
     [null, 'Other'],
     ['M', 'Other'],
-  ])('gender %j is %s', (code, label) => expect(genderLabel(code)).toBe(label));
+  ])('gender %j is %s', (code, label) => expect(inLanguageNow(genderLabel(code))).toBe(label));
 
   it('reads no record from a reply without one, and then every row is blank', () => {
     expect(readEmployeeDetail({ status: 1, emp_detail: null })).toBeNull();
@@ -106,7 +107,7 @@ describe('the registration form', () => {
     ['a zone and the declaration', zoneOnly, true, []],
     ['an empty zone id', { ...zoneOnly, zoneId: '' }, true, ['Zone is required']],
   ])('checks %s', (_, choice, agree, errors) => {
-    expect(registrationErrors(choice, agree)).toEqual(errors);
+    expect(drawn(registrationErrors(choice, agree))).toEqual(errors);
   });
 
   it('sends the zone, the division or "0", and always post "0"', () => {
@@ -121,7 +122,7 @@ describe('the all-requests filters', () => {
     ['to', NO_CHOICE, 'To Zone is required'],
     ['to', zoneOnly, null],
   ] as const)('%s with %o gives %j', (key, choice, error) => {
-    expect(filterError(key, choice)).toBe(error);
+    expect(drawn(filterError(key, choice))).toBe(error);
   });
 
   it('sends the chosen box only, its division "0" when none', () => {
@@ -131,13 +132,13 @@ describe('the all-requests filters', () => {
 
   it('offers the ranks by name behind one placeholder and filters by exact name', () => {
     const items = rankItems({ rank_grievance: [{ name: 'Constable' }, { name: 'Head Constable' }, {}] });
-    expect(items.map((i) => i.label)).toEqual(['Select Rank', 'Constable', 'Head Constable', '']);
+    expect(drawn(items.map((i) => i.label))).toEqual(['Select Rank', 'Constable', 'Head Constable', '']);
     const records = [{ rank: 'Constable' }, { rank: 'Head Constable' }, { rank: 'constable' }, { rank: null }].map(
       readRequest,
     );
     expect(byRank(records, rankAt(items, 1)).map((r) => r.rank)).toEqual(['Constable']);
     expect(byRank(records, rankAt(items, 0))).toHaveLength(4);
-    expect(rankItems({ status: 0 })).toEqual([{ label: 'Select Rank', value: '0' }]);
+    expect(drawn(rankItems({ status: 0 }))).toEqual([{ label: 'Select Rank', value: '0' }]);
   });
 });
 
@@ -149,8 +150,8 @@ describe('the count of members who selected a request', () => {
     ['1', '1 people selected this request.', '1 व्यक्ति ने यह अनुरोध चुना है।'],
     ['2', '2 people selected this request.', '2 व्यक्तियों ने यह अनुरोध चुना है।'],
   ])('reads %s in both languages', (count, english, hindi) => {
-    expect(TEXTS.peopleSelected(count)).toBe(english);
+    expect(drawn(TEXTS.peopleSelected(count))).toBe(english);
     setLang('hi');
-    expect(TEXTS.peopleSelected(count)).toBe(hindi);
+    expect(drawn(TEXTS.peopleSelected(count))).toBe(hindi);
   });
 });

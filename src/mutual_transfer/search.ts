@@ -1,3 +1,4 @@
+import { type Words } from '../core/texts';
 import { list, rec, text } from '../core/reply';
 import { isNothingChosen, type DropdownItem, type ZoneChoice } from '../core/zones';
 import type { MtRequest } from './requests';
@@ -8,7 +9,7 @@ import type { BodyOf } from '../../contract';
 
 export type FilterKey = 'all' | 'from' | 'to';
 
-export function filterError(key: Exclude<FilterKey, 'all'>, choice: ZoneChoice): string | null {
+export function filterError(key: Exclude<FilterKey, 'all'>, choice: ZoneChoice): Words | null {
   if (!isNothingChosen(choice.zoneId)) return null;
   return key === 'from' ? TEXTS.fromZoneRequired : TEXTS.toZoneRequired;
 }

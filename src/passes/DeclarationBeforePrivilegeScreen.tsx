@@ -1,3 +1,4 @@
+import { useLang, lines } from '../core/texts';
 import { useCallback, useRef, useState } from 'react';
 import { text } from '../core/reply';
 import { failed, ready, useScreenLoad, type LoadResult } from '../core/load';
@@ -34,6 +35,7 @@ interface Catalogue {
 const NO_CATALOGUE: Catalogue = { zones: [], years: [] };
 
 export function DeclarationBeforePrivilegeScreen() {
+  const { t } = useLang();
   const open = useOpen();
   const live = useLiveRequest();
   const [place, setPlace] = useState<ZoneChoice>(NO_CHOICE);
@@ -75,7 +77,7 @@ export function DeclarationBeforePrivilegeScreen() {
       // The server's reason, where it gives one, below the screen's own words.
       if (result.kind === 'refused') {
         const reason = text(result.reply.msg).trim();
-        return alert(TEXTS.errorTitle, reason === '' ? TEXTS.unableToSubmit : `${TEXTS.unableToSubmit}\n${reason}`);
+        return alert(TEXTS.errorTitle, reason === '' ? TEXTS.unableToSubmit : lines([TEXTS.unableToSubmit, reason]));
       }
       draft.discard();
       open('PrivilegePass', passFormParams(declaration, result.reply));
@@ -104,7 +106,7 @@ export function DeclarationBeforePrivilegeScreen() {
         items={setChoiceItems()}
         selectedValue={choices.set || setChoiceItems()[0].value}
         onChange={(set) => setChoices((c) => ({ ...c, set }))}
-        prompt={TEXTS.setPrompt}
+        prompt={t(TEXTS.setPrompt)}
         testID="pass-set"
       />
       <Text style={styles.caption}>{TEXTS.applyAt}</Text>
@@ -123,7 +125,7 @@ export function DeclarationBeforePrivilegeScreen() {
             items={DUE_CHOICES}
             selectedValue={choices.due}
             onChange={(due) => setChoices((c) => ({ ...c, due }))}
-            prompt={TEXTS.duePrompt}
+            prompt={t(TEXTS.duePrompt)}
             testID="pass-due"
           />
         </View>
@@ -136,7 +138,7 @@ export function DeclarationBeforePrivilegeScreen() {
             items={yearChoices(years)}
             selectedValue={choices.year}
             onChange={(year) => setChoices((c) => ({ ...c, year }))}
-            prompt={TEXTS.yearPrompt}
+            prompt={t(TEXTS.yearPrompt)}
             testID="pass-year"
           />
         </View>

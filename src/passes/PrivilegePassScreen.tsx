@@ -5,7 +5,7 @@ import { TextInput } from '../core/widgets/TextInput';
 import { isoDate } from '../core/dates';
 import { failed, ready, useScreenLoad, type LoadResult } from '../core/load';
 import type { ScreenProps } from '../core/navigation/types';
-import { joinBilingual } from '../core/texts';
+import { joinBilingual, useLang, inLanguageNow, type Words, joined } from '../core/texts';
 import { colors, radii, spacing, textPresets } from '../core/theme';
 import { Button } from '../core/widgets/Button';
 import { IconDateInput } from '../core/widgets/IconDateInput';
@@ -14,7 +14,7 @@ import { EARLIEST_JOURNEY_DAY, NO_PARTICULARS, readParticulars, type Particulars
 import { CAPTIONS, TEXTS } from './texts';
 
 /** A bold caption; the core text gives its Hindi half the bundled Devanagari face, which every system may lack. */
-function Caption({ children }: { children: string }) {
+function Caption({ children }: { children: Words }) {
   return (
     <Text bold style={styles.caption}>
       {children}
@@ -65,10 +65,11 @@ async function loadParticulars(): Promise<LoadResult<Particulars>> {
   return result.kind === 'done' ? ready(readParticulars(result.reply)) : failed();
 }
 
-const orNA = (value: string, shown: (v: string) => string = (v) => v) =>
+const orNA = (value: string, shown: (v: string) => Words = (v) => v) =>
   value.trim() === '' ? TEXTS.notAvailable : shown(value);
 
 export function PrivilegePassScreen({ route }: ScreenProps<'PrivilegePass'>) {
+  const { t } = useLang();
   const state = useScreenLoad(loadParticulars);
   // A refusal, or no reply, leaves the particulars empty.
   const loaded = state.kind === 'ready';
@@ -81,12 +82,12 @@ export function PrivilegePassScreen({ route }: ScreenProps<'PrivilegePass'>) {
 
   const set = (field: keyof typeof journey) => (v: string) => setJourney((j) => ({ ...j, [field]: v }));
 
-  const rows: [string, string][] = [
+  const rows: [Words, Words][] = [
     [joinBilingual(CAPTIONS.name), particulars.employee_name],
     [joinBilingual(CAPTIONS.designation), particulars.desig_name],
     [joinBilingual(CAPTIONS.department), TEXTS.department],
     // A member with no pay record: "N/A", not a bare " P.M" or an empty line.
-    [joinBilingual(CAPTIONS.pay), !loaded ? '' : orNA(particulars.current_pay, (pay) => pay + TEXTS.perMonth)],
+    [joinBilingual(CAPTIONS.pay), !loaded ? '' : orNA(particulars.current_pay, (pay) => joined(pay, TEXTS.perMonth))],
     [joinBilingual(CAPTIONS.appointment), !loaded ? '' : orNA(particulars.appointment_date)],
   ];
 
@@ -97,18 +98,18 @@ export function PrivilegePassScreen({ route }: ScreenProps<'PrivilegePass'>) {
         {route.params?.application_number ?? ''}
       </Text>
       {rows.map(([title, value]) => (
-        <View key={title}>
+        <View key={t(title)}>
           <Caption>{title}</Caption>
           <Text style={styles.value}>{value}</Text>
         </View>
       ))}
       <Caption>{joinBilingual(CAPTIONS.outward)}</Caption>
       <Caption>{joinBilingual(CAPTIONS.fromStation)}</Caption>
-      <Field placeholder={TEXTS.fromStationPlaceholder} value={journey.from} onChange={set('from')} />
+      <Field placeholder={t(TEXTS.fromStationPlaceholder)} value={journey.from} onChange={set('from')} />
       <Caption>{joinBilingual(CAPTIONS.toStation)}</Caption>
-      <Field placeholder={TEXTS.toStationPlaceholder} value={journey.to} onChange={set('to')} />
+      <Field placeholder={t(TEXTS.toStationPlaceholder)} value={journey.to} onChange={set('to')} />
       <Caption>{joinBilingual(CAPTIONS.breakJourney)}</Caption>
-      <Field placeholder={TEXTS.breakPlaceholder} value={journey.breakAt} onChange={set('breakAt')} />
+      <Field placeholder={t(TEXTS.breakPlaceholder)} value={journey.breakAt} onChange={set('breakAt')} />
       <Caption>{joinBilingual(CAPTIONS.date)}</Caption>
       <Caption>{joinBilingual(CAPTIONS.fromDate)}</Caption>
       <JourneyDate
@@ -128,16 +129,16 @@ export function PrivilegePassScreen({ route }: ScreenProps<'PrivilegePass'>) {
       <Button title={TEXTS.addMember} onPress={() => setPanel(true)} />
       {panel && (
         <Modal visible animationType="slide" onRequestClose={() => setPanel(false)}>
-          <View style={styles.panel} role="dialog" aria-modal aria-label={TEXTS.addMember}>
+          <View style={styles.panel} role="dialog" aria-modal aria-label={inLanguageNow(TEXTS.addMember)}>
             <Caption>{TEXTS.nameCaption}</Caption>
             <Field
-              placeholder={TEXTS.namePlaceholder}
+              placeholder={t(TEXTS.namePlaceholder)}
               value={draft.name}
               onChange={(name) => setDraft({ ...draft, name })}
             />
             <Caption>{TEXTS.ageCaption}</Caption>
             <Field
-              placeholder={TEXTS.agePlaceholder}
+              placeholder={t(TEXTS.agePlaceholder)}
               value={draft.age}
               onChange={(age) => setDraft({ ...draft, age })}
               numeric

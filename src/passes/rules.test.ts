@@ -8,6 +8,7 @@ import {
   yearChoices,
   type Declaration,
 } from './rules';
+import { drawn } from '../test/words';
 
 const FULL: Declaration = {
   set: 'Full Set',
@@ -28,11 +29,11 @@ describe('declaration checks, in order', () => {
     ['due left at 0', { ...FULL, due: '0' }, 'Due is required'],
     ['no year', { ...FULL, year: '0' }, 'Year is required'],
   ])('%s: first says %j', (_, d, first) => {
-    expect(declarationProblems(d)[0]).toBe(first);
+    expect(drawn(declarationProblems(d)[0])).toBe(first);
   });
 
   it('collects every problem, the set first', () => {
-    expect(declarationProblems(EMPTY_DECLARATION)).toEqual([
+    expect(drawn(declarationProblems(EMPTY_DECLARATION))).toEqual([
       'Set is required',
       'Zone is required',
       'Division is required',
@@ -79,7 +80,7 @@ describe('pass years', () => {
   });
 
   it('puts "Select Year" first', () => {
-    expect(yearChoices(['2026'])).toEqual([
+    expect(drawn(yearChoices(['2026']))).toEqual([
       { label: 'Select Year', value: '0' },
       { label: '2026', value: '2026' },
     ]);

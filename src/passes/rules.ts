@@ -1,3 +1,4 @@
+import { type Words } from '../core/texts';
 import type { PassFormParams } from './routes';
 import { list, rec, text } from '../core/reply';
 import type { BodyOf } from '../../contract';
@@ -6,7 +7,7 @@ import { PROBLEMS, TEXTS } from './texts';
 // The privilege pass declaration: its choices, checks and the body it sends.
 
 export interface Choice {
-  label: string;
+  label: Words;
   value: string;
 }
 
@@ -65,7 +66,7 @@ const CHECKS: (keyof Declaration & keyof typeof PROBLEMS)[] = [
 ];
 
 /** Every problem of the declaration, in the order they are checked; a due of "0" is one. */
-export function declarationProblems(d: Declaration): string[] {
+export function declarationProblems(d: Declaration): Words[] {
   return CHECKS.filter((field) => missing(d[field])).map((field) => PROBLEMS[field]);
 }
 

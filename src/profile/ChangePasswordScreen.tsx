@@ -1,4 +1,4 @@
-import { COMMON } from '../core/texts';
+import { COMMON, useLang } from '../core/texts';
 import { both, currentLang, pick, type Bilingual } from '../core/texts';
 import { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
@@ -33,6 +33,7 @@ const FIELDS: readonly { name: keyof PasswordForm; label: Bilingual; icon: IconN
 ];
 
 export function ChangePasswordScreen() {
+  const { t } = useLang();
   const live = useLiveRequest();
   const where = useLookInActivity();
   const [form, setForm] = useState<PasswordForm>(EMPTY);
@@ -57,7 +58,7 @@ export function ChangePasswordScreen() {
   if (loading) return <FullScreenLoader />;
 
   return (
-    <FormPage note={TEXTS.allRequired}>
+    <FormPage note={t(TEXTS.allRequired)}>
       {FIELDS.map(({ name, label, icon, focusedIcon }) => (
         <IconTextInput
           key={name}
@@ -74,7 +75,7 @@ export function ChangePasswordScreen() {
         <Switch
           value={showPassword}
           onValueChange={setShowPassword}
-          accessibilityLabel={TEXTS.showPassword}
+          accessibilityLabel={t(TEXTS.showPassword)}
           trackColor={{ true: colors.primary }}
           thumbColor={colors.onPrimary}
           {...WEB_SWITCH}

@@ -2,7 +2,7 @@ import { TEXTS } from './texts';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../core/widgets/Text';
 import { LanguageChoice } from '../core/widgets/LanguageChoice';
-import { COMMON } from '../core/texts';
+import { COMMON, useLang, type Words } from '../core/texts';
 import { getVersion } from '../core/config';
 import { share } from '../core/links';
 import type { ProfileRoute } from '../core/navigation/routes';
@@ -13,14 +13,14 @@ import { cardLift } from '../core/widgets/raised';
 import { fontSizes, spacing, textPresets } from '../core/theme';
 import { colors } from './theme';
 
-const ACCOUNT_ROWS: readonly { label: () => string; icon: IconName; route: ProfileRoute }[] = [
-  { label: () => TEXTS.recentActivity, icon: 'history', route: 'RecentActivity' },
-  { label: () => TEXTS.changePassword, icon: 'lock-reset', route: 'ChangePassword' },
-  { label: () => TEXTS.updateMobileNumber, icon: 'cellphone-cog', route: 'UpdateMobileNumber' },
-  { label: () => TEXTS.updateEmailRow, icon: 'email-edit-outline', route: 'UpdateEmail' },
+const ACCOUNT_ROWS: readonly { label: Words; icon: IconName; route: ProfileRoute }[] = [
+  { label: TEXTS.recentActivity, icon: 'history', route: 'RecentActivity' },
+  { label: TEXTS.changePassword, icon: 'lock-reset', route: 'ChangePassword' },
+  { label: TEXTS.updateMobileNumber, icon: 'cellphone-cog', route: 'UpdateMobileNumber' },
+  { label: TEXTS.updateEmailRow, icon: 'email-edit-outline', route: 'UpdateEmail' },
 ];
 
-function MenuRow({ label, icon, onPress }: { label: string; icon: IconName; onPress: () => void }) {
+function MenuRow({ label, icon, onPress }: { label: Words; icon: IconName; onPress: () => void }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.row}>
       <View style={styles.rowIcon}>
@@ -32,6 +32,7 @@ function MenuRow({ label, icon, onPress }: { label: string; icon: IconName; onPr
 }
 
 export function ProfileScreen() {
+  const { t } = useLang();
   const open = useOpen();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
@@ -39,7 +40,7 @@ export function ProfileScreen() {
         <Text style={styles.versionText}>{TEXTS.version(getVersion())}</Text>
       </View>
       {ACCOUNT_ROWS.map((row) => (
-        <MenuRow key={row.route} label={row.label()} icon={row.icon} onPress={() => open(row.route)} />
+        <MenuRow key={row.route} label={row.label} icon={row.icon} onPress={() => open(row.route)} />
       ))}
       <View style={styles.languageCard}>
         <Text bold style={styles.languageTitle}>
@@ -48,7 +49,7 @@ export function ProfileScreen() {
         <LanguageChoice />
       </View>
       <RatingCard />
-      <MenuRow label={TEXTS.shareApp} icon="share-variant" onPress={() => void share()} />
+      <MenuRow label={t(TEXTS.shareApp)} icon="share-variant" onPress={() => void share()} />
     </ScrollView>
   );
 }

@@ -1,3 +1,4 @@
+import { useLang } from '../core/texts';
 import { TEXTS } from './texts';
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -12,6 +13,7 @@ import { colors, fontSizes, spacing, targets, textPresets } from '../core/theme'
 import { pressedState } from '../core/a11y';
 
 export function RatingCard() {
+  const { t } = useLang();
   const [value, setValue] = useState(0);
   const promptFont = useRatingFont();
 
@@ -43,7 +45,7 @@ export function RatingCard() {
             key={n}
             onPress={() => setRating(n)}
             accessibilityRole="button"
-            accessibilityLabel={TEXTS.stars(n)}
+            accessibilityLabel={t(TEXTS.stars(n))}
             accessibilityState={{ selected: value >= n }}
             {...pressedState(value >= n)}
             style={styles.star}

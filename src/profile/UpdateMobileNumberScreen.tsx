@@ -1,4 +1,4 @@
-import { COMMON } from '../core/texts';
+import { COMMON, useLang } from '../core/texts';
 import { useCallback, useState } from 'react';
 import { alert } from '../core/alerts';
 import { useLiveRequest } from '../core/liveRequest';
@@ -37,6 +37,7 @@ export function UpdateMobileNumberScreen() {
 }
 
 function MobileForm({ onRecord }: { onRecord: string }) {
+  const { t } = useLang();
   const live = useLiveRequest();
   const where = useLookInActivity();
   const [state, setState] = useState<State>({
@@ -73,7 +74,7 @@ function MobileForm({ onRecord }: { onRecord: string }) {
   if (state.loading) return <FullScreenLoader />;
 
   return (
-    <FormPage note={TEXTS.otpNote}>
+    <FormPage note={t(TEXTS.otpNote)}>
       <IconTextInput
         icon="cellphone"
         focusedIcon="cellphone-text"

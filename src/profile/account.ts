@@ -1,3 +1,4 @@
+import { type Words } from '../core/texts';
 import { requestApi, requestWrite, type RequestResult } from '../core/api';
 import { useOpen } from '../core/navigation/useOpen';
 import type { WhereToLook } from '../core/writes';
@@ -24,7 +25,7 @@ export interface PasswordForm {
 }
 
 /** The first problem of the form, or null; nothing is trimmed. */
-export function passwordProblem({ current, next, confirm }: PasswordForm): string | null {
+export function passwordProblem({ current, next, confirm }: PasswordForm): Words | null {
   if (current === '') return CHECKS.currentPasswordIsRequired;
   if (next === '') return CHECKS.newPasswordIsRequired;
   if (confirm === '') return CHECKS.confirmPasswordIsRequired;

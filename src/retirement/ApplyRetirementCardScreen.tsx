@@ -1,3 +1,4 @@
+import { useLang } from '../core/texts';
 import { LoadView, useScreenLoad } from '../core/load';
 import type { ScreenProps } from '../core/navigation/types';
 import { downloadPpo, loadRetirement } from './api';
@@ -6,6 +7,7 @@ import { TEXTS } from './texts';
 
 /** The same rows under "Employee Details"; "Preview PDF" fetches and opens the pension order. */
 export function ApplyRetirementCardScreen(_: ScreenProps<'ApplyRetirementCard'>) {
+  const { t } = useLang();
   const state = useScreenLoad(loadRetirement);
   return (
     <LoadView
@@ -13,8 +15,8 @@ export function ApplyRetirementCardScreen(_: ScreenProps<'ApplyRetirementCard'>)
       render={(record) => (
         <RetirementView
           record={record}
-          heading={TEXTS.heading}
-          button={TEXTS.preview}
+          heading={t(TEXTS.heading)}
+          button={t(TEXTS.preview)}
           onPress={() => void downloadPpo(record.empId, record.uploadPpo)}
         />
       )}

@@ -1,3 +1,4 @@
+import { useLang } from '../core/texts';
 import { LoadView, useScreenLoad } from '../core/load';
 import { NoDataView } from '../core/widgets';
 import type { ScreenProps } from '../core/navigation/types';
@@ -7,6 +8,7 @@ import { TEXTS } from './texts';
 
 /** The retirement benefits of the first record and "Download PPO"; no record shows no data. */
 export function RetirementScreen(_: ScreenProps<'Retirement'>) {
+  const { t } = useLang();
   const state = useScreenLoad(loadRetirement);
   return (
     <LoadView
@@ -16,7 +18,7 @@ export function RetirementScreen(_: ScreenProps<'Retirement'>) {
       render={(record) => (
         <RetirementView
           record={record}
-          button={TEXTS.download}
+          button={t(TEXTS.download)}
           onPress={() => void downloadPpo(record.empId, record.uploadPpo)}
         />
       )}

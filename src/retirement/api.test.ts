@@ -1,3 +1,4 @@
+import { inLanguageNow } from '../core/texts';
 import { http, HttpResponse } from 'msw';
 import * as alerts from '../core/alerts';
 import * as files from '../core/platform/files';
@@ -25,7 +26,12 @@ describe('the pension payment order download', () => {
     jest.clearAllMocks();
     await storeToken();
     told = [];
-    jest.spyOn(alerts, 'alert').mockImplementation((title, message) => void told.push([title, message]));
+    jest
+      .spyOn(alerts, 'alert')
+      .mockImplementation(
+        (title, message) =>
+          void told.push([inLanguageNow(title), message === undefined ? undefined : inLanguageNow(message)]),
+      );
   });
 
   it('stores the order under the name with the extension as received, tells where, then opens it', async () => {

@@ -1,4 +1,6 @@
+import { inLanguageNow } from '../core/texts';
 import { firstRecord, money, orNA, period, ppoExtension, ppoFileName, retirementRows } from './rules';
+import { drawn } from '../test/words';
 
 describe('N/A and ₹', () => {
   it.each([
@@ -14,8 +16,8 @@ describe('N/A and ₹', () => {
     ['0.50', '0.50', '₹ 0.50'],
     ['Indoor & Outdoor', 'Indoor & Outdoor', '₹ Indoor & Outdoor'],
   ])('%p: %s, as money %s', (v, plainShown, moneyShown) => {
-    expect(orNA(v)).toBe(plainShown);
-    expect(money(v)).toBe(moneyShown);
+    expect(drawn(orNA(v))).toBe(plainShown);
+    expect(drawn(money(v))).toBe(moneyShown);
   });
 
   it.each([
@@ -24,7 +26,7 @@ describe('N/A and ₹', () => {
     [{ year: '2', month: null, day: 9 }, 'day', '2 Y  M 9 D'],
     [{ year: 1, month: 1, days: 5 }, 'day', '1 Y 1 M  D'],
   ] as const)('service period %j by %s: %s', (section, key, shown) => {
-    expect(period(section, key)).toBe(shown);
+    expect(drawn(period(section, key))).toBe(shown);
   });
 });
 
@@ -43,7 +45,7 @@ describe('the 28 rows', () => {
 
   it('has the titles in order, each benefit with its remarks', () => {
     expect(rows).toHaveLength(28);
-    expect(rows.filter((_, i) => i % 2 === 0).map((r) => r.title)).toEqual([
+    expect(drawn(rows.filter((_, i) => i % 2 === 0).map((r) => r.title))).toEqual([
       'Qualifying Service',
       'Non Qualifying Service',
       'Pension',
@@ -59,11 +61,11 @@ describe('the 28 rows', () => {
       'Railway Quarter Retention Upto (After Retirement)',
       'Post Retirement Complimentary Passes',
     ]);
-    expect(rows.filter((_, i) => i % 2 === 1).every((r) => r.title === 'Remarks')).toBe(true);
+    expect(rows.filter((_, i) => i % 2 === 1).every((r) => inLanguageNow(r.title) === 'Remarks')).toBe(true);
   });
 
   it('shows each value by its rule', () => {
-    expect(rows.map((r) => r.value)).toEqual([
+    expect(drawn(rows.map((r) => r.value))).toEqual([
       '38 Y 9 M 26 D',
       'N/A',
       '0 Y 2 M 11 D',
@@ -86,7 +88,7 @@ describe('the 28 rows', () => {
 
   it('survives data of the wrong type', () => {
     expect(retirementRows(7)).toHaveLength(28);
-    expect(retirementRows({ pension: [1, 2] })[4].value).toBe('N/A');
+    expect(drawn(retirementRows({ pension: [1, 2] })[4].value)).toBe('N/A');
   });
 });
 

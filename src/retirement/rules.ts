@@ -1,11 +1,12 @@
+import { type Words } from '../core/texts';
 import { list, rec, type Rec } from '../core/reply';
 import { ROWS } from './texts';
 
 // The retirement record as rows, and the name under which the pension payment order is stored.
 
 export interface RetirementRow {
-  title: string;
-  value: string;
+  title: Words;
+  value: Words;
   /** A section's remarks, set apart on the card. */
   remarks?: boolean;
 }
@@ -24,7 +25,7 @@ function shown(v: unknown): string {
 }
 
 /** "N/A" for a value that is absent, null, empty or 0 (also "0" sent as text). */
-export function orNA(v: unknown): string {
+export function orNA(v: unknown): Words {
   return isNA(v) ? ROWS.notAvailable : shown(v);
 }
 
@@ -33,12 +34,12 @@ function isNA(v: unknown): boolean {
   return s === '' || v === 0 || s.trim() === '0';
 }
 
-export function money(v: unknown): string {
+export function money(v: unknown): Words {
   return isNA(v) ? ROWS.notAvailable : '₹ ' + shown(v);
 }
 
 /** A service period, its three numbers shown as received. */
-export function period(section: Rec, dayKey: 'days' | 'day'): string {
+export function period(section: Rec, dayKey: 'days' | 'day'): Words {
   return ROWS.period(shown(section.year), shown(section.month), shown(section[dayKey]));
 }
 
@@ -85,10 +86,7 @@ export function firstRecord(reply: unknown): RetirementRecord | null {
   if (first === null || typeof first !== 'object' || Array.isArray(first)) return null;
   const r = first as Rec;
   return {
-    // Read when shown, so the titles follow the member's language.
-    get rows() {
-      return retirementRows(r.data);
-    },
+    rows: retirementRows(r.data),
     empId: shown(r.emp_id),
     uploadPpo: shown(r.upload_ppo),
   };

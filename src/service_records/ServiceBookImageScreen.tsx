@@ -1,3 +1,4 @@
+import { useLang } from '../core/texts';
 import { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet } from 'react-native';
 import { LoadView, useScreenLoad } from '../core/load';
@@ -19,6 +20,7 @@ export function ServiceBookImageScreen({ route }: ScreenProps<'ServiceBookImage'
 }
 
 function Pages({ images }: { images: PageImage[] }) {
+  const { t } = useLang();
   const [viewerAt, setViewerAt] = useState<number | null>(null);
   const close = useCallback(() => setViewerAt(null), []);
   return (
@@ -34,7 +36,7 @@ function Pages({ images }: { images: PageImage[] }) {
           <Pressable
             onPress={() => setViewerAt(index)}
             accessibilityRole="button"
-            accessibilityLabel={TEXTS.page(index + 1, images.length)}
+            accessibilityLabel={t(TEXTS.page(index + 1, images.length))}
             style={styles.box}
           >
             <Image source={{ uri: item.uri }} style={styles.thumb} resizeMode="contain" />

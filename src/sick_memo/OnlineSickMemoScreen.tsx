@@ -1,4 +1,4 @@
-import { COMMON } from '../core/texts';
+import { COMMON, useLang, type Words } from '../core/texts';
 import { fontSizes, spacing, textPresets } from '../core/theme';
 import { colors } from './theme';
 import { useCallback, useState } from 'react';
@@ -45,12 +45,13 @@ const EMPTY: MemoFields = {
   place: '',
 };
 
-function Field({ label, ...input }: TextInputProps & { label: string }) {
+function Field({ label, ...input }: TextInputProps & { label: Words }) {
+  const { t } = useLang();
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
       <TextInput
-        accessibilityLabel={label}
+        accessibilityLabel={t(label)}
         placeholderTextColor={colors.placeholder}
         {...input}
         style={[styles.input, input.multiline && styles.multiline]}
@@ -77,6 +78,7 @@ export function OnlineSickMemoScreen() {
 }
 
 function MemoForm({ zones }: { zones: Zone[] }) {
+  const { t } = useLang();
   const backToMenu = useBackTo('SickMemoDashboard');
   const open = useOpen();
   const live = useLiveRequest();
@@ -136,8 +138,8 @@ function MemoForm({ zones }: { zones: Zone[] }) {
         testID="memo"
       />
       <Field
-        label={TEXTS.umid}
-        placeholder={TEXTS.umidPlaceholder}
+        label={t(TEXTS.umid)}
+        placeholder={t(TEXTS.umidPlaceholder)}
         value={form.umid}
         onChangeText={typeUmid}
         maxLength={12}
@@ -148,8 +150,8 @@ function MemoForm({ zones }: { zones: Zone[] }) {
       {form.ondemand ? (
         <View style={styles.doctor}>
           <Field
-            label={TEXTS.doctorName}
-            placeholder={TEXTS.doctorNamePlaceholder}
+            label={t(TEXTS.doctorName)}
+            placeholder={t(TEXTS.doctorNamePlaceholder)}
             value={form.doctorName}
             onChangeText={(v) => set({ doctorName: v })}
           />
@@ -162,7 +164,7 @@ function MemoForm({ zones }: { zones: Zone[] }) {
             onConfirm={(d) => set({ reportingDate: ymd(d) })}
             testID="reporting-date"
           />
-          <Field label={TEXTS.brief} value={form.brief} onChangeText={(v) => set({ brief: v })} multiline />
+          <Field label={t(TEXTS.brief)} value={form.brief} onChangeText={(v) => set({ brief: v })} multiline />
           <Text style={styles.label}>{TEXTS.uploadDocument}</Text>
           <View style={styles.fileRow}>
             {form.selectedFile ? (
@@ -174,10 +176,10 @@ function MemoForm({ zones }: { zones: Zone[] }) {
           </View>
         </View>
       ) : null}
-      <Field label={TEXTS.reason} value={form.reason} onChangeText={(v) => set({ reason: v })} multiline />
+      <Field label={t(TEXTS.reason)} value={form.reason} onChangeText={(v) => set({ reason: v })} multiline />
       <Field
-        label={TEXTS.emergency}
-        placeholder={TEXTS.emergency}
+        label={t(TEXTS.emergency)}
+        placeholder={t(TEXTS.emergency)}
         value={form.emergencyno}
         onChangeText={(v) => set({ emergencyno: v })}
         keyboardType="number-pad"
@@ -194,7 +196,12 @@ function MemoForm({ zones }: { zones: Zone[] }) {
         onConfirm={(d) => set({ date: ymd(d) })}
         testID="memo-date"
       />
-      <Field label={TEXTS.place} placeholder={TEXTS.place} value={form.place} onChangeText={(v) => set({ place: v })} />
+      <Field
+        label={t(TEXTS.place)}
+        placeholder={t(TEXTS.place)}
+        value={form.place}
+        onChangeText={(v) => set({ place: v })}
+      />
       <Button
         title={TEXTS.submit}
         onPress={() => alert_yes_no_with_callback(TEXTS.confirmTitle, TEXTS.confirmMessage, () => void send())}

@@ -1,5 +1,6 @@
 import { NO_CHOICE } from '../core/zones';
 import { documentWarning, firstProblem, isPdf, sizeText, umidAccepts, type MemoForm } from './rules';
+import { drawn } from '../test/words';
 
 const GOOD: MemoForm = {
   zones: { ...NO_CHOICE, zoneId: '1', divisionId: '3' },
@@ -40,7 +41,7 @@ describe('sick memo rules', () => {
 
   it('refuses a document of 300000 bytes and more, with its size on a second line', () => {
     expect(documentWarning(299999)).toBeNull();
-    expect(documentWarning(300000)).toBe(
+    expect(drawn(documentWarning(300000))).toBe(
       'Document should be PDF and size should be less than 300 KB.\nCurrent size is 300 KB.',
     );
   });
@@ -64,7 +65,7 @@ describe('sick memo rules', () => {
     [{ ondemand: false, doctorName: '', brief: '' }, ''],
     [{ emergencyno: '09876543210' }, ''],
   ])('%j fails first with %p', (patch, msg) => {
-    expect(firstProblem({ ...GOOD, ...patch }) ?? '').toBe(msg);
+    expect(drawn(firstProblem({ ...GOOD, ...patch }) ?? '')).toBe(msg);
   });
 });
 

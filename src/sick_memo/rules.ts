@@ -1,3 +1,4 @@
+import { joined, type Words } from '../core/texts';
 // The sick memo's rules: the UMID typing rule, the document size, the nine checks in their
 // order, the multipart body in its order, and the status cards.
 import type { FormPart, PickedFile } from '../core/files';
@@ -21,8 +22,8 @@ export function isPdf(file: { type: string; name: string }): boolean {
 }
 
 /** The warning for a document of `bytes` or null when it may be chosen (under 300000 bytes). */
-export function documentWarning(bytes: number): string | null {
-  return bytes < DOCUMENT_LIMIT ? null : `${TEXTS.sizeWarning}\n${PROBLEMS.currentSize(sizeText(bytes))}`;
+export function documentWarning(bytes: number): Words | null {
+  return bytes < DOCUMENT_LIMIT ? null : joined(TEXTS.sizeWarning, '\n', PROBLEMS.currentSize(sizeText(bytes)));
 }
 
 export interface MemoForm {
@@ -44,7 +45,7 @@ const UMID = /^[A-Za-z0-9]{12,}$/;
 const EMERGENCY = /^0?[6-9]\d{9}$/;
 
 /** The first failing check's message, in the form's order; null when all pass. */
-export function firstProblem(f: MemoForm): string | null {
+export function firstProblem(f: MemoForm): Words | null {
   if (isNothingChosen(f.zones.zoneId)) return PROBLEMS.zone;
   if (isNothingChosen(f.zones.divisionId)) return PROBLEMS.division;
   if (!UMID.test(f.umid)) return PROBLEMS.umid;
@@ -110,9 +111,9 @@ const stateOf = (code: number) => {
 
 export interface MemoCard {
   applicationNumber: string;
-  rows: [string, string][];
-  status: { label: string; state: MemoState } | null;
-  issuedRows: [string, string][];
+  rows: [Words, Words][];
+  status: { label: Words; state: MemoState } | null;
+  issuedRows: [Words, Words][];
   awaitsReport: boolean;
   reportIn: boolean;
   canCancel: boolean;
@@ -127,32 +128,26 @@ export function readMemoCards(reply: unknown): MemoCard[] | null {
     const m = rec(x);
     const code = num(m.status);
     const hasCert = m.fit_cert !== null && m.fit_cert !== undefined;
-    // The rows and the state's label are read when shown, so they follow the member's language.
     return {
       applicationNumber: text(m.application_number),
-      get rows(): [string, string][] {
-        return [
-          [CARD.applicationNumber, text(m.application_number)],
-          [CARD.submittedOn, orNA(m.submitted_on)],
-          [CARD.reason, orNA(m.reason)],
-          [CARD.zone, orNA(m.zone)],
-          [CARD.division, orNA(m.division)],
-          [CARD.post, orNA(m.post)],
-          [CARD.department, orNA(m.department)],
-        ];
-      },
-      get status() {
-        return stateOf(code);
-      },
-      get issuedRows(): [string, string][] {
-        return code === 1
+      rows: [
+        [CARD.applicationNumber, text(m.application_number)],
+        [CARD.submittedOn, orNA(m.submitted_on)],
+        [CARD.reason, orNA(m.reason)],
+        [CARD.zone, orNA(m.zone)],
+        [CARD.division, orNA(m.division)],
+        [CARD.post, orNA(m.post)],
+        [CARD.department, orNA(m.department)],
+      ],
+      status: stateOf(code),
+      issuedRows:
+        code === 1
           ? [
               [CARD.medicalOfficer, orNA(m.medical_officer)],
               [CARD.designation, orNA(m.designation)],
               [CARD.issuedDate, orNA(m.issued_date)],
             ]
-          : [];
-      },
+          : [],
       awaitsReport: code === 1 && !hasCert,
       reportIn: !(code === 1 && !hasCert) && hasCert,
       canCancel: code === 0,

@@ -5,8 +5,7 @@ import { resetAll } from './reset';
 import { guardConsole } from './console';
 import { guardOpenTimers } from './openTimers';
 import { configure } from '@testing-library/react-native';
-import { registerHindi } from '../core/texts';
-import { FIRST_HINDI } from '../app/firstHindi';
+import { giveFirstHindi } from '../app/firstHindi';
 
 // A screen that comes on a loaded machine (a second CI run beside this one) may take more than the
 // library's one second to appear; what never comes still fails.
@@ -14,7 +13,7 @@ configure({ asyncUtilTimeout: 10000 });
 
 // Tests read the first load's Hindi without the fetch the app makes for it (src/core/language.test.tsx
 // fetches it as the app does).
-registerHindi(FIRST_HINDI);
+giveFirstHindi();
 
 // Any console.error or console.warn a test did not declare fails it.
 guardConsole();

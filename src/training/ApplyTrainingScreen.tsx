@@ -94,7 +94,7 @@ function ApplyTrainingForm(props: CourseList) {
         items={choices}
         selectedValue={String(chosen)}
         onChange={(_, position) => setChosen(position)}
-        prompt={TEXTS.prompt}
+        prompt={t(TEXTS.prompt)}
         testID="training-choice"
       />
       {course && (

@@ -25,7 +25,7 @@ export function TrainingStatusScreen() {
       state={state}
       // Until the reply comes the screen stays empty.
       loading={<View style={styles.page} />}
-      noData={TEXTS.noneApplied}
+      noData={t(TEXTS.noneApplied)}
       render={(items) => (
         // Focusable, so that a keyboard can scroll a list of cards that holds no control.
         <ScrollView style={styles.page} contentContainerStyle={styles.content} focusable>

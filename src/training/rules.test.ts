@@ -7,6 +7,7 @@ import {
   stepStates,
   type Course,
 } from './rules';
+import { drawn } from '../test/words';
 
 const course = (last_dos: string): Course => ({
   id: 7,
@@ -72,11 +73,11 @@ describe('application checks, in order', () => {
     ['course on its last date', course('2026-12-23'), true, null],
     ['course ahead of its last date', course('2027-01-04'), true, null],
   ])('%s', (_, c, agree, expected) => {
-    expect(applicationProblem(c, agree, now, 'Asia/Kolkata')).toBe(expected);
+    expect(drawn(applicationProblem(c, agree, now, 'Asia/Kolkata'))).toBe(expected);
   });
 
   it('quotes the last date exactly as received', () => {
-    expect(applicationProblem(course(' 2026-1-2 '), true, now, 'Asia/Kolkata')).toBe(
+    expect(drawn(applicationProblem(course(' 2026-1-2 '), true, now, 'Asia/Kolkata'))).toBe(
       'Last date for applying training was  2026-1-2 .',
     );
   });

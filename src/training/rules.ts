@@ -1,3 +1,4 @@
+import { type Words } from '../core/texts';
 import { list, num, rec, text } from '../core/reply';
 import { COURSE_ROWS, STATUS_ROWS, TEXTS } from './texts';
 
@@ -74,7 +75,7 @@ export function daysLeft(lastDos: string, now: Date, timeZone?: string): number 
 }
 
 /** The checks of an application, in order; the first failing message, or null when it may go. */
-export function applicationProblem(course: Course | null, agree: boolean, now: Date, timeZone?: string): string | null {
+export function applicationProblem(course: Course | null, agree: boolean, now: Date, timeZone?: string): Words | null {
   if (!course) return TEXTS.nameRequired;
   if (!agree) return TEXTS.declarationRequired;
   const left = daysLeft(course.last_dos, now, timeZone);

@@ -1,4 +1,4 @@
-import { COMMON } from '../../core/texts';
+import { COMMON, useLang, type Words, lines } from '../../core/texts';
 import { useCallback, useState, type ReactNode } from 'react';
 import { alert, alert_with_callback } from '../../core/alerts';
 import { writeDone } from '../../core/writes';
@@ -34,9 +34,9 @@ export function useCredentialSteps<Own extends object>(own: Own) {
    * The last step's submission: with problems one alert lists them and nothing is sent;
    * otherwise the loading view shows until the reply, and acceptance ends on SignIn.
    */
-  const submit = async (problems: string[], url: string, fields: Record<string, string>, success: string) => {
+  const submit = async (problems: Words[], url: string, fields: Record<string, string>, success: Words) => {
     if (problems.length > 0) {
-      alert(COMMON.error, problems.join('\n'));
+      alert(COMMON.error, lines(problems));
       return;
     }
     set({ loading: true } as Partial<StepsState & Own>);
@@ -62,6 +62,7 @@ export interface CredentialStepsProps {
 
 /** Identity, then OTP, then the screen's own step, over the sign-in banner. */
 export function CredentialSteps({ flow, purpose, otpPurpose, onOtpConfirmed, children }: CredentialStepsProps) {
+  const { t } = useLang();
   const { state, set } = flow;
   const { step, loading, payslip_no, dob, mobile, otp } = state;
   return (
@@ -75,7 +76,7 @@ export function CredentialSteps({ flow, purpose, otpPurpose, onOtpConfirmed, chi
           onPayslipNoChange={(t) => set({ payslip_no: t })}
           onDobChange={(t) => set({ dob: t })}
           onMobileChange={(t) => set({ mobile: t })}
-          buttonText={TEXTS.next}
+          buttonText={t(TEXTS.next)}
           showLoader={() => set({ loading: true })}
           hideLoader={() => set({ loading: false })}
           onOtpSent={() => set({ step: 2 })}

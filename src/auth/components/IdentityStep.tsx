@@ -1,5 +1,5 @@
 import { TEXTS } from '../texts';
-import { COMMON } from '../../core/texts';
+import { COMMON, lines } from '../../core/texts';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { alert } from '../../core/alerts';
@@ -46,7 +46,7 @@ export function IdentityStep(props: IdentityStepProps) {
     const identity = { payslip_no, dob, mobile };
     const problems = identityProblems(identity);
     if (problems.length > 0) {
-      alert(COMMON.error, problems.join('\n'));
+      alert(COMMON.error, lines(problems));
       return;
     }
     showLoader();

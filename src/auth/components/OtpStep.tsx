@@ -1,5 +1,5 @@
 import { TEXTS } from '../texts';
-import { COMMON } from '../../core/texts';
+import { COMMON, useLang } from '../../core/texts';
 import { useRef } from 'react';
 import { View } from 'react-native';
 import { alert } from '../../core/alerts';
@@ -23,6 +23,7 @@ export interface OtpStepProps {
 
 /** The OTP sent to the registered mobile, confirmed together with the identity it was sent for. */
 export function OtpStep(props: OtpStepProps) {
+  const { t } = useLang();
   const { payslip_no, dob, mobile, otp, purpose, onConfirmed } = props;
   const send = useFormRequest();
 
@@ -51,7 +52,7 @@ export function OtpStep(props: OtpStepProps) {
         keyboardType="numeric"
         maxLength={10}
       />
-      <StepButton title={TEXTS.verify} onPress={verifyOtp} />
+      <StepButton title={t(TEXTS.verify)} onPress={verifyOtp} />
     </View>
   );
 }

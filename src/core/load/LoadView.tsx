@@ -1,4 +1,4 @@
-import { COMMON } from '../texts';
+import { COMMON, type Words } from '../texts';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../widgets/Text';
@@ -9,7 +9,7 @@ import { NoDataView } from '../widgets/MessageView';
 import type { LoadState } from './useScreenLoad';
 
 /** A message with a way to try again: a load that got no usable reply, or a part not fetched. */
-export function RetryView({ text = COMMON.couldNotFetch, onRetry }: { text?: string; onRetry: () => void }) {
+export function RetryView({ text = COMMON.couldNotFetch, onRetry }: { text?: Words; onRetry: () => void }) {
   return (
     <View style={styles.box} testID="retry-view">
       <Text style={styles.text}>{text}</Text>

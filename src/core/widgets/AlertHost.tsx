@@ -5,17 +5,19 @@ import { claimAlert, pressAlertButton, useCurrentAlert } from '../alerts';
 import { useDevanagariFor } from '../fonts/devanagari';
 import { DialogButton } from './DialogButton';
 import { colors, spacing, textPresets } from '../theme';
+import { useLang } from '../texts';
 
 /** The one dialog behind every alert helper. Back, Escape and taps outside do nothing. */
 export function AlertHost() {
   const current = useCurrentAlert();
+  const { t } = useLang();
   useEffect(() => {
     if (current) claimAlert(current.id);
   }, [current]);
   const deva = useDevanagariFor(
-    current?.title ?? '',
-    current?.message ?? '',
-    ...(current?.buttons ?? []).map((b) => b.text),
+    t(current?.title ?? ''),
+    t(current?.message ?? ''),
+    ...(current?.buttons ?? []).map((b) => t(b.text)),
   );
   if (!current) return null;
   return (
@@ -38,7 +40,7 @@ export function AlertHost() {
             {current.buttons.map((button, i) => (
               <DialogButton
                 key={i}
-                text={button.text}
+                text={t(button.text)}
                 textStyle={deva.bold}
                 onPress={() => pressAlertButton(current.id, button)}
               />

@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 import { colors, fontSizes, spacing, targets, textPresets } from '../theme';
 import { Text } from './Text';
+import type { Words } from '../texts';
 
 export interface ButtonProps {
-  title: string;
+  title: Words;
   onPress: () => void;
   color?: string;
   disabled?: boolean;

@@ -3,20 +3,24 @@ import { Text } from './Text';
 import { useDevanagariFor } from '../fonts/devanagari';
 import { Icon } from './Icon';
 import { colors, fontSizes, spacing, targets } from '../theme';
+import { useLang, type Words } from '../texts';
 
 export interface CheckBoxProps {
   checked: boolean;
   onChange: (checked: boolean) => void;
   /** Shown beside the box; without it the box stands alone (a table cell). */
-  label?: string;
+  label?: Words;
   /** Defaults to the label, trimmed. */
-  accessibilityLabel?: string;
+  accessibilityLabel?: Words;
   /** A long label (a declaration): it wraps beside the box, which keeps to the first line. */
   wrap?: boolean;
   italic?: boolean;
 }
 
-export function CheckBox({ checked, onChange, label, accessibilityLabel, wrap, italic }: CheckBoxProps) {
+export function CheckBox({ checked, onChange, wrap, italic, ...words }: CheckBoxProps) {
+  const { t } = useLang();
+  const label = words.label === undefined ? undefined : t(words.label);
+  const accessibilityLabel = words.accessibilityLabel === undefined ? undefined : t(words.accessibilityLabel);
   const deva = useDevanagariFor(label ?? '');
   return (
     <Pressable

@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 import { Text } from './Text';
+import type { Words } from '../texts';
 import { colors, fontSizes, spacing, targets } from '../theme';
 
 export interface DialogButtonProps {
-  text: string;
+  text: Words;
   onPress: () => void;
   /** muted for the button that backs out */
   tone?: 'primary' | 'muted';

@@ -4,9 +4,10 @@ import { Text } from './Text';
 import { raised } from './raised';
 import { colors, spacing, textPresets } from '../theme';
 import { breakAfterSlashes } from './slashBreaks';
+import { useLang, type Words } from '../texts';
 
 export interface FeatureTileProps {
-  label: string;
+  label: Words;
   icon?: ReactNode;
   count?: number | string;
   bandColor?: string;
@@ -15,6 +16,7 @@ export interface FeatureTileProps {
 
 /** Half a row, 150 high; the count band shows only with both a count and a colour. */
 export function FeatureTile({ label, icon, count, bandColor, onPress }: FeatureTileProps) {
+  const { t } = useLang();
   const hasBand = count !== undefined && count !== null && count !== '' && !!bandColor;
   return (
     <Pressable
@@ -25,7 +27,7 @@ export function FeatureTile({ label, icon, count, bandColor, onPress }: FeatureT
     >
       <View style={styles.content}>
         {icon ? <View style={styles.icon}>{icon}</View> : null}
-        <Text style={styles.label}>{breakAfterSlashes(label.toUpperCase())}</Text>
+        <Text style={styles.label}>{breakAfterSlashes(t(label).toUpperCase())}</Text>
       </View>
       {hasBand ? (
         <View style={[styles.band, { backgroundColor: bandColor }]}>

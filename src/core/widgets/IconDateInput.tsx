@@ -4,26 +4,32 @@ import { Text } from './Text';
 import { DatePickerDialog } from './datePicker/DatePickerDialog';
 import { Icon, type IconName } from './Icon';
 import { colors, fontSizes, spacing } from '../theme';
+import { useLang, type Words } from '../texts';
 
 export interface IconDateInputProps {
   icon?: IconName;
   /** What the box shows: the chosen date's text, or a placeholder. */
-  label: string;
+  label: Words;
   /** The field's caption, read before what the box shows ("From*: Select From Date"). */
-  name?: string;
+  name?: Words;
   /** The day the picker opens on; today when none. */
   value?: Date;
   minimumDate?: Date;
   maximumDate?: Date;
-  confirmText?: string;
-  cancelText?: string;
+  confirmText?: Words;
+  cancelText?: Words;
   onConfirm: (date: Date) => void;
   testID?: string;
 }
 
 export function IconDateInput(props: IconDateInputProps) {
-  const { icon = 'calendar-month', label, value, minimumDate, maximumDate, confirmText, cancelText, testID } = props;
-  const { onConfirm, name } = props;
+  const { icon = 'calendar-month', value, minimumDate, maximumDate, testID } = props;
+  const { onConfirm } = props;
+  const { t } = useLang();
+  const [label, name] = [t(props.label), props.name === undefined ? undefined : t(props.name)];
+  const [confirmText, cancelText] = [props.confirmText, props.cancelText].map((w) =>
+    w === undefined ? undefined : t(w),
+  );
   const [open, setOpen] = useState(false);
   const box = useRef<ComponentRef<typeof View>>(null);
   // Back to the field the dialog came from, so a keyboard user goes on from where he was.

@@ -3,12 +3,13 @@ import { Platform, StyleSheet, View, type KeyboardTypeOptions, type TextStyle } 
 import { TextInput } from './TextInput';
 import { Icon, type IconName } from './Icon';
 import { colors, fontSizes, spacing } from '../theme';
+import { useLang, type Words } from '../texts';
 
 export interface IconTextInputProps {
   icon: IconName;
   /** The icon while the field has the focus; the plain one tinted otherwise. */
   focusedIcon?: IconName;
-  label: string;
+  label: Words;
   value: string;
   onChangeText: (text: string) => void;
   password?: boolean;
@@ -25,8 +26,9 @@ const IDLE_BORDER = colors.inputBorder;
 const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 export function IconTextInput(props: IconTextInputProps) {
-  const { icon, focusedIcon, label, value, onChangeText, password, maxLength, keyboardType, editable, testID } = props;
+  const { icon, focusedIcon, value, onChangeText, password, maxLength, keyboardType, editable, testID } = props;
   const { onSubmitEditing } = props;
+  const label = useLang().t(props.label);
   const [focused, setFocused] = useState(false);
   const readOnly = editable === false;
   return (

@@ -10,9 +10,9 @@ const CHOICES: readonly Lang[] = ['en', 'hi'];
 
 /** "English" and "हिन्दी", each written in itself; the chosen one is filled. */
 export function LanguageChoice({ onDark = false }: { onDark?: boolean }) {
-  const { lang } = useLang();
+  const { lang, t } = useLang();
   return (
-    <View role="radiogroup" aria-label={COMMON.language} style={styles.row}>
+    <View role="radiogroup" aria-label={t(COMMON.language)} style={styles.row}>
       {CHOICES.map((choice) => {
         const chosen = choice === lang;
         return (

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from './Text';
-import { COMMON } from '../texts';
+import { COMMON, type Words } from '../texts';
 import { colors, fontSizes, spacing } from '../theme';
 
-export function MessageView({ text }: { text: string }) {
+export function MessageView({ text }: { text: Words }) {
   return (
     <View style={styles.box}>
       <Text style={styles.text}>{text}</Text>
@@ -11,11 +11,11 @@ export function MessageView({ text }: { text: string }) {
   );
 }
 
-export function CouldNotFetchView({ text }: { text?: string }) {
+export function CouldNotFetchView({ text }: { text?: Words }) {
   return <MessageView text={text ?? COMMON.couldNotFetch} />;
 }
 
-export function NoDataView({ text }: { text?: string }) {
+export function NoDataView({ text }: { text?: Words }) {
   return <MessageView text={text ?? COMMON.noData} />;
 }
 

@@ -1,4 +1,4 @@
-import { COMMON } from '../texts';
+import { COMMON, useLang } from '../texts';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 import { Text } from './Text';
 import { colors, spacing, textPresets } from '../theme';
@@ -8,13 +8,14 @@ import { colors, spacing, textPresets } from '../theme';
  * here, so on the web the hint itself is a button that reloads.
  */
 export function PullDownHint({ onRefresh }: { onRefresh?: () => void }) {
+  const { t } = useLang();
   const pressable = Platform.OS === 'web' && onRefresh;
   return (
     <Pressable
       onPress={pressable ? onRefresh : undefined}
       disabled={!pressable}
       accessibilityRole={pressable ? 'button' : 'text'}
-      accessibilityHint={pressable ? COMMON.reloadsList : undefined}
+      accessibilityHint={pressable ? t(COMMON.reloadsList) : undefined}
       style={styles.hint}
     >
       <Text style={styles.text}>

@@ -1,4 +1,4 @@
-import { COMMON } from '../texts';
+import { COMMON, useLang } from '../texts';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
 import { colors } from '../theme';
@@ -9,6 +9,7 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** The loading animation: a turning ring in the app's colour. */
 export function Spinner({ size }: { size: number }) {
+  const { t } = useLang();
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -20,7 +21,7 @@ export function Spinner({ size }: { size: number }) {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const ring = Math.max(3, Math.round(size / 10));
   return (
-    <View accessibilityRole="progressbar" accessibilityLabel={COMMON.loading} style={{ width: size, height: size }}>
+    <View accessibilityRole="progressbar" accessibilityLabel={t(COMMON.loading)} style={{ width: size, height: size }}>
       <Animated.View
         style={{
           width: size,

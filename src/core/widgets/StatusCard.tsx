@@ -1,13 +1,13 @@
-import { COMMON } from '../texts';
+import { COMMON, type Words } from '../texts';
 import { StyleSheet, View } from 'react-native';
 import { colors, spacing } from '../theme';
 import { TitleValueRow } from './TitleValueRow';
 
 export interface StatusCardProps {
-  rows: [string, string][];
+  rows: [Words, Words][];
   /** The coloured "Status" row between the rows and the rows after it. */
-  status?: { text: string; color: string; background: string } | null;
-  after?: [string, string][];
+  status?: { text: Words; color: string; background: string } | null;
+  after?: [Words, Words][];
   /** The first row is the application number, underlined. */
   numberFirst?: boolean;
 }
@@ -17,13 +17,13 @@ export function StatusCard({ rows, status, after = [], numberFirst = false }: St
   return (
     <View style={styles.card}>
       {rows.map(([title, value], i) => (
-        <TitleValueRow key={title} title={title} value={value} underline={numberFirst && i === 0} />
+        <TitleValueRow key={i} title={title} value={value} underline={numberFirst && i === 0} />
       ))}
       {status ? (
         <TitleValueRow title={COMMON.status} value={status.text} color={status.color} background={status.background} />
       ) : null}
-      {after.map(([title, value]) => (
-        <TitleValueRow key={title} title={title} value={value} />
+      {after.map(([title, value], i) => (
+        <TitleValueRow key={i} title={title} value={value} />
       ))}
     </View>
   );

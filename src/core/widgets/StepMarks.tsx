@@ -3,13 +3,14 @@ import { Text } from './Text';
 import { useDevanagariFor } from '../fonts/devanagari';
 import { Icon } from './Icon';
 import { colors, spacing, textPresets } from '../theme';
+import { useLang, type Words } from '../texts';
 
 export interface StepMarksProps {
-  labels: string[];
+  labels: Words[];
   /** The current step, from 0. */
   index: number;
   /** What a reader says for the row, e.g. "Step 2 of 3". */
-  accessibilityLabel: string;
+  accessibilityLabel: Words;
   /** Each mark is `<prefix><n>-done|current|todo`, n from 1. */
   testIDPrefix: string;
   activeColor?: string;
@@ -23,8 +24,9 @@ export function StepMarks({
   testIDPrefix,
   activeColor = colors.primaryDark,
 }: StepMarksProps) {
+  const { t } = useLang();
   return (
-    <View style={styles.marks} accessibilityRole="progressbar" accessibilityLabel={accessibilityLabel}>
+    <View style={styles.marks} accessibilityRole="progressbar" accessibilityLabel={t(accessibilityLabel)}>
       {labels.map((label, i) => {
         const state = i < index ? 'done' : i === index ? 'current' : 'todo';
         return (
@@ -36,7 +38,7 @@ export function StepMarks({
                 <Text style={styles.number}>{String(i + 1)}</Text>
               )}
             </View>
-            <MarkLabel label={label} current={state === 'current'} activeColor={activeColor} />
+            <MarkLabel label={t(label)} current={state === 'current'} activeColor={activeColor} />
           </View>
         );
       })}

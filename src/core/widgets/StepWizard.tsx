@@ -5,23 +5,24 @@ import { colors, spacing } from '../theme';
 import { Button } from './Button';
 import { oncePerTap } from './repeatTap';
 import { StepMarks } from './StepMarks';
+import type { Words } from '../texts';
 
 export interface WizardStep {
-  label: string;
+  label: Words;
   view: ReactNode;
-  forwardText: string;
+  forwardText: Words;
   /** Runs first when the forward button is pressed; on the last step it is all that happens. */
   onForward: () => void;
   /** Read after onForward: while true, the wizard stays on the step. */
   blocked?: () => boolean;
   /** The step's back button, if it has one: its callback runs, then the wizard goes back a step (from the first, nowhere). */
-  back?: { text: string; onPress?: () => void };
+  back?: { text: Words; onPress?: () => void };
 }
 
 export interface StepWizardProps {
   steps: WizardStep[];
   /** The step markers' name for screen readers, e.g. "Step 2 of 4". */
-  stepLabel: (step: number, of: number) => string;
+  stepLabel: (step: number, of: number) => Words;
   testIDPrefix: string;
   /**
    * 'ends': back at the left and forward at the right (form buttons); 'paired': forward then back,

@@ -2,10 +2,13 @@ import { isValidElement, type ReactNode } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 import { hasDevanagari, useDevanagari } from '../fonts/devanagari';
 import { langProps } from '../platform/pageLanguage';
-import { otherLanguageOf, useLang } from '../texts';
+import { otherLanguageOf, useLang, type Entry, type Lang } from '../texts';
 
-export interface TextProps extends NativeTextProps {
-  children?: ReactNode;
+/** What a text holds: words, entries read in the member's language, and nested texts. */
+export type Drawn = ReactNode | Entry | readonly Drawn[];
+
+export interface TextProps extends Omit<NativeTextProps, 'children'> {
+  children?: Drawn;
   /** Bold, in the Devanagari face too. */
   bold?: boolean;
 }
@@ -19,18 +22,33 @@ const wordsOf = (children: ReactNode): string => {
   return '';
 };
 
+/** The children with every entry read in `lang` (no element and no text has an `en`). */
+const inLang = (children: Drawn, lang: Lang): ReactNode =>
+  Array.isArray(children)
+    ? children.map((c: Drawn) => inLang(c, lang))
+    : typeof (children as Entry | null)?.en === 'string'
+      ? (children as Entry)[lang]
+      : (children as ReactNode);
+
 /** The text of every screen: it takes the Devanagari face whenever it holds Devanagari. */
-export function Text(props: TextProps) {
-  const words = wordsOf(props.children);
+export function Text({ children, ...props }: TextProps) {
   const { lang } = useLang();
+  const shown = inLang(children, lang);
+  const words = wordsOf(shown);
   // A text wholly in the other language is marked, so that a screen reader reads it in its own voice.
   const marked = langProps(otherLanguageOf(words, lang));
-  if (!hasDevanagari(words)) return <Plain {...marked} {...props} />;
+  if (!hasDevanagari(words)) {
+    return (
+      <Plain {...marked} {...props}>
+        {shown}
+      </Plain>
+    );
+  }
   // A Hindi text's codes and names in Latin letters ("औसत वेतन छुट्टी (LAP)") are marked one by one.
-  const children = lang === 'hi' && typeof props.children === 'string' ? latinMarked(props.children) : props.children;
+  const drawn = lang === 'hi' && typeof shown === 'string' ? latinMarked(shown) : shown;
   return (
     <DevanagariText {...marked} {...props}>
-      {children}
+      {drawn}
     </DevanagariText>
   );
 }
@@ -57,12 +75,14 @@ function latinMarked(text: string): ReactNode {
   return parts;
 }
 
-function Plain({ bold, style, ...rest }: TextProps) {
+type ShownProps = Omit<TextProps, 'children'> & { children?: ReactNode };
+
+function Plain({ bold, style, ...rest }: ShownProps) {
   return <NativeText {...rest} style={bold ? [{ fontWeight: 'bold' }, style] : style} />;
 }
 
 // Only a text that holds Hindi asks for the font (loaded on first need) and follows its load.
-function DevanagariText({ bold, style, ...rest }: TextProps) {
+function DevanagariText({ bold, style, ...rest }: ShownProps) {
   const deva = useDevanagari();
   return <NativeText {...rest} style={[bold && { fontWeight: 'bold' }, style, bold ? deva.bold : deva.regular]} />;
 }

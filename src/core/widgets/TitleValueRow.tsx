@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from './Text';
 import { breakAfterSlashes } from './slashBreaks';
 import { colors, fontSizes, radii, spacing, targets, textPresets } from '../theme';
+import { useLang, type Words } from '../texts';
 
 /**
  * 'pair': title and value both bold, the value at the right in its colour (the default);
@@ -12,8 +13,8 @@ import { colors, fontSizes, radii, spacing, targets, textPresets } from '../them
 export type RowLook = 'pair' | 'quiet' | 'titled' | 'inline';
 
 export interface TitleValueRowProps {
-  title: string;
-  value: string;
+  title: Words;
+  value: Words;
   look?: RowLook;
   color?: string;
   /** The value on a badge of this colour. */
@@ -30,8 +31,8 @@ export interface TitleValueRowProps {
 
 /** A title at the left and its value at the right, in one of the looks above. */
 export function TitleValueRow({
-  title,
-  value,
+  title: titleWords,
+  value: valueWords,
   look = 'pair',
   color = colors.primaryDark,
   background,
@@ -40,6 +41,8 @@ export function TitleValueRow({
   onPress,
   numberOfLines,
 }: TitleValueRowProps) {
+  const { t } = useLang();
+  const [title, value] = [t(titleWords), t(valueWords)];
   if (look === 'inline') {
     return (
       <Text style={styles.inline} numberOfLines={numberOfLines}>

@@ -89,7 +89,7 @@ describe('feature tile', () => {
 describe('views', () => {
   it('the loader shows one of the five sayings and keeps it, in the language of the moment', () => {
     const { rerender } = render(<FullScreenLoader />);
-    const shown = COMMON.sayings.filter((s) => screen.queryByText(s));
+    const shown = COMMON.sayings.map((s) => s.en).filter((s) => screen.queryByText(s));
     expect(shown).toHaveLength(1);
     rerender(<FullScreenLoader />);
     expect(screen.getByText(shown[0])).toBeTruthy();

@@ -1,3 +1,4 @@
+import { type Words } from '../texts';
 import { colors, spacing, textPresets } from '../theme';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../widgets/Text';
@@ -24,7 +25,7 @@ export interface ZoneCascadeProps {
   /** The zone is set in advance (see `fixedZoneChoice`) and cannot be changed. */
   zoneFixed?: boolean;
   /** A title above each drop-down, when the screen has one. */
-  labels?: Partial<Record<ZoneLevel, string>>;
+  labels?: Partial<Record<ZoneLevel, Words>>;
   prompts?: Partial<Record<ZoneLevel, LevelPrompt>>;
   /** Prefix of the drop-downs' test ids: `<prefix>-zone`, `<prefix>-division`, `<prefix>-post`. */
   testID?: string;

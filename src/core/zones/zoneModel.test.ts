@@ -9,6 +9,7 @@ import {
   readZones,
   type ZoneChoice,
 } from './zoneModel';
+import { drawn } from '../../test/words';
 
 // Ids of the first zone repeat in the second on purpose: lookups must go by position, not id.
 const REPLY = {
@@ -126,15 +127,23 @@ describe('the cascade', () => {
 describe('items', () => {
   it('puts exactly one placeholder before the entries, in order', () => {
     const choice = chooseDivision(chooseZone(zones, 1), 1);
-    expect(levelItems('zone', zones, choice)).toEqual([
+    expect(drawn(levelItems('zone', zones, choice))).toEqual([
       { label: 'Select zone', value: '0' },
       { label: 'NORTHERN', value: '7' },
       { label: 'HALVEX', value: '9' },
       { label: 'EMPTY', value: '4' },
     ]);
-    expect(levelItems('division', zones, choice).map((i) => i.label)).toEqual(['Select Division', 'Lucknow', 'Agra']);
-    expect(levelItems('post', zones, choice).map((i) => i.label)).toEqual(['Select Post', 'Charbagh', 'Alambagh']);
-    expect(levelItems('post', zones, NO_CHOICE)).toEqual([{ label: 'Select Post', value: '0' }]);
+    expect(drawn(levelItems('division', zones, choice).map((i) => i.label))).toEqual([
+      'Select Division',
+      'Lucknow',
+      'Agra',
+    ]);
+    expect(drawn(levelItems('post', zones, choice).map((i) => i.label))).toEqual([
+      'Select Post',
+      'Charbagh',
+      'Alambagh',
+    ]);
+    expect(drawn(levelItems('post', zones, NO_CHOICE))).toEqual([{ label: 'Select Post', value: '0' }]);
   });
 });
 

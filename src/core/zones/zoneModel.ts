@@ -1,6 +1,7 @@
 import { list, rec, text } from '../reply';
 import type { DropdownItem } from '../widgets/dropdown/types';
 import { ZONE_TEXTS } from './texts';
+import type { Words } from '../texts';
 
 // The zone, division and post tree the server supplies, and the linked choice made from it.
 // Sub-lists are found by the chosen item's position, so every list keeps the reply's order
@@ -99,15 +100,15 @@ export type ZoneLevel = 'zone' | 'division' | 'post';
 
 export interface LevelPrompt {
   /** Title of the dialog the drop-down opens. */
-  prompt: string;
+  prompt: Words;
   /** Label of the placeholder item. */
-  placeholder: string;
+  placeholder: Words;
 }
 
 export const ZONE_PROMPTS: Record<ZoneLevel, LevelPrompt> = ZONE_TEXTS;
 
 /** One placeholder item, then one item per entry in the list's order. */
-export function itemsOf(entries: readonly Post[], placeholder: string): DropdownItem[] {
+export function itemsOf(entries: readonly Post[], placeholder: Words): DropdownItem[] {
   return [{ label: placeholder, value: NOTHING }, ...entries.map((e) => ({ label: e.name, value: e.id }))];
 }
 

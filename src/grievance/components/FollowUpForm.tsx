@@ -1,4 +1,4 @@
-import { COMMON } from '../../core/texts';
+import { COMMON, useLang } from '../../core/texts';
 import { Text } from '../../core/widgets/Text';
 import { Button } from '../../core/widgets/Button';
 import { useState } from 'react';
@@ -29,6 +29,7 @@ export function FollowUpForm({
   buttonText: string;
   note?: string;
 }) {
+  const { t } = useLang();
   const navigation = useNavigation();
   const live = useLiveRequest();
   const [remark, setRemark] = useState('');
@@ -60,9 +61,9 @@ export function FollowUpForm({
         multiline
         numberOfLines={4}
         autoCorrect={false}
-        placeholder={ACTION.placeholder}
+        placeholder={t(ACTION.placeholder)}
         placeholderTextColor={colors.placeholder}
-        accessibilityLabel={ACTION.remarksLabel}
+        accessibilityLabel={t(ACTION.remarksLabel)}
         textAlignVertical="top"
         style={styles.input}
         testID="gm-remark"

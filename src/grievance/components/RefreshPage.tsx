@@ -1,4 +1,4 @@
-import { COMMON } from '../../core/texts';
+import { COMMON, useLang } from '../../core/texts';
 import type { ReactNode } from 'react';
 import { colors, spacing } from '../../core/theme';
 import { ActivityIndicator, Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
@@ -14,6 +14,7 @@ export function RefreshPage({
   onRefresh: () => void;
   children?: ReactNode;
 }) {
+  const { t } = useLang();
   return (
     <ScrollView
       style={styles.page}
@@ -23,7 +24,7 @@ export function RefreshPage({
     >
       <PullDownHint onRefresh={refreshing ? undefined : onRefresh} />
       {/* The web has no pull spinner of its own. */}
-      {refreshing && Platform.OS === 'web' ? <ActivityIndicator accessibilityLabel={COMMON.loading} /> : null}
+      {refreshing && Platform.OS === 'web' ? <ActivityIndicator accessibilityLabel={t(COMMON.loading)} /> : null}
       {children}
     </ScrollView>
   );

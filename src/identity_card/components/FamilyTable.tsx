@@ -1,3 +1,4 @@
+import { useLang } from '../../core/texts';
 import { fontSizes, spacing } from '../../core/theme';
 import { colors } from '../theme';
 import { useState } from 'react';
@@ -13,6 +14,7 @@ const TABLE_WIDTH = WIDTHS.reduce((sum, w) => sum + w, 0);
 /** The family for reading only: a fixed header, scrolling sideways, every second row shaded. */
 export function FamilyTable({ family }: { family: FamilyMember[] }) {
   // Narrower than the table: say so, since nothing else shows that its last columns are off screen.
+  const { t } = useLang();
   const [narrow, setNarrow] = useState(false);
   return (
     <>
@@ -24,7 +26,7 @@ export function FamilyTable({ family }: { family: FamilyMember[] }) {
         style={styles.scroll}
         testID="family-table"
         tabIndex={0}
-        accessibilityLabel={TEXTS.familyDetails}
+        accessibilityLabel={t(TEXTS.familyDetails)}
       >
         <View>
           <View style={[styles.row, styles.header]}>

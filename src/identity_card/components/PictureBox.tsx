@@ -1,13 +1,15 @@
+import { type Words, useLang } from '../../core/texts';
 import { colors } from '../../core/theme';
 import { Image, StyleSheet, View } from 'react-native';
 import { Icon } from '../../core/widgets';
 
 /** One square picture, or the placeholder for a missing image. */
-export function PictureBox({ uri, label }: { uri: string | null; label: string }) {
+export function PictureBox({ uri, label }: { uri: string | null; label: Words }) {
+  const { t } = useLang();
   return (
-    <View style={styles.box} accessibilityRole="image" accessibilityLabel={label} testID={`picture-${label}`}>
+    <View style={styles.box} accessibilityRole="image" accessibilityLabel={t(label)} testID={`picture-${t(label)}`}>
       {uri ? (
-        <Image source={{ uri }} style={styles.image} resizeMode="contain" testID={`picture-${label}-image`} />
+        <Image source={{ uri }} style={styles.image} resizeMode="contain" testID={`picture-${t(label)}-image`} />
       ) : (
         <Icon name="image-off-outline" size={64} color={colors.iconFaint} />
       )}

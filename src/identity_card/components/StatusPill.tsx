@@ -1,10 +1,11 @@
+import { type Words } from '../../core/texts';
 import { fontSizes, spacing } from '../../core/theme';
 import { colors } from '../theme';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../core/widgets/Text';
 
 /** A block's heading: small grey text on a light pill, centred. */
-export function StatusPill({ text }: { text: string }) {
+export function StatusPill({ text }: { text: Words }) {
   return (
     <View style={styles.wrap}>
       <Text style={styles.pill} accessibilityRole="header">

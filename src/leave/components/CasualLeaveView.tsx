@@ -1,3 +1,4 @@
+import { useLang } from '../../core/texts';
 import { TEXTS } from '../texts';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../core/widgets/Text';
@@ -16,13 +17,14 @@ export interface CasualLeaveViewProps {
 }
 
 export function CasualLeaveView({ leave, onDays, onPick, onTick }: CasualLeaveViewProps) {
+  const { t } = useLang();
   const over = isClOverLimit(leave);
   return (
     <View>
       <Text style={s.caption}>{TEXTS.leavesForDays}</Text>
       <TextInput
         style={s.input}
-        placeholder={TEXTS.totalDays}
+        placeholder={t(TEXTS.totalDays)}
         placeholderTextColor={colors.placeholder}
         keyboardType="number-pad"
         value={leave.days}
@@ -59,8 +61,8 @@ export function CasualLeaveView({ leave, onDays, onPick, onTick }: CasualLeaveVi
               <View style={styles.dateCol}>
                 <LeaveDateInput
                   value={row.date ?? ''}
-                  placeholder={TEXTS.selectDate}
-                  name={TEXTS.day(row.id)}
+                  placeholder={t(TEXTS.selectDate)}
+                  name={t(TEXTS.day(row.id))}
                   onPick={(d) => onPick(d, row.id)}
                   testID={`day-${row.id}`}
                 />

@@ -1,3 +1,4 @@
+import { useLang } from '../../core/texts';
 import { PICKERS, TEXTS } from '../texts';
 import { View } from 'react-native';
 import { Text } from '../../core/widgets/Text';
@@ -8,6 +9,7 @@ import { viewStyles as s } from './styles';
 import { colors } from '../../core/theme';
 
 export function LapLeaveView({ leave, onDate }: { leave: LapLeaveSection; onDate: OnDate }) {
+  const { t } = useLang();
   return (
     <View>
       <FromToPickers
@@ -22,8 +24,8 @@ export function LapLeaveView({ leave, onDate }: { leave: LapLeaveSection; onDate
       <Text style={s.caption}>{TEXTS.days}</Text>
       <TextInput
         style={[s.input, s.readOnly]}
-        accessibilityLabel={TEXTS.days}
-        placeholder={TEXTS.days}
+        accessibilityLabel={t(TEXTS.days)}
+        placeholder={t(TEXTS.days)}
         placeholderTextColor={colors.placeholder}
         value={leave.days}
         editable={false}

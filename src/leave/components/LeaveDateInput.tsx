@@ -1,3 +1,4 @@
+import { type Words } from '../../core/texts';
 import { PICKERS } from '../texts';
 import { useCallback } from 'react';
 import { formattedDate, stringToDate } from '../../core/dates';
@@ -25,9 +26,9 @@ function openingDay(value: string, min: Date | undefined, max: Date | undefined)
 export interface LeaveDateInputProps {
   /** dd/mm/yyyy, or empty while none is chosen. */
   value: string;
-  placeholder: string;
+  placeholder: Words;
   /** The caption above the field, for its accessible name. */
-  name?: string;
+  name?: Words;
   minDate?: DateBound;
   maxDate?: DateBound;
   onPick: (dateText: string) => void;

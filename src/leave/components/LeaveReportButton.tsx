@@ -24,12 +24,12 @@ export async function downloadPdf(id: LeaveId): Promise<void> {
 export function LeaveReportButton({ id }: { id: LeaveId }) {
   useEffect(() => askStoragePermissionsForLog(), []);
   // Drawn by the header, not by the screen: it follows a change of language itself.
-  useLang();
+  const { t } = useLang();
   return (
     <Pressable
       onPress={() => void downloadPdf(id)}
       accessibilityRole="button"
-      accessibilityLabel={TEXTS.downloadReport}
+      accessibilityLabel={t(TEXTS.downloadReport)}
       hitSlop={8}
       style={styles.button}
       testID="leave-report-button"

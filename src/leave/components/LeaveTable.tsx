@@ -42,6 +42,7 @@ const Row = memo(function Row(props: { row: LeaveSummary; index: number; onPress
 
 /** A header row that stays put over rows that scroll; the whole table scrolls sideways. */
 export function LeaveTable({ rows, onPress }: { rows: LeaveSummary[]; onPress: (row: LeaveSummary) => void }) {
+  const { t } = useLang();
   const renderItem: ListRenderItem<LeaveSummary> = useCallback(
     ({ item, index }) => <Row row={item} index={index} onPress={onPress} />,
     [onPress],
@@ -60,7 +61,7 @@ export function LeaveTable({ rows, onPress }: { rows: LeaveSummary[]; onPress: (
         // Focusable, so that the arrow keys scroll it in a browser.
         focusable
         role="region"
-        aria-label={TEXTS.applications}
+        aria-label={t(TEXTS.applications)}
         testID="leave-table"
       >
         <View style={styles.table}>

@@ -1,3 +1,4 @@
+import { useLang, type Words } from '../../core/texts';
 import { PICKERS, TEXTS, dayCodeName } from '../texts';
 import { View } from 'react-native';
 import { Text } from '../../core/widgets/Text';
@@ -36,8 +37,8 @@ interface Period {
 export function FromToPickers(props: {
   section: SectionName;
   period: Period;
-  captions: [from: string, to: string];
-  placeholders: [from: string, to: string];
+  captions: [from: Words, to: Words];
+  placeholders: [from: Words, to: Words];
   onDate: OnDate;
   /** The pickers are "<testID>-from" and "<testID>-to". */
   testID: string;
@@ -105,12 +106,13 @@ function TypedPeriodView<F extends string>(props: {
 }
 
 export function PrefixView(props: { prefix: PrefixSection; onDate: OnDate; onType: (flag: PrefixFlag) => void }) {
+  const { t } = useLang();
   const { prefix, onDate, onType } = props;
   return (
     <TypedPeriodView
       section="prefix"
       period={prefix}
-      typeCaption={PICKERS.prefixType}
+      typeCaption={t(PICKERS.prefixType)}
       ticks={PREFIX_TYPE_CODES}
       onDate={onDate}
       onType={onType}
@@ -119,12 +121,13 @@ export function PrefixView(props: { prefix: PrefixSection; onDate: OnDate; onTyp
 }
 
 export function SuffixView(props: { suffix: SuffixSection; onDate: OnDate; onType: (flag: SuffixFlag) => void }) {
+  const { t } = useLang();
   const { suffix, onDate, onType } = props;
   return (
     <TypedPeriodView
       section="suffix"
       period={suffix}
-      typeCaption={PICKERS.suffixType}
+      typeCaption={t(PICKERS.suffixType)}
       ticks={SUFFIX_TYPE_CODES}
       onDate={onDate}
       onType={onType}
@@ -137,6 +140,7 @@ export function StationOutView(props: {
   onDate: OnDate;
   onText: (field: TextField, text: string) => void;
 }) {
+  const { t } = useLang();
   const { station, onDate, onText } = props;
   return (
     <View>
@@ -151,7 +155,7 @@ export function StationOutView(props: {
       <Text style={s.caption}>{TEXTS.address}</Text>
       <TextInput
         style={s.input}
-        placeholder={TEXTS.address}
+        placeholder={t(TEXTS.address)}
         placeholderTextColor={colors.placeholder}
         value={station.address}
         onChangeText={(t) => onText('address', t)}
@@ -160,7 +164,7 @@ export function StationOutView(props: {
       <Text style={s.caption}>{TEXTS.reason}</Text>
       <TextInput
         style={[s.input, s.multiline]}
-        placeholder={TEXTS.reason}
+        placeholder={t(TEXTS.reason)}
         placeholderTextColor={colors.placeholder}
         multiline
         value={station.reasonForLeave}

@@ -1,10 +1,11 @@
+import { type Words, useLang } from '../../core/texts';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../core/widgets/Text';
 import { colors, fontSizes, spacing } from '../../core/theme';
 
 export interface RadioOption<K extends string> {
   key: K;
-  label: string;
+  label: Words;
 }
 
 /** A row of round options; pressing one reports its key, also when it is already chosen. */
@@ -17,10 +18,11 @@ export function RadioGroup<K extends string>({
   options: readonly RadioOption<K>[];
   chosen: K;
   onPress: (key: K) => void;
-  label: string;
+  label: Words;
 }) {
+  const { t } = useLang();
   return (
-    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={label}>
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={t(label)}>
       {options.map((o) => (
         <Pressable
           key={o.key}
@@ -28,7 +30,7 @@ export function RadioGroup<K extends string>({
           accessibilityRole="radio"
           accessibilityState={{ checked: o.key === chosen }}
           aria-checked={o.key === chosen}
-          accessibilityLabel={o.label}
+          accessibilityLabel={t(o.label)}
           style={styles.option}
           testID={`radio-${o.key}`}
         >

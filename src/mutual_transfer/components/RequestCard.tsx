@@ -1,3 +1,4 @@
+import { type Words, useLang } from '../../core/texts';
 import { spacing } from '../../core/theme';
 import { colors } from '../theme';
 import type { ReactNode } from 'react';
@@ -8,7 +9,7 @@ import { type CardRow, type StatusLabel } from '../requests';
 import { TEXTS } from '../texts';
 
 export interface NumberRow {
-  title: string;
+  title: Words;
   value: string;
   color: string;
   background: string;
@@ -31,11 +32,12 @@ export function RequestCard({
   children?: ReactNode;
   testID?: string;
 }) {
+  const { t } = useLang();
   return (
     <View style={styles.card} testID={testID}>
       {number ? <TitleValueRow {...number} /> : null}
       {rows.map(([title, value]) => (
-        <TitleValueRow key={title} title={title} value={value} color={colors.mtValue} slashBreaks />
+        <TitleValueRow key={t(title)} title={title} value={value} color={colors.mtValue} slashBreaks />
       ))}
       {status ? (
         <TitleValueRow

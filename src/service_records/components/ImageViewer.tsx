@@ -1,3 +1,4 @@
+import { useLang, inLanguageNow } from '../../core/texts';
 import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import {
   FlatList,
@@ -30,6 +31,7 @@ interface Props {
  * pages near the one shown are mounted, so a long category costs no more than a short one.
  */
 export function ImageViewer({ images, start, onClose }: Props) {
+  const { t } = useLang();
   const { width, height } = useWindowDimensions();
   const list = useRef<FlatList<PageImage>>(null);
   const current = useRef<ZoomControls | null>(null);
@@ -48,7 +50,7 @@ export function ImageViewer({ images, start, onClose }: Props) {
   );
 
   const veil = useRef<ComponentRef<typeof View>>(null);
-  useEffect(() => nameModalLayer(veil.current, TEXTS.viewer), []);
+  useEffect(() => nameModalLayer(veil.current, inLanguageNow(TEXTS.viewer)), []);
   useBrowserBack(true, onClose);
   useViewerKeys({
     close: onClose,
@@ -66,7 +68,7 @@ export function ImageViewer({ images, start, onClose }: Props) {
 
   return (
     <Modal visible transparent animationType="none" onRequestClose={onClose} statusBarTranslucent>
-      <View ref={veil} style={styles.veil} accessibilityViewIsModal accessibilityLabel={TEXTS.viewer}>
+      <View ref={veil} style={styles.veil} accessibilityViewIsModal accessibilityLabel={t(TEXTS.viewer)}>
         <FlatList
           ref={list}
           data={images as PageImage[]}
@@ -89,7 +91,7 @@ export function ImageViewer({ images, start, onClose }: Props) {
               uri={item.uri}
               width={width}
               height={height}
-              label={TEXTS.page(i + 1, count)}
+              label={t(TEXTS.page(i + 1, count))}
               onZoomed={i === index ? setZoomed : () => undefined}
             />
           )}
@@ -101,23 +103,32 @@ export function ImageViewer({ images, start, onClose }: Props) {
           <Pressable
             onPress={onClose}
             accessibilityRole="button"
-            accessibilityLabel={TEXTS.close}
+            accessibilityLabel={t(TEXTS.close)}
             style={styles.button}
           >
             <Icon name="close" size={30} color={colors.onPrimary} />
           </Pressable>
         </View>
         <View style={styles.controls} pointerEvents="box-none">
-          <ControlButton icon="chevron-left" label={TEXTS.previous} onPress={() => goTo(index - 1)} off={index === 0} />
+          <ControlButton
+            icon="chevron-left"
+            label={t(TEXTS.previous)}
+            onPress={() => goTo(index - 1)}
+            off={index === 0}
+          />
           <ControlButton
             icon="magnify-minus-outline"
-            label={TEXTS.zoomOut}
+            label={t(TEXTS.zoomOut)}
             onPress={() => current.current?.zoomOut()}
           />
-          <ControlButton icon="magnify-plus-outline" label={TEXTS.zoomIn} onPress={() => current.current?.zoomIn()} />
+          <ControlButton
+            icon="magnify-plus-outline"
+            label={t(TEXTS.zoomIn)}
+            onPress={() => current.current?.zoomIn()}
+          />
           <ControlButton
             icon="chevron-right"
-            label={TEXTS.next}
+            label={t(TEXTS.next)}
             onPress={() => goTo(index + 1)}
             off={index >= count - 1}
           />

@@ -1,3 +1,4 @@
+import { useLang } from '../../core/texts';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../core/widgets/Text';
 import { fontSizes, spacing, textPresets } from '../../core/theme';
@@ -7,6 +8,7 @@ import { TEXTS } from '../texts';
 
 /** Three numbered steps joined by lines: finished, current and later steps drawn apart. */
 export function TrainingProgress({ stage }: { stage: number }) {
+  const { t } = useLang();
   const states = stepStates(stage);
   const last = states.length - 1;
   // Each step owns the half lines at its sides, so every line meets its circles whatever the width.
@@ -21,7 +23,7 @@ export function TrainingProgress({ stage }: { stage: number }) {
             <View style={[styles.line, i === 0 ? styles.hidden : half(i)]} />
             <View
               style={[styles.circle, circleStyle[state]]}
-              accessibilityLabel={TEXTS.stepLabel(i + 1, TEXTS.steps[i], TEXTS.stepStates[state])}
+              accessibilityLabel={t(TEXTS.stepLabel(i + 1, t(TEXTS.steps[i]), t(TEXTS.stepStates[state])))}
               testID={`training-step-${i}-${state}`}
             >
               <Text style={[styles.number, numberStyle[state]]}>{i + 1}</Text>

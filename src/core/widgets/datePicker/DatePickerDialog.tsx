@@ -1,4 +1,4 @@
-import { COMMON } from '../../texts';
+import { COMMON, inLanguageNow, useLang } from '../../texts';
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
@@ -8,7 +8,8 @@ import { colors, spacing } from '../../theme';
 
 /** Android opens its own modal dialog; iOS shows the spinner in a sheet with our two buttons. */
 export function DatePickerDialog(props: DatePickerDialogProps) {
-  const { visible, confirmText = COMMON.confirm, cancelText = COMMON.cancel } = props;
+  const { t } = useLang();
+  const { visible, confirmText = t(COMMON.confirm), cancelText = t(COMMON.cancel) } = props;
   // The dialog opens once per showing, with the props of that moment; later renders do not reopen it.
   const latest = useRef(props);
   useEffect(() => {
@@ -22,8 +23,8 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
       mode: 'date',
       minimumDate,
       maximumDate,
-      positiveButton: { label: latest.current.confirmText ?? COMMON.confirm },
-      negativeButton: { label: latest.current.cancelText ?? COMMON.cancel },
+      positiveButton: { label: latest.current.confirmText ?? inLanguageNow(COMMON.confirm) },
+      negativeButton: { label: latest.current.cancelText ?? inLanguageNow(COMMON.cancel) },
       onValueChange: (_, date) => latest.current.onConfirm(date),
       onDismiss: () => latest.current.onCancel(),
       // A dialog that could not open must not leave its field waiting for it.

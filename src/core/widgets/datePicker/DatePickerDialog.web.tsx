@@ -1,4 +1,4 @@
-import { COMMON } from '../../texts';
+import { COMMON, useLang, type Words } from '../../texts';
 import { useId, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../Icon';
@@ -31,8 +31,9 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
 
 /** Mounted afresh each time it opens, so it starts on the given day. */
 function WebDateDialog(props: DatePickerDialogProps) {
-  const { value, minimumDate, maximumDate, confirmText = COMMON.confirm, cancelText = COMMON.cancel } = props;
-  const { onConfirm, onCancel, title = COMMON.selectDate } = props;
+  const { t } = useLang();
+  const { value, minimumDate, maximumDate, confirmText = t(COMMON.confirm), cancelText = t(COMMON.cancel) } = props;
+  const { onConfirm, onCancel, title = t(COMMON.selectDate) } = props;
   const [textValue, setTextValue] = useState(shown(value));
   const calendarId = useId();
 
@@ -53,9 +54,9 @@ function WebDateDialog(props: DatePickerDialogProps) {
     inputMode: 'numeric',
     autoComplete: 'off',
     value: textValue,
-    placeholder: COMMON.dateOrder,
+    placeholder: t(COMMON.dateOrder),
     autoFocus: true,
-    'aria-label': `${title} (${COMMON.dateOrder})`,
+    'aria-label': `${title} (${t(COMMON.dateOrder)})`,
     'data-testid': 'date-picker-input',
     onChange: (e: { target: { value: string } }) => setTextValue(e.target.value),
     onKeyDown: (e: { key: string; preventDefault: () => void }) => {
@@ -112,7 +113,7 @@ function WebDateDialog(props: DatePickerDialogProps) {
             <Pressable
               onPress={openCalendar}
               accessibilityRole="button"
-              accessibilityLabel={COMMON.openCalendar}
+              accessibilityLabel={t(COMMON.openCalendar)}
               style={styles.calendarButton}
             >
               <Icon name="calendar-month" size={28} color={colors.primary} />
@@ -143,7 +144,7 @@ function WebDateDialog(props: DatePickerDialogProps) {
 const pad = (n: number) => String(n).padStart(2, '0');
 const shown = (d: Date) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
 
-function outOfRange(min?: Date, max?: Date): string {
+function outOfRange(min?: Date, max?: Date): Words {
   if (min && max) return COMMON.dateBetween(shown(min), shown(max));
   if (min) return COMMON.dateFrom(shown(min));
   return max ? COMMON.dateUntil(shown(max)) : '';

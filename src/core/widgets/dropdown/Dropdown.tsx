@@ -5,18 +5,11 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../Text';
 import { useDevanagariFor } from '../../fonts/devanagari';
 import { Icon } from '../Icon';
-import { shownLabel, type DropdownProps } from './types';
+import { shownLabel, useInLanguage, type DropdownProps } from './types';
 
 /** iOS has no dialog picker: a button that opens the items as a list under the prompt. */
-export function Dropdown({
-  items,
-  selectedValue,
-  onChange,
-  prompt,
-  enabled = true,
-  testID,
-  accessibilityLabel,
-}: DropdownProps) {
+export function Dropdown(props: DropdownProps) {
+  const { items, selectedValue, onChange, prompt, enabled = true, testID, accessibilityLabel } = useInLanguage(props);
   const [open, setOpen] = useState(false);
   const deva = useDevanagariFor(prompt, ...items.map((i) => i.label));
   const pick = (position: number) => {

@@ -2,19 +2,12 @@ import { View } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import { useDevanagariFor } from '../../fonts/devanagari';
 import { styles } from './pickerStyles';
-import type { DropdownProps } from './types';
+import { useInLanguage, type DropdownProps } from './types';
 
 // The browser's own <select>, drawn as the picker module draws it on the web, without that module:
 // it brings in the whole of react-native-web, which would land in every part that shows a drop-down.
-export function Dropdown({
-  items,
-  selectedValue,
-  onChange,
-  prompt,
-  enabled = true,
-  testID,
-  accessibilityLabel,
-}: DropdownProps) {
+export function Dropdown(props: DropdownProps) {
+  const { items, selectedValue, onChange, prompt, enabled = true, testID, accessibilityLabel } = useInLanguage(props);
   const deva = useDevanagariFor(prompt, ...items.map((i) => i.label));
   const options = items.map((item, i) =>
     unstable_createElement('option', {

@@ -2,18 +2,11 @@ import { Picker } from '@react-native-picker/picker';
 import { View } from 'react-native';
 import { useDevanagariFor } from '../../fonts/devanagari';
 import { styles } from './pickerStyles';
-import type { DropdownProps } from './types';
+import { useInLanguage, type DropdownProps } from './types';
 
 /** Android opens the picker as a dialog with its prompt; the web shows a <select>. */
-export function Dropdown({
-  items,
-  selectedValue,
-  onChange,
-  prompt,
-  enabled = true,
-  testID,
-  accessibilityLabel,
-}: DropdownProps) {
+export function Dropdown(props: DropdownProps) {
+  const { items, selectedValue, onChange, prompt, enabled = true, testID, accessibilityLabel } = useInLanguage(props);
   const deva = useDevanagariFor(prompt, ...items.map((i) => i.label));
   return (
     <View style={[styles.frame, !enabled && styles.disabled]}>

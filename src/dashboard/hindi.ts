@@ -1,8 +1,9 @@
-import type { HindiOf } from '../core/texts';
+import type { Catalogue } from '../core/texts';
 import type { TEXTS } from './texts';
+import type { TITLES } from './routes';
 
 // The Hindi of the dashboard, fetched with the rest of the first load's Hindi when the member reads Hindi.
-export const TEXTS_HI: HindiOf<typeof TEXTS> = {
+export const TEXTS_HI: Catalogue<typeof TEXTS> = {
   bell: (count: number) => `सूचनाएँ, ${count} अपठित`,
   accessDeniedTitle: 'पहुँच अस्वीकृत',
   accessDenied: 'हम आपके अनुरोध पर कार्रवाई नहीं कर सकते, कृपया व्यवस्थापक से संपर्क करें।',
@@ -25,4 +26,23 @@ export const TEXTS_HI: HindiOf<typeof TEXTS> = {
   designation: 'पदनाम: ',
   date: 'तारीख: ',
   sessionExpired: 'सत्र समाप्त हो गया, कृपया फिर से लॉगिन करें',
+  tiles: {
+    serviceParticulars: 'सेवा विवरण',
+    transferOrders: 'स्थानांतरण/पदोन्नति आदेश',
+    onlineLeave: 'ऑनलाइन छुट्टी',
+    serviceBook: 'सेवा पुस्तिका',
+    quarters: 'आवास प्रबंधन',
+    grievance: 'शिकायत निवारण',
+    identityCard: 'पहचान पत्र',
+    retirement: 'सेवानिवृत्ति',
+    sickMemo: 'सिक मेमो',
+    mutualTransfer: 'पारस्परिक स्थानांतरण',
+    training: 'प्रशिक्षण प्रबंधन',
+  },
+};
+
+export const TITLES_HI: Catalogue<typeof TITLES> = {
+  Dashboard: 'वेलमोर ई-निवोरा',
+  ScreenNotification: 'सूचना',
+  ScreenNotificationMessage: 'संदेश विवरण',
 };

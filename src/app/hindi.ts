@@ -1,8 +1,8 @@
-import type { HindiOf } from '../core/texts';
+import type { Catalogue } from '../core/texts';
 import type { TEXTS } from './texts';
 
 // The Hindi of the app's frame, fetched with the rest of the first load's Hindi when the member reads Hindi.
-export const TEXTS_HI: HindiOf<typeof TEXTS> = {
+export const TEXTS_HI: Catalogue<typeof TEXTS> = {
   newVersion: 'नया संस्करण उपलब्ध है!',
   pleaseUpdate: 'जारी रखने के लिए कृपया ऐप्लिकेशन अद्यतन करें।',
   update: 'अद्यतन करें',

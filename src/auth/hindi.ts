@@ -1,8 +1,9 @@
-import type { HindiOf } from '../core/texts';
-import type { CHECKS, MSG, TEXTS } from './texts';
+import type { Catalogue } from '../core/texts';
+import type { CHECKS, MSG, SIGN_IN_LOOK, TEXTS } from './texts';
+import type { TITLES } from './routes';
 
 // The Hindi of the signed-out screens, fetched with the rest of the first load's Hindi when the member reads Hindi.
-export const TEXTS_HI: HindiOf<typeof TEXTS> = {
+export const TEXTS_HI: Catalogue<typeof TEXTS> = {
   username: 'उपयोगकर्ता नाम',
   password: 'पासवर्ड',
   newPassword: 'नया पासवर्ड',
@@ -28,7 +29,7 @@ export const TEXTS_HI: HindiOf<typeof TEXTS> = {
   verify: 'सत्यापित करें',
 };
 
-export const MSG_HI: HindiOf<typeof MSG> = {
+export const MSG_HI: Catalogue<typeof MSG> = {
   otpSent: 'ओटीपी आपके पंजीकृत मोबाइल नंबर पर भेज दिया गया है।',
   otpVerifiedForRegistration: 'मोबाइल नंबर का सत्यापन हो गया, कृपया पंजीकरण पूरा करें।',
   registered: 'पंजीकरण सफल रहा, उपयोगकर्ता नाम और पासवर्ड से लॉगिन करें।',
@@ -37,7 +38,7 @@ export const MSG_HI: HindiOf<typeof MSG> = {
   passwordChanged: 'पासवर्ड बदल दिया गया, नए पासवर्ड से लॉगिन करें।',
 };
 
-export const CHECKS_HI: HindiOf<typeof CHECKS> = {
+export const CHECKS_HI: Catalogue<typeof CHECKS> = {
   signInUsername: 'उपयोगकर्ता नाम आवश्यक है',
   signInPassword: 'पासवर्ड आवश्यक है',
   pfNumberIsRequired: 'पीएफ संख्या आवश्यक है',
@@ -49,4 +50,18 @@ export const CHECKS_HI: HindiOf<typeof CHECKS> = {
   passwordAndConfirmPasswordNotMatched: 'पासवर्ड और पासवर्ड की पुष्टि मेल नहीं खाते।',
   newPasswordIsRequired: 'नया पासवर्ड आवश्यक है।',
   newPasswordAndConfirmPasswordNot: 'नया पासवर्ड और पासवर्ड की पुष्टि मेल नहीं खाते।',
+};
+
+export const SIGN_IN_LOOK_HI: Catalogue<typeof SIGN_IN_LOOK> = {
+  place: 'साइन-इन पृष्ठ पर नए विवरण से लॉगिनइन इन करके',
+  open: 'लॉगिन पर जाएँ',
+};
+
+export const TITLES_HI: Catalogue<typeof TITLES> = {
+  Home: 'वेलनिव में आपका स्वागत है',
+  SignIn: 'लॉगिन करें',
+  SignUp: 'पंजीकरण करें',
+  ForgotUsername: 'उपयोगकर्ता नाम भूल गए',
+  ForgotPassword: 'पासवर्ड भूल गए',
+  Department: 'विभागीय लॉगिन',
 };

@@ -1,7 +1,7 @@
-import type { COMMON, HindiOf } from './texts';
+import type { COMMON, Catalogue, MAY_HAVE_BEEN_RECEIVED } from './texts';
 
 // The Hindi of core's words, fetched with the rest of the first load's Hindi when the member reads Hindi.
-export const COMMON_HI: HindiOf<typeof COMMON> = {
+export const COMMON_HI: Catalogue<typeof COMMON> = {
   language: 'भाषा',
   noData: 'दिखाने के लिए कोई विवरण नहीं',
   error: 'त्रुटि',
@@ -51,4 +51,12 @@ export const COMMON_HI: HindiOf<typeof COMMON> = {
   generating: (report: string) => `कृपया प्रतीक्षा करें, ${report} को तैयार किया जा रहा है`,
   charactersOf: (n: number, limit: number) => `${limit} में से ${n} अक्षर`,
   charactersFull: (limit: number) => `${limit} में से ${limit} अक्षर: इस फ़ील्ड में इससे अधिक नहीं लिखा जा सकता।`,
+};
+
+export const MAY_HAVE_BEEN_RECEIVED_HI: Catalogue<typeof MAY_HAVE_BEEN_RECEIVED> = {
+  title: 'पुष्टि नहीं हुई',
+  message: (place: string) =>
+    `सर्वर का उत्तर नहीं मिला, इसलिए आपका अनुरोध शायद प्राप्त हो गया है। दोबारा भेजने से पहले कृपया ${place} देखें।`,
+  ok: 'ठीक है',
+  sentFrom: 'वह स्क्रीन जहाँ से आपने इसे भेजा था',
 };
