@@ -1,4 +1,5 @@
 import { operation } from './operation';
+import { PATHS } from './paths';
 import { Count, Done, Envelope, Exact, Id, Text, Type } from './schema';
 
 const plain = Envelope(Done());
@@ -10,9 +11,7 @@ const withData = section({ data: Type.Unknown() });
 
 export const ACCOUNT = {
   EMP_DETAILS: operation({
-    constant: 'EMP_DETAILS',
-    method: 'POST',
-    path: 'user/details',
+    ...PATHS.EMP_DETAILS,
     summary: "The member's employee details record, one section each",
     signedIn: true,
     reply: Envelope(
@@ -38,17 +37,13 @@ export const ACCOUNT = {
     ),
   }),
   EMP_RECENT_ACTIVITY: operation({
-    constant: 'EMP_RECENT_ACTIVITY',
-    method: 'GET',
-    path: 'user/user-recent-activity',
+    ...PATHS.EMP_RECENT_ACTIVITY,
     summary: "The member's recent sign-ins and account changes",
     signedIn: true,
     reply: Envelope(Done({ activities: Type.Array(Exact({ ip: Text(), log: Text(), created_at: Text() })) })),
   }),
   AUTH_CHANGE_PASSWORD: operation({
-    constant: 'AUTH_CHANGE_PASSWORD',
-    method: 'POST',
-    path: 'auth/password/change',
+    ...PATHS.AUTH_CHANGE_PASSWORD,
     limited: true,
     summary: 'Changes the password; other sessions end',
     signedIn: true,
@@ -60,17 +55,13 @@ export const ACCOUNT = {
     reply: plain,
   }),
   EMP_GET_MOBILE: operation({
-    constant: 'EMP_GET_MOBILE',
-    method: 'GET',
-    path: 'user/get-mobile',
+    ...PATHS.EMP_GET_MOBILE,
     summary: "The member's mobile number",
     signedIn: true,
     reply: Envelope(Done({ mobile: Text() })),
   }),
   EMP_SET_MOBILE: operation({
-    constant: 'EMP_SET_MOBILE',
-    method: 'POST',
-    path: 'user/update-mobile',
+    ...PATHS.EMP_SET_MOBILE,
     limited: true,
     summary: 'Sends an OTP to a new mobile number',
     signedIn: true,
@@ -78,9 +69,7 @@ export const ACCOUNT = {
     reply: plain,
   }),
   EMP_VERIFY_MOBILE: operation({
-    constant: 'EMP_VERIFY_MOBILE',
-    method: 'POST',
-    path: 'user/verify-mobile',
+    ...PATHS.EMP_VERIFY_MOBILE,
     limited: true,
     summary: 'Takes the new mobile number once its OTP is right',
     signedIn: true,
@@ -88,26 +77,20 @@ export const ACCOUNT = {
     reply: plain,
   }),
   EMP_GET_EMAIL: operation({
-    constant: 'EMP_GET_EMAIL',
-    method: 'GET',
-    path: 'user/get-email',
+    ...PATHS.EMP_GET_EMAIL,
     summary: "The member's email address",
     signedIn: true,
     reply: Envelope(Done({ email: Text() })),
   }),
   EMP_SET_EMAIL: operation({
-    constant: 'EMP_SET_EMAIL',
-    method: 'POST',
-    path: 'user/update-email',
+    ...PATHS.EMP_SET_EMAIL,
     summary: "Changes the member's email address",
     signedIn: true,
     body: Type.Object({ email: Text('Email') }),
     reply: plain,
   }),
   NOTIFICATION: operation({
-    constant: 'NOTIFICATION',
-    method: 'GET',
-    path: 'user/notification',
+    ...PATHS.NOTIFICATION,
     summary: "The member's notifications; status 0 means nothing new, the list still given",
     signedIn: true,
     reply: Exact({
@@ -127,9 +110,7 @@ export const ACCOUNT = {
     }),
   }),
   NOTIFICATION_MESSAGE: operation({
-    constant: 'NOTIFICATION_MESSAGE',
-    method: 'POST',
-    path: 'user/notification/message',
+    ...PATHS.NOTIFICATION_MESSAGE,
     summary: 'One notification, marked read',
     signedIn: true,
     body: Type.Object({ message_id: Id('Message'), user_id: Type.Optional(Id('Member')) }),

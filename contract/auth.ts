@@ -1,4 +1,5 @@
 import { operation } from './operation';
+import { PATHS } from './paths';
 import { Done, Envelope, Exact, Text, Type } from './schema';
 
 // The signed-out forms go as multipart forms of text fields, in this order.
@@ -15,18 +16,14 @@ const plain = Envelope(Done());
 
 export const AUTH = {
   APP_CHECK_VERSION: operation({
-    constant: 'APP_CHECK_VERSION',
-    method: 'POST',
-    path: 'app-versions',
+    ...PATHS.APP_CHECK_VERSION,
     summary: 'The lowest version code each platform may run',
     signedIn: false,
     form,
     reply: Envelope(Done({ android_version_code: Type.Integer(), ios_version_code: Type.Integer() })),
   }),
   AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER: operation({
-    constant: 'AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER',
-    method: 'POST',
-    path: 'auth/check-employee',
+    ...PATHS.AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER,
     limited: true,
     summary: 'Whether the particulars name a member who has no account yet',
     signedIn: false,
@@ -35,9 +32,7 @@ export const AUTH = {
     reply: plain,
   }),
   AUTH_CHECK_REGISTERED_USER: operation({
-    constant: 'AUTH_CHECK_REGISTERED_USER',
-    method: 'POST',
-    path: 'auth/forgot/check-registered-user',
+    ...PATHS.AUTH_CHECK_REGISTERED_USER,
     limited: true,
     summary: 'Whether the particulars name a member with an account',
     signedIn: false,
@@ -46,9 +41,7 @@ export const AUTH = {
     reply: plain,
   }),
   AUTH_SEND_OTP: operation({
-    constant: 'AUTH_SEND_OTP',
-    method: 'POST',
-    path: 'auth/send-otp',
+    ...PATHS.AUTH_SEND_OTP,
     limited: true,
     summary: "Sends an OTP to the member's registered mobile number",
     signedIn: false,
@@ -57,9 +50,7 @@ export const AUTH = {
     reply: plain,
   }),
   AUTH_VERIFY_OTP: operation({
-    constant: 'AUTH_VERIFY_OTP',
-    method: 'POST',
-    path: 'auth/verify-otp',
+    ...PATHS.AUTH_VERIFY_OTP,
     limited: true,
     summary: 'Checks the OTP sent to the member',
     signedIn: false,
@@ -68,9 +59,7 @@ export const AUTH = {
     reply: plain,
   }),
   AUTH_REGISTER: operation({
-    constant: 'AUTH_REGISTER',
-    method: 'POST',
-    path: 'auth/register',
+    ...PATHS.AUTH_REGISTER,
     limited: true,
     summary: 'Makes the account of a verified member',
     signedIn: false,
@@ -84,9 +73,7 @@ export const AUTH = {
     reply: plain,
   }),
   AUTH_FORGOT_USERNAME: operation({
-    constant: 'AUTH_FORGOT_USERNAME',
-    method: 'POST',
-    path: 'auth/forgot/username',
+    ...PATHS.AUTH_FORGOT_USERNAME,
     limited: true,
     summary: "Sends the username to the verified member's mobile number",
     signedIn: false,
@@ -95,9 +82,7 @@ export const AUTH = {
     reply: plain,
   }),
   AUTH_FORGOT_PASSWORD: operation({
-    constant: 'AUTH_FORGOT_PASSWORD',
-    method: 'POST',
-    path: 'auth/forgot/password',
+    ...PATHS.AUTH_FORGOT_PASSWORD,
     limited: true,
     summary: 'Sets a new password for a verified member',
     signedIn: false,
@@ -110,9 +95,7 @@ export const AUTH = {
     reply: plain,
   }),
   AUTH_LOGIN: operation({
-    constant: 'AUTH_LOGIN',
-    method: 'POST',
-    path: 'auth/login',
+    ...PATHS.AUTH_LOGIN,
     limited: true,
     summary: 'Signs in and hands out a bearer token',
     signedIn: false,
@@ -131,9 +114,7 @@ export const AUTH = {
     ),
   }),
   AUTH_ME: operation({
-    constant: 'AUTH_ME',
-    method: 'POST',
-    path: 'auth/me',
+    ...PATHS.AUTH_ME,
     summary: "The dashboard's member summary",
     signedIn: true,
     reply: Envelope(
@@ -148,9 +129,7 @@ export const AUTH = {
     ),
   }),
   AUTH_LOGOUT: operation({
-    constant: 'AUTH_LOGOUT',
-    method: 'POST',
-    path: 'auth/logout',
+    ...PATHS.AUTH_LOGOUT,
     summary: 'Ends this session on the server',
     signedIn: true,
     reply: plain,

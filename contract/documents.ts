@@ -1,4 +1,5 @@
 import { operation } from './operation';
+import { PATHS } from './paths';
 import { Count, Done, Envelope, Exact, FilePart, Id, IdText, Nullable, Refusal, Text, Type } from './schema';
 
 const plain = Envelope(Done());
@@ -62,9 +63,7 @@ const memo = Exact({
 
 export const DOCUMENTS = {
   APPLY_IDENTITY_CARD: operation({
-    constant: 'APPLY_IDENTITY_CARD',
-    method: 'GET',
-    path: 'user/identity-card/apply',
+    ...PATHS.APPLY_IDENTITY_CARD,
     summary: 'Particulars of the member and his family, and the reasons for a card',
     signedIn: true,
     reply: Envelope(
@@ -91,9 +90,7 @@ export const DOCUMENTS = {
     ),
   }),
   SUBMIT_IDENTITY_CARD: operation({
-    constant: 'SUBMIT_IDENTITY_CARD',
-    method: 'POST',
-    path: 'user/identity-card/submit',
+    ...PATHS.SUBMIT_IDENTITY_CARD,
     summary: 'Applies for an identity card',
     signedIn: true,
     body: Type.Object({
@@ -106,9 +103,7 @@ export const DOCUMENTS = {
     reply: Envelope(Done({ model: Text(), application_number: Text() })),
   }),
   STATUS_IDENTITY_CARD: operation({
-    constant: 'STATUS_IDENTITY_CARD',
-    method: 'GET',
-    path: 'user/identity-card/application-status',
+    ...PATHS.STATUS_IDENTITY_CARD,
     summary: 'The latest application of each kind, or null',
     signedIn: true,
     reply: Envelope(
@@ -120,27 +115,21 @@ export const DOCUMENTS = {
     ),
   }),
   DOWNLOAD_PDF: operation({
-    constant: 'DOWNLOAD_PDF',
-    method: 'GET',
-    path: 'user/identity-card/download_identity_card/{ein}/{empId}/{number}',
+    ...PATHS.DOWNLOAD_PDF,
     summary: 'A short-lived address of the issued card',
     signedIn: true,
     params: Type.Object({ ein: Text('PF number'), empId: digits('Employee id'), number: Text('Application number') }),
     reply: Envelope(Done({ file: Text() })),
   }),
   DELETE_IDENTITY_CARD: operation({
-    constant: 'DELETE_IDENTITY_CARD',
-    method: 'POST',
-    path: 'user/identity-card/delete',
+    ...PATHS.DELETE_IDENTITY_CARD,
     summary: 'Withdraws a pending application',
     signedIn: true,
     body: Type.Object({ application: Text('Application number') }),
     reply: plain,
   }),
   UPLOADIMAGE: operation({
-    constant: 'UPLOADIMAGE',
-    method: 'POST',
-    path: 'user/identity-card/upload-images',
+    ...PATHS.UPLOADIMAGE,
     summary: 'A photo or signature of the member (relation 0) or of one of his family',
     signedIn: true,
     form: 'multipart',
@@ -153,9 +142,7 @@ export const DOCUMENTS = {
     reply: Envelope(Done({ file: Text() })),
   }),
   IDENTITY_CARD_DOCUMENT: operation({
-    constant: null,
-    method: 'GET',
-    path: 'identity-card/card/{file}',
+    ...PATHS.IDENTITY_CARD_DOCUMENT,
     summary: 'The issued card, behind the short-lived address that DOWNLOAD_PDF hands out',
     signedIn: false,
     params: Type.Object({ file: Text('Card address') }),
@@ -163,9 +150,7 @@ export const DOCUMENTS = {
     reply: Type.String(),
   }),
   SUBMIT_ONLINE_PASS: operation({
-    constant: 'SUBMIT_ONLINE_PASS',
-    method: 'POST',
-    path: 'user/online-pass/submit-pass',
+    ...PATHS.SUBMIT_ONLINE_PASS,
     summary: 'Declares a privilege pass',
     signedIn: true,
     body: Type.Object({
@@ -180,9 +165,7 @@ export const DOCUMENTS = {
     reply: Envelope(Done({ application_number: Text() })),
   }),
   SUBMIT_ONLINE_SICK_MEMO: operation({
-    constant: 'SUBMIT_ONLINE_SICK_MEMO',
-    method: 'POST',
-    path: 'user/online-sick-memo/submit-sick-memo',
+    ...PATHS.SUBMIT_ONLINE_SICK_MEMO,
     summary: 'Reports sick; the on-demand fields and the document only when asked on demand',
     signedIn: true,
     form: 'multipart',
@@ -205,26 +188,20 @@ export const DOCUMENTS = {
     reply: Envelope(Done({ application_number: Text() })),
   }),
   STATUS_SICK_MEMO: operation({
-    constant: 'STATUS_SICK_MEMO',
-    method: 'GET',
-    path: 'user/online-sick-memo/application-status',
+    ...PATHS.STATUS_SICK_MEMO,
     summary: "The member's sick memos",
     signedIn: true,
     reply: Envelope(Done({ sick_memo_status: Type.Array(memo) })),
   }),
   DELETE_SICK_MEMO: operation({
-    constant: 'DELETE_SICK_MEMO',
-    method: 'POST',
-    path: 'user/online-sick-memo/delete',
+    ...PATHS.DELETE_SICK_MEMO,
     summary: 'Cancels a pending sick memo',
     signedIn: true,
     body: Type.Object({ application: Text('Application number') }),
     reply: plain,
   }),
   SICK_MEMO_FITNESS_REPORT: operation({
-    constant: 'SICK_MEMO_FITNESS_REPORT',
-    method: 'POST',
-    path: 'user/online-sick-memo/fitness-report',
+    ...PATHS.SICK_MEMO_FITNESS_REPORT,
     summary: 'The fitness report of an issued sick memo',
     signedIn: true,
     form: 'multipart',
@@ -232,9 +209,7 @@ export const DOCUMENTS = {
     reply: plain,
   }),
   EMP_RETIREMENT: operation({
-    constant: 'EMP_RETIREMENT',
-    method: 'GET',
-    path: 'user/retirement',
+    ...PATHS.EMP_RETIREMENT,
     summary: 'The retirement record: a bare list, empty for a serving member',
     signedIn: true,
     reply: Type.Array(
@@ -246,9 +221,7 @@ export const DOCUMENTS = {
     ),
   }),
   DOWNLOAD_RETIREMENT: operation({
-    constant: 'DOWNLOAD_RETIREMENT',
-    method: 'GET',
-    path: 'user/retirement/download/{emp_id}',
+    ...PATHS.DOWNLOAD_RETIREMENT,
     summary: 'The pension payment order as a PDF',
     signedIn: true,
     params: Type.Object({ emp_id: digits('Employee id') }),
@@ -256,9 +229,7 @@ export const DOCUMENTS = {
     reply: Refusal,
   }),
   SERVICE_BOOK_CATEGORIES: operation({
-    constant: 'SERVICE_BOOK_CATEGORIES',
-    method: 'GET',
-    path: 'user/service-book/categories',
+    ...PATHS.SERVICE_BOOK_CATEGORIES,
     summary: 'The service book chapters and how many pages each holds',
     signedIn: true,
     reply: Envelope(
@@ -266,9 +237,7 @@ export const DOCUMENTS = {
     ),
   }),
   SERVICE_BOOK_IMAGES: operation({
-    constant: null,
-    method: 'GET',
-    path: 'user/service-book/categories/{id}/images',
+    ...PATHS.SERVICE_BOOK_IMAGES,
     summary: "The member's pages of one chapter",
     signedIn: true,
     params: Type.Object({ id: digits('Category') }),
@@ -279,9 +248,7 @@ export const DOCUMENTS = {
     ),
   }),
   FETCH_TRAINING_LIST: operation({
-    constant: 'FETCH_TRAINING_LIST',
-    method: 'GET',
-    path: 'user/tms/fetch_training',
+    ...PATHS.FETCH_TRAINING_LIST,
     summary: 'The courses open for application',
     signedIn: true,
     reply: Envelope(
@@ -304,18 +271,14 @@ export const DOCUMENTS = {
     ),
   }),
   APPLY_TRAINING: operation({
-    constant: 'APPLY_TRAINING',
-    method: 'POST',
-    path: 'user/tms/apply',
+    ...PATHS.APPLY_TRAINING,
     summary: 'Applies for a course',
     signedIn: true,
     body: Type.Object({ trg_id: Id('Training'), trg_uid: Text('Training') }),
     reply: Envelope(Done({ uid_trg_apply: Text() })),
   }),
   TRAINING_STATUS: operation({
-    constant: 'TRAINING_STATUS',
-    method: 'POST',
-    path: 'user/tms/show_training',
+    ...PATHS.TRAINING_STATUS,
     summary: "The member's training applications",
     signedIn: true,
     reply: Envelope(

@@ -1,4 +1,5 @@
 import { operation } from './operation';
+import { PATHS, type Where } from './paths';
 import { Count, Done, Envelope, Exact, Id, Refusal, Refused, Text, Type } from './schema';
 
 const named = { id: Id(), name: Text(), hindi_name: Text() };
@@ -9,11 +10,9 @@ const listEntry = {
   status_id: Type.Integer({ minimum: 1, maximum: 4 }),
   level_id: Type.Integer({ minimum: 1, maximum: 3 }),
 };
-const followUp = (constant: string, path: string, summary: string) =>
+const followUp = (where: Where<'POST'>, summary: string) =>
   operation({
-    constant,
-    method: 'POST',
-    path,
+    ...where,
     summary,
     signedIn: true,
     // The id as the grievance record gave it: a number.
@@ -24,17 +23,13 @@ const optional = Type.Optional;
 
 export const GRIEVANCE = {
   GM_GET_COUNT: operation({
-    constant: 'GM_GET_COUNT',
-    method: 'GET',
-    path: 'user/gm/count',
+    ...PATHS.GM_GET_COUNT,
     summary: "The count of the member's grievances of each status",
     signedIn: true,
     reply: Envelope(Done({ pending: Count(), redressed: Count(), set_aside: Count(), cancelled: Count() })),
   }),
   GM_GET_TYPES: operation({
-    constant: 'GM_GET_TYPES',
-    method: 'GET',
-    path: 'user/gm/fetch_masters',
+    ...PATHS.GM_GET_TYPES,
     summary: 'Grievance types with their sub-types, and the ranks a grievance may go to',
     signedIn: true,
     reply: Envelope(
@@ -45,9 +40,7 @@ export const GRIEVANCE = {
     ),
   }),
   GM_APPLY: operation({
-    constant: 'GM_APPLY',
-    method: 'POST',
-    path: 'user/gm/apply',
+    ...PATHS.GM_APPLY,
     summary: "Submits a grievance; the admissibility wizard's answers when it was taken",
     signedIn: true,
     body: Type.Object({
@@ -69,18 +62,14 @@ export const GRIEVANCE = {
     reply: Envelope(Done({ model: Text(), id: Id(), uid: Text() })),
   }),
   GM_GET: operation({
-    constant: 'GM_GET',
-    method: 'GET',
-    path: 'user/gm/get/{status}',
+    ...PATHS.GM_GET,
     summary: "The member's grievances of one status, 1 to 4",
     signedIn: true,
     params: Type.Object({ status: Text('Grievance status') }),
     reply: Envelope(Done({ gms: Type.Array(Exact({ ...listEntry, f_created_at: Text(), f_updated_at: Text() })) })),
   }),
   GM_DETAILS: operation({
-    constant: 'GM_DETAILS',
-    method: 'GET',
-    path: 'user/gm/details/{id}',
+    ...PATHS.GM_DETAILS,
     summary: 'One grievance and its timeline',
     signedIn: true,
     params: Type.Object({ id: Text('Grievance') }),
@@ -107,13 +96,11 @@ export const GRIEVANCE = {
       }),
     ),
   }),
-  GM_CANCEL: followUp('GM_CANCEL', 'user/gm/cancel', 'Withdraws a pending grievance'),
-  GM_RESOLVED: followUp('GM_RESOLVED', 'user/gm/set_resolved', 'Marks a pending grievance resolved'),
-  GM_SEND_MORE_INFO: followUp('GM_SEND_MORE_INFO', 'user/gm/send_more_info', 'Adds information to a grievance'),
+  GM_CANCEL: followUp(PATHS.GM_CANCEL, 'Withdraws a pending grievance'),
+  GM_RESOLVED: followUp(PATHS.GM_RESOLVED, 'Marks a pending grievance resolved'),
+  GM_SEND_MORE_INFO: followUp(PATHS.GM_SEND_MORE_INFO, 'Adds information to a grievance'),
   GM_DOWNLOAD_APPLICATION: operation({
-    constant: 'GM_DOWNLOAD_APPLICATION',
-    method: 'GET',
-    path: 'user/gm/download/{id}',
+    ...PATHS.GM_DOWNLOAD_APPLICATION,
     summary: 'The grievance report as a PDF',
     signedIn: true,
     params: Type.Object({ id: Text('Grievance') }),
@@ -121,9 +108,7 @@ export const GRIEVANCE = {
     reply: Refusal,
   }),
   QUARTER_WAITING_LIST: operation({
-    constant: 'QUARTER_WAITING_LIST',
-    method: 'GET',
-    path: 'quarter/waiting_list',
+    ...PATHS.QUARTER_WAITING_LIST,
     summary: 'Not offered by this server: quarter management is under construction',
     signedIn: true,
     served: false,

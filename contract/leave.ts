@@ -1,4 +1,5 @@
 import { operation } from './operation';
+import { PATHS } from './paths';
 import { Count, Done, Envelope, Exact, Id, Nullable, Refusal, Text, Type } from './schema';
 
 // Dates are dd/mm/yyyy texts; an empty text is a period not taken.
@@ -23,9 +24,7 @@ const byId = Type.Object({ leave_id: Id('Leave application') });
 
 export const LEAVE = {
   LEAVE_COUNTS: operation({
-    constant: 'LEAVE_COUNTS',
-    method: 'POST',
-    path: 'user/leave',
+    ...PATHS.LEAVE_COUNTS,
     summary: 'Leave at credit and the count of applications of each status',
     signedIn: true,
     reply: Envelope(
@@ -45,9 +44,7 @@ export const LEAVE = {
     ),
   }),
   LEAVE_APPLY_LAP: operation({
-    constant: 'LEAVE_APPLY_LAP',
-    method: 'POST',
-    path: 'user/apply/leave/lap',
+    ...PATHS.LEAVE_APPLY_LAP,
     summary: 'Applies for LAP, one period',
     signedIn: true,
     body: Type.Object({
@@ -62,9 +59,7 @@ export const LEAVE = {
     reply: submitted,
   }),
   LEAVE_APPLY_CASUAL: operation({
-    constant: 'LEAVE_APPLY_CASUAL',
-    method: 'POST',
-    path: 'user/apply/leave/cl',
+    ...PATHS.LEAVE_APPLY_CASUAL,
     summary: 'Applies for casual leave, day by day',
     signedIn: true,
     body: Type.Object({
@@ -81,9 +76,7 @@ export const LEAVE = {
     reply: submitted,
   }),
   LEAVE_DATA_BY_STATUS: operation({
-    constant: 'LEAVE_DATA_BY_STATUS',
-    method: 'POST',
-    path: 'user/leave/data',
+    ...PATHS.LEAVE_DATA_BY_STATUS,
     summary: 'The applications of one status, "1" to "6"',
     signedIn: true,
     body: Type.Object({ leave_status_type: Text('Leave status') }),
@@ -96,9 +89,7 @@ export const LEAVE = {
     ),
   }),
   LEAVE_DATA_BY_ID: operation({
-    constant: 'LEAVE_DATA_BY_ID',
-    method: 'POST',
-    path: 'user/leave/application_data',
+    ...PATHS.LEAVE_DATA_BY_ID,
     summary: 'One application with its remarks',
     signedIn: true,
     body: byId,
@@ -140,18 +131,14 @@ export const LEAVE = {
     ),
   }),
   LEAVE_CANCEL: operation({
-    constant: 'LEAVE_CANCEL',
-    method: 'POST',
-    path: 'user/leave/cancel',
+    ...PATHS.LEAVE_CANCEL,
     summary: 'Cancels a pending application, or asks to cancel an approved one',
     signedIn: true,
     body: byId,
     reply: Envelope(Done({ leave_id: Id() })),
   }),
   LEAVE_DOWNLOAD: operation({
-    constant: 'LEAVE_DOWNLOAD',
-    method: 'POST',
-    path: 'user/download/leave',
+    ...PATHS.LEAVE_DOWNLOAD,
     summary: 'The leave report as a PDF',
     signedIn: true,
     body: byId,

@@ -17,6 +17,8 @@ export interface Operation {
   body?: TObject;
   /** How the body travels: JSON, or a multipart form (the signed-out forms and the uploads). */
   form?: 'json' | 'multipart';
+  /** A multipart form's parts, in the order they are sent: the body's properties, in that order. */
+  parts?: readonly string[];
   /** The reply inside the envelope; for a document, the refusal. */
   reply: TSchema;
   /** Carried out, the reply is a PDF document rather than JSON. */
@@ -29,5 +31,13 @@ export interface Operation {
   postToo?: true;
 }
 
-/** Keeps the literal types of an operation, so request and reply types follow from it. */
-export const operation = <const O extends Operation>(o: O): O => o;
+/**
+ * Keeps the literal types of an operation, so request and reply types follow from it. A form's
+ * parts and its body's properties must name the same fields in the same order.
+ */
+export const operation = <const O extends Operation>(o: O): O => {
+  const fields = Object.keys(o.body?.properties ?? {}).join(', ');
+  if (o.parts && o.parts.join(', ') !== fields)
+    throw new Error(`${o.path}: the parts (${o.parts.join(', ')}) are not the body's fields (${fields})`);
+  return o;
+};

@@ -1,4 +1,5 @@
 import { operation } from './operation';
+import { PATHS, type Where } from './paths';
 import { Done, Envelope, Exact, Id, IdText, Nullable, Refused, Text, Type } from './schema';
 
 const entry = { id: Id(), name: Text() };
@@ -6,11 +7,9 @@ const entry = { id: Id(), name: Text() };
 const catalogue = Type.Array(
   Exact({ ...entry, division: Type.Array(Exact({ ...entry, post: Type.Array(Exact(entry)) })) }),
 );
-const zones = (constant: string, path: string, summary: string) =>
+const zones = (where: Where<'GET'>, summary: string) =>
   operation({
-    constant,
-    method: 'GET',
-    path,
+    ...where,
     summary,
     signedIn: true,
     postToo: true,
@@ -43,21 +42,17 @@ const noList = Refused({ mt_status: Type.Optional(Type.Array(Type.Never())) });
 const plain = Envelope(Done());
 
 export const PLACES = {
-  APPLY_ZONE_MT: zones('APPLY_ZONE_MT', 'user/mt/zone', 'The zone catalogue'),
-  APPLY_ZONE_SM: zones('APPLY_ZONE_SM', 'user/online-sick-memo/zone', 'The zone catalogue (sick memo path)'),
+  APPLY_ZONE_MT: zones(PATHS.APPLY_ZONE_MT, 'The zone catalogue'),
+  APPLY_ZONE_SM: zones(PATHS.APPLY_ZONE_SM, 'The zone catalogue (sick memo path)'),
   APPLY_ZONE: operation({
-    constant: 'APPLY_ZONE',
-    method: 'GET',
-    path: 'user/online-pass/zone',
+    ...PATHS.APPLY_ZONE,
     summary: 'The zone catalogue and the years a pass may be declared for',
     signedIn: true,
     postToo: true,
     reply: Envelope(Done({ zone: catalogue, years: Type.Array(Type.String({ pattern: '^\\d{4}$' })) })),
   }),
   APPLY_MUTUAL_TRANSFER: operation({
-    constant: 'APPLY_MUTUAL_TRANSFER',
-    method: 'GET',
-    path: 'user/mt/apply',
+    ...PATHS.APPLY_MUTUAL_TRANSFER,
     summary: "The member's particulars for the mutual transfer registration",
     signedIn: true,
     reply: Envelope(
@@ -88,26 +83,20 @@ export const PLACES = {
     ),
   }),
   SUBMIT_MUTUAL_TRANSFER: operation({
-    constant: 'SUBMIT_MUTUAL_TRANSFER',
-    method: 'POST',
-    path: 'user/mt/submit',
+    ...PATHS.SUBMIT_MUTUAL_TRANSFER,
     summary: 'Registers a mutual transfer request',
     signedIn: true,
     body: Type.Object({ zone: IdText('Zone'), division: IdText('Division'), post: IdText('Post') }),
     reply: Envelope(Done({ app_id: Text() })),
   }),
   STATUS_MTSM: operation({
-    constant: 'STATUS_MTSM',
-    method: 'GET',
-    path: 'user/mt/application_status',
+    ...PATHS.STATUS_MTSM,
     summary: "The member's own requests, each with its matches",
     signedIn: true,
     reply: Envelope(Done({ mt_status: Type.Array(Exact({ ...request, matchedDetails: matched })) }), noList),
   }),
   SEARCH_MTSM: operation({
-    constant: 'SEARCH_MTSM',
-    method: 'GET',
-    path: 'user/mt/suggested_search',
+    ...PATHS.SEARCH_MTSM,
     summary: "Requests that fit the member's active one",
     signedIn: true,
     reply: Envelope(
@@ -120,17 +109,13 @@ export const PLACES = {
     ),
   }),
   SEARCH_MTALL: operation({
-    constant: 'SEARCH_MTALL',
-    method: 'GET',
-    path: 'user/mt/all_search',
+    ...PATHS.SEARCH_MTALL,
     summary: 'Every active request',
     signedIn: true,
     reply: Envelope(Done({ mt_status: Type.Array(Exact({ ...request, mutual: selectors })) })),
   }),
   SEARCH_MTALL_FILTERED: operation({
-    constant: 'SEARCH_MTALL',
-    method: 'POST',
-    path: 'user/mt/all_search',
+    ...PATHS.SEARCH_MTALL_FILTERED,
     summary: 'The active requests from, or to, one zone (and division); "0" or empty for any',
     signedIn: true,
     body: Type.Object({
@@ -142,36 +127,28 @@ export const PLACES = {
     reply: Envelope(Done({ mt_status: Type.Array(Exact({ ...request, mutual: selectors })) }), noList),
   }),
   CANCEL_MUTUAL_TRANSFER: operation({
-    constant: 'CANCEL_MUTUAL_TRANSFER',
-    method: 'POST',
-    path: 'user/mt/cancel',
+    ...PATHS.CANCEL_MUTUAL_TRANSFER,
     summary: "Cancels one of the member's active requests",
     signedIn: true,
     body: Type.Object({ application: Text('Application number') }),
     reply: plain,
   }),
   SELECT_MUTUAL_TRANSFER: operation({
-    constant: 'SELECT_MUTUAL_TRANSFER',
-    method: 'POST',
-    path: 'user/mt/select',
+    ...PATHS.SELECT_MUTUAL_TRANSFER,
     summary: "Chooses another member's request as a match for the member's own",
     signedIn: true,
     body: Type.Object({ active_id: Nullable(Id('Your request')), selected_id: Nullable(Id('Chosen request')) }),
     reply: Envelope(Done({ matched: Type.Boolean() })),
   }),
   COMPLETE_MUTUAL_TRANSFER: operation({
-    constant: 'COMPLETE_MUTUAL_TRANSFER',
-    method: 'POST',
-    path: 'user/mt/complete',
+    ...PATHS.COMPLETE_MUTUAL_TRANSFER,
     summary: 'Not offered by this server: no screen calls it',
     signedIn: true,
     served: false,
     reply: Refused(),
   }),
   STATUS_MTSM_ES: operation({
-    constant: 'STATUS_MTSM_ES',
-    method: 'POST',
-    path: 'user/mt/enable_select',
+    ...PATHS.STATUS_MTSM_ES,
     summary: 'Not offered by this server: no screen calls it',
     signedIn: true,
     served: false,

@@ -1,9 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { PATHS } from '../../contract/paths';
 import { chooseItem } from '../test/dropdown';
 import { answer, sentTo, repliesLeaveContractOnPurpose } from '../test/fakeServer';
 import { expectAlert, startOnDashboard } from '../test/render';
 import { partOrder } from '../test/multipart';
 import { nextPick, pickedFile, picks } from '../test/picker';
+
+const PARTS = PATHS.SUBMIT_ONLINE_SICK_MEMO.parts;
 
 jest.mock('../core/widgets/datePicker/DatePickerDialog', () => jest.requireActual('../test/fakeDatePicker'));
 
@@ -115,21 +118,7 @@ describe('sick memo form', () => {
     submit();
     await expectAlert('Success', 'Your sick memo SM-2026-000016 has been submitted.');
     const [sent] = sentTo('user/online-sick-memo/submit-sick-memo');
-    expect(partOrder(sent.raw)).toEqual([
-      'zone',
-      'division',
-      'post',
-      'umid',
-      'reason',
-      'emergencyno',
-      'agree',
-      'date',
-      'place',
-      'doctorName',
-      'reportingDate',
-      'brief',
-      'pos',
-    ]);
+    expect(partOrder(sent.raw)).toEqual(PARTS);
     expect(sent.body).toMatchObject({
       zone: '1',
       division: '3',
@@ -157,17 +146,7 @@ describe('sick memo form', () => {
     fireEvent.press(screen.getByText('OK'));
     expect(screen.getByLabelText('Place').props.value).toBe('Lucknow');
     const [sent] = sentTo('user/online-sick-memo/submit-sick-memo');
-    expect(partOrder(sent.raw)).toEqual([
-      'zone',
-      'division',
-      'post',
-      'umid',
-      'reason',
-      'emergencyno',
-      'agree',
-      'date',
-      'place',
-    ]);
+    expect(partOrder(sent.raw)).toEqual(PARTS.slice(0, PARTS.indexOf('doctorName')));
     expect((sent.body as Record<string, string>).post).toBe('0');
 
     answer('user/online-sick-memo/submit-sick-memo', { status: 0, msg: 'You have a pending sick memo.' });
