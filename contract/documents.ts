@@ -53,7 +53,7 @@ const memo = Exact({
   division: Text(),
   // null when no post was chosen
   post: Nullable(Text()),
-  department: Text(),
+  department: Nullable(Text()),
   status: Type.Integer(),
   medical_officer: Nullable(Text()),
   designation: Nullable(Text()),

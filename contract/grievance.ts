@@ -1,6 +1,6 @@
 import { operation } from './operation';
 import { PATHS, type Where } from './paths';
-import { Count, Done, Envelope, Exact, Id, Refusal, Refused, Text, Type } from './schema';
+import { Count, Done, Envelope, Exact, Id, Nullable, Refusal, Refused, Text, Type } from './schema';
 
 const named = { id: Id(), name: Text(), hindi_name: Text() };
 const bilingual = Exact({ name: Text(), hindi_name: Text() });
@@ -87,9 +87,10 @@ export const GRIEVANCE = {
           f_created_at: Text(),
           f_updated_at: Text(),
           occ_date: optional(Text()),
-          co_name: optional(Text()),
+          // null where the wizard's answer was not stored
+          co_name: optional(Nullable(Text())),
           co_designation: optional(bilingual),
-          of_name: optional(Text()),
+          of_name: optional(Nullable(Text())),
           of_designation: optional(bilingual),
         }),
         timeline: Type.Array(Exact({ f_created_at: Text(), f_added_by: Exact({ name: Text() }), remark: Text() })),

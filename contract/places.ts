@@ -21,11 +21,12 @@ const request = {
   id: Id(),
   app_id: Text(),
   ein: Text(),
-  uin: Text(),
+  // null where the member's biodata holds none
+  uin: Nullable(Text()),
   payslip_no: Text(),
   employee_name: Text(),
   rank: Text(),
-  category: Text(),
+  category: Nullable(Text()),
   /** "post/division/zone" of the present posting */
   pdz: Text(),
   req_zone: Text(),

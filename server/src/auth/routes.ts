@@ -1,6 +1,8 @@
 import { makeCoreStore } from '../core/store';
 import type { Area } from '../http/context';
-import { ok, refuse, requiredText } from '../http/envelope';
+import { CONTRACT } from '../../../contract';
+import { filled, serve } from '../http/serve';
+import { ok, refuse } from '../http/envelope';
 import { member } from '../http/member';
 import { addressOf, limitName } from '../security/limits';
 import { dummyVerifier, hashOwners, verifyPassword } from '../security/passwords';
@@ -16,9 +18,9 @@ const authRoutes: Area = async (api, ctx) => {
   const core = makeCoreStore(ctx.db);
   const signedIn = { preHandler: ctx.requireMember };
 
-  api.post('/auth/login', async (req, reply) => {
-    const username = requiredText(req, 'username');
-    const password = requiredText(req, 'password');
+  serve(api, CONTRACT.AUTH_LOGIN, {}, async (req, reply) => {
+    const username = filled(req.body.username);
+    const password = filled(req.body.password);
     if (username === undefined || password === undefined) return refuse('Username and password are required.');
     // Usernames are compared without case, as the accounts table does; the limits read the same
     // for unknown names (kept apart in the store, so that a flood of made-up ones stays small).
@@ -54,7 +56,7 @@ const authRoutes: Area = async (api, ctx) => {
       {
         user: {
           access_token: token,
-          token_type: 'Bearer',
+          token_type: 'Bearer' as const,
           expires_at: expiresAt.toISOString(),
           name: account.name,
           username: account.username,
@@ -65,13 +67,13 @@ const authRoutes: Area = async (api, ctx) => {
   });
 
   // Ends this session on the server; the app clears its own store whatever the answer.
-  api.post('/auth/logout', signedIn, async (req) => {
+  serve(api, CONTRACT.AUTH_LOGOUT, signedIn, async (req) => {
     const hash = bearerHash(req);
     if (hash) await ctx.tokens.revoke(member(req).id, hash);
     return ok({}, 'Logged out.');
   });
 
-  api.post('/auth/me', signedIn, async (req) => {
+  serve(api, CONTRACT.AUTH_ME, signedIn, async (req) => {
     const m = member(req);
     return ok({
       name: m.name,

@@ -1,4 +1,6 @@
 import type { Area } from '../http/context';
+import { CONTRACT } from '../../../contract';
+import { serve } from '../http/serve';
 import { ok, refuse, type Payload } from '../http/envelope';
 import { member, type Member } from '../http/member';
 import { ReplyCache } from '../http/replyCache';
@@ -9,7 +11,7 @@ const coreRoutes: Area = async (api, ctx) => {
   const store = makeCoreStore(ctx.db);
   const signedIn = { preHandler: ctx.requireMember };
 
-  api.post('/app-versions', async () => {
+  serve(api, CONTRACT.APP_CHECK_VERSION, {}, async () => {
     if (ctx.settings.versionCheck === 'refuse') return refuse('Server under maintenance.');
     return ok({
       android_version_code: ctx.settings.minAndroidVersionCode,
@@ -21,7 +23,7 @@ const coreRoutes: Area = async (api, ctx) => {
   // the reply is kept per member for the key of everything it is made from (see ReplyCache).
   const details = new ReplyCache();
 
-  api.post('/user/details', signedIn, async (req, reply) => {
+  serve(api, CONTRACT.EMP_DETAILS, signedIn, async (req, reply) => {
     const m = member(req);
     const unread = await store.unreadCount(m.id);
     const key = JSON.stringify([

@@ -2,7 +2,9 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { langOf, sayIn } from '../http/language';
 import { makeAuthStore } from '../auth/store';
 import type { Area } from '../http/context';
-import { ok, refuse, requiredText, textField } from '../http/envelope';
+import { CONTRACT } from '../../../contract';
+import { filled, serve } from '../http/serve';
+import { ok, refuse } from '../http/envelope';
 import { addressOf, limitName } from '../security/limits';
 import { hashOwners, hashPassword, passwordProblem } from '../security/passwords';
 import { maskMobile, OtpStore } from '../security/otp';
@@ -14,7 +16,7 @@ import {
   purposeOf,
   type IdentityMatch,
 } from './rules';
-import { makeRegistrationStore } from './store';
+import { makeRegistrationStore, type Identity } from './store';
 
 const registrationRoutes: Area = async (api, ctx) => {
   const { db } = ctx;
@@ -26,36 +28,36 @@ const registrationRoutes: Area = async (api, ctx) => {
   type Checked = { ok: true; match: IdentityMatch } | { ok: false; msg: string; code: number };
 
   // The PF number as the limits count it, whatever case or spaces it was typed with.
-  const pfOf = (req: FastifyRequest) => (textField(req, 'payslip_no') ?? '').trim().toUpperCase();
+  const pfOf = (identity: Identity) => identity.payslip_no.trim().toUpperCase();
 
   // Mismatches are counted per PF number and address, per address, and per PF number.
-  async function checkIdentity(req: FastifyRequest): Promise<Checked> {
-    const typed = pfOf(req);
+  async function checkIdentity(req: FastifyRequest & { body: Identity }): Promise<Checked> {
+    const typed = pfOf(req.body);
     const pf = limitName(typed, await members.hasPf(typed));
     const limited = await ctx.guards.check('identity', req, pf);
     if (limited) return { ok: false, msg: limited, code: 429 };
-    const id = await matchIdentity(req);
+    const id = await matchIdentity(req.body);
     if (id.ok) await ctx.guards.succeeded('identity', req, pf);
     else if (id.msg !== IDENTITY_REQUIRED) await ctx.guards.failed('identity', req, pf);
     return id.ok ? id : { ok: false, msg: id.msg, code: 200 };
   }
   const refused = (reply: FastifyReply, r: { msg: string; code: number }) => reply.code(r.code).send(refuse(r.msg));
 
-  api.post('/auth/check-employee', async (req, reply) => {
+  serve(api, CONTRACT.AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER, {}, async (req, reply) => {
     const id = await checkIdentity(req);
     if (!id.ok) return refused(reply, id);
     if (id.match.hasAccount) return refuse(REGISTRATION_MESSAGES.alreadyRegistered);
     return ok({}, 'Details verified.');
   });
 
-  api.post('/auth/forgot/check-registered-user', async (req, reply) => {
+  serve(api, CONTRACT.AUTH_CHECK_REGISTERED_USER, {}, async (req, reply) => {
     const id = await checkIdentity(req);
     if (!id.ok) return refused(reply, id);
     if (!id.match.hasAccount) return refuse(REGISTRATION_MESSAGES.notRegistered);
     return ok({}, 'Details verified.');
   });
 
-  api.post('/auth/send-otp', async (req, reply) => {
+  serve(api, CONTRACT.AUTH_SEND_OTP, {}, async (req, reply) => {
     const id = await checkIdentity(req);
     if (!id.ok) return refused(reply, id);
     const { member } = id.match;
@@ -76,10 +78,10 @@ const registrationRoutes: Area = async (api, ctx) => {
     return ok({}, `OTP has been sent to your registered mobile number ${maskMobile(member.mobile)}.`);
   });
 
-  api.post('/auth/verify-otp', async (req, reply) => {
+  serve(api, CONTRACT.AUTH_VERIFY_OTP, {}, async (req, reply) => {
     const id = await checkIdentity(req);
     if (!id.ok) return refused(reply, id);
-    const otp = requiredText(req, 'otp');
+    const otp = filled(req.body.otp);
     if (otp === undefined) return refuse('OTP is required.');
     const pf = id.match.member.payslip_no;
     const limited = await ctx.guards.check('otpCheck', req, pf);
@@ -96,10 +98,10 @@ const registrationRoutes: Area = async (api, ctx) => {
     return ok({}, 'OTP verified.');
   });
 
-  api.post('/auth/register', async (req, reply) => {
-    const username = requiredText(req, 'username');
-    const password = requiredText(req, 'password');
-    const confirm = requiredText(req, 'confirm_password');
+  serve(api, CONTRACT.AUTH_REGISTER, {}, async (req, reply) => {
+    const username = filled(req.body.username);
+    const password = filled(req.body.password);
+    const confirm = filled(req.body.confirm_password);
     if (username === undefined) return refuse('Username is required.');
     if (password === undefined) return refuse('Password is required.');
     if (confirm === undefined) return refuse('Confirm Password is required.');
@@ -142,7 +144,7 @@ const registrationRoutes: Area = async (api, ctx) => {
     return ok({}, 'Registered successfully.');
   });
 
-  api.post('/auth/forgot/username', async (req, reply) => {
+  serve(api, CONTRACT.AUTH_FORGOT_USERNAME, {}, async (req, reply) => {
     const id = await checkIdentity(req);
     if (!id.ok) return refused(reply, id);
     const { member, hasAccount } = id.match;
@@ -162,9 +164,9 @@ const registrationRoutes: Area = async (api, ctx) => {
     return ok({}, 'Username has been sent to your registered mobile number.');
   });
 
-  api.post('/auth/forgot/password', async (req, reply) => {
-    const password = requiredText(req, 'new_password');
-    const confirm = requiredText(req, 'confirm_password');
+  serve(api, CONTRACT.AUTH_FORGOT_PASSWORD, {}, async (req, reply) => {
+    const password = filled(req.body.new_password);
+    const confirm = filled(req.body.confirm_password);
     if (password === undefined) return refuse('New Password is required.');
     if (confirm === undefined) return refuse('Confirm Password is required.');
     if (password !== confirm) return refuse('New Password and Confirm Password not matched.');

@@ -1,6 +1,9 @@
 import type { Area } from '../http/context';
+import { CONTRACT } from '../../../contract';
+import { idOf } from '../http/ids';
+import { filled, serve } from '../http/serve';
 import { isUniqueViolation } from '../db';
-import { idField, ok, refuse, requiredText } from '../http/envelope';
+import { ok, refuse } from '../http/envelope';
 import { member } from '../http/member';
 import { lastDateMessage, lastDatePassed, trainingApplicationNumber } from './rules';
 import { makeTrainingStore } from './store';
@@ -9,11 +12,11 @@ const trainingRoutes: Area = async (api, ctx) => {
   const store = makeTrainingStore(ctx.db);
   const signedIn = { preHandler: ctx.requireMember };
 
-  api.get('/user/tms/fetch_training', signedIn, async () => ok({ trainings: await store.publishedCourses() }));
+  serve(api, CONTRACT.FETCH_TRAINING_LIST, signedIn, async () => ok({ trainings: await store.publishedCourses() }));
 
-  api.post('/user/tms/apply', signedIn, async (req) => {
-    const id = idField(req, 'trg_id');
-    const uid = requiredText(req, 'trg_uid');
+  serve(api, CONTRACT.APPLY_TRAINING, signedIn, async (req) => {
+    const id = idOf(req.body.trg_id);
+    const uid = filled(req.body.trg_uid);
     if (id === undefined || uid === undefined) return refuse('Please choose a training.');
     const course = await store.course(id, uid);
     if (!course || course.published !== 1) return refuse('This training is not open for application.');
@@ -33,7 +36,7 @@ const trainingRoutes: Area = async (api, ctx) => {
     }
   });
 
-  api.post('/user/tms/show_training', signedIn, async (req) => {
+  serve(api, CONTRACT.TRAINING_STATUS, signedIn, async (req) => {
     const rows = await store.applications(member(req).id);
     if (rows.length === 0) return refuse('No Training Applied Yet.');
     return ok({
