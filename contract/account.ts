@@ -1,5 +1,4 @@
-import { operation } from './operation';
-import { PATHS } from './paths';
+import { at, operation } from './operation';
 import { Count, Done, Envelope, Exact, Id, Text, Type } from './schema';
 
 const plain = Envelope(Done());
@@ -11,7 +10,8 @@ const withData = section({ data: Type.Unknown() });
 
 export const ACCOUNT = {
   EMP_DETAILS: operation({
-    ...PATHS.EMP_DETAILS,
+    ...at('EMP_DETAILS'),
+    method: 'POST',
     summary: "The member's employee details record, one section each",
     signedIn: true,
     reply: Envelope(
@@ -37,13 +37,15 @@ export const ACCOUNT = {
     ),
   }),
   EMP_RECENT_ACTIVITY: operation({
-    ...PATHS.EMP_RECENT_ACTIVITY,
+    ...at('EMP_RECENT_ACTIVITY'),
+    method: 'GET',
     summary: "The member's recent sign-ins and account changes",
     signedIn: true,
     reply: Envelope(Done({ activities: Type.Array(Exact({ ip: Text(), log: Text(), created_at: Text() })) })),
   }),
   AUTH_CHANGE_PASSWORD: operation({
-    ...PATHS.AUTH_CHANGE_PASSWORD,
+    ...at('AUTH_CHANGE_PASSWORD'),
+    method: 'POST',
     limited: true,
     summary: 'Changes the password; other sessions end',
     signedIn: true,
@@ -55,13 +57,15 @@ export const ACCOUNT = {
     reply: plain,
   }),
   EMP_GET_MOBILE: operation({
-    ...PATHS.EMP_GET_MOBILE,
+    ...at('EMP_GET_MOBILE'),
+    method: 'GET',
     summary: "The member's mobile number",
     signedIn: true,
     reply: Envelope(Done({ mobile: Text() })),
   }),
   EMP_SET_MOBILE: operation({
-    ...PATHS.EMP_SET_MOBILE,
+    ...at('EMP_SET_MOBILE'),
+    method: 'POST',
     limited: true,
     summary: 'Sends an OTP to a new mobile number',
     signedIn: true,
@@ -69,7 +73,8 @@ export const ACCOUNT = {
     reply: plain,
   }),
   EMP_VERIFY_MOBILE: operation({
-    ...PATHS.EMP_VERIFY_MOBILE,
+    ...at('EMP_VERIFY_MOBILE'),
+    method: 'POST',
     limited: true,
     summary: 'Takes the new mobile number once its OTP is right',
     signedIn: true,
@@ -77,20 +82,23 @@ export const ACCOUNT = {
     reply: plain,
   }),
   EMP_GET_EMAIL: operation({
-    ...PATHS.EMP_GET_EMAIL,
+    ...at('EMP_GET_EMAIL'),
+    method: 'GET',
     summary: "The member's email address",
     signedIn: true,
     reply: Envelope(Done({ email: Text() })),
   }),
   EMP_SET_EMAIL: operation({
-    ...PATHS.EMP_SET_EMAIL,
+    ...at('EMP_SET_EMAIL'),
+    method: 'POST',
     summary: "Changes the member's email address",
     signedIn: true,
     body: Type.Object({ email: Text('Email') }),
     reply: plain,
   }),
   NOTIFICATION: operation({
-    ...PATHS.NOTIFICATION,
+    ...at('NOTIFICATION'),
+    method: 'GET',
     summary: "The member's notifications; status 0 means nothing new, the list still given",
     signedIn: true,
     reply: Exact({
@@ -110,7 +118,8 @@ export const ACCOUNT = {
     }),
   }),
   NOTIFICATION_MESSAGE: operation({
-    ...PATHS.NOTIFICATION_MESSAGE,
+    ...at('NOTIFICATION_MESSAGE'),
+    method: 'POST',
     summary: 'One notification, marked read',
     signedIn: true,
     body: Type.Object({ message_id: Id('Message'), user_id: Type.Optional(Id('Member')) }),

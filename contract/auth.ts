@@ -1,5 +1,4 @@
-import { operation } from './operation';
-import { PATHS } from './paths';
+import { at, operation } from './operation';
 import { Done, Envelope, Exact, Text, Type } from './schema';
 
 // The signed-out forms go as multipart forms of text fields, in this order.
@@ -16,14 +15,16 @@ const plain = Envelope(Done());
 
 export const AUTH = {
   APP_CHECK_VERSION: operation({
-    ...PATHS.APP_CHECK_VERSION,
+    ...at('APP_CHECK_VERSION'),
+    method: 'POST',
     summary: 'The lowest version code each platform may run',
     signedIn: false,
     form,
     reply: Envelope(Done({ android_version_code: Type.Integer(), ios_version_code: Type.Integer() })),
   }),
   AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER: operation({
-    ...PATHS.AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER,
+    ...at('AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER'),
+    method: 'POST',
     limited: true,
     summary: 'Whether the particulars name a member who has no account yet',
     signedIn: false,
@@ -32,7 +33,8 @@ export const AUTH = {
     reply: plain,
   }),
   AUTH_CHECK_REGISTERED_USER: operation({
-    ...PATHS.AUTH_CHECK_REGISTERED_USER,
+    ...at('AUTH_CHECK_REGISTERED_USER'),
+    method: 'POST',
     limited: true,
     summary: 'Whether the particulars name a member with an account',
     signedIn: false,
@@ -41,7 +43,8 @@ export const AUTH = {
     reply: plain,
   }),
   AUTH_SEND_OTP: operation({
-    ...PATHS.AUTH_SEND_OTP,
+    ...at('AUTH_SEND_OTP'),
+    method: 'POST',
     limited: true,
     summary: "Sends an OTP to the member's registered mobile number",
     signedIn: false,
@@ -50,7 +53,8 @@ export const AUTH = {
     reply: plain,
   }),
   AUTH_VERIFY_OTP: operation({
-    ...PATHS.AUTH_VERIFY_OTP,
+    ...at('AUTH_VERIFY_OTP'),
+    method: 'POST',
     limited: true,
     summary: 'Checks the OTP sent to the member',
     signedIn: false,
@@ -59,7 +63,8 @@ export const AUTH = {
     reply: plain,
   }),
   AUTH_REGISTER: operation({
-    ...PATHS.AUTH_REGISTER,
+    ...at('AUTH_REGISTER'),
+    method: 'POST',
     limited: true,
     summary: 'Makes the account of a verified member',
     signedIn: false,
@@ -73,7 +78,8 @@ export const AUTH = {
     reply: plain,
   }),
   AUTH_FORGOT_USERNAME: operation({
-    ...PATHS.AUTH_FORGOT_USERNAME,
+    ...at('AUTH_FORGOT_USERNAME'),
+    method: 'POST',
     limited: true,
     summary: "Sends the username to the verified member's mobile number",
     signedIn: false,
@@ -82,7 +88,8 @@ export const AUTH = {
     reply: plain,
   }),
   AUTH_FORGOT_PASSWORD: operation({
-    ...PATHS.AUTH_FORGOT_PASSWORD,
+    ...at('AUTH_FORGOT_PASSWORD'),
+    method: 'POST',
     limited: true,
     summary: 'Sets a new password for a verified member',
     signedIn: false,
@@ -95,7 +102,8 @@ export const AUTH = {
     reply: plain,
   }),
   AUTH_LOGIN: operation({
-    ...PATHS.AUTH_LOGIN,
+    ...at('AUTH_LOGIN'),
+    method: 'POST',
     limited: true,
     summary: 'Signs in and hands out a bearer token',
     signedIn: false,
@@ -114,7 +122,8 @@ export const AUTH = {
     ),
   }),
   AUTH_ME: operation({
-    ...PATHS.AUTH_ME,
+    ...at('AUTH_ME'),
+    method: 'POST',
     summary: "The dashboard's member summary",
     signedIn: true,
     reply: Envelope(
@@ -129,7 +138,8 @@ export const AUTH = {
     ),
   }),
   AUTH_LOGOUT: operation({
-    ...PATHS.AUTH_LOGOUT,
+    ...at('AUTH_LOGOUT'),
+    method: 'POST',
     summary: 'Ends this session on the server',
     signedIn: true,
     reply: plain,

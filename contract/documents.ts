@@ -1,5 +1,4 @@
-import { operation } from './operation';
-import { PATHS } from './paths';
+import { at, operation } from './operation';
 import { Count, Done, Envelope, Exact, FilePart, Id, IdText, Nullable, Refusal, Text, Type } from './schema';
 
 const plain = Envelope(Done());
@@ -63,7 +62,8 @@ const memo = Exact({
 
 export const DOCUMENTS = {
   APPLY_IDENTITY_CARD: operation({
-    ...PATHS.APPLY_IDENTITY_CARD,
+    ...at('APPLY_IDENTITY_CARD'),
+    method: 'GET',
     summary: 'Particulars of the member and his family, and the reasons for a card',
     signedIn: true,
     reply: Envelope(
@@ -90,7 +90,8 @@ export const DOCUMENTS = {
     ),
   }),
   SUBMIT_IDENTITY_CARD: operation({
-    ...PATHS.SUBMIT_IDENTITY_CARD,
+    ...at('SUBMIT_IDENTITY_CARD'),
+    method: 'POST',
     summary: 'Applies for an identity card',
     signedIn: true,
     body: Type.Object({
@@ -103,7 +104,8 @@ export const DOCUMENTS = {
     reply: Envelope(Done({ model: Text(), application_number: Text() })),
   }),
   STATUS_IDENTITY_CARD: operation({
-    ...PATHS.STATUS_IDENTITY_CARD,
+    ...at('STATUS_IDENTITY_CARD'),
+    method: 'GET',
     summary: 'The latest application of each kind, or null',
     signedIn: true,
     reply: Envelope(
@@ -115,21 +117,24 @@ export const DOCUMENTS = {
     ),
   }),
   DOWNLOAD_PDF: operation({
-    ...PATHS.DOWNLOAD_PDF,
+    ...at('DOWNLOAD_PDF'),
+    method: 'GET',
     summary: 'A short-lived address of the issued card',
     signedIn: true,
     params: Type.Object({ ein: Text('PF number'), empId: digits('Employee id'), number: Text('Application number') }),
     reply: Envelope(Done({ file: Text() })),
   }),
   DELETE_IDENTITY_CARD: operation({
-    ...PATHS.DELETE_IDENTITY_CARD,
+    ...at('DELETE_IDENTITY_CARD'),
+    method: 'POST',
     summary: 'Withdraws a pending application',
     signedIn: true,
     body: Type.Object({ application: Text('Application number') }),
     reply: plain,
   }),
   UPLOADIMAGE: operation({
-    ...PATHS.UPLOADIMAGE,
+    ...at('UPLOADIMAGE'),
+    method: 'POST',
     summary: 'A photo or signature of the member (relation 0) or of one of his family',
     signedIn: true,
     form: 'multipart',
@@ -142,7 +147,9 @@ export const DOCUMENTS = {
     reply: Envelope(Done({ file: Text() })),
   }),
   IDENTITY_CARD_DOCUMENT: operation({
-    ...PATHS.IDENTITY_CARD_DOCUMENT,
+    ...at('IDENTITY_CARD_DOCUMENT'),
+    constant: null,
+    method: 'GET',
     summary: 'The issued card, behind the short-lived address that DOWNLOAD_PDF hands out',
     signedIn: false,
     params: Type.Object({ file: Text('Card address') }),
@@ -150,7 +157,8 @@ export const DOCUMENTS = {
     reply: Type.String(),
   }),
   SUBMIT_ONLINE_PASS: operation({
-    ...PATHS.SUBMIT_ONLINE_PASS,
+    ...at('SUBMIT_ONLINE_PASS'),
+    method: 'POST',
     summary: 'Declares a privilege pass',
     signedIn: true,
     body: Type.Object({
@@ -165,7 +173,8 @@ export const DOCUMENTS = {
     reply: Envelope(Done({ application_number: Text() })),
   }),
   SUBMIT_ONLINE_SICK_MEMO: operation({
-    ...PATHS.SUBMIT_ONLINE_SICK_MEMO,
+    ...at('SUBMIT_ONLINE_SICK_MEMO'),
+    method: 'POST',
     summary: 'Reports sick; the on-demand fields and the document only when asked on demand',
     signedIn: true,
     form: 'multipart',
@@ -188,20 +197,23 @@ export const DOCUMENTS = {
     reply: Envelope(Done({ application_number: Text() })),
   }),
   STATUS_SICK_MEMO: operation({
-    ...PATHS.STATUS_SICK_MEMO,
+    ...at('STATUS_SICK_MEMO'),
+    method: 'GET',
     summary: "The member's sick memos",
     signedIn: true,
     reply: Envelope(Done({ sick_memo_status: Type.Array(memo) })),
   }),
   DELETE_SICK_MEMO: operation({
-    ...PATHS.DELETE_SICK_MEMO,
+    ...at('DELETE_SICK_MEMO'),
+    method: 'POST',
     summary: 'Cancels a pending sick memo',
     signedIn: true,
     body: Type.Object({ application: Text('Application number') }),
     reply: plain,
   }),
   SICK_MEMO_FITNESS_REPORT: operation({
-    ...PATHS.SICK_MEMO_FITNESS_REPORT,
+    ...at('SICK_MEMO_FITNESS_REPORT'),
+    method: 'POST',
     summary: 'The fitness report of an issued sick memo',
     signedIn: true,
     form: 'multipart',
@@ -209,7 +221,8 @@ export const DOCUMENTS = {
     reply: plain,
   }),
   EMP_RETIREMENT: operation({
-    ...PATHS.EMP_RETIREMENT,
+    ...at('EMP_RETIREMENT'),
+    method: 'GET',
     summary: 'The retirement record: a bare list, empty for a serving member',
     signedIn: true,
     reply: Type.Array(
@@ -221,7 +234,8 @@ export const DOCUMENTS = {
     ),
   }),
   DOWNLOAD_RETIREMENT: operation({
-    ...PATHS.DOWNLOAD_RETIREMENT,
+    ...at('DOWNLOAD_RETIREMENT'),
+    method: 'GET',
     summary: 'The pension payment order as a PDF',
     signedIn: true,
     params: Type.Object({ emp_id: digits('Employee id') }),
@@ -229,7 +243,8 @@ export const DOCUMENTS = {
     reply: Refusal,
   }),
   SERVICE_BOOK_CATEGORIES: operation({
-    ...PATHS.SERVICE_BOOK_CATEGORIES,
+    ...at('SERVICE_BOOK_CATEGORIES'),
+    method: 'GET',
     summary: 'The service book chapters and how many pages each holds',
     signedIn: true,
     reply: Envelope(
@@ -237,7 +252,9 @@ export const DOCUMENTS = {
     ),
   }),
   SERVICE_BOOK_IMAGES: operation({
-    ...PATHS.SERVICE_BOOK_IMAGES,
+    ...at('SERVICE_BOOK_IMAGES'),
+    constant: null,
+    method: 'GET',
     summary: "The member's pages of one chapter",
     signedIn: true,
     params: Type.Object({ id: digits('Category') }),
@@ -248,7 +265,8 @@ export const DOCUMENTS = {
     ),
   }),
   FETCH_TRAINING_LIST: operation({
-    ...PATHS.FETCH_TRAINING_LIST,
+    ...at('FETCH_TRAINING_LIST'),
+    method: 'GET',
     summary: 'The courses open for application',
     signedIn: true,
     reply: Envelope(
@@ -271,14 +289,16 @@ export const DOCUMENTS = {
     ),
   }),
   APPLY_TRAINING: operation({
-    ...PATHS.APPLY_TRAINING,
+    ...at('APPLY_TRAINING'),
+    method: 'POST',
     summary: 'Applies for a course',
     signedIn: true,
     body: Type.Object({ trg_id: Id('Training'), trg_uid: Text('Training') }),
     reply: Envelope(Done({ uid_trg_apply: Text() })),
   }),
   TRAINING_STATUS: operation({
-    ...PATHS.TRAINING_STATUS,
+    ...at('TRAINING_STATUS'),
+    method: 'POST',
     summary: "The member's training applications",
     signedIn: true,
     reply: Envelope(

@@ -1,5 +1,4 @@
-import { operation } from './operation';
-import { PATHS, type Where } from './paths';
+import { at, operation, type Where } from './operation';
 import { Count, Done, Envelope, Exact, Id, Nullable, Refusal, Refused, Text, Type } from './schema';
 
 const named = { id: Id(), name: Text(), hindi_name: Text() };
@@ -10,9 +9,10 @@ const listEntry = {
   status_id: Type.Integer({ minimum: 1, maximum: 4 }),
   level_id: Type.Integer({ minimum: 1, maximum: 3 }),
 };
-const followUp = (where: Where<'POST'>, summary: string) =>
+const followUp = (where: Where, summary: string) =>
   operation({
     ...where,
+    method: 'POST',
     summary,
     signedIn: true,
     // The id as the grievance record gave it: a number.
@@ -23,13 +23,15 @@ const optional = Type.Optional;
 
 export const GRIEVANCE = {
   GM_GET_COUNT: operation({
-    ...PATHS.GM_GET_COUNT,
+    ...at('GM_GET_COUNT'),
+    method: 'GET',
     summary: "The count of the member's grievances of each status",
     signedIn: true,
     reply: Envelope(Done({ pending: Count(), redressed: Count(), set_aside: Count(), cancelled: Count() })),
   }),
   GM_GET_TYPES: operation({
-    ...PATHS.GM_GET_TYPES,
+    ...at('GM_GET_TYPES'),
+    method: 'GET',
     summary: 'Grievance types with their sub-types, and the ranks a grievance may go to',
     signedIn: true,
     reply: Envelope(
@@ -40,7 +42,8 @@ export const GRIEVANCE = {
     ),
   }),
   GM_APPLY: operation({
-    ...PATHS.GM_APPLY,
+    ...at('GM_APPLY'),
+    method: 'POST',
     summary: "Submits a grievance; the admissibility wizard's answers when it was taken",
     signedIn: true,
     body: Type.Object({
@@ -62,14 +65,16 @@ export const GRIEVANCE = {
     reply: Envelope(Done({ model: Text(), id: Id(), uid: Text() })),
   }),
   GM_GET: operation({
-    ...PATHS.GM_GET,
+    ...at('GM_GET'),
+    method: 'GET',
     summary: "The member's grievances of one status, 1 to 4",
     signedIn: true,
     params: Type.Object({ status: Text('Grievance status') }),
     reply: Envelope(Done({ gms: Type.Array(Exact({ ...listEntry, f_created_at: Text(), f_updated_at: Text() })) })),
   }),
   GM_DETAILS: operation({
-    ...PATHS.GM_DETAILS,
+    ...at('GM_DETAILS'),
+    method: 'GET',
     summary: 'One grievance and its timeline',
     signedIn: true,
     params: Type.Object({ id: Text('Grievance') }),
@@ -97,11 +102,12 @@ export const GRIEVANCE = {
       }),
     ),
   }),
-  GM_CANCEL: followUp(PATHS.GM_CANCEL, 'Withdraws a pending grievance'),
-  GM_RESOLVED: followUp(PATHS.GM_RESOLVED, 'Marks a pending grievance resolved'),
-  GM_SEND_MORE_INFO: followUp(PATHS.GM_SEND_MORE_INFO, 'Adds information to a grievance'),
+  GM_CANCEL: followUp(at('GM_CANCEL'), 'Withdraws a pending grievance'),
+  GM_RESOLVED: followUp(at('GM_RESOLVED'), 'Marks a pending grievance resolved'),
+  GM_SEND_MORE_INFO: followUp(at('GM_SEND_MORE_INFO'), 'Adds information to a grievance'),
   GM_DOWNLOAD_APPLICATION: operation({
-    ...PATHS.GM_DOWNLOAD_APPLICATION,
+    ...at('GM_DOWNLOAD_APPLICATION'),
+    method: 'GET',
     summary: 'The grievance report as a PDF',
     signedIn: true,
     params: Type.Object({ id: Text('Grievance') }),
@@ -109,7 +115,8 @@ export const GRIEVANCE = {
     reply: Refusal,
   }),
   QUARTER_WAITING_LIST: operation({
-    ...PATHS.QUARTER_WAITING_LIST,
+    ...at('QUARTER_WAITING_LIST'),
+    method: 'GET',
     summary: 'Not offered by this server: quarter management is under construction',
     signedIn: true,
     served: false,

@@ -7,6 +7,7 @@ import { DOCUMENTS } from './documents';
 import { GRIEVANCE } from './grievance';
 import { LEAVE } from './leave';
 import type { Operation } from './operation';
+import { PARTS } from './parts';
 import { PLACES } from './places';
 import type { Static, TSchema } from './schema';
 
@@ -14,6 +15,13 @@ export const CONTRACT = { ...AUTH, ...ACCOUNT, ...LEAVE, ...PLACES, ...DOCUMENTS
   string,
   Operation
 >;
+
+// A form's parts, as the app sends them, are its body's fields in the same order.
+for (const [name, parts] of Object.entries(PARTS)) {
+  const fields = Object.keys((CONTRACT as Record<string, Operation>)[name]?.body?.properties ?? {});
+  if (parts.join() !== fields.join())
+    throw new Error(`${name}: the form's parts (${parts.join(', ')}) are not its body's fields (${fields.join(', ')})`);
+}
 
 /** The operations by area, as the document groups them. */
 export const AREAS: readonly { tag: string; description: string; operations: Record<string, Operation> }[] = [
@@ -55,3 +63,4 @@ export type ReplyOf<K extends OperationName> = Static<Of<K>['reply']>;
 
 export type { Operation, Method } from './operation';
 export { FILE_PART, MISSING } from './schema';
+export { PARTS } from './parts';

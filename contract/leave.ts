@@ -1,5 +1,4 @@
-import { operation } from './operation';
-import { PATHS } from './paths';
+import { at, operation } from './operation';
 import { Count, Done, Envelope, Exact, Id, Nullable, Refusal, Text, Type } from './schema';
 
 // Dates are dd/mm/yyyy texts; an empty text is a period not taken.
@@ -24,7 +23,8 @@ const byId = Type.Object({ leave_id: Id('Leave application') });
 
 export const LEAVE = {
   LEAVE_COUNTS: operation({
-    ...PATHS.LEAVE_COUNTS,
+    ...at('LEAVE_COUNTS'),
+    method: 'POST',
     summary: 'Leave at credit and the count of applications of each status',
     signedIn: true,
     reply: Envelope(
@@ -44,7 +44,8 @@ export const LEAVE = {
     ),
   }),
   LEAVE_APPLY_LAP: operation({
-    ...PATHS.LEAVE_APPLY_LAP,
+    ...at('LEAVE_APPLY_LAP'),
+    method: 'POST',
     summary: 'Applies for LAP, one period',
     signedIn: true,
     body: Type.Object({
@@ -59,7 +60,8 @@ export const LEAVE = {
     reply: submitted,
   }),
   LEAVE_APPLY_CASUAL: operation({
-    ...PATHS.LEAVE_APPLY_CASUAL,
+    ...at('LEAVE_APPLY_CASUAL'),
+    method: 'POST',
     summary: 'Applies for casual leave, day by day',
     signedIn: true,
     body: Type.Object({
@@ -76,7 +78,8 @@ export const LEAVE = {
     reply: submitted,
   }),
   LEAVE_DATA_BY_STATUS: operation({
-    ...PATHS.LEAVE_DATA_BY_STATUS,
+    ...at('LEAVE_DATA_BY_STATUS'),
+    method: 'POST',
     summary: 'The applications of one status, "1" to "6"',
     signedIn: true,
     body: Type.Object({ leave_status_type: Text('Leave status') }),
@@ -89,7 +92,8 @@ export const LEAVE = {
     ),
   }),
   LEAVE_DATA_BY_ID: operation({
-    ...PATHS.LEAVE_DATA_BY_ID,
+    ...at('LEAVE_DATA_BY_ID'),
+    method: 'POST',
     summary: 'One application with its remarks',
     signedIn: true,
     body: byId,
@@ -131,14 +135,16 @@ export const LEAVE = {
     ),
   }),
   LEAVE_CANCEL: operation({
-    ...PATHS.LEAVE_CANCEL,
+    ...at('LEAVE_CANCEL'),
+    method: 'POST',
     summary: 'Cancels a pending application, or asks to cancel an approved one',
     signedIn: true,
     body: byId,
     reply: Envelope(Done({ leave_id: Id() })),
   }),
   LEAVE_DOWNLOAD: operation({
-    ...PATHS.LEAVE_DOWNLOAD,
+    ...at('LEAVE_DOWNLOAD'),
+    method: 'POST',
     summary: 'The leave report as a PDF',
     signedIn: true,
     body: byId,

@@ -1,3 +1,4 @@
+import * as PATHS from './paths';
 import type { TObject, TSchema } from './schema';
 
 export type Method = 'GET' | 'POST';
@@ -17,8 +18,6 @@ export interface Operation {
   body?: TObject;
   /** How the body travels: JSON, or a multipart form (the signed-out forms and the uploads). */
   form?: 'json' | 'multipart';
-  /** A multipart form's parts, in the order they are sent: the body's properties, in that order. */
-  parts?: readonly string[];
   /** The reply inside the envelope; for a document, the refusal. */
   reply: TSchema;
   /** Carried out, the reply is a PDF document rather than JSON. */
@@ -31,13 +30,15 @@ export interface Operation {
   postToo?: true;
 }
 
-/**
- * Keeps the literal types of an operation, so request and reply types follow from it. A form's
- * parts and its body's properties must name the same fields in the same order.
- */
-export const operation = <const O extends Operation>(o: O): O => {
-  const fields = Object.keys(o.body?.properties ?? {}).join(', ');
-  if (o.parts && o.parts.join(', ') !== fields)
-    throw new Error(`${o.path}: the parts (${o.parts.join(', ')}) are not the body's fields (${fields})`);
-  return o;
-};
+/** Keeps the literal types of an operation, so request and reply types follow from it. */
+export const operation = <const O extends Operation>(o: O): O => o;
+
+const PATH_OF = { ...PATHS };
+/** The app's endpoint constant and the path of the named operation. */
+export const at = <const K extends keyof typeof PATH_OF>(name: K) => ({ constant: name, path: PATH_OF[name] });
+
+/** Where an operation lives, for the helpers that make several alike. */
+export interface Where {
+  constant: string;
+  path: string;
+}

@@ -1,5 +1,4 @@
-import { operation } from './operation';
-import { PATHS, type Where } from './paths';
+import { at, operation, type Where } from './operation';
 import { Done, Envelope, Exact, Id, IdText, Nullable, Refused, Text, Type } from './schema';
 
 const entry = { id: Id(), name: Text() };
@@ -7,9 +6,10 @@ const entry = { id: Id(), name: Text() };
 const catalogue = Type.Array(
   Exact({ ...entry, division: Type.Array(Exact({ ...entry, post: Type.Array(Exact(entry)) })) }),
 );
-const zones = (where: Where<'GET'>, summary: string) =>
+const zones = (where: Where, summary: string) =>
   operation({
     ...where,
+    method: 'GET',
     summary,
     signedIn: true,
     postToo: true,
@@ -43,17 +43,19 @@ const noList = Refused({ mt_status: Type.Optional(Type.Array(Type.Never())) });
 const plain = Envelope(Done());
 
 export const PLACES = {
-  APPLY_ZONE_MT: zones(PATHS.APPLY_ZONE_MT, 'The zone catalogue'),
-  APPLY_ZONE_SM: zones(PATHS.APPLY_ZONE_SM, 'The zone catalogue (sick memo path)'),
+  APPLY_ZONE_MT: zones(at('APPLY_ZONE_MT'), 'The zone catalogue'),
+  APPLY_ZONE_SM: zones(at('APPLY_ZONE_SM'), 'The zone catalogue (sick memo path)'),
   APPLY_ZONE: operation({
-    ...PATHS.APPLY_ZONE,
+    ...at('APPLY_ZONE'),
+    method: 'GET',
     summary: 'The zone catalogue and the years a pass may be declared for',
     signedIn: true,
     postToo: true,
     reply: Envelope(Done({ zone: catalogue, years: Type.Array(Type.String({ pattern: '^\\d{4}$' })) })),
   }),
   APPLY_MUTUAL_TRANSFER: operation({
-    ...PATHS.APPLY_MUTUAL_TRANSFER,
+    ...at('APPLY_MUTUAL_TRANSFER'),
+    method: 'GET',
     summary: "The member's particulars for the mutual transfer registration",
     signedIn: true,
     reply: Envelope(
@@ -84,20 +86,23 @@ export const PLACES = {
     ),
   }),
   SUBMIT_MUTUAL_TRANSFER: operation({
-    ...PATHS.SUBMIT_MUTUAL_TRANSFER,
+    ...at('SUBMIT_MUTUAL_TRANSFER'),
+    method: 'POST',
     summary: 'Registers a mutual transfer request',
     signedIn: true,
     body: Type.Object({ zone: IdText('Zone'), division: IdText('Division'), post: IdText('Post') }),
     reply: Envelope(Done({ app_id: Text() })),
   }),
   STATUS_MTSM: operation({
-    ...PATHS.STATUS_MTSM,
+    ...at('STATUS_MTSM'),
+    method: 'GET',
     summary: "The member's own requests, each with its matches",
     signedIn: true,
     reply: Envelope(Done({ mt_status: Type.Array(Exact({ ...request, matchedDetails: matched })) }), noList),
   }),
   SEARCH_MTSM: operation({
-    ...PATHS.SEARCH_MTSM,
+    ...at('SEARCH_MTSM'),
+    method: 'GET',
     summary: "Requests that fit the member's active one",
     signedIn: true,
     reply: Envelope(
@@ -110,13 +115,15 @@ export const PLACES = {
     ),
   }),
   SEARCH_MTALL: operation({
-    ...PATHS.SEARCH_MTALL,
+    ...at('SEARCH_MTALL'),
+    method: 'GET',
     summary: 'Every active request',
     signedIn: true,
     reply: Envelope(Done({ mt_status: Type.Array(Exact({ ...request, mutual: selectors })) })),
   }),
   SEARCH_MTALL_FILTERED: operation({
-    ...PATHS.SEARCH_MTALL_FILTERED,
+    ...at('SEARCH_MTALL'),
+    method: 'POST',
     summary: 'The active requests from, or to, one zone (and division); "0" or empty for any',
     signedIn: true,
     body: Type.Object({
@@ -128,28 +135,32 @@ export const PLACES = {
     reply: Envelope(Done({ mt_status: Type.Array(Exact({ ...request, mutual: selectors })) }), noList),
   }),
   CANCEL_MUTUAL_TRANSFER: operation({
-    ...PATHS.CANCEL_MUTUAL_TRANSFER,
+    ...at('CANCEL_MUTUAL_TRANSFER'),
+    method: 'POST',
     summary: "Cancels one of the member's active requests",
     signedIn: true,
     body: Type.Object({ application: Text('Application number') }),
     reply: plain,
   }),
   SELECT_MUTUAL_TRANSFER: operation({
-    ...PATHS.SELECT_MUTUAL_TRANSFER,
+    ...at('SELECT_MUTUAL_TRANSFER'),
+    method: 'POST',
     summary: "Chooses another member's request as a match for the member's own",
     signedIn: true,
     body: Type.Object({ active_id: Nullable(Id('Your request')), selected_id: Nullable(Id('Chosen request')) }),
     reply: Envelope(Done({ matched: Type.Boolean() })),
   }),
   COMPLETE_MUTUAL_TRANSFER: operation({
-    ...PATHS.COMPLETE_MUTUAL_TRANSFER,
+    ...at('COMPLETE_MUTUAL_TRANSFER'),
+    method: 'POST',
     summary: 'Not offered by this server: no screen calls it',
     signedIn: true,
     served: false,
     reply: Refused(),
   }),
   STATUS_MTSM_ES: operation({
-    ...PATHS.STATUS_MTSM_ES,
+    ...at('STATUS_MTSM_ES'),
+    method: 'POST',
     summary: 'Not offered by this server: no screen calls it',
     signedIn: true,
     served: false,

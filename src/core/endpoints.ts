@@ -1,9 +1,9 @@
-import { PATHS } from '../../contract/paths';
+import * as PATHS from '../../contract/paths';
 import { BASE_URL } from './config';
 
 // One constant per server operation, from the contract's plain data. Paths carry no leading
 // slash: BASE_URL ends in one. Path parameters are appended with withPath.
-const at = (o: { path: string }) => BASE_URL + o.path.replace(/\/\{.*$/, '');
+const at = (path: string) => BASE_URL + path.replace(/\/\{.*$/, '');
 
 export { APP_CHECK_VERSION, AUTH_LOGIN, AUTH_LOGOUT } from './startEndpoints';
 
@@ -101,7 +101,7 @@ export const GRIEVANCE_ENDPOINTS = {
 
 /** The service book's page list is the one path not in the catalogue. */
 export const serviceBookImages = (categoryId: string | number) =>
-  BASE_URL + PATHS.SERVICE_BOOK_IMAGES.path.replace('{id}', encodeURIComponent(String(categoryId)));
+  BASE_URL + PATHS.SERVICE_BOOK_IMAGES.replace('{id}', encodeURIComponent(String(categoryId)));
 
 /** Appends path parameters, each joined with a single "/". */
 export function withPath(endpoint: string, ...params: (string | number)[]): string {

@@ -1,8 +1,8 @@
-import { START_PATHS } from '../../contract/startPaths';
+import * as PATHS from '../../contract/startPaths';
 import { BASE_URL } from './config';
 
 // The operations the first load calls: kept apart from the catalogue (./endpoints), which comes
 // with the parts that call the rest.
-export const APP_CHECK_VERSION = BASE_URL + START_PATHS.APP_CHECK_VERSION.path;
-export const AUTH_LOGIN = BASE_URL + START_PATHS.AUTH_LOGIN.path;
-export const AUTH_LOGOUT = BASE_URL + START_PATHS.AUTH_LOGOUT.path;
+export const APP_CHECK_VERSION = BASE_URL + PATHS.APP_CHECK_VERSION;
+export const AUTH_LOGIN = BASE_URL + PATHS.AUTH_LOGIN;
+export const AUTH_LOGOUT = BASE_URL + PATHS.AUTH_LOGOUT;

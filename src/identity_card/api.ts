@@ -1,5 +1,5 @@
 // One function per identity card operation, each ending in a RequestResult.
-import { PATHS } from '../../contract/paths';
+import { PARTS } from '../../contract/parts';
 import { requestApi, requestWrite, type RequestResult } from '../core/api';
 import {
   APPLY_IDENTITY_CARD,
@@ -41,7 +41,7 @@ export const uploadPicture = (
 ): Promise<RequestResult> =>
   uploadMultipart(
     UPLOADIMAGE,
-    orderedParts(PATHS.UPLOADIMAGE.parts, {
+    orderedParts(PARTS.UPLOADIMAGE, {
       employee_id: employeeId,
       name: kind,
       file_attachment: file,

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { PATHS } from '../../contract/paths';
+import { PARTS } from '../../contract/parts';
 import { chooseItem } from '../test/dropdown';
 import { answer, sentTo, repliesLeaveContractOnPurpose } from '../test/fakeServer';
 import { expectAlert, startOnDashboard } from '../test/render';
 import { partOrder } from '../test/multipart';
 import { nextPick, pickedFile, picks } from '../test/picker';
 
-const PARTS = PATHS.SUBMIT_ONLINE_SICK_MEMO.parts;
+const MEMO_PARTS = PARTS.SUBMIT_ONLINE_SICK_MEMO;
 
 jest.mock('../core/widgets/datePicker/DatePickerDialog', () => jest.requireActual('../test/fakeDatePicker'));
 
@@ -118,7 +118,7 @@ describe('sick memo form', () => {
     submit();
     await expectAlert('Success', 'Your sick memo SM-2026-000016 has been submitted.');
     const [sent] = sentTo('user/online-sick-memo/submit-sick-memo');
-    expect(partOrder(sent.raw)).toEqual(PARTS);
+    expect(partOrder(sent.raw)).toEqual(MEMO_PARTS);
     expect(sent.body).toMatchObject({
       zone: '1',
       division: '3',
@@ -146,7 +146,7 @@ describe('sick memo form', () => {
     fireEvent.press(screen.getByText('OK'));
     expect(screen.getByLabelText('Place').props.value).toBe('Lucknow');
     const [sent] = sentTo('user/online-sick-memo/submit-sick-memo');
-    expect(partOrder(sent.raw)).toEqual(PARTS.slice(0, PARTS.indexOf('doctorName')));
+    expect(partOrder(sent.raw)).toEqual(MEMO_PARTS.slice(0, MEMO_PARTS.indexOf('doctorName')));
     expect((sent.body as Record<string, string>).post).toBe('0');
 
     answer('user/online-sick-memo/submit-sick-memo', { status: 0, msg: 'You have a pending sick memo.' });

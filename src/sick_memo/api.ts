@@ -7,7 +7,7 @@ import {
   STATUS_SICK_MEMO,
   SUBMIT_ONLINE_SICK_MEMO,
 } from '../core/endpoints';
-import { PATHS } from '../../contract/paths';
+import { PARTS } from '../../contract/parts';
 import { orderedParts, uploadMultipart, type FormPart, type PickedFile } from '../core/files';
 
 /** The catalogue comes from the mutual-transfer path. */
@@ -24,5 +24,5 @@ export const cancelMemo = (applicationNumber: string): Promise<RequestResult> =>
 export const uploadFitnessReport = (applicationNumber: string, file: PickedFile): Promise<RequestResult> =>
   uploadMultipart(
     SICK_MEMO_FITNESS_REPORT,
-    orderedParts(PATHS.SICK_MEMO_FITNESS_REPORT.parts, { application_number: applicationNumber, fit_report: file }),
+    orderedParts(PARTS.SICK_MEMO_FITNESS_REPORT, { application_number: applicationNumber, fit_report: file }),
   );

@@ -1,6 +1,6 @@
 // The sick memo's rules: the UMID typing rule, the document size, the nine checks in their
 // order, the multipart body in its order, and the status cards.
-import { PATHS } from '../../contract/paths';
+import { PARTS } from '../../contract/parts';
 import { orderedParts, type FormPart, type PickedFile } from '../core/files';
 import { list, num, rec, text } from '../core/reply';
 import { isNothingChosen, type ZoneChoice } from '../core/zones';
@@ -64,7 +64,7 @@ export function firstProblem(f: MemoForm): string | null {
 
 /** The memo's parts in order; the doctor's four only while ticked, `pos` "null" without a document. */
 export function memoParts(f: MemoForm): FormPart[] {
-  return orderedParts(PATHS.SUBMIT_ONLINE_SICK_MEMO.parts, {
+  return orderedParts(PARTS.SUBMIT_ONLINE_SICK_MEMO, {
     zone: f.zones.zoneId,
     division: f.zones.divisionId,
     post: isNothingChosen(f.zones.postId) ? '0' : f.zones.postId,

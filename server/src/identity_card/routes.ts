@@ -3,7 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { makeCoreStore } from '../core/store';
 import type { Area } from '../http/context';
-import { CONTRACT } from '../../../contract';
+import { CONTRACT, PARTS } from '../../../contract';
 import { uploaded, serve } from '../http/serve';
 import { ok, refuse } from '../http/envelope';
 import { MB, UNKNOWN_PART, takesFiles, unknownPart } from '../http/uploads';
@@ -162,7 +162,7 @@ const identityCardRoutes: Area = async (api, ctx) => {
   serve(api, CONTRACT.UPLOADIMAGE, withFile, async (req) => {
     const m = member(req);
     if (!req.isMultipart()) return refuse('The picture must be sent as a form.');
-    if (unknownPart(req, CONTRACT.UPLOADIMAGE.parts)) return refuse(UNKNOWN_PART);
+    if (unknownPart(req, PARTS.UPLOADIMAGE)) return refuse(UNKNOWN_PART);
     if (req.body.employee_id !== String(m.id)) return refuse('You can change only your own pictures.');
     const which: Picture | undefined =
       req.body.name === 'photo' ? 'ic_photo' : req.body.name === 'signature' ? 'ic_signature' : undefined;

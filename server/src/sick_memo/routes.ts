@@ -1,5 +1,5 @@
 import type { Area } from '../http/context';
-import { CONTRACT, type BodyOf } from '../../../contract';
+import { CONTRACT, PARTS, type BodyOf } from '../../../contract';
 import { uploaded, serve } from '../http/serve';
 import { ok, refuse, type UploadedFile } from '../http/envelope';
 import { MB, UNKNOWN_PART, takesFiles, unknownPart } from '../http/uploads';
@@ -47,7 +47,7 @@ const sickMemoRoutes: Area = async (api, ctx) => {
   serve(api, CONTRACT.SUBMIT_ONLINE_SICK_MEMO, withFile, async (req) => {
     const m = member(req);
     if (!req.isMultipart()) return refuse('The sick memo must be sent as a form.');
-    if (unknownPart(req, CONTRACT.SUBMIT_ONLINE_SICK_MEMO.parts)) return refuse(UNKNOWN_PART);
+    if (unknownPart(req, PARTS.SUBMIT_ONLINE_SICK_MEMO)) return refuse(UNKNOWN_PART);
     const doc = documentOf(uploaded(req.body.pos));
     if (!doc.ok) return refuse(doc.msg);
     const checked = checkMemo(fieldsOf(req.body), today(), doc.file !== null);
@@ -108,7 +108,7 @@ const sickMemoRoutes: Area = async (api, ctx) => {
   serve(api, CONTRACT.SICK_MEMO_FITNESS_REPORT, withFile, async (req) => {
     const m = member(req);
     if (!req.isMultipart()) return refuse('The fitness report must be sent as a form.');
-    if (unknownPart(req, CONTRACT.SICK_MEMO_FITNESS_REPORT.parts)) return refuse(UNKNOWN_PART);
+    if (unknownPart(req, PARTS.SICK_MEMO_FITNESS_REPORT)) return refuse(UNKNOWN_PART);
     const number = req.body.application_number;
     const memo = number ? await store.ownByNumber(number, m.id) : undefined;
     if (!memo) return refuse('Sick memo not found.');
