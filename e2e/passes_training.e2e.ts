@@ -1,3 +1,4 @@
+import * as PATHS from '../contract/paths';
 import type { Page } from '@playwright/test';
 import { alertDialog, closeAlert, expect, openAddress, resetServer, shot, signIn, test } from './fixtures';
 
@@ -107,7 +108,7 @@ test('pass: without a due the declaration says "Due is required" and sends nothi
   await chooseAllButDue(page);
   let sent = 0;
   page.on('request', (r) => {
-    if (r.url().endsWith('/user/online-pass/submit-pass')) sent += 1;
+    if (r.url().endsWith('/' + PATHS.SUBMIT_ONLINE_PASS)) sent += 1;
   });
   await submitDeclaration(page);
   await closeAlert(page, 'Error', 'Due is required');

@@ -1,3 +1,4 @@
+import * as PATHS from '../../contract/paths';
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -91,7 +92,10 @@ describe('limits with guesses sent at once', () => {
       n: 1000,
       limit: LIMIT_DEFAULTS.identityPair.max,
       guess: (_token, i) =>
-        send(i, 'auth/check-employee', { ...IMRAN, dob: `${String((i % 28) + 1).padStart(2, '0')}-01-1990` }),
+        send(i, PATHS.AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER, {
+          ...IMRAN,
+          dob: `${String((i % 28) + 1).padStart(2, '0')}-01-1990`,
+        }),
     },
     {
       what: 'current passwords with a stolen token',
@@ -100,7 +104,7 @@ describe('limits with guesses sent at once', () => {
       guess: (token, i) =>
         send(
           i,
-          'auth/password/change',
+          PATHS.AUTH_CHANGE_PASSWORD,
           { current: `Guess@${i}x`, new: 'Another@2027', confirm_new: 'Another@2027' },
           token,
         ),
@@ -109,8 +113,8 @@ describe('limits with guesses sent at once', () => {
       what: 'mobile OTPs',
       n: 1000,
       limit: LIMIT_DEFAULTS.otpCheckPf.max,
-      first: (token) => send(0, 'user/update-mobile', { mobile: '9000000001' }, token),
-      guess: (token, i) => send(i, 'user/verify-mobile', { otp: String(i).padStart(6, '0') }, token),
+      first: (token) => send(0, PATHS.EMP_SET_MOBILE, { mobile: '9000000001' }, token),
+      guess: (token, i) => send(i, PATHS.EMP_VERIFY_MOBILE, { otp: String(i).padStart(6, '0') }, token),
       // Past its wrong tries the code is used up: the rest are told so and compare nothing.
       passed: (r) => r.body.msg === OTP_MESSAGES.wrong,
     },
@@ -129,19 +133,19 @@ describe('limits with guesses sent at once', () => {
   it("a stranger's wrong OTPs sent at once do not keep the member's right code out", async () => {
     const token = await login(SERVING);
     const mobile = '9000000002';
-    assert.equal((await send(0, 'user/update-mobile', { mobile }, token)).body.status, 1);
-    await checked(40, (i) => send(i, 'user/verify-mobile', { otp: `${900000 + i}` }, token));
+    assert.equal((await send(0, PATHS.EMP_SET_MOBILE, { mobile }, token)).body.status, 1);
+    await checked(40, (i) => send(i, PATHS.EMP_VERIFY_MOBILE, { otp: `${900000 + i}` }, token));
     // The guessed code is used up; the member asks for another and types it.
     clock.advance(60_000);
-    assert.equal((await send(1, 'user/update-mobile', { mobile }, token)).body.status, 1);
-    const r = await send(0, 'user/verify-mobile', { otp: lastOtp(sms, mobile) }, token);
+    assert.equal((await send(1, PATHS.EMP_SET_MOBILE, { mobile }, token)).body.status, 1);
+    const r = await send(0, PATHS.EMP_VERIFY_MOBILE, { otp: lastOtp(sms, mobile) }, token);
     assert.equal(r.body.status, 1, JSON.stringify(r.body));
   });
 
   it('the account bound slows strangers but never shuts out the member who proves himself', async () => {
     const BALDEV = { payslip_no: 'VF07342', dob: '12-02-1967', mobile: '9414067342' };
     const signIn = (i: number, password: string, from: string) =>
-      send(i, 'auth/login', { username: 'baldev.rathore', password }, undefined, from);
+      send(i, PATHS.AUTH_LOGIN, { username: 'baldev.rathore', password }, undefined, from);
     for (let i = 0; i < LIMIT_DEFAULTS.loginAccount.max + 10; i++) await signIn(i, 'Wrong#Pass1', `10.77.0.${i}`);
 
     const locked = await signIn(0, PASSWORD, '10.88.0.1');
@@ -150,9 +154,9 @@ describe('limits with guesses sent at once', () => {
     assert.match(inHindi(String(locked.body.msg)) ?? '', /7 दिन/);
 
     // A code sent to his own mobile proves him where he typed it.
-    assert.equal((await send(1, 'auth/send-otp', BALDEV, undefined, '10.88.0.1')).body.status, 1);
+    assert.equal((await send(1, PATHS.AUTH_SEND_OTP, BALDEV, undefined, '10.88.0.1')).body.status, 1);
     const otp = lastOtp(sms, BALDEV.mobile);
-    assert.equal((await send(0, 'auth/verify-otp', { ...BALDEV, otp }, undefined, '10.88.0.1')).body.status, 1);
+    assert.equal((await send(0, PATHS.AUTH_VERIFY_OTP, { ...BALDEV, otp }, undefined, '10.88.0.1')).body.status, 1);
     assert.equal((await signIn(1, PASSWORD, '10.88.0.1')).body.status, 1);
     assert.equal((await signIn(0, PASSWORD, '10.88.0.2')).code, 429, 'elsewhere the bound still holds');
 
@@ -160,7 +164,7 @@ describe('limits with guesses sent at once', () => {
     const renewed = 'Renewed@2027';
     const reset = await send(
       1,
-      'auth/forgot/password',
+      PATHS.AUTH_FORGOT_PASSWORD,
       { ...BALDEV, new_password: renewed, confirm_password: renewed },
       undefined,
       '10.88.0.1',

@@ -1,3 +1,4 @@
+import * as PATHS from '../../contract/paths';
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -24,7 +25,7 @@ describe('a grievance sent twice with one key', () => {
   let t: TestApp;
   let token: string;
   let grievance: Body;
-  const pending = async () => (await t.call('user/gm/count', { method: 'GET', token })).body.pending as number;
+  const pending = async () => (await t.call(PATHS.GM_GET_COUNT, { method: 'GET', token })).body.pending as number;
   const apply = (key: string | null, msg = 'My pay slip of November is missing.') =>
     post(
       t.app,
@@ -39,7 +40,7 @@ describe('a grievance sent twice with one key', () => {
   before(async () => {
     t = await makeApp();
     token = await t.login(SERVING);
-    const masters = (await t.call('user/gm/fetch_masters', { method: 'GET', token })).body as {
+    const masters = (await t.call(PATHS.GM_GET_TYPES, { method: 'GET', token })).body as {
       types: { id: number; subtypes: { id: number }[] }[];
       rank_grievance: { id: number }[];
     };

@@ -1,3 +1,4 @@
+import * as PATHS from '../../contract/paths';
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -161,13 +162,13 @@ describe('records in the asked language', () => {
     withApp({}, async (app) => {
       const t = await signedIn(app);
       const read = async (lang: string) => ({
-        notice: (await both(t, 'POST', 'auth/me', lang)).notification,
-        activity: ((await both(t, 'GET', 'user/user-recent-activity', lang)).activities as { log: string }[])[0].log,
+        notice: (await both(t, 'POST', PATHS.AUTH_ME, lang)).notification,
+        activity: ((await both(t, 'GET', PATHS.EMP_RECENT_ACTIVITY, lang)).activities as { log: string }[])[0].log,
         categories: (
-          (await both(t, 'GET', 'user/service-book/categories', lang)).categories as { display_name: string }[]
+          (await both(t, 'GET', PATHS.SERVICE_BOOK_CATEGORIES, lang)).categories as { display_name: string }[]
         ).map((c) => c.display_name),
         reasons: (
-          (await both(t, 'GET', 'user/identity-card/apply', lang)).icard_reason as {
+          (await both(t, 'GET', PATHS.APPLY_IDENTITY_CARD, lang)).icard_reason as {
             reason: string;
             subreason: { sub_reason: string }[];
           }[]
