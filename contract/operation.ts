@@ -1,4 +1,4 @@
-import * as PATHS from './paths';
+import { PATHS } from './paths';
 import type { TObject, TSchema } from './schema';
 
 export type Method = 'GET' | 'POST';
@@ -33,9 +33,8 @@ export interface Operation {
 /** Keeps the literal types of an operation, so request and reply types follow from it. */
 export const operation = <const O extends Operation>(o: O): O => o;
 
-const PATH_OF = { ...PATHS };
 /** The app's endpoint constant and the path of the named operation. */
-export const at = <const K extends keyof typeof PATH_OF>(name: K) => ({ constant: name, path: PATH_OF[name] });
+export const at = <const K extends keyof typeof PATHS>(name: K) => ({ constant: name, path: PATHS[name] });
 
 /** Where an operation lives, for the helpers that make several alike. */
 export interface Where {

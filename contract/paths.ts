@@ -1,71 +1,73 @@
 // Where each operation lives below /api_v1/, written once: the app's endpoint catalogue, the
-// contract's operations and the server's routes are built from these. Plain strings, one export
-// each and no schema library, so the app bundles only the paths it uses.
-export { APP_CHECK_VERSION, AUTH_LOGIN, AUTH_LOGOUT } from './startPaths';
+// contract's operations and the server's routes are built from these. Plain strings and no
+// schema library: the app bundles this module.
+import { START_PATHS } from './startPaths';
 
-export const AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER = 'auth/check-employee';
-export const AUTH_CHECK_REGISTERED_USER = 'auth/forgot/check-registered-user';
-export const AUTH_SEND_OTP = 'auth/send-otp';
-export const AUTH_VERIFY_OTP = 'auth/verify-otp';
-export const AUTH_REGISTER = 'auth/register';
-export const AUTH_FORGOT_USERNAME = 'auth/forgot/username';
-export const AUTH_FORGOT_PASSWORD = 'auth/forgot/password';
-export const AUTH_ME = 'auth/me';
-export const EMP_DETAILS = 'user/details';
-export const EMP_RECENT_ACTIVITY = 'user/user-recent-activity';
-export const AUTH_CHANGE_PASSWORD = 'auth/password/change';
-export const EMP_GET_MOBILE = 'user/get-mobile';
-export const EMP_SET_MOBILE = 'user/update-mobile';
-export const EMP_VERIFY_MOBILE = 'user/verify-mobile';
-export const EMP_GET_EMAIL = 'user/get-email';
-export const EMP_SET_EMAIL = 'user/update-email';
-export const NOTIFICATION = 'user/notification';
-export const NOTIFICATION_MESSAGE = 'user/notification/message';
-export const LEAVE_COUNTS = 'user/leave';
-export const LEAVE_APPLY_LAP = 'user/apply/leave/lap';
-export const LEAVE_APPLY_CASUAL = 'user/apply/leave/cl';
-export const LEAVE_DATA_BY_STATUS = 'user/leave/data';
-export const LEAVE_DATA_BY_ID = 'user/leave/application_data';
-export const LEAVE_CANCEL = 'user/leave/cancel';
-export const LEAVE_DOWNLOAD = 'user/download/leave';
-export const APPLY_ZONE_MT = 'user/mt/zone';
-export const APPLY_ZONE_SM = 'user/online-sick-memo/zone';
-export const APPLY_ZONE = 'user/online-pass/zone';
-export const APPLY_MUTUAL_TRANSFER = 'user/mt/apply';
-export const SUBMIT_MUTUAL_TRANSFER = 'user/mt/submit';
-export const STATUS_MTSM = 'user/mt/application_status';
-export const SEARCH_MTSM = 'user/mt/suggested_search';
-export const SEARCH_MTALL = 'user/mt/all_search';
-export const CANCEL_MUTUAL_TRANSFER = 'user/mt/cancel';
-export const SELECT_MUTUAL_TRANSFER = 'user/mt/select';
-export const COMPLETE_MUTUAL_TRANSFER = 'user/mt/complete';
-export const STATUS_MTSM_ES = 'user/mt/enable_select';
-export const APPLY_IDENTITY_CARD = 'user/identity-card/apply';
-export const SUBMIT_IDENTITY_CARD = 'user/identity-card/submit';
-export const STATUS_IDENTITY_CARD = 'user/identity-card/application-status';
-export const DOWNLOAD_PDF = 'user/identity-card/download_identity_card/{ein}/{empId}/{number}';
-export const DELETE_IDENTITY_CARD = 'user/identity-card/delete';
-export const UPLOADIMAGE = 'user/identity-card/upload-images';
-export const IDENTITY_CARD_DOCUMENT = 'identity-card/card/{file}';
-export const SUBMIT_ONLINE_PASS = 'user/online-pass/submit-pass';
-export const SUBMIT_ONLINE_SICK_MEMO = 'user/online-sick-memo/submit-sick-memo';
-export const STATUS_SICK_MEMO = 'user/online-sick-memo/application-status';
-export const DELETE_SICK_MEMO = 'user/online-sick-memo/delete';
-export const SICK_MEMO_FITNESS_REPORT = 'user/online-sick-memo/fitness-report';
-export const EMP_RETIREMENT = 'user/retirement';
-export const DOWNLOAD_RETIREMENT = 'user/retirement/download/{emp_id}';
-export const SERVICE_BOOK_CATEGORIES = 'user/service-book/categories';
-export const SERVICE_BOOK_IMAGES = 'user/service-book/categories/{id}/images';
-export const FETCH_TRAINING_LIST = 'user/tms/fetch_training';
-export const APPLY_TRAINING = 'user/tms/apply';
-export const TRAINING_STATUS = 'user/tms/show_training';
-export const GM_GET_COUNT = 'user/gm/count';
-export const GM_GET_TYPES = 'user/gm/fetch_masters';
-export const GM_APPLY = 'user/gm/apply';
-export const GM_GET = 'user/gm/get/{status}';
-export const GM_DETAILS = 'user/gm/details/{id}';
-export const GM_CANCEL = 'user/gm/cancel';
-export const GM_RESOLVED = 'user/gm/set_resolved';
-export const GM_SEND_MORE_INFO = 'user/gm/send_more_info';
-export const GM_DOWNLOAD_APPLICATION = 'user/gm/download/{id}';
-export const QUARTER_WAITING_LIST = 'quarter/waiting_list';
+export const PATHS = {
+  ...START_PATHS,
+  AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER: 'auth/check-employee',
+  AUTH_CHECK_REGISTERED_USER: 'auth/forgot/check-registered-user',
+  AUTH_SEND_OTP: 'auth/send-otp',
+  AUTH_VERIFY_OTP: 'auth/verify-otp',
+  AUTH_REGISTER: 'auth/register',
+  AUTH_FORGOT_USERNAME: 'auth/forgot/username',
+  AUTH_FORGOT_PASSWORD: 'auth/forgot/password',
+  AUTH_ME: 'auth/me',
+  EMP_RECENT_ACTIVITY: 'user/user-recent-activity',
+  AUTH_CHANGE_PASSWORD: 'auth/password/change',
+  EMP_GET_MOBILE: 'user/get-mobile',
+  EMP_SET_MOBILE: 'user/update-mobile',
+  EMP_VERIFY_MOBILE: 'user/verify-mobile',
+  EMP_GET_EMAIL: 'user/get-email',
+  EMP_SET_EMAIL: 'user/update-email',
+  NOTIFICATION: 'user/notification',
+  NOTIFICATION_MESSAGE: 'user/notification/message',
+  LEAVE_COUNTS: 'user/leave',
+  LEAVE_APPLY_LAP: 'user/apply/leave/lap',
+  LEAVE_APPLY_CASUAL: 'user/apply/leave/cl',
+  LEAVE_DATA_BY_STATUS: 'user/leave/data',
+  LEAVE_DATA_BY_ID: 'user/leave/application_data',
+  LEAVE_CANCEL: 'user/leave/cancel',
+  LEAVE_DOWNLOAD: 'user/download/leave',
+  APPLY_ZONE_MT: 'user/mt/zone',
+  APPLY_ZONE_SM: 'user/online-sick-memo/zone',
+  APPLY_ZONE: 'user/online-pass/zone',
+  APPLY_MUTUAL_TRANSFER: 'user/mt/apply',
+  SUBMIT_MUTUAL_TRANSFER: 'user/mt/submit',
+  STATUS_MTSM: 'user/mt/application_status',
+  SEARCH_MTSM: 'user/mt/suggested_search',
+  SEARCH_MTALL: 'user/mt/all_search',
+  CANCEL_MUTUAL_TRANSFER: 'user/mt/cancel',
+  SELECT_MUTUAL_TRANSFER: 'user/mt/select',
+  COMPLETE_MUTUAL_TRANSFER: 'user/mt/complete',
+  STATUS_MTSM_ES: 'user/mt/enable_select',
+  APPLY_IDENTITY_CARD: 'user/identity-card/apply',
+  SUBMIT_IDENTITY_CARD: 'user/identity-card/submit',
+  STATUS_IDENTITY_CARD: 'user/identity-card/application-status',
+  DOWNLOAD_PDF: 'user/identity-card/download_identity_card/{ein}/{empId}/{number}',
+  DELETE_IDENTITY_CARD: 'user/identity-card/delete',
+  UPLOADIMAGE: 'user/identity-card/upload-images',
+  IDENTITY_CARD_DOCUMENT: 'identity-card/card/{file}',
+  SUBMIT_ONLINE_PASS: 'user/online-pass/submit-pass',
+  SUBMIT_ONLINE_SICK_MEMO: 'user/online-sick-memo/submit-sick-memo',
+  STATUS_SICK_MEMO: 'user/online-sick-memo/application-status',
+  DELETE_SICK_MEMO: 'user/online-sick-memo/delete',
+  SICK_MEMO_FITNESS_REPORT: 'user/online-sick-memo/fitness-report',
+  EMP_RETIREMENT: 'user/retirement',
+  DOWNLOAD_RETIREMENT: 'user/retirement/download/{emp_id}',
+  SERVICE_BOOK_CATEGORIES: 'user/service-book/categories',
+  SERVICE_BOOK_IMAGES: 'user/service-book/categories/{id}/images',
+  FETCH_TRAINING_LIST: 'user/tms/fetch_training',
+  APPLY_TRAINING: 'user/tms/apply',
+  TRAINING_STATUS: 'user/tms/show_training',
+  GM_GET_COUNT: 'user/gm/count',
+  GM_GET_TYPES: 'user/gm/fetch_masters',
+  GM_APPLY: 'user/gm/apply',
+  GM_GET: 'user/gm/get/{status}',
+  GM_DETAILS: 'user/gm/details/{id}',
+  GM_CANCEL: 'user/gm/cancel',
+  GM_RESOLVED: 'user/gm/set_resolved',
+  GM_SEND_MORE_INFO: 'user/gm/send_more_info',
+  GM_DOWNLOAD_APPLICATION: 'user/gm/download/{id}',
+  QUARTER_WAITING_LIST: 'quarter/waiting_list',
+} as const;

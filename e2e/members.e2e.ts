@@ -1,4 +1,4 @@
-import * as PATHS from '../contract/paths';
+import { PATHS } from '../contract/paths';
 import type { Locator, Page } from '@playwright/test';
 import {
   alertDialog,

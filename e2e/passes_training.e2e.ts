@@ -1,4 +1,4 @@
-import * as PATHS from '../contract/paths';
+import { PATHS } from '../contract/paths';
 import type { Page } from '@playwright/test';
 import { alertDialog, closeAlert, expect, openAddress, resetServer, shot, signIn, test } from './fixtures';
 

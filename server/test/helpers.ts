@@ -1,4 +1,4 @@
-import * as PATHS from '../../contract/paths';
+import { PATHS } from '../../contract/paths';
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';

@@ -1,4 +1,4 @@
-import * as PATHS from '../../contract/paths';
+import { PATHS } from '../../contract/paths';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { Clock, HOUR, LEAVE_AROUND, SERVING, SPECIAL, makeApp, withApp, type Body, type TestApp } from './helpers';

@@ -1,4 +1,4 @@
-import * as PATHS from '../../contract/paths';
+import { PATHS } from '../../contract/paths';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { NO_MATCH, IDENTITY_REQUIRED, REGISTRATION_MESSAGES } from '../src/registration/rules';

@@ -1,4 +1,4 @@
-import * as PATHS from '../../contract/paths';
+import { PATHS } from '../../contract/paths';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { KEY_USER_LANGUAGE } from '../core/config';

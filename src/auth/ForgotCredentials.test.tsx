@@ -1,4 +1,4 @@
-import * as PATHS from '../../contract/paths';
+import { PATHS } from '../../contract/paths';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { answer, hang, repliesHandled, sentTo } from '../test/fakeServer';
 import { expectAlert, mayHaveBeenReceived, REQUEST_FAILED } from '../test/render';

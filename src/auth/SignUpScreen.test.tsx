@@ -1,4 +1,4 @@
-import * as PATHS from '../../contract/paths';
+import { PATHS } from '../../contract/paths';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { answer, answerOffContract, repliesHandled, sentTo } from '../test/fakeServer';
 import { expectAlert, REQUEST_FAILED, mayHaveBeenReceived, startApp, versionOk } from '../test/render';

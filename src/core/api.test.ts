@@ -1,4 +1,4 @@
-import * as PATHS from '../../contract/paths';
+import { PATHS } from '../../contract/paths';
 import { act } from '@testing-library/react-native';
 import {
   ANSWER_WAIT_MS,

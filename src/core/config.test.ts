@@ -1,4 +1,4 @@
-import * as PATHS from '../../contract/paths';
+import { PATHS } from '../../contract/paths';
 import { setLang } from './texts';
 import { Platform } from 'react-native';
 import * as endpoints from './endpoints';

@@ -1,11 +1,11 @@
-import * as PATHS from '../../contract/paths';
+import { PATHS } from '../../contract/paths';
 import { BASE_URL } from './config';
 
 // One constant per server operation, from the contract's plain data. Paths carry no leading
 // slash: BASE_URL ends in one. Path parameters are appended with withPath.
 const at = (path: string) => BASE_URL + path.replace(/\/\{.*$/, '');
 
-export { APP_CHECK_VERSION, AUTH_LOGIN, AUTH_LOGOUT } from './startEndpoints';
+export { APP_CHECK_VERSION, AUTH_LOGIN, AUTH_LOGOUT, EMP_DETAILS } from './startEndpoints';
 
 export const AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER = at(PATHS.AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER);
 export const AUTH_CHECK_REGISTERED_USER = at(PATHS.AUTH_CHECK_REGISTERED_USER);
@@ -15,8 +15,6 @@ export const AUTH_REGISTER = at(PATHS.AUTH_REGISTER);
 export const AUTH_FORGOT_USERNAME = at(PATHS.AUTH_FORGOT_USERNAME);
 export const AUTH_FORGOT_PASSWORD = at(PATHS.AUTH_FORGOT_PASSWORD);
 export const AUTH_ME = at(PATHS.AUTH_ME);
-
-export const EMP_DETAILS = at(PATHS.EMP_DETAILS);
 
 export const LEAVE_COUNTS = at(PATHS.LEAVE_COUNTS);
 export const LEAVE_APPLY_LAP = at(PATHS.LEAVE_APPLY_LAP);

@@ -1,4 +1,4 @@
-import * as PATHS from '../../contract/paths';
+import { PATHS } from '../../contract/paths';
 import { act, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { requestApi, requestWrite } from './api';

@@ -1,4 +1,4 @@
-import * as PATHS from '../../contract/paths';
+import { PATHS } from '../../contract/paths';
 import { KEY_USER_PASSWORD, KEY_USER_TOKEN } from './config';
 import { logOut } from './logout';
 import { saveSession } from './session';

@@ -1,4 +1,4 @@
-import * as PATHS from '../../contract/paths';
+import { PATHS } from '../../contract/paths';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { itemsEnabled } from '../test/dropdown';
 import { answer, sentTo } from '../test/fakeServer';

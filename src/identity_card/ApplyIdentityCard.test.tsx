@@ -1,4 +1,4 @@
-import * as PATHS from '../../contract/paths';
+import { PATHS } from '../../contract/paths';
 import type { JsonBodyType } from 'msw';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { shownItem } from '../test/dropdown';

@@ -1,4 +1,4 @@
-import * as PATHS from '../../contract/paths';
+import { PATHS } from '../../contract/paths';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { partOrder } from '../test/multipart';
 import { answer, sentTo, repliesLeaveContractOnPurpose } from '../test/fakeServer';

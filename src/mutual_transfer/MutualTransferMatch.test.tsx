@@ -1,4 +1,4 @@
-import * as PATHS from '../../contract/paths';
+import { PATHS } from '../../contract/paths';
 import type { JsonBodyType } from 'msw';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
@@ -144,7 +144,7 @@ async function openAll(all: JsonBodyType = ALL, masters: JsonBodyType = MASTERS)
 describe('all requests', () => {
   it('loads the list, the catalogue and the ranks in sequence and shows the cards', async () => {
     await openAll();
-    const order = [PATHS.SEARCH_MTALL, PATHS.APPLY_ZONE_MT, PATHS.GM_GET_TYPES];
+    const order: string[] = [PATHS.SEARCH_MTALL, PATHS.APPLY_ZONE_MT, PATHS.GM_GET_TYPES];
     await waitFor(() => expect(received.map((r) => r.path).filter((p) => order.includes(p))).toEqual(order));
     expect(cardNames()).toEqual(['Member 1', 'Member 2', 'Member 3']);
     expect(styleOf(card(0).getByText('MT/2026/00001'))).toMatchObject({ color: '#FFFFFF', backgroundColor: '#605ca8' });

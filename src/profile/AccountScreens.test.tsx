@@ -1,4 +1,4 @@
-import * as PATHS from '../../contract/paths';
+import { PATHS } from '../../contract/paths';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KEY_USER_PASSWORD, KEY_USER_TOKEN } from '../core/config';
 import { answer, hang, repliesHandled, sentTo } from '../test/fakeServer';

@@ -1,4 +1,4 @@
-import * as PATHS from '../../contract/paths';
+import { PATHS } from '../../contract/paths';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answer, sentTo, repliesLeaveContractOnPurpose } from '../test/fakeServer';
 import { lastNavigation, startApp, storeToken, versionOk } from '../test/render';

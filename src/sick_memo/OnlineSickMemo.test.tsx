@@ -1,4 +1,4 @@
-import * as PATHS from '../../contract/paths';
+import { PATHS } from '../../contract/paths';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { PARTS } from '../../contract/parts';
 import { chooseItem } from '../test/dropdown';

@@ -1,4 +1,4 @@
-import * as PATHS from '../../contract/paths';
+import { PATHS } from '../../contract/paths';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answer } from './fakeServer';
 import { startApp, versionOk } from './render';

@@ -2,7 +2,7 @@
 // (badReplies.*.test.tsx; see badReplyKit.ts for the replies and what every row must show). The
 // mocks below are this module's first statements: a table file imports it before anything else.
 
-import * as PATHS from '../../contract/paths';
+import { PATHS } from '../../contract/paths';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { answer } from './fakeServer';
 import { field, testId, text, type Operation } from './badReplyKit';

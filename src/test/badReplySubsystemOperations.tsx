@@ -3,7 +3,7 @@
 // the replies and what every row must show). The mocks below are this module's first statements:
 // a table file imports it before anything else.
 
-import * as PATHS from '../../contract/paths';
+import { PATHS } from '../../contract/paths';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { answer, hang } from './fakeServer';
 import { testId, text, type Operation } from './badReplyKit';

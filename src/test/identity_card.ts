@@ -1,4 +1,4 @@
-import * as PATHS from '../../contract/paths';
+import { PATHS } from '../../contract/paths';
 import type { JsonBodyType } from 'msw';
 // Identity card screen tests: a signed-in start that reaches the identity card menu.
 import { fireEvent, screen } from '@testing-library/react-native';

@@ -1,4 +1,4 @@
-import * as PATHS from '../../contract/paths';
+import { PATHS } from '../../contract/paths';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Root } from '../app/Root';
 import { KEY_USER_TOKEN } from '../core/config';

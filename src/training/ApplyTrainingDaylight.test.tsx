@@ -2,7 +2,7 @@
  * @jest-environment ./src/test/zonedEnvironment.js
  * @jest-environment-options {"timeZone": "Europe/Berlin"}
  */
-import * as PATHS from '../../contract/paths';
+import { PATHS } from '../../contract/paths';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { answer, sentTo } from '../test/fakeServer';
 import { expectAlert } from '../test/render';

@@ -1,4 +1,4 @@
-import * as PATHS from '../../../contract/paths';
+import { PATHS } from '../../../contract/paths';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { chooseItem, itemLabels, shownItem } from '../../test/dropdown';

@@ -1,4 +1,4 @@
-import * as PATHS from '../../../contract/paths';
+import { PATHS } from '../../../contract/paths';
 import { answer, api, sentTo } from '../../test/fakeServer';
 import { expectAlert, storeToken } from '../../test/render';
 import { nextPick, nextPickCanceled, nextPickFails, pickedFile, picks } from '../../test/picker';
