@@ -104,10 +104,10 @@ test('a leave application whose connection breaks after the server stored it is 
   // The request reaches the server, which stores it; the connection breaks before the answer.
   const keys: string[] = [];
   page.on('request', (r) => {
-    if (r.url().endsWith('/api_v1/user/apply/leave/lap')) keys.push(r.headers()['idempotency-key'] ?? '');
+    if (r.url().endsWith('/api_v1/' + PATHS.LEAVE_APPLY_LAP)) keys.push(r.headers()['idempotency-key'] ?? '');
   });
   await page.route(
-    '**/api_v1/user/apply/leave/lap',
+    '**/api_v1/' + PATHS.LEAVE_APPLY_LAP,
     async (route) => {
       const stored = await route.fetch();
       expect(stored.status()).toBe(200);

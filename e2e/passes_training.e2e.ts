@@ -94,7 +94,7 @@ test('pass: a declaration with every choice made opens the pass form with its nu
   await chooseAllButDue(page);
   await page.getByTestId('pass-due').selectOption({ label: '1.5' });
   await shot(page, 'pass-declaration');
-  const reply = page.waitForResponse('**/api_v1/user/online-pass/submit-pass');
+  const reply = page.waitForResponse('**/api_v1/' + PATHS.SUBMIT_ONLINE_PASS);
   await submitDeclaration(page);
   const number = ((await (await reply).json()) as { application_number: string }).application_number;
   expect(number).toMatch(/^PP\d{10}$/);

@@ -99,7 +99,7 @@ describe('the access rule of a member who has left', () => {
     assert.deepEqual((await t.call(PATHS.GM_APPLY, { token: left, body: grievance })).body, REFUSAL);
     const res = await t.app.inject({
       method: 'POST',
-      url: '/api_v1/user/gm/apply',
+      url: '/api_v1/' + PATHS.GM_APPLY,
       headers: { authorization: `Bearer ${left}`, 'accept-language': 'hi', 'content-type': 'application/json' },
       payload: JSON.stringify(grievance),
     });

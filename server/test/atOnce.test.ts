@@ -64,7 +64,7 @@ describe('limits with guesses sent at once', () => {
   };
   const login = async (username: string) => {
     const { payload, headers } = formBody({ username, password: PASSWORD });
-    const res = await apps[0].inject({ method: 'POST', url: '/api_v1/auth/login', headers, payload });
+    const res = await apps[0].inject({ method: 'POST', url: '/api_v1/' + PATHS.AUTH_LOGIN, headers, payload });
     const token = (res.json() as { user?: { access_token?: string } }).user?.access_token;
     assert.ok(token, res.body);
     return token;
@@ -178,7 +178,7 @@ describe('limits with guesses sent at once', () => {
     const particulars = async () => {
       const res = await apps[0].inject({
         method: 'GET',
-        url: '/api_v1/user/identity-card/apply',
+        url: '/api_v1/' + PATHS.APPLY_IDENTITY_CARD,
         headers: { authorization: `Bearer ${token}` },
       });
       return (res.json() as { emp_detail: { id: number; ic_photo: string; ic_signature: string } }).emp_detail;
@@ -193,7 +193,7 @@ describe('limits with guesses sent at once', () => {
       ]);
       return apps[i % 2].inject({
         method: 'POST',
-        url: '/api_v1/user/identity-card/upload-images',
+        url: '/api_v1/' + PATHS.UPLOADIMAGE,
         headers: { ...headers, authorization: `Bearer ${token}` },
         payload,
       });

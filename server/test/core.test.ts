@@ -42,7 +42,7 @@ describe('version check', () => {
           formBody({}),
           { payload: '[object Object]', headers: { 'content-type': 'text/plain;charset=UTF-8' } },
         ]) {
-          const res = await t.app.inject({ method: 'POST', url: '/api_v1/app-versions', ...req });
+          const res = await t.app.inject({ method: 'POST', url: '/api_v1/' + PATHS.APP_CHECK_VERSION, ...req });
           assert.equal(res.statusCode, 200);
           assert.deepEqual(res.json(), c.expect);
         }
@@ -92,7 +92,7 @@ describe('sign-in', () => {
   it('refuses a JSON body that is not an object', async () => {
     const res = await t.app.inject({
       method: 'POST',
-      url: '/api_v1/auth/login',
+      url: '/api_v1/' + PATHS.AUTH_LOGIN,
       headers: { 'content-type': 'application/json' },
       payload: '["x"]',
     });
@@ -285,7 +285,7 @@ describe('member summary and employee details record', () => {
     const token = await t.login(SERVING);
     const res = await t.app.inject({
       method: 'POST',
-      url: '/api_v1/auth/me',
+      url: '/api_v1/' + PATHS.AUTH_ME,
       headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
     });
     assert.equal(res.statusCode, 200);
@@ -311,7 +311,7 @@ describe('malformed requests', () => {
       { headers: { 'content-type': 'multipart/form-data' }, payload: 'no boundary' },
     ];
     for (const b of bodies) {
-      const res = await t.app.inject({ method: 'POST', url: '/api_v1/auth/login', ...b });
+      const res = await t.app.inject({ method: 'POST', url: '/api_v1/' + PATHS.AUTH_LOGIN, ...b });
       assert.ok(res.statusCode < 500, `${res.statusCode} for ${b.payload}`);
       const body = res.json();
       assert.equal(body.status, 0);
@@ -323,7 +323,7 @@ describe('malformed requests', () => {
     for (const [method, url] of [
       ['POST', '/api_v1/no/such/route'],
       ['GET', '/api_v1/user/nothing'],
-      ['GET', '/api_v1/auth/me'],
+      ['GET', '/api_v1/' + PATHS.AUTH_ME],
     ] as const) {
       const res = await t.app.inject({ method, url });
       assert.equal(res.statusCode, 404, url);
@@ -436,7 +436,7 @@ describe('CORS', () => {
     const preflight = (origin: string) =>
       t.app.inject({
         method: 'OPTIONS',
-        url: '/api_v1/auth/me',
+        url: '/api_v1/' + PATHS.AUTH_ME,
         headers: {
           origin,
           'access-control-request-method': 'POST',
@@ -452,7 +452,7 @@ describe('CORS', () => {
     assert.equal(bad.headers['access-control-allow-origin'], undefined);
     const simple = await t.app.inject({
       method: 'POST',
-      url: '/api_v1/app-versions',
+      url: '/api_v1/' + PATHS.APP_CHECK_VERSION,
       headers: { origin: 'http://localhost:8081' },
     });
     assert.equal(simple.headers['access-control-allow-origin'], 'http://localhost:8081');

@@ -83,7 +83,7 @@ describe('durability', () => {
             while (!killed) {
               const name = `burst-${next++}`;
               try {
-                const res = await fetch(`${origin}/api_v1/user/update-email`, {
+                const res = await fetch(`${origin}/api_v1/${PATHS.EMP_SET_EMAIL}`, {
                   method: 'POST',
                   headers: { 'content-type': 'application/json', authorization: `Bearer ${token}`, 'user-agent': name },
                   body: JSON.stringify({ email: `${name}@example.org` }),

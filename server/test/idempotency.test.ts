@@ -29,7 +29,7 @@ describe('a grievance sent twice with one key', () => {
   const apply = (key: string | null, msg = 'My pay slip of November is missing.') =>
     post(
       t.app,
-      '/api_v1/user/gm/apply',
+      '/api_v1/' + PATHS.GM_APPLY,
       { ...grievance, msg },
       {
         authorization: `Bearer ${token}`,
@@ -84,7 +84,7 @@ describe('a grievance sent twice with one key', () => {
     const other = await t.login(SPECIAL);
     const theirs = await post(
       t.app,
-      '/api_v1/user/gm/apply',
+      '/api_v1/' + PATHS.GM_APPLY,
       { ...grievance, msg: 'My pay slip is missing.' },
       {
         authorization: `Bearer ${other}`,
@@ -105,7 +105,7 @@ describe('a grievance sent twice with one key', () => {
   });
 
   it('stores nothing for a request the token check refused', async () => {
-    const refused = await post(t.app, '/api_v1/user/gm/apply', grievance, { 'idempotency-key': 'key-no-token-01' });
+    const refused = await post(t.app, '/api_v1/' + PATHS.GM_APPLY, grievance, { 'idempotency-key': 'key-no-token-01' });
     assert.equal(refused.code, 401);
     const rows = (await t.db
       .prepare("SELECT COUNT(*) AS n FROM idempotency_keys WHERE key = 'key-no-token-01'")

@@ -62,7 +62,7 @@ describeOnPostgres('two instances on one PostgreSQL', () => {
   it('takes two follow-ups of one grievance sent to the two at once only once', async () => {
     const [a, b] = origins;
     const token = await login(a);
-    const masters = (await fetch(`${a}/api_v1/user/gm/fetch_masters`, {
+    const masters = (await fetch(`${a}/api_v1/${PATHS.GM_GET_TYPES}`, {
       headers: { authorization: `Bearer ${token}` },
     }).then((r) => r.json())) as {
       types: { id: number; subtypes: { id: number }[] }[];

@@ -209,7 +209,7 @@ describe('SMS texts and the department page in the asked language', () => {
       const hi = { 'accept-language': 'hi' };
       await t.app.inject({
         method: 'POST',
-        url: '/api_v1/user/update-mobile',
+        url: '/api_v1/' + PATHS.EMP_SET_MOBILE,
         headers: { 'content-type': 'application/json', authorization: `Bearer ${token}`, ...hi },
         payload: JSON.stringify({ mobile: '9123456780' }),
       });
@@ -244,7 +244,7 @@ describe('replies in the asked language', () => {
       const login = (lang?: string) =>
         t.app.inject({
           method: 'POST',
-          url: '/api_v1/auth/login',
+          url: '/api_v1/' + PATHS.AUTH_LOGIN,
           headers: { 'content-type': 'application/json', ...(lang ? { 'accept-language': lang } : {}) },
           payload: JSON.stringify({ username: SERVING, password: PASSWORD + 'x' }),
         });
@@ -256,7 +256,7 @@ describe('replies in the asked language', () => {
 
       const noToken = await t.app.inject({
         method: 'POST',
-        url: '/api_v1/user/leave',
+        url: '/api_v1/' + PATHS.LEAVE_COUNTS,
         headers: { 'accept-language': 'hi' },
       });
       assert.deepEqual(
@@ -277,7 +277,7 @@ describe('replies in the asked language', () => {
       const token = await t.login(SERVING);
       const res = await t.app.inject({
         method: 'POST',
-        url: '/api_v1/user/mt/cancel',
+        url: '/api_v1/' + PATHS.CANCEL_MUTUAL_TRANSFER,
         headers: { 'content-type': 'application/json', authorization: `Bearer ${token}`, 'accept-language': 'hi' },
         payload: JSON.stringify({}),
       });

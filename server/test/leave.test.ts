@@ -50,7 +50,7 @@ async function signedInApp(): Promise<{ t: TestApp; token: string }> {
 async function download(t: TestApp, token: string, leaveId: unknown) {
   return t.app.inject({
     method: 'POST',
-    url: '/api_v1/user/download/leave',
+    url: '/api_v1/' + PATHS.LEAVE_DOWNLOAD,
     headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
     payload: JSON.stringify({ leave_id: leaveId }),
   });

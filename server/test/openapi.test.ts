@@ -111,7 +111,7 @@ describe('the answers the server gives are those the document declares', () => {
         for (let i = 0; i < 100; i++) {
           const res = await t.app.inject({
             method: 'POST',
-            url: '/api_v1/auth/login',
+            url: '/api_v1/' + PATHS.AUTH_LOGIN,
             ...formBody({ username: LEFT, password: 'wrong' }),
           });
           if (res.statusCode !== 200) return res;

@@ -106,7 +106,7 @@ function connection(port: number, first: string) {
 }
 
 const me = (token: string, lang = 'en') =>
-  `POST /api_v1/auth/me HTTP/1.1\r\nHost: x\r\nAuthorization: Bearer ${token}\r\nAccept-Language: ${lang}\r\n` +
+  `POST /api_v1/${PATHS.AUTH_ME} HTTP/1.1\r\nHost: x\r\nAuthorization: Bearer ${token}\r\nAccept-Language: ${lang}\r\n` +
   'Content-Type: application/json\r\nContent-Length: 2\r\n\r\n{}';
 
 describe('closing', () => {
@@ -239,7 +239,7 @@ describe('the request log', () => {
       const text = lines.join('');
       for (const secret of secrets) assert.ok(!text.includes(secret), `the log holds a secret: ${secret}`);
       const entries = lines.map((l) => JSON.parse(l) as { reqId?: string; req?: { url: string } });
-      assert.ok(entries.some((e) => e.reqId === keyed.id && e.req?.url === '/api_v1/user/update-email'));
+      assert.ok(entries.some((e) => e.reqId === keyed.id && e.req?.url === '/api_v1/' + PATHS.EMP_SET_EMAIL));
       assert.ok(entries.some((e) => e.req?.url === '/api_v1/identity-card/card/….pdf?t=…'));
     } finally {
       await t.close();

@@ -41,7 +41,7 @@ describe('keyed writes resent after a crash', { skip: TEST_DATABASE_URL ? false 
     const login = await post(a, PATHS.AUTH_LOGIN, { username: SERVING, password: PASSWORD });
     const token = (login.body.user as { access_token?: string } | undefined)?.access_token;
     assert.ok(token, 'signed in');
-    const masters = (await fetch(`${a}/api_v1/user/gm/fetch_masters`, {
+    const masters = (await fetch(`${a}/api_v1/${PATHS.GM_GET_TYPES}`, {
       headers: { authorization: `Bearer ${token}` },
     }).then((r) => r.json())) as {
       types: { id: number; subtypes: { id: number }[] }[];

@@ -217,7 +217,7 @@ describe('guessing limits', () => {
       const change = (current: string) =>
         t.app.inject({
           method: 'POST',
-          url: '/api_v1/auth/password/change',
+          url: '/api_v1/' + PATHS.AUTH_CHANGE_PASSWORD,
           remoteAddress: '10.8.7.1',
           headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
           payload: JSON.stringify({ current, new: 'Newpass@2027', confirm_new: 'Newpass@2027' }),
@@ -310,7 +310,7 @@ describe('behind a proxy', () => {
       const token = (signedIn.body.user as { access_token: string }).access_token;
       const recent = await t.app.inject({
         method: 'GET',
-        url: '/api_v1/user/user-recent-activity',
+        url: '/api_v1/' + PATHS.EMP_RECENT_ACTIVITY,
         headers: { authorization: `Bearer ${token}` },
       });
       assert.equal((recent.json() as { activities: { ip: string }[] }).activities[0].ip, '198.51.100.7');
@@ -459,7 +459,7 @@ describe('body limits', () => {
         `\r\n--${boundary}--\r\n`;
       const res = await t.app.inject({
         method: 'POST',
-        url: '/api_v1/auth/login',
+        url: '/api_v1/' + PATHS.AUTH_LOGIN,
         headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
         payload,
       });
@@ -493,12 +493,12 @@ describe('timeouts', () => {
       const { payload, headers } = multipartBody(parts);
       const request = Buffer.concat([
         Buffer.from(
-          `POST /api_v1/user/identity-card/upload-images HTTP/1.1\r\nHost: x\r\nAuthorization: Bearer ${token}\r\n` +
+          `POST /api_v1/${PATHS.UPLOADIMAGE} HTTP/1.1\r\nHost: x\r\nAuthorization: Bearer ${token}\r\n` +
             `Content-Type: ${headers['content-type']}\r\nContent-Length: ${payload.length}\r\n\r\n`,
         ),
         payload,
         // The next request on the same connection.
-        Buffer.from('POST /api_v1/app-versions HTTP/1.1\r\nHost: x\r\nContent-Length: 0\r\n\r\n'),
+        Buffer.from('POST /api_v1/' + PATHS.APP_CHECK_VERSION + ' HTTP/1.1\r\nHost: x\r\nContent-Length: 0\r\n\r\n'),
       ]);
       let reply = '';
       await new Promise<void>((resolve, reject) => {
@@ -526,7 +526,9 @@ describe('timeouts', () => {
       const closedAfter = await new Promise<number>((resolve, reject) => {
         const socket = connect(port, '127.0.0.1', () => {
           socket.write(
-            'POST /api_v1/auth/login HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n',
+            'POST /api_v1/' +
+              PATHS.AUTH_LOGIN +
+              ' HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n',
           );
           socket.on('data', (d) => (reply += String(d)));
           const timer = setInterval(() => socket.write('{'), 100);
@@ -561,7 +563,7 @@ describe('headers', () => {
       assert.equal(page.headers['x-frame-options'], 'DENY');
       assert.equal(page.headers['referrer-policy'], 'no-referrer');
 
-      const api = await t.app.inject({ method: 'POST', url: '/api_v1/app-versions' });
+      const api = await t.app.inject({ method: 'POST', url: '/api_v1/' + PATHS.APP_CHECK_VERSION });
       assert.equal(api.headers['cache-control'], 'no-store');
       assert.equal(api.headers['x-content-type-options'], 'nosniff');
       assert.match(String(api.headers['content-security-policy']), /default-src 'none'; frame-ancestors 'none'/);
@@ -663,7 +665,7 @@ describe('compressed replies', () => {
       const details = (encoding?: string) =>
         t.app.inject({
           method: 'POST',
-          url: '/api_v1/user/details',
+          url: '/api_v1/' + PATHS.EMP_DETAILS,
           headers: { authorization: `Bearer ${token}`, ...(encoding ? { 'accept-encoding': encoding } : {}) },
         });
       const plain = await details();
@@ -680,7 +682,7 @@ describe('compressed replies', () => {
       }
       const small = await t.app.inject({
         method: 'POST',
-        url: '/api_v1/app-versions',
+        url: '/api_v1/' + PATHS.APP_CHECK_VERSION,
         headers: { 'accept-encoding': 'br, gzip' },
       });
       assert.equal(small.headers['content-encoding'], undefined);

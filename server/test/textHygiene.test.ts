@@ -80,7 +80,7 @@ describe('text hygiene', () => {
       // A multipart form the same way.
       const res = await t.app.inject({
         method: 'POST',
-        url: '/api_v1/auth/login',
+        url: '/api_v1/' + PATHS.AUTH_LOGIN,
         ...formBody({ username: 'arvind\u0000.yadav', password: 'x' }),
       });
       assert.deepEqual([res.statusCode, res.json().msg], [400, BAD_TEXT]);
