@@ -16,12 +16,30 @@ export const CONTRACT = { ...AUTH, ...ACCOUNT, ...LEAVE, ...PLACES, ...DOCUMENTS
   Operation
 >;
 
-// A form's parts, as the app sends them, are its body's fields in the same order.
-for (const [name, parts] of Object.entries(PARTS)) {
-  const fields = Object.keys((CONTRACT as Record<string, Operation>)[name]?.body?.properties ?? {});
-  if (parts.join() !== fields.join())
-    throw new Error(`${name}: the form's parts (${parts.join(', ')}) are not its body's fields (${fields.join(', ')})`);
+/**
+ * What keeps the forms' parts from being the bodies' fields: every multipart body has its parts
+ * listed, and they name its fields in the same order.
+ */
+export function partsProblems(
+  operations: Record<string, Operation>,
+  parts: Record<string, readonly string[]>,
+): string[] {
+  const problems: string[] = [];
+  for (const [name, op] of Object.entries(operations)) {
+    const fields = Object.keys(op.body?.properties ?? {});
+    const listed = parts[name];
+    if (listed === undefined) {
+      if (op.form === 'multipart' && fields.length > 0) problems.push(`${name}: a form without its parts listed`);
+    } else if (listed.join() !== fields.join()) {
+      problems.push(`${name}: the parts (${listed.join(', ')}) are not the body's fields (${fields.join(', ')})`);
+    }
+  }
+  for (const name of Object.keys(parts)) if (!(name in operations)) problems.push(`${name}: parts of no operation`);
+  return problems;
 }
+
+const problems = partsProblems(CONTRACT, PARTS);
+if (problems.length > 0) throw new Error(problems.join('; '));
 
 /** The operations by area, as the document groups them. */
 export const AREAS: readonly { tag: string; description: string; operations: Record<string, Operation> }[] = [
