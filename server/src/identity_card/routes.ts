@@ -144,7 +144,8 @@ const identityCardRoutes: Area = async (api, ctx) => {
     const now = ctx.now().getTime();
     await store.addLink(hashOf(token), a.id, now + LINK_TTL_MS, now, bearerHash(req) ?? '');
     // From the configured origin only: the Host header and protocol of a request are the sender's.
-    const file = `${ctx.settings.publicOrigin}${api.prefix}/identity-card/card/${token}.pdf`;
+    const card = CONTRACT.IDENTITY_CARD_DOCUMENT.path.replace('{file}', `${token}.pdf`);
+    const file = `${ctx.settings.publicOrigin}${api.prefix}/${card}`;
     return ok({ file }, 'Your identity card is ready.');
   });
 
