@@ -1,7 +1,8 @@
-import { operation } from './operation';
+import { at, operation } from './operation';
 import {
   Count,
   Dated,
+  DMY_TIME,
   Done,
   Envelope,
   Exact,
@@ -10,11 +11,10 @@ import {
   MOBILE,
   Nullable,
   RECORD_DAY,
-  DMY_TIME,
-  Text,
-  Type,
   required,
+  Text,
   type TProperties,
+  Type,
 } from './schema';
 
 const plain = Envelope(Done());
@@ -42,9 +42,8 @@ const macp = (n: 1 | 2 | 3) => ({
 
 export const ACCOUNT = {
   EMP_DETAILS: operation({
-    constant: 'EMP_DETAILS',
+    ...at('EMP_DETAILS'),
     method: 'POST',
-    path: 'user/details',
     summary: "The member's employee details record, one section each",
     signedIn: true,
     reply: Envelope(
@@ -234,17 +233,15 @@ export const ACCOUNT = {
     ),
   }),
   EMP_RECENT_ACTIVITY: operation({
-    constant: 'EMP_RECENT_ACTIVITY',
+    ...at('EMP_RECENT_ACTIVITY'),
     method: 'GET',
-    path: 'user/user-recent-activity',
     summary: "The member's recent sign-ins and account changes",
     signedIn: true,
     reply: Envelope(Done({ activities: Type.Array(Exact({ ip: Text(), log: Text(), created_at: Dated(DMY_TIME) })) })),
   }),
   AUTH_CHANGE_PASSWORD: operation({
-    constant: 'AUTH_CHANGE_PASSWORD',
+    ...at('AUTH_CHANGE_PASSWORD'),
     method: 'POST',
-    path: 'auth/password/change',
     limited: true,
     summary: 'Changes the password; other sessions end',
     signedIn: true,
@@ -268,17 +265,15 @@ export const ACCOUNT = {
     reply: plain,
   }),
   EMP_GET_MOBILE: operation({
-    constant: 'EMP_GET_MOBILE',
+    ...at('EMP_GET_MOBILE'),
     method: 'GET',
-    path: 'user/get-mobile',
     summary: "The member's mobile number",
     signedIn: true,
     reply: Envelope(Done({ mobile: Text() })),
   }),
   EMP_SET_MOBILE: operation({
-    constant: 'EMP_SET_MOBILE',
+    ...at('EMP_SET_MOBILE'),
     method: 'POST',
-    path: 'user/update-mobile',
     limited: true,
     summary: 'Sends an OTP to a new mobile number',
     signedIn: true,
@@ -295,9 +290,8 @@ export const ACCOUNT = {
     reply: plain,
   }),
   EMP_VERIFY_MOBILE: operation({
-    constant: 'EMP_VERIFY_MOBILE',
+    ...at('EMP_VERIFY_MOBILE'),
     method: 'POST',
-    path: 'user/verify-mobile',
     limited: true,
     summary: 'Takes the new mobile number once its OTP is right',
     signedIn: true,
@@ -305,17 +299,15 @@ export const ACCOUNT = {
     reply: plain,
   }),
   EMP_GET_EMAIL: operation({
-    constant: 'EMP_GET_EMAIL',
+    ...at('EMP_GET_EMAIL'),
     method: 'GET',
-    path: 'user/get-email',
     summary: "The member's email address",
     signedIn: true,
     reply: Envelope(Done({ email: Text() })),
   }),
   EMP_SET_EMAIL: operation({
-    constant: 'EMP_SET_EMAIL',
+    ...at('EMP_SET_EMAIL'),
     method: 'POST',
-    path: 'user/update-email',
     summary: "Changes the member's email address",
     signedIn: true,
     body: Type.Object({
@@ -335,9 +327,8 @@ export const ACCOUNT = {
     reply: plain,
   }),
   NOTIFICATION: operation({
-    constant: 'NOTIFICATION',
+    ...at('NOTIFICATION'),
     method: 'GET',
-    path: 'user/notification',
     summary: "The member's notifications; status 0 means nothing new, the list still given",
     signedIn: true,
     reply: Exact({
@@ -357,9 +348,8 @@ export const ACCOUNT = {
     }),
   }),
   NOTIFICATION_MESSAGE: operation({
-    constant: 'NOTIFICATION_MESSAGE',
+    ...at('NOTIFICATION_MESSAGE'),
     method: 'POST',
-    path: 'user/notification/message',
     summary: 'One notification, marked read',
     signedIn: true,
     body: Type.Object({ message_id: Id('Message'), user_id: Type.Optional(Id('Member')) }),

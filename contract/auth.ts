@@ -1,5 +1,5 @@
-import { operation } from './operation';
-import { Dated, Done, Envelope, Exact, INSTANT, Text, Type, required } from './schema';
+import { at, operation } from './operation';
+import { Dated, Done, Envelope, Exact, INSTANT, required, Text, Type } from './schema';
 
 // The signed-out forms go as multipart forms of text fields, in this order.
 const IDENTITY_REQUIRED = {
@@ -18,18 +18,16 @@ const plain = Envelope(Done());
 
 export const AUTH = {
   APP_CHECK_VERSION: operation({
-    constant: 'APP_CHECK_VERSION',
+    ...at('APP_CHECK_VERSION'),
     method: 'POST',
-    path: 'app-versions',
     summary: 'The lowest version code each platform may run',
     signedIn: false,
     form,
     reply: Envelope(Done({ android_version_code: Type.Integer(), ios_version_code: Type.Integer() })),
   }),
   AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER: operation({
-    constant: 'AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER',
+    ...at('AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER'),
     method: 'POST',
-    path: 'auth/check-employee',
     limited: true,
     summary: 'Whether the particulars name a member who has no account yet',
     signedIn: false,
@@ -38,9 +36,8 @@ export const AUTH = {
     reply: plain,
   }),
   AUTH_CHECK_REGISTERED_USER: operation({
-    constant: 'AUTH_CHECK_REGISTERED_USER',
+    ...at('AUTH_CHECK_REGISTERED_USER'),
     method: 'POST',
-    path: 'auth/forgot/check-registered-user',
     limited: true,
     summary: 'Whether the particulars name a member with an account',
     signedIn: false,
@@ -49,9 +46,8 @@ export const AUTH = {
     reply: plain,
   }),
   AUTH_SEND_OTP: operation({
-    constant: 'AUTH_SEND_OTP',
+    ...at('AUTH_SEND_OTP'),
     method: 'POST',
-    path: 'auth/send-otp',
     limited: true,
     summary: "Sends an OTP to the member's registered mobile number",
     signedIn: false,
@@ -60,9 +56,8 @@ export const AUTH = {
     reply: plain,
   }),
   AUTH_VERIFY_OTP: operation({
-    constant: 'AUTH_VERIFY_OTP',
+    ...at('AUTH_VERIFY_OTP'),
     method: 'POST',
-    path: 'auth/verify-otp',
     limited: true,
     summary: 'Checks the OTP sent to the member',
     signedIn: false,
@@ -71,9 +66,8 @@ export const AUTH = {
     reply: plain,
   }),
   AUTH_REGISTER: operation({
-    constant: 'AUTH_REGISTER',
+    ...at('AUTH_REGISTER'),
     method: 'POST',
-    path: 'auth/register',
     limited: true,
     summary: 'Makes the account of a verified member',
     signedIn: false,
@@ -91,9 +85,8 @@ export const AUTH = {
     reply: plain,
   }),
   AUTH_FORGOT_USERNAME: operation({
-    constant: 'AUTH_FORGOT_USERNAME',
+    ...at('AUTH_FORGOT_USERNAME'),
     method: 'POST',
-    path: 'auth/forgot/username',
     limited: true,
     summary: "Sends the username to the verified member's mobile number",
     signedIn: false,
@@ -102,9 +95,8 @@ export const AUTH = {
     reply: plain,
   }),
   AUTH_FORGOT_PASSWORD: operation({
-    constant: 'AUTH_FORGOT_PASSWORD',
+    ...at('AUTH_FORGOT_PASSWORD'),
     method: 'POST',
-    path: 'auth/forgot/password',
     limited: true,
     summary: 'Sets a new password for a verified member',
     signedIn: false,
@@ -125,9 +117,8 @@ export const AUTH = {
     reply: plain,
   }),
   AUTH_LOGIN: operation({
-    constant: 'AUTH_LOGIN',
+    ...at('AUTH_LOGIN'),
     method: 'POST',
-    path: 'auth/login',
     limited: true,
     summary: 'Signs in and hands out a bearer token',
     signedIn: false,
@@ -149,9 +140,8 @@ export const AUTH = {
     ),
   }),
   AUTH_ME: operation({
-    constant: 'AUTH_ME',
+    ...at('AUTH_ME'),
     method: 'POST',
-    path: 'auth/me',
     summary: "The dashboard's member summary",
     signedIn: true,
     reply: Envelope(
@@ -166,9 +156,8 @@ export const AUTH = {
     ),
   }),
   AUTH_LOGOUT: operation({
-    constant: 'AUTH_LOGOUT',
+    ...at('AUTH_LOGOUT'),
     method: 'POST',
-    path: 'auth/logout',
     summary: 'Ends this session on the server',
     signedIn: true,
     reply: plain,

@@ -1,22 +1,22 @@
-import { operation } from './operation';
+import { at, operation } from './operation';
 import {
   Count,
-  DMY,
   Dated,
+  DMY,
   Done,
   Envelope,
   Exact,
   Fields,
   FilePart,
-  ISO_DAY,
   Id,
   IdText,
+  ISO_DAY,
   Nullable,
   RECORD_DAY,
   Refusal,
+  required,
   Text,
   Type,
-  required,
   type Words,
 } from './schema';
 
@@ -77,7 +77,7 @@ const memo = Exact({
   division: Text(),
   // null when no post was chosen
   post: Nullable(Text()),
-  department: Text(),
+  department: Nullable(Text()),
   status: Type.Integer(),
   medical_officer: Nullable(Text()),
   designation: Nullable(Text()),
@@ -87,9 +87,8 @@ const memo = Exact({
 
 export const DOCUMENTS = {
   APPLY_IDENTITY_CARD: operation({
-    constant: 'APPLY_IDENTITY_CARD',
+    ...at('APPLY_IDENTITY_CARD'),
     method: 'GET',
-    path: 'user/identity-card/apply',
     summary: 'Particulars of the member and his family, and the reasons for a card',
     signedIn: true,
     reply: Envelope(
@@ -116,9 +115,8 @@ export const DOCUMENTS = {
     ),
   }),
   SUBMIT_IDENTITY_CARD: operation({
-    constant: 'SUBMIT_IDENTITY_CARD',
+    ...at('SUBMIT_IDENTITY_CARD'),
     method: 'POST',
-    path: 'user/identity-card/submit',
     summary: 'Applies for an identity card',
     signedIn: true,
     body: Type.Object({
@@ -131,9 +129,8 @@ export const DOCUMENTS = {
     reply: Envelope(Done({ model: Text(), application_number: Text() })),
   }),
   STATUS_IDENTITY_CARD: operation({
-    constant: 'STATUS_IDENTITY_CARD',
+    ...at('STATUS_IDENTITY_CARD'),
     method: 'GET',
-    path: 'user/identity-card/application-status',
     summary: 'The latest application of each kind, or null',
     signedIn: true,
     reply: Envelope(
@@ -145,18 +142,16 @@ export const DOCUMENTS = {
     ),
   }),
   DOWNLOAD_PDF: operation({
-    constant: 'DOWNLOAD_PDF',
+    ...at('DOWNLOAD_PDF'),
     method: 'GET',
-    path: 'user/identity-card/download_identity_card/{ein}/{empId}/{number}',
     summary: 'A short-lived address of the issued card',
     signedIn: true,
     params: Type.Object({ ein: Text('PF number'), empId: digits('Employee id'), number: Text('Application number') }),
     reply: Envelope(Done({ file: Text() })),
   }),
   DELETE_IDENTITY_CARD: operation({
-    constant: 'DELETE_IDENTITY_CARD',
+    ...at('DELETE_IDENTITY_CARD'),
     method: 'POST',
-    path: 'user/identity-card/delete',
     summary: 'Withdraws a pending application',
     signedIn: true,
     body: Type.Object({
@@ -169,9 +164,8 @@ export const DOCUMENTS = {
     reply: plain,
   }),
   UPLOADIMAGE: operation({
-    constant: 'UPLOADIMAGE',
+    ...at('UPLOADIMAGE'),
     method: 'POST',
-    path: 'user/identity-card/upload-images',
     summary: 'A photo or signature of the member (relation 0) or of one of his family',
     signedIn: true,
     form: 'multipart',
@@ -184,9 +178,9 @@ export const DOCUMENTS = {
     reply: Envelope(Done({ file: Text() })),
   }),
   IDENTITY_CARD_DOCUMENT: operation({
+    ...at('IDENTITY_CARD_DOCUMENT'),
     constant: null,
     method: 'GET',
-    path: 'identity-card/card/{file}',
     summary: 'The issued card, behind the short-lived address that DOWNLOAD_PDF hands out',
     signedIn: false,
     params: Type.Object({ file: Text('Card address') }),
@@ -194,9 +188,8 @@ export const DOCUMENTS = {
     reply: Type.String(),
   }),
   SUBMIT_ONLINE_PASS: operation({
-    constant: 'SUBMIT_ONLINE_PASS',
+    ...at('SUBMIT_ONLINE_PASS'),
     method: 'POST',
-    path: 'user/online-pass/submit-pass',
     summary: 'Declares a privilege pass',
     signedIn: true,
     body: Type.Object({
@@ -238,9 +231,8 @@ export const DOCUMENTS = {
     reply: Envelope(Done({ application_number: Text() })),
   }),
   SUBMIT_ONLINE_SICK_MEMO: operation({
-    constant: 'SUBMIT_ONLINE_SICK_MEMO',
+    ...at('SUBMIT_ONLINE_SICK_MEMO'),
     method: 'POST',
-    path: 'user/online-sick-memo/submit-sick-memo',
     summary: 'Reports sick; the on-demand fields and the document only when asked on demand',
     signedIn: true,
     form: 'multipart',
@@ -299,17 +291,15 @@ export const DOCUMENTS = {
     reply: Envelope(Done({ application_number: Text() })),
   }),
   STATUS_SICK_MEMO: operation({
-    constant: 'STATUS_SICK_MEMO',
+    ...at('STATUS_SICK_MEMO'),
     method: 'GET',
-    path: 'user/online-sick-memo/application-status',
     summary: "The member's sick memos",
     signedIn: true,
     reply: Envelope(Done({ sick_memo_status: Type.Array(memo) })),
   }),
   DELETE_SICK_MEMO: operation({
-    constant: 'DELETE_SICK_MEMO',
+    ...at('DELETE_SICK_MEMO'),
     method: 'POST',
-    path: 'user/online-sick-memo/delete',
     summary: 'Cancels a pending sick memo',
     signedIn: true,
     body: Type.Object({
@@ -322,9 +312,8 @@ export const DOCUMENTS = {
     reply: plain,
   }),
   SICK_MEMO_FITNESS_REPORT: operation({
-    constant: 'SICK_MEMO_FITNESS_REPORT',
+    ...at('SICK_MEMO_FITNESS_REPORT'),
     method: 'POST',
-    path: 'user/online-sick-memo/fitness-report',
     summary: 'The fitness report of an issued sick memo',
     signedIn: true,
     form: 'multipart',
@@ -332,9 +321,8 @@ export const DOCUMENTS = {
     reply: plain,
   }),
   EMP_RETIREMENT: operation({
-    constant: 'EMP_RETIREMENT',
+    ...at('EMP_RETIREMENT'),
     method: 'GET',
-    path: 'user/retirement',
     summary: 'The retirement record: a bare list, empty for a serving member',
     signedIn: true,
     reply: Type.Array(
@@ -362,9 +350,8 @@ export const DOCUMENTS = {
     ),
   }),
   DOWNLOAD_RETIREMENT: operation({
-    constant: 'DOWNLOAD_RETIREMENT',
+    ...at('DOWNLOAD_RETIREMENT'),
     method: 'GET',
-    path: 'user/retirement/download/{emp_id}',
     summary: 'The pension payment order as a PDF',
     signedIn: true,
     params: Type.Object({ emp_id: digits('Employee id') }),
@@ -372,9 +359,8 @@ export const DOCUMENTS = {
     reply: Refusal,
   }),
   SERVICE_BOOK_CATEGORIES: operation({
-    constant: 'SERVICE_BOOK_CATEGORIES',
+    ...at('SERVICE_BOOK_CATEGORIES'),
     method: 'GET',
-    path: 'user/service-book/categories',
     summary: 'The service book chapters and how many pages each holds',
     signedIn: true,
     reply: Envelope(
@@ -382,9 +368,9 @@ export const DOCUMENTS = {
     ),
   }),
   SERVICE_BOOK_IMAGES: operation({
+    ...at('SERVICE_BOOK_IMAGES'),
     constant: null,
     method: 'GET',
-    path: 'user/service-book/categories/{id}/images',
     summary: "The member's pages of one chapter",
     signedIn: true,
     params: Type.Object({ id: digits('Category') }),
@@ -395,9 +381,8 @@ export const DOCUMENTS = {
     ),
   }),
   FETCH_TRAINING_LIST: operation({
-    constant: 'FETCH_TRAINING_LIST',
+    ...at('FETCH_TRAINING_LIST'),
     method: 'GET',
-    path: 'user/tms/fetch_training',
     summary: 'The courses open for application',
     signedIn: true,
     reply: Envelope(
@@ -421,18 +406,16 @@ export const DOCUMENTS = {
     ),
   }),
   APPLY_TRAINING: operation({
-    constant: 'APPLY_TRAINING',
+    ...at('APPLY_TRAINING'),
     method: 'POST',
-    path: 'user/tms/apply',
     summary: 'Applies for a course',
     signedIn: true,
     body: Type.Object({ trg_id: Id('Training'), trg_uid: Text('Training') }),
     reply: Envelope(Done({ uid_trg_apply: Text() })),
   }),
   TRAINING_STATUS: operation({
-    constant: 'TRAINING_STATUS',
+    ...at('TRAINING_STATUS'),
     method: 'POST',
-    path: 'user/tms/show_training',
     summary: "The member's training applications",
     signedIn: true,
     reply: Envelope(

@@ -1,13 +1,14 @@
-import { operation } from './operation';
+import { at, operation, type Where } from './operation';
 import {
   Count,
+  Dated,
   DMY,
   DMY_CLOCK,
-  Dated,
   Done,
   Envelope,
   Exact,
   Id,
+  Nullable,
   Refusal,
   Refused,
   Text,
@@ -23,11 +24,10 @@ const listEntry = {
   status_id: Type.Integer({ minimum: 1, maximum: 4 }),
   level_id: Type.Integer({ minimum: 1, maximum: 3 }),
 };
-const followUp = (constant: string, path: string, summary: string) =>
+const followUp = (where: Where, summary: string) =>
   operation({
-    constant,
+    ...where,
     method: 'POST',
-    path,
     summary,
     signedIn: true,
     // The id as the grievance record gave it: a number.
@@ -62,17 +62,15 @@ const officer = (title: string, blank: Words) =>
 
 export const GRIEVANCE = {
   GM_GET_COUNT: operation({
-    constant: 'GM_GET_COUNT',
+    ...at('GM_GET_COUNT'),
     method: 'GET',
-    path: 'user/gm/count',
     summary: "The count of the member's grievances of each status",
     signedIn: true,
     reply: Envelope(Done({ pending: Count(), redressed: Count(), set_aside: Count(), cancelled: Count() })),
   }),
   GM_GET_TYPES: operation({
-    constant: 'GM_GET_TYPES',
+    ...at('GM_GET_TYPES'),
     method: 'GET',
-    path: 'user/gm/fetch_masters',
     summary: 'Grievance types with their sub-types, and the ranks a grievance may go to',
     signedIn: true,
     reply: Envelope(
@@ -83,9 +81,8 @@ export const GRIEVANCE = {
     ),
   }),
   GM_APPLY: operation({
-    constant: 'GM_APPLY',
+    ...at('GM_APPLY'),
     method: 'POST',
-    path: 'user/gm/apply',
     summary: "Submits a grievance; the admissibility wizard's answers when it was taken",
     signedIn: true,
     body: Type.Object({
@@ -138,9 +135,8 @@ export const GRIEVANCE = {
     reply: Envelope(Done({ model: Text(), id: Id(), uid: Text() })),
   }),
   GM_GET: operation({
-    constant: 'GM_GET',
+    ...at('GM_GET'),
     method: 'GET',
-    path: 'user/gm/get/{status}',
     summary: "The member's grievances of one status, 1 to 4",
     signedIn: true,
     params: Type.Object({ status: Text('Grievance status') }),
@@ -149,9 +145,8 @@ export const GRIEVANCE = {
     ),
   }),
   GM_DETAILS: operation({
-    constant: 'GM_DETAILS',
+    ...at('GM_DETAILS'),
     method: 'GET',
-    path: 'user/gm/details/{id}',
     summary: 'One grievance and its timeline',
     signedIn: true,
     params: Type.Object({ id: Text('Grievance') }),
@@ -169,9 +164,10 @@ export const GRIEVANCE = {
           f_created_at: Dated(DMY_CLOCK),
           f_updated_at: Dated(DMY_CLOCK),
           occ_date: optional(Text()),
-          co_name: optional(Text()),
+          // null where the wizard's answer was not stored
+          co_name: optional(Nullable(Text())),
           co_designation: optional(bilingual),
-          of_name: optional(Text()),
+          of_name: optional(Nullable(Text())),
           of_designation: optional(bilingual),
         }),
         timeline: Type.Array(
@@ -180,13 +176,12 @@ export const GRIEVANCE = {
       }),
     ),
   }),
-  GM_CANCEL: followUp('GM_CANCEL', 'user/gm/cancel', 'Withdraws a pending grievance'),
-  GM_RESOLVED: followUp('GM_RESOLVED', 'user/gm/set_resolved', 'Marks a pending grievance resolved'),
-  GM_SEND_MORE_INFO: followUp('GM_SEND_MORE_INFO', 'user/gm/send_more_info', 'Adds information to a grievance'),
+  GM_CANCEL: followUp(at('GM_CANCEL'), 'Withdraws a pending grievance'),
+  GM_RESOLVED: followUp(at('GM_RESOLVED'), 'Marks a pending grievance resolved'),
+  GM_SEND_MORE_INFO: followUp(at('GM_SEND_MORE_INFO'), 'Adds information to a grievance'),
   GM_DOWNLOAD_APPLICATION: operation({
-    constant: 'GM_DOWNLOAD_APPLICATION',
+    ...at('GM_DOWNLOAD_APPLICATION'),
     method: 'GET',
-    path: 'user/gm/download/{id}',
     summary: 'The grievance report as a PDF',
     signedIn: true,
     params: Type.Object({ id: Text('Grievance') }),
@@ -194,9 +189,8 @@ export const GRIEVANCE = {
     reply: Refusal,
   }),
   QUARTER_WAITING_LIST: operation({
-    constant: 'QUARTER_WAITING_LIST',
+    ...at('QUARTER_WAITING_LIST'),
     method: 'GET',
-    path: 'quarter/waiting_list',
     summary: 'Not offered by this server: quarter management is under construction',
     signedIn: true,
     served: false,

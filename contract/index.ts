@@ -7,6 +7,7 @@ import { DOCUMENTS } from './documents';
 import { GRIEVANCE } from './grievance';
 import { LEAVE } from './leave';
 import type { Operation } from './operation';
+import { PARTS } from './parts';
 import { PLACES } from './places';
 import type { Static, TSchema } from './schema';
 
@@ -14,6 +15,31 @@ export const CONTRACT = { ...AUTH, ...ACCOUNT, ...LEAVE, ...PLACES, ...DOCUMENTS
   string,
   Operation
 >;
+
+/**
+ * What keeps the forms' parts from being the bodies' fields: every multipart body has its parts
+ * listed, and they name its fields in the same order.
+ */
+export function partsProblems(
+  operations: Record<string, Operation>,
+  parts: Record<string, readonly string[]>,
+): string[] {
+  const problems: string[] = [];
+  for (const [name, op] of Object.entries(operations)) {
+    const fields = Object.keys(op.body?.properties ?? {});
+    const listed = parts[name];
+    if (listed === undefined) {
+      if (op.form === 'multipart' && fields.length > 0) problems.push(`${name}: a form without its parts listed`);
+    } else if (listed.join() !== fields.join()) {
+      problems.push(`${name}: the parts (${listed.join(', ')}) are not the body's fields (${fields.join(', ')})`);
+    }
+  }
+  for (const name of Object.keys(parts)) if (!(name in operations)) problems.push(`${name}: parts of no operation`);
+  return problems;
+}
+
+const problems = partsProblems(CONTRACT, PARTS);
+if (problems.length > 0) throw new Error(problems.join('; '));
 
 /** The operations by area, as the document groups them. */
 export const AREAS: readonly { tag: string; description: string; operations: Record<string, Operation> }[] = [
@@ -55,3 +81,4 @@ export type ReplyOf<K extends OperationName> = Static<Of<K>['reply']>;
 
 export type { Operation, Method } from './operation';
 export { FILE_PART, MISSING, SAID } from './schema';
+export { PARTS } from './parts';

@@ -1,10 +1,10 @@
-import { operation } from './operation';
+import { at, operation } from './operation';
 import {
   Count,
+  Dated,
   DAY,
   DAY_LIST,
   DAY_OR_NONE,
-  Dated,
   Done,
   Envelope,
   Exact,
@@ -90,9 +90,8 @@ const byId = Type.Object({ leave_id: Id('Leave application') });
 
 export const LEAVE = {
   LEAVE_COUNTS: operation({
-    constant: 'LEAVE_COUNTS',
+    ...at('LEAVE_COUNTS'),
     method: 'POST',
-    path: 'user/leave',
     summary: 'Leave at credit and the count of applications of each status',
     signedIn: true,
     reply: Envelope(
@@ -112,9 +111,8 @@ export const LEAVE = {
     ),
   }),
   LEAVE_APPLY_LAP: operation({
-    constant: 'LEAVE_APPLY_LAP',
+    ...at('LEAVE_APPLY_LAP'),
     method: 'POST',
-    path: 'user/apply/leave/lap',
     summary: 'Applies for LAP, one period',
     signedIn: true,
     body: Type.Object({
@@ -129,9 +127,8 @@ export const LEAVE = {
     reply: submitted,
   }),
   LEAVE_APPLY_CASUAL: operation({
-    constant: 'LEAVE_APPLY_CASUAL',
+    ...at('LEAVE_APPLY_CASUAL'),
     method: 'POST',
-    path: 'user/apply/leave/cl',
     summary: 'Applies for casual leave, day by day',
     signedIn: true,
     body: Type.Object({
@@ -148,9 +145,8 @@ export const LEAVE = {
     reply: submitted,
   }),
   LEAVE_DATA_BY_STATUS: operation({
-    constant: 'LEAVE_DATA_BY_STATUS',
+    ...at('LEAVE_DATA_BY_STATUS'),
     method: 'POST',
-    path: 'user/leave/data',
     summary: 'The applications of one status, "1" to "6"',
     signedIn: true,
     body: Type.Object({
@@ -168,9 +164,8 @@ export const LEAVE = {
     ),
   }),
   LEAVE_DATA_BY_ID: operation({
-    constant: 'LEAVE_DATA_BY_ID',
+    ...at('LEAVE_DATA_BY_ID'),
     method: 'POST',
-    path: 'user/leave/application_data',
     summary: 'One application with its remarks',
     signedIn: true,
     body: byId,
@@ -213,18 +208,16 @@ export const LEAVE = {
     ),
   }),
   LEAVE_CANCEL: operation({
-    constant: 'LEAVE_CANCEL',
+    ...at('LEAVE_CANCEL'),
     method: 'POST',
-    path: 'user/leave/cancel',
     summary: 'Cancels a pending application, or asks to cancel an approved one',
     signedIn: true,
     body: byId,
     reply: Envelope(Done({ leave_id: Id() })),
   }),
   LEAVE_DOWNLOAD: operation({
-    constant: 'LEAVE_DOWNLOAD',
+    ...at('LEAVE_DOWNLOAD'),
     method: 'POST',
-    path: 'user/download/leave',
     summary: 'The leave report as a PDF',
     signedIn: true,
     body: byId,

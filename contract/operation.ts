@@ -1,3 +1,4 @@
+import { PATHS } from './paths';
 import type { TObject, TSchema } from './schema';
 
 export type Method = 'GET' | 'POST';
@@ -31,3 +32,12 @@ export interface Operation {
 
 /** Keeps the literal types of an operation, so request and reply types follow from it. */
 export const operation = <const O extends Operation>(o: O): O => o;
+
+/** The app's endpoint constant and the path of the named operation. */
+export const at = <const K extends keyof typeof PATHS>(name: K) => ({ constant: name, path: PATHS[name] });
+
+/** Where an operation lives, for the helpers that make several alike. */
+export interface Where {
+  constant: string;
+  path: string;
+}

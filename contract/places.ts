@@ -1,4 +1,4 @@
-import { operation } from './operation';
+import { at, operation, type Where } from './operation';
 import {
   Dated,
   Done,
@@ -9,9 +9,9 @@ import {
   Nullable,
   RECORD_DAY,
   Refused,
+  required,
   Text,
   Type,
-  required,
 } from './schema';
 
 const entry = { id: Id(), name: Text() };
@@ -19,11 +19,10 @@ const entry = { id: Id(), name: Text() };
 const catalogue = Type.Array(
   Exact({ ...entry, division: Type.Array(Exact({ ...entry, post: Type.Array(Exact(entry)) })) }),
 );
-const zones = (constant: string, path: string, summary: string) =>
+const zones = (where: Where, summary: string) =>
   operation({
-    constant,
+    ...where,
     method: 'GET',
-    path,
     summary,
     signedIn: true,
     postToo: true,
@@ -35,11 +34,12 @@ const request = {
   id: Id(),
   app_id: Text(),
   ein: Text(),
-  uin: Text(),
+  // null where the member's biodata holds none
+  uin: Nullable(Text()),
   payslip_no: Text(),
   employee_name: Text(),
   rank: Text(),
-  category: Text(),
+  category: Nullable(Text()),
   /** "post/division/zone" of the present posting */
   pdz: Text(),
   req_zone: Text(),
@@ -56,21 +56,19 @@ const noList = Refused({ mt_status: Type.Optional(Type.Array(Type.Never())) });
 const plain = Envelope(Done());
 
 export const PLACES = {
-  APPLY_ZONE_MT: zones('APPLY_ZONE_MT', 'user/mt/zone', 'The zone catalogue'),
-  APPLY_ZONE_SM: zones('APPLY_ZONE_SM', 'user/online-sick-memo/zone', 'The zone catalogue (sick memo path)'),
+  APPLY_ZONE_MT: zones(at('APPLY_ZONE_MT'), 'The zone catalogue'),
+  APPLY_ZONE_SM: zones(at('APPLY_ZONE_SM'), 'The zone catalogue (sick memo path)'),
   APPLY_ZONE: operation({
-    constant: 'APPLY_ZONE',
+    ...at('APPLY_ZONE'),
     method: 'GET',
-    path: 'user/online-pass/zone',
     summary: 'The zone catalogue and the years a pass may be declared for',
     signedIn: true,
     postToo: true,
     reply: Envelope(Done({ zone: catalogue, years: Type.Array(Type.String({ pattern: '^\\d{4}$' })) })),
   }),
   APPLY_MUTUAL_TRANSFER: operation({
-    constant: 'APPLY_MUTUAL_TRANSFER',
+    ...at('APPLY_MUTUAL_TRANSFER'),
     method: 'GET',
-    path: 'user/mt/apply',
     summary: "The member's particulars for the mutual transfer registration",
     signedIn: true,
     reply: Envelope(
@@ -101,26 +99,23 @@ export const PLACES = {
     ),
   }),
   SUBMIT_MUTUAL_TRANSFER: operation({
-    constant: 'SUBMIT_MUTUAL_TRANSFER',
+    ...at('SUBMIT_MUTUAL_TRANSFER'),
     method: 'POST',
-    path: 'user/mt/submit',
     summary: 'Registers a mutual transfer request',
     signedIn: true,
     body: Type.Object({ zone: IdText('Zone'), division: IdText('Division'), post: IdText('Post') }),
     reply: Envelope(Done({ app_id: Text() })),
   }),
   STATUS_MTSM: operation({
-    constant: 'STATUS_MTSM',
+    ...at('STATUS_MTSM'),
     method: 'GET',
-    path: 'user/mt/application_status',
     summary: "The member's own requests, each with its matches",
     signedIn: true,
     reply: Envelope(Done({ mt_status: Type.Array(Exact({ ...request, matchedDetails: matched })) }), noList),
   }),
   SEARCH_MTSM: operation({
-    constant: 'SEARCH_MTSM',
+    ...at('SEARCH_MTSM'),
     method: 'GET',
-    path: 'user/mt/suggested_search',
     summary: "Requests that fit the member's active one",
     signedIn: true,
     reply: Envelope(
@@ -133,17 +128,15 @@ export const PLACES = {
     ),
   }),
   SEARCH_MTALL: operation({
-    constant: 'SEARCH_MTALL',
+    ...at('SEARCH_MTALL'),
     method: 'GET',
-    path: 'user/mt/all_search',
     summary: 'Every active request',
     signedIn: true,
     reply: Envelope(Done({ mt_status: Type.Array(Exact({ ...request, mutual: selectors })) })),
   }),
   SEARCH_MTALL_FILTERED: operation({
-    constant: 'SEARCH_MTALL',
+    ...at('SEARCH_MTALL'),
     method: 'POST',
-    path: 'user/mt/all_search',
     summary: 'The active requests from, or to, one zone (and division); "0" or empty for any',
     signedIn: true,
     body: Type.Object({
@@ -155,9 +148,8 @@ export const PLACES = {
     reply: Envelope(Done({ mt_status: Type.Array(Exact({ ...request, mutual: selectors })) }), noList),
   }),
   CANCEL_MUTUAL_TRANSFER: operation({
-    constant: 'CANCEL_MUTUAL_TRANSFER',
+    ...at('CANCEL_MUTUAL_TRANSFER'),
     method: 'POST',
-    path: 'user/mt/cancel',
     summary: "Cancels one of the member's active requests",
     signedIn: true,
     body: Type.Object({
@@ -170,27 +162,24 @@ export const PLACES = {
     reply: plain,
   }),
   SELECT_MUTUAL_TRANSFER: operation({
-    constant: 'SELECT_MUTUAL_TRANSFER',
+    ...at('SELECT_MUTUAL_TRANSFER'),
     method: 'POST',
-    path: 'user/mt/select',
     summary: "Chooses another member's request as a match for the member's own",
     signedIn: true,
     body: Type.Object({ active_id: Nullable(Id('Your request')), selected_id: Nullable(Id('Chosen request')) }),
     reply: Envelope(Done({ matched: Type.Boolean() })),
   }),
   COMPLETE_MUTUAL_TRANSFER: operation({
-    constant: 'COMPLETE_MUTUAL_TRANSFER',
+    ...at('COMPLETE_MUTUAL_TRANSFER'),
     method: 'POST',
-    path: 'user/mt/complete',
     summary: 'Not offered by this server: no screen calls it',
     signedIn: true,
     served: false,
     reply: Refused(),
   }),
   STATUS_MTSM_ES: operation({
-    constant: 'STATUS_MTSM_ES',
+    ...at('STATUS_MTSM_ES'),
     method: 'POST',
-    path: 'user/mt/enable_select',
     summary: 'Not offered by this server: no screen calls it',
     signedIn: true,
     served: false,

@@ -107,12 +107,15 @@ export const Fields = <P extends TProperties>(p: P) =>
 
 // ---- the response envelope ----
 
+// Without a payload, the envelope's type has no fields beyond status and msg.
+type NoFields = Record<never, never>;
+
 /** `status` 1 with the member's sentence in `msg` and the operation's payload beside it. */
-export const Done = <P extends TProperties>(payload: P = {} as P) =>
+export const Done = <P extends TProperties = NoFields>(payload: P = {} as P) =>
   Exact({ status: Type.Literal(1), msg: Type.String(), ...payload });
 
 /** `status` 0: refused, the reason in `msg` (some refusals carry an empty payload beside it). */
-export const Refused = <P extends TProperties>(payload: P = {} as P) =>
+export const Refused = <P extends TProperties = NoFields>(payload: P = {} as P) =>
   Exact({ status: Type.Literal(0), msg: Type.String(), ...payload });
 
 export const Refusal = Refused();

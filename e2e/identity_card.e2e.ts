@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { PARTS } from '../contract/parts';
+import { PATHS } from '../contract/paths';
 import {
   alertDialog,
   closeAlert,
@@ -88,12 +90,7 @@ test('a new photo for a family member is stored and shown again after a reload',
   await expect(page.getByText('nisha.png')).toBeVisible();
   await page.getByRole('button', { name: 'Save File' }).click();
   await closeAlert(page, 'Success', 'Photo uploaded successfully.');
-  expect(await sentPartNames(page, '/user/identity-card/upload-images')).toEqual([
-    'employee_id',
-    'name',
-    'file_attachment',
-    'relation_id',
-  ]);
+  expect(await sentPartNames(page, '/' + PATHS.UPLOADIMAGE)).toEqual(PARTS.UPLOADIMAGE);
   const image = page.getByTestId('picture-IMAGE-image');
   await expect(image).toBeVisible();
   await shot(page, 'identity-card-upload');

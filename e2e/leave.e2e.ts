@@ -1,3 +1,4 @@
+import { PATHS } from '../contract/paths';
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import {
@@ -46,7 +47,7 @@ async function followToCancelled(page: Page, applicationNo: string, shots: boole
   await expect(page.getByText('Application Number')).toBeVisible();
   if (shots) await shot(page, 'leave-status-pending');
 
-  const detailRequest = page.waitForRequest('**/api_v1/user/leave/application_data');
+  const detailRequest = page.waitForRequest('**/api_v1/' + PATHS.LEAVE_DATA_BY_ID);
   await page.getByText(applicationNo, { exact: true }).click();
   const leaveId = (JSON.parse((await detailRequest).postData() ?? '{}') as { leave_id: number }).leave_id;
   await expect(page.getByText('Assigned At:')).toBeVisible();

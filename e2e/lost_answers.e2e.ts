@@ -1,3 +1,4 @@
+import { PATHS } from '../contract/paths';
 import type { Page } from '@playwright/test';
 import {
   DEMO,
@@ -66,7 +67,7 @@ test('a grievance whose answer is lost is told as maybe received, and sending ag
   await page.getByLabel(/Write Grievance/).fill('The TA of my court duty in October is unpaid.');
   await page.getByLabel(/Mobile Number/).fill('9876543210');
   await page.getByLabel(/Grievance submitted to/).selectOption({ label: 'Inspector' });
-  const seen = await loseNextAnswer(page, 'user/gm/apply');
+  const seen = await loseNextAnswer(page, PATHS.GM_APPLY);
 
   const send = async () => {
     await page.getByText('Submit Grievance', { exact: true }).click();
@@ -101,7 +102,7 @@ test('a leave application whose answer is lost is told as maybe received, and se
   await page.getByText('ONLINE LEAVE').click();
   const before = await pendingLeaveRows(page);
   await lapUpToPreview(page, daysFromToday(40), daysFromToday(41));
-  const seen = await loseNextAnswer(page, 'user/apply/leave/lap');
+  const seen = await loseNextAnswer(page, PATHS.LEAVE_APPLY_LAP);
 
   await page.getByRole('button', { name: 'APPLY LEAVE' }).click();
   await answerYes(page, 'Do you want to apply leave?');
@@ -138,7 +139,7 @@ test('a mutual transfer registration whose answer is lost is told as maybe recei
   await page.getByTestId('desired-zone').selectOption({ label: 'Southern Zone' });
   await page.getByTestId('desired-division').selectOption({ label: 'Chennai Division' });
   await page.getByRole('checkbox', { name: /I hereby declare/ }).click();
-  const seen = await loseNextAnswer(page, 'user/mt/submit');
+  const seen = await loseNextAnswer(page, PATHS.SUBMIT_MUTUAL_TRANSFER);
 
   const send = async () => {
     await page.getByRole('button', { name: 'Apply Mutual Transfer' }).click();

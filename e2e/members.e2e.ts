@@ -1,3 +1,4 @@
+import { PATHS } from '../contract/paths';
 import type { Locator, Page } from '@playwright/test';
 import {
   alertDialog,
@@ -33,7 +34,7 @@ function userCalls(page: Page): string[] {
   return seen;
 }
 
-const OPEN_TO_LEFT = ['user/details', 'user/notification', 'user/retirement'];
+const OPEN_TO_LEFT = [PATHS.EMP_DETAILS, PATHS.NOTIFICATION, PATHS.EMP_RETIREMENT];
 
 test('a member who has left meets Access Denied at every address of a closed feature, and Back and Forward too', async ({
   page,
@@ -103,10 +104,10 @@ test('a leave application whose connection breaks after the server stored it is 
   // The request reaches the server, which stores it; the connection breaks before the answer.
   const keys: string[] = [];
   page.on('request', (r) => {
-    if (r.url().endsWith('/api_v1/user/apply/leave/lap')) keys.push(r.headers()['idempotency-key'] ?? '');
+    if (r.url().endsWith('/api_v1/' + PATHS.LEAVE_APPLY_LAP)) keys.push(r.headers()['idempotency-key'] ?? '');
   });
   await page.route(
-    '**/api_v1/user/apply/leave/lap',
+    '**/api_v1/' + PATHS.LEAVE_APPLY_LAP,
     async (route) => {
       const stored = await route.fetch();
       expect(stored.status()).toBe(200);
@@ -235,7 +236,7 @@ test('browser Back with a confirmation open closes it, and nothing is sent', asy
   await signIn(page, 'serving');
 
   // A sick memo's cancellation.
-  const deletes = sentTo(page, 'user/online-sick-memo/delete');
+  const deletes = sentTo(page, PATHS.DELETE_SICK_MEMO);
   await page.getByRole('button', { name: 'SICK MEMO' }).click();
   await page.getByRole('button', { name: 'SICK MEMO STATUS' }).click();
   await page.getByRole('button', { name: 'Cancel Request' }).first().click();
@@ -254,7 +255,7 @@ test('browser Back with a confirmation open closes it, and nothing is sent', asy
   await expect(alertDialog(page)).toHaveCount(0);
 
   // A grievance's "Send More Info", confirmed with "Are you sure ?".
-  const moreInfo = sentTo(page, 'user/gm/send_more_info');
+  const moreInfo = sentTo(page, PATHS.GM_SEND_MORE_INFO);
   await page.getByText('PENDING (विचाराधीन)').click();
   await page.getByTestId('gm-card').first().getByText('More Details').click();
   await page.getByText('Send More Info', { exact: true }).click();

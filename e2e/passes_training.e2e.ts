@@ -1,3 +1,4 @@
+import { PATHS } from '../contract/paths';
 import type { Page } from '@playwright/test';
 import { alertDialog, closeAlert, expect, openAddress, resetServer, shot, signIn, test } from './fixtures';
 
@@ -93,7 +94,7 @@ test('pass: a declaration with every choice made opens the pass form with its nu
   await chooseAllButDue(page);
   await page.getByTestId('pass-due').selectOption({ label: '1.5' });
   await shot(page, 'pass-declaration');
-  const reply = page.waitForResponse('**/api_v1/user/online-pass/submit-pass');
+  const reply = page.waitForResponse('**/api_v1/' + PATHS.SUBMIT_ONLINE_PASS);
   await submitDeclaration(page);
   const number = ((await (await reply).json()) as { application_number: string }).application_number;
   expect(number).toMatch(/^PP\d{10}$/);
@@ -107,7 +108,7 @@ test('pass: without a due the declaration says "Due is required" and sends nothi
   await chooseAllButDue(page);
   let sent = 0;
   page.on('request', (r) => {
-    if (r.url().endsWith('/user/online-pass/submit-pass')) sent += 1;
+    if (r.url().endsWith('/' + PATHS.SUBMIT_ONLINE_PASS)) sent += 1;
   });
   await submitDeclaration(page);
   await closeAlert(page, 'Error', 'Due is required');

@@ -1,3 +1,4 @@
+import { PATHS } from '../contract/paths';
 import type { ConsoleMessage, Page } from '@playwright/test';
 import { expect, resetServer, signIn, stored, test } from './fixtures';
 import { E2E_ORIGIN } from './paths';
@@ -18,7 +19,7 @@ function violations(page: Page): string[] {
 }
 
 const details = (token: string) =>
-  fetch(`${E2E_ORIGIN}/api_v1/user/details`, { method: 'POST', headers: { authorization: `Bearer ${token}` } });
+  fetch(`${E2E_ORIGIN}/api_v1/${PATHS.EMP_DETAILS}`, { method: 'POST', headers: { authorization: `Bearer ${token}` } });
 
 test('the app runs under its security headers, and Logout ends the token on the server', async ({ page }) => {
   const blocked = violations(page);

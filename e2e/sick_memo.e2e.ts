@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { PARTS } from '../contract/parts';
+import { PATHS } from '../contract/paths';
 import {
   alertDialog,
   closeAlert,
@@ -66,21 +68,7 @@ test('a sick memo with a small PDF is sent with its parts in order and listed PE
   await expect(alertDialog(page)).toContainText('I have read the declaration and want to submit.');
   await alertDialog(page).getByRole('button', { name: 'Yes' }).click();
   const shown = await closeAlert(page, 'Success', /Your sick memo SM-\d{4}-\d{6} has been submitted\./);
-  expect(await sentPartNames(page, '/user/online-sick-memo/submit-sick-memo')).toEqual([
-    'zone',
-    'division',
-    'post',
-    'umid',
-    'reason',
-    'emergencyno',
-    'agree',
-    'date',
-    'place',
-    'doctorName',
-    'reportingDate',
-    'brief',
-    'pos',
-  ]);
+  expect(await sentPartNames(page, '/' + PATHS.SUBMIT_ONLINE_SICK_MEMO)).toEqual(PARTS.SUBMIT_ONLINE_SICK_MEMO);
   const number = /SM-\d{4}-\d{6}/.exec(shown)?.[0] ?? '';
 
   await page.getByRole('button', { name: 'SICK MEMO STATUS' }).click();

@@ -9,6 +9,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Cluster } from './lib/cluster.mjs';
 import serverLib from './lib/server.cjs';
+import { tsImport } from 'tsx/esm/api';
+
+// Where each operation lives, from the one table the app, the server and the tests use.
+const { PATHS } = await tsImport('../contract/paths.ts', import.meta.url);
 
 const PORT = Number(process.env.BENCH_DATABASE_PORT || 4030);
 const PASSWORD = process.env.VELNIV_DEMO_PASSWORD || 'Velmor@2026';
@@ -65,7 +69,7 @@ const post = async (origin, path, body, token) => {
 };
 const tokens = [];
 for (const s of servers) {
-  const { body } = await post(s.origin, 'auth/login', { username: 'arvind.yadav', password: PASSWORD });
+  const { body } = await post(s.origin, PATHS.AUTH_LOGIN, { username: 'arvind.yadav', password: PASSWORD });
   tokens.push(body.user?.access_token);
 }
 const alive = () => servers.filter((s) => s.child.exitCode === null && !s.child.signalCode).length;
@@ -78,7 +82,7 @@ function traffic() {
     Array.from({ length: 8 }, async () => {
       while (on) {
         const t0 = performance.now();
-        const res = await post(s.origin, 'auth/me', {}, tokens[i]).catch(() => ({ code: -1 }));
+        const res = await post(s.origin, PATHS.AUTH_ME, {}, tokens[i]).catch(() => ({ code: -1 }));
         seen.push({ i, at: performance.now(), ms: performance.now() - t0, code: res.code });
         await new Promise((r) => setTimeout(r, 10));
       }

@@ -16,6 +16,10 @@ import {
   startBenchServer,
 } from './lib/bench.mjs';
 import serverLib from './lib/server.cjs';
+import { tsImport } from 'tsx/esm/api';
+
+// Where each operation lives, from the one table the app, the server and the tests use.
+const { PATHS } = await tsImport('../contract/paths.ts', import.meta.url);
 
 const PORT = Number(process.env.BENCH_MT_PORT || 4411);
 const SIZES = [20, 2000];
@@ -63,11 +67,11 @@ async function toAllTile(page) {
 await benchList({
   name: 'bench-mutual-transfer',
   port: PORT,
-  urlGlob: '**/api_v1/user/mt/all_search',
+  urlGlob: `**/api_v1/${PATHS.SEARCH_MTALL}`,
   sizes: SIZES,
   reply: listReply,
   reach: async (page) => {
-    await page.route('**/api_v1/user/gm/fetch_masters', (route) => route.fulfill({ json: MASTERS }));
+    await page.route(`**/api_v1/${PATHS.GM_GET_TYPES}`, (route) => route.fulfill({ json: MASTERS }));
     return toAllTile(page);
   },
   itemPattern: /^mt-card-\d+$/,
@@ -95,10 +99,10 @@ async function rankFilter() {
   });
   let size = SIZES[0];
   const bodies = new Map(SIZES.map((n) => [n, JSON.stringify(listReply(n))]));
-  await context.route('**/api_v1/user/mt/all_search', (route) =>
+  await context.route(`**/api_v1/${PATHS.SEARCH_MTALL}`, (route) =>
     route.fulfill({ status: 200, contentType: 'application/json', body: bodies.get(size) }),
   );
-  await context.route('**/api_v1/user/gm/fetch_masters', (route) => route.fulfill({ json: MASTERS }));
+  await context.route(`**/api_v1/${PATHS.GM_GET_TYPES}`, (route) => route.fulfill({ json: MASTERS }));
   const page = await context.newPage();
   await page.goto(BENCH_ORIGIN + '/');
   await page.getByRole('button', { name: 'Sign In' }).click();

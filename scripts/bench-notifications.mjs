@@ -2,6 +2,10 @@
 // painted list, with 2,000 messages against 20. The list reply is scripted; the rest is the
 // reference server. A benchmark, not a test: it prints figures and asserts nothing.
 import { benchList } from './lib/bench.mjs';
+import { tsImport } from 'tsx/esm/api';
+
+// Where each operation lives, from the one table the app, the server and the tests use.
+const { PATHS } = await tsImport('../contract/paths.ts', import.meta.url);
 
 function listReply(count) {
   const message = [];
@@ -20,7 +24,7 @@ function listReply(count) {
 await benchList({
   name: 'bench-notifications',
   port: Number(process.env.BENCH_NOTIFICATIONS_PORT || 4021),
-  urlGlob: '**/api_v1/user/notification',
+  urlGlob: `**/api_v1/${PATHS.NOTIFICATION}`,
   sizes: [20, 2000],
   reply: listReply,
   reach: async (page) => {

@@ -4,10 +4,13 @@
 // expired yet) and after one as of 40 days later (everything the flood left has).
 // On SQLite by default; with BENCH_DATABASE_URL on PostgreSQL, in a schema of its own.
 // A benchmark, not a test: it prints what it measured and asserts nothing.
-import { register } from 'tsx/esm/api';
+import { register, tsImport } from 'tsx/esm/api';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+// Where each operation lives, from the one table the app, the server and the tests use.
+const { PATHS } = await tsImport('../contract/paths.ts', import.meta.url);
 
 register();
 const { openDb } = await import('../server/src/db.ts');
@@ -65,16 +68,16 @@ const worker = async () => {
   while (Date.now() < until) {
     const i = n++;
     const kind = i % 10;
-    if (kind < 6) await post('auth/login', { username: `flood.${i}`, password: 'Wrong#Pass1' }, i);
+    if (kind < 6) await post(PATHS.AUTH_LOGIN, { username: `flood.${i}`, password: 'Wrong#Pass1' }, i);
     else if (kind < 8) {
-      const res = await post('auth/login', { username: 'arvind.yadav', password: PASSWORD }, i);
+      const res = await post(PATHS.AUTH_LOGIN, { username: 'arvind.yadav', password: PASSWORD }, i);
       const token = res.json().user?.access_token;
       if (token)
-        await post('user/update-email', { email: `m${i}@example.org` }, i, {
+        await post(PATHS.EMP_SET_EMAIL, { email: `m${i}@example.org` }, i, {
           authorization: `Bearer ${token}`,
           'idempotency-key': `bench-purge-${i}`,
         });
-    } else await post('auth/send-otp', { payslip_no: 'VF12044', dob: '12-03-1994', mobile: '9758801234' }, i);
+    } else await post(PATHS.AUTH_SEND_OTP, { payslip_no: 'VF12044', dob: '12-03-1994', mobile: '9758801234' }, i);
   }
 };
 await Promise.all(Array.from({ length: 16 }, worker));

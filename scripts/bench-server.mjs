@@ -15,6 +15,10 @@ import Database from 'better-sqlite3';
 import { chromium } from 'playwright-core';
 import { BENCH_ORIGIN, CHROMIUM_ARGS, OUT, VIEWPORT, ensureWebBuild, findChromium, median } from './lib/bench.mjs';
 import serverLib from './lib/server.cjs';
+import { tsImport } from 'tsx/esm/api';
+
+// Where each operation lives, from the one table the app, the server and the tests use.
+const { PATHS } = await tsImport('../contract/paths.ts', import.meta.url);
 
 const PORT = Number(process.env.BENCH_SERVER_PORT || 4024);
 const HELLO_PORT = PORT + 1;
@@ -112,14 +116,14 @@ for (let i = 0; i < 100 && !(await serverLib.answers(HELLO)); i++) await new Pro
 const form = new FormData();
 form.set('username', 'arvind.yadav');
 form.set('password', PASSWORD);
-const login = await (await fetch(`${ORIGIN}/api_v1/auth/login`, { method: 'POST', body: form })).json();
+const login = await (await fetch(`${ORIGIN}/api_v1/${PATHS.AUTH_LOGIN}`, { method: 'POST', body: form })).json();
 const token = login.user?.access_token;
 if (!token) {
   console.log(`bench-server: could not sign in (${JSON.stringify(login)}); nothing measured.`);
   process.exit(0);
 }
 const me = await (
-  await fetch(`${ORIGIN}/api_v1/auth/me`, { method: 'POST', headers: { authorization: `Bearer ${token}` } })
+  await fetch(`${ORIGIN}/api_v1/${PATHS.AUTH_ME}`, { method: 'POST', headers: { authorization: `Bearer ${token}` } })
 ).json();
 const picture = `${ORIGIN}/storage/${me.profile_pic}`;
 
@@ -130,9 +134,9 @@ const signedIn = { ...json, authorization: `Bearer ${token}` };
 
 const targets = [
   ['hello-world (Fastify)', { url: HELLO + '/', headers: json, body: '{}' }],
-  ['app-versions', { url: `${ORIGIN}/api_v1/app-versions`, headers: json, body: '{}' }],
-  ['user/details (token)', { url: `${ORIGIN}/api_v1/user/details`, headers: signedIn, body: '{}' }],
-  ['user/leave (token)', { url: `${ORIGIN}/api_v1/user/leave`, headers: signedIn, body: '{}' }],
+  [PATHS.APP_CHECK_VERSION, { url: `${ORIGIN}/api_v1/${PATHS.APP_CHECK_VERSION}`, headers: json, body: '{}' }],
+  ['user/details (token)', { url: `${ORIGIN}/api_v1/${PATHS.EMP_DETAILS}`, headers: signedIn, body: '{}' }],
+  ['user/leave (token)', { url: `${ORIGIN}/api_v1/${PATHS.LEAVE_COUNTS}`, headers: signedIn, body: '{}' }],
 ];
 // Warmed up first, each for two seconds: otherwise the first operation measured also pays for
 // compiling the framework's code paths that the later ones find ready.
@@ -160,7 +164,7 @@ if (second) {
   const half = CONNECTIONS / 2;
   const both = await Promise.all(
     [ORIGIN, SECOND].map((origin) =>
-      run({ url: `${origin}/api_v1/user/details`, headers: signedIn, body: '{}', connections: half }),
+      run({ url: `${origin}/api_v1/${PATHS.EMP_DETAILS}`, headers: signedIn, body: '{}', connections: half }),
     ),
   );
   const total = both.reduce((sum, r) => sum + rps(r), 0);
@@ -219,7 +223,7 @@ else {
 const listBytes = (encoding) =>
   new Promise((resolve, reject) => {
     const r = request(
-      `${ORIGIN}/api_v1/user/mt/all_search`,
+      `${ORIGIN}/api_v1/${PATHS.SEARCH_MTALL}`,
       { headers: { authorization: `Bearer ${token}`, ...(encoding ? { 'accept-encoding': encoding } : {}) } },
       (res) => {
         let n = 0;
@@ -261,7 +265,7 @@ const sampler = setInterval(() => (rssPeak = Math.max(rssPeak, rss())), 200);
 let floodCount = 0;
 const floodSeconds = 300; // stopped as soon as the measurements are done
 const flood = autocannon({
-  url: `${ORIGIN}/api_v1/auth/login`,
+  url: `${ORIGIN}/api_v1/${PATHS.AUTH_LOGIN}`,
   connections: CONNECTIONS,
   duration: floodSeconds,
   method: 'POST',
@@ -367,7 +371,7 @@ const instances = [[ORIGIN, server], ...(second ? [[SECOND, second]] : [])];
 const longFlood = await Promise.all(
   instances.map(([origin]) =>
     autocannon({
-      url: `${origin}/api_v1/auth/login`,
+      url: `${origin}/api_v1/${PATHS.AUTH_LOGIN}`,
       connections: CONNECTIONS / instances.length,
       duration: FLOOD_SECONDS,
       method: 'POST',

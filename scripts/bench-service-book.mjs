@@ -4,6 +4,10 @@
 // image list is scripted from the member's real pages (each address made distinct), the rest is
 // the reference server. A benchmark, not a test: it prints figures and asserts nothing.
 import { BENCH_ORIGIN, RUNS, median, signedInPage } from './lib/bench.mjs';
+import { tsImport } from 'tsx/esm/api';
+
+// Where each operation lives, from the one table the app, the server and the tests use.
+const { PATHS } = await tsImport('../contract/paths.ts', import.meta.url);
 
 const SIZES = [10, 200];
 const session = await signedInPage({
@@ -19,7 +23,7 @@ const token = await page.evaluate(() => localStorage.getItem('user_token'));
 const real = await page.evaluate(
   async ({ origin, token }) => {
     const headers = { Authorization: 'Bearer ' + token, 'Content-Type': 'application/json' };
-    const cats = await (await fetch(origin + '/api_v1/user/service-book/categories', { headers })).json();
+    const cats = await (await fetch(origin + `/api_v1/${PATHS.SERVICE_BOOK_CATEGORIES}`, { headers })).json();
     const id = cats.categories.find((c) => c.count > 0).id;
     return (await (await fetch(`${origin}/api_v1/user/service-book/categories/${id}/images`, { headers })).json())
       .images;

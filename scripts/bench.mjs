@@ -18,6 +18,10 @@ import {
   median,
   startBenchServer,
 } from './lib/bench.mjs';
+import { tsImport } from 'tsx/esm/api';
+
+// Where each operation lives, from the one table the app, the server and the tests use.
+const { PATHS } = await tsImport('../contract/paths.ts', import.meta.url);
 
 const PORT = Number(new URL(ORIGIN).port);
 
@@ -205,7 +209,7 @@ for (let run = 0; run < RUNS; run++) {
   const tilesAt = await textAt(page, 'SERVICE PARTICULARS');
   toTiles.push(tilesAt - (await page.evaluate(() => window.__pressedAt)));
   serverShare.push(
-    ['/api_v1/auth/login', '/api_v1/auth/me', '/api_v1/user/details'].reduce(
+    [`/api_v1/${PATHS.AUTH_LOGIN}`, `/api_v1/${PATHS.AUTH_ME}`, `/api_v1/${PATHS.EMP_DETAILS}`].reduce(
       (sum, p) => sum + (timings.get(p) ?? 0),
       0,
     ),

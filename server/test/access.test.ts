@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { LEFT, SERVING, makeApp, type TestApp } from './helpers';
@@ -10,50 +11,50 @@ const REFUSAL = { status: 0, msg: 'We cannot process your request, please contac
 type Op = [method: 'GET' | 'POST', path: string];
 
 const CLOSED: Op[] = [
-  ['POST', 'user/leave'],
-  ['POST', 'user/leave/data'],
-  ['POST', 'user/leave/application_data'],
-  ['POST', 'user/apply/leave/cl'],
-  ['POST', 'user/apply/leave/lap'],
-  ['POST', 'user/leave/cancel'],
-  ['POST', 'user/download/leave'],
-  ['GET', 'user/service-book/categories'],
-  ['GET', 'user/gm/count'],
-  ['GET', 'user/gm/fetch_masters'],
+  ['POST', PATHS.LEAVE_COUNTS],
+  ['POST', PATHS.LEAVE_DATA_BY_STATUS],
+  ['POST', PATHS.LEAVE_DATA_BY_ID],
+  ['POST', PATHS.LEAVE_APPLY_CASUAL],
+  ['POST', PATHS.LEAVE_APPLY_LAP],
+  ['POST', PATHS.LEAVE_CANCEL],
+  ['POST', PATHS.LEAVE_DOWNLOAD],
+  ['GET', PATHS.SERVICE_BOOK_CATEGORIES],
+  ['GET', PATHS.GM_GET_COUNT],
+  ['GET', PATHS.GM_GET_TYPES],
   ['GET', 'user/gm/get/1'],
   ['GET', 'user/gm/details/1'],
-  ['POST', 'user/gm/apply'],
-  ['POST', 'user/gm/cancel'],
-  ['POST', 'user/gm/send_more_info'],
-  ['POST', 'user/gm/set_resolved'],
-  ['GET', 'user/identity-card/apply'],
-  ['GET', 'user/identity-card/application-status'],
-  ['POST', 'user/identity-card/submit'],
-  ['POST', 'user/identity-card/delete'],
-  ['POST', 'user/identity-card/upload-images'],
-  ['GET', 'user/online-sick-memo/application-status'],
-  ['POST', 'user/online-sick-memo/submit-sick-memo'],
-  ['POST', 'user/online-sick-memo/delete'],
-  ['POST', 'user/online-sick-memo/fitness-report'],
-  ['GET', 'user/mt/apply'],
-  ['POST', 'user/mt/submit'],
-  ['POST', 'user/mt/cancel'],
-  ['POST', 'user/mt/select'],
-  ['GET', 'user/tms/fetch_training'],
-  ['POST', 'user/tms/apply'],
-  ['POST', 'user/tms/show_training'],
-  ['POST', 'user/online-pass/submit-pass'],
-  ['GET', 'user/online-pass/zone'],
-  ['GET', 'user/online-sick-memo/zone'],
-  ['GET', 'user/mt/zone'],
+  ['POST', PATHS.GM_APPLY],
+  ['POST', PATHS.GM_CANCEL],
+  ['POST', PATHS.GM_SEND_MORE_INFO],
+  ['POST', PATHS.GM_RESOLVED],
+  ['GET', PATHS.APPLY_IDENTITY_CARD],
+  ['GET', PATHS.STATUS_IDENTITY_CARD],
+  ['POST', PATHS.SUBMIT_IDENTITY_CARD],
+  ['POST', PATHS.DELETE_IDENTITY_CARD],
+  ['POST', PATHS.UPLOADIMAGE],
+  ['GET', PATHS.STATUS_SICK_MEMO],
+  ['POST', PATHS.SUBMIT_ONLINE_SICK_MEMO],
+  ['POST', PATHS.DELETE_SICK_MEMO],
+  ['POST', PATHS.SICK_MEMO_FITNESS_REPORT],
+  ['GET', PATHS.APPLY_MUTUAL_TRANSFER],
+  ['POST', PATHS.SUBMIT_MUTUAL_TRANSFER],
+  ['POST', PATHS.CANCEL_MUTUAL_TRANSFER],
+  ['POST', PATHS.SELECT_MUTUAL_TRANSFER],
+  ['GET', PATHS.FETCH_TRAINING_LIST],
+  ['POST', PATHS.APPLY_TRAINING],
+  ['POST', PATHS.TRAINING_STATUS],
+  ['POST', PATHS.SUBMIT_ONLINE_PASS],
+  ['GET', PATHS.APPLY_ZONE],
+  ['GET', PATHS.APPLY_ZONE_SM],
+  ['GET', PATHS.APPLY_ZONE_MT],
 ];
 
 const OPEN: Op[] = [
-  ['POST', 'auth/me'],
-  ['POST', 'user/details'],
-  ['GET', 'user/retirement'],
-  ['GET', 'user/notification'],
-  ['GET', 'user/get-email'],
+  ['POST', PATHS.AUTH_ME],
+  ['POST', PATHS.EMP_DETAILS],
+  ['GET', PATHS.EMP_RETIREMENT],
+  ['GET', PATHS.NOTIFICATION],
+  ['GET', PATHS.EMP_GET_EMAIL],
 ];
 
 describe('the access rule of a member who has left', () => {
@@ -95,10 +96,10 @@ describe('the access rule of a member who has left', () => {
     const count = async () =>
       Number(((await t.db.prepare('SELECT COUNT(*) AS n FROM grievances').get()) as { n?: unknown } | undefined)?.n);
     const before = await count();
-    assert.deepEqual((await t.call('user/gm/apply', { token: left, body: grievance })).body, REFUSAL);
+    assert.deepEqual((await t.call(PATHS.GM_APPLY, { token: left, body: grievance })).body, REFUSAL);
     const res = await t.app.inject({
       method: 'POST',
-      url: '/api_v1/user/gm/apply',
+      url: '/api_v1/' + PATHS.GM_APPLY,
       headers: { authorization: `Bearer ${left}`, 'accept-language': 'hi', 'content-type': 'application/json' },
       payload: JSON.stringify(grievance),
     });

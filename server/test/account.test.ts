@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { after, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { PASSWORD_RULE } from '../src/security/passwords';
@@ -30,14 +31,14 @@ describe('password change', () => {
 
   it('refuses with a clear message and keeps the old password', async () => {
     for (const [body, msg] of refusals) {
-      assert.deepEqual((await t.call('auth/password/change', { token, body })).body, { status: 0, msg }, msg);
+      assert.deepEqual((await t.call(PATHS.AUTH_CHANGE_PASSWORD, { token, body })).body, { status: 0, msg }, msg);
     }
     assert.equal(typeof (await t.login(SERVING, PASSWORD)), 'string');
   });
 
   it('stores the new password with the same KDF', async () => {
     const elsewhere = await t.login(SERVING);
-    const res = await t.call('auth/password/change', {
+    const res = await t.call(PATHS.AUTH_CHANGE_PASSWORD, {
       token,
       body: { current: PASSWORD, new: NEW, confirm_new: NEW },
     });
@@ -48,11 +49,11 @@ describe('password change', () => {
       password_hash: string;
     };
     assert.match(password_hash, /^scrypt\$1024\$8\$1\$[A-Za-z0-9+/=]+\$[A-Za-z0-9+/=]+$/);
-    assert.equal((await t.form('auth/login', { username: SERVING, password: PASSWORD })).body.status, 0);
+    assert.equal((await t.form(PATHS.AUTH_LOGIN, { username: SERVING, password: PASSWORD })).body.status, 0);
     assert.equal(typeof (await t.login(SERVING, NEW)), 'string');
     // The session that changed it goes on; one opened elsewhere with the old password does not.
-    assert.equal((await t.call('user/get-email', { token, method: 'GET' })).code, 200);
-    assert.equal((await t.call('user/get-email', { token: elsewhere, method: 'GET' })).code, 401);
+    assert.equal((await t.call(PATHS.EMP_GET_EMAIL, { token, method: 'GET' })).code, 200);
+    assert.equal((await t.call(PATHS.EMP_GET_EMAIL, { token: elsewhere, method: 'GET' })).code, 401);
   });
 });
 
@@ -60,8 +61,8 @@ describe('recent activity', () => {
   it('lists the member’s own sign-ins and changes, newest first', async () => {
     await t.login(LEFT);
     t.clock.advance(60_000);
-    await t.call('user/update-email', { token, body: { email: 'a.k.yadav@example.in' } });
-    const res = await t.call('user/user-recent-activity', { token, method: 'GET' });
+    await t.call(PATHS.EMP_SET_EMAIL, { token, body: { email: 'a.k.yadav@example.in' } });
+    const res = await t.call(PATHS.EMP_RECENT_ACTIVITY, { token, method: 'GET' });
     assert.equal(res.body.status, 1);
     const list = res.body.activities as Body[];
     assert.deepEqual(
@@ -74,24 +75,24 @@ describe('recent activity', () => {
 
 describe('e-mail', () => {
   it('reads, validates and updates the address', async () => {
-    assert.deepEqual((await t.call('user/get-email', { token, method: 'GET' })).body, {
+    assert.deepEqual((await t.call(PATHS.EMP_GET_EMAIL, { token, method: 'GET' })).body, {
       status: 1,
       msg: '',
       email: 'arvind.yadav@example.in',
     });
     for (const email of ['', 'plain', 'a@b', 'a b@example.in', 'a@@example.in', 'x'.repeat(250) + '@ex.in']) {
-      assert.equal((await t.call('user/update-email', { token, body: { email } })).body.status, 0, email);
+      assert.equal((await t.call(PATHS.EMP_SET_EMAIL, { token, body: { email } })).body.status, 0, email);
     }
     assert.equal(
-      (await t.call('user/update-email', { token, body: { email: 'plain' } })).body.msg,
+      (await t.call(PATHS.EMP_SET_EMAIL, { token, body: { email: 'plain' } })).body.msg,
       ACCOUNT_MESSAGES.badEmail.en,
     );
-    assert.deepEqual((await t.call('user/update-email', { token, body: { email: 'ak.yadav@example.in' } })).body, {
+    assert.deepEqual((await t.call(PATHS.EMP_SET_EMAIL, { token, body: { email: 'ak.yadav@example.in' } })).body, {
       status: 1,
       msg: 'Email updated successfully.',
     });
-    assert.equal((await t.call('user/get-email', { token, method: 'GET' })).body.email, 'ak.yadav@example.in');
-    const rec = (await t.call('user/details', { token })).body;
+    assert.equal((await t.call(PATHS.EMP_GET_EMAIL, { token, method: 'GET' })).body.email, 'ak.yadav@example.in');
+    const rec = (await t.call(PATHS.EMP_DETAILS, { token })).body;
     assert.equal((rec.biodata as Body).perm_address_email, 'ak.yadav@example.in');
   });
 });
@@ -100,63 +101,64 @@ describe('mobile number', () => {
   const NEW_MOBILE = '9876512340';
 
   it('changes the number only after the OTP sent to the new number', async () => {
-    assert.equal((await t.call('user/get-mobile', { token, method: 'GET' })).body.mobile, '9839012345');
+    assert.equal((await t.call(PATHS.EMP_GET_MOBILE, { token, method: 'GET' })).body.mobile, '9839012345');
     for (const [mobile, msg] of [
       ['98765', ACCOUNT_MESSAGES.badMobile.en],
       ['1234567890', ACCOUNT_MESSAGES.badMobile.en],
       ['9839012345', ACCOUNT_MESSAGES.sameMobile.en],
     ]) {
-      assert.equal((await t.call('user/update-mobile', { token, body: { mobile } })).body.msg, msg);
+      assert.equal((await t.call(PATHS.EMP_SET_MOBILE, { token, body: { mobile } })).body.msg, msg);
     }
     assert.equal(
-      (await t.call('user/verify-mobile', { token, body: { otp: '123456' } })).body.msg,
+      (await t.call(PATHS.EMP_VERIFY_MOBILE, { token, body: { otp: '123456' } })).body.msg,
       OTP_MESSAGES.none.en,
     );
 
-    assert.equal((await t.call('user/update-mobile', { token, body: { mobile: NEW_MOBILE } })).body.status, 1);
+    assert.equal((await t.call(PATHS.EMP_SET_MOBILE, { token, body: { mobile: NEW_MOBILE } })).body.status, 1);
     assert.equal(t.sms.at(-1)?.to, NEW_MOBILE);
     const code = lastOtp(t.sms, NEW_MOBILE);
     // Another member cannot confirm this member's pending change.
     const other = await t.login(LEFT);
     assert.equal(
-      (await t.call('user/verify-mobile', { token: other, body: { otp: code } })).body.msg,
+      (await t.call(PATHS.EMP_VERIFY_MOBILE, { token: other, body: { otp: code } })).body.msg,
       OTP_MESSAGES.none.en,
     );
-    assert.equal((await t.call('user/get-mobile', { token: other, method: 'GET' })).body.mobile, '9415098765');
+    assert.equal((await t.call(PATHS.EMP_GET_MOBILE, { token: other, method: 'GET' })).body.mobile, '9415098765');
 
     assert.equal(
-      (await t.call('user/verify-mobile', { token, body: { otp: code === '000000' ? '000001' : '000000' } })).body.msg,
+      (await t.call(PATHS.EMP_VERIFY_MOBILE, { token, body: { otp: code === '000000' ? '000001' : '000000' } })).body
+        .msg,
       OTP_MESSAGES.wrong.en,
     );
-    assert.equal((await t.call('user/get-mobile', { token, method: 'GET' })).body.mobile, '9839012345');
-    assert.deepEqual((await t.call('user/verify-mobile', { token, body: { otp: code } })).body, {
+    assert.equal((await t.call(PATHS.EMP_GET_MOBILE, { token, method: 'GET' })).body.mobile, '9839012345');
+    assert.deepEqual((await t.call(PATHS.EMP_VERIFY_MOBILE, { token, body: { otp: code } })).body, {
       status: 1,
       msg: 'Mobile number updated successfully.',
     });
-    assert.equal((await t.call('user/get-mobile', { token, method: 'GET' })).body.mobile, NEW_MOBILE);
+    assert.equal((await t.call(PATHS.EMP_GET_MOBILE, { token, method: 'GET' })).body.mobile, NEW_MOBILE);
     // The code cannot be replayed, and the identity checks now use the new number.
-    assert.equal((await t.call('user/verify-mobile', { token, body: { otp: code } })).body.msg, OTP_MESSAGES.none.en);
+    assert.equal(
+      (await t.call(PATHS.EMP_VERIFY_MOBILE, { token, body: { otp: code } })).body.msg,
+      OTP_MESSAGES.none.en,
+    );
     const identity = { payslip_no: 'VF10231', dob: '14-08-1986' };
     assert.equal(
-      (await t.form('auth/forgot/check-registered-user', { ...identity, mobile: '9839012345' })).body.msg,
+      (await t.form(PATHS.AUTH_CHECK_REGISTERED_USER, { ...identity, mobile: '9839012345' })).body.msg,
       NO_MATCH.en,
     );
-    assert.equal(
-      (await t.form('auth/forgot/check-registered-user', { ...identity, mobile: NEW_MOBILE })).body.status,
-      1,
-    );
+    assert.equal((await t.form(PATHS.AUTH_CHECK_REGISTERED_USER, { ...identity, mobile: NEW_MOBILE })).body.status, 1);
   });
 
-  const verify = async (otp: string) => (await t.call('user/verify-mobile', { token, body: { otp } })).body.msg;
-  const mobileNow = async () => (await t.call('user/get-mobile', { token, method: 'GET' })).body.mobile;
+  const verify = async (otp: string) => (await t.call(PATHS.EMP_VERIFY_MOBILE, { token, body: { otp } })).body.msg;
+  const mobileNow = async () => (await t.call(PATHS.EMP_GET_MOBILE, { token, method: 'GET' })).body.mobile;
 
   it('refuses a code after ten minutes, and after five wrong tries until a new code is sent', async () => {
-    await t.call('user/update-mobile', { token, body: { mobile: NEW_MOBILE } });
+    await t.call(PATHS.EMP_SET_MOBILE, { token, body: { mobile: NEW_MOBILE } });
     const stale = lastOtp(t.sms, NEW_MOBILE);
     t.clock.advance(10 * MINUTE);
     assert.equal(await verify(stale), OTP_MESSAGES.expired.en);
 
-    await t.call('user/update-mobile', { token, body: { mobile: NEW_MOBILE } });
+    await t.call(PATHS.EMP_SET_MOBILE, { token, body: { mobile: NEW_MOBILE } });
     const code = lastOtp(t.sms, NEW_MOBILE);
     // Kept only as a keyed digest, never as the code itself.
     const stored = (await t.db.prepare("SELECT code_hash FROM otps WHERE purpose = 'mobile'").all()) as {
@@ -171,7 +173,7 @@ describe('mobile number', () => {
     assert.equal(await mobileNow(), '9839012345');
 
     t.clock.advance(30_000);
-    await t.call('user/update-mobile', { token, body: { mobile: NEW_MOBILE } });
+    await t.call(PATHS.EMP_SET_MOBILE, { token, body: { mobile: NEW_MOBILE } });
     assert.equal(await verify(lastOtp(t.sms, NEW_MOBILE)), 'Mobile number updated successfully.');
     assert.equal(await mobileNow(), NEW_MOBILE);
   });

@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -69,7 +70,7 @@ describe('limits with guesses sent at once', () => {
   };
   const login = async (username: string) => {
     const { payload, headers } = formBody({ username, password: PASSWORD });
-    const res = await apps[0].inject({ method: 'POST', url: '/api_v1/auth/login', headers, payload });
+    const res = await apps[0].inject({ method: 'POST', url: '/api_v1/' + PATHS.AUTH_LOGIN, headers, payload });
     const token = (res.json() as { user?: { access_token?: string } }).user?.access_token;
     assert.ok(token, res.body);
     return token;
@@ -97,7 +98,10 @@ describe('limits with guesses sent at once', () => {
       n: 1000,
       limit: LIMIT_DEFAULTS.identityPair.max,
       guess: (_token, i) =>
-        send(i, 'auth/check-employee', { ...IMRAN, dob: `${String((i % 28) + 1).padStart(2, '0')}-01-1990` }),
+        send(i, PATHS.AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER, {
+          ...IMRAN,
+          dob: `${String((i % 28) + 1).padStart(2, '0')}-01-1990`,
+        }),
     },
     {
       what: 'current passwords with a stolen token',
@@ -106,7 +110,7 @@ describe('limits with guesses sent at once', () => {
       guess: (token, i) =>
         send(
           i,
-          'auth/password/change',
+          PATHS.AUTH_CHANGE_PASSWORD,
           { current: `Guess@${i}x`, new: 'Another@2027', confirm_new: 'Another@2027' },
           token,
         ),
@@ -115,8 +119,8 @@ describe('limits with guesses sent at once', () => {
       what: 'mobile OTPs',
       n: 1000,
       limit: LIMIT_DEFAULTS.otpCheckPf.max,
-      first: (token) => send(0, 'user/update-mobile', { mobile: '9000000001' }, token),
-      guess: (token, i) => send(i, 'user/verify-mobile', { otp: String(i).padStart(6, '0') }, token),
+      first: (token) => send(0, PATHS.EMP_SET_MOBILE, { mobile: '9000000001' }, token),
+      guess: (token, i) => send(i, PATHS.EMP_VERIFY_MOBILE, { otp: String(i).padStart(6, '0') }, token),
       // Past its wrong tries the code is used up: the rest are told so and compare nothing.
       passed: (r) => r.body.msg === OTP_MESSAGES.wrong.en,
     },
@@ -135,19 +139,19 @@ describe('limits with guesses sent at once', () => {
   it("a stranger's wrong OTPs sent at once do not keep the member's right code out", async () => {
     const token = await login(SERVING);
     const mobile = '9000000002';
-    assert.equal((await send(0, 'user/update-mobile', { mobile }, token)).body.status, 1);
-    await checked(40, (i) => send(i, 'user/verify-mobile', { otp: `${900000 + i}` }, token));
+    assert.equal((await send(0, PATHS.EMP_SET_MOBILE, { mobile }, token)).body.status, 1);
+    await checked(40, (i) => send(i, PATHS.EMP_VERIFY_MOBILE, { otp: `${900000 + i}` }, token));
     // The guessed code is used up; the member asks for another and types it.
     clock.advance(60_000);
-    assert.equal((await send(1, 'user/update-mobile', { mobile }, token)).body.status, 1);
-    const r = await send(0, 'user/verify-mobile', { otp: lastOtp(sms, mobile) }, token);
+    assert.equal((await send(1, PATHS.EMP_SET_MOBILE, { mobile }, token)).body.status, 1);
+    const r = await send(0, PATHS.EMP_VERIFY_MOBILE, { otp: lastOtp(sms, mobile) }, token);
     assert.equal(r.body.status, 1, JSON.stringify(r.body));
   });
 
   it('the account bound slows strangers but never shuts out the member who proves himself', async () => {
     const BALDEV = { payslip_no: 'VF07342', dob: '12-02-1967', mobile: '9414067342' };
     const signIn = (i: number, password: string, from: string, lang?: string) =>
-      send(i, 'auth/login', { username: 'baldev.rathore', password }, undefined, from, lang);
+      send(i, PATHS.AUTH_LOGIN, { username: 'baldev.rathore', password }, undefined, from, lang);
     for (let i = 0; i < LIMIT_DEFAULTS.loginAccount.max + 10; i++) await signIn(i, 'Wrong#Pass1', `10.77.0.${i}`);
 
     const locked = await signIn(0, PASSWORD, '10.88.0.1');
@@ -156,9 +160,9 @@ describe('limits with guesses sent at once', () => {
     assert.match(String((await signIn(0, PASSWORD, '10.88.0.1', 'hi')).body.msg), /7 दिन/);
 
     // A code sent to his own mobile proves him where he typed it.
-    assert.equal((await send(1, 'auth/send-otp', BALDEV, undefined, '10.88.0.1')).body.status, 1);
+    assert.equal((await send(1, PATHS.AUTH_SEND_OTP, BALDEV, undefined, '10.88.0.1')).body.status, 1);
     const otp = lastOtp(sms, BALDEV.mobile);
-    assert.equal((await send(0, 'auth/verify-otp', { ...BALDEV, otp }, undefined, '10.88.0.1')).body.status, 1);
+    assert.equal((await send(0, PATHS.AUTH_VERIFY_OTP, { ...BALDEV, otp }, undefined, '10.88.0.1')).body.status, 1);
     assert.equal((await signIn(1, PASSWORD, '10.88.0.1')).body.status, 1);
     assert.equal((await signIn(0, PASSWORD, '10.88.0.2')).code, 429, 'elsewhere the bound still holds');
 
@@ -166,7 +170,7 @@ describe('limits with guesses sent at once', () => {
     const renewed = 'Renewed@2027';
     const reset = await send(
       1,
-      'auth/forgot/password',
+      PATHS.AUTH_FORGOT_PASSWORD,
       { ...BALDEV, new_password: renewed, confirm_password: renewed },
       undefined,
       '10.88.0.1',
@@ -180,7 +184,7 @@ describe('limits with guesses sent at once', () => {
     const particulars = async () => {
       const res = await apps[0].inject({
         method: 'GET',
-        url: '/api_v1/user/identity-card/apply',
+        url: '/api_v1/' + PATHS.APPLY_IDENTITY_CARD,
         headers: { authorization: `Bearer ${token}` },
       });
       return (res.json() as { emp_detail: { id: number; ic_photo: string; ic_signature: string } }).emp_detail;
@@ -195,7 +199,7 @@ describe('limits with guesses sent at once', () => {
       ]);
       return apps[i % 2].inject({
         method: 'POST',
-        url: '/api_v1/user/identity-card/upload-images',
+        url: '/api_v1/' + PATHS.UPLOADIMAGE,
         headers: { ...headers, authorization: `Bearer ${token}` },
         payload,
       });

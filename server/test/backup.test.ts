@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
@@ -44,7 +45,7 @@ describe('backup and restore of the SQLite database', () => {
   const start = async () => {
     server = startServer(await freePort(), { ...env, VELNIV_STORAGE_ROOT: join(dir, 'storage') });
     await server.ready();
-    const { body } = await post(server.origin, 'auth/login', { username: SERVING, password: PASSWORD });
+    const { body } = await post(server.origin, PATHS.AUTH_LOGIN, { username: SERVING, password: PASSWORD });
     return String((body.user as { access_token: string }).access_token);
   };
   const stop = async () => {
@@ -63,7 +64,7 @@ describe('backup and restore of the SQLite database', () => {
     let n = 0;
     let writing = true;
     const write = (agent: string) =>
-      post(origin, 'user/update-email', { email: `m${n++}@example.org` }, token, { 'user-agent': agent });
+      post(origin, PATHS.EMP_SET_EMAIL, { email: `m${n++}@example.org` }, token, { 'user-agent': agent });
     const writers = [0, 1, 2].map(async (w) => {
       for (let i = 0; writing; i++) assert.equal((await write(`w${w}-${i}`)).body.status, 1);
     });
@@ -97,7 +98,7 @@ describe('backup and restore of the SQLite database', () => {
     assert.ok(kept && emails(join(dir, kept)).includes('after-the-copy'));
 
     const again = await start();
-    assert.equal((await post(server!.origin, 'auth/me', {}, again)).code, 200);
+    assert.equal((await post(server!.origin, PATHS.AUTH_ME, {}, again)).code, 200);
     await stop();
   });
 

@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
@@ -41,7 +42,7 @@ describe('version check', () => {
           formBody({}),
           { payload: '[object Object]', headers: { 'content-type': 'text/plain;charset=UTF-8' } },
         ]) {
-          const res = await t.app.inject({ method: 'POST', url: '/api_v1/app-versions', ...req });
+          const res = await t.app.inject({ method: 'POST', url: '/api_v1/' + PATHS.APP_CHECK_VERSION, ...req });
           assert.equal(res.statusCode, 200);
           assert.deepEqual(res.json(), c.expect);
         }
@@ -79,7 +80,10 @@ describe('sign-in', () => {
   ];
   for (const c of refusals) {
     it(`refuses: ${c.name} (multipart and JSON)`, async () => {
-      for (const res of [await t.form('auth/login', c.fields), await t.call('auth/login', { body: c.fields })]) {
+      for (const res of [
+        await t.form(PATHS.AUTH_LOGIN, c.fields),
+        await t.call(PATHS.AUTH_LOGIN, { body: c.fields }),
+      ]) {
         assert.deepEqual(res.body, { status: 0, msg: c.msg });
       }
     });
@@ -88,7 +92,7 @@ describe('sign-in', () => {
   it('refuses a JSON body that is not an object', async () => {
     const res = await t.app.inject({
       method: 'POST',
-      url: '/api_v1/auth/login',
+      url: '/api_v1/' + PATHS.AUTH_LOGIN,
       headers: { 'content-type': 'application/json' },
       payload: '["x"]',
     });
@@ -96,8 +100,8 @@ describe('sign-in', () => {
   });
 
   it('signs in with multipart and with JSON, records the sign-in', async () => {
-    const a = await t.form('auth/login', { username: SERVING, password: PASSWORD });
-    const b = await t.call('auth/login', { body: { username: SERVING, password: PASSWORD } });
+    const a = await t.form(PATHS.AUTH_LOGIN, { username: SERVING, password: PASSWORD });
+    const b = await t.call(PATHS.AUTH_LOGIN, { body: { username: SERVING, password: PASSWORD } });
     for (const { body } of [a, b]) {
       assert.equal(body.status, 1);
       assert.equal(body.msg, 'Login successful.');
@@ -129,9 +133,12 @@ describe('bearer token', () => {
   it('expires after its lifetime by the clock', async () => {
     const token = await t.login(SERVING);
     t.clock.advance(12 * HOUR - MINUTE);
-    assert.equal((await t.call('auth/me', { token })).body.status, 1);
+    assert.equal((await t.call(PATHS.AUTH_ME, { token })).body.status, 1);
     t.clock.advance(MINUTE);
-    assert.deepEqual(await t.call('auth/me', { token }), { code: 401, body: { status: 0, msg: 'Unauthenticated.' } });
+    assert.deepEqual(await t.call(PATHS.AUTH_ME, { token }), {
+      code: 401,
+      body: { status: 0, msg: 'Unauthenticated.' },
+    });
   });
 
   it('answers 401 with the envelope for missing, malformed and unknown tokens', async () => {
@@ -143,7 +150,7 @@ describe('bearer token', () => {
       'Bearer ' + 'A'.repeat(43),
       'Bearer a b c',
     ];
-    for (const path of ['auth/me', 'user/details']) {
+    for (const path of [PATHS.AUTH_ME, PATHS.EMP_DETAILS]) {
       for (const authorization of headers) {
         const res = await t.app.inject({
           method: 'POST',
@@ -174,7 +181,7 @@ describe('member summary and employee details record', () => {
   for (const m of members) {
     it(`gives ${m.username} his own summary and record`, async () => {
       const token = await t.login(m.username);
-      const me = (await t.call('auth/me', { token })).body;
+      const me = (await t.call(PATHS.AUTH_ME, { token })).body;
       assert.equal(me.status, 1);
       assert.equal(me.payslip_no, m.payslip_no);
       for (const key of ['name', 'rank', 'posting', 'notification', 'profile_pic'])
@@ -191,7 +198,7 @@ describe('member summary and employee details record', () => {
         assert.equal(me.profile_pic, '');
       }
 
-      const rec = (await t.call('user/details', { token })).body;
+      const rec = (await t.call(PATHS.EMP_DETAILS, { token })).body;
       assert.equal(rec.status, 1);
       assert.deepEqual(rec.notification, { count: m.unread });
       for (const [name, shape] of SECTIONS) {
@@ -210,7 +217,7 @@ describe('member summary and employee details record', () => {
   }
 
   it('fills list sections with several entries and leaves some empty', async () => {
-    const rec = (await t.call('user/details', { token: await t.login(SERVING) })).body;
+    const rec = (await t.call(PATHS.EMP_DETAILS, { token: await t.login(SERVING) })).body;
     const posting = (rec.posting as { data: Body[] }).data;
     assert.ok(posting.length >= 2);
     assert.deepEqual(Object.keys(posting[0].post as Body).sort(), ['code', 'name']);
@@ -222,19 +229,19 @@ describe('member summary and employee details record', () => {
   it('keeps every member to his own records', async () => {
     const [a, b] = [await t.login(SERVING), await t.login(LEFT)];
     const [ra, rb] = [
-      (await t.call('user/details', { token: a })).body,
-      (await t.call('user/details', { token: b })).body,
+      (await t.call(PATHS.EMP_DETAILS, { token: a })).body,
+      (await t.call(PATHS.EMP_DETAILS, { token: b })).body,
     ];
     assert.equal((ra.biodata as Body).pay_slip_employee_no, 'VF10231');
     assert.equal((rb.biodata as Body).pay_slip_employee_no, 'VF08814');
     assert.notDeepEqual(ra.family, rb.family);
     // A member's reads of the record do not change what the other sees.
-    assert.deepEqual((await t.call('user/details', { token: a })).body, ra);
+    assert.deepEqual((await t.call(PATHS.EMP_DETAILS, { token: a })).body, ra);
   });
 
   it('answers every write to what the record shows at once, whoever made it', async () => {
     const token = await t.login(SERVING);
-    const details = async () => (await t.call('user/details', { token })).body;
+    const details = async () => (await t.call(PATHS.EMP_DETAILS, { token })).body;
     const before = await details();
     assert.deepEqual(await details(), before);
     // A section written straight into the database, as another server process would.
@@ -263,7 +270,7 @@ describe('member summary and employee details record', () => {
 
   it('answers every write to what the leave summary counts at once, whoever made it', async () => {
     const token = await t.login(SERVING);
-    const summary = async () => (await t.call('user/leave', { token })).body.leave as Body;
+    const summary = async () => (await t.call(PATHS.LEAVE_COUNTS, { token })).body.leave as Body;
     const before = await summary();
     const id = ((await t.db.prepare("SELECT id FROM members WHERE payslip_no = 'VF10231'").get()) as { id: number }).id;
     await t.db.prepare('UPDATE leave_credits SET lhap = lhap + 7 WHERE member_id = ?').run(id);
@@ -278,7 +285,7 @@ describe('member summary and employee details record', () => {
     const token = await t.login(SERVING);
     const res = await t.app.inject({
       method: 'POST',
-      url: '/api_v1/auth/me',
+      url: '/api_v1/' + PATHS.AUTH_ME,
       headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
     });
     assert.equal(res.statusCode, 200);
@@ -304,7 +311,7 @@ describe('malformed requests', () => {
       { headers: { 'content-type': 'multipart/form-data' }, payload: 'no boundary' },
     ];
     for (const b of bodies) {
-      const res = await t.app.inject({ method: 'POST', url: '/api_v1/auth/login', ...b });
+      const res = await t.app.inject({ method: 'POST', url: '/api_v1/' + PATHS.AUTH_LOGIN, ...b });
       assert.ok(res.statusCode < 500, `${res.statusCode} for ${b.payload}`);
       const body = res.json();
       assert.equal(body.status, 0);
@@ -316,7 +323,7 @@ describe('malformed requests', () => {
     for (const [method, url] of [
       ['POST', '/api_v1/no/such/route'],
       ['GET', '/api_v1/user/nothing'],
-      ['GET', '/api_v1/auth/me'],
+      ['GET', '/api_v1/' + PATHS.AUTH_ME],
     ] as const) {
       const res = await t.app.inject({ method, url });
       assert.equal(res.statusCode, 404, url);
@@ -429,7 +436,7 @@ describe('CORS', () => {
     const preflight = (origin: string) =>
       t.app.inject({
         method: 'OPTIONS',
-        url: '/api_v1/auth/me',
+        url: '/api_v1/' + PATHS.AUTH_ME,
         headers: {
           origin,
           'access-control-request-method': 'POST',
@@ -445,7 +452,7 @@ describe('CORS', () => {
     assert.equal(bad.headers['access-control-allow-origin'], undefined);
     const simple = await t.app.inject({
       method: 'POST',
-      url: '/api_v1/app-versions',
+      url: '/api_v1/' + PATHS.APP_CHECK_VERSION,
       headers: { origin: 'http://localhost:8081' },
     });
     assert.equal(simple.headers['access-control-allow-origin'], 'http://localhost:8081');
@@ -463,7 +470,7 @@ describe('dev control', () => {
         payload: { min_android_version_code: 40, version_check: 'refuse' },
       });
       assert.equal(set.json().status, 1);
-      assert.deepEqual((await t.call('app-versions')).body, { status: 0, msg: 'Server under maintenance.' });
+      assert.deepEqual((await t.call(PATHS.APP_CHECK_VERSION)).body, { status: 0, msg: 'Server under maintenance.' });
       assert.equal(t.settings.minAndroidVersionCode, 40);
       const bad = await t.app.inject({
         method: 'POST',
@@ -476,7 +483,7 @@ describe('dev control', () => {
       await t.db.prepare('UPDATE notifications SET is_read = 1').run();
       const reset = await t.app.inject({ method: 'POST', url: '/__dev/reset', headers: key });
       assert.equal(reset.json().status, 1);
-      const rec = (await t.call('user/details', { token: await t.login(SERVING) })).body;
+      const rec = (await t.call(PATHS.EMP_DETAILS, { token: await t.login(SERVING) })).body;
       assert.deepEqual(rec.notification, { count: 2 });
 
       const remote = await t.app.inject({

@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
@@ -42,7 +43,7 @@ describe('instances when PostgreSQL goes away', { skip: TEST_DATABASE_URL ? fals
     for (let i = 0; i < 2; i++) servers.push(startServer(await freePort(), shared));
     await Promise.all(servers.map((s) => s.ready()));
     for (const s of servers) {
-      const { body } = await post(s.origin, 'auth/login', { username: SERVING, password: PASSWORD });
+      const { body } = await post(s.origin, PATHS.AUTH_LOGIN, { username: SERVING, password: PASSWORD });
       tokens.push(String((body.user as { access_token?: string } | undefined)?.access_token));
     }
   });
@@ -59,7 +60,8 @@ describe('instances when PostgreSQL goes away', { skip: TEST_DATABASE_URL ? fals
     rmSync(dir, { recursive: true, force: true });
   });
 
-  const me = (i: number, lang = 'en') => post(servers[i].origin, 'auth/me', {}, tokens[i], { 'accept-language': lang });
+  const me = (i: number, lang = 'en') =>
+    post(servers[i].origin, PATHS.AUTH_ME, {}, tokens[i], { 'accept-language': lang });
 
   /** Each instance asked until it answers a signed-in request; false when one did not within `ms`. */
   async function serveAgain(ms = 5000): Promise<boolean> {
@@ -168,14 +170,14 @@ describe('instances when PostgreSQL goes away', { skip: TEST_DATABASE_URL ? fals
       VELNIV_OTP_KEY: randomBytes(24).toString('base64url'),
     });
     await server.ready();
-    const { body } = await post(server.origin, 'auth/login', { username: SERVING, password: PASSWORD });
+    const { body } = await post(server.origin, PATHS.AUTH_LOGIN, { username: SERVING, password: PASSWORD });
     const token = String((body.user as { access_token?: string }).access_token);
     const holder = new pg.Client({ connectionString: cluster.url });
     await holder.connect();
     try {
       await holder.query('BEGIN');
       await holder.query('LOCK TABLE tokens IN ACCESS EXCLUSIVE MODE');
-      const inFlight = post(server.origin, 'auth/me', {}, token);
+      const inFlight = post(server.origin, PATHS.AUTH_ME, {}, token);
       await sleep(300);
       server.child.kill('SIGTERM');
       await sleep(300);
@@ -209,7 +211,7 @@ describe('instances when PostgreSQL goes away', { skip: TEST_DATABASE_URL ? fals
       assert.ok(alive(server), 'still waiting its turn');
       await holder.query('COMMIT');
       await server.ready();
-      assert.equal((await post(server.origin, 'auth/login', { username: SERVING, password: PASSWORD })).code, 200);
+      assert.equal((await post(server.origin, PATHS.AUTH_LOGIN, { username: SERVING, password: PASSWORD })).code, 200);
     } finally {
       if (alive(server)) server.child.kill('SIGKILL');
       await holder.end();

@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
@@ -70,7 +71,7 @@ describe('durability', () => {
         const { origin } = server;
         try {
           await server.ready();
-          const login = await post(origin, 'auth/login', { username: SERVING, password: PASSWORD });
+          const login = await post(origin, PATHS.AUTH_LOGIN, { username: SERVING, password: PASSWORD });
           const token = (login.body.user as { access_token?: string } | undefined)?.access_token;
           assert.ok(token, 'signed in');
 
@@ -82,7 +83,7 @@ describe('durability', () => {
             while (!killed) {
               const name = `burst-${next++}`;
               try {
-                const res = await fetch(`${origin}/api_v1/user/update-email`, {
+                const res = await fetch(`${origin}/api_v1/${PATHS.EMP_SET_EMAIL}`, {
                   method: 'POST',
                   headers: { 'content-type': 'application/json', authorization: `Bearer ${token}`, 'user-agent': name },
                   body: JSON.stringify({ email: `${name}@example.org` }),

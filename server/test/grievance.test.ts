@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { SERVING, SPECIAL, makeApp, type Body, type TestApp } from './helpers';
@@ -17,7 +18,7 @@ interface Masters {
 const get = (t: TestApp, path: string, token?: string) => t.call(path, { method: 'GET', token });
 
 async function mastersOf(t: TestApp, token: string): Promise<Masters> {
-  return (await get(t, 'user/gm/fetch_masters', token)).body as unknown as Masters;
+  return (await get(t, PATHS.GM_GET_TYPES, token)).body as unknown as Masters;
 }
 
 /** The five keys of a grievance lodged without the Rule 110 steps. */
@@ -67,7 +68,7 @@ describe('grievance masters, counts and lists', () => {
   });
 
   it('counts the demo grievances by status', async () => {
-    const { body } = await get(t, 'user/gm/count', token);
+    const { body } = await get(t, PATHS.GM_GET_COUNT, token);
     assert.deepEqual(body, { status: 1, msg: '', pending: 2, redressed: 1, set_aside: 1, cancelled: 1 });
   });
 
@@ -105,7 +106,7 @@ describe('grievance masters, counts and lists', () => {
   });
 
   it('answers 401 without a token', async () => {
-    const { code, body } = await get(t, 'user/gm/count');
+    const { code, body } = await get(t, PATHS.GM_GET_COUNT);
     assert.equal(code, 401);
     assert.equal(body.status, 0);
   });
@@ -123,7 +124,7 @@ describe('lodging a grievance', () => {
   after(() => t.close());
 
   it('stores the five-key grievance pending at division, trimmed, with a first timeline entry', async () => {
-    const { body } = await t.call('user/gm/apply', { token, body: shortBody(m) });
+    const { body } = await t.call(PATHS.GM_APPLY, { token, body: shortBody(m) });
     assert.equal(body.status, 1);
     assert.match(String(body.model), /GRV\/2026\/\d{6}/);
     const { body: detail } = await get(t, `user/gm/details/${body.id}`, token);
@@ -131,11 +132,11 @@ describe('lodging a grievance', () => {
     assert.equal(gm.msg, 'My pay slip of November is missing.');
     assert.deepEqual([gm.status_id, gm.level_id], [1, 1]);
     assert.equal((detail.timeline as unknown[]).length, 1);
-    assert.equal((await get(t, 'user/gm/count', token)).body.pending, 3);
+    assert.equal((await get(t, PATHS.GM_GET_COUNT, token)).body.pending, 3);
   });
 
   it('stores the thirteen-key grievance with the date 30 days back', async () => {
-    const { body } = await t.call('user/gm/apply', { token, body: fullBody(m) });
+    const { body } = await t.call(PATHS.GM_APPLY, { token, body: fullBody(m) });
     assert.equal(body.status, 1, String(body.msg));
     const gm = (await get(t, `user/gm/details/${body.id}`, token)).body.gm as Body;
     assert.equal(gm.occ_date, '2026-11-22');
@@ -143,8 +144,8 @@ describe('lodging a grievance', () => {
   });
 
   it('gives every grievance its own number', async () => {
-    const a = await t.call('user/gm/apply', { token, body: shortBody(m) });
-    const b = await t.call('user/gm/apply', { token, body: shortBody(m) });
+    const a = await t.call(PATHS.GM_APPLY, { token, body: shortBody(m) });
+    const b = await t.call(PATHS.GM_APPLY, { token, body: shortBody(m) });
     assert.notEqual(a.body.uid, b.body.uid);
   });
 
@@ -163,13 +164,13 @@ describe('lodging a grievance', () => {
     ['a date that does not exist', (m) => fullBody(m, { occ_date: '2026-2-30' }), /date/],
   ];
   it('refuses, storing nothing, for each fault', async () => {
-    const before = (await get(t, 'user/gm/count', token)).body.pending;
+    const before = (await get(t, PATHS.GM_GET_COUNT, token)).body.pending;
     for (const [name, make, msg] of faults) {
-      const { body } = await t.call('user/gm/apply', { token, body: make(m) });
+      const { body } = await t.call(PATHS.GM_APPLY, { token, body: make(m) });
       assert.equal(body.status, 0, name);
       assert.match(String(body.msg), msg, name);
     }
-    assert.equal((await get(t, 'user/gm/count', token)).body.pending, before);
+    assert.equal((await get(t, PATHS.GM_GET_COUNT, token)).body.pending, before);
   });
 });
 
@@ -186,13 +187,13 @@ describe('follow-ups and reports', () => {
   });
   after(() => t.close());
 
-  const lodge = async () => Number((await t.call('user/gm/apply', { token, body: shortBody(m) })).body.id);
+  const lodge = async () => Number((await t.call(PATHS.GM_APPLY, { token, body: shortBody(m) })).body.id);
   const timelineOf = async (id: number) =>
     (await get(t, `user/gm/details/${id}`, token)).body.timeline as { remark: string }[];
 
   it('sends more information, keeping it pending, with the remark trimmed on the timeline', async () => {
     const id = await lodge();
-    const { body } = await t.call('user/gm/send_more_info', {
+    const { body } = await t.call(PATHS.GM_SEND_MORE_INFO, {
       token,
       body: { id, remark: ' Slip no. 42 ' },
     });
@@ -204,21 +205,21 @@ describe('follow-ups and reports', () => {
 
   it('refuses an empty remark', async () => {
     const id = await lodge();
-    const { body } = await t.call('user/gm/cancel', { token, body: { id, remark: '  ' } });
+    const { body } = await t.call(PATHS.GM_CANCEL, { token, body: { id, remark: '  ' } });
     assert.equal(body.status, 0);
     assert.equal((await timelineOf(id)).length, 1);
   });
 
   for (const [path, status] of [
-    ['user/gm/cancel', 4],
-    ['user/gm/set_resolved', 2],
+    [PATHS.GM_CANCEL, 4],
+    [PATHS.GM_RESOLVED, 2],
   ] as const) {
     it(`${path} moves it to ${status}; every follow-up is refused afterwards`, async () => {
       const id = await lodge();
       assert.equal((await t.call(path, { token, body: { id, remark: 'Done' } })).body.status, 1);
       assert.equal(((await get(t, `user/gm/details/${id}`, token)).body.gm as Body).status_id, status);
       const entries = (await timelineOf(id)).length;
-      for (const again of ['user/gm/cancel', 'user/gm/set_resolved', 'user/gm/send_more_info']) {
+      for (const again of [PATHS.GM_CANCEL, PATHS.GM_RESOLVED, PATHS.GM_SEND_MORE_INFO]) {
         const { body } = await t.call(again, { token, body: { id, remark: 'Again' } });
         assert.equal(body.status, 0, again);
         assert.match(String(body.msg), /no longer pending/);
@@ -231,7 +232,7 @@ describe('follow-ups and reports', () => {
     const id = await lodge();
     const detail = await get(t, `user/gm/details/${id}`, other);
     assert.deepEqual(detail.body, { status: 0, msg: 'Grievance not found.' });
-    for (const path of ['user/gm/cancel', 'user/gm/set_resolved', 'user/gm/send_more_info']) {
+    for (const path of [PATHS.GM_CANCEL, PATHS.GM_RESOLVED, PATHS.GM_SEND_MORE_INFO]) {
       const { body } = await t.call(path, { token: other, body: { id, remark: 'Not mine' } });
       assert.deepEqual(body, { status: 0, msg: 'Grievance not found.' }, path);
     }

@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -118,7 +119,7 @@ export async function makeApp(overrides: Partial<Settings> = {}, clock = new Clo
       return parse(res);
     },
     async login(username, password = PASSWORD) {
-      const { body } = await t.form('auth/login', { username, password });
+      const { body } = await t.form(PATHS.AUTH_LOGIN, { username, password });
       const user = body.user as { access_token?: string } | undefined;
       if (body.status !== 1 || !user?.access_token) throw new Error(`login failed: ${JSON.stringify(body)}`);
       return user.access_token;

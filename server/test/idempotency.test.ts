@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -24,11 +25,11 @@ describe('a grievance sent twice with one key', () => {
   let t: TestApp;
   let token: string;
   let grievance: Body;
-  const pending = async () => (await t.call('user/gm/count', { method: 'GET', token })).body.pending as number;
+  const pending = async () => (await t.call(PATHS.GM_GET_COUNT, { method: 'GET', token })).body.pending as number;
   const apply = (key: string | null, msg = 'My pay slip of November is missing.') =>
     post(
       t.app,
-      '/api_v1/user/gm/apply',
+      '/api_v1/' + PATHS.GM_APPLY,
       { ...grievance, msg },
       {
         authorization: `Bearer ${token}`,
@@ -39,7 +40,7 @@ describe('a grievance sent twice with one key', () => {
   before(async () => {
     t = await makeApp();
     token = await t.login(SERVING);
-    const masters = (await t.call('user/gm/fetch_masters', { method: 'GET', token })).body as {
+    const masters = (await t.call(PATHS.GM_GET_TYPES, { method: 'GET', token })).body as {
       types: { id: number; subtypes: { id: number }[] }[];
       rank_grievance: { id: number }[];
     };
@@ -83,7 +84,7 @@ describe('a grievance sent twice with one key', () => {
     const other = await t.login(SPECIAL);
     const theirs = await post(
       t.app,
-      '/api_v1/user/gm/apply',
+      '/api_v1/' + PATHS.GM_APPLY,
       { ...grievance, msg: 'My pay slip is missing.' },
       {
         authorization: `Bearer ${other}`,
@@ -104,7 +105,7 @@ describe('a grievance sent twice with one key', () => {
   });
 
   it('stores nothing for a request the token check refused', async () => {
-    const refused = await post(t.app, '/api_v1/user/gm/apply', grievance, { 'idempotency-key': 'key-no-token-01' });
+    const refused = await post(t.app, '/api_v1/' + PATHS.GM_APPLY, grievance, { 'idempotency-key': 'key-no-token-01' });
     assert.equal(refused.code, 401);
     const rows = (await t.db
       .prepare("SELECT COUNT(*) AS n FROM idempotency_keys WHERE key = 'key-no-token-01'")

@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { existsSync, readdirSync } from 'node:fs';
@@ -19,10 +20,8 @@ describe('identity card', () => {
   });
   after(() => t.close());
 
-  const particulars = async (token: string) =>
-    (await t.call('user/identity-card/apply', { method: 'GET', token })).body;
-  const status = async (token: string) =>
-    (await t.call('user/identity-card/application-status', { method: 'GET', token })).body;
+  const particulars = async (token: string) => (await t.call(PATHS.APPLY_IDENTITY_CARD, { method: 'GET', token })).body;
+  const status = async (token: string) => (await t.call(PATHS.STATUS_IDENTITY_CARD, { method: 'GET', token })).body;
 
   it('gives the particulars, the family with ids and pictures, and the reasons (id 2 without sub-reasons)', async () => {
     const body = await particulars(serving);
@@ -52,10 +51,10 @@ describe('identity card', () => {
       family_member: [{ name: 'Kiran Yadav' }, { name: 'Aman Yadav' }],
       idcard_for: 'Self with Family',
     };
-    const first = await t.call('user/identity-card/submit', { token: serving, body });
+    const first = await t.call(PATHS.SUBMIT_IDENTITY_CARD, { token: serving, body });
     assert.equal(first.body.status, 1, String(first.body.msg));
     assert.match(String(first.body.model), /IC-\d{4}-\d{6}/);
-    const again = await t.call('user/identity-card/submit', { token: serving, body });
+    const again = await t.call(PATHS.SUBMIT_IDENTITY_CARD, { token: serving, body });
     assert.equal(again.body.status, 0);
 
     const listed = rec((await status(serving)).self_family_icard_status);
@@ -68,15 +67,15 @@ describe('identity card', () => {
     // Another member cannot withdraw it; an issued one cannot be withdrawn.
     const number = String(listed.application_number);
     assert.equal(
-      (await t.call('user/identity-card/delete', { token: special, body: { application: number } })).body.status,
+      (await t.call(PATHS.DELETE_IDENTITY_CARD, { token: special, body: { application: number } })).body.status,
       0,
     );
     const issued = String(rec((await status(serving)).self_icard_status).application_number);
     assert.equal(
-      (await t.call('user/identity-card/delete', { token: serving, body: { application: issued } })).body.status,
+      (await t.call(PATHS.DELETE_IDENTITY_CARD, { token: serving, body: { application: issued } })).body.status,
       0,
     );
-    const withdrawn = await t.call('user/identity-card/delete', { token: serving, body: { application: number } });
+    const withdrawn = await t.call(PATHS.DELETE_IDENTITY_CARD, { token: serving, body: { application: number } });
     assert.equal(withdrawn.body.status, 1);
     assert.equal(rec((await status(serving)).self_family_icard_status).status, 'REJECTED');
   });
@@ -106,13 +105,13 @@ describe('identity card', () => {
     ],
   ] as const) {
     it(`refuses ${what}`, async () => {
-      const res = await t.call('user/identity-card/submit', { token: serving, body: body as Body });
+      const res = await t.call(PATHS.SUBMIT_IDENTITY_CARD, { token: serving, body: body as Body });
       assert.deepEqual([res.body.status, res.body.msg], [0, msg]);
     });
   }
 
   it('a reason without sub-reasons is taken with sub_reason "0"', async () => {
-    const res = await t.call('user/identity-card/submit', {
+    const res = await t.call(PATHS.SUBMIT_IDENTITY_CARD, {
       token: special,
       body: { reason: 2, sub_reason: '0', family_member: [{ name: 'Kamla Devi Meena' }], idcard_for: 'Family' },
     });
@@ -156,7 +155,7 @@ describe('identity card', () => {
     const url = new URL(String(res.json().file));
     assert.equal(url.origin, t.settings.publicOrigin);
     assert.equal((await t.app.inject({ method: 'GET', url: url.pathname })).statusCode, 200);
-    await t.call('auth/logout', { token: own });
+    await t.call(PATHS.AUTH_LOGOUT, { token: own });
     assert.equal((await t.app.inject({ method: 'GET', url: url.pathname })).statusCode, 404);
   });
 
@@ -178,9 +177,7 @@ describe('identity card', () => {
       const emp = rec((await particulars(serving)).emp_detail);
       const nisha = list((await particulars(serving)).family_detail)[1];
       const data = fileOf(PNG_HEAD, 5000);
-      const res = await upload(t, 'user/identity-card/upload-images', serving, [
-        ...parts(emp.id, nisha.id, data, '../../evil.png'),
-      ]);
+      const res = await upload(t, PATHS.UPLOADIMAGE, serving, [...parts(emp.id, nisha.id, data, '../../evil.png')]);
       assert.equal(res.body.status, 1, String(res.body.msg));
       const file = String(res.body.file);
       assert.match(file, /^idcard\/VF10231\/[0-9a-f]{32}\.png$/);
@@ -188,7 +185,7 @@ describe('identity card', () => {
       assert.ok(served.rawPayload.equals(data));
       assert.equal(list((await particulars(serving)).family_detail)[1].ic_photo, file);
 
-      const sign = await upload(t, 'user/identity-card/upload-images', serving, [
+      const sign = await upload(t, PATHS.UPLOADIMAGE, serving, [
         ...parts(emp.id, 0, fileOf(JPEG_HEAD, 3000), 'sign.jpg', 'signature'),
       ]);
       assert.match(String(sign.body.file), /\.jpg$/);
@@ -204,12 +201,7 @@ describe('identity card', () => {
       assert.equal(await served(first), 200);
       const names = [];
       for (let i = 0; i < 4; i++) {
-        const res = await upload(
-          t,
-          'user/identity-card/upload-images',
-          serving,
-          parts(emp.id, 0, fileOf(PNG_HEAD, 900)),
-        );
+        const res = await upload(t, PATHS.UPLOADIMAGE, serving, parts(emp.id, 0, fileOf(PNG_HEAD, 900)));
         names.push(res.body.file);
       }
       for (const old of [first, ...names.slice(0, -1)]) assert.equal(await served(old), 404);
@@ -242,7 +234,7 @@ describe('identity card', () => {
         ],
       ];
       for (const [p, msg] of cases) {
-        const res = await upload(t, 'user/identity-card/upload-images', serving, p);
+        const res = await upload(t, PATHS.UPLOADIMAGE, serving, p);
         assert.deepEqual([res.body.status, res.body.msg], [0, msg]);
       }
       assert.deepEqual(readdirSync(dir).sort(), before);

@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { after, before, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
@@ -43,25 +44,25 @@ describeOnPostgres('two instances on one PostgreSQL', () => {
   });
 
   const login = async (origin: string) => {
-    const { body } = await post(origin, 'auth/login', { username: SERVING, password: PASSWORD });
+    const { body } = await post(origin, PATHS.AUTH_LOGIN, { username: SERVING, password: PASSWORD });
     const token = (body.user as { access_token?: string } | undefined)?.access_token;
     assert.ok(token, `signed in on ${origin}: ${JSON.stringify(body)}`);
     return token;
   };
-  const signedIn = async (origin: string, token: string) => (await post(origin, 'auth/me', {}, token)).code;
+  const signedIn = async (origin: string, token: string) => (await post(origin, PATHS.AUTH_ME, {}, token)).code;
 
   it('a token made on one works on the other, and logout on one ends it on both', async () => {
     const [a, b] = origins;
     const token = await login(a);
     assert.equal(await signedIn(b, token), 200);
-    assert.equal((await post(b, 'auth/logout', {}, token)).body.status, 1);
+    assert.equal((await post(b, PATHS.AUTH_LOGOUT, {}, token)).body.status, 1);
     assert.deepEqual([await signedIn(a, token), await signedIn(b, token)], [401, 401]);
   });
 
   it('takes two follow-ups of one grievance sent to the two at once only once', async () => {
     const [a, b] = origins;
     const token = await login(a);
-    const masters = (await fetch(`${a}/api_v1/user/gm/fetch_masters`, {
+    const masters = (await fetch(`${a}/api_v1/${PATHS.GM_GET_TYPES}`, {
       headers: { authorization: `Bearer ${token}` },
     }).then((r) => r.json())) as {
       types: { id: number; subtypes: { id: number }[] }[];
@@ -70,7 +71,7 @@ describeOnPostgres('two instances on one PostgreSQL', () => {
     for (let round = 0; round < 5; round++) {
       const lodged = await post(
         a,
-        'user/gm/apply',
+        PATHS.GM_APPLY,
         {
           msg: 'My pay slip of November is missing.',
           mobile: '9876543210',
@@ -83,8 +84,8 @@ describeOnPostgres('two instances on one PostgreSQL', () => {
       const id = lodged.body.id;
       assert.ok(id, JSON.stringify(lodged.body));
       const replies = await Promise.all([
-        post(a, 'user/gm/cancel', { id, remark: 'Withdrawn' }, token),
-        post(b, 'user/gm/set_resolved', { id, remark: 'Sorted' }, token),
+        post(a, PATHS.GM_CANCEL, { id, remark: 'Withdrawn' }, token),
+        post(b, PATHS.GM_RESOLVED, { id, remark: 'Sorted' }, token),
       ]);
       assert.deepEqual(
         replies.map((r) => r.body.status).sort(),
@@ -96,7 +97,8 @@ describeOnPostgres('two instances on one PostgreSQL', () => {
 
   it('counts wrong passwords sent to both as one member total', async () => {
     const [a, b] = origins;
-    const wrong = (origin: string) => post(origin, 'auth/login', { username: SERVING, password: 'not-the-password' });
+    const wrong = (origin: string) =>
+      post(origin, PATHS.AUTH_LOGIN, { username: SERVING, password: 'not-the-password' });
     const replies = [];
     // Four may fail in the window; sent two to each, the fifth is refused by either.
     for (const origin of [a, b, a, b]) replies.push(await wrong(origin));

@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -178,13 +179,13 @@ describe('records in the asked language', () => {
     withApp({}, async (app) => {
       const t = await signedIn(app);
       const read = async (lang: string) => ({
-        notice: (await both(t, 'POST', 'auth/me', lang)).notification,
-        activity: ((await both(t, 'GET', 'user/user-recent-activity', lang)).activities as { log: string }[])[0].log,
+        notice: (await both(t, 'POST', PATHS.AUTH_ME, lang)).notification,
+        activity: ((await both(t, 'GET', PATHS.EMP_RECENT_ACTIVITY, lang)).activities as { log: string }[])[0].log,
         categories: (
-          (await both(t, 'GET', 'user/service-book/categories', lang)).categories as { display_name: string }[]
+          (await both(t, 'GET', PATHS.SERVICE_BOOK_CATEGORIES, lang)).categories as { display_name: string }[]
         ).map((c) => c.display_name),
         reasons: (
-          (await both(t, 'GET', 'user/identity-card/apply', lang)).icard_reason as {
+          (await both(t, 'GET', PATHS.APPLY_IDENTITY_CARD, lang)).icard_reason as {
             reason: string;
             subreason: { sub_reason: string }[];
           }[]
@@ -221,7 +222,7 @@ describe('SMS texts and the department page in the asked language', () => {
       const hi = { 'accept-language': 'hi' };
       await t.app.inject({
         method: 'POST',
-        url: '/api_v1/user/update-mobile',
+        url: '/api_v1/' + PATHS.EMP_SET_MOBILE,
         headers: { 'content-type': 'application/json', authorization: `Bearer ${token}`, ...hi },
         payload: JSON.stringify({ mobile: '9123456780' }),
       });
@@ -256,7 +257,7 @@ describe('replies in the asked language', () => {
       const login = (lang?: string) =>
         t.app.inject({
           method: 'POST',
-          url: '/api_v1/auth/login',
+          url: '/api_v1/' + PATHS.AUTH_LOGIN,
           headers: { 'content-type': 'application/json', ...(lang ? { 'accept-language': lang } : {}) },
           payload: JSON.stringify({ username: SERVING, password: PASSWORD + 'x' }),
         });
@@ -268,7 +269,7 @@ describe('replies in the asked language', () => {
 
       const noToken = await t.app.inject({
         method: 'POST',
-        url: '/api_v1/user/leave',
+        url: '/api_v1/' + PATHS.LEAVE_COUNTS,
         headers: { 'accept-language': 'hi' },
       });
       assert.deepEqual(
@@ -289,7 +290,7 @@ describe('replies in the asked language', () => {
       const token = await t.login(SERVING);
       const res = await t.app.inject({
         method: 'POST',
-        url: '/api_v1/user/mt/cancel',
+        url: '/api_v1/' + PATHS.CANCEL_MUTUAL_TRANSFER,
         headers: { 'content-type': 'application/json', authorization: `Bearer ${token}`, 'accept-language': 'hi' },
         payload: JSON.stringify({}),
       });
@@ -298,26 +299,26 @@ describe('replies in the asked language', () => {
 
   // Refusals of every kind (the contract's, the routes', the rules', the limits') in both languages.
   const sampled: [url: string, body: Record<string, unknown>][] = [
-    ['auth/password/change', {}],
-    ['auth/password/change', { current: PASSWORD, new: 'Abcdefg@1', confirm_new: 'Abcdefg@2' }],
-    ['user/update-mobile', { mobile: '123' }],
-    ['user/update-email', { email: 'x' }],
-    ['user/verify-mobile', { otp: '123456' }],
-    ['user/apply/leave/lap', {}],
-    ['user/apply/leave/cl', { casuals: '[', interfixes: '' }],
-    ['user/leave/data', { status: '9' }],
-    ['user/leave/application_data', { id: 999999 }],
-    ['user/leave/cancel', { id: 999999 }],
-    ['user/mt/submit', {}],
-    ['user/mt/cancel', { app_id: 'MT0000' }],
-    ['user/mt/select', {}],
-    ['user/identity-card/submit', { idcard_for: 'Self', reason: 1 }],
-    ['user/identity-card/delete', { id: 999999 }],
-    ['user/online-pass/submit-pass', { set: '1', zone: '', division: '', post: '', due: '', year: '', pass_type: 'x' }],
-    ['user/online-sick-memo/delete', { id: 999999 }],
-    ['user/tms/apply', {}],
-    ['user/gm/apply', {}],
-    ['user/notification/message', { id: 999999 }],
+    [PATHS.AUTH_CHANGE_PASSWORD, {}],
+    [PATHS.AUTH_CHANGE_PASSWORD, { current: PASSWORD, new: 'Abcdefg@1', confirm_new: 'Abcdefg@2' }],
+    [PATHS.EMP_SET_MOBILE, { mobile: '123' }],
+    [PATHS.EMP_SET_EMAIL, { email: 'x' }],
+    [PATHS.EMP_VERIFY_MOBILE, { otp: '123456' }],
+    [PATHS.LEAVE_APPLY_LAP, {}],
+    [PATHS.LEAVE_APPLY_CASUAL, { casuals: '[', interfixes: '' }],
+    [PATHS.LEAVE_DATA_BY_STATUS, { status: '9' }],
+    [PATHS.LEAVE_DATA_BY_ID, { id: 999999 }],
+    [PATHS.LEAVE_CANCEL, { id: 999999 }],
+    [PATHS.SUBMIT_MUTUAL_TRANSFER, {}],
+    [PATHS.CANCEL_MUTUAL_TRANSFER, { app_id: 'MT0000' }],
+    [PATHS.SELECT_MUTUAL_TRANSFER, {}],
+    [PATHS.SUBMIT_IDENTITY_CARD, { idcard_for: 'Self', reason: 1 }],
+    [PATHS.DELETE_IDENTITY_CARD, { id: 999999 }],
+    [PATHS.SUBMIT_ONLINE_PASS, { set: '1', zone: '', division: '', post: '', due: '', year: '', pass_type: 'x' }],
+    [PATHS.DELETE_SICK_MEMO, { id: 999999 }],
+    [PATHS.APPLY_TRAINING, {}],
+    [PATHS.GM_APPLY, {}],
+    [PATHS.NOTIFICATION_MESSAGE, { id: 999999 }],
   ];
 
   it('carry no English sentence in Hindi, and the same refusal in English', () =>
@@ -381,7 +382,8 @@ describe('replies in the asked language', () => {
       const headers = { 'content-type': 'application/json', authorization: `Bearer ${token}`, 'accept-language': 'hi' };
       const details = await t.app.inject({ method: 'POST', url: '/api_v1/user/details', headers, payload: '{}' });
       assert.deepEqual(details.json().left_deputation.data.left_reason, 'SUPERANNUATED');
-      assert.deepEqual(details.json().left_deputation.data.is_left, 'हाँ');
+      // A code of the contract too: the app reads it in Hindi.
+      assert.deepEqual(details.json().left_deputation.data.is_left, 'YES');
       const retirement = await t.app.inject({ method: 'GET', url: '/api_v1/user/retirement', headers });
       const record = retirement.json()[0].data;
       assert.equal(record.medical_facility.indoor_outdoor, 'अंतरंग एवं बहिरंग');

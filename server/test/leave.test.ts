@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { Clock, HOUR, LEAVE_AROUND, SERVING, SPECIAL, makeApp, withApp, type Body, type TestApp } from './helpers';
@@ -49,7 +50,7 @@ async function signedInApp(): Promise<{ t: TestApp; token: string }> {
 async function download(t: TestApp, token: string, leaveId: unknown) {
   return t.app.inject({
     method: 'POST',
-    url: '/api_v1/user/download/leave',
+    url: '/api_v1/' + PATHS.LEAVE_DOWNLOAD,
     headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
     payload: JSON.stringify({ leave_id: leaveId }),
   });
@@ -66,7 +67,7 @@ describe('leave figures and counts', () => {
   after(() => t.close());
 
   it('follow the stored applications', async () => {
-    const first = await t.call('user/leave', { token });
+    const first = await t.call(PATHS.LEAVE_COUNTS, { token });
     assert.deepEqual(first.body, {
       status: 1,
       msg: '',
@@ -84,7 +85,7 @@ describe('leave figures and counts', () => {
       },
     });
 
-    const applied = await t.call('user/apply/leave/cl', {
+    const applied = await t.call(PATHS.LEAVE_APPLY_CASUAL, {
       token,
       body: clBody([
         ['28/12/2026', ''],
@@ -93,13 +94,13 @@ describe('leave figures and counts', () => {
       ]),
     });
     assert.equal(applied.body.status, 1, JSON.stringify(applied.body));
-    const lap = await t.call('user/apply/leave/lap', { token, body: lapBody('20/01/2027', '24/01/2027', '5') });
+    const lap = await t.call(PATHS.LEAVE_APPLY_LAP, { token, body: lapBody('20/01/2027', '24/01/2027', '5') });
     assert.equal(lap.body.status, 1);
-    let leave = (await t.call('user/leave', { token })).body.leave as Body;
+    let leave = (await t.call(PATHS.LEAVE_COUNTS, { token })).body.leave as Body;
     assert.deepEqual([leave.pending, leave.leave_cl, leave.leave_lap], [3, 10, 216]);
 
-    await t.call('user/leave/cancel', { token, body: { leave_id: applied.body.leave_id } });
-    leave = (await t.call('user/leave', { token })).body.leave as Body;
+    await t.call(PATHS.LEAVE_CANCEL, { token, body: { leave_id: applied.body.leave_id } });
+    leave = (await t.call(PATHS.LEAVE_COUNTS, { token })).body.leave as Body;
     assert.deepEqual([leave.pending, leave.cancelled, leave.leave_cl], [2, 2, 12]);
   });
 });
@@ -119,14 +120,14 @@ describe('a casual leave from application to cancellation', () => {
       ['14/01/2027', 'GH'],
       ['15/01/2027', ''],
     ]);
-    const applied = await t.call('user/apply/leave/cl', { token, body });
+    const applied = await t.call(PATHS.LEAVE_APPLY_CASUAL, { token, body });
     assert.equal(applied.code, 200);
     assert.equal(applied.body.status, 1);
     assert.match(String(applied.body.application_no), /^LV\/2026\/\d{6}$/);
     assert.equal(applied.body.msg, `Your leave application ${applied.body.application_no} has been submitted.`);
     const id = applied.body.leave_id as number;
 
-    const pending = await t.call('user/leave/data', { token, body: { leave_status_type: '1' } });
+    const pending = await t.call(PATHS.LEAVE_DATA_BY_STATUS, { token, body: { leave_status_type: '1' } });
     assert.equal(pending.body.status, 1);
     const rows = pending.body.leave_data as Body[];
     assert.deepEqual(rows[0], {
@@ -137,7 +138,7 @@ describe('a casual leave from application to cancellation', () => {
       applied_on: '22/12/2026',
     });
 
-    const detail = await t.call('user/leave/application_data', { token, body: { leave_id: id } });
+    const detail = await t.call(PATHS.LEAVE_DATA_BY_ID, { token, body: { leave_id: id } });
     assert.equal(detail.body.status, 1);
     const data = detail.body.application_data as Body;
     assert.equal(data.employee_name, 'Arvind Kumar Yadav');
@@ -159,16 +160,18 @@ describe('a casual leave from application to cancellation', () => {
     assert.equal(pdf.rawPayload.subarray(0, 5).toString('latin1'), '%PDF-');
     assert.match(pdf.rawPayload.subarray(-8).toString('latin1'), /%%EOF\s*$/);
 
-    const cancelled = await t.call('user/leave/cancel', { token, body: { leave_id: id } });
+    const cancelled = await t.call(PATHS.LEAVE_CANCEL, { token, body: { leave_id: id } });
     assert.deepEqual(cancelled.body, {
       status: 1,
       msg: `Leave application ${applied.body.application_no} has been cancelled.`,
       leave_id: id,
     });
-    const lists = await t.call('user/leave/data', { token, body: { leave_status_type: '3' } });
+    const lists = await t.call(PATHS.LEAVE_DATA_BY_STATUS, { token, body: { leave_status_type: '3' } });
     assert.equal(idsOf(lists.body)[0], id);
-    assert.ok(!idsOf((await t.call('user/leave/data', { token, body: { leave_status_type: '1' } })).body).includes(id));
-    const again = await t.call('user/leave/cancel', { token, body: { leave_id: id } });
+    assert.ok(
+      !idsOf((await t.call(PATHS.LEAVE_DATA_BY_STATUS, { token, body: { leave_status_type: '1' } })).body).includes(id),
+    );
+    const again = await t.call(PATHS.LEAVE_CANCEL, { token, body: { leave_id: id } });
     assert.deepEqual(again.body, { status: 0, msg: 'This leave application cannot be cancelled.' });
   });
 
@@ -183,19 +186,22 @@ describe('a casual leave from application to cancellation', () => {
       perm_date_from: '29/01/2027',
       perm_date_to: '03/02/2027',
     });
-    const applied = await t.call('user/apply/leave/lap', { token, body });
+    const applied = await t.call(PATHS.LEAVE_APPLY_LAP, { token, body });
     assert.equal(applied.body.status, 1, JSON.stringify(applied.body));
-    const data = (await t.call('user/leave/application_data', { token, body: { leave_id: applied.body.leave_id } }))
-      .body.application_data as Body;
+    const data = (await t.call(PATHS.LEAVE_DATA_BY_ID, { token, body: { leave_id: applied.body.leave_id } })).body
+      .application_data as Body;
     assert.deepEqual(
       [data.leave_type, data.leave_days, data.prefix_types, data.suffix_type, data.interfixes, data.leave_dates],
       ['LAP', 4, 'GH,1R+2CR', 'SS', null, ''],
     );
-    const clash = await t.call('user/apply/leave/cl', { token, body: clBody([['01/02/2027', '']]) });
+    const clash = await t.call(PATHS.LEAVE_APPLY_CASUAL, { token, body: clBody([['01/02/2027', '']]) });
     assert.equal(clash.body.status, 0);
     assert.match(String(clash.body.msg), /^You have already applied for leave on 01\/02\/2027/);
-    await t.call('user/leave/cancel', { token, body: { leave_id: applied.body.leave_id } });
-    assert.equal((await t.call('user/apply/leave/cl', { token, body: clBody([['01/02/2027', '']]) })).body.status, 1);
+    await t.call(PATHS.LEAVE_CANCEL, { token, body: { leave_id: applied.body.leave_id } });
+    assert.equal(
+      (await t.call(PATHS.LEAVE_APPLY_CASUAL, { token, body: clBody([['01/02/2027', '']]) })).body.status,
+      1,
+    );
   });
 });
 
@@ -365,7 +371,7 @@ describe('applications refused', () => {
       (await t.db.prepare("SELECT id FROM members WHERE payslip_no = 'VF10231'").get()) as { id: number }
     ).id;
     await t.db.prepare('UPDATE leave_credits SET cl_per_year = 4 WHERE member_id = ?').run(memberId);
-    const thisYear = await t.call('user/apply/leave/cl', {
+    const thisYear = await t.call(PATHS.LEAVE_APPLY_CASUAL, {
       token,
       body: clBody([
         ['23/12/2026', ''],
@@ -374,7 +380,7 @@ describe('applications refused', () => {
     });
     assert.deepEqual(thisYear.body, { status: 0, msg: 'You have only 1 day of casual leave left for 2026.' });
     // one day in 2026 and three across New Year in 2027
-    const overNewYear = await t.call('user/apply/leave/cl', {
+    const overNewYear = await t.call(PATHS.LEAVE_APPLY_CASUAL, {
       token,
       body: clBody([
         ['31/12/2026', ''],
@@ -385,15 +391,15 @@ describe('applications refused', () => {
       ]),
     });
     assert.equal(overNewYear.body.status, 1, JSON.stringify(overNewYear.body));
-    assert.equal(((await t.call('user/leave', { token })).body.leave as Body).leave_cl, 0);
+    assert.equal(((await t.call(PATHS.LEAVE_COUNTS, { token })).body.leave as Body).leave_cl, 0);
   });
 
   it('nothing is stored for a refusal', async () => {
     const n = async () =>
       ((await t.db.prepare('SELECT COUNT(*) AS n FROM leave_applications').get()) as { n: number }).n;
     const before = await n();
-    await t.call('user/apply/leave/cl', { token, body: sixteen });
-    await t.call('user/apply/leave/lap', { token, body: {} });
+    await t.call(PATHS.LEAVE_APPLY_CASUAL, { token, body: sixteen });
+    await t.call(PATHS.LEAVE_APPLY_LAP, { token, body: {} });
     assert.equal(await n(), before);
   });
 });
@@ -404,11 +410,11 @@ describe('cancelling approved leave', () => {
   let approved: Body[];
   beforeEach(async () => {
     ({ t, token } = await signedInApp());
-    const list = await t.call('user/leave/data', { token, body: { leave_status_type: '2' } });
+    const list = await t.call(PATHS.LEAVE_DATA_BY_STATUS, { token, body: { leave_status_type: '2' } });
     approved = [];
     for (const row of list.body.leave_data as Body[]) {
       approved.push(
-        (await t.call('user/leave/application_data', { token, body: { leave_id: row.leave_id } })).body
+        (await t.call(PATHS.LEAVE_DATA_BY_ID, { token, body: { leave_id: row.leave_id } })).body
           .application_data as Body,
       );
     }
@@ -419,31 +425,31 @@ describe('cancelling approved leave', () => {
   it('within 3 days of its start sends the cancellation for approval', async () => {
     const started = byStart('20/12/2026');
     assert.equal(started.leave_cancellation_diff, true);
-    const reply = await t.call('user/leave/cancel', { token, body: { leave_id: started.leave_id } });
+    const reply = await t.call(PATHS.LEAVE_CANCEL, { token, body: { leave_id: started.leave_id } });
     assert.deepEqual(reply.body, {
       status: 1,
       msg: `Your request to cancel leave ${started.application_no} has been sent for approval.`,
       leave_id: started.leave_id,
     });
-    const data = (await t.call('user/leave/application_data', { token, body: { leave_id: started.leave_id } })).body
+    const data = (await t.call(PATHS.LEAVE_DATA_BY_ID, { token, body: { leave_id: started.leave_id } })).body
       .application_data as Body;
     assert.deepEqual(
       [data.leave_status, data.is_cancellation_request, data.leave_cancellation_diff],
       ['APPROVED LEAVE CANCELLATION PENDING', 1, false],
     );
     assert.ok(
-      idsOf((await t.call('user/leave/data', { token, body: { leave_status_type: '6' } })).body).includes(
+      idsOf((await t.call(PATHS.LEAVE_DATA_BY_STATUS, { token, body: { leave_status_type: '6' } })).body).includes(
         started.leave_id,
       ),
     );
-    const again = await t.call('user/leave/cancel', { token, body: { leave_id: started.leave_id } });
+    const again = await t.call(PATHS.LEAVE_CANCEL, { token, body: { leave_id: started.leave_id } });
     assert.deepEqual(again.body, { status: 0, msg: 'The cancellation of this leave has already been requested.' });
   });
 
   it('outside the window is refused; the window is 3 days either side by the clock', async () => {
     const later = approved.find((a) => a.leave_type === 'LAP' && String(a.leave_date_from).endsWith('2027')) as Body;
     assert.equal(later.leave_cancellation_diff, false);
-    const refused = await t.call('user/leave/cancel', { token, body: { leave_id: later.leave_id } });
+    const refused = await t.call(PATHS.LEAVE_CANCEL, { token, body: { leave_id: later.leave_id } });
     assert.deepEqual(refused.body, {
       status: 0,
       msg: 'An approved leave can be cancelled from the app only within 3 days before or after its start.',
@@ -452,8 +458,8 @@ describe('cancelling approved leave', () => {
     const diffAfter = async (advanceDays: number) => {
       t.clock.advance(advanceDays * DAY);
       const fresh = await t.login(SERVING);
-      const data = (await t.call('user/leave/application_data', { token: fresh, body: { leave_id: later.leave_id } }))
-        .body.application_data as Body;
+      const data = (await t.call(PATHS.LEAVE_DATA_BY_ID, { token: fresh, body: { leave_id: later.leave_id } })).body
+        .application_data as Body;
       return data.leave_cancellation_diff;
     };
     assert.equal(await diffAfter(196), false); // 4 days before
@@ -464,9 +470,9 @@ describe('cancelling approved leave', () => {
 
   it('rejected, cancelled and re-apply applications cannot be cancelled', async () => {
     for (const code of ['3', '4', '5']) {
-      const list = await t.call('user/leave/data', { token, body: { leave_status_type: code } });
+      const list = await t.call(PATHS.LEAVE_DATA_BY_STATUS, { token, body: { leave_status_type: code } });
       for (const leaveId of idsOf(list.body)) {
-        const reply = await t.call('user/leave/cancel', { token, body: { leave_id: leaveId } });
+        const reply = await t.call(PATHS.LEAVE_CANCEL, { token, body: { leave_id: leaveId } });
         assert.deepEqual(
           reply.body,
           { status: 0, msg: 'This leave application cannot be cancelled.' },
@@ -486,19 +492,19 @@ describe('status lists and detail', () => {
   it('lists each status, newest first, with the authority trail in the detail', async () => {
     const sizes: number[] = [];
     for (const code of ['1', '2', '3', '4', '5', '6']) {
-      const { body } = await t.call('user/leave/data', { token, body: { leave_status_type: code } });
+      const { body } = await t.call(PATHS.LEAVE_DATA_BY_STATUS, { token, body: { leave_status_type: code } });
       assert.equal(body.status, 1);
       sizes.push((body.leave_data as Body[]).length);
     }
     assert.deepEqual(sizes, [1, 3, 1, 1, 1, 1]);
-    const approved = (await t.call('user/leave/data', { token, body: { leave_status_type: '2' } })).body
+    const approved = (await t.call(PATHS.LEAVE_DATA_BY_STATUS, { token, body: { leave_status_type: '2' } })).body
       .leave_data as Body[];
     const applied = approved.map((r) => String(r.applied_on).split('/').reverse().join(''));
     assert.deepEqual(applied, [...applied].sort().reverse());
 
-    const rejected = (await t.call('user/leave/data', { token, body: { leave_status_type: '4' } })).body
+    const rejected = (await t.call(PATHS.LEAVE_DATA_BY_STATUS, { token, body: { leave_status_type: '4' } })).body
       .leave_data as Body[];
-    const data = (await t.call('user/leave/application_data', { token, body: { leave_id: rejected[0].leave_id } })).body
+    const data = (await t.call(PATHS.LEAVE_DATA_BY_ID, { token, body: { leave_id: rejected[0].leave_id } })).body
       .application_data as Body;
     assert.equal(data.leave_status, 'REJECTED');
     const remarks = data.remarks as Body[];
@@ -524,7 +530,10 @@ describe('status lists and detail', () => {
     [2, 'Leave status must be text.'],
   ] as const) {
     it(`refuses the status ${JSON.stringify(leaveStatusType)}`, async () => {
-      const { body } = await t.call('user/leave/data', { token, body: { leave_status_type: leaveStatusType } });
+      const { body } = await t.call(PATHS.LEAVE_DATA_BY_STATUS, {
+        token,
+        body: { leave_status_type: leaveStatusType },
+      });
       assert.deepEqual(body, { status: 0, msg });
     });
   }
@@ -540,7 +549,7 @@ describe('status lists and detail', () => {
       [999999, 'Leave application not found.'],
     ] as const;
     for (const [leaveId, msg] of cases) {
-      for (const path of ['user/leave/application_data', 'user/leave/cancel']) {
+      for (const path of [PATHS.LEAVE_DATA_BY_ID, PATHS.LEAVE_CANCEL]) {
         const { body } = await t.call(path, { token, body: { leave_id: leaveId } });
         assert.deepEqual(body, { status: 0, msg }, `${path} ${leaveId}`);
       }
@@ -558,51 +567,50 @@ describe("one member and another member's leave", () => {
     arvind = await t.login(SERVING);
     sunita = await t.login(SPECIAL);
     arvindsPending = idsOf(
-      (await t.call('user/leave/data', { token: arvind, body: { leave_status_type: '1' } })).body,
+      (await t.call(PATHS.LEAVE_DATA_BY_STATUS, { token: arvind, body: { leave_status_type: '1' } })).body,
     )[0];
   });
   after(() => t.close());
 
   it('cannot read, cancel or download it', async () => {
-    const detail = await t.call('user/leave/application_data', { token: sunita, body: { leave_id: arvindsPending } });
+    const detail = await t.call(PATHS.LEAVE_DATA_BY_ID, { token: sunita, body: { leave_id: arvindsPending } });
     assert.deepEqual(detail.body, { status: 0, msg: 'Leave application not found.' });
-    const cancel = await t.call('user/leave/cancel', { token: sunita, body: { leave_id: arvindsPending } });
+    const cancel = await t.call(PATHS.LEAVE_CANCEL, { token: sunita, body: { leave_id: arvindsPending } });
     assert.deepEqual(cancel.body, { status: 0, msg: 'Leave application not found.' });
     const pdf = await download(t, sunita, arvindsPending);
     assert.equal(pdf.statusCode, 404);
     assert.deepEqual(pdf.json(), { status: 0, msg: 'Leave application not found.' });
-    const own = await t.call('user/leave/application_data', { token: arvind, body: { leave_id: arvindsPending } });
+    const own = await t.call(PATHS.LEAVE_DATA_BY_ID, { token: arvind, body: { leave_id: arvindsPending } });
     assert.equal((own.body.application_data as Body).leave_status, 'PENDING');
   });
 
   it('sees only its own lists and counts', async () => {
     const sunitasPending = idsOf(
-      (await t.call('user/leave/data', { token: sunita, body: { leave_status_type: '1' } })).body,
+      (await t.call(PATHS.LEAVE_DATA_BY_STATUS, { token: sunita, body: { leave_status_type: '1' } })).body,
     );
     assert.ok(sunitasPending.length > 0);
     assert.ok(!sunitasPending.includes(arvindsPending));
-    const leave = (await t.call('user/leave', { token: sunita })).body.leave as Body;
+    const leave = (await t.call(PATHS.LEAVE_COUNTS, { token: sunita })).body.leave as Body;
     assert.deepEqual([leave.pending, leave.approved, leave.rejected, leave.leave_lap], [1, 1, 1, 84]);
   });
 
   it('may apply for the same days as another member', async () => {
-    const arvindsDays = (
-      await t.call('user/leave/application_data', { token: arvind, body: { leave_id: arvindsPending } })
-    ).body.application_data as Body;
+    const arvindsDays = (await t.call(PATHS.LEAVE_DATA_BY_ID, { token: arvind, body: { leave_id: arvindsPending } }))
+      .body.application_data as Body;
     const from = String(arvindsDays.leave_date_from);
-    const reply = await t.call('user/apply/leave/lap', { token: sunita, body: lapBody(from, from, '1') });
+    const reply = await t.call(PATHS.LEAVE_APPLY_LAP, { token: sunita, body: lapBody(from, from, '1') });
     assert.equal(reply.body.status, 1, JSON.stringify(reply.body));
   });
 
   it('every leave route wants a token', async () => {
     for (const path of [
-      'user/leave',
-      'user/apply/leave/lap',
-      'user/apply/leave/cl',
-      'user/leave/data',
-      'user/leave/application_data',
-      'user/leave/cancel',
-      'user/download/leave',
+      PATHS.LEAVE_COUNTS,
+      PATHS.LEAVE_APPLY_LAP,
+      PATHS.LEAVE_APPLY_CASUAL,
+      PATHS.LEAVE_DATA_BY_STATUS,
+      PATHS.LEAVE_DATA_BY_ID,
+      PATHS.LEAVE_CANCEL,
+      PATHS.LEAVE_DOWNLOAD,
     ]) {
       const res = await t.call(path, { body: { leave_id: arvindsPending } });
       assert.deepEqual(res, { code: 401, body: { status: 0, msg: 'Unauthenticated.' } }, path);
@@ -645,7 +653,7 @@ describe('the bodies the app builds', () => {
       'reasonForLeave',
       'Wedding',
     );
-    const cl = await t.call('user/apply/leave/cl', { token, body: { ...casualApplicationBody(casual) } });
+    const cl = await t.call(PATHS.LEAVE_APPLY_CASUAL, { token, body: { ...casualApplicationBody(casual) } });
     assert.equal(cl.body.status, 1, JSON.stringify(cl.body));
 
     let lap = changeDate(
@@ -661,7 +669,7 @@ describe('the bodies the app builds', () => {
       'reasonForLeave',
       'Rest',
     );
-    const applied = await t.call('user/apply/leave/lap', { token, body: { ...lapApplicationBody(lap) } });
+    const applied = await t.call(PATHS.LEAVE_APPLY_LAP, { token, body: { ...lapApplicationBody(lap) } });
     assert.equal(applied.body.status, 1, JSON.stringify(applied.body));
   });
 });
@@ -670,13 +678,13 @@ describe('the IST day of a leave', () => {
   it(`dates a leave applied at 00:30 IST on that day, in its list, its detail and its report (TZ=${process.env.TZ ?? ''})`, () =>
     withApp({ clock: new Clock(new Date('2026-12-21T19:00:00Z')) }, async (t) => {
       const token = await t.login(SERVING);
-      const applied = await t.call('user/apply/leave/lap', { token, body: lapBody('20/01/2027', '21/01/2027', '2') });
+      const applied = await t.call(PATHS.LEAVE_APPLY_LAP, { token, body: lapBody('20/01/2027', '21/01/2027', '2') });
       assert.equal(applied.body.status, 1, String(applied.body.msg));
       assert.match(String(applied.body.application_no), /^LV\/2026\//);
-      const pending = await t.call('user/leave/data', { token, body: { leave_status_type: '1' } });
+      const pending = await t.call(PATHS.LEAVE_DATA_BY_STATUS, { token, body: { leave_status_type: '1' } });
       const row = (pending.body.leave_data as Body[]).find((r) => r.leave_id === applied.body.leave_id) as Body;
       assert.equal(row.applied_on, '22/12/2026');
-      const detail = await t.call('user/leave/application_data', {
+      const detail = await t.call(PATHS.LEAVE_DATA_BY_ID, {
         token,
         body: { leave_id: applied.body.leave_id },
       });

@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { SERVING, makeApp, type TestApp } from './helpers';
@@ -23,7 +24,7 @@ describe('a field longer than any may be', () => {
     it(`${field} (${lang}): refused with 413, the field named`, async () => {
       const res = await t.app.inject({
         method: 'POST',
-        url: '/api_v1/user/gm/apply',
+        url: '/api_v1/' + PATHS.GM_APPLY,
         headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json', 'accept-language': lang },
         payload: JSON.stringify({ ...grievance, msg: 'TA unpaid', [field]: 'x'.repeat(9000) }),
       });

@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { LEFT, SERVING, SPECIAL, makeApp, type Body, type TestApp } from './helpers';
@@ -31,7 +32,7 @@ const names = (reply: Body) => (reply.mt_status as Rec[]).map((r) => r.employee_
 
 /** Catalogue ids by names, read the way the app reads them. */
 async function placeIds(s: Session, zone: string, division = ''): Promise<{ zone: string; division: string }> {
-  const zones = (await s.get('user/mt/zone')).zone as {
+  const zones = (await s.get(PATHS.APPLY_ZONE_MT)).zone as {
     id: number;
     name: string;
     division: { id: number; name: string }[];
@@ -45,11 +46,11 @@ async function placeIds(s: Session, zone: string, division = ''): Promise<{ zone
 
 async function register(s: Session, zone: string, division = ''): Promise<Body> {
   const ids = await placeIds(s, zone, division);
-  return s.post('user/mt/submit', { zone: ids.zone, division: ids.division, post: '0' });
+  return s.post(PATHS.SUBMIT_MUTUAL_TRANSFER, { zone: ids.zone, division: ids.division, post: '0' });
 }
 
 async function activeOf(s: Session): Promise<Rec | undefined> {
-  return ((await s.get('user/mt/application_status')).mt_status as Rec[]).find((r) => r.status === 1);
+  return ((await s.get(PATHS.STATUS_MTSM)).mt_status as Rec[]).find((r) => r.status === 1);
 }
 
 describe('mutual transfer', () => {
@@ -65,14 +66,14 @@ describe('mutual transfer', () => {
 
   it('every operation is for signed-in members only', async () => {
     for (const [path, method] of [
-      ['user/mt/apply', 'GET'],
-      ['user/mt/submit', 'POST'],
-      ['user/mt/application_status', 'GET'],
-      ['user/mt/suggested_search', 'GET'],
-      ['user/mt/all_search', 'GET'],
-      ['user/mt/all_search', 'POST'],
-      ['user/mt/select', 'POST'],
-      ['user/mt/cancel', 'POST'],
+      [PATHS.APPLY_MUTUAL_TRANSFER, 'GET'],
+      [PATHS.SUBMIT_MUTUAL_TRANSFER, 'POST'],
+      [PATHS.STATUS_MTSM, 'GET'],
+      [PATHS.SEARCH_MTSM, 'GET'],
+      [PATHS.SEARCH_MTALL, 'GET'],
+      [PATHS.SEARCH_MTALL, 'POST'],
+      [PATHS.SELECT_MUTUAL_TRANSFER, 'POST'],
+      [PATHS.CANCEL_MUTUAL_TRANSFER, 'POST'],
     ] as const) {
       const { code } = await t.call(path, { method });
       assert.equal(code, 401, `${method} ${path}`);
@@ -81,25 +82,29 @@ describe('mutual transfer', () => {
 
   describe('registration', () => {
     it('gives the member his particulars with his catalogue zone', async () => {
-      const serving = ((await by(SERVING).get('user/mt/apply')).emp_detail ?? {}) as Body;
+      const serving = ((await by(SERVING).get(PATHS.APPLY_MUTUAL_TRANSFER)).emp_detail ?? {}) as Body;
       assert.deepEqual(
         [serving.employee_name, serving.zone_name, serving.division_name, serving.gender, serving.cadre_id],
         ['Arvind Kumar Yadav', 'Northern Zone', 'Lucknow Division', 1, 2],
       );
       assert.equal(serving.date_of_birth, '14-08-1986');
       assert.equal(serving.retirement_date, '31-08-2046');
-      const special = ((await by(SPECIAL).get('user/mt/apply')).emp_detail ?? {}) as Body;
+      const special = ((await by(SPECIAL).get(PATHS.APPLY_MUTUAL_TRANSFER)).emp_detail ?? {}) as Body;
       assert.deepEqual([special.zone_name, special.gender], ['HALVEX', 2]);
-      const zones = (await by(SPECIAL).get('user/mt/zone')).zone as { id: number; name: string }[];
+      const zones = (await by(SPECIAL).get(PATHS.APPLY_ZONE_MT)).zone as { id: number; name: string }[];
       assert.equal(special.zone_id, String(zones.find((z) => z.name === 'HALVEX')?.id));
     });
 
     it('refuses a member who has left the force', async () => {
-      const reply = await by(LEFT).get('user/mt/apply');
+      const reply = await by(LEFT).get(PATHS.APPLY_MUTUAL_TRANSFER);
       assert.equal(reply.status, 0);
       assert.equal(reply.emp_detail, undefined);
       const ids = await placeIds(by(SERVING), 'Eastern Zone');
-      const submitted = await by(LEFT).post('user/mt/submit', { zone: ids.zone, division: ids.division, post: '0' });
+      const submitted = await by(LEFT).post(PATHS.SUBMIT_MUTUAL_TRANSFER, {
+        zone: ids.zone,
+        division: ids.division,
+        post: '0',
+      });
       assert.equal(submitted.status, 0);
     });
 
@@ -124,8 +129,8 @@ describe('mutual transfer', () => {
       const east = await placeIds(kiran, 'Eastern Zone', 'Howrah Division');
       const mumbai = await placeIds(kiran, 'Western Zone', 'Mumbai Division');
       const lucknowPost = String(
-        ((await kiran.get('user/mt/zone')).zone as { division: { post: { id: number }[] }[] }[])[0].division[0].post[0]
-          .id,
+        ((await kiran.get(PATHS.APPLY_ZONE_MT)).zone as { division: { post: { id: number }[] }[] }[])[0].division[0]
+          .post[0].id,
       );
       const cases: [string, Body, RegExp][] = [
         ['no zone', { zone: '0', division: '0', post: '0' }, /^Zone is required$/],
@@ -138,18 +143,18 @@ describe('mutual transfer', () => {
         ['his own zone, any division', { zone: mumbai.zone, division: '0', post: '0' }, /already posted there/],
       ];
       for (const [what, body, msg] of cases) {
-        const reply = await kiran.post('user/mt/submit', body);
+        const reply = await kiran.post(PATHS.SUBMIT_MUTUAL_TRANSFER, body);
         assert.equal(reply.status, 0, what);
         assert.match(String(reply.msg), msg, what);
       }
-      assert.equal((await kiran.get('user/mt/application_status')).status, 0);
+      assert.equal((await kiran.get(PATHS.STATUS_MTSM)).status, 0);
     });
 
     it('keeps a special-force member inside HALVEX', async () => {
       const sunita = by(SPECIAL);
       const mine = await activeOf(sunita);
       assert.ok(mine);
-      assert.equal((await sunita.post('user/mt/cancel', { application: mine.app_id })).status, 1);
+      assert.equal((await sunita.post(PATHS.CANCEL_MUTUAL_TRANSFER, { application: mine.app_id })).status, 1);
       const out = await register(sunita, 'Northern Zone', 'Lucknow Division');
       assert.match(String(out.msg), /HALVEX/);
       assert.equal((await register(sunita, 'HALVEX', '7th Battalion')).status, 1);
@@ -158,7 +163,7 @@ describe('mutual transfer', () => {
 
   describe('own requests and withdrawal', () => {
     it("lists only the member's own requests, newest first; a member with none is refused", async () => {
-      const own = await by(SERVING).get('user/mt/application_status');
+      const own = await by(SERVING).get(PATHS.STATUS_MTSM);
       assert.equal(own.status, 1);
       assert.deepEqual(
         (own.mt_status as Rec[]).map((r) => [r.employee_name, r.status, (r.matchedDetails as unknown[]).length]),
@@ -167,7 +172,7 @@ describe('mutual transfer', () => {
           ['Arvind Kumar Yadav', 2, 0],
         ],
       );
-      const none = await by(NAVEEN).get('user/mt/application_status');
+      const none = await by(NAVEEN).get(PATHS.STATUS_MTSM);
       assert.deepEqual([none.status, none.mt_status], [0, []]);
     });
 
@@ -177,12 +182,12 @@ describe('mutual transfer', () => {
       const sunitaOwn = await activeOf(by(SPECIAL));
       assert.ok(mine && sunitaOwn);
       for (const body of [{ application: sunitaOwn.app_id }, { application: String(mine.id) }, {}]) {
-        assert.equal((await arvind.post('user/mt/cancel', body)).status, 0, JSON.stringify(body));
+        assert.equal((await arvind.post(PATHS.CANCEL_MUTUAL_TRANSFER, body)).status, 0, JSON.stringify(body));
       }
       assert.equal((await activeOf(by(SPECIAL)))?.id, sunitaOwn.id);
-      const done = await arvind.post('user/mt/cancel', { application: mine.app_id });
+      const done = await arvind.post(PATHS.CANCEL_MUTUAL_TRANSFER, { application: mine.app_id });
       assert.equal(done.status, 1);
-      assert.equal((await arvind.post('user/mt/cancel', { application: mine.app_id })).status, 0);
+      assert.equal((await arvind.post(PATHS.CANCEL_MUTUAL_TRANSFER, { application: mine.app_id })).status, 0);
       assert.equal(await activeOf(arvind), undefined);
       // With the active one withdrawn he may register again.
       assert.equal((await register(arvind, 'Central Zone', 'Bhopal Division')).status, 1);
@@ -191,7 +196,7 @@ describe('mutual transfer', () => {
 
   describe('suggestions and selection', () => {
     it('suggests the active requests that fit, with the selection flags', async () => {
-      const reply = await by(SERVING).get('user/mt/suggested_search');
+      const reply = await by(SERVING).get(PATHS.SEARCH_MTSM);
       assert.equal(reply.status, 1);
       const list = reply.mt_status as Rec[];
       // Rakesh Pal wants Lucknow too but stands in Sealdah, which Arvind does not want.
@@ -202,11 +207,8 @@ describe('mutual transfer', () => {
       ]);
       assert.ok(list.every((r) => r.status === 1));
       assert.match(String(list.find((r) => r.employee_name === 'Ananya Roy')?.select_msg), /selected your request/);
-      assert.deepEqual(names(await by(SPECIAL).get('user/mt/suggested_search')).sort(), [
-        'Jagdish Prasad',
-        'Meera Kumari',
-      ]);
-      const none = await by(KIRAN).get('user/mt/suggested_search');
+      assert.deepEqual(names(await by(SPECIAL).get(PATHS.SEARCH_MTSM)).sort(), ['Jagdish Prasad', 'Meera Kumari']);
+      const none = await by(KIRAN).get(PATHS.SEARCH_MTSM);
       assert.deepEqual([none.status, none.mt_status], [0, []]);
     });
 
@@ -217,22 +219,26 @@ describe('mutual transfer', () => {
       assert.equal((await register(naveen, 'Western Zone', 'Mumbai Division')).status, 1);
       const kiranOwn = (await activeOf(kiran))!;
       const naveenOwn = (await activeOf(naveen))!;
-      const kiranSees = (await kiran.get('user/mt/suggested_search')).mt_status as Rec[];
+      const kiranSees = (await kiran.get(PATHS.SEARCH_MTSM)).mt_status as Rec[];
       assert.ok(kiranSees.some((r) => r.id === naveenOwn.id));
-      assert.ok(names(await naveen.get('user/mt/suggested_search')).includes('Kiran Vasant Patil'));
+      assert.ok(names(await naveen.get(PATHS.SEARCH_MTSM)).includes('Kiran Vasant Patil'));
 
-      const first = await kiran.post('user/mt/select', { active_id: kiranOwn.id, selected_id: naveenOwn.id });
+      const first = await kiran.post(PATHS.SELECT_MUTUAL_TRANSFER, {
+        active_id: kiranOwn.id,
+        selected_id: naveenOwn.id,
+      });
       assert.deepEqual([first.status, first.matched], [1, false]);
-      const again = await kiran.post('user/mt/select', { active_id: kiranOwn.id, selected_id: naveenOwn.id });
+      const again = await kiran.post(PATHS.SELECT_MUTUAL_TRANSFER, {
+        active_id: kiranOwn.id,
+        selected_id: naveenOwn.id,
+      });
       assert.equal(again.status, 0);
-      const seen = ((await naveen.get('user/mt/suggested_search')).mt_status as Rec[]).find(
-        (r) => r.id === kiranOwn.id,
-      );
+      const seen = ((await naveen.get(PATHS.SEARCH_MTSM)).mt_status as Rec[]).find((r) => r.id === kiranOwn.id);
       assert.deepEqual([seen?.select, seen?.selected], [false, true]);
-      const all = (await naveen.get('user/mt/all_search')).mt_status as (Rec & { mutual: unknown[] })[];
+      const all = (await naveen.get(PATHS.SEARCH_MTALL)).mt_status as (Rec & { mutual: unknown[] })[];
       assert.equal(all.find((r) => r.id === naveenOwn.id)?.mutual.length, 1);
 
-      const second = await naveen.post('user/mt/select', {
+      const second = await naveen.post(PATHS.SELECT_MUTUAL_TRANSFER, {
         active_id: naveenOwn.id,
         selected_id: kiranOwn.id,
       });
@@ -241,24 +247,22 @@ describe('mutual transfer', () => {
         [kiran, 'Naveen Kumar Reddy'],
         [naveen, 'Kiran Vasant Patil'],
       ] as const) {
-        const own = ((await s.get('user/mt/application_status')).mt_status as Rec[])[0];
+        const own = ((await s.get(PATHS.STATUS_MTSM)).mt_status as Rec[])[0];
         assert.equal(own.status, 5);
         assert.equal((own.matchedDetails as Rec[])[0].employee_name, partner);
       }
       // Matched requests leave every list of active ones.
-      const after = (await by(SERVING).get('user/mt/all_search')).mt_status as Rec[];
+      const after = (await by(SERVING).get(PATHS.SEARCH_MTALL)).mt_status as Rec[];
       assert.ok(!after.some((r) => r.id === kiranOwn.id || r.id === naveenOwn.id));
     });
 
     it("selects only from the member's own active request to another active one that fits", async () => {
       const arvind = by(SERVING);
       const mine = (await activeOf(arvind))!;
-      const list = (await arvind.get('user/mt/all_search')).mt_status as Rec[];
+      const list = (await arvind.get(PATHS.SEARCH_MTALL)).mt_status as Rec[];
       const idOf = (name: string) => list.find((r) => r.employee_name === name)!.id;
       const sunitaOwn = (await activeOf(by(SPECIAL)))!;
-      const cancelled = ((await arvind.get('user/mt/application_status')).mt_status as Rec[]).find(
-        (r) => r.status === 2,
-      )!;
+      const cancelled = ((await arvind.get(PATHS.STATUS_MTSM)).mt_status as Rec[]).find((r) => r.status === 2)!;
       const cases: [string, Body, RegExp][] = [
         ['no active request', { active_id: null, selected_id: idOf('Tapan Kumar Mondal') }, /no active/],
         [
@@ -278,12 +282,15 @@ describe('mutual transfer', () => {
         ['an id that is no id', { active_id: mine.id, selected_id: '2; DROP TABLE mt_requests' }, /must be a number/],
       ];
       for (const [what, body, msg] of cases) {
-        const reply = await arvind.post('user/mt/select', body);
+        const reply = await arvind.post(PATHS.SELECT_MUTUAL_TRANSFER, body);
         assert.equal(reply.status, 0, what);
         assert.match(String(reply.msg), msg, what);
       }
       // Ananya has chosen him already: his choosing her matches both.
-      const matched = await arvind.post('user/mt/select', { active_id: mine.id, selected_id: idOf('Ananya Roy') });
+      const matched = await arvind.post(PATHS.SELECT_MUTUAL_TRANSFER, {
+        active_id: mine.id,
+        selected_id: idOf('Ananya Roy'),
+      });
       assert.deepEqual([matched.status, matched.matched], [1, true]);
     });
   });
@@ -291,7 +298,7 @@ describe('mutual transfer', () => {
   describe('all requests', () => {
     it('lists every active request with its selectors, and filters by From or To', async () => {
       const s = by(NAVEEN);
-      const all = (await s.get('user/mt/all_search')).mt_status as (Rec & { mutual: unknown[] })[];
+      const all = (await s.get(PATHS.SEARCH_MTALL)).mt_status as (Rec & { mutual: unknown[] })[];
       assert.ok(all.length >= 18);
       assert.ok(all.every((r) => r.status === 1));
       assert.ok(!all.some((r) => ['Prakash Rao', 'Kamal Hussain', 'Nitin Sawant'].includes(r.employee_name)));
@@ -299,11 +306,11 @@ describe('mutual transfer', () => {
       assert.equal(all.find((r) => r.employee_name === 'Tapan Kumar Mondal')?.mutual.length, 0);
 
       const east = await placeIds(s, 'Eastern Zone');
-      const from = await s.post('user/mt/all_search', { get_from_zone: east.zone, get_from_division: '0' });
+      const from = await s.post(PATHS.SEARCH_MTALL, { get_from_zone: east.zone, get_from_division: '0' });
       assert.deepEqual(names(from).sort(), ['Ananya Roy', 'Rakesh Pal', 'Subrata Ghosh', 'Tapan Kumar Mondal']);
 
       const lucknow = await placeIds(s, 'Northern Zone', 'Lucknow Division');
-      const to = await s.post('user/mt/all_search', { get_to_zone: lucknow.zone, get_to_division: lucknow.division });
+      const to = await s.post(PATHS.SEARCH_MTALL, { get_to_zone: lucknow.zone, get_to_division: lucknow.division });
       // Tapan Kumar Mondal asks for any division of the zone, Lucknow included.
       assert.deepEqual(names(to).sort(), [
         'Amit Kumar Singh',
@@ -312,7 +319,7 @@ describe('mutual transfer', () => {
         'Subrata Ghosh',
         'Tapan Kumar Mondal',
       ]);
-      const bad = await s.post('user/mt/all_search', { get_from_zone: "1' OR '1'='1" });
+      const bad = await s.post(PATHS.SEARCH_MTALL, { get_from_zone: "1' OR '1'='1" });
       assert.equal(bad.status, 0);
     });
   });

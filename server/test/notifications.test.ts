@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { isBirthday } from '../src/time';
@@ -14,7 +15,7 @@ describe('notification list and messages', () => {
   });
   after(() => t.close());
 
-  const list = async (token: string) => (await t.call('user/notification', { token, method: 'GET' })).body;
+  const list = async (token: string) => (await t.call(PATHS.NOTIFICATION, { token, method: 'GET' })).body;
 
   it('lists the member’s own messages, newest first, with the read flags', async () => {
     const res = await list(a);
@@ -51,7 +52,7 @@ describe('notification list and messages', () => {
       [{}, 'Message is required.'],
     ] as const) {
       assert.deepEqual(
-        (await t.call('user/notification/message', { token: a, body })).body,
+        (await t.call(PATHS.NOTIFICATION_MESSAGE, { token: a, body })).body,
         { status: 0, msg },
         JSON.stringify(body),
       );
@@ -59,7 +60,7 @@ describe('notification list and messages', () => {
     // Still unread for its owner after the refused attempt on it.
     assert.equal(((await list(b)).message as Body[])[0].is_status, 0);
 
-    const res = await t.call('user/notification/message', {
+    const res = await t.call(PATHS.NOTIFICATION_MESSAGE, {
       token: a,
       body: { message_id: mine.message_id, user_id: mine.user_id },
     });
@@ -70,12 +71,12 @@ describe('notification list and messages', () => {
     }
     assert.equal(msg.subject, mine.subject);
     assert.equal(((await list(a)).message as Body[])[0].is_status, 1);
-    assert.deepEqual((await t.call('user/details', { token: a })).body.notification, { count: 1 });
+    assert.deepEqual((await t.call(PATHS.EMP_DETAILS, { token: a })).body.notification, { count: 1 });
   });
 
   it('answers status 0 with the list when nothing is unread', async () => {
     for (const m of (await list(b)).message as Body[]) {
-      await t.call('user/notification/message', { token: b, body: { message_id: m.message_id, user_id: m.user_id } });
+      await t.call(PATHS.NOTIFICATION_MESSAGE, { token: b, body: { message_id: m.message_id, user_id: m.user_id } });
     }
     const res = await list(b);
     assert.equal(res.status, 0);
@@ -89,11 +90,11 @@ describe('birthday greeting', () => {
     withApp({ clock: new Clock(new Date('2027-08-13T18:40:00Z')) }, async (t) => {
       const token = await t.login(SERVING);
       assert.match(
-        String((await t.call('user/notification', { token, method: 'GET' })).body.birthday),
+        String((await t.call(PATHS.NOTIFICATION, { token, method: 'GET' })).body.birthday),
         /Happy Birthday, Arvind Kumar Yadav/,
       );
       const other = await t.login(LEFT);
-      assert.equal((await t.call('user/notification', { token: other, method: 'GET' })).body.birthday, '');
+      assert.equal((await t.call(PATHS.NOTIFICATION, { token: other, method: 'GET' })).body.birthday, '');
     }));
 
   const cases: [string, string, boolean][] = [

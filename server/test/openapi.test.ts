@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -55,7 +56,7 @@ describe('the OpenAPI document of the interface', () => {
 
   it("a refusal by the schema carries the payload of the route's own refusal", async () => {
     const token = await t.login(SERVING);
-    const res = await t.call('user/mt/all_search', { token, body: { get_from_zone: 7 } });
+    const res = await t.call(PATHS.SEARCH_MTALL, { token, body: { get_from_zone: 7 } });
     assert.equal(res.body.status, 0);
     assert.deepEqual(res.body.mt_status, []);
   });
@@ -92,36 +93,36 @@ describe('the answers the server gives are those the document declares', () => {
   const cases: [string, string, () => Promise<{ statusCode: number; json(): unknown }>][] = [
     [
       'a field with characters that are not allowed',
-      'user/update-email',
-      () => send('user/update-email', { email: 'a\u0000@b.in' }),
+      PATHS.EMP_SET_EMAIL,
+      () => send(PATHS.EMP_SET_EMAIL, { email: 'a\u0000@b.in' }),
     ],
-    ['a field over its cap', 'user/update-email', () => send('user/update-email', { email: 'a'.repeat(9000) })],
+    ['a field over its cap', PATHS.EMP_SET_EMAIL, () => send(PATHS.EMP_SET_EMAIL, { email: 'a'.repeat(9000) })],
     [
       'a malformed Idempotency-Key',
-      'user/update-email',
-      () => send('user/update-email', { email: 'a@b.in' }, { 'idempotency-key': 'short' }),
+      PATHS.EMP_SET_EMAIL,
+      () => send(PATHS.EMP_SET_EMAIL, { email: 'a@b.in' }, { 'idempotency-key': 'short' }),
     ],
     [
       'an Idempotency-Key used for another body',
-      'user/update-email',
+      PATHS.EMP_SET_EMAIL,
       async () => {
-        await send('user/update-email', { email: 'first@velmor.in' }, { 'idempotency-key': 'key-reused-0001' });
-        return send('user/update-email', { email: 'second@velmor.in' }, { 'idempotency-key': 'key-reused-0001' });
+        await send(PATHS.EMP_SET_EMAIL, { email: 'first@velmor.in' }, { 'idempotency-key': 'key-reused-0001' });
+        return send(PATHS.EMP_SET_EMAIL, { email: 'second@velmor.in' }, { 'idempotency-key': 'key-reused-0001' });
       },
     ],
     [
       'an unknown token',
-      'user/update-email',
-      () => send('user/update-email', { email: 'a@b.in' }, { authorization: 'Bearer nope' }),
+      PATHS.EMP_SET_EMAIL,
+      () => send(PATHS.EMP_SET_EMAIL, { email: 'a@b.in' }, { authorization: 'Bearer nope' }),
     ],
     [
       'guesses beyond the limit',
-      'auth/login',
+      PATHS.AUTH_LOGIN,
       async () => {
         for (let i = 0; i < 100; i++) {
           const res = await t.app.inject({
             method: 'POST',
-            url: '/api_v1/auth/login',
+            url: '/api_v1/' + PATHS.AUTH_LOGIN,
             ...formBody({ username: LEFT, password: 'wrong' }),
           });
           if (res.statusCode !== 200) return res;
@@ -163,7 +164,7 @@ describe('the start-up check of routes against the contract', () => {
       /GET \/api_v1\/user\/nothing-here has no served operation/,
     );
     await assert.rejects(
-      build((api) => api.post('/user/gm/count', async () => ({}))),
+      build((api) => api.post('/' + PATHS.GM_GET_COUNT, async () => ({}))),
       /POST \/api_v1\/user\/gm\/count has no served operation/,
     );
   });

@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { connect } from 'node:net';
@@ -41,7 +42,7 @@ describe('bodies nested too deeply', () => {
         for (const key of [undefined, 'deep-body-key-1']) {
           const headers: Record<string, string> = { authorization: `Bearer ${token}` };
           if (key) headers['idempotency-key'] = key;
-          const res = await post(t, 'user/gm/apply', body, headers);
+          const res = await post(t, PATHS.GM_APPLY, body, headers);
           if (refused) assert.deepEqual([res.statusCode, res.json()], [400, { status: 0, msg: TOO_DEEP.en }]);
           else assert.notEqual(res.json().msg, TOO_DEEP.en);
           assert.ok(res.statusCode < 500, `${res.statusCode} ${res.body}`);
@@ -51,7 +52,7 @@ describe('bodies nested too deeply', () => {
 
   it('is told in Hindi to a Hindi reader', () =>
     withApp({}, async (t) => {
-      const res = await post(t, 'auth/login', nested(50), { 'accept-language': 'hi' });
+      const res = await post(t, PATHS.AUTH_LOGIN, nested(50), { 'accept-language': 'hi' });
       assert.deepEqual([res.statusCode, res.json().msg], [400, TOO_DEEP.hi]);
     }));
 });
@@ -106,7 +107,7 @@ function connection(port: number, first: string) {
 }
 
 const me = (token: string, lang = 'en') =>
-  `POST /api_v1/auth/me HTTP/1.1\r\nHost: x\r\nAuthorization: Bearer ${token}\r\nAccept-Language: ${lang}\r\n` +
+  `POST /api_v1/${PATHS.AUTH_ME} HTTP/1.1\r\nHost: x\r\nAuthorization: Bearer ${token}\r\nAccept-Language: ${lang}\r\n` +
   'Content-Type: application/json\r\nContent-Length: 2\r\n\r\n{}';
 
 describe('closing', () => {
@@ -200,19 +201,19 @@ describe('the request log', () => {
     const t = await loggedApp(lines);
     try {
       const secrets: string[] = [PASSWORD];
-      const login = await t.call('auth/login', { username: SERVING, password: PASSWORD });
+      const login = await t.call(PATHS.AUTH_LOGIN, { username: SERVING, password: PASSWORD });
       const token = String((login.body.user as { access_token: string }).access_token);
       secrets.push(token);
-      await t.call('auth/login', { username: SERVING, password: 'Wrong#Guess99' });
+      await t.call(PATHS.AUTH_LOGIN, { username: SERVING, password: 'Wrong#Guess99' });
       secrets.push('Wrong#Guess99');
 
-      assert.equal((await t.call('auth/send-otp', IMRAN)).body.status, 1);
+      assert.equal((await t.call(PATHS.AUTH_SEND_OTP, IMRAN)).body.status, 1);
       const otp = lastOtp(t.sms, IMRAN.mobile);
       secrets.push(otp);
-      assert.equal((await t.call('auth/verify-otp', { ...IMRAN, otp })).body.status, 1);
+      assert.equal((await t.call(PATHS.AUTH_VERIFY_OTP, { ...IMRAN, otp })).body.status, 1);
       const chosen = 'Rail#Guard42';
       secrets.push(chosen);
-      const registered = await t.call('auth/register', {
+      const registered = await t.call(PATHS.AUTH_REGISTER, {
         ...IMRAN,
         username: 'imran.khan',
         password: chosen,
@@ -223,7 +224,7 @@ describe('the request log', () => {
       const key = `key-${randomBytes(12).toString('hex')}`;
       secrets.push(key);
       const keyed = await t.call(
-        'user/update-email',
+        PATHS.EMP_SET_EMAIL,
         { email: 'arvind@example.org' },
         {
           authorization: `Bearer ${token}`,
@@ -239,7 +240,7 @@ describe('the request log', () => {
       const text = lines.join('');
       for (const secret of secrets) assert.ok(!text.includes(secret), `the log holds a secret: ${secret}`);
       const entries = lines.map((l) => JSON.parse(l) as { reqId?: string; req?: { url: string } });
-      assert.ok(entries.some((e) => e.reqId === keyed.id && e.req?.url === '/api_v1/user/update-email'));
+      assert.ok(entries.some((e) => e.reqId === keyed.id && e.req?.url === '/api_v1/' + PATHS.EMP_SET_EMAIL));
       assert.ok(entries.some((e) => e.req?.url === '/api_v1/identity-card/card/….pdf?t=…'));
     } finally {
       await t.close();
@@ -252,7 +253,7 @@ describe('metrics', () => {
     const t = await loggedApp([]);
     const server = await serveMetrics(t.metrics, 0, '127.0.0.1');
     try {
-      for (let i = 0; i < 7; i++) await t.call('auth/login', { username: SERVING, password: 'Wrong#Guess99' });
+      for (let i = 0; i < 7; i++) await t.call(PATHS.AUTH_LOGIN, { username: SERVING, password: 'Wrong#Guess99' });
       await t.app.inject({ method: 'GET', url: '/api_v1/no/such/route' });
       const origin = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
       const res = await fetch(`${origin}/metrics`);
@@ -286,13 +287,16 @@ describe('the purge of expired rows', () => {
     const t = await loggedApp([]);
     try {
       const token = String(
-        ((await t.call('auth/login', { username: SERVING, password: PASSWORD })).body.user as { access_token: string })
-          .access_token,
+        (
+          (await t.call(PATHS.AUTH_LOGIN, { username: SERVING, password: PASSWORD })).body.user as {
+            access_token: string;
+          }
+        ).access_token,
       );
-      await t.call('auth/login', { username: SERVING, password: 'Wrong#Guess99' });
-      await t.call('auth/send-otp', IMRAN);
+      await t.call(PATHS.AUTH_LOGIN, { username: SERVING, password: 'Wrong#Guess99' });
+      await t.call(PATHS.AUTH_SEND_OTP, IMRAN);
       await t.call(
-        'user/update-email',
+        PATHS.EMP_SET_EMAIL,
         { email: 'a@example.org' },
         {
           authorization: `Bearer ${token}`,
@@ -325,7 +329,7 @@ describe('the purge of expired rows', () => {
         limitKnown: 0,
         cardLinks: 1,
       });
-      assert.equal(await t.call('auth/me', {}, { authorization: `Bearer ${token}` }).then((r) => r.code), 200);
+      assert.equal(await t.call(PATHS.AUTH_ME, {}, { authorization: `Bearer ${token}` }).then((r) => r.code), 200);
       // Past every lifetime: everything made above goes.
       const purged = await purge(new Date(at + 40 * 24 * HOUR));
       assert.deepEqual(purged, {

@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { makeZonesStore } from '../src/zones/store';
@@ -19,8 +20,7 @@ describe('privilege pass declarations', () => {
     pass_type: 'Privilege Pass',
     ...extra,
   });
-  const submit = async (token: string, b: Body) =>
-    (await t.call('user/online-pass/submit-pass', { token, body: b })).body;
+  const submit = async (token: string, b: Body) => (await t.call(PATHS.SUBMIT_ONLINE_PASS, { token, body: b })).body;
 
   before(async () => {
     t = await makeApp();
@@ -78,6 +78,6 @@ describe('privilege pass declarations', () => {
   });
 
   it('answers 401 without a token', async () => {
-    assert.equal((await t.call('user/online-pass/submit-pass', { body: body() })).code, 401);
+    assert.equal((await t.call(PATHS.SUBMIT_ONLINE_PASS, { body: body() })).code, 401);
   });
 });

@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { LEAVE_AROUND, SERVING, makeApp, type Body, type TestApp } from './helpers';
@@ -32,10 +33,10 @@ describe('one of the same write sent at once', () => {
   const passed = (replies: { body: Body }[]) => replies.filter((r) => r.body.status === 1).length;
 
   for (const [what, path, body] of [
-    ['a casual leave on one day', 'user/apply/leave/cl', casualDay],
+    ['a casual leave on one day', PATHS.LEAVE_APPLY_CASUAL, casualDay],
     [
       'an identity card application of one kind',
-      'user/identity-card/submit',
+      PATHS.SUBMIT_IDENTITY_CARD,
       { reason: 3, sub_reason: 31, family_member: [], idcard_for: 'Self' },
     ],
   ] as const) {
@@ -47,11 +48,11 @@ describe('one of the same write sent at once', () => {
   }
 
   it('a follow-up of one pending grievance', async () => {
-    const masters = (await t.call('user/gm/fetch_masters', { method: 'GET', token })).body as unknown as {
+    const masters = (await t.call(PATHS.GM_GET_TYPES, { method: 'GET', token })).body as unknown as {
       types: { id: number; subtypes: { id: number }[] }[];
       rank_grievance: { id: number }[];
     };
-    const lodged = await t.call('user/gm/apply', {
+    const lodged = await t.call(PATHS.GM_APPLY, {
       token,
       body: {
         msg: 'My pay slip of November is missing.',
@@ -61,7 +62,7 @@ describe('one of the same write sent at once', () => {
         rank_grievance_id: masters.rank_grievance[0].id,
       },
     });
-    const replies = await all('user/gm/cancel', { id: lodged.body.id, remark: 'Withdrawn' });
+    const replies = await all(PATHS.GM_CANCEL, { id: lodged.body.id, remark: 'Withdrawn' });
     assert.equal(passed(replies), 1, JSON.stringify(replies.map((r) => r.body.msg)));
   });
 });

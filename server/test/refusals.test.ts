@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { CONTRACT, SAID, type Operation, type OperationName } from '../../contract';
@@ -27,7 +28,7 @@ async function bodies(t: TestApp): Promise<Partial<Record<OperationName, Body>>>
     division: String(found.division_id),
     post: String(found.post_id),
   });
-  const masters = (await t.call('user/gm/fetch_masters', { method: 'GET', token: await t.login(SERVING) })).body as {
+  const masters = (await t.call(PATHS.GM_GET_TYPES, { method: 'GET', token: await t.login(SERVING) })).body as {
     types: { id: number; subtypes: { id: number }[] }[];
     rank_grievance: { id: number }[];
   };

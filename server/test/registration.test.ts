@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { NO_MATCH, IDENTITY_REQUIRED, REGISTRATION_MESSAGES } from '../src/registration/rules';
@@ -12,13 +13,13 @@ const ARVIND = { payslip_no: 'VF10231', dob: '14-08-1986', mobile: '9839012345' 
 const NEW_PASSWORD = 'Rail#Guard42';
 
 async function sendAndVerify(t: TestApp, who: typeof IMRAN): Promise<void> {
-  assert.equal((await t.form('auth/send-otp', who)).body.status, 1);
-  const verified = await t.form('auth/verify-otp', { ...who, otp: lastOtp(t.sms, who.mobile) });
+  assert.equal((await t.form(PATHS.AUTH_SEND_OTP, who)).body.status, 1);
+  const verified = await t.form(PATHS.AUTH_VERIFY_OTP, { ...who, otp: lastOtp(t.sms, who.mobile) });
   assert.deepEqual(verified.body, { status: 1, msg: 'OTP verified.' });
 }
 
 const register = (t: TestApp, who: typeof IMRAN, username: string, password = NEW_PASSWORD) =>
-  t.form('auth/register', { username, password, confirm_password: password, ...who });
+  t.form(PATHS.AUTH_REGISTER, { username, password, confirm_password: password, ...who });
 
 describe('identity checks', () => {
   let t: TestApp;
@@ -27,8 +28,8 @@ describe('identity checks', () => {
   });
   after(() => t.close());
 
-  const CHECK = 'auth/check-employee';
-  const FORGOT = 'auth/forgot/check-registered-user';
+  const CHECK = PATHS.AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER;
+  const FORGOT = PATHS.AUTH_CHECK_REGISTERED_USER;
   // [case, path, fields, refusal]: no refusal means the details are accepted.
   const cases: [string, string, Record<string, string>, string?][] = [
     ['record without account', CHECK, IMRAN],
@@ -61,20 +62,23 @@ describe('registration', () => {
   after(() => t.close());
 
   it('registers after a verified OTP; the new account signs in; the OTP is good once', async () => {
-    assert.equal((await t.form('auth/check-employee', IMRAN)).body.status, 1);
-    const sent = await t.form('auth/send-otp', IMRAN);
+    assert.equal((await t.form(PATHS.AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER, IMRAN)).body.status, 1);
+    const sent = await t.form(PATHS.AUTH_SEND_OTP, IMRAN);
     assert.equal(sent.body.status, 1);
     assert.equal(t.sms.at(-1)?.to, IMRAN.mobile);
     const code = lastOtp(t.sms, IMRAN.mobile);
     // Only a keyed hash of the code is kept.
     const stored = JSON.stringify(await t.db.prepare('SELECT * FROM otps').all());
     assert.ok(!stored.includes(code));
-    assert.equal((await t.form('auth/verify-otp', { ...IMRAN, otp: code })).body.status, 1);
+    assert.equal((await t.form(PATHS.AUTH_VERIFY_OTP, { ...IMRAN, otp: code })).body.status, 1);
 
     assert.deepEqual((await register(t, IMRAN, 'imran.q')).body, { status: 1, msg: 'Registered successfully.' });
     assert.equal(typeof (await t.login('imran.q', NEW_PASSWORD)), 'string');
     assert.equal((await register(t, IMRAN, 'imran.q2')).body.msg, REGISTRATION_MESSAGES.alreadyRegistered.en);
-    assert.equal((await t.form('auth/check-employee', IMRAN)).body.msg, REGISTRATION_MESSAGES.alreadyRegistered.en);
+    assert.equal(
+      (await t.form(PATHS.AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER, IMRAN)).body.msg,
+      REGISTRATION_MESSAGES.alreadyRegistered.en,
+    );
   });
 
   it('registers once on a double tap; the second reply says the account exists', async () => {
@@ -89,9 +93,9 @@ describe('registration', () => {
 
   it('refuses registration without a verified OTP', async () => {
     assert.equal((await register(t, IMRAN, 'imran.q')).body.msg, OTP_MESSAGES.notVerified.en);
-    await t.form('auth/send-otp', IMRAN); // sent but never confirmed
+    await t.form(PATHS.AUTH_SEND_OTP, IMRAN); // sent but never confirmed
     assert.equal((await register(t, IMRAN, 'imran.q')).body.msg, OTP_MESSAGES.notVerified.en);
-    assert.equal((await t.form('auth/login', { username: 'imran.q', password: NEW_PASSWORD })).body.status, 0);
+    assert.equal((await t.form(PATHS.AUTH_LOGIN, { username: 'imran.q', password: NEW_PASSWORD })).body.status, 0);
   });
 
   it('does not let an OTP verified for one member register another', async () => {
@@ -127,7 +131,7 @@ describe('registration', () => {
       ],
     ];
     for (const [fields, msg] of refusals) {
-      assert.deepEqual((await t.form('auth/register', { ...fields, ...IMRAN })).body, { status: 0, msg }, msg);
+      assert.deepEqual((await t.form(PATHS.AUTH_REGISTER, { ...fields, ...IMRAN })).body, { status: 0, msg }, msg);
     }
     assert.equal((await register(t, IMRAN, 'imran.q')).body.status, 1);
   });
@@ -142,13 +146,13 @@ describe('OTP limits', () => {
   after(() => t.close());
 
   it('runs out after five wrong attempts, even for the right code', async () => {
-    await t.form('auth/send-otp', IMRAN);
+    await t.form(PATHS.AUTH_SEND_OTP, IMRAN);
     const code = lastOtp(t.sms, IMRAN.mobile);
     const wrong = code === '000000' ? '111111' : '000000';
     const msgs: unknown[] = [];
-    for (let i = 0; i < 5; i++) msgs.push((await t.form('auth/verify-otp', { ...IMRAN, otp: wrong })).body.msg);
+    for (let i = 0; i < 5; i++) msgs.push((await t.form(PATHS.AUTH_VERIFY_OTP, { ...IMRAN, otp: wrong })).body.msg);
     assert.deepEqual(msgs, [...Array(4).fill(OTP_MESSAGES.wrong.en), OTP_MESSAGES.attempts.en]);
-    assert.equal((await t.form('auth/verify-otp', { ...IMRAN, otp: code })).body.msg, OTP_MESSAGES.attempts.en);
+    assert.equal((await t.form(PATHS.AUTH_VERIFY_OTP, { ...IMRAN, otp: code })).body.msg, OTP_MESSAGES.attempts.en);
     t.clock.advance(30_000);
     await sendAndVerify(t, IMRAN);
   });
@@ -158,10 +162,10 @@ describe('OTP limits', () => {
     [10 * MINUTE, OTP_MESSAGES.expired.en],
   ] as const) {
     it(`${age / 1000} s after sending answers ${msg}`, async () => {
-      await t.form('auth/send-otp', IMRAN);
+      await t.form(PATHS.AUTH_SEND_OTP, IMRAN);
       const code = lastOtp(t.sms, IMRAN.mobile);
       t.clock.advance(age);
-      assert.equal((await t.form('auth/verify-otp', { ...IMRAN, otp: code })).body.msg, msg);
+      assert.equal((await t.form(PATHS.AUTH_VERIFY_OTP, { ...IMRAN, otp: code })).body.msg, msg);
     });
   }
 
@@ -172,19 +176,19 @@ describe('OTP limits', () => {
   });
 
   it('replaces the old code with a new one', async () => {
-    await t.form('auth/send-otp', IMRAN);
+    await t.form(PATHS.AUTH_SEND_OTP, IMRAN);
     const first = lastOtp(t.sms, IMRAN.mobile);
     t.clock.advance(30_000);
-    await t.form('auth/send-otp', IMRAN);
+    await t.form(PATHS.AUTH_SEND_OTP, IMRAN);
     const second = lastOtp(t.sms, IMRAN.mobile);
     if (first !== second)
-      assert.equal((await t.form('auth/verify-otp', { ...IMRAN, otp: first })).body.msg, OTP_MESSAGES.wrong.en);
-    assert.equal((await t.form('auth/verify-otp', { ...IMRAN, otp: second })).body.status, 1);
+      assert.equal((await t.form(PATHS.AUTH_VERIFY_OTP, { ...IMRAN, otp: first })).body.msg, OTP_MESSAGES.wrong.en);
+    assert.equal((await t.form(PATHS.AUTH_VERIFY_OTP, { ...IMRAN, otp: second })).body.status, 1);
   });
 
   it('limits resending to one per 30 seconds and five per hour', async () => {
     const results: unknown[] = [];
-    const send = async () => results.push((await t.form('auth/send-otp', IMRAN)).body.msg);
+    const send = async () => results.push((await t.form(PATHS.AUTH_SEND_OTP, IMRAN)).body.msg);
     await send();
     t.clock.advance(10_000);
     await send(); // too soon
@@ -196,9 +200,9 @@ describe('OTP limits', () => {
     assert.equal(results.filter((m) => typeof m === 'string' && m.startsWith('OTP has been sent')).length, 5);
     assert.equal(results.at(-1), OTP_MESSAGES.tooMany.en);
     // Another member is not held back by this one's limit.
-    assert.equal((await t.form('auth/send-otp', PRIYA)).body.status, 1);
+    assert.equal((await t.form(PATHS.AUTH_SEND_OTP, PRIYA)).body.status, 1);
     t.clock.advance(HOUR);
-    assert.equal((await t.form('auth/send-otp', IMRAN)).body.status, 1);
+    assert.equal((await t.form(PATHS.AUTH_SEND_OTP, IMRAN)).body.status, 1);
   });
 });
 
@@ -211,17 +215,17 @@ describe('forgotten credentials', () => {
   after(() => t.close());
 
   it('sends the username only after a verified OTP', async () => {
-    assert.equal((await t.form('auth/forgot/username', ARVIND)).body.msg, OTP_MESSAGES.notVerified.en);
+    assert.equal((await t.form(PATHS.AUTH_FORGOT_USERNAME, ARVIND)).body.msg, OTP_MESSAGES.notVerified.en);
     await sendAndVerify(t, ARVIND);
-    const res = await t.form('auth/forgot/username', ARVIND);
+    const res = await t.form(PATHS.AUTH_FORGOT_USERNAME, ARVIND);
     assert.equal(res.body.status, 1);
     assert.deepEqual(t.sms.at(-1), { to: ARVIND.mobile, text: `Your VELNIV username is ${SERVING}.` });
-    assert.equal((await t.form('auth/forgot/username', ARVIND)).body.msg, OTP_MESSAGES.notVerified.en);
+    assert.equal((await t.form(PATHS.AUTH_FORGOT_USERNAME, ARVIND)).body.msg, OTP_MESSAGES.notVerified.en);
   });
 
   it('resets the password after a verified OTP and ends the old sessions', async () => {
     const oldToken = await t.login(SERVING);
-    const reset = (fields: Record<string, string>) => t.form('auth/forgot/password', { ...ARVIND, ...fields });
+    const reset = (fields: Record<string, string>) => t.form(PATHS.AUTH_FORGOT_PASSWORD, { ...ARVIND, ...fields });
     assert.equal(
       (await reset({ new_password: NEW_PASSWORD, confirm_password: NEW_PASSWORD })).body.msg,
       OTP_MESSAGES.notVerified.en,
@@ -237,8 +241,8 @@ describe('forgotten credentials', () => {
       msg: 'Password changed successfully.',
     });
 
-    assert.equal((await t.call('auth/me', { token: oldToken })).code, 401);
-    assert.equal((await t.form('auth/login', { username: SERVING, password: PASSWORD })).body.status, 0);
+    assert.equal((await t.call(PATHS.AUTH_ME, { token: oldToken })).code, 401);
+    assert.equal((await t.form(PATHS.AUTH_LOGIN, { username: SERVING, password: PASSWORD })).body.status, 0);
     assert.equal(typeof (await t.login(SERVING, NEW_PASSWORD)), 'string');
     // The verified OTP was good for this one reset only.
     assert.equal(

@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
@@ -37,10 +38,10 @@ describe('keyed writes resent after a crash', { skip: TEST_DATABASE_URL ? false 
 
   it('stores each write once and loses none that was acknowledged', async () => {
     const [a, b] = servers.map((s) => s.origin);
-    const login = await post(a, 'auth/login', { username: SERVING, password: PASSWORD });
+    const login = await post(a, PATHS.AUTH_LOGIN, { username: SERVING, password: PASSWORD });
     const token = (login.body.user as { access_token?: string } | undefined)?.access_token;
     assert.ok(token, 'signed in');
-    const masters = (await fetch(`${a}/api_v1/user/gm/fetch_masters`, {
+    const masters = (await fetch(`${a}/api_v1/${PATHS.GM_GET_TYPES}`, {
       headers: { authorization: `Bearer ${token}` },
     }).then((r) => r.json())) as {
       types: { id: number; subtypes: { id: number }[] }[];
@@ -54,7 +55,7 @@ describe('keyed writes resent after a crash', { skip: TEST_DATABASE_URL ? false 
       rank_grievance_id: masters.rank_grievance[0].id,
     });
     const send = (origin: string, n: number) =>
-      post(origin, 'user/gm/apply', grievance(n), token, { 'idempotency-key': `resend-${n}-key` });
+      post(origin, PATHS.GM_APPLY, grievance(n), token, { 'idempotency-key': `resend-${n}-key` });
 
     const acknowledged = new Set<number>();
     const unanswered = new Set<number>();

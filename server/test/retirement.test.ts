@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { makeApp, SERVING, LEFT, type TestApp } from './helpers';
@@ -15,7 +16,7 @@ describe('retirement', () => {
     t.app.inject({ method: 'GET', url: `/api_v1/${url}`, headers: token ? { authorization: `Bearer ${token}` } : {} });
 
   it("answers with a bare array holding the member's record", async () => {
-    const res = await get('user/retirement', await t.login(LEFT));
+    const res = await get(PATHS.EMP_RETIREMENT, await t.login(LEFT));
     assert.equal(res.statusCode, 200);
     const body = res.json() as { emp_id: number; upload_ppo: string; data: Record<string, Record<string, unknown>> }[];
     assert.ok(Array.isArray(body));
@@ -44,10 +45,13 @@ describe('retirement', () => {
   });
 
   it('has a record for the serving member near retirement, and none for the others', async () => {
-    const near = (await get('user/retirement', await t.login(NEAR))).json() as { emp_id: number; upload_ppo: string }[];
+    const near = (await get(PATHS.EMP_RETIREMENT, await t.login(NEAR))).json() as {
+      emp_id: number;
+      upload_ppo: string;
+    }[];
     assert.equal(near[0].emp_id, 7342);
     assert.match(near[0].upload_ppo, /\.PDF$/);
-    assert.deepEqual((await get('user/retirement', await t.login(SERVING))).json(), []);
+    assert.deepEqual((await get(PATHS.EMP_RETIREMENT, await t.login(SERVING))).json(), []);
   });
 
   it("sends the member's own pension payment order as a PDF", async () => {
@@ -78,7 +82,7 @@ describe('retirement', () => {
   });
 
   it('wants a signed-in member', async () => {
-    assert.equal((await get('user/retirement')).statusCode, 401);
+    assert.equal((await get(PATHS.EMP_RETIREMENT)).statusCode, 401);
     assert.equal((await get('user/retirement/download/8814')).statusCode, 401);
   });
 });

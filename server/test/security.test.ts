@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -51,7 +52,7 @@ interface Row {
 }
 
 const wrongLogin = (username: string, ip: string) => (t: TestApp) =>
-  post(t, 'auth/login', { username, password: 'Wrong#Pass1' }, ip);
+  post(t, PATHS.AUTH_LOGIN, { username, password: 'Wrong#Pass1' }, ip);
 
 // Each limit is reached on its own: the per-address rows vary the username or PF number, the
 // per-username and per-PF rows vary the address.
@@ -61,19 +62,21 @@ const ROWS: Row[] = [
   { limit: 'loginAccount', attempt: (t, i) => wrongLogin('no.such.user', `10.3.2.${i}`)(t), before: /Invalid/ },
   {
     limit: 'identityAddress',
-    attempt: (t, i) => post(t, 'auth/check-employee', { ...IMRAN, payslip_no: `VF9000${i}` }, '10.4.0.1'),
+    attempt: (t, i) =>
+      post(t, PATHS.AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER, { ...IMRAN, payslip_no: `VF9000${i}` }, '10.4.0.1'),
     before: /do not match/,
   },
   {
     limit: 'identityPair',
-    attempt: (t, i) => post(t, 'auth/check-employee', { ...IMRAN, dob: `0${i + 1}-01-1990` }, '10.4.1.1'),
+    attempt: (t, i) =>
+      post(t, PATHS.AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER, { ...IMRAN, dob: `0${i + 1}-01-1990` }, '10.4.1.1'),
     before: /do not match/,
   },
   {
     limit: 'otpSendAddress',
     attempt: async (t, i) => {
       t.clock.advance(31_000);
-      return post(t, 'auth/send-otp', [IMRAN, PRIYA, ARVIND][i % 3], '10.5.0.1');
+      return post(t, PATHS.AUTH_SEND_OTP, [IMRAN, PRIYA, ARVIND][i % 3], '10.5.0.1');
     },
     before: /OTP has been sent/,
     windowMs: 10 * MINUTE,
@@ -82,7 +85,7 @@ const ROWS: Row[] = [
     limit: 'otpSendPf',
     attempt: async (t, i) => {
       t.clock.advance(31_000);
-      return post(t, 'auth/send-otp', IMRAN, `10.5.1.${i}`);
+      return post(t, PATHS.AUTH_SEND_OTP, IMRAN, `10.5.1.${i}`);
     },
     before: /OTP has been sent/,
     windowMs: 10 * MINUTE,
@@ -90,17 +93,18 @@ const ROWS: Row[] = [
   {
     limit: 'otpCheckAddress',
     setup: async (t) => {
-      for (const who of [IMRAN, PRIYA]) assert.equal((await post(t, 'auth/send-otp', who, '10.6.9.9')).body.status, 1);
+      for (const who of [IMRAN, PRIYA])
+        assert.equal((await post(t, PATHS.AUTH_SEND_OTP, who, '10.6.9.9')).body.status, 1);
     },
-    attempt: (t, i) => post(t, 'auth/verify-otp', { ...[IMRAN, PRIYA][i % 2], otp: '000000' }, '10.6.0.1'),
+    attempt: (t, i) => post(t, PATHS.AUTH_VERIFY_OTP, { ...[IMRAN, PRIYA][i % 2], otp: '000000' }, '10.6.0.1'),
     before: /Invalid OTP/,
   },
   {
     limit: 'otpCheckPf',
     setup: async (t) => {
-      assert.equal((await post(t, 'auth/send-otp', IMRAN, '10.6.9.9')).body.status, 1);
+      assert.equal((await post(t, PATHS.AUTH_SEND_OTP, IMRAN, '10.6.9.9')).body.status, 1);
     },
-    attempt: (t, i) => post(t, 'auth/verify-otp', { ...IMRAN, otp: '000000' }, `10.6.1.${i}`),
+    attempt: (t, i) => post(t, PATHS.AUTH_VERIFY_OTP, { ...IMRAN, otp: '000000' }, `10.6.1.${i}`),
     before: /Invalid OTP/,
   },
 ];
@@ -129,7 +133,7 @@ describe('guessing limits', () => {
   it('sign-in: overlapping right passwords are all let in', () =>
     withApp({}, async (t) => {
       const all = await Promise.all(
-        Array.from({ length: 5 }, () => post(t, 'auth/login', { username: SERVING, password: PASSWORD })),
+        Array.from({ length: 5 }, () => post(t, PATHS.AUTH_LOGIN, { username: SERVING, password: PASSWORD })),
       );
       assert.deepEqual(
         all.map((r) => r.body.status),
@@ -138,8 +142,8 @@ describe('guessing limits', () => {
     }));
 
   const wrong = (t: TestApp, ip: string, username = SERVING) =>
-    post(t, 'auth/login', { username, password: 'Wrong#Pass1' }, ip);
-  const right = (t: TestApp, ip: string) => post(t, 'auth/login', { username: SERVING, password: PASSWORD }, ip);
+    post(t, PATHS.AUTH_LOGIN, { username, password: 'Wrong#Pass1' }, ip);
+  const right = (t: TestApp, ip: string) => post(t, PATHS.AUTH_LOGIN, { username: SERVING, password: PASSWORD }, ip);
 
   it('sign-in: a stranger guessing from one address stops himself there, not the member elsewhere', () =>
     withApp({}, async (t) => {
@@ -213,7 +217,7 @@ describe('guessing limits', () => {
       const change = (current: string) =>
         t.app.inject({
           method: 'POST',
-          url: '/api_v1/auth/password/change',
+          url: '/api_v1/' + PATHS.AUTH_CHANGE_PASSWORD,
           remoteAddress: '10.8.7.1',
           headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
           payload: JSON.stringify({ current, new: 'Newpass@2027', confirm_new: 'Newpass@2027' }),
@@ -232,30 +236,31 @@ describe('guessing limits', () => {
 
   it('identity checks: wrong dates of birth from one address do not block the member elsewhere', () =>
     withApp({}, async (t) => {
-      for (let i = 0; i < 5; i++) await post(t, 'auth/check-employee', { ...IMRAN, dob: '01-01-1970' }, '10.9.0.1');
-      assert.equal((await post(t, 'auth/check-employee', IMRAN, '10.9.0.1')).code, 429);
-      assert.equal((await post(t, 'auth/check-employee', IMRAN, '10.9.0.2')).body.status, 1);
+      for (let i = 0; i < 5; i++)
+        await post(t, PATHS.AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER, { ...IMRAN, dob: '01-01-1970' }, '10.9.0.1');
+      assert.equal((await post(t, PATHS.AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER, IMRAN, '10.9.0.1')).code, 429);
+      assert.equal((await post(t, PATHS.AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER, IMRAN, '10.9.0.2')).body.status, 1);
       // Past the PF number's own bound, only addresses that failed for it wait.
       for (let i = 0; i < 20; i++) {
-        await post(t, 'auth/check-employee', { ...IMRAN, dob: '01-01-1970' }, `10.9.1.${i}`);
+        await post(t, PATHS.AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER, { ...IMRAN, dob: '01-01-1970' }, `10.9.1.${i}`);
       }
-      assert.equal((await post(t, 'auth/check-employee', IMRAN, '10.9.1.0')).code, 429);
-      assert.equal((await post(t, 'auth/check-employee', IMRAN, '10.9.2.1')).body.status, 1);
+      assert.equal((await post(t, PATHS.AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER, IMRAN, '10.9.1.0')).code, 429);
+      assert.equal((await post(t, PATHS.AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER, IMRAN, '10.9.2.1')).body.status, 1);
     }));
 
   it('the development reset forgets every count', () =>
     withApp(
       { settings: { devControl: true, devKey: 'journeys-key-0123456789', limits: limitsWith('loginPair', 1) } },
       async (t) => {
-        for (let i = 0; i < 2; i++) await post(t, 'auth/login', { username: SERVING, password: 'x' });
-        assert.equal((await post(t, 'auth/login', { username: SERVING, password: PASSWORD })).code, 429);
+        for (let i = 0; i < 2; i++) await post(t, PATHS.AUTH_LOGIN, { username: SERVING, password: 'x' });
+        assert.equal((await post(t, PATHS.AUTH_LOGIN, { username: SERVING, password: PASSWORD })).code, 429);
         const reset = await t.app.inject({
           method: 'POST',
           url: '/__dev/reset',
           headers: { 'x-dev-key': 'journeys-key-0123456789' },
         });
         assert.equal(reset.statusCode, 200);
-        assert.equal((await post(t, 'auth/login', { username: SERVING, password: PASSWORD })).body.status, 1);
+        assert.equal((await post(t, PATHS.AUTH_LOGIN, { username: SERVING, password: PASSWORD })).body.status, 1);
       },
     ));
 });
@@ -295,17 +300,17 @@ describe('behind a proxy', () => {
     return { code: res.statusCode, body: res.json() as Body };
   };
   const guess = (t: TestApp, client: string, from?: string) =>
-    via(t, 'auth/login', { username: SERVING, password: 'Wrong#Pass1' }, client, from);
+    via(t, PATHS.AUTH_LOGIN, { username: SERVING, password: 'Wrong#Pass1' }, client, from);
 
   it('sees the member through a trusted proxy: a stranger there does not refuse him, his activity shows him', () =>
     withApp({ settings: { trustedProxies: ['10.9.0.0/16'] } }, async (t) => {
       for (let i = 0; i < 8; i++) await guess(t, '203.0.113.5');
-      const signedIn = await via(t, 'auth/login', { username: SERVING, password: PASSWORD }, '198.51.100.7');
+      const signedIn = await via(t, PATHS.AUTH_LOGIN, { username: SERVING, password: PASSWORD }, '198.51.100.7');
       assert.equal(signedIn.body.status, 1, JSON.stringify(signedIn.body));
       const token = (signedIn.body.user as { access_token: string }).access_token;
       const recent = await t.app.inject({
         method: 'GET',
-        url: '/api_v1/user/user-recent-activity',
+        url: '/api_v1/' + PATHS.EMP_RECENT_ACTIVITY,
         headers: { authorization: `Bearer ${token}` },
       });
       assert.equal((recent.json() as { activities: { ip: string }[] }).activities[0].ip, '198.51.100.7');
@@ -330,7 +335,7 @@ describe('password hashing under a flood', () => {
     withApp({ settings: { scryptN: 16384, scryptConcurrency: 1, scryptQueue: 1 } }, async (t) => {
       const replies = await Promise.all(
         Array.from({ length: 8 }, (_, i) =>
-          post(t, 'auth/login', { username: `flood.${i}`, password: 'x' }, `10.8.0.${i}`),
+          post(t, PATHS.AUTH_LOGIN, { username: `flood.${i}`, password: 'x' }, `10.8.0.${i}`),
         ),
       );
       const busy = replies.filter((r) => r.code === 429);
@@ -338,7 +343,7 @@ describe('password hashing under a flood', () => {
       for (const r of busy) assert.deepEqual(r.body, { status: 0, msg: BUSY.en });
       for (const r of replies.filter((x) => x.code !== 429)) assert.equal(r.body.msg, 'Invalid username or password.');
       // Once the flood is over, sign-in works.
-      assert.equal((await post(t, 'auth/login', { username: SERVING, password: PASSWORD })).body.status, 1);
+      assert.equal((await post(t, PATHS.AUTH_LOGIN, { username: SERVING, password: PASSWORD })).body.status, 1);
     }));
 
   const floods: [string, (i: number) => [username: string, ip: string]][] = [
@@ -350,9 +355,9 @@ describe('password hashing under a flood', () => {
       withApp({ settings: { scryptN: 16384, scryptConcurrency: 1, scryptQueue: 4 } }, async (t) => {
         const flood = Array.from({ length: 40 }, (_, i) => {
           const [username, ip] = attempt(i);
-          return post(t, 'auth/login', { username, password: 'Wrong#Pass1' }, ip);
+          return post(t, PATHS.AUTH_LOGIN, { username, password: 'Wrong#Pass1' }, ip);
         });
-        const member = post(t, 'auth/login', { username: SERVING, password: PASSWORD }, '10.32.0.1');
+        const member = post(t, PATHS.AUTH_LOGIN, { username: SERVING, password: PASSWORD }, '10.32.0.1');
         const [mine, ...theirs] = await Promise.all([member, ...flood]);
         assert.equal(mine.body.status, 1, JSON.stringify(mine.body));
         assert.ok(
@@ -368,10 +373,10 @@ describe('sessions', () => {
     withApp({}, async (t) => {
       const phone = await t.login(SERVING);
       const tablet = await t.login(SERVING);
-      assert.deepEqual((await t.call('auth/logout', { token: phone })).body, { status: 1, msg: 'Logged out.' });
-      assert.equal((await t.call('user/details', { token: phone })).code, 401);
-      assert.equal((await t.call('auth/logout', { token: phone })).code, 401);
-      assert.equal((await t.call('user/details', { token: tablet })).code, 200);
+      assert.deepEqual((await t.call(PATHS.AUTH_LOGOUT, { token: phone })).body, { status: 1, msg: 'Logged out.' });
+      assert.equal((await t.call(PATHS.EMP_DETAILS, { token: phone })).code, 401);
+      assert.equal((await t.call(PATHS.AUTH_LOGOUT, { token: phone })).code, 401);
+      assert.equal((await t.call(PATHS.EMP_DETAILS, { token: tablet })).code, 200);
     }));
 
   it('keeps at most the configured number of live tokens per member; the oldest ends first', () =>
@@ -382,11 +387,11 @@ describe('sessions', () => {
         t.clock.advance(1000);
       }
       const codes = [];
-      for (const token of tokens) codes.push((await t.call('user/details', { token })).code);
+      for (const token of tokens) codes.push((await t.call(PATHS.EMP_DETAILS, { token })).code);
       assert.deepEqual(codes, [401, 200, 200]);
       // Another member's tokens are not touched.
       const other = await t.login('sunita.meena');
-      assert.equal((await t.call('user/details', { token: other })).code, 200);
+      assert.equal((await t.call(PATHS.EMP_DETAILS, { token: other })).code, 200);
     }));
 });
 
@@ -410,7 +415,10 @@ describe('body limits', () => {
         { id: 1, gh: false, ss: false, date: day(11), note: 'x'.repeat(500) },
         { date: day(12), ss: false, gh: false, id: 2, extra: { deep: [1, 2, 3] } },
       ];
-      const sent = await t.call('user/apply/leave/cl', { token, body: casualBody(rows, { junk: 'y'.repeat(1000) }) });
+      const sent = await t.call(PATHS.LEAVE_APPLY_CASUAL, {
+        token,
+        body: casualBody(rows, { junk: 'y'.repeat(1000) }),
+      });
       assert.equal(sent.body.status, 1, JSON.stringify(sent.body));
       const stored = (await t.db
         .prepare('SELECT casuals, interfixes FROM leave_applications WHERE id = ?')
@@ -432,12 +440,12 @@ describe('body limits', () => {
         { id: 1, gh: false, ss: false, date: day(11) },
         { id: 2, gh: false, ss: false, date: day(12) },
       ];
-      const long = await t.call('user/apply/leave/cl', { token, body: casualBody(rows, { pad: 'z'.repeat(4000) }) });
+      const long = await t.call(PATHS.LEAVE_APPLY_CASUAL, { token, body: casualBody(rows, { pad: 'z'.repeat(4000) }) });
       assert.deepEqual(long.body, { status: 0, msg: 'Casual leave days could not be read.' });
-      const huge = await t.call('user/update-email', { token, body: { email: 'a'.repeat(9000) + '@x.org' } });
+      const huge = await t.call(PATHS.EMP_SET_EMAIL, { token, body: { email: 'a'.repeat(9000) + '@x.org' } });
       assert.equal(huge.code, 413);
       assert.equal(huge.body.status, 0);
-      const form = await post(t, 'auth/login', { username: 'u'.repeat(9000), password: 'x' });
+      const form = await post(t, PATHS.AUTH_LOGIN, { username: 'u'.repeat(9000), password: 'x' });
       assert.equal(form.code, 413);
     }));
 
@@ -451,7 +459,7 @@ describe('body limits', () => {
         `\r\n--${boundary}--\r\n`;
       const res = await t.app.inject({
         method: 'POST',
-        url: '/api_v1/auth/login',
+        url: '/api_v1/' + PATHS.AUTH_LOGIN,
         headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
         payload,
       });
@@ -485,12 +493,12 @@ describe('timeouts', () => {
       const { payload, headers } = multipartBody(parts);
       const request = Buffer.concat([
         Buffer.from(
-          `POST /api_v1/user/identity-card/upload-images HTTP/1.1\r\nHost: x\r\nAuthorization: Bearer ${token}\r\n` +
+          `POST /api_v1/${PATHS.UPLOADIMAGE} HTTP/1.1\r\nHost: x\r\nAuthorization: Bearer ${token}\r\n` +
             `Content-Type: ${headers['content-type']}\r\nContent-Length: ${payload.length}\r\n\r\n`,
         ),
         payload,
         // The next request on the same connection.
-        Buffer.from('POST /api_v1/app-versions HTTP/1.1\r\nHost: x\r\nContent-Length: 0\r\n\r\n'),
+        Buffer.from('POST /api_v1/' + PATHS.APP_CHECK_VERSION + ' HTTP/1.1\r\nHost: x\r\nContent-Length: 0\r\n\r\n'),
       ]);
       let reply = '';
       await new Promise<void>((resolve, reject) => {
@@ -518,7 +526,9 @@ describe('timeouts', () => {
       const closedAfter = await new Promise<number>((resolve, reject) => {
         const socket = connect(port, '127.0.0.1', () => {
           socket.write(
-            'POST /api_v1/auth/login HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n',
+            'POST /api_v1/' +
+              PATHS.AUTH_LOGIN +
+              ' HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n',
           );
           socket.on('data', (d) => (reply += String(d)));
           const timer = setInterval(() => socket.write('{'), 100);
@@ -553,7 +563,7 @@ describe('headers', () => {
       assert.equal(page.headers['x-frame-options'], 'DENY');
       assert.equal(page.headers['referrer-policy'], 'no-referrer');
 
-      const api = await t.app.inject({ method: 'POST', url: '/api_v1/app-versions' });
+      const api = await t.app.inject({ method: 'POST', url: '/api_v1/' + PATHS.APP_CHECK_VERSION });
       assert.equal(api.headers['cache-control'], 'no-store');
       assert.equal(api.headers['x-content-type-options'], 'nosniff');
       assert.match(String(api.headers['content-security-policy']), /default-src 'none'; frame-ancestors 'none'/);
@@ -610,12 +620,12 @@ describe('stored files', () => {
 
   it('gives member photos and seeded card pictures names that do not come from the PF number', () =>
     withApp({}, async (t) => {
-      const me = (await t.call('auth/me', { token: await t.login(SERVING) })).body;
+      const me = (await t.call(PATHS.AUTH_ME, { token: await t.login(SERVING) })).body;
       assert.match(String(me.profile_pic), /^photos\/[0-9a-f]{32}\.png$/);
       assert.equal((await t.app.inject(`/storage/${me.profile_pic}`)).statusCode, 200);
       assert.equal((await t.app.inject('/storage/photos/VF10231.png')).statusCode, 404);
       // The identity card pictures of the seed too.
-      const card = (await t.call('user/identity-card/apply', { method: 'GET', token: await t.login(SERVING) })).body
+      const card = (await t.call(PATHS.APPLY_IDENTITY_CARD, { method: 'GET', token: await t.login(SERVING) })).body
         .emp_detail as Body;
       for (const file of [card.ic_photo, card.ic_signature]) {
         assert.match(String(file), /^idcard\/VF10231\/[0-9a-f]{32}\.png$/);
@@ -655,7 +665,7 @@ describe('compressed replies', () => {
       const details = (encoding?: string) =>
         t.app.inject({
           method: 'POST',
-          url: '/api_v1/user/details',
+          url: '/api_v1/' + PATHS.EMP_DETAILS,
           headers: { authorization: `Bearer ${token}`, ...(encoding ? { 'accept-encoding': encoding } : {}) },
         });
       const plain = await details();
@@ -672,7 +682,7 @@ describe('compressed replies', () => {
       }
       const small = await t.app.inject({
         method: 'POST',
-        url: '/api_v1/app-versions',
+        url: '/api_v1/' + PATHS.APP_CHECK_VERSION,
         headers: { 'accept-encoding': 'br, gzip' },
       });
       assert.equal(small.headers['content-encoding'], undefined);

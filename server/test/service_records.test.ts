@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
@@ -20,13 +21,13 @@ describe('service book', () => {
   after(() => t.close());
 
   const categories = async (token: string) =>
-    (await t.call('user/service-book/categories', { token, method: 'GET' })).body.categories as Category[];
+    (await t.call(PATHS.SERVICE_BOOK_CATEGORIES, { token, method: 'GET' })).body.categories as Category[];
   const images = async (token: string, id: number | string) =>
     t.call(`user/service-book/categories/${id}/images`, { token, method: 'GET' });
 
   it("lists the categories with the member's own counts, an empty one included", async () => {
     const token = await t.login(SERVING);
-    const res = await t.call('user/service-book/categories', { token, method: 'GET' });
+    const res = await t.call(PATHS.SERVICE_BOOK_CATEGORIES, { token, method: 'GET' });
     assert.equal(res.body.status, 1);
     const list = res.body.categories as Category[];
     assert.deepEqual(
@@ -104,7 +105,7 @@ describe('service book', () => {
   }
 
   it('wants a signed-in member', async () => {
-    const res = await t.call('user/service-book/categories', { method: 'GET' });
+    const res = await t.call(PATHS.SERVICE_BOOK_CATEGORIES, { method: 'GET' });
     assert.equal(res.code, 401);
     assert.equal((await images('', 1)).code, 401);
   });
@@ -137,7 +138,7 @@ describe('employee details record of the demo members', () => {
   const LISTS = ['posting', 'training', 'suspension', 'punishment', 'award', 'apar', 'pme', 'tolv_pmss', 'family'];
 
   it('gives the member near retirement every list section with entries', async () => {
-    const rec = (await t.call('user/details', { token: await t.login('baldev.rathore') })).body;
+    const rec = (await t.call(PATHS.EMP_DETAILS, { token: await t.login('baldev.rathore') })).body;
     for (const name of LISTS) {
       const section = rec[name] as { status: number; data: Body[] };
       assert.equal(section.status, 1, name);
@@ -150,7 +151,7 @@ describe('employee details record of the demo members', () => {
   });
 
   it("fills the left member's left/deputation section", async () => {
-    const rec = (await t.call('user/details', { token: await t.login(LEFT) })).body;
+    const rec = (await t.call(PATHS.EMP_DETAILS, { token: await t.login(LEFT) })).body;
     const data = (rec.left_deputation as { data: Body }).data;
     assert.equal(data.is_left, 'YES');
     assert.equal(data.left_reason, 'SUPERANNUATED');

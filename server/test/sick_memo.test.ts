@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { SERVING, SPECIAL, makeApp, type Body, type TestApp } from './helpers';
@@ -32,8 +33,7 @@ describe('sick memo', () => {
   after(() => t.close());
 
   const memos = async (token: string) =>
-    (await t.call('user/online-sick-memo/application-status', { method: 'GET', token })).body
-      .sick_memo_status as Body[];
+    (await t.call(PATHS.STATUS_SICK_MEMO, { method: 'GET', token })).body.sick_memo_status as Body[];
   const memoCount = async () => ((await t.db.prepare('SELECT COUNT(*) AS n FROM sick_memos').get()) as { n: number }).n;
   const fileCount = async () =>
     ((await t.db.prepare('SELECT COUNT(*) AS n FROM sick_memo_files').get()) as { n: number }).n;
@@ -55,7 +55,7 @@ describe('sick memo', () => {
       ['brief', 'Fever for two days'],
       ['pos', pdf(2000)],
     ];
-    const res = await upload(t, 'user/online-sick-memo/submit-sick-memo', serving, parts);
+    const res = await upload(t, PATHS.SUBMIT_ONLINE_SICK_MEMO, serving, parts);
     assert.equal(res.body.status, 1, String(res.body.msg));
     const number = String(res.body.application_number);
     const listed = (await memos(serving)).find((m) => m.application_number === number) as Body;
@@ -73,7 +73,7 @@ describe('sick memo', () => {
   });
 
   it('takes "null" as no document', async () => {
-    const res = await upload(t, 'user/online-sick-memo/submit-sick-memo', special, [
+    const res = await upload(t, PATHS.SUBMIT_ONLINE_SICK_MEMO, special, [
       ...MEMO,
       ['doctorName', 'Dr. Rao'],
       ['reportingDate', '2026-12-20'],
@@ -127,7 +127,7 @@ describe('sick memo', () => {
   ] as [string, Part[], string][]) {
     it(`refuses ${what} and stores nothing`, async () => {
       const [memosBefore, filesBefore] = [await memoCount(), await fileCount()];
-      const res = await upload(t, 'user/online-sick-memo/submit-sick-memo', serving, parts);
+      const res = await upload(t, PATHS.SUBMIT_ONLINE_SICK_MEMO, serving, parts);
       assert.deepEqual([res.body.status, res.body.msg], [0, msg]);
       assert.deepEqual([await memoCount(), await fileCount()], [memosBefore, filesBefore]);
     });
@@ -135,10 +135,7 @@ describe('sick memo', () => {
 
   it('refuses a file under a part name the form does not have, storing nothing', async () => {
     const [memosBefore, filesBefore] = [await memoCount(), await fileCount()];
-    const res = await upload(t, 'user/online-sick-memo/submit-sick-memo', serving, [
-      ...MEMO,
-      ['attachment', pdf(2000)],
-    ]);
+    const res = await upload(t, PATHS.SUBMIT_ONLINE_SICK_MEMO, serving, [...MEMO, ['attachment', pdf(2000)]]);
     assert.deepEqual([res.body.status, res.body.msg], [0, 'The form holds a part this request does not take.']);
     assert.deepEqual([await memoCount(), await fileCount()], [memosBefore, filesBefore]);
   });
@@ -149,11 +146,11 @@ describe('sick memo', () => {
       const token = await fresh.login(SPECIAL);
       const pending = async () =>
         (
-          ((await fresh.call('user/online-sick-memo/application-status', { method: 'GET', token })).body
-            .sick_memo_status as Body[] | undefined) ?? []
+          ((await fresh.call(PATHS.STATUS_SICK_MEMO, { method: 'GET', token })).body.sick_memo_status as
+            Body[] | undefined) ?? []
         ).filter((m) => m.status === 0).length;
       const sent = await Promise.all(
-        Array.from({ length: 8 }, () => upload(fresh, 'user/online-sick-memo/submit-sick-memo', token, MEMO)),
+        Array.from({ length: 8 }, () => upload(fresh, PATHS.SUBMIT_ONLINE_SICK_MEMO, token, MEMO)),
       );
       assert.equal(await pending(), 3);
       const refused = sent.filter((r) => r.body.status === 0);
@@ -168,7 +165,7 @@ describe('sick memo', () => {
     const pending = (await memos(serving)).find((m) => m.status === 0) as Body;
     const issued = (await memos(serving)).find((m) => m.status === 1) as Body;
     const by = (token: string, application: unknown) =>
-      t.call('user/online-sick-memo/delete', { token, body: { application } });
+      t.call(PATHS.DELETE_SICK_MEMO, { token, body: { application } });
     assert.equal((await by(special, pending.application_number)).body.status, 0);
     assert.equal((await by(serving, issued.application_number)).body.status, 0);
     assert.equal((await by(serving, pending.application_number)).body.status, 1);
@@ -179,7 +176,7 @@ describe('sick memo', () => {
   it("takes a fitness report once, for the member's own issued memo, checked by type and size", async () => {
     const issued = String(((await memos(serving)).find((m) => m.status === 1) as Body).application_number);
     const fit = (token: string, number: string, data: Buffer) =>
-      upload(t, 'user/online-sick-memo/fitness-report', token, [
+      upload(t, PATHS.SICK_MEMO_FITNESS_REPORT, token, [
         ['application_number', number],
         ['fit_report', { filename: 'fit.pdf', type: 'application/pdf', data }],
       ]);

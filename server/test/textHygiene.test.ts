@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { BAD_TEXT, cleanText } from '../src/http/textHygiene';
@@ -54,7 +55,7 @@ describe('text hygiene', () => {
   it('cleans JSON and multipart bodies before any route reads them', () =>
     withApp({}, async (t) => {
       const token = await t.login(SERVING);
-      const masters = (await t.call('user/gm/fetch_masters', { method: 'GET', token })).body as {
+      const masters = (await t.call(PATHS.GM_GET_TYPES, { method: 'GET', token })).body as {
         types: { id: number; subtypes: { id: number }[] }[];
         rank_grievance: { id: number }[];
       };
@@ -66,20 +67,20 @@ describe('text hygiene', () => {
         rank_grievance_id: masters.rank_grievance[0].id,
       });
       // Only a zero-width space: the required-field check answers.
-      assert.match(String((await t.call('user/gm/apply', { token, body: grievance('\u200B') })).body.msg), /explain/);
-      const nul = await t.call('user/gm/apply', { token, body: grievance('Pay\u0000slip') });
+      assert.match(String((await t.call(PATHS.GM_APPLY, { token, body: grievance('\u200B') })).body.msg), /explain/);
+      const nul = await t.call(PATHS.GM_APPLY, { token, body: grievance('Pay\u0000slip') });
       assert.deepEqual([nul.code, nul.body.msg], [400, BAD_TEXT.en]);
-      const stored = await t.call('user/gm/apply', { token, body: grievance('My \u202Epay slip is late') });
+      const stored = await t.call(PATHS.GM_APPLY, { token, body: grievance('My \u202Epay slip is late') });
       const gm = (await t.call(`user/gm/details/${String(stored.body.id)}`, { method: 'GET', token })).body.gm as Body;
       assert.equal(gm.msg, 'My pay slip is late');
-      const hidden = await t.call('user/gm/apply', { token, body: grievance('My pay\u200B slip is la\u2060te') });
+      const hidden = await t.call(PATHS.GM_APPLY, { token, body: grievance('My pay\u200B slip is la\u2060te') });
       const kept = (await t.call(`user/gm/details/${String(hidden.body.id)}`, { method: 'GET', token })).body
         .gm as Body;
       assert.equal(kept.msg, 'My pay slip is late');
       // A multipart form the same way.
       const res = await t.app.inject({
         method: 'POST',
-        url: '/api_v1/auth/login',
+        url: '/api_v1/' + PATHS.AUTH_LOGIN,
         ...formBody({ username: 'arvind\u0000.yadav', password: 'x' }),
       });
       assert.deepEqual([res.statusCode, res.json().msg], [400, BAD_TEXT.en]);

@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { Clock, MINUTE, SERVING, SPECIAL, makeApp, type Body, type TestApp } from './helpers';
@@ -13,10 +14,10 @@ describe('training', () => {
   let t: TestApp;
   let token: string;
   const courses = async (tok = token) =>
-    ((await t.call('user/tms/fetch_training', { method: 'GET', token: tok })).body.trainings ?? []) as Course[];
+    ((await t.call(PATHS.FETCH_TRAINING_LIST, { method: 'GET', token: tok })).body.trainings ?? []) as Course[];
   const apply = (c: Pick<Course, 'id' | 'uid'>, tok = token) =>
-    t.call('user/tms/apply', { token: tok, body: { trg_id: c.id, trg_uid: c.uid } });
-  const status = async (tok = token) => (await t.call('user/tms/show_training', { token: tok })).body;
+    t.call(PATHS.APPLY_TRAINING, { token: tok, body: { trg_id: c.id, trg_uid: c.uid } });
+  const status = async (tok = token) => (await t.call(PATHS.TRAINING_STATUS, { token: tok })).body;
   const byLast = async (test: (d: string) => boolean) => (await courses()).find((c) => test(c.last_dos))!;
 
   before(async () => {
@@ -84,7 +85,7 @@ describe('training', () => {
     ['an id that is no number', { trg_id: '1; DROP TABLE x', trg_uid: 'TRG-CRD-01' }],
   ] as const) {
     it(`refuses ${name}`, async () => {
-      const { body: reply } = await t.call('user/tms/apply', { token, body });
+      const { body: reply } = await t.call(PATHS.APPLY_TRAINING, { token, body });
       assert.equal(reply.status, 0);
     });
   }
@@ -99,9 +100,9 @@ describe('training', () => {
 
   it('answers 401 without a token', async () => {
     for (const [path, method] of [
-      ['user/tms/fetch_training', 'GET'],
-      ['user/tms/apply', 'POST'],
-      ['user/tms/show_training', 'POST'],
+      [PATHS.FETCH_TRAINING_LIST, 'GET'],
+      [PATHS.APPLY_TRAINING, 'POST'],
+      [PATHS.TRAINING_STATUS, 'POST'],
     ] as const) {
       assert.equal((await t.call(path, { method })).code, 401);
     }

@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { SERVING, SPECIAL, makeApp, type Body, type TestApp } from './helpers';
@@ -16,7 +17,7 @@ describe('zone catalogue', () => {
   });
   after(() => t.close());
 
-  for (const path of ['user/mt/zone', 'user/online-sick-memo/zone', 'user/online-pass/zone']) {
+  for (const path of [PATHS.APPLY_ZONE_MT, PATHS.APPLY_ZONE_SM, PATHS.APPLY_ZONE]) {
     it(`${path} gives the whole tree in order, HALVEX among the zones`, async () => {
       const { code, body } = await t.call(path, { method: 'GET', token });
       assert.equal(code, 200);
@@ -34,12 +35,12 @@ describe('zone catalogue', () => {
   }
 
   it('the pass catalogue also gives this year and the next', async () => {
-    const { body } = await t.call('user/online-pass/zone', { method: 'GET', token });
+    const { body } = await t.call(PATHS.APPLY_ZONE, { method: 'GET', token });
     assert.deepEqual(body.years, ['2026', '2027']);
   });
 
   it('is for signed-in members only', async () => {
-    const { code, body } = await t.call('user/mt/zone', { method: 'GET' });
+    const { code, body } = await t.call(PATHS.APPLY_ZONE_MT, { method: 'GET' });
     assert.equal(code, 401);
     assert.equal((body as Body).status, 0);
   });

@@ -2,7 +2,7 @@ import { inLanguageNow } from '../core/texts';
 import { useLayoutEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { requestApi } from '../core/api';
-import { EMP_DETAILS } from '../core/endpoints';
+import { EMP_DETAILS } from '../core/startEndpoints';
 import { LoadView, failedFrom, ready, useScreenLoad, type LoadResult } from '../core/load';
 import { keepMemberRecord, useMemberRecord } from '../core/memberRecord';
 import type { StackRoute } from '../core/navigation/routes';

@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { keepMemberRecord } from '../core/memberRecord';
@@ -71,16 +72,16 @@ describe('a denied screen behind the rule', () => {
     render(<Grievance />);
     expect(screen.queryByText('grievance dashboard') !== null).toBe(shown);
     expect(screen.queryByText('Access Denied') !== null).toBe(!shown);
-    expect(sentTo('user/details')).toHaveLength(0);
+    expect(sentTo(PATHS.EMP_DETAILS)).toHaveLength(0);
   });
 
   it('opened by its address reads the record first, and a failed read can be tried again', async () => {
     await storeToken();
-    answer('user/details', 'network-error');
+    answer(PATHS.EMP_DETAILS, 'network-error');
     render(<Grievance />);
     expect(await screen.findByText('Try again')).toBeTruthy();
     expect(screen.queryByText('grievance dashboard')).toBeNull();
-    answer('user/details', LEFT);
+    answer(PATHS.EMP_DETAILS, LEFT);
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('We cannot process your request, please contact admin.')).toBeTruthy();
     expect(screen.queryByText('grievance dashboard')).toBeNull();
@@ -90,10 +91,10 @@ describe('a denied screen behind the rule', () => {
     keepMemberRecord(LEFT);
     switchArea('App');
     await storeToken();
-    answer('user/details', SERVING);
+    answer(PATHS.EMP_DETAILS, SERVING);
     render(<Grievance />);
     expect(await screen.findByText('grievance dashboard')).toBeTruthy();
     await act(async () => undefined);
-    expect(sentTo('user/details')).toHaveLength(1);
+    expect(sentTo(PATHS.EMP_DETAILS)).toHaveLength(1);
   });
 });

@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { KEY_USER_LANGUAGE } from '../core/config';
@@ -44,8 +45,8 @@ describe('the language of the app', () => {
     await AsyncStorage.setItem(KEY_USER_LANGUAGE, 'hi');
     await startOnDashboard(1);
     expect(await screen.findByText('प्रोफ़ाइल')).toBeTruthy();
-    expect(sentTo('auth/me')[0].headers['accept-language']).toBe('hi');
-    expect(sentTo('user/details')[0].headers['accept-language']).toBe('hi');
+    expect(sentTo(PATHS.AUTH_ME)[0].headers['accept-language']).toBe('hi');
+    expect(sentTo(PATHS.EMP_DETAILS)[0].headers['accept-language']).toBe('hi');
 
     fireEvent.press(screen.getByText('प्रोफ़ाइल'));
     await screen.findByText('हाल की गतिविधियाँ');
@@ -56,10 +57,10 @@ describe('the language of the app', () => {
 
     fireEvent.press(screen.getByText('हिन्दी'));
     await screen.findByText('हाल की गतिविधियाँ');
-    answer('auth/logout', { status: 1, msg: 'लॉगआउट हो गया।' });
+    answer(PATHS.AUTH_LOGOUT, { status: 1, msg: 'लॉगआउट हो गया।' });
     await act(async () => fireEvent.press(screen.getByText('लॉगआउट')));
     expect(await screen.findByText('लॉगिन करें')).toBeTruthy();
-    expect(sentTo('auth/logout')[0].headers['accept-language']).toBe('hi');
+    expect(sentTo(PATHS.AUTH_LOGOUT)[0].headers['accept-language']).toBe('hi');
   });
 
   it('keeps what the member typed and where he is in the other tab, and shows it in the new language', async () => {
@@ -67,7 +68,7 @@ describe('the language of the app', () => {
     press('NEXT');
     fireEvent.changeText(screen.getByPlaceholderText('Total No. of Days (CL+GH/SS)'), '5');
     pickDate('day-1', '12/05/2021');
-    const loads = sentTo('user/leave').length;
+    const loads = sentTo(PATHS.LEAVE_COUNTS).length;
 
     fireEvent.press(screen.getByText('Profile'));
     await screen.findByText('RECENT ACTIVITY');
@@ -84,6 +85,6 @@ describe('the language of the app', () => {
     expect(screen.getByText('आगे')).toBeTruthy();
     expect(screen.queryByText('NEXT')).toBeNull();
     // Nothing was loaded again.
-    expect(sentTo('user/leave')).toHaveLength(loads);
+    expect(sentTo(PATHS.LEAVE_COUNTS)).toHaveLength(loads);
   });
 });

@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { answer, hang, repliesHandled, sentTo } from '../test/fakeServer';
 import { expectAlert, mayHaveBeenReceived, REQUEST_FAILED } from '../test/render';
@@ -33,20 +34,20 @@ async function expectSameSignIn() {
 describe('forgotten username', () => {
   /** Steps 1 and 2 passed; the username request is answered as the test has scripted it. */
   async function reachUsernameStep() {
-    identityAndOtpAccepted('auth/forgot/check-registered-user');
+    identityAndOtpAccepted(PATHS.AUTH_CHECK_REGISTERED_USER);
     await openForgot('Forgot Username ?');
     await passIdentityAndOtp(false);
   }
 
   it('checks a registered member, confirms the OTP silently, and sends the username', async () => {
-    hang('auth/forgot/username');
+    hang(PATHS.AUTH_FORGOT_USERNAME);
     await reachUsernameStep();
     expect(await screen.findByText(WAITING)).toBeTruthy();
     expect(screen.queryByTestId('alert')).toBeNull();
-    await waitFor(() => expect(sentTo('auth/forgot/username')).toHaveLength(1));
-    expect(sentTo('auth/forgot/username')[0].body).toEqual(IDENTITY);
-    expect(sentTo('auth/forgot/check-registered-user')[0].body).toEqual(IDENTITY);
-    expect(sentTo('auth/check-employee')).toHaveLength(0);
+    await waitFor(() => expect(sentTo(PATHS.AUTH_FORGOT_USERNAME)).toHaveLength(1));
+    expect(sentTo(PATHS.AUTH_FORGOT_USERNAME)[0].body).toEqual(IDENTITY);
+    expect(sentTo(PATHS.AUTH_CHECK_REGISTERED_USER)[0].body).toEqual(IDENTITY);
+    expect(sentTo(PATHS.AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER)).toHaveLength(0);
   });
 
   const REFUSED = 'Please verify your mobile number with the OTP first.';
@@ -57,7 +58,7 @@ describe('forgotten username', () => {
   ] as const)(
     'with %s as the username reply the member is told and step 3 keeps its waiting text',
     async (_, reply, message) => {
-      answer('auth/forgot/username', reply);
+      answer(PATHS.AUTH_FORGOT_USERNAME, reply);
       await reachUsernameStep();
       await expectAlert('Error', message);
       await closeAlert();
@@ -66,46 +67,46 @@ describe('forgotten username', () => {
   );
 
   it('after a request without a usable reply or a refusal, the step says why and offers to send it again', async () => {
-    answer('auth/forgot/username', 'network-error');
+    answer(PATHS.AUTH_FORGOT_USERNAME, 'network-error');
     await reachUsernameStep();
     await expectAlert('Error', REQUEST_FAILED);
     await closeAlert();
-    answer('auth/forgot/username', { status: 0, msg: REFUSED });
+    answer(PATHS.AUTH_FORGOT_USERNAME, { status: 0, msg: REFUSED });
     fireEvent.press(screen.getByText('Try again'));
     await expectAlert('Error', REFUSED);
     await closeAlert();
     // Not left waiting on nothing: another try is offered.
     expect(screen.getByText(WAITING)).toBeTruthy();
-    answer('auth/forgot/username', { status: 1, msg: 'Username has been sent to your registered mobile number.' });
+    answer(PATHS.AUTH_FORGOT_USERNAME, { status: 1, msg: 'Username has been sent to your registered mobile number.' });
     fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(screen.getAllByText(SENT)).toHaveLength(2));
     expect(screen.queryByText('Try again')).toBeNull();
-    expect(sentTo('auth/forgot/username')).toHaveLength(3);
+    expect(sentTo(PATHS.AUTH_FORGOT_USERNAME)).toHaveLength(3);
   });
 
   it('a second tap on Verify while the first is under way asks for the username once', async () => {
     let release = () => undefined as void;
     const late = new Promise<void>((resolve) => (release = resolve));
-    identityAndOtpAccepted('auth/forgot/check-registered-user');
-    answer('auth/verify-otp', async () => {
+    identityAndOtpAccepted(PATHS.AUTH_CHECK_REGISTERED_USER);
+    answer(PATHS.AUTH_VERIFY_OTP, async () => {
       await late;
       return { status: 1, msg: 'OTP verified.' };
     });
-    answer('auth/forgot/username', { status: 1, msg: 'Username has been sent to your registered mobile number.' });
+    answer(PATHS.AUTH_FORGOT_USERNAME, { status: 1, msg: 'Username has been sent to your registered mobile number.' });
     await openForgot('Forgot Username ?');
     await passIdentity();
     pressButton('Verify');
     pressButton('Verify');
-    await waitFor(() => expect(sentTo('auth/verify-otp')).toHaveLength(1));
+    await waitFor(() => expect(sentTo(PATHS.AUTH_VERIFY_OTP)).toHaveLength(1));
     release();
     await repliesHandled();
     await waitFor(() => expect(screen.getAllByText(SENT)).toHaveLength(2));
-    expect(sentTo('auth/verify-otp')).toHaveLength(1);
-    expect(sentTo('auth/forgot/username')).toHaveLength(1);
+    expect(sentTo(PATHS.AUTH_VERIFY_OTP)).toHaveLength(1);
+    expect(sentTo(PATHS.AUTH_FORGOT_USERNAME)).toHaveLength(1);
   });
 
   it('shows the sent text in the step and the alert, and OK returns to the same sign-in screen', async () => {
-    answer('auth/forgot/username', { status: 1, msg: 'Username has been sent to your registered mobile number.' });
+    answer(PATHS.AUTH_FORGOT_USERNAME, { status: 1, msg: 'Username has been sent to your registered mobile number.' });
     await reachUsernameStep();
     // The alert and the step behind it say the same.
     await waitFor(() => expect(screen.getAllByText(SENT)).toHaveLength(2));
@@ -121,7 +122,7 @@ describe('forgotten password', () => {
   const type = (p: string, c: string) => typeInto({ 'New Password': p, 'Confirm Password': c });
 
   async function reachNewPasswordStep() {
-    identityAndOtpAccepted('auth/forgot/check-registered-user');
+    identityAndOtpAccepted(PATHS.AUTH_CHECK_REGISTERED_USER);
     await openForgot('Forgot Password ?');
     await passIdentityAndOtp(false);
     await screen.findByPlaceholderText('New Password');
@@ -137,11 +138,11 @@ describe('forgotten password', () => {
     type(p, c);
     pressButton('Change Password');
     await expectAlert('Error', message);
-    expect(sentTo('auth/forgot/password')).toHaveLength(0);
+    expect(sentTo(PATHS.AUTH_FORGOT_PASSWORD)).toHaveLength(0);
   });
 
   it('a refusal shows the server message and keeps the step', async () => {
-    answer('auth/forgot/password', { status: 0, msg: 'Password must be at least 8 characters long.' });
+    answer(PATHS.AUTH_FORGOT_PASSWORD, { status: 0, msg: 'Password must be at least 8 characters long.' });
     await reachNewPasswordStep();
     type('short', 'short');
     pressButton('Change Password');
@@ -151,12 +152,12 @@ describe('forgotten password', () => {
   });
 
   it('sends the new password with the identity; OK returns to the same sign-in screen', async () => {
-    answer('auth/forgot/password', { status: 1, msg: 'Password changed successfully.' });
+    answer(PATHS.AUTH_FORGOT_PASSWORD, { status: 1, msg: 'Password changed successfully.' });
     await reachNewPasswordStep();
     type('Velmor@2027', 'Velmor@2027');
     pressButton('Change Password');
     await expectAlert('Success', 'Password Changed, Sign in with new password.');
-    expect(Object.entries(sentTo('auth/forgot/password')[0].body as object)).toEqual([
+    expect(Object.entries(sentTo(PATHS.AUTH_FORGOT_PASSWORD)[0].body as object)).toEqual([
       ['payslip_no', IDENTITY.payslip_no],
       ['dob', IDENTITY.dob],
       ['mobile', IDENTITY.mobile],
@@ -173,7 +174,7 @@ describe('forgotten password', () => {
   ])(
     'with %s as the reply the loading view ends, the member is told and the step kept',
     async (reply, title, message) => {
-      answer('auth/forgot/password', reply);
+      answer(PATHS.AUTH_FORGOT_PASSWORD, reply);
       await reachNewPasswordStep();
       type('Velmor@2027', 'Velmor@2027');
       pressButton('Change Password');

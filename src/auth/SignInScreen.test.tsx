@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KEY_USER_PASSWORD, KEY_USER_TOKEN } from '../core/config';
 import { checkPassword } from '../core/session';
@@ -30,20 +31,20 @@ describe('sign-in', () => {
     type(u, p);
     fireEvent.press(signInButton());
     await expectAlert('Error', message);
-    expect(sentTo('auth/login')).toHaveLength(0);
+    expect(sentTo(PATHS.AUTH_LOGIN)).toHaveLength(0);
   });
 
   it('sends spaces as typed: a value of spaces is not empty', async () => {
-    answer('auth/login', { status: 0, msg: 'Invalid username or password.' });
+    answer(PATHS.AUTH_LOGIN, { status: 0, msg: 'Invalid username or password.' });
     await openSignIn();
     type('  ', ' ');
     fireEvent.press(signInButton());
     await expectAlert('Error', 'Invalid username or password.');
-    expect(sentTo('auth/login')[0].body).toEqual({ username: '  ', password: ' ' });
+    expect(sentTo(PATHS.AUTH_LOGIN)[0].body).toEqual({ username: '  ', password: ' ' });
   });
 
   it('keeps both typed values after a refusal', async () => {
-    answer('auth/login', { status: 0, msg: 'Invalid username or password.' });
+    answer(PATHS.AUTH_LOGIN, { status: 0, msg: 'Invalid username or password.' });
     await openSignIn();
     type('ravi', 'wrong-one');
     fireEvent.press(signInButton());
@@ -53,9 +54,9 @@ describe('sign-in', () => {
   });
 
   it('stores the token and a verifier (never the password) and opens the signed-in area', async () => {
-    answer('auth/login', signInReply('tok-123'));
-    answer('auth/me', summaryReply());
-    answer('user/details', detailsReply({}, 2));
+    answer(PATHS.AUTH_LOGIN, signInReply('tok-123'));
+    answer(PATHS.AUTH_ME, summaryReply());
+    answer(PATHS.EMP_DETAILS, detailsReply({}, 2));
     await openSignIn();
     type('ravi', 'Velmor@2026');
     fireEvent.press(signInButton());
@@ -67,14 +68,14 @@ describe('sign-in', () => {
     // Inside act: the tab bar's transition ends while the hashes run.
     const checks = await act(() => Promise.all([checkPassword('Velmor@2026'), checkPassword('velmor@2026')]));
     expect(checks).toEqual([true, false]);
-    expect(sentTo('auth/me')[0].headers.authorization).toBe('Bearer tok-123');
+    expect(sentTo(PATHS.AUTH_ME)[0].headers.authorization).toBe('Bearer tok-123');
   });
 
   it.each([
     ['an HTML page', 'html' as const],
     ['no connection', 'network-error' as const],
   ])('with %s as the reply ends the loading view, says so and keeps the form', async (_, reply) => {
-    answer('auth/login', reply);
+    answer(PATHS.AUTH_LOGIN, reply);
     await openSignIn();
     type('ravi', 'pw');
     fireEvent.press(signInButton());
@@ -87,7 +88,7 @@ describe('sign-in', () => {
   it('starts no session when the reply comes after the member went back', async () => {
     let release: (v: unknown) => void = () => undefined;
     const late = new Promise((r) => (release = r));
-    answer('auth/login', async () => {
+    answer(PATHS.AUTH_LOGIN, async () => {
       await late;
       return signInReply('late-token');
     });
@@ -98,11 +99,11 @@ describe('sign-in', () => {
     await act(async () => lastNavigation().navigate('Home', undefined, { pop: true }));
     expect(screen.queryByTestId('full-screen-loader')).toBeNull();
     await act(async () => release(undefined));
-    await waitFor(() => expect(sentTo('auth/login')).toHaveLength(1));
+    await waitFor(() => expect(sentTo(PATHS.AUTH_LOGIN)).toHaveLength(1));
     await repliesHandled();
     expect(storedSecret(KEY_USER_TOKEN)).toBeUndefined();
     expect(screen.getByText('Department Login')).toBeTruthy();
-    expect(sentTo('auth/me')).toHaveLength(0);
+    expect(sentTo(PATHS.AUTH_ME)).toHaveLength(0);
   });
 
   it.each([
@@ -110,7 +111,7 @@ describe('sign-in', () => {
     ['status 1 without a token', { status: 1, msg: '', user: { access_token: null } }, 'Something went wrong!'],
     ['status 1 without a user', { status: 1, msg: '' }, 'Something went wrong!'],
   ])('with %s starts no session and keeps the form', async (_, reply, told) => {
-    answerOffContract('auth/login', reply);
+    answerOffContract(PATHS.AUTH_LOGIN, reply);
     await openSignIn();
     type('ravi', 'pw');
     fireEvent.press(signInButton());
@@ -122,7 +123,7 @@ describe('sign-in', () => {
     }
     expect(screen.getByPlaceholderText('Username').props.value).toBe('ravi');
     expect(storedSecret(KEY_USER_TOKEN)).toBeUndefined();
-    expect(sentTo('auth/me')).toHaveLength(0);
+    expect(sentTo(PATHS.AUTH_ME)).toHaveLength(0);
   });
 
   describe('stores the verifier first and the token last', () => {
@@ -136,9 +137,9 @@ describe('sign-in', () => {
     afterEach(() => secure.setItemAsync.mockImplementation(write));
 
     it('in that order', async () => {
-      answer('auth/login', signInReply('tok-1'));
-      answer('auth/me', summaryReply());
-      answer('user/details', detailsReply());
+      answer(PATHS.AUTH_LOGIN, signInReply('tok-1'));
+      answer(PATHS.AUTH_ME, summaryReply());
+      answer(PATHS.EMP_DETAILS, detailsReply());
       await openSignIn();
       type('ravi', 'pw');
       fireEvent.press(signInButton());
@@ -162,7 +163,7 @@ describe('sign-in', () => {
           return write(key, value);
         });
       }
-      answer('auth/login', signInReply('tok-2'));
+      answer(PATHS.AUTH_LOGIN, signInReply('tok-2'));
       await openSignIn();
       type('ravi', 'pw');
       fireEvent.press(signInButton());
@@ -171,12 +172,12 @@ describe('sign-in', () => {
       // A hash that never ran wrote nothing; a half-made session takes its verifier with it.
       expect(storedSecret(KEY_USER_PASSWORD)).toBe(failing === 'hash' ? 'verifier-of-an-earlier-member' : undefined);
       expect(screen.getByPlaceholderText('Username').props.value).toBe('ravi');
-      expect(sentTo('auth/me')).toHaveLength(0);
+      expect(sentTo(PATHS.AUTH_ME)).toHaveLength(0);
     });
   });
 
   it('still opens the form when the version check never answers', async () => {
-    hang('app-versions');
+    hang(PATHS.APP_CHECK_VERSION);
     await startApp();
     expect(await screen.findByText('Sign Up')).toBeTruthy();
   });

@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { answer, answerOffContract, repliesHandled, sentTo } from '../test/fakeServer';
 import { expectAlert, REQUEST_FAILED, mayHaveBeenReceived, startApp, versionOk } from '../test/render';
@@ -22,7 +23,7 @@ const typeAccount = (username: string, password: string, confirm: string) =>
   typeInto({ Username: username, Password: password, 'Confirm Password': confirm });
 
 async function reachAccountStep() {
-  identityAndOtpAccepted('auth/check-employee');
+  identityAndOtpAccepted(PATHS.AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER);
   await openFromHome('Sign Up');
   await passIdentityAndOtp(true);
   await screen.findByPlaceholderText('Confirm Password');
@@ -40,7 +41,7 @@ describe('sign-up, identity step', () => {
     if (dob) await pickDob(new Date(1990, 0, 7));
     pressButton('Next');
     await expectAlert('Error', message);
-    expect(sentTo('auth/check-employee')).toHaveLength(0);
+    expect(sentTo(PATHS.AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER)).toHaveLength(0);
   });
 
   it('offers the date of birth in Hindi with the picker buttons in Hindi', async () => {
@@ -56,15 +57,15 @@ describe('sign-up, identity step', () => {
   });
 
   it('shows the picked date and sends it as 07-01-1990 to the check and the OTP request', async () => {
-    answer('auth/check-employee', { status: 1, msg: 'Details verified.' });
-    answer('auth/send-otp', { status: 1, msg: 'OTP sent.' });
+    answer(PATHS.AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER, { status: 1, msg: 'Details verified.' });
+    answer(PATHS.AUTH_SEND_OTP, { status: 1, msg: 'OTP sent.' });
     await openFromHome('Sign Up');
     expect(screen.getByText('DOB')).toBeTruthy();
     await fillIdentity();
     expect(screen.getByText('07-01-1990')).toBeTruthy();
     pressButton('Next');
     await expectAlert('Success', 'OTP sent.');
-    for (const path of ['auth/check-employee', 'auth/send-otp']) {
+    for (const path of [PATHS.AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER, PATHS.AUTH_SEND_OTP]) {
       const [sent] = sentTo(path);
       expect(sent.body).toEqual(IDENTITY);
       expect(Object.keys(sent.body as object)).toEqual(['payslip_no', 'dob', 'mobile']);
@@ -75,11 +76,14 @@ describe('sign-up, identity step', () => {
   });
 
   it.each([
-    ['the identity check', 'auth/check-employee', 'The details entered do not match our records.'],
-    ['the OTP request', 'auth/send-otp', 'Please wait before asking for another OTP.'],
+    ['the identity check', PATHS.AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER, 'The details entered do not match our records.'],
+    ['the OTP request', PATHS.AUTH_SEND_OTP, 'Please wait before asking for another OTP.'],
   ])('a refusal of %s shows the server message and keeps the step as filled in', async (_, path, msg) => {
-    answer('auth/check-employee', path === 'auth/check-employee' ? { status: 0, msg } : { status: 1, msg: 'ok' });
-    answer('auth/send-otp', { status: 0, msg });
+    answer(
+      PATHS.AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER,
+      path === PATHS.AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER ? { status: 0, msg } : { status: 1, msg: 'ok' },
+    );
+    answer(PATHS.AUTH_SEND_OTP, { status: 0, msg });
     await openFromHome('Sign Up');
     await fillIdentity();
     pressButton('Next');
@@ -87,17 +91,17 @@ describe('sign-up, identity step', () => {
     await closeAlert();
     expect(screen.getByPlaceholderText('Pf No').props.value).toBe(IDENTITY.payslip_no);
     expect(screen.getByText('07-01-1990')).toBeTruthy();
-    expect(sentTo('auth/send-otp')).toHaveLength(path === 'auth/send-otp' ? 1 : 0);
+    expect(sentTo(PATHS.AUTH_SEND_OTP)).toHaveLength(path === PATHS.AUTH_SEND_OTP ? 1 : 0);
   });
 
   it('a reply with any other status ends the loading view without a message or a next step', async () => {
-    answerOffContract('auth/check-employee', { status: 2, msg: 'odd' });
+    answerOffContract(PATHS.AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER, { status: 2, msg: 'odd' });
     await openFromHome('Sign Up');
     await fillIdentity();
     pressButton('Next');
     await waitFor(() => expect(screen.getByPlaceholderText('Pf No')).toBeTruthy());
     expect(screen.queryByTestId('alert')).toBeNull();
-    expect(sentTo('auth/send-otp')).toHaveLength(0);
+    expect(sentTo(PATHS.AUTH_SEND_OTP)).toHaveLength(0);
   });
 
   it.each([
@@ -107,8 +111,8 @@ describe('sign-up, identity step', () => {
     ['the OTP request', 'ok' as const, 'html' as const],
   ])('when %s gets %s / %s the loading view ends and the member is told', async (_, check, otp) => {
     const passed = { status: 1, msg: 'ok' };
-    answer('auth/check-employee', check === 'ok' ? passed : check);
-    answer('auth/send-otp', otp === 'ok' ? passed : otp);
+    answer(PATHS.AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER, check === 'ok' ? passed : check);
+    answer(PATHS.AUTH_SEND_OTP, otp === 'ok' ? passed : otp);
     await openFromHome('Sign Up');
     await fillIdentity();
     pressButton('Next');
@@ -122,7 +126,7 @@ describe('sign-up, identity step', () => {
   it('a reply that comes after the member has left the screen shows nothing', async () => {
     let release = () => undefined as void;
     const late = new Promise<void>((resolve) => (release = resolve));
-    answer('auth/check-employee', async () => {
+    answer(PATHS.AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER, async () => {
       await late;
       return { status: 0, msg: 'The details entered do not match our records.' };
     });
@@ -136,7 +140,7 @@ describe('sign-up, identity step', () => {
     await waitFor(() => expect(screen.queryByPlaceholderText('Pf No')).toBeNull());
     release();
     await repliesHandled();
-    expect(sentTo('auth/check-employee')).toHaveLength(1);
+    expect(sentTo(PATHS.AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER)).toHaveLength(1);
     expect(screen.queryByTestId('alert')).toBeNull();
     expect(screen.getByPlaceholderText('Username').props.value).toBe('kept-name');
   });
@@ -144,24 +148,24 @@ describe('sign-up, identity step', () => {
 
 describe('sign-up, OTP step', () => {
   async function reachOtpStep() {
-    answer('auth/check-employee', { status: 1, msg: 'ok' });
-    answer('auth/send-otp', { status: 1, msg: 'OTP sent.' });
+    answer(PATHS.AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER, { status: 1, msg: 'ok' });
+    answer(PATHS.AUTH_SEND_OTP, { status: 1, msg: 'OTP sent.' });
     await openFromHome('Sign Up');
     await passIdentity('OTP sent.', '654321');
   }
 
   it('sends the OTP with the identity; a refusal keeps the step', async () => {
-    answer('auth/verify-otp', { status: 0, msg: 'The OTP is not correct. 4 attempts left.' });
+    answer(PATHS.AUTH_VERIFY_OTP, { status: 0, msg: 'The OTP is not correct. 4 attempts left.' });
     await reachOtpStep();
     pressButton('Verify');
     await expectAlert('Error', 'The OTP is not correct. 4 attempts left.');
-    expect(sentTo('auth/verify-otp')[0].body).toEqual({ ...IDENTITY, otp: '654321' });
+    expect(sentTo(PATHS.AUTH_VERIFY_OTP)[0].body).toEqual({ ...IDENTITY, otp: '654321' });
     await closeAlert();
     expect(screen.getByPlaceholderText('OTP').props.value).toBe('654321');
   });
 
   it.each([['network-error' as const], ['html' as const]])('with %s as the reply the member is told', async (reply) => {
-    answer('auth/verify-otp', reply);
+    answer(PATHS.AUTH_VERIFY_OTP, reply);
     await reachOtpStep();
     pressButton('Verify');
     await expectAlert('Error', REQUEST_FAILED);
@@ -180,11 +184,11 @@ describe('sign-up, account step', () => {
     typeAccount(u, p, c);
     pressButton('Register');
     await expectAlert('Error', message);
-    expect(sentTo('auth/register')).toHaveLength(0);
+    expect(sentTo(PATHS.AUTH_REGISTER)).toHaveLength(0);
   });
 
   it('a refusal shows the server message and keeps what was typed', async () => {
-    answer('auth/register', { status: 0, msg: 'This username is already taken. Please choose another.' });
+    answer(PATHS.AUTH_REGISTER, { status: 0, msg: 'This username is already taken. Please choose another.' });
     await reachAccountStep();
     typeAccount('arvind.yadav', 'Velmor@2027', 'Velmor@2027');
     pressButton('Register');
@@ -199,7 +203,7 @@ describe('sign-up, account step', () => {
   ])(
     'with %s as the reply the loading view ends, the member is told and the form kept',
     async (reply, title, message) => {
-      answer('auth/register', reply);
+      answer(PATHS.AUTH_REGISTER, reply);
       await reachAccountStep();
       typeAccount('imran.q', 'Velmor@2027', 'Velmor@2027');
       pressButton('Register');
@@ -211,8 +215,8 @@ describe('sign-up, account step', () => {
   );
 
   it('registers with the identity kept from step 1 and returns to the sign-in screen it came from', async () => {
-    identityAndOtpAccepted('auth/check-employee');
-    answer('auth/register', { status: 1, msg: 'Registered successfully.' });
+    identityAndOtpAccepted(PATHS.AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER);
+    answer(PATHS.AUTH_REGISTER, { status: 1, msg: 'Registered successfully.' });
     await openSignInWithTypedName('kept-name');
     fireEvent.press(screen.getByText('Sign Up'));
     await screen.findByPlaceholderText('Pf No');
@@ -221,7 +225,7 @@ describe('sign-up, account step', () => {
     typeAccount('imran.q', 'Velmor@2027', 'Velmor@2027');
     pressButton('Register');
     await expectAlert('Success', 'Registered successfully, Sign in with username and password.');
-    const [sent] = sentTo('auth/register');
+    const [sent] = sentTo(PATHS.AUTH_REGISTER);
     expect(Object.entries(sent.body as object)).toEqual([
       ['username', 'imran.q'],
       ['password', 'Velmor@2027'],

@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { act } from '@testing-library/react-native';
 import {
   ANSWER_WAIT_MS,
@@ -20,14 +21,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 describe('request forms', () => {
   it('requestApi sends JSON with the bearer token read at each call, and no body with GET', async () => {
     repliesLeaveContractOnPurpose();
-    answer('user/notification', { status: 1, msg: '' });
-    answer('user/leave', { status: 1, msg: '' });
+    answer(PATHS.NOTIFICATION, { status: 1, msg: '' });
+    answer(PATHS.LEAVE_COUNTS, { status: 1, msg: '' });
     await storeToken('first');
-    await requestApi(api('user/notification'), { ignored: true }, 'GET');
+    await requestApi(api(PATHS.NOTIFICATION), { ignored: true }, 'GET');
     await storeToken('second');
-    await requestApi(api('user/leave'), { a: 1 });
-    const [get] = sentTo('user/notification');
-    const [post] = sentTo('user/leave');
+    await requestApi(api(PATHS.LEAVE_COUNTS), { a: 1 });
+    const [get] = sentTo(PATHS.NOTIFICATION);
+    const [post] = sentTo(PATHS.LEAVE_COUNTS);
     expect(get.method).toBe('GET');
     expect(get.raw).toBe('');
     expect(get.headers.authorization).toBe('Bearer first');
@@ -41,20 +42,20 @@ describe('request forms', () => {
     ['network-error', 'not-sent'],
   ] as const)('a reply that is %s ends every read form in failed (%s)', async (kind, failure) => {
     repliesLeaveContractOnPurpose();
-    answer('user/leave', kind);
+    answer(PATHS.LEAVE_COUNTS, kind);
     const failed = { kind: 'failed', failure };
-    await expect(requestApi(api('user/leave'))).resolves.toEqual(failed);
-    await expect(requestDirect(api('user/leave'))).resolves.toEqual(failed);
-    await expect(requestWithoutToken(api('user/leave'), formBody({ a: '1' }))).resolves.toEqual(failed);
-    await expect(requestBare(api('user/leave'))).resolves.toEqual(failed);
+    await expect(requestApi(api(PATHS.LEAVE_COUNTS))).resolves.toEqual(failed);
+    await expect(requestDirect(api(PATHS.LEAVE_COUNTS))).resolves.toEqual(failed);
+    await expect(requestWithoutToken(api(PATHS.LEAVE_COUNTS), formBody({ a: '1' }))).resolves.toEqual(failed);
+    await expect(requestBare(api(PATHS.LEAVE_COUNTS))).resolves.toEqual(failed);
   });
 
   it('requestDirect asks for JSON when told to, and sends its body only with POST', async () => {
     repliesLeaveContractOnPurpose();
     await storeToken('t');
-    answer('user/leave', { status: 1 });
-    await requestDirect(api('user/leave'), { method: 'POST', body: { a: 1 }, accept: true });
-    const [post] = sentTo('user/leave');
+    answer(PATHS.LEAVE_COUNTS, { status: 1 });
+    await requestDirect(api(PATHS.LEAVE_COUNTS), { method: 'POST', body: { a: 1 }, accept: true });
+    const [post] = sentTo(PATHS.LEAVE_COUNTS);
     expect(post.headers.accept).toBe('application/json');
     expect(post.headers.authorization).toBe('Bearer t');
     expect(post.raw).toBe('{"a":1}');
@@ -62,16 +63,19 @@ describe('request forms', () => {
 
   it('requestBare hands over a reply without the envelope as it came', async () => {
     repliesLeaveContractOnPurpose();
-    answer('user/leave', [{ a: 1 }]);
-    await expect(requestBare(api('user/leave'), {}, 'GET')).resolves.toEqual({ kind: 'answered', reply: [{ a: 1 }] });
+    answer(PATHS.LEAVE_COUNTS, [{ a: 1 }]);
+    await expect(requestBare(api(PATHS.LEAVE_COUNTS), {}, 'GET')).resolves.toEqual({
+      kind: 'answered',
+      reply: [{ a: 1 }],
+    });
   });
 
   it('requestWithoutToken sends text fields as a multipart form, no token', async () => {
     repliesLeaveContractOnPurpose();
-    answer('auth/login', { status: 0, msg: 'no' });
-    const result = await requestWithoutToken(api('auth/login'), formBody({ username: 'u', password: 'p' }));
+    answer(PATHS.AUTH_LOGIN, { status: 0, msg: 'no' });
+    const result = await requestWithoutToken(api(PATHS.AUTH_LOGIN), formBody({ username: 'u', password: 'p' }));
     expect(result).toEqual({ kind: 'refused', reply: { status: 0, msg: 'no' }, msg: 'no' });
-    const [login] = sentTo('auth/login');
+    const [login] = sentTo(PATHS.AUTH_LOGIN);
     expect(login.body).toEqual({ username: 'u', password: 'p' });
     expect(login.headers.authorization).toBeUndefined();
   });
@@ -156,18 +160,18 @@ describe('request results', () => {
   ] as const)('when %s a write ends in %s, a read in not-sent', async (_, kind, failure) => {
     repliesLeaveContractOnPurpose();
     await storeToken();
-    for (const path of ['user/gm/apply', 'user/leave/cancel', 'user/leave']) answer(path, kind);
-    await expect(requestWrite(api('user/gm/apply'), { msg: 'x' })).resolves.toEqual({ kind: 'failed', failure });
-    await expect(uploadMultipart(api('user/leave/cancel'), [['a', '1']])).resolves.toEqual({ kind: 'failed', failure });
-    await expect(requestApi(api('user/leave'))).resolves.toEqual({ kind: 'failed', failure: 'not-sent' });
+    for (const path of [PATHS.GM_APPLY, PATHS.LEAVE_CANCEL, PATHS.LEAVE_COUNTS]) answer(path, kind);
+    await expect(requestWrite(api(PATHS.GM_APPLY), { msg: 'x' })).resolves.toEqual({ kind: 'failed', failure });
+    await expect(uploadMultipart(api(PATHS.LEAVE_CANCEL), [['a', '1']])).resolves.toEqual({ kind: 'failed', failure });
+    await expect(requestApi(api(PATHS.LEAVE_COUNTS))).resolves.toEqual({ kind: 'failed', failure: 'not-sent' });
   });
 
   it('a request left unanswered ends, after a while, as sent with no answer', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       await storeToken();
-      hang('user/gm/apply');
-      const result = requestWrite(api('user/gm/apply'), { msg: 'x' });
+      hang(PATHS.GM_APPLY);
+      const result = requestWrite(api(PATHS.GM_APPLY), { msg: 'x' });
       await act(async () => undefined);
       await act(async () => jest.advanceTimersByTime(ANSWER_WAIT_MS));
       await expect(result).resolves.toEqual({ kind: 'failed', failure: 'no-answer' });
@@ -179,11 +183,11 @@ describe('request results', () => {
   it('requestApi ends in failed when the reply is not JSON, and in done with the parsed reply', async () => {
     repliesLeaveContractOnPurpose();
     await storeToken();
-    answer('user/leave', 'html');
-    expect(await requestApi(api('user/leave'))).toEqual({ kind: 'failed', failure: 'no-answer' });
-    answer('user/leave', 'network-error');
-    expect(await requestApi(api('user/leave'))).toEqual({ kind: 'failed', failure: 'not-sent' });
-    answer('user/leave', { status: 1, leave: {} });
-    expect(await requestApi(api('user/leave'))).toEqual({ kind: 'done', reply: { status: 1, leave: {} } });
+    answer(PATHS.LEAVE_COUNTS, 'html');
+    expect(await requestApi(api(PATHS.LEAVE_COUNTS))).toEqual({ kind: 'failed', failure: 'no-answer' });
+    answer(PATHS.LEAVE_COUNTS, 'network-error');
+    expect(await requestApi(api(PATHS.LEAVE_COUNTS))).toEqual({ kind: 'failed', failure: 'not-sent' });
+    answer(PATHS.LEAVE_COUNTS, { status: 1, leave: {} });
+    expect(await requestApi(api(PATHS.LEAVE_COUNTS))).toEqual({ kind: 'done', reply: { status: 1, leave: {} } });
   });
 });

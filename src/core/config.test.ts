@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { setLang } from './texts';
 import { Platform } from 'react-native';
 import * as endpoints from './endpoints';
@@ -28,17 +29,17 @@ describe('endpoint catalogue', () => {
   });
 
   it.each([
-    ['COMPLETE_MUTUAL_TRANSFER', 'user/mt/complete'],
-    ['STATUS_MTSM_ES', 'user/mt/enable_select'],
-    ['APPLY_ZONE_SM', 'user/online-sick-memo/zone'],
-    ['QUARTER_WAITING_LIST', 'quarter/waiting_list'],
+    ['COMPLETE_MUTUAL_TRANSFER', PATHS.COMPLETE_MUTUAL_TRANSFER],
+    ['STATUS_MTSM_ES', PATHS.STATUS_MTSM_ES],
+    ['APPLY_ZONE_SM', PATHS.APPLY_ZONE_SM],
+    ['QUARTER_WAITING_LIST', PATHS.QUARTER_WAITING_LIST],
   ])('names %s, which no screen calls, as %s', (name, path) => {
     expect((endpoints as Record<string, unknown>)[name]).toBe(BASE_URL + path);
   });
 
   it('offers the grievance operations and the quarter list as one table', () => {
     expect(Object.keys(endpoints.GRIEVANCE_ENDPOINTS)).toHaveLength(10);
-    expect(endpoints.GRIEVANCE_ENDPOINTS.QUARTER_WAITING_LIST).toBe(BASE_URL + 'quarter/waiting_list');
+    expect(endpoints.GRIEVANCE_ENDPOINTS.QUARTER_WAITING_LIST).toBe(BASE_URL + PATHS.QUARTER_WAITING_LIST);
   });
 });
 

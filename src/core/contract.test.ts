@@ -1,4 +1,5 @@
-import { CONTRACT, type Operation } from '../../contract';
+import { CONTRACT, PARTS, partsProblems, type Operation } from '../../contract';
+import { Text, Type } from '../../contract/schema';
 import { BASE_URL } from './config';
 import * as endpoints from './endpoints';
 
@@ -25,5 +26,32 @@ describe('the endpoint catalogue and the contract', () => {
 
   it('builds the service book pages path the contract names', () => {
     expect(endpoints.serviceBookImages(3)).toBe(BASE_URL + CONTRACT.SERVICE_BOOK_IMAGES.path.replace('{id}', '3'));
+  });
+});
+
+describe("the forms' parts", () => {
+  const form = (body: Operation['body']): Operation => ({
+    constant: 'FORM',
+    method: 'POST',
+    path: 'form',
+    summary: '',
+    signedIn: true,
+    form: 'multipart',
+    body,
+    reply: Type.Null(),
+  });
+  const twoFields = form(Type.Object({ first: Text(), second: Text() }));
+
+  it('are the bodies of the contract, in order', () => {
+    expect(partsProblems(CONTRACT, PARTS)).toEqual([]);
+  });
+
+  it.each([
+    ['in another order', { FORM: ['second', 'first'] }, /FORM: the parts/],
+    ['one short', { FORM: ['first'] }, /FORM: the parts/],
+    ['not listed', {}, /FORM: a form without its parts listed/],
+    ['listed for no operation', { FORM: ['first', 'second'], GONE: ['x'] }, /GONE: parts of no operation/],
+  ])('are refused %s', (_, parts, problem) => {
+    expect(partsProblems({ FORM: twoFields }, parts).join('; ')).toMatch(problem);
   });
 });

@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { act, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { requestApi, requestWrite } from './api';
@@ -32,10 +33,10 @@ describe('a reply that comes after its screen closed', () => {
   ] as const)('%s', async (_, kind, reply, told) => {
     repliesLeaveContractOnPurpose();
     await storeToken();
-    const release = heldUntilReleased('user/leave/cancel', reply);
+    const release = heldUntilReleased(PATHS.LEAVE_CANCEL, reply);
     const screen = renderHook(() => useLiveRequest());
     const alerts = renderHook(() => useCurrentAlert());
-    const url = api('user/leave/cancel');
+    const url = api(PATHS.LEAVE_CANCEL);
     const continued = jest.fn();
     void screen.result.current(kind === 'write' ? requestWrite(url, { leave_id: 1 }) : requestApi(url)).then(continued);
     // The member goes Back while it is under way.

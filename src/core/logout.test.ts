@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { KEY_USER_PASSWORD, KEY_USER_TOKEN } from './config';
 import { logOut } from './logout';
 import { saveSession } from './session';
@@ -7,14 +8,14 @@ import { storedSecret } from '../test/render';
 describe('logout', () => {
   it('ends the token on the server, then removes it here and keeps the verifier', async () => {
     let tokenAtServer: string | undefined;
-    answer('auth/logout', () => {
+    answer(PATHS.AUTH_LOGOUT, () => {
       tokenAtServer = storedSecret(KEY_USER_TOKEN);
       return { status: 1, msg: 'Logged out.' };
     });
     await saveSession('token-a', 'Secret#123');
     const verifier = storedSecret(KEY_USER_PASSWORD);
     await logOut();
-    const [sent] = sentTo('auth/logout');
+    const [sent] = sentTo(PATHS.AUTH_LOGOUT);
     expect(sent.method).toBe('POST');
     expect(sent.headers.authorization).toBe('Bearer token-a');
     // The call went out while the token was still stored.
@@ -28,14 +29,14 @@ describe('logout', () => {
     ['no connection', 'network-error' as const],
     ['a reply that is not JSON', 'html' as const],
   ])('signs out here after %s', async (_name, reply) => {
-    answer('auth/logout', reply);
+    answer(PATHS.AUTH_LOGOUT, reply);
     await saveSession('token-b', 'Secret#123');
     await logOut();
     expect(storedSecret(KEY_USER_TOKEN)).toBeUndefined();
   });
 
   it('signs out here when the server does not answer within a few seconds', async () => {
-    hang('auth/logout');
+    hang(PATHS.AUTH_LOGOUT);
     await saveSession('token-c', 'Secret#123');
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
@@ -49,8 +50,8 @@ describe('logout', () => {
   });
 
   it('sends nothing when no token is stored', async () => {
-    answer('auth/logout', { status: 1, msg: '' });
+    answer(PATHS.AUTH_LOGOUT, { status: 1, msg: '' });
     await logOut();
-    expect(sentTo('auth/logout')).toHaveLength(0);
+    expect(sentTo(PATHS.AUTH_LOGOUT)).toHaveLength(0);
   });
 });

@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { judgeVersionReply } from './versionGate';
@@ -29,14 +30,14 @@ describe('version gate', () => {
 
 describe('start-up', () => {
   function summaryAndRecord() {
-    answer('auth/me', summaryReply({ name: 'Ravi Kumar', payslip_no: 'VF1', posting: 'Agra' }));
-    answer('user/details', detailsReply());
+    answer(PATHS.AUTH_ME, summaryReply({ name: 'Ravi Kumar', payslip_no: 'VF1', posting: 'Agra' }));
+    answer(PATHS.EMP_DETAILS, detailsReply());
   }
 
   it('replaces a dashboard already shown with the update screen when a late answer demands it', async () => {
     let release: (v: unknown) => void = () => undefined;
     const late = new Promise((r) => (release = r));
-    answer('app-versions', async () => {
+    answer(PATHS.APP_CHECK_VERSION, async () => {
       await late;
       return { status: 1, msg: '', android_version_code: 99, ios_version_code: 99 };
     });
@@ -51,14 +52,14 @@ describe('start-up', () => {
   });
 
   it('shows the server-error text and nothing else on a refusal', async () => {
-    answer('app-versions', { status: 0, msg: 'down' });
+    answer(PATHS.APP_CHECK_VERSION, { status: 0, msg: 'down' });
     await startApp();
     expect(await screen.findByText(SERVER_DOWN)).toBeTruthy();
     expect(screen.queryByText('Sign In')).toBeNull();
   });
 
   it('goes on to the signed-in area without a message when the check gets no answer', async () => {
-    answer('app-versions', 'network-error');
+    answer(PATHS.APP_CHECK_VERSION, 'network-error');
     summaryAndRecord();
     await storeToken();
     await startApp();
@@ -67,7 +68,7 @@ describe('start-up', () => {
   });
 
   it('treats an empty stored token as signed out', async () => {
-    hang('app-versions');
+    hang(PATHS.APP_CHECK_VERSION);
     await storeToken('');
     await startApp();
     expect(await screen.findByText('Department Login')).toBeTruthy();
@@ -77,7 +78,7 @@ describe('start-up', () => {
     const { Linking } = jest.requireActual('react-native');
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    answer('app-versions', { status: 1, msg: '', android_version_code: 99, ios_version_code: 99 });
+    answer(PATHS.APP_CHECK_VERSION, { status: 1, msg: '', android_version_code: 99, ios_version_code: 99 });
     await startApp();
     fireEvent.press(await screen.findByText('Update'));
     const expected = Platform.OS === 'ios' ? /apps\.apple\.com/ : /play\.google\.com/;

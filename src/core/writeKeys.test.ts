@@ -1,7 +1,8 @@
+import { PATHS } from '../../contract/paths';
 import { forgetWriteKeys, keyFor, settleKey } from './writeKeys';
 
-const A = 'http://portal.test/api_v1/user/gm/apply';
-const B = 'http://portal.test/api_v1/user/leave/cancel';
+const A = 'http://portal.test/api_v1/' + PATHS.GM_APPLY;
+const B = 'http://portal.test/api_v1/' + PATHS.LEAVE_CANCEL;
 
 describe('idempotency keys of writes', () => {
   beforeEach(forgetWriteKeys);

@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import * as links from '../core/platform/links';
@@ -42,15 +43,15 @@ const backgroundOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(t
 
 describe('notification list', () => {
   it('shows the small loading view until the first reply comes', async () => {
-    hang('user/notification');
+    hang(PATHS.NOTIFICATION);
     await openBell();
-    await waitFor(() => expect(sentTo('user/notification')).toHaveLength(1));
+    await waitFor(() => expect(sentTo(PATHS.NOTIFICATION)).toHaveLength(1));
     expect(screen.getByTestId('small-loader')).toBeTruthy();
-    expect(sentTo('user/notification')[0].method).toBe('GET');
+    expect(sentTo(PATHS.NOTIFICATION)[0].method).toBe('GET');
   });
 
   it('with nothing new shows only the hint and "No new Notification!"', async () => {
-    answer('user/notification', { status: 0, msg: '', birthday: '', message: [] });
+    answer(PATHS.NOTIFICATION, { status: 0, msg: '', birthday: '', message: [] });
     await openBell();
     expect(await screen.findByText('No new Notification!')).toBeTruthy();
     expect(screen.getByText('Pull down to refresh.')).toBeTruthy();
@@ -58,7 +59,7 @@ describe('notification list', () => {
   });
 
   it('shows the birthday card, then one card per message with the unread colour', async () => {
-    answer('user/notification', {
+    answer(PATHS.NOTIFICATION, {
       status: 1,
       msg: '',
       birthday: 'Happy Birthday!',
@@ -77,7 +78,7 @@ describe('notification list', () => {
     ['a missing status', undefined],
     ['status 2', 2],
   ])('shows nothing for an entry with %s', async (_, is_status) => {
-    answerOffContract('user/notification', {
+    answerOffContract(PATHS.NOTIFICATION, {
       status: 1,
       msg: '',
       birthday: '',
@@ -89,7 +90,7 @@ describe('notification list', () => {
   });
 
   it('survives a reply that is not the expected shape', async () => {
-    answerOffContract('user/notification', { status: 1, msg: '', birthday: 42, message: { not: 'a list' } });
+    answerOffContract(PATHS.NOTIFICATION, { status: 1, msg: '', birthday: 42, message: { not: 'a list' } });
     await openBell();
     expect(await screen.findByText('Pull down to refresh.')).toBeTruthy();
     expect(screen.queryByTestId('notification-birthday')).toBeNull();
@@ -97,7 +98,7 @@ describe('notification list', () => {
   });
 
   it('opens an attachment under the storage path, and only from its icon', async () => {
-    answerOffContract('user/notification', {
+    answerOffContract(PATHS.NOTIFICATION, {
       status: 1,
       msg: '',
       birthday: '',
@@ -113,11 +114,11 @@ describe('notification list', () => {
     expect(within(screen.getByTestId('notification-1#0')).getByTestId('notification-attachment')).toBeTruthy();
     fireEvent.press(screen.getByTestId('notification-attachment'));
     await waitFor(() => expect(links.openUrl).toHaveBeenCalledWith('http://portal.test/storage/circulars/c-12.pdf'));
-    expect(sentTo('user/notification/message')).toHaveLength(0);
+    expect(sentTo(PATHS.NOTIFICATION_MESSAGE)).toHaveLength(0);
   });
 
   it('opens an attachment whose name holds spaces at its encoded address', async () => {
-    answer('user/notification', {
+    answer(PATHS.NOTIFICATION, {
       status: 1,
       msg: '',
       birthday: '',
@@ -130,13 +131,13 @@ describe('notification list', () => {
 
   it('keeps the unread colour after reading a message until a pull-down reloads', async () => {
     let read = false;
-    answer('user/notification', () => ({
+    answer(PATHS.NOTIFICATION, () => ({
       status: 1,
       msg: '',
       birthday: '',
       message: [entry(5, 'Pay revised', read ? 1 : 0)],
     }));
-    answer('user/notification/message', () => {
+    answer(PATHS.NOTIFICATION_MESSAGE, () => {
       read = true;
       return {
         status: 1,
@@ -165,21 +166,21 @@ describe('notification list', () => {
     ]) {
       expect(screen.getByText(line)).toBeTruthy();
     }
-    expect(sentTo('user/notification/message')[0].body).toEqual({ message_id: 5, user_id: 7 });
+    expect(sentTo(PATHS.NOTIFICATION_MESSAGE)[0].body).toEqual({ message_id: 5, user_id: 7 });
 
     await backToList();
     await waitFor(() => expect(backgroundOf('notification-5#0')).toBe('#ffcccb'));
-    expect(sentTo('user/notification')).toHaveLength(1);
+    expect(sentTo(PATHS.NOTIFICATION)).toHaveLength(1);
 
     await act(async () => {
       fireEvent(screen.getByTestId('notification-list'), 'refresh');
     });
     await waitFor(() => expect(backgroundOf('notification-5#0')).toBe('#ffffff'));
-    expect(sentTo('user/notification')).toHaveLength(2);
+    expect(sentTo(PATHS.NOTIFICATION)).toHaveLength(2);
   });
 
   it('a first load without a usable reply ends the loading view and says so once, by the view', async () => {
-    answer('user/notification', 'html');
+    answer(PATHS.NOTIFICATION, 'html');
     await openBell();
     expect(await screen.findByTestId('retry-view')).toBeTruthy();
     expect(screen.queryByTestId('alert')).toBeNull();
@@ -192,7 +193,7 @@ describe('notification list', () => {
     let release = () => undefined as void;
     const late = new Promise<void>((resolve) => (release = resolve));
     fakeServer.use(
-      http.all(api('user/notification'), async () => {
+      http.all(api(PATHS.NOTIFICATION), async () => {
         await late;
         return HttpResponse.error();
       }),
@@ -207,26 +208,26 @@ describe('notification list', () => {
   });
 
   it('a second pull while a reload runs sends no second request', async () => {
-    answer('user/notification', { status: 1, msg: '', birthday: '', message: [entry(4, 'Kept', 0)] });
+    answer(PATHS.NOTIFICATION, { status: 1, msg: '', birthday: '', message: [entry(4, 'Kept', 0)] });
     await openBell();
     await screen.findByText('Kept');
-    hang('user/notification');
+    hang(PATHS.NOTIFICATION);
     await act(async () => {
       fireEvent(screen.getByTestId('notification-list'), 'refresh');
       fireEvent(screen.getByTestId('notification-list'), 'refresh');
     });
-    await waitFor(() => expect(sentTo('user/notification')).toHaveLength(2));
+    await waitFor(() => expect(sentTo(PATHS.NOTIFICATION)).toHaveLength(2));
     // A second request would have been started by the end of this turn.
     await act(() => new Promise<void>((r) => setImmediate(r)));
-    expect(startedTo('user/notification')).toHaveLength(2);
+    expect(startedTo(PATHS.NOTIFICATION)).toHaveLength(2);
     expect(screen.getByTestId('notification-list').props.refreshing).toBe(true);
   });
 
   it('a failed pull-down keeps the list shown, ends the indicator and says so', async () => {
-    answer('user/notification', { status: 1, msg: '', birthday: '', message: [entry(4, 'Kept', 0)] });
+    answer(PATHS.NOTIFICATION, { status: 1, msg: '', birthday: '', message: [entry(4, 'Kept', 0)] });
     await openBell();
     await screen.findByText('Kept');
-    answer('user/notification', 'network-error');
+    answer(PATHS.NOTIFICATION, 'network-error');
     await act(async () => {
       fireEvent(screen.getByTestId('notification-list'), 'refresh');
     });
@@ -252,20 +253,20 @@ describe('notification list', () => {
         created_at: '02-05-2021 10:00:00',
       },
     });
-    answer('user/notification', {
+    answer(PATHS.NOTIFICATION, {
       status: 1,
       msg: '',
       birthday: '',
       message: [entry(1, 'First', 0), entry(2, 'Second', 0)],
     });
-    answer('user/notification/message', async (req) => {
+    answer(PATHS.NOTIFICATION_MESSAGE, async (req) => {
       if ((req.body as { message_id: number }).message_id === 2) return detail('Second text');
       await late;
       return detail('First text');
     });
     await openBell();
     fireEvent.press(await screen.findByText('First'));
-    await waitFor(() => expect(sentTo('user/notification/message')).toHaveLength(1));
+    await waitFor(() => expect(sentTo(PATHS.NOTIFICATION_MESSAGE)).toHaveLength(1));
     await act(() =>
       lastNavigation().navigate('ScreenNotificationMessage', { message_id: 2, user_id: 7 }, { pop: true }),
     );
@@ -279,8 +280,8 @@ describe('notification list', () => {
     ['with its reason', 'Message not found.', 'Message not found.'],
     ['without one', '', 'Could not fetch details, please try again or contact dealing clerk.'],
   ])('a refused message is told %s in place of empty labels, with a retry', async (_, msg, told) => {
-    answer('user/notification', { status: 1, msg: '', birthday: '', message: [entry(9, 'Not yours', 0)] });
-    answer('user/notification/message', { status: 0, msg });
+    answer(PATHS.NOTIFICATION, { status: 1, msg: '', birthday: '', message: [entry(9, 'Not yours', 0)] });
+    answer(PATHS.NOTIFICATION_MESSAGE, { status: 0, msg });
     await openBell();
     fireEvent.press(await screen.findByText('Not yours'));
     expect(await screen.findByTestId('retry-view')).toHaveTextContent(told, { exact: false });

@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KEY_USER_TOKEN } from '../core/config';
 import { switchArea } from '../core/rootStore';
@@ -86,8 +87,8 @@ describe('dashboard', () => {
   });
 
   it('loads the summary, then the record, and greets the member with his photo and the unread count', async () => {
-    answer('auth/me', { ...SUMMARY, notification: 'Portal closed on Sunday.', profile_pic: 'photos/a.png' });
-    answer('user/details', record(''));
+    answer(PATHS.AUTH_ME, { ...SUMMARY, notification: 'Portal closed on Sunday.', profile_pic: 'photos/a.png' });
+    answer(PATHS.EMP_DETAILS, record(''));
     await startApp();
     expect(await screen.findByText('Ravi Kumar')).toBeTruthy();
     expect(screen.getByText('VF1001')).toBeTruthy();
@@ -96,13 +97,13 @@ describe('dashboard', () => {
       uri: 'http://portal.test/storage/photos/a.png',
     });
     await waitFor(() => expect(screen.getByTestId('notification-badge')).toHaveTextContent('7'));
-    expect(sentTo('auth/me')).toHaveLength(1);
-    expect(sentTo('user/details')).toHaveLength(1);
+    expect(sentTo(PATHS.AUTH_ME)).toHaveLength(1);
+    expect(sentTo(PATHS.EMP_DETAILS)).toHaveLength(1);
   });
 
   it('shows the default picture without a photo, and the access alerts on tiles', async () => {
-    answer('auth/me', SUMMARY);
-    answer('user/details', record('SUPERANNUATED'));
+    answer(PATHS.AUTH_ME, SUMMARY);
+    answer(PATHS.EMP_DETAILS, record('SUPERANNUATED'));
     await startApp();
     expect(await screen.findByTestId('default-photo')).toBeTruthy();
     fireEvent.press(screen.getByText('ONLINE LEAVE'));
@@ -110,8 +111,8 @@ describe('dashboard', () => {
   });
 
   it('says Under Construction for quarter management to a serving member', async () => {
-    answer('auth/me', SUMMARY);
-    answer('user/details', record(''));
+    answer(PATHS.AUTH_ME, SUMMARY);
+    answer(PATHS.EMP_DETAILS, record(''));
     await startApp();
     fireEvent.press(await screen.findByText('QUARTER MANAGEMENT'));
     await expectAlert('Under Construction!', 'This feature is coming soon!');
@@ -122,8 +123,8 @@ describe('dashboard', () => {
     afterEach(() => jest.useRealTimers());
 
     it('signs out at once on a refusal, and says the session expired when 30 seconds are up', async () => {
-      answer('auth/me', { status: 0, msg: 'Unauthenticated.' });
-      answer('user/details', { status: 0, msg: 'Unauthenticated.' });
+      answer(PATHS.AUTH_ME, { status: 0, msg: 'Unauthenticated.' });
+      answer(PATHS.EMP_DETAILS, { status: 0, msg: 'Unauthenticated.' });
       await startApp();
       expect(await screen.findByText('Department Login')).toBeTruthy();
       expect(storedSecret(KEY_USER_TOKEN)).toBeUndefined();
@@ -133,7 +134,7 @@ describe('dashboard', () => {
     });
 
     it('ends a session whose loads have not answered in 30 seconds', async () => {
-      hang('auth/me');
+      hang(PATHS.AUTH_ME);
       await startApp();
       expect(await screen.findByTestId('full-screen-loader')).toBeTruthy();
       await act(async () => jest.advanceTimersByTime(WATCHDOG_MS - 1));
@@ -145,13 +146,13 @@ describe('dashboard', () => {
     });
 
     it('offers Try again at once after a load without a usable reply, and still ends the session at 30 seconds', async () => {
-      answer('auth/me', 'network-error');
+      answer(PATHS.AUTH_ME, 'network-error');
       await startApp();
       expect(await screen.findByTestId('retry-view')).toBeTruthy();
-      expect(sentTo('user/details')).toHaveLength(0);
-      answer('auth/me', 'html');
+      expect(sentTo(PATHS.EMP_DETAILS)).toHaveLength(0);
+      answer(PATHS.AUTH_ME, 'html');
       await act(async () => fireEvent.press(screen.getByTestId('retry-button')));
-      await waitFor(() => expect(sentTo('auth/me')).toHaveLength(2));
+      await waitFor(() => expect(sentTo(PATHS.AUTH_ME)).toHaveLength(2));
       expect(await screen.findByTestId('retry-view')).toBeTruthy();
       await act(async () => jest.advanceTimersByTime(WATCHDOG_MS));
       await expectAlert('Info', 'Session expired, Please Re-login');
@@ -159,11 +160,11 @@ describe('dashboard', () => {
     });
 
     it('keeps the session when Try again loads both records in time', async () => {
-      answer('auth/me', SUMMARY);
-      answer('user/details', 'network-error');
+      answer(PATHS.AUTH_ME, SUMMARY);
+      answer(PATHS.EMP_DETAILS, 'network-error');
       await startApp();
       expect(await screen.findByTestId('retry-view')).toBeTruthy();
-      answer('user/details', record(''));
+      answer(PATHS.EMP_DETAILS, record(''));
       await act(async () => fireEvent.press(screen.getByTestId('retry-button')));
       expect(await screen.findByText('Ravi Kumar')).toBeTruthy();
       await waitFor(() => expect(screen.getByTestId('notification-badge')).toHaveTextContent('7'));
@@ -173,7 +174,7 @@ describe('dashboard', () => {
     });
 
     it('of a member who signed out says nothing 30 seconds later', async () => {
-      hang('auth/me');
+      hang(PATHS.AUTH_ME);
       await startApp();
       expect(await screen.findByTestId('full-screen-loader')).toBeTruthy();
       await act(async () => signOut());
@@ -183,8 +184,8 @@ describe('dashboard', () => {
     });
 
     it('does nothing once both loads succeeded', async () => {
-      answer('auth/me', SUMMARY);
-      answer('user/details', record(''));
+      answer(PATHS.AUTH_ME, SUMMARY);
+      answer(PATHS.EMP_DETAILS, record(''));
       await startApp();
       expect(await screen.findByText('Ravi Kumar')).toBeTruthy();
       await act(async () => jest.advanceTimersByTime(WATCHDOG_MS));
@@ -193,7 +194,7 @@ describe('dashboard', () => {
     });
 
     it('of an earlier dashboard does not end a newer session', async () => {
-      hang('auth/me');
+      hang(PATHS.AUTH_ME);
       await startApp();
       await act(async () => jest.advanceTimersByTime(10_000));
       // The member signs out and in again: a new dashboard with its own watchdog.
@@ -206,8 +207,8 @@ describe('dashboard', () => {
     });
 
     it('of a refused dashboard leaves alone a sign-in that has already stored its token', async () => {
-      answer('auth/me', { status: 0, msg: 'Unauthenticated.' });
-      answer('user/details', { status: 0, msg: 'Unauthenticated.' });
+      answer(PATHS.AUTH_ME, { status: 0, msg: 'Unauthenticated.' });
+      answer(PATHS.EMP_DETAILS, { status: 0, msg: 'Unauthenticated.' });
       await startApp();
       expect(await screen.findByText('Department Login')).toBeTruthy();
       // The new token is stored; the switch to the signed-in area waits for the verifier.

@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { KEY_USER_LANGUAGE } from '../core/config';
@@ -20,7 +21,7 @@ function toDateStep(yes: string, declare: string, forward = yes) {
 describe('admissibility wizard', () => {
   it('asks for the language first, with the masters already requested', async () => {
     await openWizard('English');
-    expect(sentTo('user/gm/fetch_masters')).toHaveLength(1);
+    expect(sentTo(PATHS.GM_GET_TYPES)).toHaveLength(1);
     onStep(1);
     expect(
       screen.getByText(
@@ -31,8 +32,8 @@ describe('admissibility wizard', () => {
 
   it('opens in the language the member chose for the app, and its own question still decides', async () => {
     await AsyncStorage.setItem(KEY_USER_LANGUAGE, 'hi');
-    answer('user/gm/fetch_masters', MASTERS, 'GET');
-    answer('user/gm/count', COUNTS, 'GET');
+    answer(PATHS.GM_GET_TYPES, MASTERS, 'GET');
+    answer(PATHS.GM_GET_COUNT, COUNTS, 'GET');
     await startOnDashboard();
     fireEvent.press(screen.getByText('शिकायत निवारण'));
     fireEvent.press(await screen.findByText('नया शिकायत पत्र प्रस्तुत करे'));

@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { http, HttpResponse } from 'msw';
@@ -94,15 +95,15 @@ describe('grievance dashboard', () => {
 
   it('keeps the counts on a refusal and on a reply that is no JSON, and tells the member', async () => {
     await openHelpDesk();
-    answer('user/gm/count', { status: 0, msg: 'Try later.' }, 'GET');
+    answer(PATHS.GM_GET_COUNT, { status: 0, msg: 'Try later.' }, 'GET');
     await act(async () => fireEvent(screen.getByTestId('refresh-page'), 'refresh'));
     await expectAlert('Error', 'Try later.');
     closeAlert();
-    answer('user/gm/count', 'html', 'GET');
+    answer(PATHS.GM_GET_COUNT, 'html', 'GET');
     await act(async () => fireEvent(screen.getByTestId('refresh-page'), 'refresh'));
     await expectAlert('Error', REQUEST_FAILED);
     expect(screen.getByTestId('badge-gm_pending')).toHaveTextContent('3');
-    expect(sentTo('user/gm/count')).toHaveLength(3);
+    expect(sentTo(PATHS.GM_GET_COUNT)).toHaveLength(3);
   });
 });
 
@@ -216,9 +217,9 @@ describe('grievance detail and follow-ups', () => {
   });
 
   it.each([
-    ['Cancel Request', 'user/gm/cancel', 'Cancel Request (रद्द करे)'],
-    ['Set as Resolved', 'user/gm/set_resolved', 'Resolve Request (समाधान करे)'],
-    ['Send More Info', 'user/gm/send_more_info', 'Send Message'],
+    ['Cancel Request', PATHS.GM_CANCEL, 'Cancel Request (रद्द करे)'],
+    ['Set as Resolved', PATHS.GM_RESOLVED, 'Resolve Request (समाधान करे)'],
+    ['Send More Info', PATHS.GM_SEND_MORE_INFO, 'Send Message'],
   ])('%s posts the trimmed remark and the id after "Yes", and goes back on OK', async (button, path, send) => {
     answer(path, { status: 1, msg: 'Done.', id: 42 }, 'POST');
     await openDetail();
@@ -241,16 +242,16 @@ describe('grievance detail and follow-ups', () => {
   });
 
   it('keeps the remark on a refusal, and sends blanks as an empty text', async () => {
-    answer('user/gm/cancel', { status: 0, msg: 'Please enter your remarks.' }, 'POST');
+    answer(PATHS.GM_CANCEL, { status: 0, msg: 'Please enter your remarks.' }, 'POST');
     await openDetail();
     press('Cancel Request');
     fireEvent.changeText(await screen.findByTestId('gm-remark'), '   ');
     press('Cancel Request (रद्द करे)');
     await act(async () => closeAlert('Yes'));
     await expectAlert('Error', 'Please enter your remarks.');
-    expect(sentTo('user/gm/cancel')[0].raw).toBe('{"remark":"","id":42}');
+    expect(sentTo(PATHS.GM_CANCEL)[0].raw).toBe('{"remark":"","id":42}');
     expect(screen.getByTestId('gm-remark').props.value).toBe('   ');
-    expect(received.some((r) => r.path === 'user/gm/set_resolved')).toBe(false);
+    expect(received.some((r) => r.path === PATHS.GM_RESOLVED)).toBe(false);
   });
 
   it('shows an empty button and sends nothing for an unknown action', async () => {

@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { itemsEnabled } from '../test/dropdown';
 import { answer, sentTo } from '../test/fakeServer';
@@ -88,13 +89,13 @@ describe('grievance form', () => {
     fireEvent.press(screen.getByTestId('password-close'));
     expect(screen.queryByTestId('password-dialog')).toBeNull();
     expect(screen.getByTestId('gm-msg').props.value).toBe('  TA of October unpaid ');
-    expect(sentTo('user/gm/apply')).toHaveLength(0);
+    expect(sentTo(PATHS.GM_APPLY)).toHaveLength(0);
   });
 
   it('keeps the dialog on a wrong password, sends the five keys on the right one, and resets', async () => {
     await storeVerifier('Velmor@2026');
     answer(
-      'user/gm/apply',
+      PATHS.GM_APPLY,
       {
         status: 1,
         msg: '',
@@ -114,7 +115,7 @@ describe('grievance form', () => {
     expect(screen.getByTestId('password-input').props.value).toBe('wrong');
     await verify('Velmor@2026');
     await expectAlert('Success', 'Your grievance GRV/2026/000042 has been submitted.');
-    expect(sentTo('user/gm/apply').map((r) => r.raw)).toEqual([
+    expect(sentTo(PATHS.GM_APPLY).map((r) => r.raw)).toEqual([
       '{"msg":"TA of October unpaid","mobile":"9876543210","type_id":12,"subtype_id":122,"rank_grievance_id":32}',
     ]);
     expect(screen.getByTestId('gm-msg').props.value).toBe('');
@@ -122,12 +123,12 @@ describe('grievance form', () => {
     closeAlert();
     expect(await screen.findByText('PENDING (विचाराधीन)')).toBeTruthy();
     // The dashboard's counts wait for a pull.
-    expect(sentTo('user/gm/count')).toHaveLength(1);
+    expect(sentTo(PATHS.GM_GET_COUNT)).toHaveLength(1);
   });
 
   it('after the wizard: the rank fixed to its choice, thirteen keys; a refusal keeps the form', async () => {
     await storeVerifier('pw');
-    answer('user/gm/apply', { status: 0, msg: 'Server says no.' }, 'POST');
+    answer(PATHS.GM_APPLY, { status: 0, msg: 'Server says no.' }, 'POST');
     await openWizard('हिन्दी');
     press('हां');
     fireEvent.press(screen.getByRole('checkbox'));
@@ -150,7 +151,7 @@ describe('grievance form', () => {
     await verify('pw', 'सत्यापित');
     await expectAlert('Error', 'Server says no.');
     const [d, m, y] = day.split('/');
-    expect(sentTo('user/gm/apply')[0].raw).toBe(
+    expect(sentTo(PATHS.GM_APPLY)[0].raw).toBe(
       '{"msg":"TA of October unpaid","mobile":"9876543210","type_id":12,"subtype_id":122,"rank_grievance_id":32,' +
         '"attention_msg":"Yes","rule_110_msg":"Yes","undertaking_msg":"Yes","co_name":"R. K. Verma ","co_designation_id":31,' +
         `"of_name":"S. Rao","of_designation_id":32,"occ_date":"${Number(y)}-${Number(m)}-${Number(d)}"}`,
@@ -161,7 +162,7 @@ describe('grievance form', () => {
 
   it('sends once when Verify is pressed twice while the password is checked', async () => {
     await storeVerifier('pw');
-    answer('user/gm/apply', { status: 1, msg: '', model: 'Submitted.', id: 7, uid: 'GRV/2026/000007' }, 'POST');
+    answer(PATHS.GM_APPLY, { status: 1, msg: '', model: 'Submitted.', id: 7, uid: 'GRV/2026/000007' }, 'POST');
     await openFormDirect();
     fill();
     choose('gm-rank', 1);
@@ -173,7 +174,7 @@ describe('grievance form', () => {
       fireEvent.press(verify);
     });
     await expectAlert('Success', 'Submitted.');
-    expect(sentTo('user/gm/apply')).toHaveLength(1);
+    expect(sentTo(PATHS.GM_APPLY)).toHaveLength(1);
   });
 
   it.each([
@@ -190,7 +191,7 @@ describe('grievance form', () => {
     'ends the loading view and keeps the form when the submission was %s',
     async (_, lang, reply, title, message) => {
       await storeVerifier('pw');
-      answer('user/gm/apply', reply, 'POST');
+      answer(PATHS.GM_APPLY, reply, 'POST');
       await openFormDirect(lang);
       fill();
       choose('gm-rank', 1);

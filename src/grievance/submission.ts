@@ -43,7 +43,7 @@ export function formErrors(v: FormValues, lang: Lang): string[] {
 }
 
 /**
- * The body of user/gm/apply: five keys, and the wizard's eight after them when it gave answers.
+ * The body of a grievance: five keys, and the wizard's eight after them when it gave answers.
  * The drop-downs hold the ids as texts; they go back as the numbers the masters gave.
  */
 export function applyBody(v: FormValues, yesNo: YesNo | undefined): BodyOf<'GM_APPLY'> {

@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import type { JsonBodyType } from 'msw';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { shownItem } from '../test/dropdown';
@@ -44,7 +45,7 @@ describe('identity card application', () => {
 
   it('keeps the family ticks after "Self" is chosen and sends them, with the success text when there is no model', async () => {
     repliesLeaveContractOnPurpose();
-    answer('user/identity-card/submit', { status: 1, msg: 'ok' });
+    answer(PATHS.SUBMIT_IDENTITY_CARD, { status: 1, msg: 'ok' });
     await openForm();
     choose('card-for', 2); // Family
     fireEvent.press(screen.getByRole('checkbox', { name: 'Kiran Yadav' }));
@@ -55,7 +56,7 @@ describe('identity card application', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: /I hereby declare/ }));
     submit();
     await expectAlert('Success', 'Successfully Submitted');
-    const [sent] = sentTo('user/identity-card/submit');
+    const [sent] = sentTo(PATHS.SUBMIT_IDENTITY_CARD);
     expect(sent.body).toEqual({
       reason: 2,
       sub_reason: '0',
@@ -69,7 +70,7 @@ describe('identity card application', () => {
   });
 
   it('checks in order, one message at a time, and sends nothing until all pass', async () => {
-    answer('user/identity-card/submit', {
+    answer(PATHS.SUBMIT_IDENTITY_CARD, {
       status: 0,
       msg: 'Your Self identity card application is still being processed.',
     });
@@ -93,11 +94,11 @@ describe('identity card application', () => {
     choose('sub-reason', 1);
     fireEvent.press(screen.getByRole('checkbox', { name: /I hereby declare/ }));
     await expectFirst('Declaration is required');
-    expect(sentTo('user/identity-card/submit')).toHaveLength(0);
+    expect(sentTo(PATHS.SUBMIT_IDENTITY_CARD)).toHaveLength(0);
     fireEvent.press(screen.getByRole('checkbox', { name: /I hereby declare/ }));
     submit();
     await expectAlert('Error', 'Your Self identity card application is still being processed.');
-    expect(sentTo('user/identity-card/submit')[0].body).toMatchObject({ reason: 1, sub_reason: 11 });
+    expect(sentTo(PATHS.SUBMIT_IDENTITY_CARD)[0].body).toMatchObject({ reason: 1, sub_reason: 11 });
     // The form keeps its values after a refusal.
     expect(shownItem('sub-reason')).toBe('Lost on duty');
   });

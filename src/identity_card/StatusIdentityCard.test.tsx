@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import type { JsonBodyType } from 'msw';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -26,7 +27,7 @@ const record = (status: string, extra: Record<string, unknown> = {}) => ({
 });
 
 async function openStatus(reply: JsonBodyType) {
-  answer('user/identity-card/application-status', reply, 'GET');
+  answer(PATHS.STATUS_IDENTITY_CARD, reply, 'GET');
   await openIdentityCardMenu();
   fireEvent.press(screen.getByText('IDENTITY CARD STATUS'));
 }
@@ -132,10 +133,10 @@ describe('identity card status', () => {
       family_icard_status: null,
       self_family_icard_status: null,
     });
-    answer('user/identity-card/delete', { status: 1, msg: 'Withdrawn.' });
+    answer(PATHS.DELETE_IDENTITY_CARD, { status: 1, msg: 'Withdrawn.' });
     fireEvent.press(await screen.findByText('Delete Request'));
     await expectAlert('Success', 'Withdrawn.');
-    expect(sentTo('user/identity-card/delete')[0].body).toEqual({ application: 'IC-2026-00007' });
+    expect(sentTo(PATHS.DELETE_IDENTITY_CARD)[0].body).toEqual({ application: 'IC-2026-00007' });
     fireEvent.press(screen.getByText('OK'));
     await screen.findByText('APPLY IDENTITY CARD');
   });

@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { partOrder } from '../test/multipart';
 import { answer, sentTo, repliesLeaveContractOnPurpose } from '../test/fakeServer';
@@ -25,14 +26,14 @@ describe('photo and signature upload', () => {
   it('of two family members with one name, either entry selects the first', async () => {
     await openUpload();
     choose('person', 3);
-    await waitFor(() => expect(sentTo('user/identity-card/apply')).toHaveLength(2));
+    await waitFor(() => expect(sentTo(PATHS.APPLY_IDENTITY_CARD)).toHaveLength(2));
     await waitFor(() => expect(screen.getByTestId('displayed-name').props.children).toBe('Nisha Yadav'));
     // The first Nisha has no pictures; the second has a photo.
     expect(pictureUri('IMAGE')).toBe('placeholder');
   });
 
   it("saves a family member's photo with the parts in order and shows the stored picture after", async () => {
-    answer('user/identity-card/upload-images', {
+    answer(PATHS.UPLOADIMAGE, {
       status: 1,
       msg: 'Photo uploaded successfully.',
       file: 'idcard/VF10231/new.png',
@@ -48,7 +49,7 @@ describe('photo and signature upload', () => {
     expect(pictureUri('IMAGE')).toBe(photo.uri);
     fireEvent.press(screen.getByText('Save File'));
     await expectAlert('Success', 'Photo uploaded successfully.');
-    const [sent] = sentTo('user/identity-card/upload-images');
+    const [sent] = sentTo(PATHS.UPLOADIMAGE);
     expect(partOrder(sent.raw)).toEqual(['employee_id', 'name', 'file_attachment', 'relation_id']);
     expect(sent.body).toEqual({ employee_id: '41', name: 'photo', file_attachment: '[file]', relation_id: '7' });
     expect(sent.headers.accept).toBeUndefined();
@@ -57,7 +58,7 @@ describe('photo and signature upload', () => {
   });
 
   it('another mode drops the chosen file; leaving the picker clears it; a refused save is told and ends the loading', async () => {
-    answer('user/identity-card/upload-images', { status: 0, msg: 'The picture must be a JPEG or PNG image.' });
+    answer(PATHS.UPLOADIMAGE, { status: 0, msg: 'The picture must be a JPEG or PNG image.' });
     await openUpload();
     fireEvent.press(screen.getByText('Click here to update image'));
     nextPick(pickedFile('me.png', 'image/png'));

@@ -1,4 +1,5 @@
 // One function per identity card operation, each ending in a RequestResult.
+import { PARTS } from '../../contract/parts';
 import { requestApi, requestWrite, type RequestResult } from '../core/api';
 import {
   APPLY_IDENTITY_CARD,
@@ -9,7 +10,7 @@ import {
   UPLOADIMAGE,
   withPath,
 } from '../core/endpoints';
-import { uploadMultipart, type PickedFile } from '../core/files';
+import { orderedParts, uploadMultipart, type PickedFile } from '../core/files';
 
 export const fetchParticulars = (): Promise<RequestResult> => requestApi(APPLY_IDENTITY_CARD, {}, 'GET');
 
@@ -31,7 +32,7 @@ export const deleteCardApplication = (applicationNumber: string): Promise<Reques
 
 export type PictureKind = 'photo' | 'signature';
 
-/** Parts in this order: employee_id, name, file_attachment, relation_id; no Accept header. */
+/** No Accept header. */
 export const uploadPicture = (
   employeeId: string,
   kind: PictureKind,
@@ -40,11 +41,11 @@ export const uploadPicture = (
 ): Promise<RequestResult> =>
   uploadMultipart(
     UPLOADIMAGE,
-    [
-      ['employee_id', employeeId],
-      ['name', kind],
-      ['file_attachment', file],
-      ['relation_id', relationId],
-    ],
+    orderedParts(PARTS.UPLOADIMAGE, {
+      employee_id: employeeId,
+      name: kind,
+      file_attachment: file,
+      relation_id: relationId,
+    }),
     { accept: false },
   );

@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { setLang } from '../core/texts';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -112,11 +113,11 @@ describe('application detail', () => {
     press('Cancel Leave');
     await expectDialog('Cancel Leave', confirm);
     closeAlert('No');
-    expect(sentTo('user/leave/cancel')).toHaveLength(0);
+    expect(sentTo(PATHS.LEAVE_CANCEL)).toHaveLength(0);
   });
 
   it('a cancellation sends the id and its "OK" returns to StatusMain without reloading the counts', async () => {
-    answer('user/leave/cancel', {
+    answer(PATHS.LEAVE_CANCEL, {
       status: 1,
       msg: 'Leave application LV/2021/000042 has been cancelled.',
       leave_id: 42,
@@ -125,18 +126,18 @@ describe('application detail', () => {
     press('Cancel Leave');
     closeAlert('Yes');
     await expectAlert('Success', 'Leave application LV/2021/000042 has been cancelled.');
-    expect(sentTo('user/leave/cancel')[0].body).toEqual({ leave_id: 42 });
+    expect(sentTo(PATHS.LEAVE_CANCEL)[0].body).toEqual({ leave_id: 42 });
     closeAlert();
     expect(await screen.findByText('APPROVED LEAVE CANCELLATION PENDING')).toBeTruthy();
     expect(screen.queryByText('LV/2021/000042')).toBeNull();
-    expect(sentTo('user/leave')).toHaveLength(1);
+    expect(sentTo(PATHS.LEAVE_COUNTS)).toHaveLength(1);
   });
 
   it.each([
     ['a refusal', { status: 0, msg: 'This leave application cannot be cancelled.' }, 'Something went wrong!'],
     ['no connection', 'network-error', REQUEST_FAILED],
   ])('after %s the page stays as it was', async (_, reply, message) => {
-    answer('user/leave/cancel', reply as never);
+    answer(PATHS.LEAVE_CANCEL, reply as never);
     await openDetail();
     press('Cancel Leave');
     closeAlert('Yes');
@@ -150,7 +151,7 @@ describe('application detail', () => {
 it('a cancellation reply that comes after the member left is told, and takes him nowhere', async () => {
   let release: () => void = () => undefined;
   const held = new Promise<void>((r) => (release = r));
-  answer('user/leave/cancel', async () => {
+  answer(PATHS.LEAVE_CANCEL, async () => {
     await held;
     return { status: 1, msg: 'Cancelled.', leave_id: 42 };
   });
@@ -161,7 +162,7 @@ it('a cancellation reply that comes after the member left is told, and takes him
   await act(async () => (lastNavigation() as unknown as { goBack: () => void }).goBack());
   await screen.findByText('LV/2021/000042');
   await act(async () => release());
-  await waitFor(() => expect(sentTo('user/leave/cancel')).toHaveLength(1));
+  await waitFor(() => expect(sentTo(PATHS.LEAVE_CANCEL)).toHaveLength(1));
   await repliesHandled();
   // The leave was cancelled: he hears of it where he is now.
   await expectAlert('Success', 'Cancelled.');
@@ -175,10 +176,10 @@ describe('leave report', () => {
 
   function servePdf(body: Uint8Array | string = PDF, status = 200, type = 'application/pdf') {
     fakeServer.use(
-      http.post(api('user/download/leave'), async ({ request }) => {
+      http.post(api(PATHS.LEAVE_DOWNLOAD), async ({ request }) => {
         received.push({
           method: request.method,
-          path: 'user/download/leave',
+          path: PATHS.LEAVE_DOWNLOAD,
           headers: Object.fromEntries(request.headers.entries()),
           body: await request.json(),
           raw: '',
@@ -198,7 +199,7 @@ describe('leave report', () => {
     await openDetail();
     fireEvent.press(screen.getByTestId('leave-report-button'));
     await expectAlert('Success', 'Leave Report stored in/data/user/0/org.velmor.enivora/files/leave-report-42.pdf');
-    const sent = sentTo('user/download/leave')[0];
+    const sent = sentTo(PATHS.LEAVE_DOWNLOAD)[0];
     expect(sent.body).toEqual({ leave_id: 42 });
     expect(sent.headers.authorization).toBe('Bearer test-token-1');
     expect(sent.headers['content-type']).toBe('application/json');
@@ -213,7 +214,7 @@ describe('leave report', () => {
     ['a refusal with an error code', () => servePdf('{"status":0,"msg":"Leave application not found."}', 404)],
     ['a proxy error page', () => servePdf('<html><body>Bad gateway</body></html>', 502, 'text/html')],
     ['an HTML page sent as a success', () => servePdf('<html><body>Sign in</body></html>', 200, 'text/html')],
-    ['no connection', () => answer('user/download/leave', 'network-error')],
+    ['no connection', () => answer(PATHS.LEAVE_DOWNLOAD, 'network-error')],
     [
       'a file that cannot be written',
       () => {
@@ -232,7 +233,7 @@ describe('leave report', () => {
   it('makes an id from the server safe before it names a file', async () => {
     repliesLeaveContractOnPurpose();
     servePdf();
-    answer('user/leave/application_data', { status: 1, msg: '', application_data: applicationRecord() });
+    answer(PATHS.LEAVE_DATA_BY_ID, { status: 1, msg: '', application_data: applicationRecord() });
     const { openStatusList, summary } = jest.requireActual('../test/leave') as typeof import('../test/leave');
     await openStatusList('PENDING', { status: 1, msg: '', leave_data: [summary('../../x/7', 'LV/2021/000007')] });
     fireEvent.press(await screen.findByText('LV/2021/000007'));
@@ -241,6 +242,6 @@ describe('leave report', () => {
       'Success',
       'Leave Report stored in/data/user/0/org.velmor.enivora/files/leave-report-____x_7.pdf',
     );
-    expect(sentTo('user/download/leave')[0].body).toEqual({ leave_id: '../../x/7' });
+    expect(sentTo(PATHS.LEAVE_DOWNLOAD)[0].body).toEqual({ leave_id: '../../x/7' });
   });
 });

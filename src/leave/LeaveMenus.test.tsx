@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { answer, hang, sentTo } from '../test/fakeServer';
@@ -19,8 +20,8 @@ describe('leave menus', () => {
   it('ApplyMain loads the counts with an empty body and shows each figure on its colour', async () => {
     await openLeaveTile('APPLY LEAVE');
     await screen.findByText('LAP');
-    expect(sentTo('user/leave')[0].body).toEqual({});
-    expect(sentTo('user/leave')[0].headers.authorization).toBe('Bearer test-token-1');
+    expect(sentTo(PATHS.LEAVE_COUNTS)[0].body).toEqual({});
+    expect(sentTo(PATHS.LEAVE_COUNTS)[0].headers.authorization).toBe('Bearer test-token-1');
     expect(badgeOf('LAP')).toEqual({ text: '44', color: colors.lapLeave });
     expect(badgeOf('LHAP')).toEqual({ text: '30', color: colors.lhapLeave });
     expect(badgeOf('CASUAL')).toEqual({ text: '12', color: colors.casualLeave });
@@ -56,10 +57,10 @@ describe('leave menus', () => {
   });
 
   it('stays on the loading view while the counts are on their way', async () => {
-    hang('user/leave');
+    hang(PATHS.LEAVE_COUNTS);
     await openLeaveMenu();
     fireEvent.press(screen.getByText('APPLY LEAVE'));
-    await waitFor(() => expect(sentTo('user/leave')).toHaveLength(1));
+    await waitFor(() => expect(sentTo(PATHS.LEAVE_COUNTS)).toHaveLength(1));
     expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
   });
 
@@ -67,7 +68,7 @@ describe('leave menus', () => {
     ['a refusal', { status: 0, msg: 'No' }],
     ['no connection', 'network-error' as const],
   ])('after %s shows no tiles, told once by the could-not-fetch view', async (_, reply) => {
-    answer('user/leave', reply);
+    answer(PATHS.LEAVE_COUNTS, reply);
     await openLeaveMenu();
     fireEvent.press(screen.getByText('APPLY LEAVE'));
     await screen.findByText('Could not fetch details, please try again or contact dealing clerk.');

@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { answer, hang, repliesHandled, repliesLeaveContractOnPurpose, sentTo } from '../test/fakeServer';
 import { expectAlert, lastNavigation, REQUEST_FAILED, mayHaveBeenReceived } from '../test/render';
@@ -26,7 +27,7 @@ const CASUAL_BODY =
 
 describe('leave preview', () => {
   it('lists the casual days sorted and sends the casual body byte for byte', async () => {
-    answer('user/apply/leave/cl', {
+    answer(PATHS.LEAVE_APPLY_CASUAL, {
       status: 1,
       msg: 'Your leave application LV/2021/000009 has been submitted.',
       leave_id: 9,
@@ -38,25 +39,25 @@ describe('leave preview', () => {
     expect(screen.getByText('Casual + Interfix: 5')).toBeTruthy();
     await applyLeave();
     await expectAlert('Success', 'Your leave application LV/2021/000009 has been submitted.');
-    const sent = sentTo('user/apply/leave/cl');
+    const sent = sentTo(PATHS.LEAVE_APPLY_CASUAL);
     expect(sent).toHaveLength(1);
     expect(sent[0].raw).toBe(CASUAL_BODY);
     expect(sent[0].headers.authorization).toBe('Bearer test-token-1');
   });
 
   it('success "OK" returns to ApplyMain with the figures it loaded first', async () => {
-    answer('user/apply/leave/cl', { status: 1, msg: 'Submitted.', leave_id: 9, application_no: 'LV/2021/000009' });
+    answer(PATHS.LEAVE_APPLY_CASUAL, { status: 1, msg: 'Submitted.', leave_id: 9, application_no: 'LV/2021/000009' });
     await casualToPreview();
     await applyLeave();
     await expectAlert('Success', 'Submitted.');
     closeAlert();
     expect(await screen.findByText('CASUAL')).toBeTruthy();
     expect(screen.queryByText('APPLY LEAVE')).toBeNull();
-    expect(sentTo('user/leave')).toHaveLength(1);
+    expect(sentTo(PATHS.LEAVE_COUNTS)).toHaveLength(1);
   });
 
   it("a refusal shows the server's words, keeps the preview, and CANCEL finds the draft intact", async () => {
-    answer('user/apply/leave/cl', { status: 0, msg: 'You have only 2 days of casual leave left for 2021.' });
+    answer(PATHS.LEAVE_APPLY_CASUAL, { status: 0, msg: 'You have only 2 days of casual leave left for 2021.' });
     await casualToPreview();
     await applyLeave();
     await expectAlert('Error', 'You have only 2 days of casual leave left for 2021.');
@@ -77,7 +78,7 @@ describe('leave preview', () => {
     ['no connection', 'network-error' as const, REQUEST_FAILED],
   ])('%s ends the loading view with an "Error" alert', async (_, reply, message) => {
     repliesLeaveContractOnPurpose();
-    answer('user/apply/leave/cl', reply);
+    answer(PATHS.LEAVE_APPLY_CASUAL, reply);
     await casualToPreview();
     await applyLeave();
     await expectAlert('Error', message);
@@ -86,23 +87,23 @@ describe('leave preview', () => {
   });
 
   it('an answer lost after sending is told as maybe received; sending again reuses the key', async () => {
-    answer('user/apply/leave/cl', 'html');
+    answer(PATHS.LEAVE_APPLY_CASUAL, 'html');
     await casualToPreview();
     await applyLeave();
     await expectAlert('Not confirmed', mayHaveBeenReceived('the Pending list under Leave Status'));
     closeAlert();
     expect(screen.getByText('APPLY LEAVE')).toBeTruthy();
-    answer('user/apply/leave/cl', { status: 1, msg: '', leave_id: 9, application_no: 'LV/2021/000009' });
+    answer(PATHS.LEAVE_APPLY_CASUAL, { status: 1, msg: '', leave_id: 9, application_no: 'LV/2021/000009' });
     await applyLeave();
     await expectAlert('Success', 'Successfully Submitted');
-    const [first, again] = sentTo('user/apply/leave/cl').map((r) => r.headers['idempotency-key']);
+    const [first, again] = sentTo(PATHS.LEAVE_APPLY_CASUAL).map((r) => r.headers['idempotency-key']);
     expect(first).toMatch(/^[0-9a-f]{32}$/);
     expect(again).toBe(first);
   });
 
   it('the lost-answer alert opens Leave Status over the preview', async () => {
-    answer('user/apply/leave/cl', 'html');
-    answer('user/leave', { status: 1, leave: {} });
+    answer(PATHS.LEAVE_APPLY_CASUAL, 'html');
+    answer(PATHS.LEAVE_COUNTS, { status: 1, leave: {} });
     await casualToPreview();
     await applyLeave();
     await expectAlert('Not confirmed', mayHaveBeenReceived('the Pending list under Leave Status'));
@@ -113,7 +114,7 @@ describe('leave preview', () => {
   it('a reply that comes after the member went back to the wizard is told there, and changes nothing else', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((r) => (release = r));
-    answer('user/apply/leave/cl', async () => {
+    answer(PATHS.LEAVE_APPLY_CASUAL, async () => {
       await held;
       return { status: 1, msg: 'Submitted.', leave_id: 9, application_no: 'LV/2021/000009' };
     });
@@ -123,7 +124,7 @@ describe('leave preview', () => {
     await act(async () => (lastNavigation() as unknown as { goBack: () => void }).goBack());
     await screen.findByText('PREVIEW');
     await act(async () => release());
-    await waitFor(() => expect(sentTo('user/apply/leave/cl')).toHaveLength(1));
+    await waitFor(() => expect(sentTo(PATHS.LEAVE_APPLY_CASUAL)).toHaveLength(1));
     await repliesHandled();
     // The leave was applied: he hears of it over the wizard he went back to.
     await expectAlert('Success', 'Submitted.');
@@ -131,18 +132,18 @@ describe('leave preview', () => {
   });
 
   it('shows the loading view while sending; "No" sends nothing', async () => {
-    hang('user/apply/leave/cl');
+    hang(PATHS.LEAVE_APPLY_CASUAL);
     await casualToPreview();
     press('APPLY LEAVE');
     closeAlert('No');
-    expect(sentTo('user/apply/leave/cl')).toHaveLength(0);
+    expect(sentTo(PATHS.LEAVE_APPLY_CASUAL)).toHaveLength(0);
     await applyLeave();
-    await waitFor(() => expect(sentTo('user/apply/leave/cl')).toHaveLength(1));
+    await waitFor(() => expect(sentTo(PATHS.LEAVE_APPLY_CASUAL)).toHaveLength(1));
     expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
   });
 
   it('sends a LAP without prefix and suffix with empty texts, in the fixed field order', async () => {
-    answer('user/apply/leave/lap', { status: 1, msg: 'Submitted.', leave_id: 9, application_no: 'LV/2021/000009' });
+    answer(PATHS.LEAVE_APPLY_LAP, { status: 1, msg: 'Submitted.', leave_id: 9, application_no: 'LV/2021/000009' });
     await openWizard('LAP');
     press('NEXT');
     pickDate('leave-from', '30/03/2021');
@@ -153,7 +154,7 @@ describe('leave preview', () => {
     expect(screen.getByText('Days: 3')).toBeTruthy();
     await applyLeave();
     await expectAlert('Success', 'Submitted.');
-    expect(sentTo('user/apply/leave/lap')[0].raw).toBe(
+    expect(sentTo(PATHS.LEAVE_APPLY_LAP)[0].raw).toBe(
       '{"prefix_from":"","prefix_to":"","prefix_types":"","leave_date_from":"30/03/2021","leave_date_to":"01/04/2021",' +
         '"leave_days":"3","leave_dates":"","suffix_from":"","suffix_to":"","suffix_type":"",' +
         '"perm_date_from":"","perm_date_to":"","address":"Home","leave_reason":"Rest"}',

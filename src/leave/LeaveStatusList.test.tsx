@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { answer, hang, repliesHandled, repliesLeaveContractOnPurpose, sentTo } from '../test/fakeServer';
@@ -24,7 +25,7 @@ describe('leave status lists', () => {
   ])('the %s list asks for status %j as text', async (tile, code) => {
     await openStatusList(tile, { status: 1, msg: '', leave_data: [] });
     await screen.findByText('No Records Available!');
-    expect(sentTo('user/leave/data')[0].body).toEqual({ leave_status_type: code });
+    expect(sentTo(PATHS.LEAVE_DATA_BY_STATUS)[0].body).toEqual({ leave_status_type: code });
   });
 
   it('shows the rows in the order received, alternating shades, without the id', async () => {
@@ -61,7 +62,7 @@ describe('leave status lists', () => {
       await expectAlert('Error', alertMessage);
       closeAlert();
     }
-    answer('user/leave/data', { status: 1, msg: '', leave_data: [summary(3, 'LV/2021/000003')] });
+    answer(PATHS.LEAVE_DATA_BY_STATUS, { status: 1, msg: '', leave_data: [summary(3, 'LV/2021/000003')] });
     fireEvent.press(screen.getByTestId('retry-button'));
     expect(await screen.findByText('LV/2021/000003')).toBeTruthy();
   });
@@ -75,7 +76,7 @@ describe('leave status lists', () => {
 
   it('a tapped row loads its detail with leave_id as received and opens it', async () => {
     repliesLeaveContractOnPurpose();
-    answer('user/leave/application_data', {
+    answer(PATHS.LEAVE_DATA_BY_ID, {
       status: 1,
       msg: '',
       application_data: { application_no: 'LV/2021/000042' },
@@ -83,27 +84,27 @@ describe('leave status lists', () => {
     await openStatusList('PENDING', { status: 1, msg: '', leave_data: [summary('42', 'LV/2021/000042')] });
     fireEvent.press(await screen.findByText('LV/2021/000042'));
     await screen.findByText('Application Number:');
-    expect(sentTo('user/leave/application_data')[0].body).toEqual({ leave_id: '42' });
+    expect(sentTo(PATHS.LEAVE_DATA_BY_ID)[0].body).toEqual({ leave_id: '42' });
   });
 
   it('shows the loading view while the detail comes', async () => {
-    hang('user/leave/application_data');
+    hang(PATHS.LEAVE_DATA_BY_ID);
     await openStatusList('PENDING', { status: 1, msg: '', leave_data: [summary(42, 'LV/2021/000042')] });
     fireEvent.press(await screen.findByText('LV/2021/000042'));
-    await waitFor(() => expect(sentTo('user/leave/application_data')).toHaveLength(1));
+    await waitFor(() => expect(sentTo(PATHS.LEAVE_DATA_BY_ID)).toHaveLength(1));
     expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
   });
 
   it('a detail that comes after the member went back opens nothing', async () => {
     let release = () => undefined as void;
     const late = new Promise<void>((resolve) => (release = resolve));
-    answer('user/leave/application_data', async () => {
+    answer(PATHS.LEAVE_DATA_BY_ID, async () => {
       await late;
       return { status: 1, msg: '', application_data: applicationRecord() };
     });
     await openStatusList('PENDING', { status: 1, msg: '', leave_data: [summary(42, 'LV/2021/000042')] });
     fireEvent.press(await screen.findByText('LV/2021/000042'));
-    await waitFor(() => expect(sentTo('user/leave/application_data')).toHaveLength(1));
+    await waitFor(() => expect(sentTo(PATHS.LEAVE_DATA_BY_ID)).toHaveLength(1));
     await act(() => lastNavigation().navigate('StatusMain', undefined, { pop: true }));
     await screen.findByText('REJECTED FOR RE-APPLY');
     release();
@@ -116,7 +117,7 @@ describe('leave status lists', () => {
     ['a refusal', { status: 0, msg: 'Leave application not found.' }, 'Something went wrong!'],
     ['no connection', 'network-error', REQUEST_FAILED],
   ])('after %s of the detail the rows stay', async (_, reply, message) => {
-    answer('user/leave/application_data', reply as never);
+    answer(PATHS.LEAVE_DATA_BY_ID, reply as never);
     await openStatusList('PENDING', { status: 1, msg: '', leave_data: [summary(42, 'LV/2021/000042')] });
     fireEvent.press(await screen.findByText('LV/2021/000042'));
     await expectAlert('Error', message);

@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import type { JsonBodyType } from 'msw';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { itemsEnabled, shownItem } from '../test/dropdown';
@@ -8,8 +9,8 @@ import { CATALOGUE, closeAlert, itemsOf, openMtTile, particulars, pick } from '.
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 
 async function openForm(detail = particulars(), catalogue: JsonBodyType = CATALOGUE) {
-  answer('user/mt/apply', detail, 'GET');
-  answer('user/mt/zone', catalogue, 'GET');
+  answer(PATHS.APPLY_MUTUAL_TRANSFER, detail, 'GET');
+  answer(PATHS.APPLY_ZONE_MT, catalogue, 'GET');
   await openMtTile('APPLY MUTUAL TRANSFER');
   await screen.findByText('Employee Details');
 }
@@ -26,8 +27,8 @@ function register() {
 describe('registering for mutual transfer', () => {
   it('asks for the particulars, then the catalogue, and shows the rows', async () => {
     await openForm(particulars({ gender: 2, cadre_id: 1 }));
-    expect(sentTo('user/mt/apply').length).toBe(1);
-    expect(sentTo('user/mt/zone').length).toBe(1);
+    expect(sentTo(PATHS.APPLY_MUTUAL_TRANSFER).length).toBe(1);
+    expect(sentTo(PATHS.APPLY_ZONE_MT).length).toBe(1);
     // Gazetted officers are known by their PF number; 2 is female.
     expect(screen.getByText('VF10231')).toBeTruthy();
     expect(screen.queryByText('VEL2009NZ04417')).toBeNull();
@@ -42,10 +43,10 @@ describe('registering for mutual transfer', () => {
     expect(itemsOf('desired-division')).toEqual(['Select Division', '3rd Battalion', '5th Battalion']);
     pick('desired-division', 2);
     press(' I hereby declare that the particulars given above are true to the best of my knowledge and belief.');
-    answer('user/mt/submit', { status: 1, msg: 'Registered.', app_id: 'MT/2026/00031' }, 'POST');
+    answer(PATHS.SUBMIT_MUTUAL_TRANSFER, { status: 1, msg: 'Registered.', app_id: 'MT/2026/00031' }, 'POST');
     register();
     await expectAlert('Success', 'Registered.');
-    expect(sentTo('user/mt/submit')[0].body).toEqual({ zone: '7', division: '72', post: '0' });
+    expect(sentTo(PATHS.SUBMIT_MUTUAL_TRANSFER)[0].body).toEqual({ zone: '7', division: '72', post: '0' });
   });
 
   it('lets any other member choose any zone, HALVEX included', async () => {
@@ -64,7 +65,7 @@ describe('registering for mutual transfer', () => {
     press(' I hereby declare that the particulars given above are true to the best of my knowledge and belief.');
     register();
     await expectAlert('Error', 'Zone is required');
-    expect(sentTo('user/mt/submit')).toEqual([]);
+    expect(sentTo(PATHS.SUBMIT_MUTUAL_TRANSFER)).toEqual([]);
   });
 
   it('confirms before it validates: "No" does nothing, "Yes" shows the first problem only', async () => {
@@ -86,13 +87,13 @@ describe('registering for mutual transfer', () => {
     pick('desired-zone', 2);
     press(' I hereby declare that the particulars given above are true to the best of my knowledge and belief.');
     answer(
-      'user/mt/submit',
+      PATHS.SUBMIT_MUTUAL_TRANSFER,
       { status: 1, msg: 'Your mutual transfer request MT/2026/00031 is registered.', app_id: 'MT/2026/00031' },
       'POST',
     );
     register();
     await expectAlert('Success', 'Your mutual transfer request MT/2026/00031 is registered.');
-    const sent = sentTo('user/mt/submit')[0];
+    const sent = sentTo(PATHS.SUBMIT_MUTUAL_TRANSFER)[0];
     expect(sent.raw).toBe('{"zone":"2","division":"0","post":"0"}');
     expect(sent.headers).toMatchObject({ accept: 'application/json', 'content-type': 'application/json' });
     expect(sent.headers.authorization).toMatch(/^Bearer /);
@@ -106,7 +107,11 @@ describe('registering for mutual transfer', () => {
     await openForm();
     pick('desired-zone', 2);
     press(' I hereby declare that the particulars given above are true to the best of my knowledge and belief.');
-    answer('user/mt/submit', { status: 0, msg: 'You already have an active mutual transfer request.' }, 'POST');
+    answer(
+      PATHS.SUBMIT_MUTUAL_TRANSFER,
+      { status: 0, msg: 'You already have an active mutual transfer request.' },
+      'POST',
+    );
     register();
     await expectAlert('Error', 'You already have an active mutual transfer request.');
     closeAlert();
@@ -115,11 +120,15 @@ describe('registering for mutual transfer', () => {
   });
 
   it('does not go on without the particulars when the server refuses them', async () => {
-    answer('user/mt/apply', { status: 0, msg: 'Only serving members can register for mutual transfer.' }, 'GET');
-    answer('user/mt/zone', CATALOGUE, 'GET');
+    answer(
+      PATHS.APPLY_MUTUAL_TRANSFER,
+      { status: 0, msg: 'Only serving members can register for mutual transfer.' },
+      'GET',
+    );
+    answer(PATHS.APPLY_ZONE_MT, CATALOGUE, 'GET');
     await openMtTile('APPLY MUTUAL TRANSFER');
     await screen.findByText('Only serving members can register for mutual transfer.');
-    expect(sentTo('user/mt/zone')).toEqual([]);
+    expect(sentTo(PATHS.APPLY_ZONE_MT)).toEqual([]);
     expect(screen.queryByTestId('desired-zone')).toBeNull();
   });
 
@@ -129,18 +138,18 @@ describe('registering for mutual transfer', () => {
   });
 
   it('keeps the loading view while the particulars do not come', async () => {
-    hang('user/mt/apply');
+    hang(PATHS.APPLY_MUTUAL_TRANSFER);
     await openMtTile('APPLY MUTUAL TRANSFER');
     await act(async () => undefined);
     expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
   });
 
   it('offers a retry when the particulars get no usable reply', async () => {
-    answer('user/mt/apply', 'html', 'GET');
+    answer(PATHS.APPLY_MUTUAL_TRANSFER, 'html', 'GET');
     await openMtTile('APPLY MUTUAL TRANSFER');
     await screen.findByText('Try again');
-    answer('user/mt/apply', particulars(), 'GET');
-    answer('user/mt/zone', CATALOGUE, 'GET');
+    answer(PATHS.APPLY_MUTUAL_TRANSFER, particulars(), 'GET');
+    answer(PATHS.APPLY_ZONE_MT, CATALOGUE, 'GET');
     press('Try again');
     await waitFor(() => expect(screen.getByText('Employee Details')).toBeTruthy());
   });

@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import type { JsonBodyType } from 'msw';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
@@ -22,7 +23,7 @@ describe('suggested matches', () => {
     ['selecting the member', { select: false, selected: true }, '#ff99ff'],
     ['not selected', { select: false, selected: false }, '#ffffff'],
   ])('marks a request %s by the colour of its number', async (_, flags, colour) => {
-    answerList('user/mt/suggested_search', { status: 1, msg: '', mt_status: [request(3, flags)] }, 'GET');
+    answerList(PATHS.SEARCH_MTSM, { status: 1, msg: '', mt_status: [request(3, flags)] }, 'GET');
     await openMatchTile('SUGGESTED MATCH');
     await screen.findByText('Your Mutual Transfer Suggested Match');
     expect(styleOf(card(0).getByText('MT/2026/00003'))).toMatchObject({
@@ -40,7 +41,7 @@ describe('suggested matches', () => {
     [4, null, null],
     [5, null, null],
   ])('status %i has the suggested-list label %j', async (status, label, colour) => {
-    answerList('user/mt/suggested_search', { status: 1, msg: '', mt_status: [request(3, { status })] }, 'GET');
+    answerList(PATHS.SEARCH_MTSM, { status: 1, msg: '', mt_status: [request(3, { status })] }, 'GET');
     await openMatchTile('SUGGESTED MATCH');
     await screen.findByTestId('mt-card-0');
     if (label === null) expect(card(0).queryByText('Status ')).toBeNull();
@@ -48,19 +49,15 @@ describe('suggested matches', () => {
   });
 
   it('without a match found says so', async () => {
-    answerList('user/mt/suggested_search', { status: 0, msg: 'No request fits yours yet.', mt_status: [] }, 'GET');
+    answerList(PATHS.SEARCH_MTSM, { status: 0, msg: 'No request fits yours yet.', mt_status: [] }, 'GET');
     await openMatchTile('SUGGESTED MATCH');
     await screen.findByText('No Mutual Transfer Suggested Match Found');
   });
 
   it('selects a match with the own active request and shows a fresh suggestion list', async () => {
+    answerList(PATHS.SEARCH_MTSM, { status: 1, msg: '', mt_status: [request(3, { select_msg: null })] }, 'GET');
     answerList(
-      'user/mt/suggested_search',
-      { status: 1, msg: '', mt_status: [request(3, { select_msg: null })] },
-      'GET',
-    );
-    answerList(
-      'user/mt/application_status',
+      PATHS.STATUS_MTSM,
       {
         status: 1,
         msg: '',
@@ -71,21 +68,21 @@ describe('suggested matches', () => {
     await openMatchTile('SUGGESTED MATCH');
     fireEvent.press(await screen.findByText('MT/2026/00003'));
     await screen.findByTestId('mt-detail');
-    await waitFor(() => expect(sentTo('user/mt/application_status').length).toBe(1));
+    await waitFor(() => expect(sentTo(PATHS.STATUS_MTSM).length).toBe(1));
     expect(screen.queryByTestId('people-selected')).toBeNull();
     fireEvent.press(screen.getByText('Select Match'));
     await expectAlert('Confirm Select Match?', 'Are you sure, You want to mark this Mutual Transfer as select match?');
-    answer('user/mt/select', { status: 1, msg: 'Your selection is recorded.', matched: false }, 'POST');
+    answer(PATHS.SELECT_MUTUAL_TRANSFER, { status: 1, msg: 'Your selection is recorded.', matched: false }, 'POST');
     answerList(
-      'user/mt/suggested_search',
+      PATHS.SEARCH_MTSM,
       { status: 1, msg: '', mt_status: [request(3, { select: true, select_msg: 'You have selected this request.' })] },
       'GET',
     );
     closeAlert('Yes');
     await expectAlert('Success', 'Your selection is recorded.');
-    expect(sentTo('user/mt/select')[0].body).toEqual({ active_id: 21, selected_id: 3 });
+    expect(sentTo(PATHS.SELECT_MUTUAL_TRANSFER)[0].body).toEqual({ active_id: 21, selected_id: 3 });
     closeAlert();
-    await waitFor(() => expect(sentTo('user/mt/suggested_search').length).toBe(2));
+    await waitFor(() => expect(sentTo(PATHS.SEARCH_MTSM).length).toBe(2));
     expect(styleOf(await screen.findByText('MT/2026/00003'))).toMatchObject({ backgroundColor: '#00ff00' });
     // The already selected request offers no second selection, and says why.
     fireEvent.press(screen.getByText('MT/2026/00003'));
@@ -94,16 +91,19 @@ describe('suggested matches', () => {
   });
 
   it('sends active_id null without an active request and shows "Fail" on a refusal', async () => {
-    answerList('user/mt/suggested_search', { status: 1, msg: '', mt_status: [request(3)] }, 'GET');
-    answerList('user/mt/application_status', { status: 1, msg: '', mt_status: [request(20, { status: 5 })] }, 'GET');
+    answerList(PATHS.SEARCH_MTSM, { status: 1, msg: '', mt_status: [request(3)] }, 'GET');
+    answerList(PATHS.STATUS_MTSM, { status: 1, msg: '', mt_status: [request(20, { status: 5 })] }, 'GET');
     await openMatchTile('SUGGESTED MATCH');
     fireEvent.press(await screen.findByText('MT/2026/00003'));
-    await waitFor(() => expect(sentTo('user/mt/application_status').length).toBe(1));
-    answer('user/mt/select', { status: 0, msg: 'You have no active mutual transfer request to select a match for.' });
+    await waitFor(() => expect(sentTo(PATHS.STATUS_MTSM).length).toBe(1));
+    answer(PATHS.SELECT_MUTUAL_TRANSFER, {
+      status: 0,
+      msg: 'You have no active mutual transfer request to select a match for.',
+    });
     fireEvent.press(await screen.findByText('Select Match'));
     closeAlert('Yes');
     await expectAlert('Fail', 'You have no active mutual transfer request to select a match for.');
-    expect(sentTo('user/mt/select')[0].body).toEqual({ active_id: null, selected_id: 3 });
+    expect(sentTo(PATHS.SELECT_MUTUAL_TRANSFER)[0].body).toEqual({ active_id: null, selected_id: 3 });
     closeAlert();
     expect(screen.getByTestId('mt-detail')).toBeTruthy();
   });
@@ -131,20 +131,20 @@ const ALL = {
 };
 
 async function openAll(all: JsonBodyType = ALL, masters: JsonBodyType = MASTERS) {
-  answerList('user/mt/all_search', all, 'GET');
-  answer('user/mt/zone', CATALOGUE, 'GET');
-  answer('user/gm/fetch_masters', masters, 'GET');
+  answerList(PATHS.SEARCH_MTALL, all, 'GET');
+  answer(PATHS.APPLY_ZONE_MT, CATALOGUE, 'GET');
+  answer(PATHS.GM_GET_TYPES, masters, 'GET');
   await openMatchTile('ALL MUTUAL TRANSFER REQUESTS');
   await screen.findByText('All Mutual Transfer Requests');
   // The catalogue and the ranks come after the list.
-  await waitFor(() => expect(sentTo('user/gm/fetch_masters')).toHaveLength(1));
+  await waitFor(() => expect(sentTo(PATHS.GM_GET_TYPES)).toHaveLength(1));
   await act(async () => undefined);
 }
 
 describe('all requests', () => {
   it('loads the list, the catalogue and the ranks in sequence and shows the cards', async () => {
     await openAll();
-    const order = ['user/mt/all_search', 'user/mt/zone', 'user/gm/fetch_masters'];
+    const order: string[] = [PATHS.SEARCH_MTALL, PATHS.APPLY_ZONE_MT, PATHS.GM_GET_TYPES];
     await waitFor(() => expect(received.map((r) => r.path).filter((p) => order.includes(p))).toEqual(order));
     expect(cardNames()).toEqual(['Member 1', 'Member 2', 'Member 3']);
     expect(styleOf(card(0).getByText('MT/2026/00001'))).toMatchObject({ color: '#ffffff', backgroundColor: '#605ca8' });
@@ -153,7 +153,7 @@ describe('all requests', () => {
     expect(styleOf(card(0).getByText('Member 1'))).toMatchObject({ fontWeight: 'bold' });
     expect(card(0).getByText('Application Number ')).toBeTruthy();
     expect(card(0).queryByText('Status ')).toBeNull();
-    expect(sentTo('user/gm/fetch_masters')[0].headers.authorization).toMatch(/^Bearer /);
+    expect(sentTo(PATHS.GM_GET_TYPES)[0].headers.authorization).toMatch(/^Bearer /);
     expect(itemsOf('rank')).toEqual(['Select Rank', 'Constable', 'Head Constable', 'Inspector']);
   });
 
@@ -178,7 +178,7 @@ describe('all requests', () => {
     fireEvent.press(screen.getByText('Filter Results'));
     await expectAlert('Error', 'To Zone is required');
     closeAlert();
-    expect(sentTo('user/mt/all_search').filter((r) => r.method === 'POST')).toEqual([]);
+    expect(sentTo(PATHS.SEARCH_MTALL).filter((r) => r.method === 'POST')).toEqual([]);
     fireEvent.press(screen.getByText('From'));
     expect(shownItem('from-zone')).toBe('Northern Zone');
     expect(shownItem('from-division')).toBe('Agra Division');
@@ -193,13 +193,13 @@ describe('all requests', () => {
     closeAlert();
     pick('from-zone', 2);
     answerList(
-      'user/mt/all_search',
+      PATHS.SEARCH_MTALL,
       { status: 1, msg: '', mt_status: [request(5, { rank: 'Head Constable' }), request(6, { rank: 'Constable' })] },
       'POST',
     );
     fireEvent.press(screen.getByText('Filter Results'));
     await waitFor(() => expect(cardNames()).toEqual(['Member 6']));
-    const sent = sentTo('user/mt/all_search').find((r) => r.method === 'POST')!;
+    const sent = sentTo(PATHS.SEARCH_MTALL).find((r) => r.method === 'POST')!;
     expect(sent.body).toEqual({ get_from_zone: '2', get_from_division: '0' });
     expect(sent.headers.accept).toBe('application/json');
   });
@@ -210,10 +210,10 @@ describe('all requests', () => {
     fireEvent.press(screen.getByText('To'));
     pick('to-zone', 1);
     pick('to-division', 1);
-    answerList('user/mt/all_search', { status: 1, msg: '' }, 'POST');
+    answerList(PATHS.SEARCH_MTALL, { status: 1, msg: '' }, 'POST');
     fireEvent.press(screen.getByText('Filter Results'));
     await screen.findByText('No Mutual Transfer Requests Found');
-    expect(sentTo('user/mt/all_search').find((r) => r.method === 'POST')!.body).toEqual({
+    expect(sentTo(PATHS.SEARCH_MTALL).find((r) => r.method === 'POST')!.body).toEqual({
       get_to_zone: '1',
       get_to_division: '11',
     });
@@ -221,12 +221,12 @@ describe('all requests', () => {
 
   it('pressing "All" again fetches the list again; a refusal keeps the shown list', async () => {
     await openAll();
-    answerList('user/mt/all_search', { status: 1, msg: '', mt_status: [request(8)] }, 'GET');
+    answerList(PATHS.SEARCH_MTALL, { status: 1, msg: '', mt_status: [request(8)] }, 'GET');
     fireEvent.press(screen.getByText('All'));
     await waitFor(() => expect(cardNames()).toEqual(['Member 8']));
-    answerList('user/mt/all_search', { status: 0, msg: 'Not now.' }, 'GET');
+    answerList(PATHS.SEARCH_MTALL, { status: 0, msg: 'Not now.' }, 'GET');
     fireEvent.press(screen.getByText('All'));
-    await waitFor(() => expect(sentTo('user/mt/all_search').length).toBe(3));
+    await waitFor(() => expect(sentTo(PATHS.SEARCH_MTALL).length).toBe(3));
     expect(cardNames()).toEqual(['Member 8']);
   });
 
@@ -243,7 +243,7 @@ describe('all requests', () => {
     ['two people', 0, '2 people selected this request.'],
     ['nobody', 1, '0 people selected this request.'],
   ])('a detail opened from it counts %s and never offers "Select Match"', async (_, index, line) => {
-    answerList('user/mt/application_status', { status: 1, msg: '', mt_status: [] }, 'GET');
+    answerList(PATHS.STATUS_MTSM, { status: 1, msg: '', mt_status: [] }, 'GET');
     await openAll();
     fireEvent.press(card(index).getByText(`MT/2026/0000${index + 1}`));
     await screen.findByText(line);

@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import type { JsonBodyType } from 'msw';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
@@ -9,7 +10,7 @@ const card = (i: number) => within(screen.getByTestId(`mt-card-${i}`));
 const styleOf = (el: { props: { style: StyleProp<TextStyle> } }) => StyleSheet.flatten(el.props.style);
 
 async function openStatus(reply: JsonBodyType) {
-  answerList('user/mt/application_status', reply, 'GET');
+  answerList(PATHS.STATUS_MTSM, reply, 'GET');
   await openMtTile('MUTUAL TRANSFER STATUS');
 }
 
@@ -63,19 +64,27 @@ describe('own mutual transfer requests', () => {
     fireEvent.press(await screen.findByText('Cancel Request'));
     await expectAlert('Confirm Cancel?', 'Are you sure, You want to cancel this Mutual Transfer Request?');
     closeAlert('No');
-    expect(sentTo('user/mt/cancel')).toEqual([]);
-    answer('user/mt/cancel', { status: 1, msg: 'Your mutual transfer request MT/2026/00031 is cancelled.' }, 'POST');
+    expect(sentTo(PATHS.CANCEL_MUTUAL_TRANSFER)).toEqual([]);
+    answer(
+      PATHS.CANCEL_MUTUAL_TRANSFER,
+      { status: 1, msg: 'Your mutual transfer request MT/2026/00031 is cancelled.' },
+      'POST',
+    );
     fireEvent.press(screen.getByText('Cancel Request'));
     closeAlert('Yes');
     await expectAlert('Success', 'Your mutual transfer request MT/2026/00031 is cancelled.');
-    expect(sentTo('user/mt/cancel')[0].body).toEqual({ application: 'MT/2026/00031' });
+    expect(sentTo(PATHS.CANCEL_MUTUAL_TRANSFER)[0].body).toEqual({ application: 'MT/2026/00031' });
     closeAlert();
     await screen.findByText('MUTUAL TRANSFER MATCH');
   });
 
   it('shows a refused withdrawal and keeps the list', async () => {
     await openStatus({ status: 1, msg: '', mt_status: [request(31)] });
-    answer('user/mt/cancel', { status: 0, msg: 'No active mutual transfer request of yours has that number.' }, 'POST');
+    answer(
+      PATHS.CANCEL_MUTUAL_TRANSFER,
+      { status: 0, msg: 'No active mutual transfer request of yours has that number.' },
+      'POST',
+    );
     fireEvent.press(await screen.findByText('Cancel Request'));
     closeAlert('Yes');
     await expectAlert('Error', 'No active mutual transfer request of yours has that number.');

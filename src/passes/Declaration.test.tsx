@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { chooseItem, itemLabels, shownItem } from '../test/dropdown';
 import { answer, hang, sentTo } from '../test/fakeServer';
@@ -30,7 +31,7 @@ const closeAlert = (button = 'OK') => fireEvent.press(within(screen.getByTestId(
 const choose = chooseItem;
 
 async function openDeclaration(catalogue: Parameters<typeof answer>[1] = CATALOGUE) {
-  answer('user/online-pass/zone', catalogue, 'GET');
+  answer(PATHS.APPLY_ZONE, catalogue, 'GET');
   await openPassMenu();
   fireEvent.press(await screen.findByText('PRIVILEGE PASS'));
   await screen.findByText('No. of Sets :');
@@ -54,11 +55,8 @@ function fillAll() {
 
 describe('privilege pass declaration', () => {
   it.each([
-    ['before the catalogue has come', () => hang('user/online-pass/zone')],
-    [
-      'after the catalogue was refused',
-      () => answer('user/online-pass/zone', { status: 0, msg: 'No catalogue.' }, 'GET'),
-    ],
+    ['before the catalogue has come', () => hang(PATHS.APPLY_ZONE)],
+    ['after the catalogue was refused', () => answer(PATHS.APPLY_ZONE, { status: 0, msg: 'No catalogue.' }, 'GET')],
   ])('shows the form at once, offering no zone or year of its own %s', async (_, reply) => {
     reply();
     await openPassMenu();
@@ -110,12 +108,12 @@ describe('privilege pass declaration', () => {
     choose('pass-due', 0);
     await submitAndConfirm();
     await expectAlert('Error', 'Due is required');
-    expect(sentTo('user/online-pass/submit-pass')).toHaveLength(0);
+    expect(sentTo(PATHS.SUBMIT_ONLINE_PASS)).toHaveLength(0);
   });
 
   it('a member with no pay record reads N/A for his pay and his date of appointment; the dates are named', async () => {
-    answer('user/online-pass/submit-pass', { status: 1, msg: 'ok', application_number: 'PP2027000043' });
-    answer('user/identity-card/apply', {
+    answer(PATHS.SUBMIT_ONLINE_PASS, { status: 1, msg: 'ok', application_number: 'PP2027000043' });
+    answer(PATHS.APPLY_IDENTITY_CARD, {
       ...PARTICULARS,
       emp_detail: { ...EMP, current_pay: '', appointment_date: '' },
     });
@@ -132,14 +130,14 @@ describe('privilege pass declaration', () => {
   });
 
   it('sends the declaration in order and opens the pass form with its number', async () => {
-    answer('user/online-pass/submit-pass', { status: 1, msg: 'ok', application_number: 'PP2027000042' });
-    answer('user/identity-card/apply', { ...PARTICULARS, emp_detail: { ...EMP, employee_name: 'Arvind Yadav' } });
+    answer(PATHS.SUBMIT_ONLINE_PASS, { status: 1, msg: 'ok', application_number: 'PP2027000042' });
+    answer(PATHS.APPLY_IDENTITY_CARD, { ...PARTICULARS, emp_detail: { ...EMP, employee_name: 'Arvind Yadav' } });
     await openDeclaration();
     await waitFor(() => expect(itemLabels('pass-zone')).toHaveLength(3));
     fillAll();
     await submitAndConfirm();
     expect(await screen.findByTestId('application-number')).toHaveTextContent('PP2027000042');
-    const sent = sentTo('user/online-pass/submit-pass')[0];
+    const sent = sentTo(PATHS.SUBMIT_ONLINE_PASS)[0];
     expect(sent.raw).toBe(
       '{"set":"Full Set","zone":"5","division":"51","post":"511","due":"1.5","year":"2027","pass_type":"Privilege Pass"}',
     );
@@ -156,7 +154,7 @@ describe('privilege pass declaration', () => {
     ],
     ['', 'Unable to Submit'],
   ])('a refusal (msg %j) says "Unable to Submit" with the reason below and keeps the choices', async (msg, told) => {
-    answer('user/online-pass/submit-pass', { status: 0, msg });
+    answer(PATHS.SUBMIT_ONLINE_PASS, { status: 0, msg });
     await openDeclaration();
     await waitFor(() => expect(itemLabels('pass-zone')).toHaveLength(3));
     fillAll();
@@ -169,7 +167,7 @@ describe('privilege pass declaration', () => {
 
 describe('pass form', () => {
   it('from "PTO Pass" shows an empty application number and no rate of pay until the particulars come', async () => {
-    hang('user/identity-card/apply');
+    hang(PATHS.APPLY_IDENTITY_CARD);
     await openPassMenu();
     fireEvent.press(await screen.findByText('PTO PASS'));
     expect(await screen.findByTestId('application-number')).toHaveTextContent('');
@@ -180,7 +178,7 @@ describe('pass form', () => {
 });
 
 it('the member panel holds one entry, replaced by the next, and closes with "Close"', async () => {
-  hang('user/identity-card/apply');
+  hang(PATHS.APPLY_IDENTITY_CARD);
   await openPassMenu();
   fireEvent.press(await screen.findByText('PTO PASS'));
   fireEvent.press(await screen.findByText('Add member'));

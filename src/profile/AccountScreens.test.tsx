@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KEY_USER_PASSWORD, KEY_USER_TOKEN } from '../core/config';
 import { answer, hang, repliesHandled, sentTo } from '../test/fakeServer';
@@ -32,11 +33,11 @@ describe('change password', () => {
     await fill(current, next, confirm);
     await press('Update Password');
     await expectAlert('Error', problem);
-    expect(sentTo('auth/password/change')).toHaveLength(0);
+    expect(sentTo(PATHS.AUTH_CHANGE_PASSWORD)).toHaveLength(0);
   });
 
   it('a refusal keeps the typed values', async () => {
-    answer('auth/password/change', { status: 0, msg: 'Current password is incorrect.' });
+    answer(PATHS.AUTH_CHANGE_PASSWORD, { status: 0, msg: 'Current password is incorrect.' });
     await fill('wrong', 'Next@2027', 'Next@2027');
     await press('Update Password');
     await expectAlert('Error', 'Current password is incorrect.');
@@ -44,13 +45,13 @@ describe('change password', () => {
   });
 
   it('an accepted change sends the three fields as typed, empties them and leaves the verifier alone', async () => {
-    answer('auth/password/change', { status: 1, msg: 'Password changed successfully.' });
+    answer(PATHS.AUTH_CHANGE_PASSWORD, { status: 1, msg: 'Password changed successfully.' });
     const secure = jest.requireMock('expo-secure-store') as { __values: Map<string, string> };
     secure.__values.set(KEY_USER_PASSWORD, 'verifier-of-the-old-password');
     await fill(' Velmor@2026', 'Next@2027 ', 'Next@2027 ');
     await press('Update Password');
     await expectAlert('Success', 'Password changed successfully.');
-    expect(sentTo('auth/password/change')[0].body).toEqual({
+    expect(sentTo(PATHS.AUTH_CHANGE_PASSWORD)[0].body).toEqual({
       current: ' Velmor@2026',
       new: 'Next@2027 ',
       confirm_new: 'Next@2027 ',
@@ -60,14 +61,14 @@ describe('change password', () => {
   });
 
   it('shows the loading view while the change runs', async () => {
-    hang('auth/password/change');
+    hang(PATHS.AUTH_CHANGE_PASSWORD);
     await fill('a', 'b', 'b');
     await press('Update Password');
     expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
   });
 
   it('"Logout" in the header signs the member out to the welcome screen', async () => {
-    answer('auth/logout', { status: 1, msg: 'Logged out.' });
+    answer(PATHS.AUTH_LOGOUT, { status: 1, msg: 'Logged out.' });
     await fill('typed', 'not', 'sent');
     await act(async () => fireEvent.press(screen.getByText('Logout')));
     // The welcome screen of the signed-out area, and nothing left of the form.
@@ -75,9 +76,9 @@ describe('change password', () => {
     expect(screen.getByText('Sign Up')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Current Password')).toBeNull();
     expect(storedSecret(KEY_USER_TOKEN)).toBeUndefined();
-    expect(sentTo('auth/password/change')).toHaveLength(0);
+    expect(sentTo(PATHS.AUTH_CHANGE_PASSWORD)).toHaveLength(0);
     // The server was told first, so the token ends there too.
-    expect(sentTo('auth/logout')).toHaveLength(1);
+    expect(sentTo(PATHS.AUTH_LOGOUT)).toHaveLength(1);
   });
 
   it('"Show Password" unmasks all three fields and masks them again', async () => {
@@ -93,7 +94,7 @@ describe('change password', () => {
 
 describe('recent activity', () => {
   it('shows one card per entry in the order received', async () => {
-    answer('user/user-recent-activity', {
+    answer(PATHS.EMP_RECENT_ACTIVITY, {
       status: 1,
       msg: '',
       activities: [
@@ -109,7 +110,7 @@ describe('recent activity', () => {
   });
 
   it('with an empty list shows an empty screen and no message', async () => {
-    answer('user/user-recent-activity', { status: 1, msg: '', activities: [] });
+    answer(PATHS.EMP_RECENT_ACTIVITY, { status: 1, msg: '', activities: [] });
     await openProfileRow('recent activity');
     await screen.findByTestId('activity-list');
     expect(screen.queryByText('IP Address')).toBeNull();
@@ -117,7 +118,7 @@ describe('recent activity', () => {
   });
 
   it('a refusal signs out at once without a message', async () => {
-    answer('user/user-recent-activity', { status: 0, msg: 'Unauthenticated.' });
+    answer(PATHS.EMP_RECENT_ACTIVITY, { status: 0, msg: 'Unauthenticated.' });
     await openProfileRow('recent activity');
     expect(await screen.findByText('Sign In')).toBeTruthy();
     expect(storedSecret(KEY_USER_TOKEN)).toBeUndefined();
@@ -127,17 +128,17 @@ describe('recent activity', () => {
 
 describe('update email', () => {
   it('shows the address on record and refuses to send it unchanged', async () => {
-    answer('user/get-email', { status: 1, msg: '', email: 'arvind@velmor.in' });
+    answer(PATHS.EMP_GET_EMAIL, { status: 1, msg: '', email: 'arvind@velmor.in' });
     await openProfileRow('update email');
     expect((await screen.findByPlaceholderText('Email')).props.value).toBe('arvind@velmor.in');
     await press('Update Email');
     await expectAlert('Error', 'Email already updated!');
-    expect(sentTo('user/update-email')).toHaveLength(0);
+    expect(sentTo(PATHS.EMP_SET_EMAIL)).toHaveLength(0);
   });
 
   it('sends a new address as typed, and may send the same new one again', async () => {
-    answer('user/get-email', { status: 1, msg: '', email: 'arvind@velmor.in' });
-    answer('user/update-email', { status: 1, msg: 'Email updated successfully.' });
+    answer(PATHS.EMP_GET_EMAIL, { status: 1, msg: '', email: 'arvind@velmor.in' });
+    answer(PATHS.EMP_SET_EMAIL, { status: 1, msg: 'Email updated successfully.' });
     await openProfileRow('update email');
     fireEvent.changeText(await screen.findByPlaceholderText('Email'), ' a.yadav@velmor.in');
     await press('Update Email');
@@ -145,15 +146,15 @@ describe('update email', () => {
     await closeAlert();
     await press('Update Email');
     await expectAlert('Success', 'Email updated successfully.');
-    expect(sentTo('user/update-email').map((r) => r.body)).toEqual([
+    expect(sentTo(PATHS.EMP_SET_EMAIL).map((r) => r.body)).toEqual([
       { email: ' a.yadav@velmor.in' },
       { email: ' a.yadav@velmor.in' },
     ]);
   });
 
   it('shows the server refusal of a new address', async () => {
-    answer('user/get-email', { status: 1, msg: '', email: 'arvind@velmor.in' });
-    answer('user/update-email', { status: 0, msg: 'Please enter a valid email address.' });
+    answer(PATHS.EMP_GET_EMAIL, { status: 1, msg: '', email: 'arvind@velmor.in' });
+    answer(PATHS.EMP_SET_EMAIL, { status: 0, msg: 'Please enter a valid email address.' });
     await openProfileRow('update email');
     fireEvent.changeText(await screen.findByPlaceholderText('Email'), 'not-an-address');
     await press('Update Email');
@@ -164,8 +165,8 @@ describe('update email', () => {
   it('a reply that comes after the member has left is told over the screen he went to', async () => {
     let release = () => undefined as void;
     const late = new Promise<void>((resolve) => (release = resolve));
-    answer('user/get-email', { status: 1, msg: '', email: 'arvind@velmor.in' });
-    answer('user/update-email', async () => {
+    answer(PATHS.EMP_GET_EMAIL, { status: 1, msg: '', email: 'arvind@velmor.in' });
+    answer(PATHS.EMP_SET_EMAIL, async () => {
       await late;
       return { status: 0, msg: 'Please enter a valid email address.' };
     });
@@ -177,13 +178,13 @@ describe('update email', () => {
     await screen.findByText('UPDATE EMAIL');
     release();
     await repliesHandled();
-    expect(sentTo('user/update-email')).toHaveLength(1);
+    expect(sentTo(PATHS.EMP_SET_EMAIL)).toHaveLength(1);
     await expectAlert('Error', 'Please enter a valid email address.');
   });
 
   it('a refused read shows the reason and leaves the input empty, with no address on record to compare with', async () => {
-    answer('user/get-email', { status: 0, msg: 'No email on record.' });
-    answer('user/update-email', { status: 0, msg: 'Please enter a valid email address.' });
+    answer(PATHS.EMP_GET_EMAIL, { status: 0, msg: 'No email on record.' });
+    answer(PATHS.EMP_SET_EMAIL, { status: 0, msg: 'Please enter a valid email address.' });
     await openProfileRow('update email');
     await expectAlert('Error', 'No email on record.');
     expect(input('Email').props.value).toBe('');
@@ -191,15 +192,15 @@ describe('update email', () => {
     await press('Update Email');
     // Not "Email already updated!": there is no address it could equal.
     await expectAlert('Error', 'Please enter a valid email address.');
-    expect(sentTo('user/update-email')).toHaveLength(1);
+    expect(sentTo(PATHS.EMP_SET_EMAIL)).toHaveLength(1);
   });
 
   it('a read without a reply shows the could-not-fetch view alone, and its retry loads the form', async () => {
-    answer('user/get-email', 'network-error');
+    answer(PATHS.EMP_GET_EMAIL, 'network-error');
     await openProfileRow('update email');
     expect(await screen.findByTestId('retry-view')).toBeTruthy();
     expect(screen.queryByTestId('alert')).toBeNull();
-    answer('user/get-email', { status: 1, msg: '', email: 'arvind@velmor.in' });
+    answer(PATHS.EMP_GET_EMAIL, { status: 1, msg: '', email: 'arvind@velmor.in' });
     fireEvent.press(screen.getByTestId('retry-button'));
     expect(await screen.findByDisplayValue('arvind@velmor.in')).toBeTruthy();
   });
@@ -210,7 +211,7 @@ describe('update mobile number', () => {
   const NEW = '9123456780';
 
   async function openMobile() {
-    answer('user/get-mobile', { status: 1, msg: '', mobile: OLD });
+    answer(PATHS.EMP_GET_MOBILE, { status: 1, msg: '', mobile: OLD });
     await openProfileRow('update mobile number');
     return screen.findByPlaceholderText('Mobile');
   }
@@ -219,11 +220,11 @@ describe('update mobile number', () => {
     await openMobile();
     await press('Generate OTP');
     await expectAlert('Error', 'Mobile already updated.');
-    expect(sentTo('user/update-mobile')).toHaveLength(0);
+    expect(sentTo(PATHS.EMP_SET_MOBILE)).toHaveLength(0);
   });
 
   it('a refused OTP request stays in step 1', async () => {
-    answer('user/update-mobile', { status: 0, msg: 'Please enter a valid 10-digit mobile number.' });
+    answer(PATHS.EMP_SET_MOBILE, { status: 0, msg: 'Please enter a valid 10-digit mobile number.' });
     fireEvent.changeText(await openMobile(), '12345');
     await press('Generate OTP');
     await expectAlert('Error', 'Please enter a valid 10-digit mobile number.');
@@ -233,8 +234,8 @@ describe('update mobile number', () => {
 
   it('goes through both steps, and a later change asks for a new OTP', async () => {
     const verify: string[] = [];
-    answer('user/update-mobile', { status: 1, msg: 'OTP has been sent.' });
-    answer('user/verify-mobile', (req) => {
+    answer(PATHS.EMP_SET_MOBILE, { status: 1, msg: 'OTP has been sent.' });
+    answer(PATHS.EMP_VERIFY_MOBILE, (req) => {
       const otp = (req.body as { otp: string }).otp;
       verify.push(otp);
       return otp === '123456'
@@ -260,7 +261,7 @@ describe('update mobile number', () => {
     // An emptied OTP asks for a new one for the same number.
     fireEvent.changeText(input('OTP'), '');
     await press('Update Mobile');
-    expect(sentTo('user/update-mobile').map((r) => r.body)).toEqual([{ mobile: NEW }, { mobile: NEW }]);
+    expect(sentTo(PATHS.EMP_SET_MOBILE).map((r) => r.body)).toEqual([{ mobile: NEW }, { mobile: NEW }]);
 
     fireEvent.changeText(input('OTP'), '123456');
     await press('Update Mobile');
@@ -277,12 +278,12 @@ describe('update mobile number', () => {
 
     fireEvent.changeText(input('Mobile'), OLD);
     await press('Generate OTP');
-    await waitFor(() => expect(sentTo('user/update-mobile')).toHaveLength(3));
-    expect(sentTo('user/update-mobile')[2].body).toEqual({ mobile: OLD });
+    await waitFor(() => expect(sentTo(PATHS.EMP_SET_MOBILE)).toHaveLength(3));
+    expect(sentTo(PATHS.EMP_SET_MOBILE)[2].body).toEqual({ mobile: OLD });
   });
 
   it('stays on the loading view while the OTP request is under way', async () => {
-    hang('user/update-mobile');
+    hang(PATHS.EMP_SET_MOBILE);
     fireEvent.changeText(await openMobile(), NEW);
     await press('Generate OTP');
     expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
@@ -294,7 +295,7 @@ describe('a request without a usable reply', () => {
   it.each([
     [
       'the password change',
-      'auth/password/change',
+      PATHS.AUTH_CHANGE_PASSWORD,
       'change password',
       async () => {
         typePasswords('old', 'Next@2027', 'Next@2027');
@@ -304,7 +305,7 @@ describe('a request without a usable reply', () => {
     ],
     [
       'the e-mail update',
-      'user/update-email',
+      PATHS.EMP_SET_EMAIL,
       'update email',
       async () => {
         fireEvent.changeText(await screen.findByPlaceholderText('Email'), 'new@velmor.in');
@@ -314,7 +315,7 @@ describe('a request without a usable reply', () => {
     ],
     [
       'the OTP request',
-      'user/update-mobile',
+      PATHS.EMP_SET_MOBILE,
       'update mobile number',
       async () => {
         fireEvent.changeText(await screen.findByPlaceholderText('Mobile'), '9123456780');
@@ -323,8 +324,8 @@ describe('a request without a usable reply', () => {
       () => expect(screen.queryByPlaceholderText('OTP')).toBeNull(),
     ],
   ])('%s ends the loading view, says so and keeps the form', async (_, path, row, act_, kept) => {
-    answer('user/get-email', { status: 1, msg: '', email: 'arvind@velmor.in' });
-    answer('user/get-mobile', { status: 1, msg: '', mobile: '9876543210' });
+    answer(PATHS.EMP_GET_EMAIL, { status: 1, msg: '', email: 'arvind@velmor.in' });
+    answer(PATHS.EMP_GET_MOBILE, { status: 1, msg: '', mobile: '9876543210' });
     answer(path, 'network-error');
     await openProfileRow(row);
     await act_();
@@ -334,8 +335,8 @@ describe('a request without a usable reply', () => {
   });
 
   it.each([
-    ['recent activity', 'user/user-recent-activity', 'html'],
-    ['update mobile number', 'user/get-mobile', 'html'],
+    ['recent activity', PATHS.EMP_RECENT_ACTIVITY, 'html'],
+    ['update mobile number', PATHS.EMP_GET_MOBILE, 'html'],
   ] as const)('a failed first load of %s ends the loading view and says so', async (row, path, failure) => {
     answer(path, failure);
     await openProfileRow(row);
@@ -345,9 +346,9 @@ describe('a request without a usable reply', () => {
   });
 
   it('a confirmation without a reply stays in step 2 with the OTP kept', async () => {
-    answer('user/get-mobile', { status: 1, msg: '', mobile: '9876543210' });
-    answer('user/update-mobile', { status: 1, msg: 'OTP has been sent.' });
-    answer('user/verify-mobile', 'network-error');
+    answer(PATHS.EMP_GET_MOBILE, { status: 1, msg: '', mobile: '9876543210' });
+    answer(PATHS.EMP_SET_MOBILE, { status: 1, msg: 'OTP has been sent.' });
+    answer(PATHS.EMP_VERIFY_MOBILE, 'network-error');
     await openProfileRow('update mobile number');
     fireEvent.changeText(await screen.findByPlaceholderText('Mobile'), '9123456780');
     await press('Generate OTP');

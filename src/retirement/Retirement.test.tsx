@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { answer, hang } from '../test/fakeServer';
 import { startOnDashboard } from '../test/render';
@@ -15,7 +16,7 @@ async function openRetirement() {
 
 describe('retirement details', () => {
   it('says "No data to show" before the reply, without a loader', async () => {
-    hang('user/retirement');
+    hang(PATHS.EMP_RETIREMENT);
     await openRetirement();
     expect(await screen.findByText('No data to show')).toBeTruthy();
     expect(screen.queryByTestId('full-screen-loader')).toBeNull();
@@ -26,7 +27,7 @@ describe('retirement details', () => {
     ['a record', [RECORD], 'Download PPO'],
     ['no record', [], 'No data to show'],
   ])('with %s shows what it has once the reply is in', async (_, reply, shown) => {
-    answer('user/retirement', reply, 'GET');
+    answer(PATHS.EMP_RETIREMENT, reply, 'GET');
     await openRetirement();
     expect(await screen.findByText(shown)).toBeTruthy();
     if (reply.length) expect(screen.getByText('₹ 41250')).toBeTruthy();

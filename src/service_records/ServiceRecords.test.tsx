@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answer, sentTo, repliesLeaveContractOnPurpose } from '../test/fakeServer';
 import { lastNavigation, startApp, storeToken, versionOk } from '../test/render';
@@ -6,8 +7,8 @@ import { detailsReply, summaryReply } from '../test/replies';
 async function dashboardWith(details: Record<string, unknown>) {
   await storeToken();
   versionOk();
-  answer('auth/me', summaryReply());
-  answer('user/details', detailsReply(details));
+  answer(PATHS.AUTH_ME, summaryReply());
+  answer(PATHS.EMP_DETAILS, detailsReply(details));
   await startApp();
   await screen.findByText('R. Kumar');
 }
@@ -67,7 +68,7 @@ describe('service book', () => {
     }));
 
   it('lists the categories with their counts and opens the viewer at the pressed page', async () => {
-    answer('user/service-book/categories', {
+    answer(PATHS.SERVICE_BOOK_CATEGORIES, {
       status: 1,
       msg: '',
       categories: [
@@ -87,7 +88,7 @@ describe('service book', () => {
   });
 
   it("shows the server's words with a retry when the categories are refused", async () => {
-    answer('user/service-book/categories', { status: 0, msg: 'Service book is being updated.' });
+    answer(PATHS.SERVICE_BOOK_CATEGORIES, { status: 0, msg: 'Service book is being updated.' });
     await dashboardWith({});
     fireEvent.press(screen.getByText('SERVICE BOOK'));
     expect(await screen.findByText('Service book is being updated.')).toBeTruthy();
@@ -102,7 +103,7 @@ describe('retirement', () => {
     ['an envelope instead of an array', { status: 1, msg: '', data: [] }],
   ])('shows no data for %s, and no button', async (_, reply) => {
     repliesLeaveContractOnPurpose();
-    answer('user/retirement', reply);
+    answer(PATHS.EMP_RETIREMENT, reply);
     await dashboardWith({});
     fireEvent.press(screen.getByText('RETIREMENT'));
     await act(async () => undefined);
@@ -111,7 +112,7 @@ describe('retirement', () => {
   });
 
   it('shows the rows of the first record with the download button', async () => {
-    answer('user/retirement', [
+    answer(PATHS.EMP_RETIREMENT, [
       {
         emp_id: 77,
         upload_ppo: 'x.PDF',
@@ -128,11 +129,11 @@ describe('retirement', () => {
 
   it('offers to try again when the request gets no usable reply', async () => {
     repliesLeaveContractOnPurpose();
-    answer('user/retirement', 'network-error');
+    answer(PATHS.EMP_RETIREMENT, 'network-error');
     await dashboardWith({});
     fireEvent.press(screen.getByText('RETIREMENT'));
     expect(await screen.findByText('Could not fetch details, please try again or contact dealing clerk.')).toBeTruthy();
-    answer('user/retirement', [{ emp_id: 7, data: { pension: { amount: 5 } } }]);
+    answer(PATHS.EMP_RETIREMENT, [{ emp_id: 7, data: { pension: { amount: 5 } } }]);
     fireEvent.press(screen.getByTestId('retry-button'));
     expect(await screen.findByText('₹ 5')).toBeTruthy();
   });

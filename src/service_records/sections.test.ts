@@ -1,7 +1,7 @@
 import { SECTIONS, isLeftEmployee, sectionOf, sectionView, type Card, type SectionView } from './sections';
 import { orderCards, placeOf } from './transferOrders';
 import { imageAddress, readCategories, readImages } from './serviceBook';
-import { decimal, fieldValue, leftReason, plain, yesNo } from './values';
+import { decimal, fieldValue, leftReason, plain, yesNo, yesNoWord } from './values';
 import { setLang } from '../core/texts';
 
 const rowsOf = (view: SectionView): [string, string][][] =>
@@ -458,5 +458,21 @@ describe('service book', () => {
       'w',
     );
     expect(images?.map((i) => i.uri)).toEqual(['w/storage/uploads/E1/c/p1.png', 'w/storage/uploads/E1//']);
+  });
+});
+
+describe('a YES or NO sent as text', () => {
+  it.each([
+    ['YES', 'YES', 'हाँ'],
+    ['NO', 'NO', 'नहीं'],
+    ['Yes', 'Yes', 'Yes'],
+  ])('%p reads %p, in Hindi %p', (v, en, hi) => {
+    expect(yesNoWord(v)).toBe(en);
+    setLang('hi');
+    try {
+      expect(yesNoWord(v)).toBe(hi);
+    } finally {
+      setLang('en');
+    }
   });
 });

@@ -1,7 +1,7 @@
 import type { IconName } from '../core/widgets';
 import { rec, type Rec } from '../core/reply';
 import { both, currentLang, pick, type Bilingual } from '../core/texts';
-import { ABSENT, fieldValue, isObject, leftReason, plain, resolve, yesNo } from './values';
+import { ABSENT, fieldValue, isObject, leftReason, plain, resolve, yesNo, yesNoWord } from './values';
 
 // The service record's sections as data: one row table per section (title, where the value comes
 // from, how it is shown), turned into cards by one function for every screen.
@@ -11,10 +11,11 @@ import { ABSENT, fieldValue, isObject, leftReason, plain, resolve, yesNo } from 
  * - `plain`: as sent; "-" when an object on a nested path is absent;
  * - `yesno`: "YES" for 1, else "NO";
  * - `field`: a field card's value ("-" for an empty one);
- * - `leftReason`: the leaving reason's code, in Hindi for a Hindi reader.
+ * - `leftReason`: the leaving reason's code, in Hindi for a Hindi reader;
+ * - `yesnoWord`: a "YES" or "NO" sent as text, in Hindi for a Hindi reader.
  * A row with several sources joins their plain values with " / ".
  */
-export type Rule = 'plain' | 'yesno' | 'field' | 'leftReason';
+export type Rule = 'plain' | 'yesno' | 'field' | 'leftReason' | 'yesnoWord';
 export type Row = readonly [title: Bilingual, source: string | readonly string[], rule?: Rule];
 
 export type SectionRoute =
@@ -212,7 +213,7 @@ const FAMILY: Row[] = [
 ];
 
 const LEFT_DEPUTATION: Row[] = [
-  [both('Demit/Left Service', 'सेवा छोड़ी'), 'is_left'],
+  [both('Demit/Left Service', 'सेवा छोड़ी'), 'is_left', 'yesnoWord'],
   [both('Left Reason', 'सेवा छोड़ने का कारण'), 'left_reason', 'leftReason'],
   [both('Deputation To', 'प्रतिनियुक्ति पर'), 'f_deputation_to_zone'],
   [both('Left Date From', 'सेवा छोड़ने की तारीख'), 'f_left_date'],
@@ -376,6 +377,7 @@ function valueOf(entry: Rec, [, source, rule = 'plain']: Row): string {
   const v = resolve(entry, source);
   if (rule === 'yesno') return yesNo(v);
   if (rule === 'leftReason') return leftReason(v);
+  if (rule === 'yesnoWord') return yesNoWord(v);
   if (v === ABSENT) return '-';
   return rule === 'field' ? fieldValue(v) : plain(v);
 }

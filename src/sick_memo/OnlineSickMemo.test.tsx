@@ -1,9 +1,13 @@
+import { PATHS } from '../../contract/paths';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { PARTS } from '../../contract/parts';
 import { chooseItem } from '../test/dropdown';
 import { answer, sentTo, repliesLeaveContractOnPurpose } from '../test/fakeServer';
 import { expectAlert, startOnDashboard } from '../test/render';
 import { partOrder } from '../test/multipart';
 import { nextPick, pickedFile, picks } from '../test/picker';
+
+const MEMO_PARTS = PARTS.SUBMIT_ONLINE_SICK_MEMO;
 
 jest.mock('../core/widgets/datePicker/DatePickerDialog', () => jest.requireActual('../test/fakeDatePicker'));
 
@@ -21,7 +25,7 @@ const CATALOGUE = {
 };
 
 async function openForm() {
-  answer('user/mt/zone', CATALOGUE, 'GET');
+  answer(PATHS.APPLY_ZONE_MT, CATALOGUE, 'GET');
   await startOnDashboard();
   fireEvent.press(screen.getByText('SICK MEMO'));
   fireEvent.press(await screen.findByText('APPLY SICK MEMO'));
@@ -80,7 +84,7 @@ describe('sick memo form', () => {
     await openForm();
     submit();
     await expectAlert('Error', 'Zone is required');
-    expect(sentTo('user/online-sick-memo/submit-sick-memo')).toHaveLength(0);
+    expect(sentTo(PATHS.SUBMIT_ONLINE_SICK_MEMO)).toHaveLength(0);
   });
 
   it('refuses a 300000-byte PDF with its size and keeps the document chosen before', async () => {
@@ -100,7 +104,7 @@ describe('sick memo form', () => {
   });
 
   it('sends the parts in order with pos "null" when ticked without a document, then says Success and closes', async () => {
-    answer('user/online-sick-memo/submit-sick-memo', {
+    answer(PATHS.SUBMIT_ONLINE_SICK_MEMO, {
       status: 1,
       msg: 'Your sick memo SM-2026-000016 has been submitted.',
       application_number: 'SM-2026-000016',
@@ -114,22 +118,8 @@ describe('sick memo form', () => {
     type('Brief of sickness', 'Fever for two days');
     submit();
     await expectAlert('Success', 'Your sick memo SM-2026-000016 has been submitted.');
-    const [sent] = sentTo('user/online-sick-memo/submit-sick-memo');
-    expect(partOrder(sent.raw)).toEqual([
-      'zone',
-      'division',
-      'post',
-      'umid',
-      'reason',
-      'emergencyno',
-      'agree',
-      'date',
-      'place',
-      'doctorName',
-      'reportingDate',
-      'brief',
-      'pos',
-    ]);
+    const [sent] = sentTo(PATHS.SUBMIT_ONLINE_SICK_MEMO);
+    expect(partOrder(sent.raw)).toEqual(MEMO_PARTS);
     expect(sent.body).toMatchObject({
       zone: '1',
       division: '3',
@@ -151,26 +141,16 @@ describe('sick memo form', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Sick on demand of doctor.' }));
     type("Doctor's Name", 'Dr. Rao');
     fireEvent.press(screen.getByRole('checkbox', { name: 'Sick on demand of doctor.' }));
-    answer('user/online-sick-memo/submit-sick-memo', { status: 5 });
+    answer(PATHS.SUBMIT_ONLINE_SICK_MEMO, { status: 5 });
     submit();
     await expectAlert('Error', 'Unable to Submit Sick Memo');
     fireEvent.press(screen.getByText('OK'));
     expect(screen.getByLabelText('Place').props.value).toBe('Lucknow');
-    const [sent] = sentTo('user/online-sick-memo/submit-sick-memo');
-    expect(partOrder(sent.raw)).toEqual([
-      'zone',
-      'division',
-      'post',
-      'umid',
-      'reason',
-      'emergencyno',
-      'agree',
-      'date',
-      'place',
-    ]);
+    const [sent] = sentTo(PATHS.SUBMIT_ONLINE_SICK_MEMO);
+    expect(partOrder(sent.raw)).toEqual(MEMO_PARTS.slice(0, MEMO_PARTS.indexOf('doctorName')));
     expect((sent.body as Record<string, string>).post).toBe('0');
 
-    answer('user/online-sick-memo/submit-sick-memo', { status: 0, msg: 'You have a pending sick memo.' });
+    answer(PATHS.SUBMIT_ONLINE_SICK_MEMO, { status: 0, msg: 'You have a pending sick memo.' });
     submit();
     await expectAlert('Info', 'You have a pending sick memo.');
     fireEvent.press(screen.getByText('OK'));

@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { JsonBodyType } from 'msw';
@@ -23,7 +24,7 @@ const memo = (n: number, status: number, extra: Record<string, unknown> = {}) =>
 });
 
 async function openStatus(reply: JsonBodyType) {
-  answer('user/online-sick-memo/application-status', reply, 'GET');
+  answer(PATHS.STATUS_SICK_MEMO, reply, 'GET');
   await startOnDashboard();
   fireEvent.press(screen.getByText('SICK MEMO'));
   fireEvent.press(await screen.findByText('SICK MEMO STATUS'));
@@ -62,15 +63,15 @@ describe('sick memo status', () => {
     await waitFor(() => expect(screen.getAllByText('fitness.pdf')).toHaveLength(2));
     expect(screen.getAllByText('Upload File')).toHaveLength(2);
 
-    answer('user/online-sick-memo/fitness-report', { status: 3 });
+    answer(PATHS.SICK_MEMO_FITNESS_REPORT, { status: 3 });
     fireEvent.press(within(card(1)).getByText('Upload File'));
     await expectAlert('Error', 'Unable to upload fitness report.');
     fireEvent.press(screen.getByText('OK'));
     expect(screen.getAllByText('fitness.pdf')).toHaveLength(2);
-    const [sent] = sentTo('user/online-sick-memo/fitness-report');
+    const [sent] = sentTo(PATHS.SICK_MEMO_FITNESS_REPORT);
     expect(sent.body).toEqual({ application_number: 'SM-2026-000002', fit_report: '[file]' });
 
-    answer('user/online-sick-memo/fitness-report', { status: 1, msg: 'Fitness report uploaded successfully.' });
+    answer(PATHS.SICK_MEMO_FITNESS_REPORT, { status: 1, msg: 'Fitness report uploaded successfully.' });
     fireEvent.press(within(card(1)).getByText('Upload File'));
     await expectAlert('Success', 'Fitness report uploaded successfully.');
     await waitFor(() => expect(screen.getByText('APPLY SICK MEMO')).toBeTruthy());
@@ -90,15 +91,15 @@ describe('sick memo status', () => {
 
   it('"Cancel Request" asks first, then withdraws and returns to the menu', async () => {
     await openStatus({ status: 1, msg: '', sick_memo_status: [memo(1, 0)] });
-    answer('user/online-sick-memo/delete', { status: 1, msg: 'Cancelled.' });
+    answer(PATHS.DELETE_SICK_MEMO, { status: 1, msg: 'Cancelled.' });
     fireEvent.press(await screen.findByText('Cancel Request'));
     await expectAlert('Confirm Cancel?', 'Are you sure, You want to cancel this Sick Memo?');
     fireEvent.press(screen.getByText('No'));
-    expect(sentTo('user/online-sick-memo/delete')).toHaveLength(0);
+    expect(sentTo(PATHS.DELETE_SICK_MEMO)).toHaveLength(0);
     fireEvent.press(screen.getByText('Cancel Request'));
     fireEvent.press(screen.getByText('Yes'));
     await expectAlert('Success', 'Cancelled.');
-    expect(sentTo('user/online-sick-memo/delete')[0].body).toEqual({ application: 'SM-2026-000001' });
+    expect(sentTo(PATHS.DELETE_SICK_MEMO)[0].body).toEqual({ application: 'SM-2026-000001' });
     fireEvent.press(screen.getByText('OK'));
     await screen.findByText('APPLY SICK MEMO');
   });

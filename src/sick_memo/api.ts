@@ -7,7 +7,8 @@ import {
   STATUS_SICK_MEMO,
   SUBMIT_ONLINE_SICK_MEMO,
 } from '../core/endpoints';
-import { uploadMultipart, type FormPart, type PickedFile } from '../core/files';
+import { PARTS } from '../../contract/parts';
+import { orderedParts, uploadMultipart, type FormPart, type PickedFile } from '../core/files';
 
 /** The catalogue comes from the mutual-transfer path. */
 export const fetchZoneCatalogue = (): Promise<RequestResult> => requestApi(APPLY_ZONE_MT, {}, 'GET');
@@ -20,9 +21,8 @@ export const fetchMemos = (): Promise<RequestResult> => requestApi(STATUS_SICK_M
 export const cancelMemo = (applicationNumber: string): Promise<RequestResult> =>
   requestWrite(DELETE_SICK_MEMO, { application: applicationNumber });
 
-/** Parts in this order: application_number, fit_report. */
 export const uploadFitnessReport = (applicationNumber: string, file: PickedFile): Promise<RequestResult> =>
-  uploadMultipart(SICK_MEMO_FITNESS_REPORT, [
-    ['application_number', applicationNumber],
-    ['fit_report', file],
-  ]);
+  uploadMultipart(
+    SICK_MEMO_FITNESS_REPORT,
+    orderedParts(PARTS.SICK_MEMO_FITNESS_REPORT, { application_number: applicationNumber, fit_report: file }),
+  );

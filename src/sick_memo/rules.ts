@@ -1,7 +1,8 @@
 import { joined, type Words } from '../core/texts';
 // The sick memo's rules: the UMID typing rule, the document size, the nine checks in their
 // order, the multipart body in its order, and the status cards.
-import type { FormPart, PickedFile } from '../core/files';
+import { PARTS } from '../../contract/parts';
+import { orderedParts, type FormPart, type PickedFile } from '../core/files';
 import { list, num, rec, text } from '../core/reply';
 import { isNothingChosen, type ZoneChoice } from '../core/zones';
 import { CARD, PROBLEMS, TEXTS } from './texts';
@@ -64,26 +65,20 @@ export function firstProblem(f: MemoForm): Words | null {
 
 /** The memo's parts in order; the doctor's four only while ticked, `pos` "null" without a document. */
 export function memoParts(f: MemoForm): FormPart[] {
-  const parts: FormPart[] = [
-    ['zone', f.zones.zoneId],
-    ['division', f.zones.divisionId],
-    ['post', isNothingChosen(f.zones.postId) ? '0' : f.zones.postId],
-    ['umid', f.umid],
-    ['reason', f.reason],
-    ['emergencyno', f.emergencyno],
-    ['agree', 'true'],
-    ['date', f.date],
-    ['place', f.place],
-  ];
-  if (f.ondemand) {
-    parts.push(
-      ['doctorName', f.doctorName],
-      ['reportingDate', f.reportingDate],
-      ['brief', f.brief],
-      ['pos', f.selectedFile ?? 'null'],
-    );
-  }
-  return parts;
+  return orderedParts(PARTS.SUBMIT_ONLINE_SICK_MEMO, {
+    zone: f.zones.zoneId,
+    division: f.zones.divisionId,
+    post: isNothingChosen(f.zones.postId) ? '0' : f.zones.postId,
+    umid: f.umid,
+    reason: f.reason,
+    emergencyno: f.emergencyno,
+    agree: 'true',
+    date: f.date,
+    place: f.place,
+    ...(f.ondemand
+      ? { doctorName: f.doctorName, reportingDate: f.reportingDate, brief: f.brief, pos: f.selectedFile ?? 'null' }
+      : {}),
+  });
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');

@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answer } from './fakeServer';
 import { startApp, versionOk } from './render';
@@ -63,8 +64,8 @@ export async function closeAlert() {
 /** The server accepts the identity with `checkPath`, sends the OTP and confirms it. */
 export function identityAndOtpAccepted(checkPath: string) {
   answer(checkPath, { status: 1, msg: 'Details verified.' });
-  answer('auth/send-otp', { status: 1, msg: 'OTP has been sent to your registered mobile number ******1234.' });
-  answer('auth/verify-otp', { status: 1, msg: 'OTP verified.' });
+  answer(PATHS.AUTH_SEND_OTP, { status: 1, msg: 'OTP has been sent to your registered mobile number ******1234.' });
+  answer(PATHS.AUTH_VERIFY_OTP, { status: 1, msg: 'OTP verified.' });
 }
 
 /** Step 1 filled in and passed: the alert that the OTP is sent is closed and the OTP is typed. */

@@ -2,6 +2,7 @@
 // (badReplies.*.test.tsx; see badReplyKit.ts for the replies and what every row must show). The
 // mocks below are this module's first statements: a table file imports it before anything else.
 
+import { PATHS } from '../../contract/paths';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { answer } from './fakeServer';
 import { field, testId, text, type Operation } from './badReplyKit';
@@ -84,8 +85,8 @@ async function openForgot(link: 'Forgot Username ?' | 'Forgot Password ?') {
 
 /** Signed in with the dashboard's loads answered, for the flows that end in the signed-in area. */
 function dashboardAnswered() {
-  answer('auth/me', SUMMARY);
-  answer('user/details', DETAILS);
+  answer(PATHS.AUTH_ME, SUMMARY);
+  answer(PATHS.EMP_DETAILS, DETAILS);
 }
 
 export const SIGN_IN_OPERATIONS: Operation[] = [
@@ -95,7 +96,7 @@ export const SIGN_IN_OPERATIONS: Operation[] = [
     kind: 'load',
     form: true,
     silent: true,
-    path: 'app-versions',
+    path: PATHS.APP_CHECK_VERSION,
     good: { status: 1, android_version_code: 1, ios_version_code: 1 },
     ready: text('Department Login'),
     // A reply that names no lowest version asks for the update; one without a status tells the
@@ -114,7 +115,7 @@ export const SIGN_IN_OPERATIONS: Operation[] = [
     name: 'logout',
     kind: 'submission',
     silent: true,
-    path: 'auth/logout',
+    path: PATHS.AUTH_LOGOUT,
     good: { status: 1, msg: 'Logged out.' },
     kept: ['Department Login'],
     reach: async (arm) => {
@@ -128,7 +129,7 @@ export const SIGN_IN_OPERATIONS: Operation[] = [
   {
     name: 'sign in',
     kind: 'submission',
-    path: 'auth/login',
+    path: PATHS.AUTH_LOGIN,
     good: { status: 1, msg: 'Signed in.', user: { access_token: 'tok-1', name: 'R. Kumar' } },
     typed: { Username: 'kept-name', Password: 'kept-secret' },
     reach: async (arm) => {
@@ -142,11 +143,11 @@ export const SIGN_IN_OPERATIONS: Operation[] = [
   {
     name: 'registration identity check',
     kind: 'submission',
-    path: 'auth/check-employee',
+    path: PATHS.AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER,
     good: { status: 1, msg: 'Details verified.' },
     typed: { 'Pf No': IDENTITY.payslip_no, 'Registered Mobile No': IDENTITY.mobile },
     reach: async (arm) => {
-      identityAndOtpAccepted('auth/check-employee');
+      identityAndOtpAccepted(PATHS.AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER);
       await openFromHome('Sign Up');
       await fillIdentity();
       arm();
@@ -156,11 +157,11 @@ export const SIGN_IN_OPERATIONS: Operation[] = [
   {
     name: 'registration OTP request',
     kind: 'submission',
-    path: 'auth/send-otp',
+    path: PATHS.AUTH_SEND_OTP,
     good: { status: 1, msg: SENT_OTP },
     typed: { 'Pf No': IDENTITY.payslip_no },
     reach: async (arm) => {
-      identityAndOtpAccepted('auth/check-employee');
+      identityAndOtpAccepted(PATHS.AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER);
       await openFromHome('Sign Up');
       await fillIdentity();
       arm();
@@ -170,11 +171,11 @@ export const SIGN_IN_OPERATIONS: Operation[] = [
   {
     name: 'registration OTP confirmation',
     kind: 'submission',
-    path: 'auth/verify-otp',
+    path: PATHS.AUTH_VERIFY_OTP,
     good: { status: 1, msg: 'OTP verified.' },
     typed: { OTP: '123456' },
     reach: async (arm) => {
-      identityAndOtpAccepted('auth/check-employee');
+      identityAndOtpAccepted(PATHS.AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER);
       await openFromHome('Sign Up');
       await passIdentity();
       arm();
@@ -184,11 +185,11 @@ export const SIGN_IN_OPERATIONS: Operation[] = [
   {
     name: 'registration',
     kind: 'submission',
-    path: 'auth/register',
+    path: PATHS.AUTH_REGISTER,
     good: { status: 1, msg: 'Registered.' },
     typed: { Username: 'new-name', Password: 'secret-1', 'Confirm Password': 'secret-1' },
     reach: async (arm) => {
-      identityAndOtpAccepted('auth/check-employee');
+      identityAndOtpAccepted(PATHS.AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER);
       await openFromHome('Sign Up');
       await passIdentity();
       fireEvent.press(screen.getByText('Verify'));
@@ -202,11 +203,11 @@ export const SIGN_IN_OPERATIONS: Operation[] = [
   {
     name: 'forgotten credentials identity check',
     kind: 'submission',
-    path: 'auth/forgot/check-registered-user',
+    path: PATHS.AUTH_CHECK_REGISTERED_USER,
     good: { status: 1, msg: 'Details verified.' },
     typed: { 'Pf No': IDENTITY.payslip_no, 'Registered Mobile No': IDENTITY.mobile },
     reach: async (arm) => {
-      identityAndOtpAccepted('auth/forgot/check-registered-user');
+      identityAndOtpAccepted(PATHS.AUTH_CHECK_REGISTERED_USER);
       await openForgot('Forgot Password ?');
       await fillIdentity();
       arm();
@@ -216,11 +217,11 @@ export const SIGN_IN_OPERATIONS: Operation[] = [
   {
     name: 'forgotten username',
     kind: 'submission',
-    path: 'auth/forgot/username',
+    path: PATHS.AUTH_FORGOT_USERNAME,
     good: { status: 1, msg: 'Username sent.' },
     kept: ['Please Wait! Verifying Mobile Number.', 'Try again'],
     reach: async (arm) => {
-      identityAndOtpAccepted('auth/forgot/check-registered-user');
+      identityAndOtpAccepted(PATHS.AUTH_CHECK_REGISTERED_USER);
       await openForgot('Forgot Username ?');
       await passIdentity();
       arm();
@@ -230,11 +231,11 @@ export const SIGN_IN_OPERATIONS: Operation[] = [
   {
     name: 'forgotten password',
     kind: 'submission',
-    path: 'auth/forgot/password',
+    path: PATHS.AUTH_FORGOT_PASSWORD,
     good: { status: 1, msg: 'Password changed.' },
     typed: { 'New Password': 'new-secret', 'Confirm Password': 'new-secret' },
     reach: async (arm) => {
-      identityAndOtpAccepted('auth/forgot/check-registered-user');
+      identityAndOtpAccepted(PATHS.AUTH_CHECK_REGISTERED_USER);
       await openForgot('Forgot Password ?');
       await passIdentity();
       fireEvent.press(screen.getByText('Verify'));
@@ -251,7 +252,7 @@ export const ACCOUNT_OPERATIONS: Operation[] = [
   {
     name: 'member summary',
     kind: 'load',
-    path: 'auth/me',
+    path: PATHS.AUTH_ME,
     good: { ...SUMMARY, notification: 'Portal closed on Sunday.', profile_pic: 'photos/a.png' },
     ready: text('Welcome! '),
     goodText: 'R. Kumar',
@@ -266,7 +267,7 @@ export const ACCOUNT_OPERATIONS: Operation[] = [
   {
     name: 'employee details',
     kind: 'load',
-    path: 'user/details',
+    path: PATHS.EMP_DETAILS,
     good: DETAILS,
     ready: text('Welcome! '),
     goodText: 'R. Kumar',
@@ -281,7 +282,7 @@ export const ACCOUNT_OPERATIONS: Operation[] = [
   {
     name: 'notification list',
     kind: 'load',
-    path: 'user/notification',
+    path: PATHS.NOTIFICATION,
     good: NOTIFICATIONS,
     ready: testId('notification-list'),
     goodText: 'Parade at 6',
@@ -294,7 +295,7 @@ export const ACCOUNT_OPERATIONS: Operation[] = [
   {
     name: 'notification message',
     kind: 'load',
-    path: 'user/notification/message',
+    path: PATHS.NOTIFICATION_MESSAGE,
     good: {
       status: 1,
       msg: '',
@@ -312,7 +313,7 @@ export const ACCOUNT_OPERATIONS: Operation[] = [
     ready: text('Sender Details'),
     goodText: 'Report at the ground.',
     reach: async (arm) => {
-      answer('user/notification', NOTIFICATIONS);
+      answer(PATHS.NOTIFICATION, NOTIFICATIONS);
       await startOnDashboard(1);
       fireEvent.press(screen.getByTestId('notification-bell'));
       const subject = await screen.findByText('Parade at 6');
@@ -325,7 +326,7 @@ export const ACCOUNT_OPERATIONS: Operation[] = [
   {
     name: 'recent activity',
     kind: 'load',
-    path: 'user/user-recent-activity',
+    path: PATHS.EMP_RECENT_ACTIVITY,
     good: { status: 1, msg: '', activities: [{ ip: '10.1.2.3', log: 'Signed in', created_at: '02-05-2021 10:00:00' }] },
     ready: testId('activity-list'),
     goodText: '10.1.2.3',
@@ -337,7 +338,7 @@ export const ACCOUNT_OPERATIONS: Operation[] = [
   {
     name: 'password change',
     kind: 'submission',
-    path: 'auth/password/change',
+    path: PATHS.AUTH_CHANGE_PASSWORD,
     good: { status: 1, msg: 'Password changed.' },
     typed: { 'Current Password': 'old-secret', 'New Password': 'new-secret', 'Confirm Password': 'new-secret' },
     reach: async (arm) => {
@@ -350,7 +351,7 @@ export const ACCOUNT_OPERATIONS: Operation[] = [
   {
     name: 'e-mail on record',
     kind: 'load',
-    path: 'user/get-email',
+    path: PATHS.EMP_GET_EMAIL,
     good: { status: 1, msg: 'ok', email: 'r.kumar@velmor.in' },
     ready: field('Email'),
     goodText: 'r.kumar@velmor.in',
@@ -363,11 +364,11 @@ export const ACCOUNT_OPERATIONS: Operation[] = [
   {
     name: 'e-mail update',
     kind: 'submission',
-    path: 'user/update-email',
+    path: PATHS.EMP_SET_EMAIL,
     good: { status: 1, msg: 'Email updated.' },
     typed: { Email: 'new@velmor.in' },
     reach: async (arm) => {
-      answer('user/get-email', { status: 1, msg: '', email: 'r.kumar@velmor.in' });
+      answer(PATHS.EMP_GET_EMAIL, { status: 1, msg: '', email: 'r.kumar@velmor.in' });
       await openProfileRow('update email');
       fireEvent.changeText(await screen.findByPlaceholderText('Email'), 'new@velmor.in');
       arm();
@@ -378,7 +379,7 @@ export const ACCOUNT_OPERATIONS: Operation[] = [
     name: 'mobile on record',
     kind: 'load',
     form: true,
-    path: 'user/get-mobile',
+    path: PATHS.EMP_GET_MOBILE,
     good: { status: 1, msg: 'ok', mobile: '9758801234' },
     ready: field('Mobile'),
     goodText: '9758801234',
@@ -390,11 +391,11 @@ export const ACCOUNT_OPERATIONS: Operation[] = [
   {
     name: 'mobile OTP request',
     kind: 'submission',
-    path: 'user/update-mobile',
+    path: PATHS.EMP_SET_MOBILE,
     good: { status: 1, msg: 'OTP sent.' },
     typed: { Mobile: '9000000002' },
     reach: async (arm) => {
-      answer('user/get-mobile', { status: 1, msg: '', mobile: '9758801234' });
+      answer(PATHS.EMP_GET_MOBILE, { status: 1, msg: '', mobile: '9758801234' });
       await openProfileRow('update mobile number');
       fireEvent.changeText(await screen.findByPlaceholderText('Mobile'), '9000000002');
       arm();
@@ -404,12 +405,12 @@ export const ACCOUNT_OPERATIONS: Operation[] = [
   {
     name: 'mobile OTP confirmation',
     kind: 'submission',
-    path: 'user/verify-mobile',
+    path: PATHS.EMP_VERIFY_MOBILE,
     good: { status: 1, msg: 'Mobile updated.' },
     typed: { Mobile: '9000000002', OTP: '654321' },
     reach: async (arm) => {
-      answer('user/get-mobile', { status: 1, msg: '', mobile: '9758801234' });
-      answer('user/update-mobile', { status: 1, msg: 'OTP sent.' });
+      answer(PATHS.EMP_GET_MOBILE, { status: 1, msg: '', mobile: '9758801234' });
+      answer(PATHS.EMP_SET_MOBILE, { status: 1, msg: 'OTP sent.' });
       await openProfileRow('update mobile number');
       fireEvent.changeText(await screen.findByPlaceholderText('Mobile'), '9000000002');
       fireEvent.press(screen.getByText('Generate OTP'));
@@ -424,7 +425,7 @@ export const LEAVE_OPERATIONS: Operation[] = [
   {
     name: 'leave figures (apply)',
     kind: 'load',
-    path: 'user/leave',
+    path: PATHS.LEAVE_COUNTS,
     good: { status: 1, msg: '', leave: COUNTS },
     ready: text('LHAP'),
     goodText: '44',
@@ -437,7 +438,7 @@ export const LEAVE_OPERATIONS: Operation[] = [
   {
     name: 'leave figures (status)',
     kind: 'load',
-    path: 'user/leave',
+    path: PATHS.LEAVE_COUNTS,
     good: { status: 1, msg: '', leave: COUNTS },
     ready: text('REJECTED'),
     goodText: '5',
@@ -450,7 +451,7 @@ export const LEAVE_OPERATIONS: Operation[] = [
   {
     name: 'leave list',
     kind: 'load',
-    path: 'user/leave/data',
+    path: PATHS.LEAVE_DATA_BY_STATUS,
     good: { status: 1, msg: '', leave_data: [summary(42, 'LV/2021/000042')] },
     ready: text('Applied On'),
     goodText: 'LV/2021/000042',
@@ -464,7 +465,7 @@ export const LEAVE_OPERATIONS: Operation[] = [
   {
     name: 'leave application record',
     kind: 'submission',
-    path: 'user/leave/application_data',
+    path: PATHS.LEAVE_DATA_BY_ID,
     good: { status: 1, msg: '', application_data: applicationRecord() },
     kept: ['LV/2021/000042'],
     reach: async (arm) => {
@@ -477,7 +478,7 @@ export const LEAVE_OPERATIONS: Operation[] = [
   {
     name: 'casual leave application',
     kind: 'submission',
-    path: 'user/apply/leave/cl',
+    path: PATHS.LEAVE_APPLY_CASUAL,
     good: { status: 1, msg: 'Leave applied.' },
     kept: [/Quarter 12, Nagpur/, 'APPLY LEAVE'],
     reach: async (arm) => {
@@ -489,7 +490,7 @@ export const LEAVE_OPERATIONS: Operation[] = [
   {
     name: 'LAP application',
     kind: 'submission',
-    path: 'user/apply/leave/lap',
+    path: PATHS.LEAVE_APPLY_LAP,
     good: { status: 1, msg: 'Leave applied.' },
     kept: [/Address: Home/, 'APPLY LEAVE'],
     reach: async (arm) => {
@@ -507,7 +508,7 @@ export const LEAVE_OPERATIONS: Operation[] = [
   {
     name: 'leave cancellation',
     kind: 'submission',
-    path: 'user/leave/cancel',
+    path: PATHS.LEAVE_CANCEL,
     good: { status: 1, msg: 'Cancelled.' },
     kept: ['Assigned At:', 'Cancel Leave'],
     reach: async (arm) => {
@@ -521,7 +522,7 @@ export const LEAVE_OPERATIONS: Operation[] = [
   {
     name: 'leave report',
     kind: 'submission',
-    path: 'user/download/leave',
+    path: PATHS.LEAVE_DOWNLOAD,
     good: { status: 1, msg: '' },
     kept: ['Assigned At:'],
     reach: async (arm) => {

@@ -3,6 +3,7 @@
 // the replies and what every row must show). The mocks below are this module's first statements:
 // a table file imports it before anything else.
 
+import { PATHS } from '../../contract/paths';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { answer, hang } from './fakeServer';
 import { testId, text, type Operation } from './badReplyKit';
@@ -65,9 +66,9 @@ async function followUp(button: string, send: string, arm: () => void) {
 }
 
 const FOLLOW_UPS: [string, string, string, string][] = [
-  ['grievance withdrawal', 'user/gm/cancel', 'Cancel Request', 'Cancel Request (रद्द करे)'],
-  ['grievance resolved', 'user/gm/set_resolved', 'Set as Resolved', 'Resolve Request (समाधान करे)'],
-  ['grievance more information', 'user/gm/send_more_info', 'Send More Info', 'Send Message'],
+  ['grievance withdrawal', PATHS.GM_CANCEL, 'Cancel Request', 'Cancel Request (रद्द करे)'],
+  ['grievance resolved', PATHS.GM_RESOLVED, 'Set as Resolved', 'Resolve Request (समाधान करे)'],
+  ['grievance more information', PATHS.GM_SEND_MORE_INFO, 'Send More Info', 'Send Message'],
 ];
 
 export const GRIEVANCE_OPERATIONS: Operation[] = [
@@ -75,7 +76,7 @@ export const GRIEVANCE_OPERATIONS: Operation[] = [
     name: 'grievance counts',
     kind: 'load',
     form: true,
-    path: 'user/gm/count',
+    path: PATHS.GM_GET_COUNT,
     good: { status: 1, pending: 3, redressed: 0, set_aside: 2, cancelled: 7 },
     ready: text('PENDING (विचाराधीन)'),
     goodText: '3',
@@ -89,12 +90,12 @@ export const GRIEVANCE_OPERATIONS: Operation[] = [
     name: 'grievance masters',
     kind: 'load',
     form: true,
-    path: 'user/gm/fetch_masters',
+    path: PATHS.GM_GET_TYPES,
     good: MASTERS,
     ready: testId('gm-submit'),
     goodText: 'Finance',
     reach: async (arm) => {
-      answer('user/gm/count', { status: 1, pending: 1 }, 'GET');
+      answer(PATHS.GM_GET_COUNT, { status: 1, pending: 1 }, 'GET');
       await startOnDashboard();
       press('GRIEVANCE REDRESSAL');
       fireEvent.press(await screen.findByText('SUBMIT NEW GRIEVANCE (नया शिकायत पत्र प्रस्तुत करे)'));
@@ -106,7 +107,7 @@ export const GRIEVANCE_OPERATIONS: Operation[] = [
   {
     name: 'grievance submission',
     kind: 'submission',
-    path: 'user/gm/apply',
+    path: PATHS.GM_APPLY,
     good: { status: 1, msg: 'ok', model: 'Application Number GRV/2026/000044' },
     byTestId: { 'gm-msg': 'TA of October unpaid', 'gm-mobile': '9876543210' },
     reach: async (arm) => {
@@ -196,13 +197,13 @@ export const MT_OPERATIONS: Operation[] = [
   {
     name: 'transfer particulars',
     kind: 'load',
-    path: 'user/mt/apply',
+    path: PATHS.APPLY_MUTUAL_TRANSFER,
     good: particulars(),
     emptyView: text('Your particulars could not be loaded, so a mutual transfer cannot be registered now.'),
     ready: text('Employee Details'),
     goodText: 'Arvind Kumar Yadav',
     reach: async (arm) => {
-      answer('user/mt/zone', CATALOGUE, 'GET');
+      answer(PATHS.APPLY_ZONE_MT, CATALOGUE, 'GET');
       arm();
       await openMtTile('APPLY MUTUAL TRANSFER');
     },
@@ -210,12 +211,12 @@ export const MT_OPERATIONS: Operation[] = [
   {
     name: 'transfer zone catalogue',
     kind: 'load',
-    path: 'user/mt/zone',
+    path: PATHS.APPLY_ZONE_MT,
     good: CATALOGUE,
     ready: text('Employee Details'),
     goodText: 'Arvind Kumar Yadav',
     reach: async (arm) => {
-      answer('user/mt/apply', particulars(), 'GET');
+      answer(PATHS.APPLY_MUTUAL_TRANSFER, particulars(), 'GET');
       arm();
       await openMtTile('APPLY MUTUAL TRANSFER');
     },
@@ -223,12 +224,12 @@ export const MT_OPERATIONS: Operation[] = [
   {
     name: 'transfer registration',
     kind: 'submission',
-    path: 'user/mt/submit',
+    path: PATHS.SUBMIT_MUTUAL_TRANSFER,
     good: { status: 1, msg: 'Registered.' },
     kept: ['Employee Details', 'Lucknow Division'],
     reach: async (arm) => {
-      answer('user/mt/apply', particulars(), 'GET');
-      answer('user/mt/zone', CATALOGUE, 'GET');
+      answer(PATHS.APPLY_MUTUAL_TRANSFER, particulars(), 'GET');
+      answer(PATHS.APPLY_ZONE_MT, CATALOGUE, 'GET');
       await openMtTile('APPLY MUTUAL TRANSFER');
       await screen.findByText('Employee Details');
       pick('desired-zone', 1);
@@ -242,7 +243,7 @@ export const MT_OPERATIONS: Operation[] = [
   {
     name: 'own transfer requests',
     kind: 'load',
-    path: 'user/mt/application_status',
+    path: PATHS.STATUS_MTSM,
     good: OWN,
     emptyView: () =>
       screen.queryByText('No Mutual Transfer Suggested Match Found') ?? screen.queryByTestId('mt-own-list'),
@@ -256,11 +257,11 @@ export const MT_OPERATIONS: Operation[] = [
   {
     name: 'transfer withdrawal',
     kind: 'submission',
-    path: 'user/mt/cancel',
+    path: PATHS.CANCEL_MUTUAL_TRANSFER,
     good: { status: 1, msg: 'Cancelled.' },
     kept: ['MT/2026/00031'],
     reach: async (arm) => {
-      answer('user/mt/application_status', OWN, 'GET');
+      answer(PATHS.STATUS_MTSM, OWN, 'GET');
       await openMtTile('MUTUAL TRANSFER STATUS');
       fireEvent.press(await screen.findByText('Cancel Request'));
       arm();
@@ -270,7 +271,7 @@ export const MT_OPERATIONS: Operation[] = [
   {
     name: 'suggested matches',
     kind: 'load',
-    path: 'user/mt/suggested_search',
+    path: PATHS.SEARCH_MTSM,
     good: { status: 1, mt_status: [request(3)] },
     emptyView: () =>
       screen.queryByText('No Mutual Transfer Suggested Match Found') ?? screen.queryByTestId('mt-suggested-list'),
@@ -281,12 +282,12 @@ export const MT_OPERATIONS: Operation[] = [
   {
     name: 'match selection',
     kind: 'submission',
-    path: 'user/mt/select',
+    path: PATHS.SELECT_MUTUAL_TRANSFER,
     good: { status: 1, msg: 'Your selection is recorded.' },
     kept: ['Select Match'],
     reach: async (arm) => {
-      answer('user/mt/suggested_search', { status: 1, mt_status: [request(3)] }, 'GET');
-      answer('user/mt/application_status', { status: 1, mt_status: [request(20, { status: 1 })] }, 'GET');
+      answer(PATHS.SEARCH_MTSM, { status: 1, mt_status: [request(3)] }, 'GET');
+      answer(PATHS.STATUS_MTSM, { status: 1, mt_status: [request(20, { status: 1 })] }, 'GET');
       await openSuggested();
       fireEvent.press(await screen.findByText('MT/2026/00003'));
       fireEvent.press(await screen.findByText('Select Match'));
@@ -297,14 +298,14 @@ export const MT_OPERATIONS: Operation[] = [
   {
     name: 'all transfer requests',
     kind: 'load',
-    path: 'user/mt/all_search',
+    path: PATHS.SEARCH_MTALL,
     good: { status: 1, mt_status: [request(1), request(2)] },
     emptyView: text('No Mutual Transfer Requests Found'),
     ready: testId('mt-card-0'),
     goodText: 'MT/2026/00002',
     reach: async (arm) => {
-      answer('user/mt/zone', CATALOGUE, 'GET');
-      answer('user/gm/fetch_masters', MASTERS, 'GET');
+      answer(PATHS.APPLY_ZONE_MT, CATALOGUE, 'GET');
+      answer(PATHS.GM_GET_TYPES, MASTERS, 'GET');
       await openMtTile('MUTUAL TRANSFER MATCH');
       arm();
       fireEvent.press(await screen.findByText('ALL MUTUAL TRANSFER REQUESTS'));
@@ -313,13 +314,13 @@ export const MT_OPERATIONS: Operation[] = [
   {
     name: 'transfer request filter',
     kind: 'submission',
-    path: 'user/mt/all_search',
+    path: PATHS.SEARCH_MTALL,
     good: { status: 1, mt_status: [request(1)] },
     kept: ['Filter Results'],
     reach: async (arm) => {
-      answer('user/mt/all_search', { status: 1, mt_status: [request(1), request(2)] }, 'GET');
-      answer('user/mt/zone', CATALOGUE, 'GET');
-      answer('user/gm/fetch_masters', MASTERS, 'GET');
+      answer(PATHS.SEARCH_MTALL, { status: 1, mt_status: [request(1), request(2)] }, 'GET');
+      answer(PATHS.APPLY_ZONE_MT, CATALOGUE, 'GET');
+      answer(PATHS.GM_GET_TYPES, MASTERS, 'GET');
       await openMtTile('MUTUAL TRANSFER MATCH');
       fireEvent.press(await screen.findByText('ALL MUTUAL TRANSFER REQUESTS'));
       await screen.findByTestId('mt-card-1');
@@ -355,7 +356,7 @@ export const CARD_OPERATIONS: Operation[] = [
   {
     name: 'identity card particulars',
     kind: 'load',
-    path: 'user/identity-card/apply',
+    path: PATHS.APPLY_IDENTITY_CARD,
     good: PARTICULARS,
     ready: text('Employee Details'),
     goodText: 'Arvind Kumar Yadav',
@@ -368,7 +369,7 @@ export const CARD_OPERATIONS: Operation[] = [
   {
     name: 'identity card status',
     kind: 'load',
-    path: 'user/identity-card/application-status',
+    path: PATHS.STATUS_IDENTITY_CARD,
     good: CARD_STATUS,
     emptyView: () => screen.queryByText('No Status') ?? screen.queryByTestId('card-status-list'),
     ready: testId('block-Self Status'),
@@ -378,7 +379,7 @@ export const CARD_OPERATIONS: Operation[] = [
   {
     name: 'identity card application',
     kind: 'submission',
-    path: 'user/identity-card/submit',
+    path: PATHS.SUBMIT_IDENTITY_CARD,
     good: { status: 1, msg: 'ok' },
     kept: ['Employee Details', 'First Issue'],
     reach: async (arm) => {
@@ -404,7 +405,7 @@ export const CARD_OPERATIONS: Operation[] = [
     good: { status: 1, msg: 'Your identity card is ready.', file: 'https://portal.test/card.pdf' },
     kept: ['IC-2026-00007'],
     reach: async (arm) => {
-      answer('user/identity-card/application-status', {
+      answer(PATHS.STATUS_IDENTITY_CARD, {
         status: 1,
         self_icard_status: { ...CARD_STATUS.self_icard_status, status: 'ISSUED' },
       });
@@ -417,11 +418,11 @@ export const CARD_OPERATIONS: Operation[] = [
   {
     name: 'identity card withdrawal',
     kind: 'submission',
-    path: 'user/identity-card/delete',
+    path: PATHS.DELETE_IDENTITY_CARD,
     good: { status: 1, msg: 'Withdrawn.' },
     kept: ['IC-2026-00007'],
     reach: async (arm) => {
-      answer('user/identity-card/application-status', CARD_STATUS, 'GET');
+      answer(PATHS.STATUS_IDENTITY_CARD, CARD_STATUS, 'GET');
       await openCardStatus();
       const button = await screen.findByText('Delete Request');
       arm();
@@ -431,7 +432,7 @@ export const CARD_OPERATIONS: Operation[] = [
   {
     name: 'picture upload',
     kind: 'submission',
-    path: 'user/identity-card/upload-images',
+    path: PATHS.UPLOADIMAGE,
     good: { status: true, msg: 'Saved.', file: 'idcard/VF10231/self.png' },
     kept: ['me.png'],
     reach: async (arm) => {
@@ -473,7 +474,7 @@ export const MEMO_OPERATIONS: Operation[] = [
   {
     name: 'sick memo zone catalogue',
     kind: 'load',
-    path: 'user/mt/zone',
+    path: PATHS.APPLY_ZONE_MT,
     good: CATALOGUE,
     ready: text('Apply Sick Memo at :'),
     goodText: 'Apply Sick Memo at :',
@@ -488,11 +489,11 @@ export const MEMO_OPERATIONS: Operation[] = [
   {
     name: 'sick memo submission',
     kind: 'submission',
-    path: 'user/online-sick-memo/submit-sick-memo',
+    path: PATHS.SUBMIT_ONLINE_SICK_MEMO,
     good: { status: 1, msg: 'Submitted.' },
     labelled: { UMID: 'AB12CD34EF56', Reason: 'High fever', Place: 'Lucknow' },
     reach: async (arm) => {
-      answer('user/mt/zone', CATALOGUE, 'GET');
+      answer(PATHS.APPLY_ZONE_MT, CATALOGUE, 'GET');
       await startOnDashboard();
       press('SICK MEMO');
       fireEvent.press(await screen.findByText('APPLY SICK MEMO'));
@@ -517,7 +518,7 @@ export const MEMO_OPERATIONS: Operation[] = [
   {
     name: 'sick memo status',
     kind: 'load',
-    path: 'user/online-sick-memo/application-status',
+    path: PATHS.STATUS_SICK_MEMO,
     good: { status: 1, sick_memo_status: [memo(1, 0)] },
     emptyView: () => screen.queryByTestId('memo-none') ?? screen.queryAllByTestId(/^memo-SM|^memo-$/)[0] ?? null,
     ready: testId('memo-SM-2026-000001'),
@@ -527,11 +528,11 @@ export const MEMO_OPERATIONS: Operation[] = [
   {
     name: 'sick memo withdrawal',
     kind: 'submission',
-    path: 'user/online-sick-memo/delete',
+    path: PATHS.DELETE_SICK_MEMO,
     good: { status: 1, msg: 'Cancelled.' },
     kept: ['SM-2026-000001'],
     reach: async (arm) => {
-      answer('user/online-sick-memo/application-status', { status: 1, sick_memo_status: [memo(1, 0)] }, 'GET');
+      answer(PATHS.STATUS_SICK_MEMO, { status: 1, sick_memo_status: [memo(1, 0)] }, 'GET');
       await openMemoStatus();
       fireEvent.press(await screen.findByText('Cancel Request'));
       arm();
@@ -541,11 +542,11 @@ export const MEMO_OPERATIONS: Operation[] = [
   {
     name: 'fitness report upload',
     kind: 'submission',
-    path: 'user/online-sick-memo/fitness-report',
+    path: PATHS.SICK_MEMO_FITNESS_REPORT,
     good: { status: 1, msg: 'Uploaded.' },
     kept: ['fitness.pdf', 'SM-2026-000001'],
     reach: async (arm) => {
-      answer('user/online-sick-memo/application-status', { status: 1, sick_memo_status: [memo(1, 1)] }, 'GET');
+      answer(PATHS.STATUS_SICK_MEMO, { status: 1, sick_memo_status: [memo(1, 1)] }, 'GET');
       await openMemoStatus();
       nextPick(pickedFile('fitness.pdf', 'application/pdf', '%PDF-1.4 fit'));
       fireEvent.press(await screen.findByText('Choose File'));
@@ -572,7 +573,7 @@ const PASS_CATALOGUE = {
 
 async function openDeclaration(arm?: () => void) {
   // The privilege pass form asks for the member's particulars; they play no part here.
-  hang('user/identity-card/apply');
+  hang(PATHS.APPLY_IDENTITY_CARD);
   await openPassMenu();
   const tile = await screen.findByText('PRIVILEGE PASS');
   arm?.();
@@ -587,7 +588,7 @@ export const PASS_TRAINING_OPERATIONS: Operation[] = [
     kind: 'load',
     form: true,
     silent: true,
-    path: 'user/online-pass/zone',
+    path: PATHS.APPLY_ZONE,
     good: PASS_CATALOGUE,
     ready: text('No. of Sets :'),
     goodText: 'No. of Sets :',
@@ -596,11 +597,11 @@ export const PASS_TRAINING_OPERATIONS: Operation[] = [
   {
     name: 'pass declaration',
     kind: 'submission',
-    path: 'user/online-pass/submit-pass',
+    path: PATHS.SUBMIT_ONLINE_PASS,
     good: { status: 1, msg: 'ok', application_number: 'PP2027000042' },
     kept: ['No. of Sets :', 'Full Set'],
     reach: async (arm) => {
-      answer('user/online-pass/zone', PASS_CATALOGUE, 'GET');
+      answer(PATHS.APPLY_ZONE, PASS_CATALOGUE, 'GET');
       await openDeclaration();
       await waitFor(() => expect(screen.getByTestId('pass-zone')).toBeTruthy());
       for (const [id, position] of [
@@ -622,7 +623,7 @@ export const PASS_TRAINING_OPERATIONS: Operation[] = [
   {
     name: 'training courses',
     kind: 'load',
-    path: 'user/tms/fetch_training',
+    path: PATHS.FETCH_TRAINING_LIST,
     good: { status: 1, trainings: [courseRec(1, 'Crowd Control', '2099-01-01')] },
     ready: text('Training Details'),
     goodText: 'Training Details',
@@ -637,7 +638,7 @@ export const PASS_TRAINING_OPERATIONS: Operation[] = [
   {
     name: 'training application',
     kind: 'submission',
-    path: 'user/tms/apply',
+    path: PATHS.APPLY_TRAINING,
     good: { status: 1, msg: 'Applied.' },
     kept: ['Training Details'],
     reach: async (arm) => {
@@ -653,7 +654,7 @@ export const PASS_TRAINING_OPERATIONS: Operation[] = [
   {
     name: 'training status',
     kind: 'load',
-    path: 'user/tms/show_training',
+    path: PATHS.TRAINING_STATUS,
     good: { status: 1, trainings: [{ status: 1, uid_trg_apply: 'TA-1', training_name: 'Crowd Control' }] },
     emptyView: () =>
       screen.queryByText('No Training Applied Yet.') ?? screen.queryAllByTestId('training-card')[0] ?? null,
@@ -675,7 +676,7 @@ export const RECORD_OPERATIONS: Operation[] = [
   {
     name: 'service book categories',
     kind: 'load',
-    path: 'user/service-book/categories',
+    path: PATHS.SERVICE_BOOK_CATEGORIES,
     good: { status: 1, categories: [{ id: 3, display_name: 'Leave Account', count: 4 }] },
     ready: text('LEAVE ACCOUNT'),
     // Wrong types leave the tile without its name.
@@ -696,7 +697,7 @@ export const RECORD_OPERATIONS: Operation[] = [
     goodView: () => screen.queryByLabelText('Page 1 of 1'),
     goodText: 'Page 1 of 1',
     reach: async (arm) => {
-      answer('user/service-book/categories', {
+      answer(PATHS.SERVICE_BOOK_CATEGORIES, {
         status: 1,
         categories: [{ id: 3, display_name: 'Leave Account', count: 1 }],
       });
@@ -710,7 +711,7 @@ export const RECORD_OPERATIONS: Operation[] = [
   {
     name: 'retirement record',
     kind: 'load',
-    path: 'user/retirement',
+    path: PATHS.EMP_RETIREMENT,
     good: [{ emp_id: 77, upload_ppo: 'x.PDF', data: { pension: { amount: 100 } } }],
     ready: text('Download PPO'),
     goodText: '₹ 100',
@@ -727,7 +728,7 @@ export const RECORD_OPERATIONS: Operation[] = [
     good: { status: 1 },
     kept: ['Download PPO'],
     reach: async (arm) => {
-      answer('user/retirement', [{ emp_id: 77, upload_ppo: 'x.PDF', data: { pension: { amount: 100 } } }]);
+      answer(PATHS.EMP_RETIREMENT, [{ emp_id: 77, upload_ppo: 'x.PDF', data: { pension: { amount: 100 } } }]);
       await startOnDashboard();
       press('RETIREMENT');
       const button = await screen.findByText('Download PPO');

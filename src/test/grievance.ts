@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { KEY_USER_PASSWORD } from '../core/config';
 import { makeVerifier } from '../core/verifier';
@@ -35,7 +36,7 @@ export const COUNTS = { status: 1, msg: '', pending: 3, redressed: 0, set_aside:
 
 /** Signed in, through the dashboard tile to the grievance dashboard with its counts. */
 export async function openHelpDesk(counts: object = COUNTS): Promise<void> {
-  answer('user/gm/count', counts, 'GET');
+  answer(PATHS.GM_GET_COUNT, counts, 'GET');
   await startOnDashboard();
   fireEvent.press(screen.getByText('GRIEVANCE REDRESSAL'));
   await screen.findByText('PENDING (विचाराधीन)');
@@ -49,7 +50,7 @@ export function closeAlert(button = 'OK'): void {
 
 /** The grievance dashboard, then the wizard, with the language answered. */
 export async function openWizard(lang: 'हिन्दी' | 'English', masters: object = MASTERS): Promise<void> {
-  answer('user/gm/fetch_masters', masters, 'GET');
+  answer(PATHS.GM_GET_TYPES, masters, 'GET');
   await openHelpDesk();
   press('SUBMIT NEW GRIEVANCE (नया शिकायत पत्र प्रस्तुत करे)');
   await screen.findByText('भाषा चुनें/Choose language');

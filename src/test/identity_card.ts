@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import type { JsonBodyType } from 'msw';
 // Identity card screen tests: a signed-in start that reaches the identity card menu.
 import { fireEvent, screen } from '@testing-library/react-native';
@@ -87,7 +88,7 @@ export async function openIdentityCardMenu(): Promise<void> {
 }
 
 export async function openIdentityCardTile(label: string, particulars: JsonBodyType = PARTICULARS): Promise<void> {
-  answer('user/identity-card/apply', particulars, 'GET');
+  answer(PATHS.APPLY_IDENTITY_CARD, particulars, 'GET');
   await openIdentityCardMenu();
   fireEvent.press(screen.getByText(label));
 }

@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { answer } from './fakeServer';
 import { startOnDashboard } from './render';
@@ -23,7 +24,7 @@ export async function openLeaveMenu(): Promise<void> {
 
 /** The leave menu, then one of its two tiles, with the counts scripted. */
 export async function openLeaveTile(label: 'APPLY LEAVE' | 'LEAVE STATUS', counts: unknown = COUNTS): Promise<void> {
-  answer('user/leave', { status: 1, msg: '', leave: counts });
+  answer(PATHS.LEAVE_COUNTS, { status: 1, msg: '', leave: counts });
   await openLeaveMenu();
   fireEvent.press(screen.getByText(label));
 }
@@ -105,7 +106,7 @@ export const summary = (leave_id: number | string, uuid: string, leavetype = 'CL
 
 /** StatusMain, then one status tile, with the list reply scripted. */
 export async function openStatusList(tile: string, listReply: unknown): Promise<void> {
-  answer('user/leave/data', listReply as never);
+  answer(PATHS.LEAVE_DATA_BY_STATUS, listReply as never);
   await openLeaveTile('LEAVE STATUS');
   fireEvent.press(await screen.findByText(tile));
 }
@@ -147,7 +148,7 @@ export function applicationRecord(overrides: Record<string, unknown> = {}) {
 
 /** A pending list of one row, opened to its detail with the record scripted. */
 export async function openDetail(overrides: Record<string, unknown> = {}): Promise<void> {
-  answer('user/leave/application_data', { status: 1, msg: '', application_data: applicationRecord(overrides) });
+  answer(PATHS.LEAVE_DATA_BY_ID, { status: 1, msg: '', application_data: applicationRecord(overrides) });
   await openStatusList('PENDING', { status: 1, msg: '', leave_data: [summary(42, 'LV/2021/000042')] });
   fireEvent.press(await screen.findByText('LV/2021/000042'));
   await screen.findByText('Assigned At:');

@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { JsonBodyType } from 'msw';
 import { answer } from './fakeServer';
@@ -88,9 +89,9 @@ const eachRequest = (reply: Reply, fields: Record<string, unknown>): Reply =>
 // What each list adds to a request, unless the test gives it: the member's own carry their
 // matches, the suggested ones whether either side chose the other, everyone's who chose them.
 const LIST_FIELDS = {
-  'user/mt/application_status': { matchedDetails: [] },
-  'user/mt/suggested_search': { select: false, selected: false, select_msg: null },
-  'user/mt/all_search': { mutual: [] },
+  [PATHS.STATUS_MTSM]: { matchedDetails: [] },
+  [PATHS.SEARCH_MTSM]: { select: false, selected: false, select_msg: null },
+  [PATHS.SEARCH_MTALL]: { mutual: [] },
 };
 
 /** Scripts one of the request lists, each request as that list sends it. */

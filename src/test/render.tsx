@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Root } from '../app/Root';
 import { KEY_USER_TOKEN } from '../core/config';
@@ -33,7 +34,7 @@ export function storedSecret(key: string): string | undefined {
 
 /** The version check passes unless a test scripts it otherwise. */
 export function versionOk(): void {
-  answer('app-versions', VERSION_OK);
+  answer(PATHS.APP_CHECK_VERSION, VERSION_OK);
 }
 
 /** Starts the whole app, as at a cold start, with its alert host and real navigators. */
@@ -47,8 +48,8 @@ export async function startApp() {
 export async function startOnDashboard(unread = 0): Promise<void> {
   await storeToken();
   versionOk();
-  answer('auth/me', summaryReply());
-  answer('user/details', detailsReply({}, unread));
+  answer(PATHS.AUTH_ME, summaryReply());
+  answer(PATHS.EMP_DETAILS, detailsReply({}, unread));
   await startApp();
   await screen.findByText('R. Kumar');
 }

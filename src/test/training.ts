@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { chooseItem } from './dropdown';
 import { answer } from './fakeServer';
@@ -27,7 +28,7 @@ export const press = (text: string) => fireEvent.press(screen.getByText(text));
 export const closeAlert = (button = 'OK') => fireEvent.press(within(screen.getByTestId('alert')).getByText(button));
 
 export async function openApplyTraining(courses: ReturnType<typeof courseRec>[]) {
-  answer('user/tms/fetch_training', { status: 1, msg: '', trainings: courses }, 'GET');
+  answer(PATHS.FETCH_TRAINING_LIST, { status: 1, msg: '', trainings: courses }, 'GET');
   await startOnDashboard();
   press('TRAINING MANAGEMENT');
   fireEvent.press(await screen.findByText('APPLY TRAINING'));

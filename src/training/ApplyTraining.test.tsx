@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { answer, hang, sentTo } from '../test/fakeServer';
 import { expectAlert, startOnDashboard } from '../test/render';
@@ -17,7 +18,7 @@ afterEach(() => jest.useRealTimers());
 describe('applying for a training', () => {
   it('shows the particulars of the chosen course and hides them again for "Select Training"', async () => {
     await openApplyTraining([courseRec(1, 'Crowd Control', '2099-01-01'), courseRec(2, 'First Aid', '2099-01-01')]);
-    expect(sentTo('user/tms/fetch_training')[0].method).toBe('GET');
+    expect(sentTo(PATHS.FETCH_TRAINING_LIST)[0].method).toBe('GET');
     expect(screen.queryByTestId('training-particulars')).toBeNull();
     choose(2);
     const card = screen.getByTestId('training-particulars');
@@ -36,7 +37,7 @@ describe('applying for a training', () => {
     choose(1);
     await applyAndConfirm();
     await expectAlert('Error', 'Declaration is required.');
-    expect(sentTo('user/tms/apply')).toHaveLength(0);
+    expect(sentTo(PATHS.APPLY_TRAINING)).toHaveLength(0);
   });
 
   it.each([
@@ -46,22 +47,22 @@ describe('applying for a training', () => {
   ])('%s', async (_, [h, m, s], daysAfter, sent) => {
     const last = new Date(2027, 2, 27);
     setClock(new Date(2027, 2, 27 + daysAfter, h, m, s));
-    answer('user/tms/apply', { status: 1, msg: 'Applied.', uid_trg_apply: 'TA202600007' });
+    answer(PATHS.APPLY_TRAINING, { status: 1, msg: 'Applied.', uid_trg_apply: 'TA202600007' });
     await openApplyTraining([courseRec(9, 'Riot Drill', ymd(last))]);
     choose(1);
     fireEvent.press(screen.getByRole('checkbox'));
     await applyAndConfirm();
     if (sent) {
       await expectAlert('Success', 'Applied.');
-      expect(sentTo('user/tms/apply')[0].body).toEqual({ trg_id: 9, trg_uid: 'TRG-9' });
+      expect(sentTo(PATHS.APPLY_TRAINING)[0].body).toEqual({ trg_id: 9, trg_uid: 'TRG-9' });
     } else {
       await expectAlert('Error', 'Last date for applying training was 2027-03-27.');
-      expect(sentTo('user/tms/apply')).toHaveLength(0);
+      expect(sentTo(PATHS.APPLY_TRAINING)).toHaveLength(0);
     }
   });
 
   it('a success clears the form and OK returns to the menu', async () => {
-    answer('user/tms/apply', { status: 1, msg: 'Training applied successfully.', uid_trg_apply: 'TA202600007' });
+    answer(PATHS.APPLY_TRAINING, { status: 1, msg: 'Training applied successfully.', uid_trg_apply: 'TA202600007' });
     await openApplyTraining([courseRec(4, 'Cyber Crime', '2099-01-01')]);
     choose(1);
     fireEvent.press(screen.getByRole('checkbox'));
@@ -73,7 +74,7 @@ describe('applying for a training', () => {
   });
 
   it('a refused application keeps the form as it was', async () => {
-    answer('user/tms/apply', { status: 0, msg: 'You have already applied for this training.' });
+    answer(PATHS.APPLY_TRAINING, { status: 0, msg: 'You have already applied for this training.' });
     await openApplyTraining([courseRec(4, 'Cyber Crime', '2099-01-01')]);
     choose(1);
     fireEvent.press(screen.getByRole('checkbox'));
@@ -85,7 +86,7 @@ describe('applying for a training', () => {
   });
 
   it('a refused course list is told and ends the loading view', async () => {
-    answer('user/tms/fetch_training', { status: 0, msg: 'No training is open.' }, 'GET');
+    answer(PATHS.FETCH_TRAINING_LIST, { status: 0, msg: 'No training is open.' }, 'GET');
     await startOnDashboard();
     press('TRAINING MANAGEMENT');
     fireEvent.press(await screen.findByText('APPLY TRAINING'));
@@ -95,27 +96,27 @@ describe('applying for a training', () => {
   });
 
   it('with no usable reply offers to try again, and a second try can bring the list', async () => {
-    answer('user/tms/fetch_training', 'network-error', 'GET');
+    answer(PATHS.FETCH_TRAINING_LIST, 'network-error', 'GET');
     await startOnDashboard();
     press('TRAINING MANAGEMENT');
     fireEvent.press(await screen.findByText('APPLY TRAINING'));
     await screen.findByTestId('retry-button');
     answer(
-      'user/tms/fetch_training',
+      PATHS.FETCH_TRAINING_LIST,
       { status: 1, msg: '', trainings: [courseRec(1, 'Crowd Control', '2099-01-01')] },
       'GET',
     );
     fireEvent.press(await screen.findByTestId('retry-button'));
     await screen.findByText('Training Details');
-    expect(sentTo('user/tms/fetch_training').length).toBeGreaterThanOrEqual(2);
+    expect(sentTo(PATHS.FETCH_TRAINING_LIST).length).toBeGreaterThanOrEqual(2);
   });
 
   it('keeps the loading view while the list is on its way', async () => {
-    hang('user/tms/fetch_training');
+    hang(PATHS.FETCH_TRAINING_LIST);
     await startOnDashboard();
     press('TRAINING MANAGEMENT');
     fireEvent.press(await screen.findByText('APPLY TRAINING'));
-    await waitFor(() => expect(sentTo('user/tms/fetch_training')).toHaveLength(1));
+    await waitFor(() => expect(sentTo(PATHS.FETCH_TRAINING_LIST)).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
   });

@@ -2,6 +2,7 @@
  * @jest-environment ./src/test/zonedEnvironment.js
  * @jest-environment-options {"timeZone": "Europe/Berlin"}
  */
+import { PATHS } from '../../contract/paths';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { answer, sentTo } from '../test/fakeServer';
 import { expectAlert } from '../test/render';
@@ -30,13 +31,13 @@ describe('the last date across a daylight-saving change', () => {
     ['on the 25-hour day, the next day is open', new Date(2027, 9, 31, 1, 30), '2027-11-01', true],
   ])('%s', async (_, now, last, sent) => {
     setClock(now);
-    answer('user/tms/apply', { status: 1, msg: 'Applied.', uid_trg_apply: 'TA202600007' });
+    answer(PATHS.APPLY_TRAINING, { status: 1, msg: 'Applied.', uid_trg_apply: 'TA202600007' });
     await openApplyTraining([courseRec(3, 'Night Patrol', last)]);
     choose(1);
     fireEvent.press(screen.getByRole('checkbox'));
     await applyAndConfirm();
     if (sent) await expectAlert('Success', 'Applied.');
     else await expectAlert('Error', `Last date for applying training was ${last}.`);
-    expect(sentTo('user/tms/apply')).toHaveLength(sent ? 1 : 0);
+    expect(sentTo(PATHS.APPLY_TRAINING)).toHaveLength(sent ? 1 : 0);
   });
 });

@@ -1,3 +1,4 @@
+import { PATHS } from '../../contract/paths';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { answer, sentTo } from '../test/fakeServer';
 import { startOnDashboard } from '../test/render';
@@ -17,7 +18,7 @@ const entry = (status: unknown, uid: string) => ({
 });
 
 async function openStatus(reply: Parameters<typeof answer>[1]) {
-  answer('user/tms/show_training', reply, 'POST');
+  answer(PATHS.TRAINING_STATUS, reply, 'POST');
   await startOnDashboard();
   fireEvent.press(screen.getByText('TRAINING MANAGEMENT'));
   fireEvent.press(await screen.findByText('TRAINING STATUS'));
@@ -31,7 +32,7 @@ describe('training status', () => {
       trainings: [entry(0, 'TA-1'), entry(1, 'TA-2'), entry(2, 'TA-3'), entry(5, 'TA-4')],
     });
     const cards = await screen.findAllByTestId('training-card');
-    expect(sentTo('user/tms/show_training')[0].body).toEqual({});
+    expect(sentTo(PATHS.TRAINING_STATUS)[0].body).toEqual({});
     const steps = cards.map((card) =>
       within(card)
         .getAllByTestId(/^training-step-/)

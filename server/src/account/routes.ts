@@ -2,7 +2,9 @@ import { makeAuthStore } from '../auth/store';
 import { langOf, sayIn } from '../http/language';
 import { makeCoreStore } from '../core/store';
 import type { Area } from '../http/context';
-import { ok, refuse, requiredText } from '../http/envelope';
+import { CONTRACT } from '../../../contract';
+import { filled, serve } from '../http/serve';
+import { ok, refuse } from '../http/envelope';
 import { member } from '../http/member';
 import { addressOf } from '../security/limits';
 import { hashOwners, hashPassword, passwordProblem, verifyPassword } from '../security/passwords';
@@ -18,7 +20,7 @@ const accountRoutes: Area = async (api, ctx) => {
   const accounts = makeAuthStore(db);
   const members = makeCoreStore(db);
 
-  api.get('/user/user-recent-activity', signedIn, async (req) => {
+  serve(api, CONTRACT.EMP_RECENT_ACTIVITY, signedIn, async (req) => {
     const m = member(req);
     const rows = await ctx.activity.recent(m.id, 30);
     return ok({
@@ -26,11 +28,11 @@ const accountRoutes: Area = async (api, ctx) => {
     });
   });
 
-  api.post('/auth/password/change', signedIn, async (req, reply) => {
+  serve(api, CONTRACT.AUTH_CHANGE_PASSWORD, signedIn, async (req, reply) => {
     const m = member(req);
-    const current = requiredText(req, 'current');
-    const next = requiredText(req, 'new');
-    const confirm = requiredText(req, 'confirm_new');
+    const current = filled(req.body.current);
+    const next = filled(req.body.new);
+    const confirm = filled(req.body.confirm_new);
     if (current === undefined) return refuse({ en: 'Current Password is required', hi: 'वर्तमान पासवर्ड आवश्यक है।' });
     if (next === undefined) return refuse({ en: 'New Password is required', hi: 'नया पासवर्ड आवश्यक है।' });
     if (confirm === undefined) return refuse({ en: 'Confirm Password is required', hi: 'पासवर्ड की पुष्टि आवश्यक है।' });
@@ -60,11 +62,11 @@ const accountRoutes: Area = async (api, ctx) => {
     return ok({}, { en: 'Password changed successfully.', hi: 'पासवर्ड सफलतापूर्वक बदल दिया गया।' });
   });
 
-  api.get('/user/get-email', signedIn, async (req) => ok({ email: member(req).email }));
+  serve(api, CONTRACT.EMP_GET_EMAIL, signedIn, async (req) => ok({ email: member(req).email }));
 
-  api.post('/user/update-email', signedIn, async (req) => {
+  serve(api, CONTRACT.EMP_SET_EMAIL, signedIn, async (req) => {
     const m = member(req);
-    const email = requiredText(req, 'email');
+    const email = filled(req.body.email);
     if (email === undefined) return refuse({ en: 'Email is required.', hi: 'ईमेल आवश्यक है।' });
     if (!isEmail(email)) return refuse(ACCOUNT_MESSAGES.badEmail);
     await members.setEmail(m.id, email);
@@ -72,11 +74,11 @@ const accountRoutes: Area = async (api, ctx) => {
     return ok({}, { en: 'Email updated successfully.', hi: 'ईमेल सफलतापूर्वक अद्यतन कर दिया गया।' });
   });
 
-  api.get('/user/get-mobile', signedIn, async (req) => ok({ mobile: member(req).mobile }));
+  serve(api, CONTRACT.EMP_GET_MOBILE, signedIn, async (req) => ok({ mobile: member(req).mobile }));
 
-  api.post('/user/update-mobile', signedIn, async (req, reply) => {
+  serve(api, CONTRACT.EMP_SET_MOBILE, signedIn, async (req, reply) => {
     const m = member(req);
-    const mobile = requiredText(req, 'mobile');
+    const mobile = filled(req.body.mobile);
     if (mobile === undefined) return refuse({ en: 'Mobile number is required.', hi: 'मोबाइल नंबर आवश्यक है।' });
     if (!isMobile(mobile)) return refuse(ACCOUNT_MESSAGES.badMobile);
     if (mobile === m.mobile) return refuse(ACCOUNT_MESSAGES.sameMobile);
@@ -98,9 +100,9 @@ const accountRoutes: Area = async (api, ctx) => {
     );
   });
 
-  api.post('/user/verify-mobile', signedIn, async (req, reply) => {
+  serve(api, CONTRACT.EMP_VERIFY_MOBILE, signedIn, async (req, reply) => {
     const m = member(req);
-    const otp = requiredText(req, 'otp');
+    const otp = filled(req.body.otp);
     if (otp === undefined) return refuse({ en: 'OTP is required.', hi: 'ओटीपी आवश्यक है।' });
     const limited = await ctx.guards.check('otpCheck', req, m.payslip_no);
     if (limited) return reply.code(429).send(refuse(limited));

@@ -1,6 +1,8 @@
 import { makeCoreStore } from '../core/store';
 import type { Area } from '../http/context';
-import { ok, refuse, requiredText } from '../http/envelope';
+import { CONTRACT } from '../../../contract';
+import { filled, serve } from '../http/serve';
+import { ok, refuse } from '../http/envelope';
 import { member } from '../http/member';
 import { addressOf, limitName } from '../security/limits';
 import { dummyVerifier, hashOwners, verifyPassword } from '../security/passwords';
@@ -19,9 +21,9 @@ const authRoutes: Area = async (api, ctx) => {
   const core = makeCoreStore(ctx.db);
   const signedIn = { preHandler: ctx.requireMember };
 
-  api.post('/auth/login', async (req, reply) => {
-    const username = requiredText(req, 'username');
-    const password = requiredText(req, 'password');
+  serve(api, CONTRACT.AUTH_LOGIN, {}, async (req, reply) => {
+    const username = filled(req.body.username);
+    const password = filled(req.body.password);
     if (username === undefined || password === undefined)
       return refuse({ en: 'Username and password are required.', hi: 'उपयोगकर्ता नाम और पासवर्ड आवश्यक हैं।' });
     // Usernames are compared without case, as the accounts table does; the limits read the same
@@ -58,7 +60,7 @@ const authRoutes: Area = async (api, ctx) => {
       {
         user: {
           access_token: token,
-          token_type: 'Bearer',
+          token_type: 'Bearer' as const,
           expires_at: expiresAt.toISOString(),
           name: account.name,
           username: account.username,
@@ -69,13 +71,13 @@ const authRoutes: Area = async (api, ctx) => {
   });
 
   // Ends this session on the server; the app clears its own store whatever the answer.
-  api.post('/auth/logout', signedIn, async (req) => {
+  serve(api, CONTRACT.AUTH_LOGOUT, signedIn, async (req) => {
     const hash = bearerHash(req);
     if (hash) await ctx.tokens.revoke(member(req).id, hash);
     return ok({}, { en: 'Logged out.', hi: 'लॉगआउट हो गया।' });
   });
 
-  api.post('/auth/me', signedIn, async (req) => {
+  serve(api, CONTRACT.AUTH_ME, signedIn, async (req) => {
     const m = member(req);
     return ok({
       name: m.name,

@@ -1,4 +1,6 @@
 import type { Area } from '../http/context';
+import { CONTRACT } from '../../../contract';
+import { serve } from '../http/serve';
 import { ok, refuse, type Payload } from '../http/envelope';
 import { inLanguageOf, langOf } from '../http/language';
 import { member, type Member } from '../http/member';
@@ -10,7 +12,7 @@ const coreRoutes: Area = async (api, ctx) => {
   const store = makeCoreStore(ctx.db);
   const signedIn = { preHandler: ctx.requireMember };
 
-  api.post('/app-versions', async () => {
+  serve(api, CONTRACT.APP_CHECK_VERSION, {}, async () => {
     if (ctx.settings.versionCheck === 'refuse')
       return refuse({ en: 'Server under maintenance.', hi: 'सर्वर का रखरखाव चल रहा है।' });
     return ok({
@@ -23,7 +25,7 @@ const coreRoutes: Area = async (api, ctx) => {
   // the reply is kept per member for the key of everything it is made from (see ReplyCache).
   const details = new ReplyCache();
 
-  api.post('/user/details', signedIn, async (req, reply) => {
+  serve(api, CONTRACT.EMP_DETAILS, signedIn, async (req, reply) => {
     const m = member(req);
     const unread = await store.unreadCount(m.id);
     // The reply is sent as kept, past the hook that puts words into Hindi: it is kept per language.

@@ -1,6 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Area } from '../http/context';
-import { ok, refuse, type Payload } from '../http/envelope';
+import { CONTRACT, type BodyOf } from '../../../contract';
+import { serve } from '../http/serve';
+import { ok, refuse } from '../http/envelope';
 import { member } from '../http/member';
 import { GRIEVANCE_MASTERS } from './masters';
 import { grievanceReportPdf } from './report';
@@ -18,7 +20,6 @@ import {
   idOf,
   isStatusId,
   localDay,
-  type Body,
   type FollowUp,
 } from './rules';
 import { makeGrievanceStore, type StoredGrievance } from './store';
@@ -30,21 +31,12 @@ const NOT_PENDING: Said = {
   hi: 'यह शिकायत अब विचाराधीन नहीं है; इस पर आगे कार्रवाई नहीं की जा सकती।',
 };
 
-function bodyOf(req: FastifyRequest): Body {
-  const body = req.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
-}
-
-function paramOf(req: FastifyRequest, name: string): unknown {
-  return (req.params as Record<string, unknown> | undefined)?.[name];
-}
-
 const grievanceRoutes: Area = async (api, ctx) => {
   const store = makeGrievanceStore(ctx.db);
   await store.ensureMasters(GRIEVANCE_MASTERS);
   const signedIn = { preHandler: ctx.requireMember };
 
-  api.get('/user/gm/count', signedIn, async (req) => {
+  serve(api, CONTRACT.GM_GET_COUNT, signedIn, async (req) => {
     const counts = await store.counts(member(req).id);
     const n = (status: number) => counts.get(status) ?? 0;
     return ok({
@@ -55,14 +47,14 @@ const grievanceRoutes: Area = async (api, ctx) => {
     });
   });
 
-  api.get('/user/gm/fetch_masters', signedIn, async () =>
+  serve(api, CONTRACT.GM_GET_TYPES, signedIn, async () =>
     ok({ types: await store.typesWithSubtypes(), rank_grievance: await store.ranks() }),
   );
 
-  api.post('/user/gm/apply', signedIn, async (req) => {
+  serve(api, CONTRACT.GM_APPLY, signedIn, async (req) => {
     const m = member(req);
     const now = ctx.now();
-    const checked = checkGrievance(bodyOf(req), await store.masters(), localDay(now));
+    const checked = checkGrievance(req.body, await store.masters(), localDay(now));
     if (!checked.ok) return refuse(checked.msg);
     const id = await store.insert(
       m.id,
@@ -79,8 +71,8 @@ const grievanceRoutes: Area = async (api, ctx) => {
     return ok({ model, id, uid }, model);
   });
 
-  api.get('/user/gm/get/:status', signedIn, async (req) => {
-    const status = idOf(paramOf(req, 'status'));
+  serve(api, CONTRACT.GM_GET, signedIn, async (req) => {
+    const status = idOf(req.params.status);
     if (status === undefined || !isStatusId(status))
       return refuse({ en: 'Choose a grievance status from 1 to 4.', hi: '1 से 4 तक की कोई शिकायत स्थिति चुनें।' });
     const rows = await store.list(member(req).id, status);
@@ -97,12 +89,12 @@ const grievanceRoutes: Area = async (api, ctx) => {
   });
 
   /** The member's own grievance of the path's id; another member's is simply not found. */
-  async function own(req: FastifyRequest): Promise<StoredGrievance | undefined> {
-    const id = idOf(paramOf(req, 'id'));
+  async function own(req: FastifyRequest & { params: { id: string } }): Promise<StoredGrievance | undefined> {
+    const id = idOf(req.params.id);
     return id === undefined ? undefined : await store.findOwn(id, member(req).id);
   }
 
-  async function detailOf(g: StoredGrievance): Promise<Payload> {
+  async function detailOf(g: StoredGrievance) {
     const wizard =
       g.occ_date === null
         ? {}
@@ -138,20 +130,20 @@ const grievanceRoutes: Area = async (api, ctx) => {
       remark: t.remark,
     }));
 
-  api.get('/user/gm/details/:id', signedIn, async (req) => {
+  serve(api, CONTRACT.GM_DETAILS, signedIn, async (req) => {
     const g = await own(req);
     if (!g) return refuse(NOT_FOUND);
     return ok({ gm: await detailOf(g), timeline: await timelineOf(g) });
   });
 
   function followUp(action: FollowUp) {
-    return async (req: FastifyRequest) => {
+    return async (req: FastifyRequest & { body: BodyOf<'GM_CANCEL'> }) => {
       const m = member(req);
-      const id = idOf(bodyOf(req).id);
+      const id = idOf(req.body.id);
       const g = id === undefined ? undefined : await store.findOwn(id, m.id);
       if (!g) return refuse(NOT_FOUND);
       if (g.status_id !== STATUS.pending) return refuse(NOT_PENDING);
-      const remark = checkRemark(bodyOf(req));
+      const remark = checkRemark(req.body);
       if (!remark.ok) return refuse(remark.msg);
       const moved = await store.followUp(
         g.id,
@@ -166,11 +158,11 @@ const grievanceRoutes: Area = async (api, ctx) => {
     };
   }
 
-  api.post('/user/gm/cancel', signedIn, followUp('cancel'));
-  api.post('/user/gm/set_resolved', signedIn, followUp('resolved'));
-  api.post('/user/gm/send_more_info', signedIn, followUp('more_info'));
+  serve(api, CONTRACT.GM_CANCEL, signedIn, followUp('cancel'));
+  serve(api, CONTRACT.GM_RESOLVED, signedIn, followUp('resolved'));
+  serve(api, CONTRACT.GM_SEND_MORE_INFO, signedIn, followUp('more_info'));
 
-  api.get('/user/gm/download/:id', signedIn, async (req, reply: FastifyReply) => {
+  serve(api, CONTRACT.GM_DOWNLOAD_APPLICATION, signedIn, async (req, reply: FastifyReply) => {
     const g = await own(req);
     if (!g) return reply.code(404).send(refuse(NOT_FOUND));
     const d = await detailOf(g);

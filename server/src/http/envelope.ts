@@ -1,15 +1,20 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply } from 'fastify';
 import { SILENT, type Said } from '../said';
-import { idOf } from './ids';
 
 export type Payload = Record<string, unknown>;
 
 // `msg` holds both languages until the reply is written in the request's one.
-export function ok(payload: Payload = {}, msg: Said = SILENT): Payload {
+export function ok<P extends Payload = Record<never, never>>(
+  payload: P = {} as P,
+  msg: Said = SILENT,
+): { status: 1; msg: Said } & P {
   return { status: 1, msg, ...payload };
 }
 
-export function refuse(msg: Said, payload: Payload = {}): Payload {
+export function refuse<P extends Payload = Record<never, never>>(
+  msg: Said,
+  payload: P = {} as P,
+): { status: 0; msg: Said } & P {
   return { status: 0, msg, ...payload };
 }
 
@@ -30,37 +35,4 @@ export interface UploadedFile {
 
 export function isUploadedFile(v: unknown): v is UploadedFile {
   return typeof v === 'object' && v !== null && (v as { kind?: unknown }).kind === 'file';
-}
-
-function bodyValue(req: FastifyRequest, name: string): unknown {
-  const body = req.body;
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
-  return Object.prototype.hasOwnProperty.call(body, name) ? (body as Payload)[name] : undefined;
-}
-
-/**
- * A text field of the body, JSON or multipart alike. JSON numbers are given as their decimal
- * text (the app sends ids either way); anything else (objects, lists, files) counts as absent.
- */
-export function textField(req: FastifyRequest, name: string): string | undefined {
-  const v = bodyValue(req, name);
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return undefined;
-}
-
-/** A text field that must be present and non-empty (spaces count as content, nothing is trimmed). */
-export function requiredText(req: FastifyRequest, name: string): string | undefined {
-  const v = textField(req, name);
-  return v === undefined || v === '' ? undefined : v;
-}
-
-export function fileField(req: FastifyRequest, name: string): UploadedFile | undefined {
-  const v = bodyValue(req, name);
-  return isUploadedFile(v) ? v : undefined;
-}
-
-/** A positive whole-number id from the body, or undefined when the value is not one. */
-export function idField(req: FastifyRequest, name: string): number | undefined {
-  return idOf(bodyValue(req, name));
 }

@@ -238,7 +238,6 @@ const SERVICE_RECORD_FIELDS: ReadonlySet<string> = new Set([
   'pay_label',
   'service_status',
   'department',
-  'is_left',
   'identification_mark',
   'course_duration',
   'award_type_name',

@@ -1,16 +1,17 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import type { FastifyRequest } from 'fastify';
 import { makeCoreStore } from '../core/store';
 import type { Area } from '../http/context';
-import { fileField, ok, refuse, textField } from '../http/envelope';
+import { CONTRACT, PARTS } from '../../../contract';
+import { uploaded, serve } from '../http/serve';
+import { ok, refuse } from '../http/envelope';
 import { MB, UNKNOWN_PART, takesFiles, unknownPart } from '../http/uploads';
 import { member, type Member } from '../http/member';
 import { bearerHash } from '../security/tokens';
 import { kindOf, madeName, removeQuietly, removeUnreferenced, writeWhole } from '../uploads';
 import { identityCardPdf } from './card';
-import { CARD_KIND_HINDI, PICTURE_LIMIT, STATUS, checkApplication, type SubmitInput } from './rules';
+import { CARD_KIND_HINDI, PICTURE_LIMIT, STATUS, checkApplication } from './rules';
 import { makeIdentityCardStore, type ApplicationRow, type Picture } from './store';
 import { makeZonesStore } from '../zones/store';
 import { idOf } from '../http/ids';
@@ -31,11 +32,6 @@ const isoToDmy = (iso: string) => {
 const str = (v: unknown) => (typeof v === 'string' ? v : '');
 const text = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? String(v) : str(v));
 const hashOf = (token: string) => createHash('sha256').update(token).digest('hex');
-
-function jsonBody(req: FastifyRequest): Record<string, unknown> {
-  const b = req.body;
-  return typeof b === 'object' && b !== null && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
-}
 
 const identityCardRoutes: Area = async (api, ctx) => {
   const store = makeIdentityCardStore(ctx.db);
@@ -77,7 +73,7 @@ const identityCardRoutes: Area = async (api, ctx) => {
     };
   }
 
-  api.get('/user/identity-card/apply', signedIn, async (req) => {
+  serve(api, CONTRACT.APPLY_IDENTITY_CARD, signedIn, async (req) => {
     const m = member(req);
     const family = (await store.family(m.id)).map((f) => ({
       id: f.id,
@@ -96,16 +92,10 @@ const identityCardRoutes: Area = async (api, ctx) => {
     });
   });
 
-  api.post('/user/identity-card/submit', signedIn, async (req) => {
+  serve(api, CONTRACT.SUBMIT_IDENTITY_CARD, signedIn, async (req) => {
     const m = member(req);
-    const body = jsonBody(req) as Partial<SubmitInput>;
     const checked = checkApplication(
-      {
-        reason: body.reason,
-        sub_reason: body.sub_reason,
-        family_member: body.family_member,
-        idcard_for: body.idcard_for,
-      },
+      req.body,
       await store.reasonRules(),
       (await store.family(m.id)).map((f) => f.name),
     );
@@ -139,39 +129,37 @@ const identityCardRoutes: Area = async (api, ctx) => {
     };
   }
 
-  api.get('/user/identity-card/application-status', signedIn, async (req) => {
+  serve(api, CONTRACT.STATUS_IDENTITY_CARD, signedIn, async (req) => {
     const m = member(req);
     const blocks = await Promise.all(
       BLOCKS.map(async ([kind, key]) => [key, await store.latestOfKind(m.id, kind)] as const),
     );
     if (blocks.every(([, a]) => !a))
       return refuse({ en: 'No identity card application found.', hi: 'पहचान पत्र का कोई आवेदन नहीं मिला।' });
-    return ok(Object.fromEntries(blocks.map(([key, a]) => [key, a ? record(a, m) : null])));
+    type Blocks = Record<(typeof BLOCKS)[number][1], ReturnType<typeof record> | null>;
+    return ok(Object.fromEntries(blocks.map(([key, a]) => [key, a ? record(a, m) : null])) as Blocks);
   });
 
-  api.get<{ Params: { ein: string; empId: string; number: string } }>(
-    '/user/identity-card/download_identity_card/:ein/:empId/:number',
-    signedIn,
-    async (req) => {
-      const m = member(req);
-      const { ein, empId } = req.params;
-      const number = req.params.number;
-      const a = ein === m.payslip_no && empId === String(m.id) ? await store.ownByNumber(number, m.id) : undefined;
-      if (!a) return refuse({ en: 'Identity card application not found.', hi: 'पहचान पत्र का आवेदन नहीं मिला।' });
-      if (a.status !== STATUS.issued)
-        return refuse({ en: 'The identity card is not issued yet.', hi: 'पहचान पत्र अभी जारी नहीं हुआ है।' });
-      const token = randomBytes(24).toString('base64url');
-      const now = ctx.now().getTime();
-      await store.addLink(hashOf(token), a.id, now + LINK_TTL_MS, now, bearerHash(req) ?? '');
-      // From the configured origin only: the Host header and protocol of a request are the sender's.
-      const file = `${ctx.settings.publicOrigin}${api.prefix}/identity-card/card/${token}.pdf`;
-      return ok({ file }, { en: 'Your identity card is ready.', hi: 'आपका पहचान पत्र तैयार है।' });
-    },
-  );
-
-  api.post('/user/identity-card/delete', signedIn, async (req) => {
+  serve(api, CONTRACT.DOWNLOAD_PDF, signedIn, async (req) => {
     const m = member(req);
-    const number = textField(req, 'application');
+    const { ein, empId } = req.params;
+    const number = req.params.number;
+    const a = ein === m.payslip_no && empId === String(m.id) ? await store.ownByNumber(number, m.id) : undefined;
+    if (!a) return refuse({ en: 'Identity card application not found.', hi: 'पहचान पत्र का आवेदन नहीं मिला।' });
+    if (a.status !== STATUS.issued)
+      return refuse({ en: 'The identity card is not issued yet.', hi: 'पहचान पत्र अभी जारी नहीं हुआ है।' });
+    const token = randomBytes(24).toString('base64url');
+    const now = ctx.now().getTime();
+    await store.addLink(hashOf(token), a.id, now + LINK_TTL_MS, now, bearerHash(req) ?? '');
+    // From the configured origin only: the Host header and protocol of a request are the sender's.
+    const card = CONTRACT.IDENTITY_CARD_DOCUMENT.path.replace('{file}', `${token}.pdf`);
+    const file = `${ctx.settings.publicOrigin}${api.prefix}/${card}`;
+    return ok({ file }, { en: 'Your identity card is ready.', hi: 'आपका पहचान पत्र तैयार है।' });
+  });
+
+  serve(api, CONTRACT.DELETE_IDENTITY_CARD, signedIn, async (req) => {
+    const m = member(req);
+    const number = req.body.application;
     const a = number ? await store.ownByNumber(number, m.id) : undefined;
     if (!a) return refuse({ en: 'Identity card application not found.', hi: 'पहचान पत्र का आवेदन नहीं मिला।' });
     if (a.status !== STATUS.pending || !(await store.deletePending(a.id, m.id))) {
@@ -189,26 +177,22 @@ const identityCardRoutes: Area = async (api, ctx) => {
     );
   });
 
-  api.post('/user/identity-card/upload-images', withFile, async (req) => {
+  serve(api, CONTRACT.UPLOADIMAGE, withFile, async (req) => {
     const m = member(req);
     if (!req.isMultipart())
       return refuse({ en: 'The picture must be sent as a form.', hi: 'चित्र फ़ॉर्म के रूप में भेजा जाना चाहिए।' });
-    if (unknownPart(req, ['employee_id', 'name', 'relation_id', 'file_attachment'])) return refuse(UNKNOWN_PART);
-    if (textField(req, 'employee_id') !== String(m.id))
+    if (unknownPart(req, PARTS.UPLOADIMAGE)) return refuse(UNKNOWN_PART);
+    if (req.body.employee_id !== String(m.id))
       return refuse({ en: 'You can change only your own pictures.', hi: 'आप केवल अपने ही चित्र बदल सकते हैं।' });
     const which: Picture | undefined =
-      textField(req, 'name') === 'photo'
-        ? 'ic_photo'
-        : textField(req, 'name') === 'signature'
-          ? 'ic_signature'
-          : undefined;
+      req.body.name === 'photo' ? 'ic_photo' : req.body.name === 'signature' ? 'ic_signature' : undefined;
     if (!which)
       return refuse({
         en: 'Say whether the picture is a photo or a signature.',
         hi: 'बताएँ कि चित्र फ़ोटो है या हस्ताक्षर।',
       });
     // 0: the member himself; otherwise one of his family.
-    const relation = textField(req, 'relation_id');
+    const relation = req.body.relation_id;
     const relationId = relation === '0' ? 0 : idOf(relation);
     if (relationId === undefined) return refuse({ en: 'Choose whose picture it is.', hi: 'चुनें कि चित्र किसका है।' });
     if (relationId !== 0 && !(await store.ownFamilyMember(relationId, m.id))) {
@@ -217,7 +201,7 @@ const identityCardRoutes: Area = async (api, ctx) => {
         hi: 'यह परिवार सदस्य आपके परिवार विवरण में नहीं है।',
       });
     }
-    const file = fileField(req, 'file_attachment');
+    const file = uploaded(req.body.file_attachment);
     if (!file || file.data.length === 0)
       return refuse({ en: 'Choose a picture to upload.', hi: 'अपलोड करने के लिए चित्र चुनें।' });
     const kind = kindOf(file.data);
@@ -257,7 +241,7 @@ const identityCardRoutes: Area = async (api, ctx) => {
   });
 
   // The card document behind the short-lived address handed out above.
-  api.get<{ Params: { file: string } }>('/identity-card/card/:file', async (req, reply) => {
+  serve(api, CONTRACT.IDENTITY_CARD_DOCUMENT, {}, async (req, reply) => {
     const m = /^([A-Za-z0-9_-]{20,64})\.pdf$/.exec(req.params.file);
     const id = m ? await store.linkedApplication(hashOf(m[1]), ctx.now().getTime()) : undefined;
     const a = id !== undefined ? await store.byId(id) : undefined;

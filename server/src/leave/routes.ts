@@ -2,7 +2,10 @@ import type { FastifyRequest } from 'fastify';
 import type { Said } from '../said';
 import { makeCoreStore } from '../core/store';
 import type { Area } from '../http/context';
-import { idField, ok, refuse, textField } from '../http/envelope';
+import { CONTRACT } from '../../../contract';
+import { idOf } from '../http/ids';
+import { serve } from '../http/serve';
+import { ok, refuse } from '../http/envelope';
 import { member, type Member } from '../http/member';
 import { ReplyCache } from '../http/replyCache';
 import { leaveReportPdf } from './report';
@@ -29,11 +32,6 @@ import {
 import { makeLeaveStore, type HeldApplication, type StoredApplication } from './store';
 
 const NOT_FOUND: Said = { en: 'Leave application not found.', hi: 'छुट्टी का आवेदन नहीं मिला।' };
-
-function bodyOf(req: FastifyRequest): Body {
-  const body = req.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
-}
 
 const leaveRoutes: Area = async (api, ctx) => {
   const store = makeLeaveStore(ctx.db);
@@ -70,7 +68,7 @@ const leaveRoutes: Area = async (api, ctx) => {
   // credits (read with his session) and the year of today (see ReplyCache).
   const summaries = new ReplyCache();
 
-  api.post('/user/leave', signedIn, async (req, reply) => {
+  serve(api, CONTRACT.LEAVE_COUNTS, signedIn, async (req, reply) => {
     const m = member(req);
     const year = yearOfDay(localDay(ctx.now()));
     const json = await summaries.get(m.id, `${m.leave_version}:${year}`, () => summaryOf(m.id, year));
@@ -129,9 +127,9 @@ const leaveRoutes: Area = async (api, ctx) => {
     return null;
   }
 
-  async function apply(req: FastifyRequest, check: typeof checkLap) {
+  async function apply(req: FastifyRequest & { body: Body }, check: typeof checkLap) {
     const m = member(req);
-    const checked = check(bodyOf(req));
+    const checked = check(req.body);
     if (!checked.ok) return refuse(checked.msg);
     // The overlap and credit checks and the insert in one transaction: two applications sent at
     // once (to one instance or two) cannot both pass them.
@@ -153,12 +151,12 @@ const leaveRoutes: Area = async (api, ctx) => {
     );
   }
 
-  api.post('/user/apply/leave/lap', signedIn, async (req) => await apply(req, checkLap));
-  api.post('/user/apply/leave/cl', signedIn, async (req) => await apply(req, checkCasual));
+  serve(api, CONTRACT.LEAVE_APPLY_LAP, signedIn, async (req) => await apply(req, checkLap));
+  serve(api, CONTRACT.LEAVE_APPLY_CASUAL, signedIn, async (req) => await apply(req, checkCasual));
 
-  api.post('/user/leave/data', signedIn, async (req) => {
+  serve(api, CONTRACT.LEAVE_DATA_BY_STATUS, signedIn, async (req) => {
     const m = member(req);
-    const code = textField(req, 'leave_status_type');
+    const code = req.body.leave_status_type;
     if (code === undefined || !(STATUS_CODES as readonly string[]).includes(code)) {
       return refuse({ en: 'Choose a leave status from 1 to 6.', hi: '1 से 6 तक की कोई छुट्टी स्थिति चुनें।' });
     }
@@ -213,23 +211,23 @@ const leaveRoutes: Area = async (api, ctx) => {
       leave_status_type: a.status,
       requesting_authority: a.requesting_authority,
       remarks,
-      is_cancellation_request: a.is_cancellation_request,
+      is_cancellation_request: a.is_cancellation_request as 0 | 1,
       leave_cancellation_diff: a.status === STATUS.approved && canCancelApproved(a.start_day, ctx.now()),
     };
   }
 
-  async function own(req: FastifyRequest): Promise<StoredApplication | undefined> {
-    const id = idField(req, 'leave_id');
+  async function own(req: FastifyRequest & { body: { leave_id: number } }): Promise<StoredApplication | undefined> {
+    const id = idOf(req.body.leave_id);
     return id === undefined ? undefined : await store.findOwn(id, member(req).id);
   }
 
-  api.post('/user/leave/application_data', signedIn, async (req) => {
+  serve(api, CONTRACT.LEAVE_DATA_BY_ID, signedIn, async (req) => {
     const a = await own(req);
     if (!a) return refuse(NOT_FOUND);
     return ok({ application_data: await detailOf(a, member(req)) });
   });
 
-  api.post('/user/leave/cancel', signedIn, async (req) => {
+  serve(api, CONTRACT.LEAVE_CANCEL, signedIn, async (req) => {
     const m = member(req);
     const a = await own(req);
     if (!a) return refuse(NOT_FOUND);
@@ -272,7 +270,7 @@ const leaveRoutes: Area = async (api, ctx) => {
     return refuse({ en: 'This leave application cannot be cancelled.', hi: 'यह छुट्टी आवेदन रद्द नहीं किया जा सकता।' });
   });
 
-  api.post('/user/download/leave', signedIn, async (req, reply) => {
+  serve(api, CONTRACT.LEAVE_DOWNLOAD, signedIn, async (req, reply) => {
     const m = member(req);
     const a = await own(req);
     if (!a) return reply.code(404).send(refuse(NOT_FOUND));

@@ -1,8 +1,9 @@
-import type { FastifyRequest } from 'fastify';
 import { makeCoreStore } from '../core/store';
 import { dmy } from '../core/rules';
 import type { Area } from '../http/context';
-import { ok, refuse, textField } from '../http/envelope';
+import { CONTRACT, type BodyOf } from '../../../contract';
+import { serve } from '../http/serve';
+import { ok, refuse } from '../http/envelope';
 import { member } from '../http/member';
 import { makeZonesStore } from '../zones/store';
 import { SPECIAL_FORCE_ZONE } from '../zones/rules';
@@ -36,7 +37,7 @@ const mtRoutes: Area = async (api, ctx) => {
     (await store.ownRequests(memberId)).find((r) => r.status === STATUS.ACTIVE)?.id ?? null;
 
   // The member's particulars as the registration screen shows them.
-  api.get('/user/mt/apply', signedIn, async (req) => {
+  serve(api, CONTRACT.APPLY_MUTUAL_TRANSFER, signedIn, async (req) => {
     const m = member(req);
     if (m.left_reason)
       return refuse({
@@ -77,12 +78,12 @@ const mtRoutes: Area = async (api, ctx) => {
 
   // The checks and the writes of a request, in one transaction: two requests sent at once (to one
   // instance or two) see each other's rows.
-  api.post('/user/mt/submit', signedIn, async (req) =>
+  serve(api, CONTRACT.SUBMIT_MUTUAL_TRANSFER, signedIn, async (req) =>
     ctx.db.tx(async () => {
       const m = member(req);
       const posting = await zones.postingOf(m.id);
       const checked = await checkRegistration(
-        { zone: textField(req, 'zone'), division: textField(req, 'division'), post: textField(req, 'post') },
+        req.body,
         { serving: !m.left_reason, posting, hasActive: await store.hasActive(m.id), specialForce: SPECIAL_FORCE_ZONE },
         zones,
       );
@@ -109,7 +110,7 @@ const mtRoutes: Area = async (api, ctx) => {
     }),
   );
 
-  api.get('/user/mt/application_status', signedIn, async (req) => {
+  serve(api, CONTRACT.STATUS_MTSM, signedIn, async (req) => {
     const list = await store.ownRequests(member(req).id);
     if (list.length === 0)
       return refuse(
@@ -119,7 +120,7 @@ const mtRoutes: Area = async (api, ctx) => {
     return ok({ mt_status: list });
   });
 
-  api.get('/user/mt/suggested_search', signedIn, async (req) => {
+  serve(api, CONTRACT.SEARCH_MTSM, signedIn, async (req) => {
     const m = member(req);
     const mine = await activeId(m.id);
     const side = mine === null ? undefined : await store.side(mine);
@@ -147,18 +148,18 @@ const mtRoutes: Area = async (api, ctx) => {
   });
 
   // GET lists every active request; POST narrows it by the From or the To place.
-  api.get('/user/mt/all_search', signedIn, async () => ok({ mt_status: await store.search({}) }));
-  api.post('/user/mt/all_search', signedIn, async (req) => {
-    const filter = searchFilter(req);
+  serve(api, CONTRACT.SEARCH_MTALL, signedIn, async () => ok({ mt_status: await store.search({}) }));
+  serve(api, CONTRACT.SEARCH_MTALL_FILTERED, signedIn, async (req) => {
+    const filter = searchFilter(req.body);
     if (!filter) return refuse({ en: 'The filter is not valid.', hi: 'फ़िल्टर मान्य नहीं है।' }, { mt_status: [] });
     return ok({ mt_status: await store.search(filter) });
   });
 
-  api.post('/user/mt/select', signedIn, async (req) =>
+  serve(api, CONTRACT.SELECT_MUTUAL_TRANSFER, signedIn, async (req) =>
     ctx.db.tx(async () => {
       const m = member(req);
-      const active = readId(textField(req, 'active_id'));
-      const selected = readId(textField(req, 'selected_id'));
+      const active = readId(req.body.active_id);
+      const selected = readId(req.body.selected_id);
       const mine = active.kind === 'id' ? await store.side(active.id) : undefined;
       const theirs = selected.kind === 'id' ? await store.side(selected.id) : undefined;
       const check = checkSelection(
@@ -175,8 +176,8 @@ const mtRoutes: Area = async (api, ctx) => {
     }),
   );
 
-  api.post('/user/mt/cancel', signedIn, async (req) => {
-    const appId = textField(req, 'application');
+  serve(api, CONTRACT.CANCEL_MUTUAL_TRANSFER, signedIn, async (req) => {
+    const appId = req.body.application;
     if (!appId) return refuse({ en: 'Application number is required.', hi: 'आवेदन संख्या आवश्यक है।' });
     if (!(await store.cancel(member(req).id, appId, ctx.now()))) {
       return refuse({
@@ -195,7 +196,7 @@ const mtRoutes: Area = async (api, ctx) => {
 };
 
 /** The From or To filter of the all-requests list; undefined when an id is not one. */
-function searchFilter(req: FastifyRequest): SearchFilter | undefined {
+function searchFilter(body: BodyOf<'SEARCH_MTALL_FILTERED'>): SearchFilter | undefined {
   const filter: SearchFilter = {};
   const fields = [
     ['get_from_zone', 'fromZoneId'],
@@ -204,7 +205,7 @@ function searchFilter(req: FastifyRequest): SearchFilter | undefined {
     ['get_to_division', 'toDivisionId'],
   ] as const;
   for (const [field, key] of fields) {
-    const id = readId(textField(req, field));
+    const id = readId(body[field]);
     if (id.kind === 'bad') return undefined;
     if (id.kind === 'id') filter[key] = id.id;
   }

@@ -21,11 +21,11 @@ export function appIdOf(id: number, at: Date): string {
   return `MT/${istYear(at)}/${String(id).padStart(5, '0')}`;
 }
 
-/** An id field as sent: nothing chosen ("0", "", absent), a catalogue id, or not an id at all. */
+/** An id field as sent: nothing chosen ("0", "", null, absent), a catalogue id, or not an id at all. */
 export type IdInput = { kind: 'none' } | { kind: 'id'; id: number } | { kind: 'bad' };
 
-export function readId(value: string | undefined): IdInput {
-  if (value === undefined || value === '' || /^0+$/.test(value)) return { kind: 'none' };
+export function readId(value: string | number | null | undefined): IdInput {
+  if (value === undefined || value === null || value === '' || /^0+$/.test(String(value))) return { kind: 'none' };
   const id = idOf(value);
   return id === undefined ? { kind: 'bad' } : { kind: 'id', id };
 }

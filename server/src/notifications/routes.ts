@@ -1,5 +1,8 @@
 import type { Area } from '../http/context';
-import { idField, ok, refuse, textField } from '../http/envelope';
+import { CONTRACT } from '../../../contract';
+import { idOf } from '../http/ids';
+import { serve } from '../http/serve';
+import { ok, refuse } from '../http/envelope';
 import { member } from '../http/member';
 import { formatDateTime, isBirthday } from '../time';
 import { makeNotificationStore } from './store';
@@ -8,7 +11,7 @@ const notificationRoutes: Area = async (api, ctx) => {
   const store = makeNotificationStore(ctx.db);
   const signedIn = { preHandler: ctx.requireMember };
 
-  api.get('/user/notification', signedIn, async (req) => {
+  serve(api, CONTRACT.NOTIFICATION, signedIn, async (req) => {
     const m = member(req);
     const rows = await store.listOf(m.id);
     const birthday = isBirthday(m.date_of_birth, ctx.now())
@@ -20,7 +23,7 @@ const notificationRoutes: Area = async (api, ctx) => {
     const unread = rows.some((r) => r.is_read === 0);
     return {
       // 0 means "nothing new", not a refusal: the list is still given.
-      status: unread ? 1 : 0,
+      status: unread ? (1 as const) : (0 as const),
       msg: unread ? '' : { en: 'No new notification.', hi: 'कोई नई सूचना नहीं है।' },
       birthday,
       message: rows.map((r) => ({
@@ -28,19 +31,18 @@ const notificationRoutes: Area = async (api, ctx) => {
         user_id: r.member_id,
         subject: r.subject,
         photo: r.photo,
-        is_status: r.is_read ? 1 : 0,
+        is_status: r.is_read ? (1 as const) : (0 as const),
         created_at: formatDateTime(new Date(r.created_at)),
       })),
     };
   });
 
-  api.post('/user/notification/message', signedIn, async (req) => {
+  serve(api, CONTRACT.NOTIFICATION_MESSAGE, signedIn, async (req) => {
     const m = member(req);
-    const id = idField(req, 'message_id');
-    const userId = textField(req, 'user_id');
+    const id = idOf(req.body.message_id);
+    const userId = req.body.user_id;
     // Another member's message is refused exactly like one that does not exist.
-    const row =
-      id === undefined || (userId !== undefined && userId !== String(m.id)) ? undefined : await store.own(id, m.id);
+    const row = id === undefined || (userId !== undefined && userId !== m.id) ? undefined : await store.own(id, m.id);
     if (!row) return refuse({ en: 'Message not found.', hi: 'संदेश नहीं मिला।' });
     if (!row.is_read) await store.markRead(row.id, m.id);
     return ok({

@@ -1,12 +1,12 @@
 import type { Area } from '../http/context';
+import { CONTRACT } from '../../../contract';
+import { serve } from '../http/serve';
 import { isUniqueViolation } from '../db';
-import { ok, refuse, textField } from '../http/envelope';
+import { ok, refuse } from '../http/envelope';
 import { member } from '../http/member';
-import { checkDeclaration, openPassYears, passApplicationNumber, type DeclarationInput } from './rules';
+import { checkDeclaration, openPassYears, passApplicationNumber } from './rules';
 import { makeZonesStore } from '../zones/store';
 import { makePassesStore } from './store';
-
-const FIELDS = ['set', 'zone', 'division', 'post', 'due', 'year', 'pass_type'] as const;
 
 const passesRoutes: Area = async (api, ctx) => {
   const store = makePassesStore(ctx.db);
@@ -18,11 +18,9 @@ const passesRoutes: Area = async (api, ctx) => {
     (await zones.post(post))?.division_id === division;
   const signedIn = { preHandler: ctx.requireMember };
 
-  api.post('/user/online-pass/submit-pass', signedIn, async (req) => {
-    const input: DeclarationInput = {};
-    for (const f of FIELDS) input[f] = textField(req, f);
+  serve(api, CONTRACT.SUBMIT_ONLINE_PASS, signedIn, async (req) => {
     const now = ctx.now();
-    const checked = await checkDeclaration(input, openPassYears(now), placeOf);
+    const checked = await checkDeclaration(req.body, openPassYears(now), placeOf);
     if (!checked.ok) return refuse(checked.msg);
     const d = checked.declaration;
     const m = member(req);

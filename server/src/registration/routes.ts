@@ -2,7 +2,10 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { langOf, sayIn } from '../http/language';
 import { makeAuthStore } from '../auth/store';
 import type { Area } from '../http/context';
-import { ok, refuse, requiredText, textField } from '../http/envelope';
+import type { Said } from '../said';
+import { CONTRACT } from '../../../contract';
+import { filled, serve } from '../http/serve';
+import { ok, refuse } from '../http/envelope';
 import { addressOf, limitName } from '../security/limits';
 import { hashOwners, hashPassword, passwordProblem } from '../security/passwords';
 import { maskMobile, OtpStore } from '../security/otp';
@@ -14,8 +17,7 @@ import {
   purposeOf,
   type IdentityMatch,
 } from './rules';
-import { makeRegistrationStore } from './store';
-import type { Said } from '../said';
+import { makeRegistrationStore, type Identity } from './store';
 
 const registrationRoutes: Area = async (api, ctx) => {
   const { db } = ctx;
@@ -27,36 +29,36 @@ const registrationRoutes: Area = async (api, ctx) => {
   type Checked = { ok: true; match: IdentityMatch } | { ok: false; msg: Said; code: number };
 
   // The PF number as the limits count it, whatever case or spaces it was typed with.
-  const pfOf = (req: FastifyRequest) => (textField(req, 'payslip_no') ?? '').trim().toUpperCase();
+  const pfOf = (identity: Identity) => identity.payslip_no.trim().toUpperCase();
 
   // Mismatches are counted per PF number and address, per address, and per PF number.
-  async function checkIdentity(req: FastifyRequest): Promise<Checked> {
-    const typed = pfOf(req);
+  async function checkIdentity(req: FastifyRequest & { body: Identity }): Promise<Checked> {
+    const typed = pfOf(req.body);
     const pf = limitName(typed, await members.hasPf(typed));
     const limited = await ctx.guards.check('identity', req, pf);
     if (limited) return { ok: false, msg: limited, code: 429 };
-    const id = await matchIdentity(req);
+    const id = await matchIdentity(req.body);
     if (id.ok) await ctx.guards.succeeded('identity', req, pf);
     else if (id.msg !== IDENTITY_REQUIRED) await ctx.guards.failed('identity', req, pf);
     return id.ok ? id : { ok: false, msg: id.msg, code: 200 };
   }
   const refused = (reply: FastifyReply, r: { msg: Said; code: number }) => reply.code(r.code).send(refuse(r.msg));
 
-  api.post('/auth/check-employee', async (req, reply) => {
+  serve(api, CONTRACT.AUTH_CHECK_EMPLOYEE_BEFORE_REGISTER, {}, async (req, reply) => {
     const id = await checkIdentity(req);
     if (!id.ok) return refused(reply, id);
     if (id.match.hasAccount) return refuse(REGISTRATION_MESSAGES.alreadyRegistered);
     return ok({}, { en: 'Details verified.', hi: 'विवरण का सत्यापन हो गया।' });
   });
 
-  api.post('/auth/forgot/check-registered-user', async (req, reply) => {
+  serve(api, CONTRACT.AUTH_CHECK_REGISTERED_USER, {}, async (req, reply) => {
     const id = await checkIdentity(req);
     if (!id.ok) return refused(reply, id);
     if (!id.match.hasAccount) return refuse(REGISTRATION_MESSAGES.notRegistered);
     return ok({}, { en: 'Details verified.', hi: 'विवरण का सत्यापन हो गया।' });
   });
 
-  api.post('/auth/send-otp', async (req, reply) => {
+  serve(api, CONTRACT.AUTH_SEND_OTP, {}, async (req, reply) => {
     const id = await checkIdentity(req);
     if (!id.ok) return refused(reply, id);
     const { member } = id.match;
@@ -86,10 +88,10 @@ const registrationRoutes: Area = async (api, ctx) => {
     );
   });
 
-  api.post('/auth/verify-otp', async (req, reply) => {
+  serve(api, CONTRACT.AUTH_VERIFY_OTP, {}, async (req, reply) => {
     const id = await checkIdentity(req);
     if (!id.ok) return refused(reply, id);
-    const otp = requiredText(req, 'otp');
+    const otp = filled(req.body.otp);
     if (otp === undefined) return refuse({ en: 'OTP is required.', hi: 'ओटीपी आवश्यक है।' });
     const pf = id.match.member.payslip_no;
     const limited = await ctx.guards.check('otpCheck', req, pf);
@@ -106,10 +108,10 @@ const registrationRoutes: Area = async (api, ctx) => {
     return ok({}, { en: 'OTP verified.', hi: 'ओटीपी का सत्यापन हो गया।' });
   });
 
-  api.post('/auth/register', async (req, reply) => {
-    const username = requiredText(req, 'username');
-    const password = requiredText(req, 'password');
-    const confirm = requiredText(req, 'confirm_password');
+  serve(api, CONTRACT.AUTH_REGISTER, {}, async (req, reply) => {
+    const username = filled(req.body.username);
+    const password = filled(req.body.password);
+    const confirm = filled(req.body.confirm_password);
     if (username === undefined) return refuse({ en: 'Username is required.', hi: 'उपयोगकर्ता नाम आवश्यक है।' });
     if (password === undefined) return refuse({ en: 'Password is required.', hi: 'पासवर्ड आवश्यक है।' });
     if (confirm === undefined) return refuse({ en: 'Confirm Password is required.', hi: 'पासवर्ड की पुष्टि आवश्यक है।' });
@@ -156,7 +158,7 @@ const registrationRoutes: Area = async (api, ctx) => {
     return ok({}, { en: 'Registered successfully.', hi: 'पंजीकरण सफल रहा।' });
   });
 
-  api.post('/auth/forgot/username', async (req, reply) => {
+  serve(api, CONTRACT.AUTH_FORGOT_USERNAME, {}, async (req, reply) => {
     const id = await checkIdentity(req);
     if (!id.ok) return refused(reply, id);
     const { member, hasAccount } = id.match;
@@ -183,9 +185,9 @@ const registrationRoutes: Area = async (api, ctx) => {
     );
   });
 
-  api.post('/auth/forgot/password', async (req, reply) => {
-    const password = requiredText(req, 'new_password');
-    const confirm = requiredText(req, 'confirm_password');
+  serve(api, CONTRACT.AUTH_FORGOT_PASSWORD, {}, async (req, reply) => {
+    const password = filled(req.body.new_password);
+    const confirm = filled(req.body.confirm_password);
     if (password === undefined) return refuse({ en: 'New Password is required.', hi: 'नया पासवर्ड आवश्यक है।' });
     if (confirm === undefined) return refuse({ en: 'Confirm Password is required.', hi: 'पासवर्ड की पुष्टि आवश्यक है।' });
     if (password !== confirm)

@@ -1,10 +1,12 @@
-import type { FastifyRequest } from 'fastify';
+import type { BodyOf } from '../../../contract';
 import type { Db } from '../db';
-import { textField } from '../http/envelope';
 import type { Member } from '../security/tokens';
 import { IDENTITY_REQUIRED, NO_MATCH, parseDob, type IdentityResult } from './rules';
 
 export type RegistrationStore = ReturnType<typeof makeRegistrationStore>;
+
+/** The three values a member proves himself with, as every signed-out form sends them. */
+export type Identity = BodyOf<'AUTH_SEND_OTP'>;
 
 /** Finds force members by the three values they prove themselves with. */
 export function makeRegistrationStore(db: Db) {
@@ -26,10 +28,7 @@ export function makeRegistrationStore(db: Db) {
     hasPf: async (pf: string) => (await byPf.get({ pf })) !== undefined,
     hasAccount,
     /** The force member whose PF number, date of birth and registered mobile all match the body. */
-    async matchIdentity(req: FastifyRequest): Promise<IdentityResult> {
-      const payslip = textField(req, 'payslip_no');
-      const dobText = textField(req, 'dob');
-      const mobile = textField(req, 'mobile');
+    async matchIdentity({ payslip_no: payslip, dob: dobText, mobile }: Identity): Promise<IdentityResult> {
       if (!payslip || !dobText || !mobile) return { ok: false, msg: IDENTITY_REQUIRED };
       const dob = parseDob(dobText);
       if (!dob) return { ok: false, msg: NO_MATCH };

@@ -1,4 +1,6 @@
 import type { Area } from '../http/context';
+import { CONTRACT } from '../../../contract';
+import { serve } from '../http/serve';
 import { refuse } from '../http/envelope';
 import { member } from '../http/member';
 import { dmy } from '../core/rules';
@@ -11,13 +13,19 @@ const retirementRoutes: Area = async (api, ctx) => {
   const signedIn = { preHandler: ctx.requireMember };
 
   // A bare array of records, not the envelope: the app reads the first one.
-  api.get('/user/retirement', signedIn, async (req) => {
+  serve(api, CONTRACT.EMP_RETIREMENT, signedIn, async (req) => {
     const row = await store.ofMember(member(req).id);
     if (!row) return [];
-    return [{ emp_id: row.emp_id, upload_ppo: row.upload_ppo, data: JSON.parse(row.data) as unknown }];
+    return [
+      {
+        emp_id: row.emp_id,
+        upload_ppo: row.upload_ppo,
+        data: JSON.parse(row.data) as Record<string, Record<string, unknown>>,
+      },
+    ];
   });
 
-  api.get<{ Params: { emp_id: string } }>('/user/retirement/download/:emp_id', signedIn, async (req, reply) => {
+  serve(api, CONTRACT.DOWNLOAD_RETIREMENT, signedIn, async (req, reply) => {
     const m = member(req);
     const row = await store.ofMember(m.id);
     const asked = empIdParam(req.params.emp_id);

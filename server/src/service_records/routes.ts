@@ -1,4 +1,6 @@
 import type { Area } from '../http/context';
+import { CONTRACT } from '../../../contract';
+import { serve } from '../http/serve';
 import { ok, refuse } from '../http/envelope';
 import { member } from '../http/member';
 import { makeServiceBookStore } from './store';
@@ -8,7 +10,7 @@ const serviceRecordRoutes: Area = async (api, ctx) => {
   const store = makeServiceBookStore(ctx.db);
   const signedIn = { preHandler: ctx.requireMember };
 
-  api.get('/user/service-book/categories', signedIn, async (req) => {
+  serve(api, CONTRACT.SERVICE_BOOK_CATEGORIES, signedIn, async (req) => {
     const m = member(req);
     const categories = (await store.categories(m.id)).map((c) => ({
       id: c.id,
@@ -19,7 +21,7 @@ const serviceRecordRoutes: Area = async (api, ctx) => {
     return ok({ categories });
   });
 
-  api.get<{ Params: { id: string } }>('/user/service-book/categories/:id/images', signedIn, async (req, reply) => {
+  serve(api, CONTRACT.SERVICE_BOOK_IMAGES, signedIn, async (req, reply) => {
     const m = member(req);
     const id = idParam(req.params.id);
     if (id === null || !(await store.hasCategory(id)))

@@ -1,6 +1,7 @@
-import type { FastifyRequest } from 'fastify';
 import type { Area } from '../http/context';
-import { fileField, ok, refuse, textField, type UploadedFile } from '../http/envelope';
+import { CONTRACT, PARTS, type BodyOf } from '../../../contract';
+import { uploaded, serve } from '../http/serve';
+import { ok, refuse, type UploadedFile } from '../http/envelope';
 import { MB, UNKNOWN_PART, takesFiles, unknownPart } from '../http/uploads';
 import { member } from '../http/member';
 import { istDateText, istDay } from '../time';
@@ -10,35 +11,15 @@ import { DEPARTMENT, DOCUMENT_LIMIT, FITNESS_REPORT_LIMIT, STATUS, checkMemo, da
 import { makeSickMemoStore, type MemoRow } from './store';
 import type { Said } from '../said';
 
-const FIELDS = [
-  'zone',
-  'division',
-  'post',
-  'umid',
-  'reason',
-  'emergencyno',
-  'agree',
-  'date',
-  'place',
-  'doctorName',
-  'reportingDate',
-  'brief',
-  'pos',
-] as const;
-
 /** Pending memos a member may hold at once: enough for a new sickness before the last is decided. */
 const PENDING_BOUND = 3;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const dmy = (ms: number) => istDateText(ms, '-');
 
-function fieldsOf(req: FastifyRequest): MemoFields {
-  const f: MemoFields = {};
-  for (const name of FIELDS) {
-    const v = textField(req, name);
-    if (v !== undefined) f[name] = v;
-  }
-  return f;
+/** The memo's text fields as sent; a document in `pos` is read apart. */
+function fieldsOf({ pos, ...text }: BodyOf<'SUBMIT_ONLINE_SICK_MEMO'>): MemoFields {
+  return typeof pos === 'string' ? { ...text, pos } : text;
 }
 
 const sickMemoRoutes: Area = async (api, ctx) => {
@@ -70,14 +51,14 @@ const sickMemoRoutes: Area = async (api, ctx) => {
     return { ok: true, file };
   }
 
-  api.post('/user/online-sick-memo/submit-sick-memo', withFile, async (req) => {
+  serve(api, CONTRACT.SUBMIT_ONLINE_SICK_MEMO, withFile, async (req) => {
     const m = member(req);
     if (!req.isMultipart())
       return refuse({ en: 'The sick memo must be sent as a form.', hi: 'सिक मेमो फ़ॉर्म के रूप में भेजा जाना चाहिए।' });
-    if (unknownPart(req, FIELDS)) return refuse(UNKNOWN_PART);
-    const doc = documentOf(fileField(req, 'pos'));
+    if (unknownPart(req, PARTS.SUBMIT_ONLINE_SICK_MEMO)) return refuse(UNKNOWN_PART);
+    const doc = documentOf(uploaded(req.body.pos));
     if (!doc.ok) return refuse(doc.msg);
-    const checked = checkMemo(fieldsOf(req), today(), doc.file !== null);
+    const checked = checkMemo(fieldsOf(req.body), today(), doc.file !== null);
     if (!checked.ok) return refuse(checked.msg);
     const { memo } = checked;
     const names = await placeNames(memo.zoneId, memo.divisionId, memo.postId);
@@ -128,15 +109,15 @@ const sickMemoRoutes: Area = async (api, ctx) => {
     fit_cert: r.fit_cert,
   });
 
-  api.get('/user/online-sick-memo/application-status', signedIn, async (req) => {
+  serve(api, CONTRACT.STATUS_SICK_MEMO, signedIn, async (req) => {
     const rows = await store.list(member(req).id);
     if (rows.length === 0) return refuse({ en: 'No sick memo found.', hi: 'कोई सिक मेमो नहीं मिला।' });
     return ok({ sick_memo_status: rows.map(record) });
   });
 
-  api.post('/user/online-sick-memo/delete', signedIn, async (req) => {
+  serve(api, CONTRACT.DELETE_SICK_MEMO, signedIn, async (req) => {
     const m = member(req);
-    const number = textField(req, 'application');
+    const number = req.body.application;
     const memo = number ? await store.ownByNumber(number, m.id) : undefined;
     if (!memo) return refuse({ en: 'Sick memo not found.', hi: 'सिक मेमो नहीं मिला।' });
     if (memo.status !== STATUS.pending || !(await store.cancelPending(memo.id, m.id))) {
@@ -154,15 +135,15 @@ const sickMemoRoutes: Area = async (api, ctx) => {
     );
   });
 
-  api.post('/user/online-sick-memo/fitness-report', withFile, async (req) => {
+  serve(api, CONTRACT.SICK_MEMO_FITNESS_REPORT, withFile, async (req) => {
     const m = member(req);
     if (!req.isMultipart())
       return refuse({
         en: 'The fitness report must be sent as a form.',
         hi: 'फ़िटनेस रिपोर्ट फ़ॉर्म के रूप में भेजी जानी चाहिए।',
       });
-    if (unknownPart(req, ['application_number', 'fit_report'])) return refuse(UNKNOWN_PART);
-    const number = textField(req, 'application_number');
+    if (unknownPart(req, PARTS.SICK_MEMO_FITNESS_REPORT)) return refuse(UNKNOWN_PART);
+    const number = req.body.application_number;
     const memo = number ? await store.ownByNumber(number, m.id) : undefined;
     if (!memo) return refuse({ en: 'Sick memo not found.', hi: 'सिक मेमो नहीं मिला।' });
     if (memo.status !== STATUS.issued || memo.fit_cert !== null) {
@@ -171,7 +152,7 @@ const sickMemoRoutes: Area = async (api, ctx) => {
         hi: 'फ़िटनेस रिपोर्ट केवल ऐसे जारी सिक मेमो के लिए अपलोड की जा सकती है जिसकी रिपोर्ट अभी नहीं है।',
       });
     }
-    const file = fileField(req, 'fit_report');
+    const file = uploaded(req.body.fit_report);
     if (!file || file.data.length === 0)
       return refuse({ en: 'Choose the fitness report to upload.', hi: 'अपलोड करने के लिए फ़िटनेस रिपोर्ट चुनें।' });
     const kind = kindOf(file.data);

@@ -1,6 +1,9 @@
 import type { Area } from '../http/context';
+import { CONTRACT } from '../../../contract';
+import { idOf } from '../http/ids';
+import { filled, serve } from '../http/serve';
 import { isUniqueViolation } from '../db';
-import { idField, ok, refuse, requiredText } from '../http/envelope';
+import { ok, refuse } from '../http/envelope';
 import { member } from '../http/member';
 import { lastDateMessage, lastDatePassed, trainingApplicationNumber } from './rules';
 import { makeTrainingStore } from './store';
@@ -9,11 +12,11 @@ const trainingRoutes: Area = async (api, ctx) => {
   const store = makeTrainingStore(ctx.db);
   const signedIn = { preHandler: ctx.requireMember };
 
-  api.get('/user/tms/fetch_training', signedIn, async () => ok({ trainings: await store.publishedCourses() }));
+  serve(api, CONTRACT.FETCH_TRAINING_LIST, signedIn, async () => ok({ trainings: await store.publishedCourses() }));
 
-  api.post('/user/tms/apply', signedIn, async (req) => {
-    const id = idField(req, 'trg_id');
-    const uid = requiredText(req, 'trg_uid');
+  serve(api, CONTRACT.APPLY_TRAINING, signedIn, async (req) => {
+    const id = idOf(req.body.trg_id);
+    const uid = filled(req.body.trg_uid);
     if (id === undefined || uid === undefined)
       return refuse({ en: 'Please choose a training.', hi: 'कृपया कोई प्रशिक्षण चुनें।' });
     const course = await store.course(id, uid);
@@ -49,14 +52,15 @@ const trainingRoutes: Area = async (api, ctx) => {
     }
   });
 
-  api.post('/user/tms/show_training', signedIn, async (req) => {
+  serve(api, CONTRACT.TRAINING_STATUS, signedIn, async (req) => {
     const rows = await store.applications(member(req).id);
     if (rows.length === 0)
       return refuse({ en: 'No Training Applied Yet.', hi: 'अभी तक किसी प्रशिक्षण के लिए आवेदन नहीं किया गया।' });
     return ok({
       trainings: rows.map((r) => ({
         status: r.stage,
-        uid_trg_apply: r.uid_trg_apply,
+        // Given its number in the transaction that made it: never empty once stored.
+        uid_trg_apply: r.uid_trg_apply ?? '',
         training_name: r.name,
         training_type_name: r.type_name,
         training_category: r.category,

@@ -1,4 +1,6 @@
+import { CONTRACT } from '../../../contract';
 import type { Area } from '../http/context';
+import { serve } from '../http/serve';
 import { ok } from '../http/envelope';
 import { makeZonesStore } from './store';
 import { istYear } from '../time';
@@ -8,20 +10,13 @@ const zonesRoutes: Area = async (api, ctx) => {
   const store = makeZonesStore(ctx.db);
   const signedIn = { preHandler: ctx.requireMember };
   // The screens ask with GET; a POST with no fields is read alike.
-  const methods: ('GET' | 'POST')[] = ['GET', 'POST'];
-
-  for (const url of ['/user/mt/zone', '/user/online-sick-memo/zone']) {
-    api.route({ method: methods, url, ...signedIn, handler: async () => ok({ zone: await store.catalogue() }) });
+  for (const op of [CONTRACT.APPLY_ZONE_MT, CONTRACT.APPLY_ZONE_SM]) {
+    serve(api, op, signedIn, async () => ok({ zone: await store.catalogue() }));
   }
 
-  api.route({
-    method: methods,
-    url: '/user/online-pass/zone',
-    ...signedIn,
-    handler: async () => {
-      const year = istYear(ctx.now());
-      return ok({ zone: await store.catalogue(), years: [String(year), String(year + 1)] });
-    },
+  serve(api, CONTRACT.APPLY_ZONE, signedIn, async () => {
+    const year = istYear(ctx.now());
+    return ok({ zone: await store.catalogue(), years: [String(year), String(year + 1)] });
   });
 };
 

@@ -1,3 +1,4 @@
+import { PATHS } from '../../../contract/paths';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
@@ -59,7 +60,7 @@ describe('drafts on a phone', () => {
     expect(shown('gm-subtype')).toBe('TA');
 
     await storeVerifier('pw');
-    answer('user/gm/apply', { status: 1, msg: '', model: 'Submitted.', id: 7, uid: 'GRV/2026/000007' }, 'POST');
+    answer(PATHS.GM_APPLY, { status: 1, msg: '', model: 'Submitted.', id: 7, uid: 'GRV/2026/000007' }, 'POST');
     choose('gm-rank', 1);
     fireEvent.press(screen.getByTestId('gm-submit'));
     closeAlert('Yes');

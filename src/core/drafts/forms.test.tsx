@@ -1,3 +1,4 @@
+import { PATHS } from '../../../contract/paths';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { chooseItem, itemLabels, shownItem } from '../../test/dropdown';
@@ -99,7 +100,7 @@ const FORMS: [string, string, FormCase][] = [
     'sickMemo.apply',
     {
       open: async () => {
-        answer('user/mt/zone', ZONES, 'GET');
+        answer(PATHS.APPLY_ZONE_MT, ZONES, 'GET');
         await startOnDashboard();
         fireEvent.press(screen.getByText('SICK MEMO'));
         fireEvent.press(await screen.findByText('APPLY SICK MEMO'));
@@ -122,7 +123,7 @@ const FORMS: [string, string, FormCase][] = [
     'sickMemo.fitness',
     {
       open: async () => {
-        answer('user/online-sick-memo/application-status', { status: 1, msg: '', sick_memo_status: [memo] }, 'GET');
+        answer(PATHS.STATUS_SICK_MEMO, { status: 1, msg: '', sick_memo_status: [memo] }, 'GET');
         await startOnDashboard();
         fireEvent.press(screen.getByText('SICK MEMO'));
         fireEvent.press(await screen.findByText('SICK MEMO STATUS'));
@@ -162,8 +163,8 @@ const FORMS: [string, string, FormCase][] = [
     'mutualTransfer.register',
     {
       open: async () => {
-        answer('user/mt/apply', particulars(), 'GET');
-        answer('user/mt/zone', MT_CATALOGUE, 'GET');
+        answer(PATHS.APPLY_MUTUAL_TRANSFER, particulars(), 'GET');
+        answer(PATHS.APPLY_ZONE_MT, MT_CATALOGUE, 'GET');
         await openMtTile('APPLY MUTUAL TRANSFER');
         await screen.findByText('Employee Details');
       },
@@ -182,7 +183,7 @@ const FORMS: [string, string, FormCase][] = [
     'passes.declaration',
     {
       open: async () => {
-        answer('user/online-pass/zone', { ...ZONES, years: ['2026', '2027'] }, 'GET');
+        answer(PATHS.APPLY_ZONE, { ...ZONES, years: ['2026', '2027'] }, 'GET');
         await openPassMenu();
         fireEvent.press(await screen.findByText('PRIVILEGE PASS'));
         await screen.findByText('No. of Sets :');

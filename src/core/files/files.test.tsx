@@ -1,3 +1,4 @@
+import { PATHS } from '../../../contract/paths';
 import { answer, api, sentTo } from '../../test/fakeServer';
 import { expectAlert, storeToken } from '../../test/render';
 import { nextPick, nextPickCanceled, nextPickFails, pickedFile, picks } from '../../test/picker';
@@ -43,17 +44,17 @@ describe('file pick', () => {
 
 describe('multipart upload', () => {
   it('sends the parts in the given order with the three headers and the token read at the call', async () => {
-    answer('user/online-sick-memo/fitness-report', { status: 1, msg: 'ok' });
+    answer(PATHS.SICK_MEMO_FITNESS_REPORT, { status: 1, msg: 'ok' });
     await storeToken('early');
     const file = pickedFile('fit.pdf', 'application/pdf', '%PDF-1.4 fit');
-    const sending = uploadMultipart(api('user/online-sick-memo/fitness-report'), [
+    const sending = uploadMultipart(api(PATHS.SICK_MEMO_FITNESS_REPORT), [
       ['application_number', 'SM/2026/000004'],
       ['fit_report', file],
       ['z_last', 'x'],
     ]);
     await storeToken('late');
     await expect(sending).resolves.toEqual({ kind: 'done', reply: { status: 1, msg: 'ok' } });
-    const [sent] = sentTo('user/online-sick-memo/fitness-report');
+    const [sent] = sentTo(PATHS.SICK_MEMO_FITNESS_REPORT);
     expect(sent.headers.accept).toBe('application/json');
     expect(sent.headers.authorization).toMatch(/^Bearer (early|late)$/);
     expect(sent.headers['content-type']).toMatch(/^multipart\/form-data/);
@@ -64,11 +65,12 @@ describe('multipart upload', () => {
   });
 
   it('goes without Accept when told, and gives null for a reply that is not JSON', async () => {
-    answer('user/identity-card/upload-images', 'html');
+    answer(PATHS.UPLOADIMAGE, 'html');
     await storeToken();
-    await expect(
-      uploadMultipart(api('user/identity-card/upload-images'), [['name', 'photo']], { accept: false }),
-    ).resolves.toEqual({ kind: 'failed', failure: 'no-answer' });
-    expect(sentTo('user/identity-card/upload-images')[0].headers.accept).toBeUndefined();
+    await expect(uploadMultipart(api(PATHS.UPLOADIMAGE), [['name', 'photo']], { accept: false })).resolves.toEqual({
+      kind: 'failed',
+      failure: 'no-answer',
+    });
+    expect(sentTo(PATHS.UPLOADIMAGE)[0].headers.accept).toBeUndefined();
   });
 });

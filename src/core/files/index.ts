@@ -52,6 +52,17 @@ export async function openPickedFile(file: PickedFile): Promise<void> {
 
 const isPicked = (v: string | PickedFile): v is PickedFile => typeof v !== 'string';
 
+/** The parts present among `values`, in the contract's order for the form. */
+export function orderedParts<N extends string>(
+  order: readonly N[],
+  values: { readonly [K in N]?: string | PickedFile },
+): FormPart[] {
+  return order.flatMap((name) => {
+    const value = values[name];
+    return value === undefined ? [] : [[name, value] as const];
+  });
+}
+
 /** The parts in the order given: the order is part of what the server reads. */
 export function multipartForm(parts: readonly FormPart[]): FormData {
   const form = new FormData();
