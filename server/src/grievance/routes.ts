@@ -11,6 +11,7 @@ import {
   LEVEL_NAMES,
   STATUS,
   STATUS_NAMES,
+  SUBMITTED_REMARK,
   checkGrievance,
   checkRemark,
   dateText,
@@ -68,7 +69,7 @@ const grievanceRoutes: Area = async (api, ctx) => {
       m.id,
       checked.value,
       { status: STATUS.pending, level: LEVEL.division },
-      { addedBy: m.name, remark: 'Grievance submitted.' },
+      { addedBy: m.name, remark: SUBMITTED_REMARK },
       now.getTime(),
     );
     const uid = ((await store.findOwn(id, m.id)) as StoredGrievance).uid;
@@ -201,7 +202,7 @@ const grievanceRoutes: Area = async (api, ctx) => {
     const pdf = await grievanceReportPdf({
       uid: g.uid,
       particulars,
-      timeline: (await timelineOf(g)).map((t) => ({ at: t.f_created_at, by: t.f_added_by.name, remark: t.remark })),
+      timeline: (await timelineOf(g)).map((t) => ({ at: t.f_created_at, by: t.f_added_by.name, remark: t.remark.en })),
       generatedAt: ctx.now(),
     });
     return reply

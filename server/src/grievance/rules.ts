@@ -36,6 +36,9 @@ export { idOf };
 
 const DAY_MS = 86_400_000;
 export const ADMISSIBLE_DAYS = 30;
+
+/** The first entry of every grievance's timeline. */
+export const SUBMITTED_REMARK: Said = { en: 'Grievance submitted.', hi: 'शिकायत प्रस्तुत की गई।' };
 // The member's phone may stand a calendar day ahead of or behind the server.
 const CLOCK_SLACK_DAYS = 1;
 
