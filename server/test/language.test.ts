@@ -202,6 +202,29 @@ describe('records in the asked language', () => {
       assert.deepEqual(en.reasons.slice(0, 3), ['Lost', 'Lost on duty', 'Lost off duty']);
     }));
 
+  it("gives a grievance's times and first remark, and a training's catalogue words, in the asked language", () =>
+    withApp({}, async (app) => {
+      const t = await signedIn(app);
+      const id = ((await both(t, 'GET', 'user/gm/get/1', 'en')).gms as { id: number }[])[0].id;
+      const read = async (lang: string) => {
+        const g = await both(t, 'GET', `user/gm/details/${id}`, lang);
+        const course = (
+          (await both(t, 'GET', 'user/tms/fetch_training', lang)).trainings as Record<string, string>[]
+        )[0];
+        return {
+          at: (g.gm as { f_created_at: string }).f_created_at,
+          first: (g.timeline as { remark: string }[])[0].remark,
+          course: [course.trg_period, course.eligibility, course.remark],
+        };
+      };
+      const [en, hi] = [await read('en'), await read('hi')];
+      assert.match(en.at, /^\d\d-\d\d-\d{4} \d\d:\d\d [AP]M$/);
+      assert.equal(hi.at, en.at.replace(/AM$/, 'पूर्वाह्न').replace(/PM$/, 'अपराह्न'));
+      assert.deepEqual([en.first, hi.first], ['Grievance submitted.', 'शिकायत प्रस्तुत की गई।']);
+      assert.ok(en.course.every((w) => !DEVANAGARI.test(w)));
+      assert.ok(hi.course.filter((w) => w !== '').every((w) => DEVANAGARI.test(w)));
+    }));
+
   // Each stored word's Hindi column, as the seed writes it and as the migration fills an older
   // database's rows of the same words.
   const HINDI_COLUMNS: [table: string, columns: string][] = [

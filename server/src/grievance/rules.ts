@@ -72,6 +72,13 @@ export function dateTimeText(ms: number): string {
   return `${dateText(ms)} ${pad2(h12)}:${pad2(minute)} ${h < 12 ? 'AM' : 'PM'}`;
 }
 
+/** The same with the half of the day in the reader's language. */
+export function dateTimeWords(ms: number): Said {
+  const en = dateTimeText(ms);
+  const clock = en.slice(0, -3);
+  return { en, hi: `${clock} ${en.endsWith('AM') ? 'पूर्वाह्न' : 'अपराह्न'}` };
+}
+
 /** The application number shown to the member: GRV/<year>/<id, six digits>. */
 export function uidOf(id: number, createdAt: number): string {
   return `GRV/${istYear(createdAt)}/${String(id).padStart(6, '0')}`;

@@ -103,7 +103,6 @@ export const SERVICE_RECORD_WORDS: readonly (readonly [en: string, hi: string])[
   ['Student', 'विद्यार्थी'],
   ['Service', 'नौकरी'],
   ['Farmer', 'किसान'],
-  // a grievance's times
   // the retirement record
   ['Indoor & Outdoor', 'अंतरंग एवं बहिरंग'],
   ['Indoor', 'अंतरंग'],
@@ -154,17 +153,11 @@ const SERVICE_RECORD_FIELDS: ReadonlySet<string> = new Set([
   'profession.name',
   'indoor_outdoor',
   'passes',
-  'f_created_at',
-  'f_updated_at',
 ]);
 
 const SERVICE_WORDS: ReadonlyMap<string, string> = new Map(SERVICE_RECORD_WORDS);
-// A pay level by its number, a grievance's time by its clock.
-const SERVICE_FORMS: readonly [RegExp, (m: RegExpExecArray) => string][] = [
-  [/^Level (.+)$/s, (m) => `स्तर ${m[1]}`],
-  [/^(.+) AM$/s, (m) => `${m[1]} पूर्वाह्न`],
-  [/^(.+) PM$/s, (m) => `${m[1]} अपराह्न`],
-];
+// A pay level by its number.
+const SERVICE_FORMS: readonly [RegExp, (m: RegExpExecArray) => string][] = [[/^Level (.+)$/s, (m) => `स्तर ${m[1]}`]];
 
 function serviceWordInHindi(text: string): string | undefined {
   const word = SERVICE_WORDS.get(text);
