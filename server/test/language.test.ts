@@ -202,7 +202,7 @@ describe('records in the asked language', () => {
       assert.deepEqual(en.reasons.slice(0, 3), ['Lost', 'Lost on duty', 'Lost off duty']);
     }));
 
-  it("gives a grievance's times and first remark, and a training's catalogue words, in the asked language", () =>
+  it("gives a grievance's times and first remark, a training's catalogue words and a member's service status in the asked language", () =>
     withApp({}, async (app) => {
       const t = await signedIn(app);
       const id = ((await both(t, 'GET', 'user/gm/get/1', 'en')).gms as { id: number }[])[0].id;
@@ -215,12 +215,15 @@ describe('records in the asked language', () => {
           at: (g.gm as { f_created_at: string }).f_created_at,
           first: (g.timeline as { remark: string }[])[0].remark,
           course: [course.trg_period, course.eligibility, course.remark],
+          status: ((await both(t, 'GET', 'user/mt/apply', lang)).emp_detail as { service_status: string })
+            .service_status,
         };
       };
       const [en, hi] = [await read('en'), await read('hi')];
       assert.match(en.at, /^\d\d-\d\d-\d{4} \d\d:\d\d [AP]M$/);
       assert.equal(hi.at, en.at.replace(/AM$/, 'पूर्वाह्न').replace(/PM$/, 'अपराह्न'));
       assert.deepEqual([en.first, hi.first], ['Grievance submitted.', 'शिकायत प्रस्तुत की गई।']);
+      assert.deepEqual([en.status, hi.status], ['Serving', 'सेवारत']);
       assert.ok(en.course.every((w) => !DEVANAGARI.test(w)));
       assert.ok(hi.course.filter((w) => w !== '').every((w) => DEVANAGARI.test(w)));
     }));

@@ -33,7 +33,6 @@ export const SERVICE_RECORD_WORDS: readonly (readonly [en: string, hi: string])[
   ['Group A', 'समूह क'],
   ['Group B', 'समूह ख'],
   ['Group C', 'समूह ग'],
-  ['Serving', 'सेवारत'],
   ['Medical Department', 'चिकित्सा विभाग'],
   // postings and transfer orders
   ['Transfer', 'स्थानांतरण'],
@@ -125,7 +124,6 @@ const SERVICE_RECORD_FIELDS: ReadonlySet<string> = new Set([
   'service_group',
   'pay_level',
   'pay_label',
-  'service_status',
   'department',
   'is_left',
   'identification_mark',
