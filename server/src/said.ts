@@ -40,3 +40,9 @@ export function langOf(header: string | string[] | undefined): Lang {
   }
   return best?.lang ?? 'en';
 }
+
+/**
+ * A word of the server's own stored with its Hindi column: a row written without Hindi (one added
+ * by hand) reads as its English in both languages rather than as nothing.
+ */
+export const storedWords = (en: string, hi: string): Said => ({ en, hi: hi === '' ? en : hi });

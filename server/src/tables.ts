@@ -95,6 +95,9 @@ export interface ActivityTable {
   id: Id;
   member_id: number;
   log: string;
+  /** What happened, a key of `ACTIVITY`; '' for a row of other words. */
+  log_key: Generated<string>;
+  log_value: Generated<string>;
   ip: Generated<string>;
   user_agent: Generated<string>;
   created_at: number;
@@ -103,6 +106,7 @@ export interface ActivityTable {
 export interface NoticesTable {
   id: Id;
   text: string;
+  hindi_text: Generated<string>;
   active: Generated<number>;
   created_at: number;
 }
@@ -234,6 +238,7 @@ export interface GrievanceTimelineTable {
   grievance_id: number;
   added_by: string;
   remark: string;
+  hindi_remark: Generated<string>;
   created_at: number;
 }
 
@@ -241,6 +246,7 @@ export interface ServiceBookCategoriesTable {
   id: Id;
   folder: string;
   display_name: string;
+  hindi_name: Generated<string>;
   position: number;
 }
 
@@ -332,12 +338,14 @@ export interface IcFamilyTable {
 export interface IcReasonsTable {
   id: Id;
   reason: string;
+  hindi_reason: Generated<string>;
 }
 
 export interface IcSubReasonsTable {
   id: Id;
   reason_id: number;
   sub_reason: string;
+  hindi_sub_reason: Generated<string>;
 }
 
 export interface IcApplicationsTable {
@@ -418,6 +426,13 @@ export interface TrainingCoursesTable {
   last_dos: string;
   eligibility: string;
   remark: Generated<string>;
+  hindi_type_name: Generated<string>;
+  hindi_category: Generated<string>;
+  hindi_trg_period: Generated<string>;
+  hindi_country_name: Generated<string>;
+  hindi_institute_type: Generated<string>;
+  hindi_eligibility: Generated<string>;
+  hindi_remark: Generated<string>;
   published: Generated<number>;
 }
 

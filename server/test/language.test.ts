@@ -5,7 +5,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import ts from 'typescript';
 import { CONTRACT, type Operation } from '../../contract';
-import { RECORD_WORDS, SERVICE_RECORD_WORDS, langOf, recordInHindi } from '../src/http/language';
+import { SERVICE_RECORD_WORDS, langOf } from '../src/http/language';
+import { migrate } from '../src/db';
 import { fieldOfTitle } from '../src/http/fields';
 import type { Said } from '../src/said';
 import { UNAUTHENTICATED } from '../src/http/envelope';
@@ -144,7 +145,6 @@ describe('the messages made with values and the words looked up', () => {
       ]),
     ),
     ...[...titles].map((t): [string, Said] => [`field ${t}`, fieldOfTitle(t)]),
-    ...[...RECORD_WORDS].map(([en, hi]): [string, Said] => [`record ${en}`, { en, hi }]),
     ...SERVICE_RECORD_WORDS.map(([en, hi]): [string, Said] => [`service record ${en}`, { en, hi }]),
     ...Object.entries(CARD_KIND_HINDI).map(([en, hi]): [string, Said] => [`card ${en}`, { en, hi }]),
   ];
@@ -203,16 +203,90 @@ describe('records in the asked language', () => {
       assert.deepEqual(en.reasons.slice(0, 3), ['Lost', 'Lost on duty', 'Lost off duty']);
     }));
 
-  const cases: [string, string | undefined][] = [
-    ['Mobile number changed to ******4321', 'मोबाइल नंबर बदलकर ******4321 किया गया'],
-    ['Grievance submitted.', 'शिकायत प्रस्तुत की गई।'],
-    ['5 days', '5 दिन'],
-    // A member's own words in the same field stay.
-    ['Lost my wallet', undefined],
-    ['Fever for 7 days', undefined],
-    ['constructor', undefined],
+  it("gives a grievance's times and first remark, a training's catalogue words and a member's service status in the asked language", () =>
+    withApp({}, async (app) => {
+      const t = await signedIn(app);
+      const id = ((await both(t, 'GET', 'user/gm/get/1', 'en')).gms as { id: number }[])[0].id;
+      const read = async (lang: string) => {
+        const g = await both(t, 'GET', `user/gm/details/${id}`, lang);
+        const course = (
+          (await both(t, 'GET', 'user/tms/fetch_training', lang)).trainings as Record<string, string>[]
+        )[0];
+        return {
+          at: (g.gm as { f_created_at: string }).f_created_at,
+          first: (g.timeline as { remark: string }[])[0].remark,
+          course: [course.trg_period, course.eligibility, course.remark],
+          status: ((await both(t, 'GET', 'user/mt/apply', lang)).emp_detail as { service_status: string })
+            .service_status,
+        };
+      };
+      const [en, hi] = [await read('en'), await read('hi')];
+      assert.match(en.at, /^\d\d-\d\d-\d{4} \d\d:\d\d [AP]M$/);
+      assert.equal(hi.at, en.at.replace(/AM$/, 'पूर्वाह्न').replace(/PM$/, 'अपराह्न'));
+      assert.deepEqual([en.first, hi.first], ['Grievance submitted.', 'शिकायत प्रस्तुत की गई।']);
+      assert.deepEqual([en.status, hi.status], ['Serving', 'सेवारत']);
+      assert.ok(en.course.every((w) => !DEVANAGARI.test(w)));
+      assert.ok(hi.course.filter((w) => w !== '').every((w) => DEVANAGARI.test(w)));
+    }));
+
+  // Each stored word's Hindi column, as the seed writes it and as the migration fills an older
+  // database's rows of the same words.
+  const HINDI_COLUMNS: [table: string, columns: string][] = [
+    ['notices', 'hindi_text'],
+    ['service_book_categories', 'hindi_name'],
+    ['ic_reasons', 'hindi_reason'],
+    ['ic_sub_reasons', 'hindi_sub_reason'],
+    ['grievance_timeline', 'hindi_remark'],
+    [
+      'training_courses',
+      'hindi_type_name, hindi_category, hindi_trg_period, hindi_country_name, hindi_institute_type, hindi_eligibility, hindi_remark',
+    ],
+    ['activity', 'log_key, log_value'],
   ];
-  for (const [en, hi] of cases) it(en, () => assert.equal(recordInHindi(en), hi));
+
+  it("gives an older database's stored words the Hindi the seed writes, and its activity its keys", () =>
+    withApp({}, async (app) => {
+      const t = await signedIn(app);
+      const { db } = t;
+      const memberId = ((await db.prepare('SELECT member_id FROM activity').get()) as { member_id: number }).member_id;
+      const snapshot = async () => {
+        const out: Record<string, unknown[]> = {};
+        for (const [table, columns] of HINDI_COLUMNS)
+          out[table] = await db.prepare(`SELECT ${columns} FROM ${table} ORDER BY id`).all();
+        return out;
+      };
+      const seeded = await snapshot();
+      assert.ok(seeded.ic_reasons.every((r) => DEVANAGARI.test(String((r as { hindi_reason: string }).hindi_reason))));
+
+      // The database as it was before: no Hindi columns, the activity in English only.
+      for (const [table, columns] of HINDI_COLUMNS)
+        for (const column of columns.split(', ')) await db.prepare(`ALTER TABLE ${table} DROP COLUMN ${column}`).run();
+      await db.prepare("DELETE FROM schema_migrations WHERE name = '090_stored_words.sql'").run();
+      for (const log of ['Mobile number changed to ******4321', 'Email changed', 'Something else'])
+        await db
+          .prepare('INSERT INTO activity (member_id, log, created_at) VALUES (?, ?, ?)')
+          .run(memberId, log, t.clock.now().getTime() + 1);
+      assert.deepEqual(await migrate(db), ['090_stored_words.sql']);
+
+      const migrated = await snapshot();
+      const old = migrated.activity.splice(-3);
+      assert.deepEqual(migrated, seeded);
+      assert.deepEqual(old, [
+        { log_key: 'mobileChanged', log_value: '******4321' },
+        { log_key: 'emailChanged', log_value: '' },
+        { log_key: '', log_value: '' },
+      ]);
+      const logs = ((await both(t, 'GET', 'user/user-recent-activity', 'hi')).activities as { log: string }[]).map(
+        (a) => a.log,
+      );
+      // Newest first; a row of words the server no longer writes stays as it was stored.
+      assert.deepEqual(logs.slice(0, 4), [
+        'Something else',
+        'ईमेल बदला गया',
+        'मोबाइल नंबर बदलकर ******4321 किया गया',
+        'लॉगिन किया',
+      ]);
+    }));
 });
 
 describe('SMS texts and the department page in the asked language', () => {

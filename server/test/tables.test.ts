@@ -55,6 +55,8 @@ const DECLARED: { [T in keyof Tables]: { [C in keyof Tables[T]]-?: Shape<Tables[
     id: 'integer default',
     member_id: 'integer',
     log: 'text',
+    log_key: 'text default',
+    log_value: 'text default',
     ip: 'text default',
     user_agent: 'text default',
     created_at: 'integer',
@@ -62,6 +64,7 @@ const DECLARED: { [T in keyof Tables]: { [C in keyof Tables[T]]-?: Shape<Tables[
   notices: {
     id: 'integer default',
     text: 'text',
+    hindi_text: 'text default',
     active: 'integer default',
     created_at: 'integer',
   },
@@ -184,12 +187,14 @@ const DECLARED: { [T in keyof Tables]: { [C in keyof Tables[T]]-?: Shape<Tables[
     grievance_id: 'integer',
     added_by: 'text',
     remark: 'text',
+    hindi_remark: 'text default',
     created_at: 'integer',
   },
   service_book_categories: {
     id: 'integer default',
     folder: 'text',
     display_name: 'text',
+    hindi_name: 'text default',
     position: 'integer',
   },
   service_book_images: {
@@ -269,11 +274,13 @@ const DECLARED: { [T in keyof Tables]: { [C in keyof Tables[T]]-?: Shape<Tables[
   ic_reasons: {
     id: 'integer default',
     reason: 'text',
+    hindi_reason: 'text default',
   },
   ic_sub_reasons: {
     id: 'integer default',
     reason_id: 'integer',
     sub_reason: 'text',
+    hindi_sub_reason: 'text default',
   },
   ic_applications: {
     id: 'integer default',
@@ -346,6 +353,13 @@ const DECLARED: { [T in keyof Tables]: { [C in keyof Tables[T]]-?: Shape<Tables[
     last_dos: 'text',
     eligibility: 'text',
     remark: 'text default',
+    hindi_type_name: 'text default',
+    hindi_category: 'text default',
+    hindi_trg_period: 'text default',
+    hindi_country_name: 'text default',
+    hindi_institute_type: 'text default',
+    hindi_eligibility: 'text default',
+    hindi_remark: 'text default',
     published: 'integer default',
   },
   training_applications: {

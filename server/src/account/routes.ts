@@ -58,7 +58,7 @@ const accountRoutes: Area = async (api, ctx) => {
       // Whoever signed in with the old password elsewhere is out; this session goes on.
       await ctx.tokens.revokeMember(m.id, bearerHash(req) ?? undefined);
     });
-    await ctx.activity.record(m.id, 'Password changed', req, ctx.now());
+    await ctx.activity.record(m.id, 'passwordChanged', req, ctx.now());
     return ok({}, { en: 'Password changed successfully.', hi: 'पासवर्ड सफलतापूर्वक बदल दिया गया।' });
   });
 
@@ -70,7 +70,7 @@ const accountRoutes: Area = async (api, ctx) => {
     if (email === undefined) return refuse({ en: 'Email is required.', hi: 'ईमेल आवश्यक है।' });
     if (!isEmail(email)) return refuse(ACCOUNT_MESSAGES.badEmail);
     await members.setEmail(m.id, email);
-    await ctx.activity.record(m.id, 'Email changed', req, ctx.now());
+    await ctx.activity.record(m.id, 'emailChanged', req, ctx.now());
     return ok({}, { en: 'Email updated successfully.', hi: 'ईमेल सफलतापूर्वक अद्यतन कर दिया गया।' });
   });
 
@@ -117,7 +117,7 @@ const accountRoutes: Area = async (api, ctx) => {
     const used = await otps.consume('mobile', identity, now);
     if (!used.ok) return refuse(used.msg);
     await members.setMobile(m.id, used.target);
-    await ctx.activity.record(m.id, `Mobile number changed to ${maskMobile(used.target)}`, req, now);
+    await ctx.activity.record(m.id, 'mobileChanged', req, now, maskMobile(used.target));
     return ok({}, { en: 'Mobile number updated successfully.', hi: 'मोबाइल नंबर सफलतापूर्वक अद्यतन कर दिया गया।' });
   });
 };

@@ -55,7 +55,7 @@ const authRoutes: Area = async (api, ctx) => {
       ctx.settings.tokenTtlHours,
       ctx.settings.tokensPerMember,
     );
-    await ctx.activity.record(account.id, 'Logged in', req, now);
+    await ctx.activity.record(account.id, 'loggedIn', req, now);
     return ok(
       {
         user: {

@@ -1,6 +1,7 @@
 import { sql, type Insertable } from 'kysely';
 import type { Db } from '../db';
 import type { Payload } from '../http/envelope';
+import { storedWords, type Said } from '../said';
 import type { MembersTable } from '../tables';
 
 export type NewMember = Required<Omit<Insertable<MembersTable>, 'id'>>;
@@ -30,7 +31,7 @@ export function makeCoreStore(db: Db) {
   const latestNotice = db.prepared(() =>
     q
       .selectFrom('notices')
-      .select('text')
+      .select(['text', 'hindi_text'])
       .where('active', '=', sql.lit(1))
       .orderBy('created_at', 'desc')
       .orderBy('id', 'desc')
@@ -66,7 +67,10 @@ export function makeCoreStore(db: Db) {
       }
     },
     unreadCount: async (memberId: number) => (await unread.one({ memberId })).n,
-    latestNotice: async () => (await latestNotice.get())?.text ?? '',
+    latestNotice: async (): Promise<Said | ''> => {
+      const notice = await latestNotice.get();
+      return notice === undefined ? '' : storedWords(notice.text, notice.hindi_text);
+    },
     postingOf: async (memberId: number) => (await postingOf.get({ memberId }))?.posting ?? '',
     memberCount: async () => (await memberCount.one()).n,
     insertMember: async (m: NewMember) =>
@@ -76,8 +80,11 @@ export function makeCoreStore(db: Db) {
         .insertInto('member_records')
         .values({ member_id: memberId, section, content: JSON.stringify(content) })
         .execute()),
-    insertNotice: async (text: string, at: number) =>
-      void (await q.insertInto('notices').values({ text, active: 1, created_at: at }).execute()),
+    insertNotice: async (text: Said, at: number) =>
+      void (await q
+        .insertInto('notices')
+        .values({ text: text.en, hindi_text: text.hi, active: 1, created_at: at })
+        .execute()),
     setEmail: async (memberId: number, email: string) => void (await setEmail.run({ memberId, email })),
     setMobile: async (memberId: number, mobile: string) => void (await setMobile.run({ memberId, mobile })),
   };

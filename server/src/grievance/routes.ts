@@ -13,10 +13,12 @@ import {
   LEVEL_NAMES,
   STATUS,
   STATUS_NAMES,
+  SUBMITTED_REMARK,
   checkGrievance,
   checkRemark,
   dateText,
   dateTimeText,
+  dateTimeWords,
   idOf,
   isStatusId,
   localDay,
@@ -60,7 +62,7 @@ const grievanceRoutes: Area = async (api, ctx) => {
       m.id,
       checked.value,
       { status: STATUS.pending, level: LEVEL.division },
-      { addedBy: m.name, remark: 'Grievance submitted.' },
+      { addedBy: m.name, remark: SUBMITTED_REMARK },
       now.getTime(),
     );
     const uid = ((await store.findOwn(id, m.id)) as StoredGrievance).uid;
@@ -117,15 +119,15 @@ const grievanceRoutes: Area = async (api, ctx) => {
       status: STATUS_NAMES[g.status_id],
       status_id: g.status_id,
       level_id: g.level_id,
-      f_created_at: dateTimeText(g.created_at),
-      f_updated_at: dateTimeText(g.updated_at),
+      f_created_at: dateTimeWords(g.created_at),
+      f_updated_at: dateTimeWords(g.updated_at),
       ...wizard,
     };
   }
 
   const timelineOf = async (g: StoredGrievance) =>
     (await store.timeline(g.id)).map((t) => ({
-      f_created_at: dateTimeText(t.created_at),
+      f_created_at: dateTimeWords(t.created_at),
       f_added_by: { name: t.added_by },
       remark: t.remark,
     }));
@@ -180,8 +182,8 @@ const grievanceRoutes: Area = async (api, ctx) => {
       ['Mobile', g.mobile],
       ['Current Level', both(d.level)],
       ['Current Status', both(d.status)],
-      ['Applied On', String(d.f_created_at)],
-      ['Last Updated', String(d.f_updated_at)],
+      ['Applied On', dateTimeText(g.created_at)],
+      ['Last Updated', dateTimeText(g.updated_at)],
     ];
     if (g.occ_date !== null) {
       particulars.push(
@@ -193,7 +195,11 @@ const grievanceRoutes: Area = async (api, ctx) => {
     const pdf = await grievanceReportPdf({
       uid: g.uid,
       particulars,
-      timeline: (await timelineOf(g)).map((t) => ({ at: t.f_created_at, by: t.f_added_by.name, remark: t.remark })),
+      timeline: (await timelineOf(g)).map((t) => ({
+        at: t.f_created_at.en,
+        by: t.f_added_by.name,
+        remark: t.remark.en,
+      })),
       generatedAt: ctx.now(),
     });
     return reply

@@ -36,6 +36,9 @@ export { idOf };
 
 const DAY_MS = 86_400_000;
 export const ADMISSIBLE_DAYS = 30;
+
+/** The first entry of every grievance's timeline. */
+export const SUBMITTED_REMARK: Said = { en: 'Grievance submitted.', hi: 'शिकायत प्रस्तुत की गई।' };
 // The member's phone may stand a calendar day ahead of or behind the server.
 const CLOCK_SLACK_DAYS = 1;
 
@@ -67,6 +70,13 @@ export function dateTimeText(ms: number): string {
   const { hour: h, minute } = istParts(ms);
   const h12 = h % 12 === 0 ? 12 : h % 12;
   return `${dateText(ms)} ${pad2(h12)}:${pad2(minute)} ${h < 12 ? 'AM' : 'PM'}`;
+}
+
+/** The same with the half of the day in the reader's language. */
+export function dateTimeWords(ms: number): Said {
+  const en = dateTimeText(ms);
+  const clock = en.slice(0, -3);
+  return { en, hi: `${clock} ${en.endsWith('AM') ? 'पूर्वाह्न' : 'अपराह्न'}` };
 }
 
 /** The application number shown to the member: GRV/<year>/<id, six digits>. */

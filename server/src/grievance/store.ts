@@ -1,5 +1,6 @@
 import type { Selectable } from 'kysely';
 import type { Db } from '../db';
+import { storedWords, type Said } from '../said';
 import type { GrievanceTimelineTable, GrievancesTable } from '../tables';
 import { uidOf, type LevelId, type Masters, type NewGrievance, type StatusId } from './rules';
 
@@ -15,7 +16,8 @@ export interface TypeEntry extends MasterEntry {
 
 export type StoredGrievance = Selectable<GrievancesTable>;
 
-export type TimelineEntry = Pick<Selectable<GrievanceTimelineTable>, 'added_by' | 'remark' | 'created_at'>;
+/** An entry of the timeline; its remark a person's words, or the server's own in both languages. */
+export type TimelineEntry = Pick<Selectable<GrievanceTimelineTable>, 'added_by' | 'created_at'> & { remark: Said };
 
 export interface MastersSeed {
   types: { name: string; hindi_name: string; subtypes: { name: string; hindi_name: string }[] }[];
@@ -81,15 +83,20 @@ export function makeGrievanceStore(db: Db) {
   const timelineOf = db.prepared((a: { grievanceId: number }) =>
     q
       .selectFrom('grievance_timeline')
-      .select(['added_by', 'remark', 'created_at'])
+      .select(['added_by', 'remark', 'hindi_remark', 'created_at'])
       .where('grievance_id', '=', a.grievanceId)
       .orderBy('created_at')
       .orderBy('id'),
   );
-  const insertTimeline = db.prepared((a: { grievanceId: number; addedBy: string; remark: string; at: number }) =>
-    q
-      .insertInto('grievance_timeline')
-      .values({ grievance_id: a.grievanceId, added_by: a.addedBy, remark: a.remark, created_at: a.at }),
+  const insertTimeline = db.prepared(
+    (a: { grievanceId: number; addedBy: string; remark: string; hindi: string; at: number }) =>
+      q.insertInto('grievance_timeline').values({
+        grievance_id: a.grievanceId,
+        added_by: a.addedBy,
+        remark: a.remark,
+        hindi_remark: a.hindi,
+        created_at: a.at,
+      }),
   );
 
   /** The masters as they are now, for the checks of one request. */
@@ -104,8 +111,13 @@ export function makeGrievanceStore(db: Db) {
     };
   };
 
-  const addTimeline = async (grievanceId: number, addedBy: string, remark: string, at: number) =>
-    void (await insertTimeline.run({ grievanceId, addedBy, remark, at }));
+  // A person's remark is kept as typed; the server's own words with their Hindi.
+  const addTimeline = async (grievanceId: number, addedBy: string, remark: string | Said, at: number) =>
+    void (await insertTimeline.run(
+      typeof remark === 'string'
+        ? { grievanceId, addedBy, remark, hindi: '', at }
+        : { grievanceId, addedBy, remark: remark.en, hindi: remark.hi, at },
+    ));
 
   return {
     masters,
@@ -156,14 +168,19 @@ export function makeGrievanceStore(db: Db) {
 
     findOwn: (id: number, memberId: number): Promise<StoredGrievance | undefined> => findOwn.get({ id, memberId }),
 
-    timeline: (grievanceId: number): Promise<TimelineEntry[]> => timelineOf.all({ grievanceId }),
+    timeline: async (grievanceId: number): Promise<TimelineEntry[]> =>
+      (await timelineOf.all({ grievanceId })).map((t) => ({
+        added_by: t.added_by,
+        remark: storedWords(t.remark, t.hindi_remark),
+        created_at: t.created_at,
+      })),
 
     /** Stores a checked grievance with its number and first timeline entry; returns its id. */
     async insert(
       memberId: number,
       g: NewGrievance,
       state: { status: StatusId; level: LevelId },
-      first: { addedBy: string; remark: string },
+      first: { addedBy: string; remark: Said },
       at: number,
     ): Promise<Promise<number>> {
       const w = g.wizard;

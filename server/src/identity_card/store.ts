@@ -1,6 +1,7 @@
 import { sql, type Insertable, type Selectable } from 'kysely';
 import type { Db } from '../db';
 import type { Member } from '../http/member';
+import { storedWords, type Said } from '../said';
 import type { IcApplicationsTable, IcFamilyTable, IcProfilesTable } from '../tables';
 import { STATUS, type CardKind, type CheckedApplication, type Reason } from './rules';
 import { istYear } from '../time';
@@ -10,13 +11,30 @@ export type Profile = Selectable<IcProfilesTable>;
 export type FamilyRow = Selectable<IcFamilyTable>;
 
 /** An application with the labels of its reason and sub-reason. */
-export type ApplicationRow = Selectable<IcApplicationsTable> & { reason: string; sub_reason: string | null };
+export type ApplicationRow = Selectable<IcApplicationsTable> & { reason: Said; sub_reason: Said | null };
 
 export interface ReasonRow {
   id: number;
-  reason: string;
-  subreason: { id: number; sub_reason: string }[];
+  reason: Said;
+  subreason: { id: number; sub_reason: Said }[];
 }
+
+type LabelledRow = Selectable<IcApplicationsTable> & {
+  reason: string;
+  hindi_reason: string;
+  sub_reason: string | null;
+  hindi_sub_reason: string | null;
+};
+
+const labelled = (row: LabelledRow | undefined): ApplicationRow | undefined => {
+  if (row === undefined) return undefined;
+  const { hindi_reason, hindi_sub_reason, ...a } = row;
+  return {
+    ...a,
+    reason: storedWords(a.reason, hindi_reason),
+    sub_reason: a.sub_reason === null ? null : storedWords(a.sub_reason, hindi_sub_reason ?? ''),
+  };
+};
 
 export type Picture = 'ic_photo' | 'ic_signature';
 
@@ -32,9 +50,13 @@ export function makeIdentityCardStore(db: Db) {
   const ownFamilyMember = db.prepared((a: { id: number; memberId: number }) =>
     q.selectFrom('ic_family').selectAll().where('id', '=', a.id).where('member_id', '=', a.memberId),
   );
-  const reasons = db.prepared(() => q.selectFrom('ic_reasons').select(['id', 'reason']).orderBy('id'));
+  const reasons = db.prepared(() => q.selectFrom('ic_reasons').select(['id', 'reason', 'hindi_reason']).orderBy('id'));
   const subReasons = db.prepared(() =>
-    q.selectFrom('ic_sub_reasons').select(['id', 'reason_id', 'sub_reason']).orderBy('reason_id').orderBy('id'),
+    q
+      .selectFrom('ic_sub_reasons')
+      .select(['id', 'reason_id', 'sub_reason', 'hindi_sub_reason'])
+      .orderBy('reason_id')
+      .orderBy('id'),
   );
   const withLabels = () =>
     q
@@ -42,7 +64,7 @@ export function makeIdentityCardStore(db: Db) {
       .innerJoin('ic_reasons as r', 'r.id', 'a.reason_id')
       .leftJoin('ic_sub_reasons as s', 's.id', 'a.sub_reason_id')
       .selectAll('a')
-      .select(['r.reason', 's.sub_reason']);
+      .select(['r.reason', 'r.hindi_reason', 's.sub_reason', 's.hindi_sub_reason']);
   const latestOfKind = db.prepared((a: { memberId: number; kind: CardKind }) =>
     withLabels()
       .where('a.member_id', '=', a.memberId)
@@ -108,8 +130,11 @@ export function makeIdentityCardStore(db: Db) {
   const reasonRows = async (): Promise<ReasonRow[]> => {
     const subs = await subReasons.all();
     return (await reasons.all()).map((r) => ({
-      ...r,
-      subreason: subs.filter((s) => s.reason_id === r.id).map((s) => ({ id: s.id, sub_reason: s.sub_reason })),
+      id: r.id,
+      reason: storedWords(r.reason, r.hindi_reason),
+      subreason: subs
+        .filter((s) => s.reason_id === r.id)
+        .map((s) => ({ id: s.id, sub_reason: storedWords(s.sub_reason, s.hindi_sub_reason) })),
     }));
   };
 
@@ -123,12 +148,12 @@ export function makeIdentityCardStore(db: Db) {
     async reasonRules(): Promise<Reason[]> {
       return (await reasonRows()).map((r) => ({ id: r.id, subReasonIds: r.subreason.map((s) => s.id) }));
     },
-    latestOfKind: (memberId: number, kind: CardKind): Promise<ApplicationRow | undefined> =>
-      latestOfKind.get({ memberId, kind }),
+    latestOfKind: async (memberId: number, kind: CardKind): Promise<ApplicationRow | undefined> =>
+      labelled(await latestOfKind.get({ memberId, kind })),
     hasOpen: async (memberId: number, kind: CardKind) => (await openOfKind.get({ memberId, kind })) !== undefined,
-    ownByNumber: (number: string, memberId: number): Promise<ApplicationRow | undefined> =>
-      ownByNumber.get({ number, memberId }),
-    byId: (id: number): Promise<ApplicationRow | undefined> => byId.get({ id }),
+    ownByNumber: async (number: string, memberId: number): Promise<ApplicationRow | undefined> =>
+      labelled(await ownByNumber.get({ number, memberId })),
+    byId: async (id: number): Promise<ApplicationRow | undefined> => labelled(await byId.get({ id })),
     /** Stores the application under its number, made from its row id; the check for an open one is in the same step. */
     async insert(
       memberId: number,
@@ -188,10 +213,13 @@ export function makeIdentityCardStore(db: Db) {
         .execute()),
     addFamily: async (row: Required<Omit<Insertable<IcFamilyTable>, 'id'>>) =>
       (await q.insertInto('ic_family').values(row).returning('id').executeTakeFirstOrThrow()).id,
-    async addReason(id: number, reason: string, subs: [number, string][]) {
-      await q.insertInto('ic_reasons').values({ id, reason }).execute();
+    async addReason(id: number, reason: Said, subs: [number, Said][]) {
+      await q.insertInto('ic_reasons').values({ id, reason: reason.en, hindi_reason: reason.hi }).execute();
       for (const [subId, label] of subs) {
-        await q.insertInto('ic_sub_reasons').values({ id: subId, reason_id: id, sub_reason: label }).execute();
+        await q
+          .insertInto('ic_sub_reasons')
+          .values({ id: subId, reason_id: id, sub_reason: label.en, hindi_sub_reason: label.hi })
+          .execute();
       }
     },
     async addLink(tokenHash: string, applicationId: number, expiresAt: number, now: number, sessionHash: string) {

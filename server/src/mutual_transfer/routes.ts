@@ -64,7 +64,7 @@ const mtRoutes: Area = async (api, ctx) => {
         category: str(bio.category),
         pay_label: str(pay.pay_level),
         perm_address_personal_mobile_no: m.mobile,
-        service_status: 'Serving',
+        service_status: { en: 'Serving', hi: 'सेवारत' },
         pres_address: str(bio.address),
         zone_name: posting?.zone_name ?? '',
         zone_id: posting ? String(posting.zone_id) : '',

@@ -154,7 +154,7 @@ const registrationRoutes: Area = async (api, ctx) => {
       return null;
     });
     if (result) return refuse(result);
-    await ctx.activity.record(member.id, 'Account registered', req, now);
+    await ctx.activity.record(member.id, 'registered', req, now);
     return ok({}, { en: 'Registered successfully.', hi: 'पंजीकरण सफल रहा।' });
   });
 
@@ -175,7 +175,7 @@ const registrationRoutes: Area = async (api, ctx) => {
         hi: `आपका वेलनिव उपयोगकर्ता नाम ${account.username} है।`,
       }),
     );
-    await ctx.activity.record(member.id, 'Username sent to registered mobile', req, now);
+    await ctx.activity.record(member.id, 'usernameSent', req, now);
     return ok(
       {},
       {
@@ -221,7 +221,7 @@ const registrationRoutes: Area = async (api, ctx) => {
     // The old password is gone: what strangers ran up against the account goes with it.
     const account = await accounts.ofMember(member.id);
     if (account) await ctx.guards.proven(req, account.username, true);
-    await ctx.activity.record(member.id, 'Password reset with OTP', req, now);
+    await ctx.activity.record(member.id, 'passwordReset', req, now);
     return ok({}, { en: 'Password changed successfully.', hi: 'पासवर्ड सफलतापूर्वक बदल दिया गया।' });
   });
 };

@@ -1,7 +1,7 @@
 // Demo grievances: every member with an account has some in several statuses and levels, and one
 // with a history of three entries. Written through the grievance store, dated from the seed's clock.
 import { GRIEVANCE_MASTERS } from '../grievance/masters';
-import { LEVEL, STATUS, type LevelId, type StatusId } from '../grievance/rules';
+import { LEVEL, STATUS, SUBMITTED_REMARK, type LevelId, type StatusId } from '../grievance/rules';
 import { makeGrievanceStore } from '../grievance/store';
 import { DEMO_MEMBERS } from './members';
 import type { SeedContext } from './context';
@@ -100,7 +100,7 @@ export async function seedGrievance(ctx: SeedContext): Promise<void> {
             wizard: null,
           },
           { status: STATUS.pending, level: LEVEL.division },
-          { addedBy: m.name, remark: 'Grievance submitted.' },
+          { addedBy: m.name, remark: SUBMITTED_REMARK },
           at,
         );
         let last = at;

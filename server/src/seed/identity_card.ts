@@ -7,34 +7,35 @@ import { STATUS, type CardKind } from '../identity_card/rules';
 import { madeName, writeWhole } from '../uploads';
 import { DEMO_MEMBERS } from './members';
 import { encodePng, portraitPng } from './png';
+import type { Said } from '../said';
 import type { SeedContext } from './context';
 
-const REASONS: [number, string, [number, string][]][] = [
+const REASONS: [number, Said, [number, Said][]][] = [
   [
     1,
-    'Lost',
+    { en: 'Lost', hi: 'खो गया' },
     [
-      [11, 'Lost on duty'],
-      [12, 'Lost off duty'],
+      [11, { en: 'Lost on duty', hi: 'ड्यूटी पर खो गया' }],
+      [12, { en: 'Lost off duty', hi: 'ड्यूटी से बाहर खो गया' }],
     ],
   ],
   // The one reason without sub-reasons.
-  [2, 'First Issue', []],
+  [2, { en: 'First Issue', hi: 'पहली बार जारी' }, []],
   [
     3,
-    'Change of particulars',
+    { en: 'Change of particulars', hi: 'विवरण में परिवर्तन' },
     [
-      [31, 'Promotion'],
-      [32, 'Change of name'],
-      [33, 'Transfer'],
+      [31, { en: 'Promotion', hi: 'पदोन्नति' }],
+      [32, { en: 'Change of name', hi: 'नाम में परिवर्तन' }],
+      [33, { en: 'Transfer', hi: 'स्थानांतरण' }],
     ],
   ],
   [
     4,
-    'Damaged',
+    { en: 'Damaged', hi: 'क्षतिग्रस्त' },
     [
-      [41, 'Worn out'],
-      [42, 'Broken'],
+      [41, { en: 'Worn out', hi: 'घिस गया' }],
+      [42, { en: 'Broken', hi: 'टूट गया' }],
     ],
   ],
 ];

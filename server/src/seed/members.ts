@@ -1,6 +1,7 @@
 // Demo members of the force and their employee details records. Names, numbers and orders are
 // invented; identity numbers are shown masked as the portal shows them.
 
+import type { Said } from '../said';
 import { SPECIAL_FORCE_ZONE } from '../zones/rules';
 
 export interface DemoMember {
@@ -1208,8 +1209,10 @@ export const DEMO_MEMBERS: DemoMember[] = [
   ...TRANSFER_SEEKERS,
 ];
 
-export const NOTICE =
-  'The VELNIV portal will be unavailable on Sunday from 02:00 to 04:00 hrs for scheduled maintenance. Leave applications may be submitted before or after this window.';
+export const NOTICE: Said = {
+  en: 'The VELNIV portal will be unavailable on Sunday from 02:00 to 04:00 hrs for scheduled maintenance. Leave applications may be submitted before or after this window.',
+  hi: 'निर्धारित रखरखाव के कारण वेलनिव पोर्टल रविवार को 02:00 से 04:00 बजे तक उपलब्ध नहीं रहेगा। छुट्टी के आवेदन इस अवधि से पहले या बाद में प्रस्तुत किए जा सकते हैं।',
+};
 
 export interface DemoMessage {
   subject: string;

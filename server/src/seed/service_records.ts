@@ -7,15 +7,16 @@ import { DEMO_MEMBERS } from './members';
 import { encodePng } from './png';
 import { makeServiceBookStore } from '../service_records/store';
 import { newImageName, pageOfName } from '../service_records/rules';
+import type { Said } from '../said';
 import type { SeedContext } from './context';
 
 /** Folder, label and the number of pages each member has in it (0 shows an empty category). */
-export const DEMO_CATEGORIES: readonly (readonly [string, string, number])[] = [
-  ['first_page', 'First Page', 2],
-  ['service_history', 'Service History', 4],
-  ['leave_account', 'Leave Account', 3],
-  ['pay_fixation', 'Pay Fixation', 2],
-  ['nomination', 'Nomination', 0],
+export const DEMO_CATEGORIES: readonly (readonly [string, Said, number])[] = [
+  ['first_page', { en: 'First Page', hi: 'प्रथम पृष्ठ' }, 2],
+  ['service_history', { en: 'Service History', hi: 'सेवा इतिहास' }, 4],
+  ['leave_account', { en: 'Leave Account', hi: 'छुट्टी खाता' }, 3],
+  ['pay_fixation', { en: 'Pay Fixation', hi: 'वेतन निर्धारण' }, 2],
+  ['nomination', { en: 'Nomination', hi: 'नामांकन' }, 0],
 ];
 
 export const PAGE_WIDTH = 720;

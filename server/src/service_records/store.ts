@@ -1,8 +1,10 @@
 import type { Selectable } from 'kysely';
 import type { Db } from '../db';
+import { storedWords, type Said } from '../said';
 import type { ServiceBookCategoriesTable, ServiceBookImagesTable } from '../tables';
 
-export type CategoryRow = Pick<Selectable<ServiceBookCategoriesTable>, 'id' | 'folder' | 'display_name'> & {
+export type CategoryRow = Pick<Selectable<ServiceBookCategoriesTable>, 'id' | 'folder'> & {
+  display_name: Said;
   count: number;
 };
 
@@ -18,6 +20,7 @@ export function makeServiceBookStore(db: Db) {
         'c.id',
         'c.folder',
         'c.display_name',
+        'c.hindi_name',
         eb
           .selectFrom('service_book_images as i')
           .select(eb.fn.countAll<number>().as('n'))
@@ -44,14 +47,20 @@ export function makeServiceBookStore(db: Db) {
       .orderBy('i.id'),
   );
   return {
-    categories: (memberId: number): Promise<CategoryRow[]> => categories.all({ memberId }),
+    categories: async (memberId: number): Promise<CategoryRow[]> =>
+      (await categories.all({ memberId })).map((c) => ({
+        id: c.id,
+        folder: c.folder,
+        display_name: storedWords(c.display_name, c.hindi_name),
+        count: c.count,
+      })),
     hasCategory: async (id: number) => (await category.get({ id })) !== undefined,
     images: (memberId: number, categoryId: number): Promise<ImageRow[]> => images.all({ memberId, categoryId }),
-    addCategory: async (folder: string, displayName: string, position: number) =>
+    addCategory: async (folder: string, displayName: Said, position: number) =>
       (
         await q
           .insertInto('service_book_categories')
-          .values({ folder, display_name: displayName, position })
+          .values({ folder, display_name: displayName.en, hindi_name: displayName.hi, position })
           .returning('id')
           .executeTakeFirstOrThrow()
       ).id,
