@@ -210,13 +210,13 @@ describe('records in the asked language', () => {
       const read = async (lang: string) => {
         const g = await both(t, 'GET', `user/gm/details/${id}`, lang);
         const course = (
-          (await both(t, 'GET', 'user/tms/fetch_training', lang)).trainings as Record<string, string>[]
+          (await both(t, 'GET', PATHS.FETCH_TRAINING_LIST, lang)).trainings as Record<string, string>[]
         )[0];
         return {
           at: (g.gm as { f_created_at: string }).f_created_at,
           first: (g.timeline as { remark: string }[])[0].remark,
           course: [course.trg_period, course.eligibility, course.remark],
-          status: ((await both(t, 'GET', 'user/mt/apply', lang)).emp_detail as { service_status: string })
+          status: ((await both(t, 'GET', PATHS.APPLY_MUTUAL_TRANSFER, lang)).emp_detail as { service_status: string })
             .service_status,
         };
       };
@@ -276,7 +276,7 @@ describe('records in the asked language', () => {
         { log_key: 'emailChanged', log_value: '' },
         { log_key: '', log_value: '' },
       ]);
-      const logs = ((await both(t, 'GET', 'user/user-recent-activity', 'hi')).activities as { log: string }[]).map(
+      const logs = ((await both(t, 'GET', PATHS.EMP_RECENT_ACTIVITY, 'hi')).activities as { log: string }[]).map(
         (a) => a.log,
       );
       // Newest first; a row of words the server no longer writes stays as it was stored.
