@@ -71,3 +71,9 @@ export const PATHS = {
   GM_DOWNLOAD_APPLICATION: 'user/gm/download/{id}',
   QUARTER_WAITING_LIST: 'quarter/waiting_list',
 } as const;
+
+/** A path with its parameters put in, in order: ("user/gm/details/{id}", 7) is "user/gm/details/7". */
+export function fill(path: string, ...values: (string | number)[]): string {
+  let i = 0;
+  return path.replace(/\{[A-Za-z_]+\}/g, () => String(values[i++]));
+}

@@ -7,7 +7,7 @@ import { BENCH_ORIGIN, RUNS, median, signedInPage } from './lib/bench.mjs';
 import { tsImport } from 'tsx/esm/api';
 
 // Where each operation lives, from the one table the app, the server and the tests use.
-const { PATHS } = await tsImport('../contract/paths.ts', import.meta.url);
+const { PATHS, fill } = await tsImport('../contract/paths.ts', import.meta.url);
 
 const SIZES = [10, 200];
 const session = await signedInPage({
@@ -25,14 +25,13 @@ const real = await page.evaluate(
     const headers = { Authorization: 'Bearer ' + token, 'Content-Type': 'application/json' };
     const cats = await (await fetch(origin + `/api_v1/${PATHS.SERVICE_BOOK_CATEGORIES}`, { headers })).json();
     const id = cats.categories.find((c) => c.count > 0).id;
-    return (await (await fetch(`${origin}/api_v1/user/service-book/categories/${id}/images`, { headers })).json())
-      .images;
+    return (await (await fetch(`${origin}/api_v1/${fill(PATHS.SERVICE_BOOK_IMAGES, id)}`, { headers })).json()).images;
   },
   { origin: BENCH_ORIGIN, token },
 );
 let size = SIZES[0];
 let generation = 0;
-await page.route('**/api_v1/user/service-book/categories/*/images', (route) => {
+await page.route(`**/api_v1/${fill(PATHS.SERVICE_BOOK_IMAGES, '*')}`, (route) => {
   generation++;
   const images = Array.from({ length: size }, (_, i) => {
     const r = real[i % real.length];

@@ -1,4 +1,4 @@
-import { PATHS } from '../../contract/paths';
+import { PATHS, fill } from '../../contract/paths';
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { LEFT, SERVING, makeApp, type TestApp } from './helpers';
@@ -21,8 +21,8 @@ const CLOSED: Op[] = [
   ['GET', PATHS.SERVICE_BOOK_CATEGORIES],
   ['GET', PATHS.GM_GET_COUNT],
   ['GET', PATHS.GM_GET_TYPES],
-  ['GET', 'user/gm/get/1'],
-  ['GET', 'user/gm/details/1'],
+  ['GET', fill(PATHS.GM_GET, 1)],
+  ['GET', fill(PATHS.GM_DETAILS, 1)],
   ['POST', PATHS.GM_APPLY],
   ['POST', PATHS.GM_CANCEL],
   ['POST', PATHS.GM_SEND_MORE_INFO],

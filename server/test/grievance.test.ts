@@ -1,4 +1,4 @@
-import { PATHS } from '../../contract/paths';
+import { PATHS, fill } from '../../contract/paths';
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { SERVING, SPECIAL, makeApp, type Body, type TestApp } from './helpers';
@@ -73,7 +73,7 @@ describe('grievance masters, counts and lists', () => {
   });
 
   it('lists one status with its level and dates; other codes are refused', async () => {
-    const { body } = await get(t, 'user/gm/get/1', token);
+    const { body } = await get(t, fill(PATHS.GM_GET, 1), token);
     const gms = body.gms as Body[];
     assert.equal(gms.length, 2);
     assert.deepEqual(Object.keys(gms[0]).sort(), [
@@ -87,14 +87,14 @@ describe('grievance masters, counts and lists', () => {
     assert.deepEqual(gms.map((g) => g.level_id).sort(), [1, 2]);
     assert.match(String(gms[0].f_created_at), /^\d{2}-\d{2}-\d{4}$/);
     for (const code of ['0', '5', 'x']) {
-      assert.equal((await get(t, `user/gm/get/${code}`, token)).body.status, 0);
+      assert.equal((await get(t, fill(PATHS.GM_GET, code), token)).body.status, 0);
     }
   });
 
   it('shows a grievance with its three-entry timeline in order', async () => {
-    const gms = (await get(t, 'user/gm/get/1', token)).body.gms as Body[];
+    const gms = (await get(t, fill(PATHS.GM_GET, 1), token)).body.gms as Body[];
     const atZone = gms.find((g) => g.level_id === 2) as Body;
-    const { body } = await get(t, `user/gm/details/${atZone.id}`, token);
+    const { body } = await get(t, fill(PATHS.GM_DETAILS, String(atZone.id)), token);
     const gm = body.gm as Body;
     assert.equal(gm.uid, atZone.uid);
     assert.deepEqual(gm.level, { name: 'Zone', hindi_name: 'जोनल स्तर' });
@@ -127,7 +127,7 @@ describe('lodging a grievance', () => {
     const { body } = await t.call(PATHS.GM_APPLY, { token, body: shortBody(m) });
     assert.equal(body.status, 1);
     assert.match(String(body.model), /GRV\/2026\/\d{6}/);
-    const { body: detail } = await get(t, `user/gm/details/${body.id}`, token);
+    const { body: detail } = await get(t, fill(PATHS.GM_DETAILS, String(body.id)), token);
     const gm = detail.gm as Body;
     assert.equal(gm.msg, 'My pay slip of November is missing.');
     assert.deepEqual([gm.status_id, gm.level_id], [1, 1]);
@@ -138,7 +138,7 @@ describe('lodging a grievance', () => {
   it('stores the thirteen-key grievance with the date 30 days back', async () => {
     const { body } = await t.call(PATHS.GM_APPLY, { token, body: fullBody(m) });
     assert.equal(body.status, 1, String(body.msg));
-    const gm = (await get(t, `user/gm/details/${body.id}`, token)).body.gm as Body;
+    const gm = (await get(t, fill(PATHS.GM_DETAILS, String(body.id)), token)).body.gm as Body;
     assert.equal(gm.occ_date, '2026-11-22');
     assert.equal(gm.co_name, 'R. K. Verma');
   });
@@ -189,7 +189,7 @@ describe('follow-ups and reports', () => {
 
   const lodge = async () => Number((await t.call(PATHS.GM_APPLY, { token, body: shortBody(m) })).body.id);
   const timelineOf = async (id: number) =>
-    (await get(t, `user/gm/details/${id}`, token)).body.timeline as { remark: string }[];
+    (await get(t, fill(PATHS.GM_DETAILS, id), token)).body.timeline as { remark: string }[];
 
   it('sends more information, keeping it pending, with the remark trimmed on the timeline', async () => {
     const id = await lodge();
@@ -200,7 +200,7 @@ describe('follow-ups and reports', () => {
     assert.equal(body.status, 1);
     const timeline = await timelineOf(id);
     assert.equal(timeline.at(-1)?.remark, 'Slip no. 42');
-    assert.equal(((await get(t, `user/gm/details/${id}`, token)).body.gm as Body).status_id, 1);
+    assert.equal(((await get(t, fill(PATHS.GM_DETAILS, id), token)).body.gm as Body).status_id, 1);
   });
 
   it('refuses an empty remark', async () => {
@@ -217,7 +217,7 @@ describe('follow-ups and reports', () => {
     it(`${path} moves it to ${status}; every follow-up is refused afterwards`, async () => {
       const id = await lodge();
       assert.equal((await t.call(path, { token, body: { id, remark: 'Done' } })).body.status, 1);
-      assert.equal(((await get(t, `user/gm/details/${id}`, token)).body.gm as Body).status_id, status);
+      assert.equal(((await get(t, fill(PATHS.GM_DETAILS, id), token)).body.gm as Body).status_id, status);
       const entries = (await timelineOf(id)).length;
       for (const again of [PATHS.GM_CANCEL, PATHS.GM_RESOLVED, PATHS.GM_SEND_MORE_INFO]) {
         const { body } = await t.call(again, { token, body: { id, remark: 'Again' } });
@@ -230,7 +230,7 @@ describe('follow-ups and reports', () => {
 
   it("refuses another member's grievance without its content, and changes nothing", async () => {
     const id = await lodge();
-    const detail = await get(t, `user/gm/details/${id}`, other);
+    const detail = await get(t, fill(PATHS.GM_DETAILS, id), other);
     assert.deepEqual(detail.body, { status: 0, msg: 'Grievance not found.' });
     for (const path of [PATHS.GM_CANCEL, PATHS.GM_RESOLVED, PATHS.GM_SEND_MORE_INFO]) {
       const { body } = await t.call(path, { token: other, body: { id, remark: 'Not mine' } });
@@ -239,7 +239,7 @@ describe('follow-ups and reports', () => {
     assert.equal((await timelineOf(id)).length, 1);
     const pdf = await t.app.inject({
       method: 'GET',
-      url: `/api_v1/user/gm/download/${id}`,
+      url: `/api_v1/${fill(PATHS.GM_DOWNLOAD_APPLICATION, id)}`,
       headers: { authorization: `Bearer ${other}` },
     });
     assert.equal(pdf.statusCode, 404);
@@ -250,7 +250,7 @@ describe('follow-ups and reports', () => {
     const id = await lodge();
     const res = await t.app.inject({
       method: 'GET',
-      url: `/api_v1/user/gm/download/${id}`,
+      url: `/api_v1/${fill(PATHS.GM_DOWNLOAD_APPLICATION, id)}`,
       headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
     });
     assert.equal(res.statusCode, 200);

@@ -1,4 +1,4 @@
-import { PATHS } from '../../contract/paths';
+import { PATHS, fill } from '../../contract/paths';
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { existsSync, readdirSync } from 'node:fs';
@@ -120,7 +120,7 @@ describe('identity card', () => {
 
   it('hands out the card of an issued application as a real PDF, only to its owner', async () => {
     const issued = rec((await status(serving)).self_icard_status);
-    const path = `user/identity-card/download_identity_card/${String(issued.ein)}/${String(issued.emp_id)}/${String(issued.application_number)}`;
+    const path = fill(PATHS.DOWNLOAD_PDF, String(issued.ein), String(issued.emp_id), String(issued.application_number));
     assert.equal((await t.call(path, { method: 'GET', token: special })).body.status, 0);
     const res = await t.call(path, { method: 'GET', token: serving });
     assert.equal(res.body.status, 1);
@@ -137,7 +137,7 @@ describe('identity card', () => {
 
     const family = rec((await status(serving)).family_icard_status);
     const notYet = await t.call(
-      `user/identity-card/download_identity_card/${String(family.ein)}/${String(family.emp_id)}/${String(family.application_number)}`,
+      fill(PATHS.DOWNLOAD_PDF, String(family.ein), String(family.emp_id), String(family.application_number)),
       { method: 'GET', token: serving },
     );
     assert.deepEqual([notYet.body.status, notYet.body.msg], [0, 'The identity card is not issued yet.']);
@@ -146,7 +146,7 @@ describe('identity card', () => {
   it('makes the card link from the configured origin, never from the request, and ends it with the session', async () => {
     const own = await t.login(SERVING);
     const issued = rec((await status(own)).self_icard_status);
-    const path = `/api_v1/user/identity-card/download_identity_card/${String(issued.ein)}/${String(issued.emp_id)}/${String(issued.application_number)}`;
+    const path = `/api_v1/${fill(PATHS.DOWNLOAD_PDF, String(issued.ein), String(issued.emp_id), String(issued.application_number))}`;
     const res = await t.app.inject({
       method: 'GET',
       url: path,

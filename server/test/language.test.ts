@@ -1,4 +1,4 @@
-import { PATHS } from '../../contract/paths';
+import { PATHS, fill } from '../../contract/paths';
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -206,9 +206,9 @@ describe('records in the asked language', () => {
   it("gives a grievance's times and first remark, a training's catalogue words and a member's service status in the asked language", () =>
     withApp({}, async (app) => {
       const t = await signedIn(app);
-      const id = ((await both(t, 'GET', 'user/gm/get/1', 'en')).gms as { id: number }[])[0].id;
+      const id = ((await both(t, 'GET', fill(PATHS.GM_GET, 1), 'en')).gms as { id: number }[])[0].id;
       const read = async (lang: string) => {
-        const g = await both(t, 'GET', `user/gm/details/${id}`, lang);
+        const g = await both(t, 'GET', fill(PATHS.GM_DETAILS, id), lang);
         const course = (
           (await both(t, 'GET', PATHS.FETCH_TRAINING_LIST, lang)).trainings as Record<string, string>[]
         )[0];

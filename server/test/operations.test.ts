@@ -1,4 +1,4 @@
-import { PATHS } from '../../contract/paths';
+import { PATHS, fill } from '../../contract/paths';
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { connect } from 'node:net';
@@ -235,13 +235,16 @@ describe('the request log', () => {
       // A one-time card address carries its token in the path.
       const link = randomBytes(24).toString('base64url');
       secrets.push(link);
-      await t.app.inject({ method: 'GET', url: `/api_v1/identity-card/card/${link}.pdf?t=${link}` });
+      await t.app.inject({
+        method: 'GET',
+        url: `/api_v1/${fill(PATHS.IDENTITY_CARD_DOCUMENT, `${link}.pdf`)}?t=${link}`,
+      });
 
       const text = lines.join('');
       for (const secret of secrets) assert.ok(!text.includes(secret), `the log holds a secret: ${secret}`);
       const entries = lines.map((l) => JSON.parse(l) as { reqId?: string; req?: { url: string } });
       assert.ok(entries.some((e) => e.reqId === keyed.id && e.req?.url === '/api_v1/' + PATHS.EMP_SET_EMAIL));
-      assert.ok(entries.some((e) => e.req?.url === '/api_v1/identity-card/card/….pdf?t=…'));
+      assert.ok(entries.some((e) => e.req?.url === `/api_v1/${fill(PATHS.IDENTITY_CARD_DOCUMENT, '….pdf')}?t=…`));
     } finally {
       await t.close();
     }

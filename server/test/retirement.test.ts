@@ -1,4 +1,4 @@
-import { PATHS } from '../../contract/paths';
+import { PATHS, fill } from '../../contract/paths';
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { makeApp, SERVING, LEFT, type TestApp } from './helpers';
@@ -55,7 +55,7 @@ describe('retirement', () => {
   });
 
   it("sends the member's own pension payment order as a PDF", async () => {
-    const res = await get('user/retirement/download/8814', await t.login(LEFT));
+    const res = await get(fill(PATHS.DOWNLOAD_RETIREMENT, 8814), await t.login(LEFT));
     assert.equal(res.statusCode, 200);
     assert.equal(res.headers['content-type'], 'application/pdf');
     assert.equal(res.rawPayload.subarray(0, 5).toString(), '%PDF-');
@@ -70,19 +70,19 @@ describe('retirement', () => {
     ['a path trick', '..%2F8814'],
   ] as const) {
     it(`refuses ${what}`, async () => {
-      const res = await get(`user/retirement/download/${id}`, await t.login(LEFT));
+      const res = await get(fill(PATHS.DOWNLOAD_RETIREMENT, id), await t.login(LEFT));
       assert.equal(res.statusCode, 404);
       assert.equal((res.json() as { status: number }).status, 0);
     });
   }
 
   it('refuses a member without a record', async () => {
-    const res = await get('user/retirement/download/10231', await t.login(SERVING));
+    const res = await get(fill(PATHS.DOWNLOAD_RETIREMENT, 10231), await t.login(SERVING));
     assert.equal(res.statusCode, 404);
   });
 
   it('wants a signed-in member', async () => {
     assert.equal((await get(PATHS.EMP_RETIREMENT)).statusCode, 401);
-    assert.equal((await get('user/retirement/download/8814')).statusCode, 401);
+    assert.equal((await get(fill(PATHS.DOWNLOAD_RETIREMENT, 8814))).statusCode, 401);
   });
 });

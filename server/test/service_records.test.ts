@@ -1,4 +1,4 @@
-import { PATHS } from '../../contract/paths';
+import { PATHS, fill } from '../../contract/paths';
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
@@ -23,7 +23,7 @@ describe('service book', () => {
   const categories = async (token: string) =>
     (await t.call(PATHS.SERVICE_BOOK_CATEGORIES, { token, method: 'GET' })).body.categories as Category[];
   const images = async (token: string, id: number | string) =>
-    t.call(`user/service-book/categories/${id}/images`, { token, method: 'GET' });
+    t.call(fill(PATHS.SERVICE_BOOK_IMAGES, id), { token, method: 'GET' });
 
   it("lists the categories with the member's own counts, an empty one included", async () => {
     const token = await t.login(SERVING);

@@ -1,4 +1,4 @@
-import { PATHS } from '../../contract/paths';
+import { PATHS, fill } from '../../contract/paths';
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { BAD_TEXT, cleanText } from '../src/http/textHygiene';
@@ -71,10 +71,11 @@ describe('text hygiene', () => {
       const nul = await t.call(PATHS.GM_APPLY, { token, body: grievance('Pay\u0000slip') });
       assert.deepEqual([nul.code, nul.body.msg], [400, BAD_TEXT.en]);
       const stored = await t.call(PATHS.GM_APPLY, { token, body: grievance('My \u202Epay slip is late') });
-      const gm = (await t.call(`user/gm/details/${String(stored.body.id)}`, { method: 'GET', token })).body.gm as Body;
+      const gm = (await t.call(fill(PATHS.GM_DETAILS, String(stored.body.id)), { method: 'GET', token })).body
+        .gm as Body;
       assert.equal(gm.msg, 'My pay slip is late');
       const hidden = await t.call(PATHS.GM_APPLY, { token, body: grievance('My pay\u200B slip is la\u2060te') });
-      const kept = (await t.call(`user/gm/details/${String(hidden.body.id)}`, { method: 'GET', token })).body
+      const kept = (await t.call(fill(PATHS.GM_DETAILS, String(hidden.body.id)), { method: 'GET', token })).body
         .gm as Body;
       assert.equal(kept.msg, 'My pay slip is late');
       // A multipart form the same way.

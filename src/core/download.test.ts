@@ -1,3 +1,4 @@
+import { PATHS, fill } from '../../contract/paths';
 import { inLanguageNow } from './texts';
 import { http, HttpResponse } from 'msw';
 import { clearAlerts } from './alerts';
@@ -67,7 +68,7 @@ describe('downloadDocument', () => {
   beforeEach(() => {
     jest.clearAllMocks();
     clearAlerts();
-    fakeServer.use(http.get(api('user/gm/download/7'), () => new HttpResponse('%PDF-1.7')));
+    fakeServer.use(http.get(api(fill(PATHS.GM_DOWNLOAD_APPLICATION, 7)), () => new HttpResponse('%PDF-1.7')));
   });
 
   it('a GET sends no body, and the pension order tells before it opens', async () => {
@@ -75,7 +76,7 @@ describe('downloadDocument', () => {
     mocked.openDocument.mockImplementation(async () => void order.push('open'));
     const spy = jest.spyOn(alerts, 'alert').mockImplementation(() => void order.push('tell'));
     await downloadDocument({
-      request: { method: 'GET', url: api('user/gm/download/7') },
+      request: { method: 'GET', url: api(fill(PATHS.GM_DOWNLOAD_APPLICATION, 7)) },
       fileName: documentFileName('Retirement_PPO_', 7, '.pdf'),
       reportName: 'Retirement PPO',
       order: 'tell-then-open',
@@ -91,7 +92,7 @@ describe('downloadDocument', () => {
     platform.documentPlatform = 'ios';
     const spy = jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);
     await downloadDocument({
-      request: { method: 'GET', url: api('user/gm/download/7') },
+      request: { method: 'GET', url: api(fill(PATHS.GM_DOWNLOAD_APPLICATION, 7)) },
       fileName: 'leave-report-7.pdf',
       reportName: 'Leave Report',
     });
@@ -104,14 +105,14 @@ describe('downloadDocument', () => {
   it('a second tap while the same document is on its way fetches and tells once', async () => {
     let fetched = 0;
     fakeServer.use(
-      http.get(api('user/gm/download/7'), () => {
+      http.get(api(fill(PATHS.GM_DOWNLOAD_APPLICATION, 7)), () => {
         fetched++;
         return new HttpResponse('%PDF-1.7');
       }),
     );
     const spy = jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);
     const download = {
-      request: { method: 'GET' as const, url: api('user/gm/download/7') },
+      request: { method: 'GET' as const, url: api(fill(PATHS.GM_DOWNLOAD_APPLICATION, 7)) },
       fileName: 'gm-report-7.pdf',
       reportName: 'Grievance Report',
     };
@@ -126,10 +127,10 @@ describe('downloadDocument', () => {
   it('without the storage permission tells the member and fetches nothing', async () => {
     jest.mocked(mayWriteDownloads).mockResolvedValueOnce(false);
     let fetched = 0;
-    fakeServer.use(http.get(api('user/gm/download/7'), () => void fetched++));
+    fakeServer.use(http.get(api(fill(PATHS.GM_DOWNLOAD_APPLICATION, 7)), () => void fetched++));
     const spy = jest.spyOn(alerts, 'alert').mockImplementation(() => undefined);
     const outcome = await tryDownloadDocument({
-      request: { method: 'GET', url: api('user/gm/download/7') },
+      request: { method: 'GET', url: api(fill(PATHS.GM_DOWNLOAD_APPLICATION, 7)) },
       fileName: 'gm-report-7.pdf',
       reportName: 'Grievance Report',
     });
@@ -143,7 +144,7 @@ describe('downloadDocument', () => {
     mocked.storeDocument.mockRejectedValueOnce(new Error('disk full'));
     const spy = jest.spyOn(alerts, 'alert');
     await downloadDocument({
-      request: { method: 'GET', url: api('user/gm/download/7') },
+      request: { method: 'GET', url: api(fill(PATHS.GM_DOWNLOAD_APPLICATION, 7)) },
       fileName: 'x.pdf',
       reportName: 'Leave Report',
     });
@@ -159,7 +160,7 @@ describe('downloadDocument', () => {
     await secureStore.set(KEY_USER_TOKEN, 't0k');
     let fetched = 0;
     fakeServer.use(
-      http.get(api('user/retirement/download/77'), () => {
+      http.get(api(fill(PATHS.DOWNLOAD_RETIREMENT, 77)), () => {
         fetched++;
         return new HttpResponse('%PDF-1.7');
       }),
@@ -174,7 +175,7 @@ describe('downloadDocument', () => {
       .spyOn(alerts, 'alert')
       .mockImplementation((_t, message) => void order.push(inLanguageNow(message ?? '')));
     await downloadDocument({
-      request: { method: 'GET', url: api('user/retirement/download/77') },
+      request: { method: 'GET', url: api(fill(PATHS.DOWNLOAD_RETIREMENT, 77)) },
       fileName: 'Retirement_PPO_77.pdf',
       reportName: 'Retirement PPO',
       order: 'tell-then-open',
@@ -184,7 +185,7 @@ describe('downloadDocument', () => {
     if (platform.systemDownload) {
       expect(fetched).toBe(0);
       expect(platform.systemDownload).toHaveBeenCalledWith({
-        url: api('user/retirement/download/77'),
+        url: api(fill(PATHS.DOWNLOAD_RETIREMENT, 77)),
         headers: { 'Content-Type': 'application/json', Authorization: 'Bearer t0k', 'Accept-Language': 'en' },
         fileName: 'Retirement_PPO_77.pdf',
         mimeType: 'application/pdf',
@@ -201,7 +202,7 @@ describe('downloadDocument', () => {
     platform.systemDownload = jest.fn(async () => Promise.reject(new Error('STATUS_FAILED')));
     const spy = jest.spyOn(alerts, 'alert');
     await downloadDocument({
-      request: { method: 'GET', url: api('user/retirement/download/77') },
+      request: { method: 'GET', url: api(fill(PATHS.DOWNLOAD_RETIREMENT, 77)) },
       fileName: 'Retirement_PPO_77.pdf',
       reportName: 'Retirement PPO',
       transfer: 'download-manager',

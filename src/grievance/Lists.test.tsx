@@ -1,4 +1,4 @@
-import { PATHS } from '../../contract/paths';
+import { PATHS, fill } from '../../contract/paths';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { http, HttpResponse } from 'msw';
@@ -76,7 +76,7 @@ const chipColours = (text: string) => {
 };
 
 async function openPending(list: { gms: unknown[] } & Record<string, unknown> = PENDING) {
-  answer('user/gm/get/1', list, 'GET');
+  answer(fill(PATHS.GM_GET, 1), list, 'GET');
   await openHelpDesk();
   press('PENDING (विचाराधीन)');
   await screen.findByText('Pull down to refresh.');
@@ -114,17 +114,17 @@ describe('grievance dashboard tiles', () => {
     ['SET ASIDE (विभाग द्वारा रद्द)', 3],
     ['CANCELLED (स्टाफ द्वारा रद्द)', 4],
   ])('%s opens the list of status %i', async (label, code) => {
-    answer(`user/gm/get/${code}`, { status: 1, msg: '', gms: [] }, 'GET');
+    answer(fill(PATHS.GM_GET, code), { status: 1, msg: '', gms: [] }, 'GET');
     await openHelpDesk();
     press(label);
-    await waitFor(() => expect(sentTo(`user/gm/get/${code}`)).toHaveLength(1));
+    await waitFor(() => expect(sentTo(fill(PATHS.GM_GET, code))).toHaveLength(1));
   });
 });
 
 describe('grievance list', () => {
   it('shows each card with its chip and rows, for the status of the tile', async () => {
     await openPending();
-    expect(sentTo('user/gm/get/1')).toHaveLength(1);
+    expect(sentTo(fill(PATHS.GM_GET, 1))).toHaveLength(1);
     expect(screen.getAllByTestId('gm-card')).toHaveLength(2);
     expect(chipColours('Pending at Division / मण्डल स्तर पर विचाराधीन')).toEqual({
       text: '#000000',
@@ -145,7 +145,7 @@ describe('grievance list', () => {
     act(() => setLang('hi'));
     try {
       expect(screen.getByText('मण्डल स्तर पर विचाराधीन')).toBeTruthy();
-      expect(sentTo('user/gm/get/1')).toHaveLength(1);
+      expect(sentTo(fill(PATHS.GM_GET, 1))).toHaveLength(1);
     } finally {
       act(() => setLang('en'));
     }
@@ -153,7 +153,7 @@ describe('grievance list', () => {
   });
 
   it('stores the report as gm-report-<id>.pdf and says where; a failure is told', async () => {
-    fakeServer.use(http.get(api('user/gm/download/42'), () => new HttpResponse('%PDF-1.7 report')));
+    fakeServer.use(http.get(api(fill(PATHS.GM_DOWNLOAD_APPLICATION, 42)), () => new HttpResponse('%PDF-1.7 report')));
     await openPending();
     await act(async () => fireEvent.press(within(screen.getAllByTestId('gm-card')[0]).getByText('Download PDF')));
     await expectAlert('Success', 'Grievance Report stored in/storage/emulated/0/Download/gm-report-42.pdf');
@@ -161,7 +161,7 @@ describe('grievance list', () => {
     expect(new TextDecoder().decode(mocked.storeDocument.mock.calls[0][1])).toBe('%PDF-1.7 report');
     closeAlert();
     fakeServer.use(
-      http.get(api('user/gm/download/43'), () =>
+      http.get(api(fill(PATHS.GM_DOWNLOAD_APPLICATION, 43)), () =>
         HttpResponse.json({ status: 0, msg: 'Grievance not found.' }, { status: 404 }),
       ),
     );
@@ -173,7 +173,7 @@ describe('grievance list', () => {
   it('shows the hint only for an empty list, and survives a list of junk', async () => {
     await openPending({ status: 1, msg: '', gms: [] });
     expect(screen.queryByTestId('gm-card')).toBeNull();
-    answerOffContract('user/gm/get/1', { status: 1, msg: '', gms: [null, 'x', { id: 9 }] }, 'GET');
+    answerOffContract(fill(PATHS.GM_GET, 1), { status: 1, msg: '', gms: [null, 'x', { id: 9 }] }, 'GET');
     await act(async () => fireEvent(screen.getByTestId('refresh-page'), 'refresh'));
     expect(screen.getAllByTestId('gm-card')).toHaveLength(3);
     expect(screen.getAllByText('- at - / - पर -')).toHaveLength(3);
@@ -182,7 +182,7 @@ describe('grievance list', () => {
 
 describe('grievance detail and follow-ups', () => {
   async function openDetail(detail: object = DETAIL) {
-    answer('user/gm/details/42', detail, 'GET');
+    answer(fill(PATHS.GM_DETAILS, 42), detail, 'GET');
     await openPending();
     fireEvent.press(within((await screen.findAllByTestId('gm-card'))[0]).getByText('More Details'));
     await screen.findByText('Current Status');
@@ -238,7 +238,7 @@ describe('grievance detail and follow-ups', () => {
     await waitFor(() => expect(screen.queryByTestId('gm-remark')).toBeNull());
     // The detail is not reloaded: its buttons stay until a pull.
     expect(screen.getByText('Set as Resolved')).toBeTruthy();
-    expect(sentTo('user/gm/details/42')).toHaveLength(1);
+    expect(sentTo(fill(PATHS.GM_DETAILS, 42))).toHaveLength(1);
   });
 
   it('keeps the remark on a refusal, and sends blanks as an empty text', async () => {

@@ -1,4 +1,4 @@
-import { PATHS } from '../../contract/paths';
+import { PATHS, fill } from '../../contract/paths';
 import type { JsonBodyType } from 'msw';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -99,7 +99,7 @@ describe('identity card status', () => {
 
   it('"Download PDF" asks by ein, employee id and number, then opens only a web address', async () => {
     repliesLeaveContractOnPurpose();
-    const path = 'user/identity-card/download_identity_card/VF10231/41/IC-2026-00006';
+    const path = fill(PATHS.DOWNLOAD_PDF, 'VF10231', 41, 'IC-2026-00006');
     await openStatus({
       status: 1,
       msg: '',

@@ -1,3 +1,4 @@
+import { PATHS, fill } from '../../contract/paths';
 import { inLanguageNow } from '../core/texts';
 import { http, HttpResponse } from 'msw';
 import * as alerts from '../core/alerts';
@@ -37,7 +38,7 @@ describe('the pension payment order download', () => {
   it('stores the order under the name with the extension as received, tells where, then opens it', async () => {
     let asked = '';
     fakeServer.use(
-      http.get(api('user/retirement/download/77'), ({ request }) => {
+      http.get(api(fill(PATHS.DOWNLOAD_RETIREMENT, 77)), ({ request }) => {
         asked = request.headers.get('authorization') ?? '';
         return new HttpResponse('%PDF-1.7');
       }),
@@ -53,7 +54,7 @@ describe('the pension payment order download', () => {
     ['a refusal', () => HttpResponse.json({ status: 0, msg: 'No pension payment order found.' }, { status: 404 })],
     ['no connection', () => HttpResponse.error()],
   ])('stores nothing and tells the member after %s', async (_, reply) => {
-    fakeServer.use(http.get(api('user/retirement/download/77'), reply));
+    fakeServer.use(http.get(api(fill(PATHS.DOWNLOAD_RETIREMENT, 77)), reply));
     await downloadPpo('77', 'ppo.pdf');
     expect(mocked.storeDocument).not.toHaveBeenCalled();
     expect(told).toEqual([['Error', 'The pension payment order could not be downloaded. Please try again.']]);

@@ -1,4 +1,4 @@
-import { PATHS } from '../../contract/paths';
+import { PATHS, fill } from '../../contract/paths';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { answer, sentTo, repliesLeaveContractOnPurpose } from '../test/fakeServer';
 import { lastNavigation, startApp, storeToken, versionOk } from '../test/render';
@@ -76,7 +76,7 @@ describe('service book', () => {
         { id: 4, name: 'nomination', display_name: 'Nomination', count: 0 },
       ],
     });
-    answer('user/service-book/categories/3/images', { status: 1, msg: '', images: images(4) });
+    answer(fill(PATHS.SERVICE_BOOK_IMAGES, 3), { status: 1, msg: '', images: images(4) });
     await dashboardWith({});
     fireEvent.press(screen.getByText('SERVICE BOOK'));
     expect(await screen.findByText('NOMINATION')).toBeTruthy();
@@ -84,7 +84,7 @@ describe('service book', () => {
     fireEvent.press(screen.getByText('LEAVE ACCOUNT'));
     fireEvent.press(await screen.findByRole('button', { name: 'Page 3 of 4' }));
     expect(await screen.findByText('3 / 4')).toBeTruthy();
-    expect(sentTo('user/service-book/categories/3/images')[0].method).toBe('GET');
+    expect(sentTo(fill(PATHS.SERVICE_BOOK_IMAGES, 3))[0].method).toBe('GET');
   });
 
   it("shows the server's words with a retry when the categories are refused", async () => {

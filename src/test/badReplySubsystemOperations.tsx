@@ -3,7 +3,7 @@
 // the replies and what every row must show). The mocks below are this module's first statements:
 // a table file imports it before anything else.
 
-import { PATHS } from '../../contract/paths';
+import { PATHS, fill } from '../../contract/paths';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { answer, hang } from './fakeServer';
 import { testId, text, type Operation } from './badReplyKit';
@@ -43,14 +43,14 @@ const GRIEVANCE = {
 };
 
 async function openGrievanceList() {
-  answer('user/gm/get/1', GRIEVANCES, 'GET');
+  answer(fill(PATHS.GM_GET, 1), GRIEVANCES, 'GET');
   await openHelpDesk();
   press('PENDING (विचाराधीन)');
   await screen.findByText('GRV/2026/000042');
 }
 
 async function openGrievanceDetail() {
-  answer('user/gm/details/42', GRIEVANCE, 'GET');
+  answer(fill(PATHS.GM_DETAILS, 42), GRIEVANCE, 'GET');
   await openGrievanceList();
   press('More Details');
   await screen.findByText('Current Status');
@@ -135,7 +135,7 @@ export const GRIEVANCE_OPERATIONS: Operation[] = [
     name: 'grievance list',
     kind: 'load',
     form: true,
-    path: 'user/gm/get/1',
+    path: fill(PATHS.GM_GET, 1),
     good: GRIEVANCES,
     ready: text('Pull down to refresh.'),
     goodText: 'GRV/2026/000042',
@@ -149,7 +149,7 @@ export const GRIEVANCE_OPERATIONS: Operation[] = [
     name: 'grievance detail',
     kind: 'load',
     form: true,
-    path: 'user/gm/details/42',
+    path: fill(PATHS.GM_DETAILS, 42),
     good: GRIEVANCE,
     ready: text('Pull down to refresh.'),
     goodText: 'TA of October unpaid',
@@ -170,7 +170,7 @@ export const GRIEVANCE_OPERATIONS: Operation[] = [
   {
     name: 'grievance report',
     kind: 'submission',
-    path: 'user/gm/download/42',
+    path: fill(PATHS.GM_DOWNLOAD_APPLICATION, 42),
     good: { status: 1 },
     kept: ['GRV/2026/000042'],
     reach: async (arm) => {
@@ -401,7 +401,7 @@ export const CARD_OPERATIONS: Operation[] = [
   {
     name: 'identity card document',
     kind: 'submission',
-    path: 'user/identity-card/download_identity_card/VF10231/41/IC-2026-00007',
+    path: fill(PATHS.DOWNLOAD_PDF, 'VF10231', 41, 'IC-2026-00007'),
     good: { status: 1, msg: 'Your identity card is ready.', file: 'https://portal.test/card.pdf' },
     kept: ['IC-2026-00007'],
     reach: async (arm) => {
@@ -691,7 +691,7 @@ export const RECORD_OPERATIONS: Operation[] = [
   {
     name: 'service book pages',
     kind: 'load',
-    path: 'user/service-book/categories/3/images',
+    path: fill(PATHS.SERVICE_BOOK_IMAGES, 3),
     good: { status: 1, images: [{ ein: 'E7', image_category: { name: 'leave' }, image_name: 'p1.png' }] },
     ready: () => screen.queryByLabelText('Page 1 of 1'),
     goodView: () => screen.queryByLabelText('Page 1 of 1'),
@@ -724,7 +724,7 @@ export const RECORD_OPERATIONS: Operation[] = [
   {
     name: 'pension order',
     kind: 'submission',
-    path: 'user/retirement/download/77',
+    path: fill(PATHS.DOWNLOAD_RETIREMENT, 77),
     good: { status: 1 },
     kept: ['Download PPO'],
     reach: async (arm) => {

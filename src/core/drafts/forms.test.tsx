@@ -1,4 +1,4 @@
-import { PATHS } from '../../../contract/paths';
+import { PATHS, fill } from '../../../contract/paths';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { chooseItem, itemLabels, shownItem } from '../../test/dropdown';
@@ -83,8 +83,8 @@ const FORMS: [string, string, FormCase][] = [
     'grievance.more_info.42',
     {
       open: async () => {
-        answer('user/gm/get/1', { status: 1, msg: '', gms: [grievance] }, 'GET');
-        answer('user/gm/details/42', detail, 'GET');
+        answer(fill(PATHS.GM_GET, 1), { status: 1, msg: '', gms: [grievance] }, 'GET');
+        answer(fill(PATHS.GM_DETAILS, 42), detail, 'GET');
         await openHelpDesk();
         fireEvent.press(screen.getByText('PENDING (विचाराधीन)'));
         fireEvent.press(within((await screen.findAllByTestId('gm-card'))[0]).getByText('More Details'));

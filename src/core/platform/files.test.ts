@@ -1,3 +1,4 @@
+import { PATHS, fill } from '../../../contract/paths';
 // The phone side of stored documents, with the native file module replaced by a recorder.
 type Files = typeof import('./files');
 
@@ -93,7 +94,7 @@ describe('on Android', () => {
     mockBlob.config.mockReturnValueOnce({ fetch });
     const headers = { Authorization: 'Bearer t0k', 'Content-Type': 'application/json' };
     const doc = await files.systemDownload!({
-      url: 'http://portal.test/api_v1/user/retirement/download/77',
+      url: `http://portal.test/api_v1/${fill(PATHS.DOWNLOAD_RETIREMENT, 77)}`,
       headers,
       fileName: 'Retirement_PPO_77.pdf',
       mimeType: 'application/pdf',
@@ -103,7 +104,11 @@ describe('on Android', () => {
     expect(mockBlob.config).toHaveBeenCalledWith({
       addAndroidDownloads: expect.objectContaining({ useDownloadManager: true, notification: true, path }),
     });
-    expect(fetch).toHaveBeenCalledWith('GET', 'http://portal.test/api_v1/user/retirement/download/77', headers);
+    expect(fetch).toHaveBeenCalledWith(
+      'GET',
+      `http://portal.test/api_v1/${fill(PATHS.DOWNLOAD_RETIREMENT, 77)}`,
+      headers,
+    );
     expect(doc.location).toBe(path);
   });
 });
