@@ -1,4 +1,4 @@
-import { PATHS } from '../../contract/paths';
+import { PATHS, fill } from '../../contract/paths';
 import { setLang } from './texts';
 import { Platform } from 'react-native';
 import * as endpoints from './endpoints';
@@ -20,12 +20,12 @@ describe('endpoint catalogue', () => {
     }
   });
 
-  it('joins path parameters with single slashes', () => {
-    expect(endpoints.withPath(endpoints.GM_GET, 3)).toBe(BASE_URL + 'user/gm/get/3');
+  it('joins path parameters with single slashes, where the table puts them', () => {
+    expect(endpoints.withPath(endpoints.GM_GET, 3)).toBe(BASE_URL + fill(PATHS.GM_GET, 3));
     expect(endpoints.withPath(endpoints.DOWNLOAD_PDF, 'a', 7, 'b')).toBe(
-      BASE_URL + 'user/identity-card/download_identity_card/a/7/b',
+      BASE_URL + fill(PATHS.DOWNLOAD_PDF, 'a', 7, 'b'),
     );
-    expect(endpoints.serviceBookImages(12)).toBe(BASE_URL + 'user/service-book/categories/12/images');
+    expect(endpoints.serviceBookImages(12)).toBe(BASE_URL + fill(PATHS.SERVICE_BOOK_IMAGES, 12));
   });
 
   it.each([
