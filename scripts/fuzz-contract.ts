@@ -18,7 +18,8 @@ import { Refusal, TEXT_CAP } from '../contract/schema';
 import serverLib from './lib/server.cjs';
 
 const PORT = Number(process.env.FUZZ_PORT || 4060);
-const SECONDS = Math.min(60, Number(process.env.FUZZ_SECONDS || 55));
+// 45 by default: the step, with tsx and the server starting on a loaded machine, stays within a minute.
+const SECONDS = Math.min(60, Number(process.env.FUZZ_SECONDS || 45));
 const started = Date.now();
 const SEED = Number(process.env.FUZZ_SEED || 20270103);
 const PASSWORD = 'Velmor@2026';
