@@ -423,17 +423,22 @@ const SECTION_TILES = [
   'सेवा छोड़ना एवं वर्तमान प्रतिनियुक्ति',
 ];
 
+/** Hindi chosen before signing in, then the member's dashboard. */
+async function signInInHindi(page: Page, who: 'serving' | 'special' | 'left') {
+  await page.goto('/');
+  await page.getByRole('radio', { name: 'हिन्दी' }).click();
+  await page.getByRole('button', { name: 'लॉगिन करें' }).click();
+  await page.getByPlaceholder('उपयोगकर्ता नाम').fill(DEMO[who].username);
+  await page.getByPlaceholder('पासवर्ड').fill(DEMO[who].password);
+  await page.getByRole('button', { name: 'लॉगिन करें' }).last().click();
+  await expect(page.getByText('सेवा विवरण', { exact: true })).toBeVisible({ timeout: 20_000 });
+}
+
 for (const who of ['serving', 'special', 'left'] as const) {
   test(`every section of the service record reads in Hindi, as the ${who} member`, async ({ page }) => {
     test.setTimeout(240_000);
     const fromServer = serverWords(page);
-    await page.goto('/');
-    await page.getByRole('radio', { name: 'हिन्दी' }).click();
-    await page.getByRole('button', { name: 'लॉगिन करें' }).click();
-    await page.getByPlaceholder('उपयोगकर्ता नाम').fill(DEMO[who].username);
-    await page.getByPlaceholder('पासवर्ड').fill(DEMO[who].password);
-    await page.getByRole('button', { name: 'लॉगिन करें' }).last().click();
-    await expect(page.getByText('सेवा विवरण', { exact: true })).toBeVisible({ timeout: 20_000 });
+    await signInInHindi(page, who);
     await expectHindi(page, fromServer, `${who}-dashboard`);
     await page.getByText('सेवा विवरण', { exact: true }).click();
     for (const [i, tile] of SECTION_TILES.entries()) {
@@ -491,13 +496,7 @@ for (const who of ['serving', 'special', 'left'] as const) {
   test(`the screens beneath the tiles read in Hindi, as the ${who} member`, async ({ page }) => {
     test.setTimeout(240_000);
     const fromServer = serverWords(page);
-    await page.goto('/');
-    await page.getByRole('radio', { name: 'हिन्दी' }).click();
-    await page.getByRole('button', { name: 'लॉगिन करें' }).click();
-    await page.getByPlaceholder('उपयोगकर्ता नाम').fill(DEMO[who].username);
-    await page.getByPlaceholder('पासवर्ड').fill(DEMO[who].password);
-    await page.getByRole('button', { name: 'लॉगिन करें' }).last().click();
-    await expect(page.getByText('सेवा विवरण', { exact: true })).toBeVisible({ timeout: 20_000 });
+    await signInInHindi(page, who);
     for (const path of DEEP_ADDRESSES) {
       await openAddress(page, path);
       await expect(page.getByRole('link', { name: /^वापस जाएँ: / }).last()).toBeVisible();
