@@ -1,6 +1,8 @@
 import type { FastifyRequest } from 'fastify';
+import type { Selectable } from 'kysely';
 import type { Db } from './db';
 import type { Said } from './said';
+import type { ActivityTable } from './tables';
 
 export type ActivityStore = ReturnType<typeof makeActivityStore>;
 
@@ -36,35 +38,44 @@ export function activityWords(row: { log_key: string; log_value: string; log: st
 
 /** Sign-ins and account changes, for the member's recent activity. */
 export function makeActivityStore(db: Db) {
+  const q = db.query;
   // `log` keeps the English too, for whoever reads the table by hand.
-  const insert = db.prepare(
-    'INSERT INTO activity (member_id, log, log_key, log_value, ip, user_agent, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+  const insert = db.prepared((a: Omit<Selectable<ActivityTable>, 'id'>) =>
+    q.insertInto('activity').values({
+      member_id: a.member_id,
+      log: a.log,
+      log_key: a.log_key,
+      log_value: a.log_value,
+      ip: a.ip,
+      user_agent: a.user_agent,
+      created_at: a.created_at,
+    }),
   );
-  const latest = db.prepare(
-    'SELECT ip, log, log_key, log_value, created_at FROM activity WHERE member_id = ? ORDER BY created_at DESC, id DESC LIMIT ?',
+  const latest = db.prepared((a: { memberId: number; limit: number }) =>
+    q
+      .selectFrom('activity')
+      .select(['ip', 'log', 'log_key', 'log_value', 'created_at'])
+      .where('member_id', '=', a.memberId)
+      .orderBy('created_at', 'desc')
+      .orderBy('id', 'desc')
+      .limit(a.limit),
   );
   return {
     async record(memberId: number, key: ActivityKey, req: FastifyRequest, now: Date, value = ''): Promise<void> {
       const ua = req.headers['user-agent'];
       const log = ACTIVITY[key](value).en;
-      await insert.run(
-        memberId,
+      await insert.run({
+        member_id: memberId,
         log,
-        key,
-        value,
-        req.ip ?? '',
-        typeof ua === 'string' ? ua.slice(0, 300) : '',
-        now.getTime(),
-      );
+        log_key: key,
+        log_value: value,
+        ip: req.ip ?? '',
+        user_agent: typeof ua === 'string' ? ua.slice(0, 300) : '',
+        created_at: now.getTime(),
+      });
     },
     async recent(memberId: number, limit: number): Promise<{ ip: string; log: Said | string; created_at: number }[]> {
-      const rows = (await latest.all(memberId, limit)) as {
-        ip: string;
-        log: string;
-        log_key: string;
-        log_value: string;
-        created_at: number;
-      }[];
+      const rows = await latest.all({ memberId, limit });
       return rows.map((r) => ({ ip: r.ip, log: activityWords(r), created_at: r.created_at }));
     },
   };

@@ -15,13 +15,18 @@ export type Purged = Record<'tokens' | 'otps' | 'idempotencyKeys' | 'limitCounts
  * at the same moment only find less to delete.
  */
 export function makePurge(db: Db, limits: () => Limits) {
+  const q = db.query;
   const statements = {
-    tokens: db.prepare('DELETE FROM tokens WHERE expires_at <= ?'),
-    otps: db.prepare('DELETE FROM otps WHERE created_at <= ?'),
-    idempotencyKeys: db.prepare('DELETE FROM idempotency_keys WHERE created_at <= ?'),
-    limitCounts: db.prepare('DELETE FROM limit_counts WHERE last_ms <= ?'),
-    limitKnown: db.prepare('DELETE FROM limit_known WHERE until_ms <= ?'),
-    cardLinks: db.prepare('DELETE FROM ic_card_links WHERE expires_at <= ?'),
+    tokens: db.prepared((a: { before: number }) => q.deleteFrom('tokens').where('expires_at', '<=', a.before)),
+    otps: db.prepared((a: { before: number }) => q.deleteFrom('otps').where('created_at', '<=', a.before)),
+    idempotencyKeys: db.prepared((a: { before: number }) =>
+      q.deleteFrom('idempotency_keys').where('created_at', '<=', a.before),
+    ),
+    limitCounts: db.prepared((a: { before: number }) => q.deleteFrom('limit_counts').where('last_ms', '<=', a.before)),
+    limitKnown: db.prepared((a: { before: number }) => q.deleteFrom('limit_known').where('until_ms', '<=', a.before)),
+    cardLinks: db.prepared((a: { before: number }) =>
+      q.deleteFrom('ic_card_links').where('expires_at', '<=', a.before),
+    ),
   };
   return async (now: Date): Promise<Purged> => {
     const at = now.getTime();
@@ -36,7 +41,7 @@ export function makePurge(db: Db, limits: () => Limits) {
     };
     const out = {} as Purged;
     for (const name of Object.keys(statements) as (keyof Purged)[]) {
-      out[name] = (await statements[name].run(before[name])).changes;
+      out[name] = await statements[name].run({ before: before[name] });
     }
     return out;
   };

@@ -265,6 +265,41 @@ describe('guessing limits', () => {
     ));
 });
 
+describe('the limit store counts in fixed windows', () => {
+  const key = 'loginAccount:arvind.yadav';
+  // Each step: what is done at which minute of a 10-minute window, and the count it leaves.
+  const steps: [string, 'add' | 'take' | 'live', number, { n: number; startMin: number } | undefined][] = [
+    ['the first counts one and starts the window', 'add', 0, { n: 1, startMin: 0 }],
+    ['another in the window adds to it', 'add', 3, { n: 2, startMin: 0 }],
+    ['one given back in the window', 'take', 4, { n: 1, startMin: 0 }],
+    ['read while it runs', 'live', 9, { n: 1, startMin: 0 }],
+    ['read once it has run out', 'live', 10, undefined],
+    ['nothing to give back once it has run out', 'take', 11, undefined],
+    ['a count after it starts a new window at one', 'add', 12, { n: 1, startMin: 12 }],
+    ['given back to nought', 'take', 13, { n: 0, startMin: 12 }],
+    ['never below nought', 'take', 14, undefined],
+  ];
+  it('adds, gives back and ends as each step says', async () => {
+    const store = await testStore();
+    try {
+      const counts = makeCounts(store.db, () => HOUR);
+      const window = 10 * MINUTE;
+      const at = Date.UTC(2026, 11, 22);
+      for (const [what, step, minute, want] of steps) {
+        const c = await counts[step](key, window, at + minute * MINUTE);
+        const got = c && { n: c.n, startMin: (c.startMs - at) / MINUTE };
+        assert.deepEqual(got, want, what);
+      }
+      await counts.setKnown(key, at + HOUR);
+      await counts.setKnown(key, at + 2 * HOUR);
+      assert.equal(await counts.knownUntil(key), at + 2 * HOUR, 'the latest time it is known till');
+      assert.equal(await counts.knownUntil('loginAccount:nobody'), 0);
+    } finally {
+      await store.drop();
+    }
+  });
+});
+
 describe('the limit store under a flood of made-up names', () => {
   it('keeps only the latest unknown names, and every count of a known one', async () => {
     const store = await testStore();

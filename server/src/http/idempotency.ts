@@ -9,7 +9,9 @@ import type {
   preHandlerAsyncHookHandler,
   RouteHandlerMethod,
 } from 'fastify';
+import { sql, type Selectable } from 'kysely';
 import type { Db } from '../db';
+import type { IdempotencyKeysTable } from '../tables';
 import { isUploadedFile, refuse } from './envelope';
 import { inLanguageOf } from './language';
 import type { Said } from '../said';
@@ -18,6 +20,9 @@ export const KEY_HEADER = 'idempotency-key';
 export const KEPT_MS = 24 * 60 * 60 * 1000;
 const KEY_PATTERN = /^[\x21-\x7e]{8,200}$/;
 const POLL_MS = 20;
+// A key's two states, as the column keeps them.
+const PENDING = 'pending';
+const DONE = 'done';
 
 export const KEY_INVALID: Said = {
   en: 'The Idempotency-Key must be 8 to 200 visible characters.',
@@ -32,14 +37,10 @@ export const KEY_BUSY: Said = {
   hi: 'यही अनुरोध अभी पूरा किया जा रहा है। कृपया थोड़ी देर बाद फिर से प्रयास करें।',
 };
 
-interface Row {
-  fingerprint: string;
-  state: 'pending' | 'done';
-  status_code: number | null;
-  content_type: string | null;
-  body: Buffer | null;
-  created_at: number;
-}
+type Row = Pick<
+  Selectable<IdempotencyKeysTable>,
+  'fingerprint' | 'state' | 'status_code' | 'content_type' | 'body' | 'created_at'
+>;
 
 interface Claim {
   memberId: number;
@@ -91,41 +92,79 @@ function fingerprintOf(req: FastifyRequest): string {
 const keepable = (code: number) => code < 500 && code !== 429;
 
 export function makeIdempotencyStore(db: Db) {
-  const dropOld = db.prepare('DELETE FROM idempotency_keys WHERE created_at <= ?');
-  const claim = db.prepare(
-    `INSERT INTO idempotency_keys (member_id, key, fingerprint, state, created_at) VALUES (?, ?, ?, 'pending', ?)
-     ON CONFLICT (member_id, key) DO NOTHING`,
+  const q = db.query;
+  const dropOld = db.prepared((a: { before: number }) =>
+    q.deleteFrom('idempotency_keys').where('created_at', '<=', a.before),
   );
-  const find = db.prepare(
-    'SELECT fingerprint, state, status_code, content_type, body, created_at FROM idempotency_keys WHERE member_id = ? AND key = ?',
+  const claim = db.prepared((a: { memberId: number; key: string; fingerprint: string; at: number }) =>
+    q
+      .insertInto('idempotency_keys')
+      .values({
+        member_id: a.memberId,
+        key: a.key,
+        fingerprint: a.fingerprint,
+        state: sql.lit(PENDING),
+        created_at: a.at,
+      })
+      .onConflict((oc) => oc.columns(['member_id', 'key']).doNothing()),
   );
-  const finish = db.prepare(
-    `UPDATE idempotency_keys SET state = 'done', status_code = ?, content_type = ?, body = ?
-     WHERE member_id = ? AND key = ? AND state = 'pending'`,
+  const find = db.prepared((a: { memberId: number; key: string }) =>
+    q
+      .selectFrom('idempotency_keys')
+      .select(['fingerprint', 'state', 'status_code', 'content_type', 'body', 'created_at'])
+      .where('member_id', '=', a.memberId)
+      .where('key', '=', a.key),
   );
-  const release = db.prepare("DELETE FROM idempotency_keys WHERE member_id = ? AND key = ? AND state = 'pending'");
-  const own = db.prepare(
-    "UPDATE idempotency_keys SET created_at = created_at WHERE member_id = ? AND key = ? AND state = 'pending' AND created_at = ?",
+  const finish = db.prepared((a: { memberId: number; key: string; code: number; type: string; body: Buffer }) =>
+    q
+      .updateTable('idempotency_keys')
+      .set({ state: sql.lit(DONE), status_code: a.code, content_type: a.type, body: a.body })
+      .where('member_id', '=', a.memberId)
+      .where('key', '=', a.key)
+      .where('state', '=', sql.lit(PENDING)),
   );
-  const takeOver = db.prepare(
-    "UPDATE idempotency_keys SET created_at = ? WHERE member_id = ? AND key = ? AND state = 'pending' AND created_at = ?",
+  const release = db.prepared((a: { memberId: number; key: string }) =>
+    q
+      .deleteFrom('idempotency_keys')
+      .where('member_id', '=', a.memberId)
+      .where('key', '=', a.key)
+      .where('state', '=', sql.lit(PENDING)),
+  );
+  // A write of the row to itself: inside a transaction it holds the row until the end.
+  const own = db.prepared((a: { memberId: number; key: string; at: number }) =>
+    q
+      .updateTable('idempotency_keys')
+      .set((eb) => ({ created_at: eb.ref('created_at') }))
+      .where('member_id', '=', a.memberId)
+      .where('key', '=', a.key)
+      .where('state', '=', sql.lit(PENDING))
+      .where('created_at', '=', a.at),
+  );
+  const takeOver = db.prepared((a: { memberId: number; key: string; was: number; now: number }) =>
+    q
+      .updateTable('idempotency_keys')
+      .set({ created_at: a.now })
+      .where('member_id', '=', a.memberId)
+      .where('key', '=', a.key)
+      .where('state', '=', sql.lit(PENDING))
+      .where('created_at', '=', a.was),
   );
   return {
     /** True when this request is the first with the key (expired keys are forgotten first). */
     async claim(memberId: number, key: string, fingerprint: string, now: number): Promise<boolean> {
-      await dropOld.run(now - KEPT_MS);
-      return (await claim.run(memberId, key, fingerprint, now)).changes === 1;
+      await dropOld.run({ before: now - KEPT_MS });
+      return (await claim.run({ memberId, key, fingerprint, at: now })) === 1;
     },
-    find: async (memberId: number, key: string) => (await find.get(memberId, key)) as Row | undefined,
+    find: (memberId: number, key: string): Promise<Row | undefined> => find.get({ memberId, key }),
     async finish(memberId: number, key: string, code: number, type: string, body: Buffer): Promise<void> {
-      await finish.run(code, type, body, memberId, key);
+      await finish.run({ memberId, key, code, type, body });
     },
-    release: async (memberId: number, key: string) => void (await release.run(memberId, key)),
+    release: async (memberId: number, key: string) => void (await release.run({ memberId, key })),
     /** True while the claim made `at` is still pending and this request's (in a transaction, it holds the row). */
-    owns: async (memberId: number, key: string, at: number) => (await own.run(memberId, key, at)).changes === 1,
+    owns: async (memberId: number, key: string, at: number) => (await own.run({ memberId, key, at })) === 1,
     /** Takes over a pending key whose request was abandoned (the server stopped meanwhile). */
     takeOver: async (memberId: number, key: string, was: number, now: number) =>
-      (await takeOver.run(now, memberId, key, was)).changes === 1,
+      (await takeOver.run({ memberId, key, was, now })) === 1,
   };
 }
 

@@ -1,4 +1,6 @@
+import type { Selectable } from 'kysely';
 import type { Db } from '../db';
+import type { LimitCountsTable } from '../tables';
 
 export interface Count {
   n: number;
@@ -21,66 +23,111 @@ export const UNKNOWN_KEPT = 50_000;
  * Each change is one statement: two instances counting at once both count.
  */
 export function makeCounts(db: Db, longestWindowMs: () => number, unknownKept = UNKNOWN_KEPT) {
-  const add = db.prepare(
-    `INSERT INTO limit_counts (key, n, start_ms, last_ms) VALUES (@key, 1, @at, @at)
-     ON CONFLICT (key) DO UPDATE SET
-       n = CASE WHEN limit_counts.start_ms + @window > @at THEN limit_counts.n + 1 ELSE 1 END,
-       start_ms = CASE WHEN limit_counts.start_ms + @window > @at THEN limit_counts.start_ms ELSE @at END,
-       last_ms = @at
-     RETURNING n, start_ms, last_ms`,
+  const q = db.query;
+  const counted = ['n', 'start_ms', 'last_ms'] as const;
+  // A window that has run out starts again at one: the check and the count are one statement.
+  const add = db.prepared((a: { key: string; window: number; at: number }) =>
+    q
+      .insertInto('limit_counts')
+      .values({ key: a.key, n: 1, start_ms: a.at, last_ms: a.at })
+      .onConflict((oc) =>
+        oc.column('key').doUpdateSet((eb) => {
+          const running = eb(eb('limit_counts.start_ms', '+', a.window), '>', a.at);
+          return {
+            n: eb
+              .case()
+              .when(running)
+              .then(eb('limit_counts.n', '+', 1))
+              .else(1)
+              .end(),
+            start_ms: eb.case().when(running).then(eb.ref('limit_counts.start_ms')).else(a.at).end(),
+            last_ms: a.at,
+          };
+        }),
+      )
+      .returning(counted),
   );
-  const take = db.prepare(
-    `UPDATE limit_counts SET n = n - 1 WHERE key = ? AND n > 0 AND start_ms + ? > ? RETURNING n, start_ms, last_ms`,
+  const take = db.prepared((a: { key: string; window: number; at: number }) =>
+    q
+      .updateTable('limit_counts')
+      .set((eb) => ({ n: eb('n', '-', 1) }))
+      .where('key', '=', a.key)
+      .where('n', '>', 0)
+      .where((eb) => eb(eb('start_ms', '+', a.window), '>', a.at))
+      .returning(counted),
   );
-  const find = db.prepare('SELECT n, start_ms, last_ms FROM limit_counts WHERE key = ? AND start_ms + ? > ?');
-  const remove = db.prepare('DELETE FROM limit_counts WHERE key = ?');
-  const prune = db.prepare('DELETE FROM limit_counts WHERE last_ms + ? <= ?');
-  const pruneUnknown = db.prepare(
-    `DELETE FROM limit_counts WHERE key LIKE @pattern AND last_ms < (
-       SELECT last_ms FROM limit_counts WHERE key LIKE @pattern ORDER BY last_ms DESC LIMIT 1 OFFSET @kept)`,
+  const find = db.prepared((a: { key: string; window: number; at: number }) =>
+    q
+      .selectFrom('limit_counts')
+      .select(counted)
+      .where('key', '=', a.key)
+      .where((eb) => eb(eb('start_ms', '+', a.window), '>', a.at)),
   );
-  const putKnown = db.prepare(
-    `INSERT INTO limit_known (key, until_ms) VALUES (?, ?)
-     ON CONFLICT (key) DO UPDATE SET until_ms = excluded.until_ms`,
+  const remove = db.prepared((a: { key: string }) => q.deleteFrom('limit_counts').where('key', '=', a.key));
+  const prune = db.prepared((a: { window: number; at: number }) =>
+    q.deleteFrom('limit_counts').where((eb) => eb(eb('last_ms', '+', a.window), '<=', a.at)),
   );
-  const findKnown = db.prepare('SELECT until_ms FROM limit_known WHERE key = ?');
-  const pruneKnown = db.prepare('DELETE FROM limit_known WHERE until_ms <= ?');
-  const clearCounts = db.prepare('DELETE FROM limit_counts');
-  const clearKnown = db.prepare('DELETE FROM limit_known');
+  // Older than the `kept`-th latest of the unknown names' counts.
+  const pruneUnknown = db.prepared((a: { pattern: string; kept: number }) =>
+    q
+      .deleteFrom('limit_counts')
+      .where('key', 'like', a.pattern)
+      .where(
+        'last_ms',
+        '<',
+        q
+          .selectFrom('limit_counts')
+          .select('last_ms')
+          .where('key', 'like', a.pattern)
+          .orderBy('last_ms', 'desc')
+          .limit(1)
+          .offset(a.kept),
+      ),
+  );
+  const putKnown = db.prepared((a: { key: string; until: number }) =>
+    q
+      .insertInto('limit_known')
+      .values({ key: a.key, until_ms: a.until })
+      .onConflict((oc) => oc.column('key').doUpdateSet((eb) => ({ until_ms: eb.ref('excluded.until_ms') }))),
+  );
+  const findKnown = db.prepared((a: { key: string }) =>
+    q.selectFrom('limit_known').select('until_ms').where('key', '=', a.key),
+  );
+  const pruneKnown = db.prepared((a: { at: number }) => q.deleteFrom('limit_known').where('until_ms', '<=', a.at));
+  const clearCounts = db.prepared(() => q.deleteFrom('limit_counts'));
+  const clearKnown = db.prepared(() => q.deleteFrom('limit_known'));
 
-  type Row = { n: number; start_ms: number; last_ms: number };
-  const countOf = (r: unknown): Count | undefined => {
-    const row = r as Row | undefined;
-    return row ? { n: row.n, startMs: row.start_ms, lastMs: row.last_ms } : undefined;
-  };
+  const countOf = (row: Pick<Selectable<LimitCountsTable>, (typeof counted)[number]> | undefined): Count | undefined =>
+    row ? { n: row.n, startMs: row.start_ms, lastMs: row.last_ms } : undefined;
   let added = 0;
 
   return {
     /** Counts one at `at` in a window of `windowMs`; the count after it. */
     async add(key: string, windowMs: number, at: number): Promise<Count> {
       if (++added % PRUNE_EVERY === 0) {
-        await prune.run(longestWindowMs(), at);
-        await pruneKnown.run(at);
+        await prune.run({ window: longestWindowMs(), at });
+        await pruneKnown.run({ at });
         await pruneUnknown.run({ pattern: `%:${UNKNOWN}%`, kept: unknownKept });
       }
-      return countOf(await add.get({ key, window: windowMs, at })) as Count;
+      const row = await add.one({ key, window: windowMs, at });
+      return { n: row.n, startMs: row.start_ms, lastMs: row.last_ms };
     },
     /** Gives one back, if the window still runs; the count after it. */
     async take(key: string, windowMs: number, at: number): Promise<Count | undefined> {
-      return countOf(await take.get(key, windowMs, at));
+      return countOf(await take.get({ key, window: windowMs, at }));
     },
     /** The count of a window still running, or undefined. */
     async live(key: string, windowMs: number, at: number): Promise<Count | undefined> {
-      return countOf(await find.get(key, windowMs, at));
+      return countOf(await find.get({ key, window: windowMs, at }));
     },
     async remove(key: string): Promise<void> {
-      await remove.run(key);
+      await remove.run({ key });
     },
     async setKnown(key: string, untilMs: number): Promise<void> {
-      await putKnown.run(key, untilMs);
+      await putKnown.run({ key, until: untilMs });
     },
     async knownUntil(key: string): Promise<number> {
-      return ((await findKnown.get(key)) as { until_ms: number } | undefined)?.until_ms ?? 0;
+      return (await findKnown.get({ key }))?.until_ms ?? 0;
     },
     async clear(): Promise<void> {
       await clearCounts.run();

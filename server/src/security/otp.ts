@@ -1,4 +1,5 @@
 import { createHmac, randomInt, timingSafeEqual } from 'node:crypto';
+import { sql } from 'kysely';
 import type { Db } from '../db';
 import type { Said } from '../said';
 
@@ -36,34 +37,68 @@ export const OTP_MESSAGES = {
   },
 } satisfies Record<string, Said>;
 
-interface OtpRow {
-  id: number;
-  member_id: number;
-  target: string;
-  code_hash: string;
-  expires_at: number;
-  attempts: number;
-  verified_at: number | null;
-}
-
 /** A refusal is `guessed` when a typed code was compared with a live one (and so counts as a guess). */
 export type OtpResult<T = object> = ({ ok: true } & T) | { ok: false; msg: Said; guessed?: boolean };
 
 function otpStatements(db: Db) {
+  const q = db.query;
   return {
-    recent: db.prepare('SELECT COUNT(*) AS n, MAX(created_at) AS last FROM otps WHERE identity = ? AND created_at > ?'),
-    closeOpen: db.prepare('UPDATE otps SET consumed_at = ? WHERE purpose = ? AND identity = ? AND consumed_at IS NULL'),
-    insert: db.prepare(
-      `INSERT INTO otps (purpose, identity, member_id, target, code_hash, created_at, expires_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    // A count always has its one row; MAX is null when there is none to count.
+    recent: db.prepared((a: { identity: string; since: number }) =>
+      q
+        .selectFrom('otps')
+        .select((eb) => [eb.fn.countAll<number>().as('n'), eb.fn.max<number | null>('created_at').as('last')])
+        .where('identity', '=', a.identity)
+        .where('created_at', '>', a.since),
     ),
-    open: db.prepare(
-      `SELECT id, member_id, target, code_hash, expires_at, attempts, verified_at FROM otps
-        WHERE purpose = ? AND identity = ? AND consumed_at IS NULL ORDER BY created_at DESC, id DESC LIMIT 1`,
+    closeOpen: db.prepared((a: { at: number; purpose: OtpPurpose; identity: string }) =>
+      q
+        .updateTable('otps')
+        .set({ consumed_at: a.at })
+        .where('purpose', '=', a.purpose)
+        .where('identity', '=', a.identity)
+        .where('consumed_at', 'is', null),
     ),
-    setAttempts: db.prepare('UPDATE otps SET attempts = ? WHERE id = ?'),
-    setVerified: db.prepare('UPDATE otps SET verified_at = ? WHERE id = ?'),
-    consume: db.prepare('UPDATE otps SET consumed_at = ? WHERE id = ? AND consumed_at IS NULL'),
+    insert: db.prepared(
+      (a: {
+        purpose: OtpPurpose;
+        identity: string;
+        memberId: number;
+        target: string;
+        hash: string;
+        at: number;
+        expiresAt: number;
+      }) =>
+        q.insertInto('otps').values({
+          purpose: a.purpose,
+          identity: a.identity,
+          member_id: a.memberId,
+          target: a.target,
+          code_hash: a.hash,
+          created_at: a.at,
+          expires_at: a.expiresAt,
+        }),
+    ),
+    open: db.prepared((a: { purpose: OtpPurpose; identity: string }) =>
+      q
+        .selectFrom('otps')
+        .select(['id', 'member_id', 'target', 'code_hash', 'expires_at', 'attempts', 'verified_at'])
+        .where('purpose', '=', a.purpose)
+        .where('identity', '=', a.identity)
+        .where('consumed_at', 'is', null)
+        .orderBy('created_at', 'desc')
+        .orderBy('id', 'desc')
+        .limit(sql.lit(1)),
+    ),
+    setAttempts: db.prepared((a: { attempts: number; id: number }) =>
+      q.updateTable('otps').set({ attempts: a.attempts }).where('id', '=', a.id),
+    ),
+    setVerified: db.prepared((a: { at: number; id: number }) =>
+      q.updateTable('otps').set({ verified_at: a.at }).where('id', '=', a.id),
+    ),
+    consume: db.prepared((a: { at: number; id: number }) =>
+      q.updateTable('otps').set({ consumed_at: a.at }).where('id', '=', a.id).where('consumed_at', 'is', null),
+    ),
   };
 }
 
@@ -93,26 +128,26 @@ export class OtpStore {
     const t = now.getTime();
     // The resend limits and the new code in one step: two instances cannot both pass the limit.
     return this.db.tx(async (): Promise<OtpResult<{ code: string }>> => {
-      const recent = (await this.sql.recent.get(identity, t - 3600_000)) as { n: number; last: number | null };
+      const recent = await this.sql.recent.one({ identity, since: t - 3600_000 });
       if (recent.last !== null && t - recent.last < RESEND_GAP_MS) return { ok: false, msg: OTP_MESSAGES.wait };
       if (recent.n >= MAX_SENDS_PER_HOUR) return { ok: false, msg: OTP_MESSAGES.tooMany };
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-      await this.sql.closeOpen.run(t, purpose, identity);
-      await this.sql.insert.run(
+      await this.sql.closeOpen.run({ at: t, purpose, identity });
+      await this.sql.insert.run({
         purpose,
         identity,
         memberId,
         target,
-        this.digest(purpose, identity, code),
-        t,
-        t + OTP_TTL_MS,
-      );
+        hash: this.digest(purpose, identity, code),
+        at: t,
+        expiresAt: t + OTP_TTL_MS,
+      });
       return { ok: true, code };
     });
   }
 
-  private async open(purpose: OtpPurpose, identity: string): Promise<OtpRow | undefined> {
-    return (await this.sql.open.get(purpose, identity)) as OtpRow | undefined;
+  private open(purpose: OtpPurpose, identity: string) {
+    return this.sql.open.get({ purpose, identity });
   }
 
   /** Checks a typed code; a right one is marked verified (for `consume`), a wrong one counts an attempt. */
@@ -131,11 +166,11 @@ export class OtpStore {
       const typed = Buffer.from(this.digest(purpose, identity, code), 'hex');
       if (!/^\d{6}$/.test(code) || !timingSafeEqual(typed, Buffer.from(row.code_hash, 'hex'))) {
         const attempts = row.attempts + 1;
-        await this.sql.setAttempts.run(attempts, row.id);
+        await this.sql.setAttempts.run({ attempts, id: row.id });
         return { ok: false, msg: attempts >= MAX_ATTEMPTS ? OTP_MESSAGES.attempts : OTP_MESSAGES.wrong, guessed: true };
       }
       // Confirming the same code twice is harmless (a double tap); it still unlocks one step only.
-      if (row.verified_at === null) await this.sql.setVerified.run(now.getTime(), row.id);
+      if (row.verified_at === null) await this.sql.setVerified.run({ at: now.getTime(), id: row.id });
       return { ok: true, memberId: row.member_id, target: row.target };
     });
   }
@@ -150,8 +185,8 @@ export class OtpStore {
     if (!row || row.verified_at === null || now.getTime() - row.verified_at >= VERIFIED_TTL_MS) {
       return { ok: false, msg: OTP_MESSAGES.notVerified };
     }
-    const done = await this.sql.consume.run(now.getTime(), row.id);
-    if (done.changes !== 1) return { ok: false, msg: OTP_MESSAGES.notVerified };
+    const done = await this.sql.consume.run({ at: now.getTime(), id: row.id });
+    if (done !== 1) return { ok: false, msg: OTP_MESSAGES.notVerified };
     return { ok: true, memberId: row.member_id, target: row.target };
   }
 

@@ -1,23 +1,11 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
+import type { Selectable } from 'kysely';
 import type { Db } from '../db';
+import type { MembersTable } from '../tables';
 
-export interface Member {
-  id: number;
-  payslip_no: string;
-  name: string;
-  rank: string;
-  posting: string;
-  date_of_birth: string;
-  mobile: string;
-  email: string;
-  photo: string;
-  left_reason: string;
-  /** Changed by every write to the member's record sections (see the members table). */
-  records_version?: number;
-  /** Changed by every write to the member's leave applications and credits. */
-  leave_version?: number;
-}
+/** A member as stored; the two versions change with every write to his records and his leave. */
+export type Member = Selectable<MembersTable>;
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -32,18 +20,48 @@ export type TokenStore = ReturnType<typeof makeTokenStore>;
 
 /** Bearer tokens, stored by their hash only. */
 export function makeTokenStore(db: Db) {
-  const dropExpired = db.prepare('DELETE FROM tokens WHERE member_id = ? AND expires_at <= ?');
-  const insert = db.prepare('INSERT INTO tokens (member_id, token_hash, created_at, expires_at) VALUES (?, ?, ?, ?)');
-  const revokeAll = db.prepare('DELETE FROM tokens WHERE member_id = ?');
-  const revokeOne = db.prepare('DELETE FROM tokens WHERE member_id = ? AND token_hash = ?');
-  const keepNewest = db.prepare(
-    `DELETE FROM tokens WHERE member_id = ? AND id NOT IN
-       (SELECT id FROM tokens WHERE member_id = ? ORDER BY created_at DESC, id DESC LIMIT ?)`,
+  const q = db.query;
+  const dropExpired = db.prepared((a: { memberId: number; at: number }) =>
+    q.deleteFrom('tokens').where('member_id', '=', a.memberId).where('expires_at', '<=', a.at),
   );
-  const revokeOthers = db.prepare('DELETE FROM tokens WHERE member_id = ? AND token_hash <> ?');
-  const find = db.prepare(
-    `SELECT m.* FROM tokens t JOIN members m ON m.id = t.member_id
-      WHERE t.token_hash = ? AND t.expires_at > ?`,
+  const insert = db.prepared((a: { memberId: number; hash: string; at: number; expiresAt: number }) =>
+    q
+      .insertInto('tokens')
+      .values({ member_id: a.memberId, token_hash: a.hash, created_at: a.at, expires_at: a.expiresAt }),
+  );
+  const revokeAll = db.prepared((a: { memberId: number }) =>
+    q.deleteFrom('tokens').where('member_id', '=', a.memberId),
+  );
+  const revokeOne = db.prepared((a: { memberId: number; hash: string }) =>
+    q.deleteFrom('tokens').where('member_id', '=', a.memberId).where('token_hash', '=', a.hash),
+  );
+  const keepNewest = db.prepared((a: { memberId: number; keep: number }) =>
+    q
+      .deleteFrom('tokens')
+      .where('member_id', '=', a.memberId)
+      .where(
+        'id',
+        'not in',
+        q
+          .selectFrom('tokens')
+          .select('id')
+          .where('member_id', '=', a.memberId)
+          .orderBy('created_at', 'desc')
+          .orderBy('id', 'desc')
+          .limit(a.keep),
+      ),
+  );
+  const revokeOthers = db.prepared((a: { memberId: number; hash: string }) =>
+    q.deleteFrom('tokens').where('member_id', '=', a.memberId).where('token_hash', '<>', a.hash),
+  );
+  // Every signed-in request reads this: one statement, made once.
+  const find = db.prepared((a: { hash: string; at: number }) =>
+    q
+      .selectFrom('tokens as t')
+      .innerJoin('members as m', 'm.id', 't.member_id')
+      .selectAll('m')
+      .where('t.token_hash', '=', a.hash)
+      .where('t.expires_at', '>', a.at),
   );
   return {
     /** A new token for the member; beyond `maxLive` live tokens the oldest end. */
@@ -57,22 +75,22 @@ export function makeTokenStore(db: Db) {
       const expiresAt = new Date(now.getTime() + ttlHours * 3600_000);
       await db.tx(async () => {
         // Expired tokens of this member are of no further use; drop them as we go.
-        await dropExpired.run(memberId, now.getTime());
-        await insert.run(memberId, hashToken(token), now.getTime(), expiresAt.getTime());
-        if (Number.isFinite(maxLive)) await keepNewest.run(memberId, memberId, maxLive);
+        await dropExpired.run({ memberId, at: now.getTime() });
+        await insert.run({ memberId, hash: hashToken(token), at: now.getTime(), expiresAt: expiresAt.getTime() });
+        if (Number.isFinite(maxLive)) await keepNewest.run({ memberId, keep: maxLive });
       });
       return { token, expiresAt };
     },
     /** Ends one session (logout). */
     async revoke(memberId: number, tokenHash: string): Promise<void> {
-      await revokeOne.run(memberId, tokenHash);
+      await revokeOne.run({ memberId, hash: tokenHash });
     },
     async revokeMember(memberId: number, exceptTokenHash?: string): Promise<void> {
-      if (exceptTokenHash) await revokeOthers.run(memberId, exceptTokenHash);
-      else await revokeAll.run(memberId);
+      if (exceptTokenHash) await revokeOthers.run({ memberId, hash: exceptTokenHash });
+      else await revokeAll.run({ memberId });
     },
     async memberOf(tokenHash: string, now: Date): Promise<Member | undefined> {
-      return (await find.get(tokenHash, now.getTime())) as Member | undefined;
+      return find.get({ hash: tokenHash, at: now.getTime() });
     },
   };
 }
