@@ -5,7 +5,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import ts from 'typescript';
 import { CONTRACT, type Operation } from '../../contract';
-import { SERVICE_RECORD_WORDS, langOf } from '../src/http/language';
+import { langOf } from '../src/http/language';
 import { migrate } from '../src/db';
 import { fieldOfTitle } from '../src/http/fields';
 import type { Said } from '../src/said';
@@ -145,7 +145,6 @@ describe('the messages made with values and the words looked up', () => {
       ]),
     ),
     ...[...titles].map((t): [string, Said] => [`field ${t}`, fieldOfTitle(t)]),
-    ...SERVICE_RECORD_WORDS.map(([en, hi]): [string, Said] => [`service record ${en}`, { en, hi }]),
     ...Object.entries(CARD_KIND_HINDI).map(([en, hi]): [string, Said] => [`card ${en}`, { en, hi }]),
   ];
 
@@ -418,7 +417,7 @@ describe('replies in the asked language', () => {
       assert.deepEqual(faults, []);
     }));
 
-  it("puts the service record's kinds into Hindi, in the reply kept per member too, and leaves names as they are", () =>
+  it("sends the record's codes as stored in either language", () =>
     withApp({}, async (t) => {
       const token = await t.login(SERVING);
       const details = async (lang: string) => {
@@ -442,15 +441,12 @@ describe('replies in the asked language', () => {
           d.left_deputation.data.left_reason,
         ];
       };
-      const english = ['Male', 'Married', 'Yes', 'Transfer', 'Head Constable', 'Wife', 'Kiran Yadav', ''];
-      const hindi = ['पुरुष', 'विवाहित', 'हाँ', 'स्थानांतरण', 'Head Constable', 'पत्नी', 'Kiran Yadav', ''];
-      // Asked in turn, each language is answered in its own words, not in the one kept last.
-      assert.deepEqual(await details('en'), english);
-      assert.deepEqual(await details('hi'), hindi);
-      assert.deepEqual(await details('en'), english);
+      // The app reads the codes in its member's language; the reply kept is the same for both.
+      const stored = ['Male', 'Married', 'Yes', 'Transfer', 'Head Constable', 'Wife', 'Kiran Yadav', ''];
+      for (const lang of ['en', 'hi', 'en']) assert.deepEqual(await details(lang), stored, lang);
     }));
 
-  it('keeps the leaving reason a code the app reads, and puts a list reply into Hindi', () =>
+  it('keeps the leaving reason and the retirement record as stored for a Hindi reader', () =>
     withApp({}, async (t) => {
       const token = await t.login(LEFT);
       const headers = { 'content-type': 'application/json', authorization: `Bearer ${token}`, 'accept-language': 'hi' };
@@ -460,7 +456,7 @@ describe('replies in the asked language', () => {
       assert.deepEqual(details.json().left_deputation.data.is_left, 'YES');
       const retirement = await t.app.inject({ method: 'GET', url: '/api_v1/user/retirement', headers });
       const record = retirement.json()[0].data;
-      assert.equal(record.medical_facility.indoor_outdoor, 'अंतरंग एवं बहिरंग');
+      assert.equal(record.medical_facility.indoor_outdoor, 'Indoor & Outdoor');
       assert.equal(record.pension.remarks, 'Basic pension, 50% of last pay');
     }));
 });

@@ -16,7 +16,9 @@ function files(dir: string): string[] {
 }
 
 // Texts tables, route titles (routes.ts, titles.ts), and the tables of tiles and record rows that carry their own entries.
-const TEXT_MODULES = files(SRC).filter((f) => /\/(texts|routes|titles|tiles|sections|transferOrders)\.ts$/.test(f));
+const TEXT_MODULES = files(SRC).filter((f) =>
+  /\/(texts|routes|titles|tiles|sections|transferOrders|recordCodes)\.ts$/.test(f),
+);
 
 interface Pair {
   where: string;

@@ -2,6 +2,7 @@ import { type Words, type Entry } from '../core/texts';
 // The identity card's rules: particulars rows, the reason cascade, the checks in their order,
 // the submission body, the status blocks and the list of people whose pictures can change.
 import { list, rec, text, type Rec } from '../core/reply';
+import { MARKS, RELATIONS, codeWords } from '../core/recordCodes';
 import { CARD_FOR, PARTICULARS as P, PROBLEMS, STATUS } from './texts';
 
 export type CardFor = '' | '0' | 'Self' | 'Family' | 'Self with Family';
@@ -13,8 +14,8 @@ export interface FamilyMember {
   id: string;
   name: string;
   dob: string;
-  relation: string;
-  identification_mark: string;
+  relation: Words;
+  identification_mark: Words;
   ic_photo: string;
   ic_signature: string;
 }
@@ -48,8 +49,8 @@ export function readParticulars(reply: unknown): Particulars | null {
         id: text(m.id),
         name: text(m.name),
         dob: text(m.dob),
-        relation: text(m.relation),
-        identification_mark: text(m.identification_mark),
+        relation: codeWords(RELATIONS, text(m.relation)),
+        identification_mark: codeWords(MARKS, text(m.identification_mark)),
         ic_photo: text(m.ic_photo),
         ic_signature: text(m.ic_signature),
       };
@@ -220,7 +221,7 @@ export const isWebAddress = (v: string) => /^https?:\/\//i.test(v);
 
 export interface Person {
   name: string;
-  relation: string;
+  relation: Words;
   id: string;
   ic_photo: string;
   ic_signature: string;

@@ -1,5 +1,6 @@
 import { type Words } from '../core/texts';
 import { rec, text } from '../core/reply';
+import { CATEGORIES, codeWords, payLevelWords } from '../core/recordCodes';
 import { SPECIAL_FORCE_ZONE, isNothingChosen, type ZoneChoice } from '../core/zones';
 import { EMPLOYEE_ROWS, GENDERS, TEXTS } from './texts';
 import type { BodyOf } from '../../contract';
@@ -34,27 +35,27 @@ export function employeeRows(d: EmployeeDetail | null): [Words, Words][] {
   const r = d?.raw ?? {};
   // Gazetted officers (cadre 1) are known by their PF number.
   const uin = Number(r.cadre_id) === 1 && r.cadre_id !== '' ? r.pay_slip_employee_no : r.uin;
-  const gender = d ? genderLabel(r.gender) : '';
-  const values: unknown[] = [
-    r.employee_name,
-    r.father_name,
-    uin,
-    r.rank_name,
-    r.date_of_birth,
-    r.appointment_date,
-    gender,
-    r.category,
-    r.pay_label,
-    r.perm_address_personal_mobile_no,
-    r.service_status,
-    r.pres_address,
-    r.zone_name,
-    r.division_name,
-    r.retirement_date,
-    r.blood_group,
-    r.pim1,
+  // The category and the pay level are codes of the record, read in the member's language.
+  const values: Words[] = [
+    text(r.employee_name),
+    text(r.father_name),
+    text(uin),
+    text(r.rank_name),
+    text(r.date_of_birth),
+    text(r.appointment_date),
+    d ? genderLabel(r.gender) : '',
+    codeWords(CATEGORIES, text(r.category)),
+    payLevelWords(text(r.pay_label)),
+    text(r.perm_address_personal_mobile_no),
+    text(r.service_status),
+    text(r.pres_address),
+    text(r.zone_name),
+    text(r.division_name),
+    text(r.retirement_date),
+    text(r.blood_group),
+    text(r.pim1),
   ];
-  return EMPLOYEE_ROWS.all.map((title, i) => [title, values[i] === gender ? gender : text(values[i])]);
+  return EMPLOYEE_ROWS.all.map((title, i) => [title, values[i] ?? '']);
 }
 
 /** The checks in their order; the first message is the one shown. */

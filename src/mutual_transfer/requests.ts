@@ -1,5 +1,6 @@
 import { type Words } from '../core/texts';
 import { list, num, rec, text } from '../core/reply';
+import { CATEGORIES, codeWords } from '../core/recordCodes';
 import type { MtDataPage, MtRequest } from './models';
 import { colors } from './theme';
 import { CARD_ROWS as R, STATUS_WORDS, TEXTS } from './texts';
@@ -112,7 +113,7 @@ export function listRows(r: MtRequest): CardRow[] {
   return [
     [R.name, shown(r.employee_name)],
     [R.rank, shown(r.rank)],
-    [R.category, shown(r.category)],
+    [R.category, r.category === null ? shown(null) : codeWords(CATEGORIES, r.category)],
     [R.current, shown(r.pdz)],
     [R.zone, shown(r.req_zone)],
     [R.division, shown(r.req_division)],

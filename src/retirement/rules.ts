@@ -1,6 +1,7 @@
 import { type Words } from '../core/texts';
 import { list, rec, type Rec } from '../core/reply';
 import { ROWS } from './texts';
+import { RETIREMENT_BENEFITS, codeWords } from '../core/recordCodes';
 
 // The retirement record as rows, and the name under which the pension payment order is stored.
 
@@ -32,6 +33,11 @@ export function orNA(v: unknown): Words {
 function isNA(v: unknown): boolean {
   const s = shown(v);
   return s === '' || v === 0 || s.trim() === '0';
+}
+
+/** A benefit written as a code of the record (the medical facility, the passes), in the member's language. */
+function benefit(v: unknown): Words {
+  return isNA(v) ? ROWS.notAvailable : codeWords(RETIREMENT_BENEFITS, shown(v));
 }
 
 export function money(v: unknown): Words {
@@ -76,7 +82,7 @@ export function retirementRows(data: unknown): RetirementRow[] {
     { title: ROWS.nonQualifying, value: period(section('non_qualifying_service'), 'day') },
     remarks('non_qualifying_service'),
     ...AMOUNTS.flatMap((key) => [{ title: ROWS[key], value: money(section(key).amount) }, remarks(key)]),
-    ...TEXTS.flatMap(([key, field]) => [{ title: ROWS[key], value: orNA(section(key)[field]) }, remarks(key)]),
+    ...TEXTS.flatMap(([key, field]) => [{ title: ROWS[key], value: benefit(section(key)[field]) }, remarks(key)]),
   ];
 }
 

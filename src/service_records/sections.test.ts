@@ -1,4 +1,12 @@
-import { SECTIONS, isLeftEmployee, sectionOf, sectionView, type Card, type SectionView } from './sections';
+import {
+  SECTIONS,
+  isLeftEmployee,
+  sectionOf,
+  sectionView,
+  type Card,
+  type SectionRoute,
+  type SectionView,
+} from './sections';
 import { orderCards, placeOf } from './transferOrders';
 import { imageAddress, readCategories, readImages } from './serviceBook';
 import { decimal, fieldValue, leftReason, plain, yesNo, yesNoWord } from './values';
@@ -475,4 +483,66 @@ describe('a YES or NO sent as text', () => {
       setLang('en');
     }
   });
+});
+
+describe("the record's codes, in the member's language", () => {
+  type Shown = { title: string; value: string }[];
+  // The row of that English title, read in English and then in Hindi.
+  const inBoth = (rows: () => Shown, title: string): [string, string] => {
+    const english = rows();
+    const at = english.findIndex((r) => r.title === title);
+    setLang('hi');
+    try {
+      return [english[at]?.value, rows()[at]?.value];
+    } finally {
+      setLang('en');
+    }
+  };
+  const fields = (route: 'BioData' | 'JobRelated' | 'FinanceRelated', record: Record<string, unknown>) => () => {
+    const v = view(route, { status: 1, ...record, data: record });
+    return v.kind === 'fields' ? v.cards : [];
+  };
+  const cards = (route: SectionRoute, data: unknown) => () => {
+    const v = view(route, { status: 1, data });
+    return v.kind === 'cards' ? v.cards[0].rows : [];
+  };
+  const family = (entry: Record<string, unknown>) => cards('FamilyDetail', [entry]);
+
+  it.each([
+    ['gender', fields('BioData', { gender: 'Male' }), 'Gender', 'Male', 'पुरुष'],
+    [
+      'marital status, trimmed',
+      fields('BioData', { maritial_status: ' Married ' }),
+      'Marital Status',
+      'Married',
+      'विवाहित',
+    ],
+    ['category', fields('BioData', { category: 'OBC' }), 'Category', 'OBC', 'अन्य पिछड़ा वर्ग (OBC)'],
+    ['yes as a word', fields('JobRelated', { cnf_pr_rank: 'Yes' }), 'Conf. In Pr_rank', 'Yes', 'हाँ'],
+    ['pay level', fields('FinanceRelated', { pay_level: 'Level 10' }), 'Present Pay Level', 'Level 10', 'स्तर 10'],
+    ['relation', family({ relation: { name: 'Wife' } }), 'Relation', 'Wife', 'पत्नी'],
+    ['profession', family({ profession: { name: 'Homemaker' } }), 'Profession', 'Homemaker', 'गृहिणी'],
+    ['no identification mark', family({ identification_mark: 'None' }), 'Identification Marks', 'None', 'कोई नहीं'],
+    [
+      'posting ground',
+      cards('PostingDetail', [{ posting_ground: { name: 'Request' } }]),
+      'Posting Ground',
+      'Request',
+      'अनुरोध पर',
+    ],
+    [
+      "order's status",
+      () => orderCards({ status: 1, data: [{ transfer_status_name: 'Joined' }] })[0].rows,
+      'Order Status',
+      'Joined',
+      'कार्यभार ग्रहण किया',
+    ],
+    // An unknown code, a code of another kind, a name, a missing value: each as it came.
+    ['unknown relation', family({ relation: { name: 'Nephew' } }), 'Relation', 'Nephew', 'Nephew'],
+    ['code of another kind', family({ relation: { name: 'Married' } }), 'Relation', 'Married', 'Married'],
+    ['name that reads as a code', family({ name: 'Wife' }), 'Name', 'Wife', 'Wife'],
+    ['level with no number', fields('BioData', { gender: 'Level ' }), 'Gender', 'Level', 'Level'],
+    ['inherited key', fields('BioData', { gender: 'constructor' }), 'Gender', 'constructor', 'constructor'],
+    ['no relation', family({}), 'Relation', '-', '-'],
+  ])('%s', (_, rows, title, en, hi) => expect(inBoth(rows, title)).toEqual([en, hi]));
 });

@@ -1,6 +1,31 @@
 import type { IconName } from '../core/widgets';
 import { rec, type Rec } from '../core/reply';
-import { both, currentLang, pick, type Bilingual } from '../core/texts';
+import { both, currentLang, pick, wordsIn, type Bilingual, type Words } from '../core/texts';
+import {
+  AWARD_TYPES,
+  CATEGORIES,
+  COUNTRIES,
+  DURATIONS,
+  EXPERTISE_KINDS,
+  FITNESS,
+  GENDERS,
+  GRADES,
+  LANGUAGES,
+  MARITAL_STATUSES,
+  MARKS,
+  PENALTIES,
+  POSTINGS,
+  PROFESSIONS,
+  RELATIONS,
+  SCHOLARSHIPS,
+  SERVICE_GROUPS,
+  SUSPENSIONS,
+  TRAININGS,
+  YES_NO,
+  codeWords,
+  payLevelWords,
+  type Codes,
+} from '../core/recordCodes';
 import { ABSENT, fieldValue, isObject, leftReason, plain, resolve, yesNo, yesNoWord } from './values';
 
 // The service record's sections as data: one row table per section (title, where the value comes
@@ -14,9 +39,12 @@ import { ABSENT, fieldValue, isObject, leftReason, plain, resolve, yesNo, yesNoW
  * - `leftReason`: the leaving reason's code, in Hindi for a Hindi reader;
  * - `yesnoWord`: a "YES" or "NO" sent as text, in Hindi for a Hindi reader.
  * A row with several sources joins their plain values with " / ".
+ * A row whose value is a code of the record names its kind: the value shown is then read in the
+ * member's language, as it came when it is no code of that kind.
  */
 export type Rule = 'plain' | 'yesno' | 'field' | 'leftReason' | 'yesnoWord';
-export type Row = readonly [title: Bilingual, source: string | readonly string[], rule?: Rule];
+export type Kind = Codes | ((value: string) => Words);
+export type Row = readonly [title: Bilingual, source: string | readonly string[], rule?: Rule, kind?: Kind];
 
 export type SectionRoute =
   | 'BioData'
@@ -51,7 +79,8 @@ export interface Section {
   layout: Layout;
 }
 
-const field = (title: Bilingual, source: string): Row => [title, source, 'field'];
+const field = (title: Bilingual, source: string, kind?: Kind): Row => [title, source, 'field', kind];
+const coded = (title: Bilingual, source: string, kind: Kind): Row => [title, source, 'plain', kind];
 const NO_TITLE = both('', '');
 
 const BIODATA: Row[] = [
@@ -60,12 +89,12 @@ const BIODATA: Row[] = [
   field(both('UIN', 'विशिष्ट पहचान संख्या (UIN)'), 'uin'),
   field(both('Rank', 'पद'), 'rank'),
   field(both('Father Name', 'पिता का नाम'), 'father_name'),
-  field(both('Category', 'श्रेणी'), 'category'),
+  field(both('Category', 'श्रेणी'), 'category', CATEGORIES),
   field(both('Date of Birth', 'जन्म तिथि'), 'date_of_birth'),
-  field(both('Gender', 'लिंग'), 'gender'),
+  field(both('Gender', 'लिंग'), 'gender', GENDERS),
   field(both('PIM-1', 'पहचान चिह्न-1'), 'pim1'),
   field(both('PIM-2', 'पहचान चिह्न-2'), 'pim2'),
-  field(both('Marital Status', 'वैवाहिक स्थिति'), 'maritial_status'),
+  field(both('Marital Status', 'वैवाहिक स्थिति'), 'maritial_status', MARITAL_STATUSES),
   field(both('Blood Group', 'रक्त समूह'), 'blood_group'),
   field(both('Aadhaar No.', 'आधार संख्या'), 'aadhaar_no'),
   field(both('PAN No.', 'पैन संख्या'), 'pan_no'),
@@ -84,18 +113,18 @@ const JOB_RELATED: Row[] = [
   field(both('Present Division/BN Date', 'वर्तमान मण्डल/बटालियन की तारीख'), 'f_current_division_date'),
   field(both('Present Zone', 'वर्तमान ज़ोन'), 'zone'),
   field(both('Present Zone Date', 'वर्तमान ज़ोन की तारीख'), 'f_current_zone_date'),
-  field(both('Conf. In Pr_rank', 'वर्तमान पद में पुष्टि'), 'cnf_pr_rank'),
+  field(both('Conf. In Pr_rank', 'वर्तमान पद में पुष्टि'), 'cnf_pr_rank', YES_NO),
   field(both('Conf. / Extd. Date', 'पुष्टि / विस्तार की तारीख'), 'f_confirmation_date'),
-  field(both('Pr. Service Group', 'वर्तमान सेवा समूह'), 'service_group'),
+  field(both('Pr. Service Group', 'वर्तमान सेवा समूह'), 'service_group', SERVICE_GROUPS),
   field(both('Enlistment Date', 'भर्ती की तारीख'), 'f_date_of_entlistment'),
   field(both('Appointment Date', 'नियुक्ति की तारीख'), 'f_appointment_date'),
-  field(both('Whether Ex-Men', 'क्या भूतपूर्व सैनिक'), 'whether_ex_men'),
+  field(both('Whether Ex-Men', 'क्या भूतपूर्व सैनिक'), 'whether_ex_men', YES_NO),
 ];
 
 const FINANCE_RELATED: Row[] = [
   field(both('Present Pay', 'वर्तमान वेतन'), 'current_pay'),
-  field(both('Present Pay Level', 'वर्तमान वेतन स्तर'), 'pay_level'),
-  field(both('Whether NPS', 'क्या राष्ट्रीय पेंशन प्रणाली (NPS) में'), 'whether_nps'),
+  field(both('Present Pay Level', 'वर्तमान वेतन स्तर'), 'pay_level', payLevelWords),
+  field(both('Whether NPS', 'क्या राष्ट्रीय पेंशन प्रणाली (NPS) में'), 'whether_nps', YES_NO),
   field(both('PF/PRAN No', 'पीएफ संख्या/स्थायी सेवानिवृत्ति खाता संख्या (PRAN)'), 'pran_no'),
   field(both('PPAN NO', 'स्थायी पेंशन खाता संख्या (PPAN)'), 'ppan_no'),
 ];
@@ -104,43 +133,43 @@ const POSTING: Row[] = [
   [both('Post/Div/Zone', 'पोस्ट/मण्डल/ज़ोन'), ['post.code', 'division.code', 'zone.name']],
   [both('From', 'से'), 'from_date'],
   [both('To', 'तक'), 'to_date'],
-  [both('Type', 'प्रकार'), 'type.name'],
-  [both('Posting Ground', 'तैनाती का आधार'), 'posting_ground.name'],
+  coded(both('Type', 'प्रकार'), 'type.name', POSTINGS),
+  coded(both('Posting Ground', 'तैनाती का आधार'), 'posting_ground.name', POSTINGS),
   [both('Promotion', 'पदोन्नति'), 'is_promotion', 'yesno'],
   [both('Rank', 'पद'), 'rank.name'],
   [both('Joining Date', 'कार्यग्रहण की तारीख'), 'promotion_date'],
-  [both('Rank Status', 'पद की स्थिति'), 'rank_status.name'],
+  coded(both('Rank Status', 'पद की स्थिति'), 'rank_status.name', POSTINGS),
   [both('Order No.', 'आदेश संख्या'), 'order_no'],
   [both('Order Date', 'आदेश की तारीख'), 'order_date'],
 ];
 
 const LANGUAGE: Row[] = [
-  [both('Language', 'भाषा'), 'lang.name'],
+  coded(both('Language', 'भाषा'), 'lang.name', LANGUAGES),
   [both('Can Read', 'पढ़ सकते हैं'), 'can_read', 'yesno'],
   [both('Can Write', 'लिख सकते हैं'), 'can_write', 'yesno'],
   [both('Mother Tongue', 'मातृभाषा'), 'mother_tongue', 'yesno'],
 ];
 
 const EXPERTISE: Row[] = [
-  [both('Expert', 'विशेषज्ञ'), 'expert.name'],
+  coded(both('Expert', 'विशेषज्ञ'), 'expert.name', EXPERTISE_KINDS),
   [both('Remarks', 'टिप्पणी'), 'remarks'],
 ];
 
 const TRAINING: Row[] = [
-  [both('Training Category', 'प्रशिक्षण श्रेणी'), 'type.training_category.name'],
-  [both('Training Type', 'प्रशिक्षण का प्रकार'), 'type.name'],
+  coded(both('Training Category', 'प्रशिक्षण श्रेणी'), 'type.training_category.name', TRAININGS),
+  coded(both('Training Type', 'प्रशिक्षण का प्रकार'), 'type.name', TRAININGS),
   [both('Training Name', 'प्रशिक्षण का नाम'), 'training'],
   [both('From', 'से'), 'from_date'],
   [both('To', 'तक'), 'to_date'],
   [both('Academy/Institute', 'अकादमी/संस्थान'), 'institute'],
-  [both('Training Country', 'प्रशिक्षण का देश'), 'country.name'],
+  coded(both('Training Country', 'प्रशिक्षण का देश'), 'country.name', COUNTRIES),
   [both('Marks/Grading', 'अंक/ग्रेडिंग'), 'marks_obtained'],
-  [both('Duration', 'अवधि'), 'course_duration'],
+  coded(both('Duration', 'अवधि'), 'course_duration', DURATIONS),
   [both('Remarks', 'टिप्पणी'), 'remarks'],
 ];
 
 const SUSPENSION: Row[] = [
-  [both('Type', 'प्रकार'), 'suspension_type.name'],
+  coded(both('Type', 'प्रकार'), 'suspension_type.name', SUSPENSIONS),
   [both('Authority', 'प्राधिकारी'), 'authority.name'],
   [both('From', 'से'), 'f_suspention_from_date'],
   [both('To', 'तक'), 'f_revocation_from'],
@@ -149,12 +178,12 @@ const SUSPENSION: Row[] = [
   [both('Revocation/To Date', 'निरसन/तक तारीख'), 'f_revocation_date'],
   [both('Order No.', 'आदेश संख्या'), 'revocation_order_no'],
   [both('Order Date', 'आदेश की तारीख'), 'f_revocation_date'],
-  [both('Period Treated As', 'अवधि किस रूप में मानी गई'), 'treat_suspension.name'],
+  coded(both('Period Treated As', 'अवधि किस रूप में मानी गई'), 'treat_suspension.name', SUSPENSIONS),
 ];
 
 const PUNISHMENT: Row[] = [
-  [both('Penalty Type', 'दंड का प्रकार'), 'penalty_type.name'],
-  [both('Punishment', 'दंड'), 'punishment_type_detailed'],
+  coded(both('Penalty Type', 'दंड का प्रकार'), 'penalty_type.name', PENALTIES),
+  coded(both('Punishment', 'दंड'), 'punishment_type_detailed', PENALTIES),
   [both('From', 'से'), 'from_date'],
   [both('To', 'तक'), 'to_date'],
   [both('Final Order No.', 'अंतिम आदेश संख्या'), 'order_no'],
@@ -163,7 +192,7 @@ const PUNISHMENT: Row[] = [
 ];
 
 const AWARDS: Row[] = [
-  [both('Award Type', 'पुरस्कार का प्रकार'), 'award.award_type.award_type_name'],
+  coded(both('Award Type', 'पुरस्कार का प्रकार'), 'award.award_type.award_type_name', AWARD_TYPES),
   [both('Year', 'वर्ष'), 'award_year'],
   [both('Money', 'राशि'), 'award_reward_money'],
   [both('Award Reason', 'पुरस्कार का कारण'), 'reason'],
@@ -173,7 +202,7 @@ const AWARDS: Row[] = [
 
 const APAR: Row[] = [
   [both('APAR Year', 'APAR का वर्ष'), 'apar_year.name'],
-  [both('Grading', 'ग्रेडिंग'), 'grade.name'],
+  coded(both('Grading', 'ग्रेडिंग'), 'grade.name', GRADES),
   [both('Marks', 'अंक'), 'marks'],
   [both('From', 'से'), 'f_date_from'],
   [both('To', 'तक'), 'f_date_to'],
@@ -184,7 +213,7 @@ const APAR: Row[] = [
 const PME: Row[] = [
   [both('Medical Category', 'चिकित्सा श्रेणी'), 'medical_category_details.name'],
   [both('Medical Exam Date', 'चिकित्सा परीक्षा की तारीख'), 'f_medical_exam_date'],
-  [both('Fit Category', 'स्वस्थता श्रेणी'), 'fit_category.name'],
+  coded(both('Fit Category', 'स्वस्थता श्रेणी'), 'fit_category.name', FITNESS),
   [both('Result of PME', 'आवधिक चिकित्सा परीक्षा का परिणाम'), 'result_of_pme'],
   [both('Remarks', 'टिप्पणी'), 'remarks'],
 ];
@@ -193,7 +222,7 @@ const TOLV_PMSS: Row[] = [
   [both('Type', 'प्रकार'), 'type.type'],
   [both('Financial Year', 'वित्तीय वर्ष'), 'fin_year.name'],
   [both('Amount Issued', 'जारी राशि'), 'amount_issued'],
-  [both('Scholarship Type', 'छात्रवृत्ति का प्रकार'), 'scholarship.name'],
+  coded(both('Scholarship Type', 'छात्रवृत्ति का प्रकार'), 'scholarship.name', SCHOLARSHIPS),
   [both('Reason', 'कारण'), 'reason'],
   [both('Cheque/ECS No.', 'चेक/इलेक्ट्रॉनिक समाशोधन सेवा (ECS) संख्या'), 'cheque_ecs_no'],
   [both('Order No.', 'आदेश संख्या'), 'order_no'],
@@ -205,10 +234,10 @@ const FAMILY: Row[] = [
   [both('Name', 'नाम'), 'name'],
   [both('DOB', 'जन्म तिथि'), 'f_dob'],
   [both('Age', 'आयु'), 'f_age'],
-  [both('Relation', 'संबंध'), 'relation.name'],
+  coded(both('Relation', 'संबंध'), 'relation.name', RELATIONS),
   [both('Aadhaar No.', 'आधार संख्या'), 'aadhaar_no'],
-  [both('Identification Marks', 'पहचान चिह्न'), 'identification_mark'],
-  [both('Profession', 'व्यवसाय'), 'profession.name'],
+  coded(both('Identification Marks', 'पहचान चिह्न'), 'identification_mark', MARKS),
+  coded(both('Profession', 'व्यवसाय'), 'profession.name', PROFESSIONS),
   [both('Remarks', 'टिप्पणी'), 'remarks'],
 ];
 
@@ -370,7 +399,7 @@ export type SectionView =
   | { kind: 'cards'; cards: Card[] }
   | { kind: 'groups'; groups: { heading: string; cards: Card[] }[] };
 
-function valueOf(entry: Rec, [, source, rule = 'plain']: Row): string {
+function valueOf(entry: Rec, [, source, rule = 'plain', kind]: Row): string {
   if (typeof source !== 'string') {
     return source.map((s) => valueOf(entry, [NO_TITLE, s])).join(' / ');
   }
@@ -379,7 +408,12 @@ function valueOf(entry: Rec, [, source, rule = 'plain']: Row): string {
   if (rule === 'leftReason') return leftReason(v);
   if (rule === 'yesnoWord') return yesNoWord(v);
   if (v === ABSENT) return '-';
-  return rule === 'field' ? fieldValue(v) : plain(v);
+  const shown = rule === 'field' ? fieldValue(v) : plain(v);
+  return kind === undefined ? shown : wordsIn(codeIn(kind, shown), currentLang());
+}
+
+function codeIn(kind: Kind, value: string): Words {
+  return typeof kind === 'function' ? kind(value) : codeWords(kind, value);
 }
 
 export function cardOf(entry: Rec, rows: readonly Row[]): Card {

@@ -1,5 +1,6 @@
 import { rec } from '../core/reply';
 import { both } from '../core/texts';
+import { POSTINGS } from '../core/recordCodes';
 import { cardsOf, type Card, type Row } from './sections';
 import { isObject, isYes, joinedOrDash, plain } from './values';
 
@@ -7,17 +8,17 @@ import { isObject, isYes, joinedOrDash, plain } from './values';
 
 export const ORDER_ROWS: readonly Row[] = [
   [both('Transfer Issuing Authority', 'स्थानांतरण आदेश जारी करने वाले प्राधिकारी'), 'transfer_issuing_authority_name'],
-  [both('Order Type', 'आदेश का प्रकार'), 'order_type_name'],
+  [both('Order Type', 'आदेश का प्रकार'), 'order_type_name', 'plain', POSTINGS],
   [both('From', 'से'), 'from'],
   [both('To', 'तक'), 'to'],
-  [both('Posting Ground', 'तैनाती का आधार'), 'transfer_category_name'],
+  [both('Posting Ground', 'तैनाती का आधार'), 'transfer_category_name', 'plain', POSTINGS],
   [both('Is Promotion', 'पदोन्नति है'), 'is_promotion', 'yesno'],
   [both('Promotion Date', 'पदोन्नति की तारीख'), 'promotion_date'],
   [both('Rank', 'पद'), 'to_rank'],
-  [both('Rank Status', 'पद की स्थिति'), 'to_rank_status'],
+  [both('Rank Status', 'पद की स्थिति'), 'to_rank_status', 'plain', POSTINGS],
   [both('Order No.', 'आदेश संख्या'), 'order_number'],
   [both('Order Date', 'आदेश की तारीख'), 'f_order_date'],
-  [both('Order Status', 'आदेश की स्थिति'), 'transfer_status_name'],
+  [both('Order Status', 'आदेश की स्थिति'), 'transfer_status_name', 'plain', POSTINGS],
   [both('Relieve Date', 'कार्यमुक्ति की तारीख'), 'relieve_date'],
   [both('LPC Sent On', 'अंतिम वेतन प्रमाण पत्र (LPC) भेजने की तारीख'), 'lpc_sent_on'],
   [both('LPC Recv. On', 'LPC प्राप्ति की तारीख'), 'lpc_received_on'],

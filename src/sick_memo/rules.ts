@@ -4,6 +4,7 @@ import { joined, type Words } from '../core/texts';
 import { PARTS } from '../../contract/parts';
 import { orderedParts, type FormPart, type PickedFile } from '../core/files';
 import { list, num, rec, text } from '../core/reply';
+import { DEPARTMENTS, codeWords } from '../core/recordCodes';
 import { isNothingChosen, type ZoneChoice } from '../core/zones';
 import { CARD, PROBLEMS, TEXTS } from './texts';
 
@@ -132,7 +133,12 @@ export function readMemoCards(reply: unknown): MemoCard[] | null {
         [CARD.zone, orNA(m.zone)],
         [CARD.division, orNA(m.division)],
         [CARD.post, orNA(m.post)],
-        [CARD.department, orNA(m.department)],
+        [
+          CARD.department,
+          m.department === null || m.department === undefined
+            ? CARD.notAvailable
+            : codeWords(DEPARTMENTS, text(m.department)),
+        ],
       ],
       status: stateOf(code),
       issuedRows:

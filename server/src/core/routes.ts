@@ -28,7 +28,8 @@ const coreRoutes: Area = async (api, ctx) => {
   serve(api, CONTRACT.EMP_DETAILS, signedIn, async (req, reply) => {
     const m = member(req);
     const unread = await store.unreadCount(m.id);
-    // The reply is sent as kept, past the hook that puts words into Hindi: it is kept per language.
+    // The reply is sent as kept, past the hook that writes its entries in the asked language: it is
+    // kept per language, so an entry it ever carries reads right in either.
     const key = JSON.stringify([
       langOf(req.headers['accept-language']),
       m.records_version,

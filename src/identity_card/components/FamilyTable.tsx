@@ -47,7 +47,7 @@ export function FamilyTable({ family }: { family: FamilyMember[] }) {
               >
                 {[f.name, f.dob, f.relation, f.identification_mark].map((v, i) => (
                   <Text key={i} style={[styles.cell, { width: WIDTHS[i] }]}>
-                    {v}
+                    {t(v)}
                   </Text>
                 ))}
               </View>
