@@ -3,6 +3,7 @@ import { Text } from '../core/widgets/Text';
 import { Button } from '../core/widgets/Button';
 import { useCallback, useRef, useState } from 'react';
 import { colors, fontSizes, spacing, textPresets } from '../core/theme';
+import { fieldInput } from './theme';
 import { ScrollView, StyleSheet } from 'react-native';
 import { TextInput } from '../core/widgets/TextInput';
 import { alert, alert_request_failed, alert_with_success_callback, alert_yes_no_with_callback } from '../core/alerts';
@@ -201,16 +202,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   content: { padding: spacing.lg, paddingBottom: spacing.xxxl },
   label: { ...textPresets.label, color: colors.text, marginBottom: spacing.xs },
-  input: {
-    ...textPresets.body,
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
-    borderRadius: 6,
-    paddingHorizontal: spacing.sm,
-    minHeight: 44,
-    marginBottom: spacing.md,
-    color: colors.text,
-  },
+  input: { ...fieldInput, marginBottom: spacing.md },
   multiline: { minHeight: 96, paddingTop: spacing.sm },
   heading: {
     fontSize: fontSizes.md,

@@ -1,4 +1,4 @@
-import { colors as core, palette } from '../core/theme';
+import { colors as core, palette, spacing, textPresets } from '../core/theme';
 
 /** The core colours and the grievance screens' own. */
 export const colors = {
@@ -28,4 +28,15 @@ export const colors = {
   gmIconResolved: palette.green550,
   gmIconRejected: palette.pink700,
   gmIconCancelled: palette.red400,
+} as const;
+
+/** The bordered text field of the grievance forms; each form sets the room below it. */
+export const fieldInput = {
+  ...textPresets.body,
+  borderWidth: 1,
+  borderColor: colors.inputBorder,
+  borderRadius: 6,
+  paddingHorizontal: spacing.sm,
+  minHeight: 44,
+  color: colors.text,
 } as const;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { fontSizes, spacing, textPresets } from '../../core/theme';
-import { colors } from '../theme';
+import { colors, fieldInput } from '../theme';
 import { CheckBox } from '../../core/widgets/CheckBox';
 import { Icon } from '../../core/widgets/Icon';
 import { Text } from '../../core/widgets/Text';
@@ -197,16 +197,7 @@ const styles = StyleSheet.create({
   linkBox: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
   link: { ...textPresets.body, color: colors.gmLink, textDecorationLine: 'underline' },
   label: { ...textPresets.body, color: colors.text, marginTop: spacing.sm, marginBottom: spacing.xs },
-  input: {
-    ...textPresets.body,
-    borderWidth: 1,
-    borderColor: colors.inputBorder,
-    borderRadius: 6,
-    paddingHorizontal: spacing.sm,
-    minHeight: 44,
-    marginBottom: spacing.sm,
-    color: colors.text,
-  },
+  input: { ...fieldInput, marginBottom: spacing.sm },
   dateField: {
     flexDirection: 'row',
     alignItems: 'center',
