@@ -9,8 +9,8 @@ export type { Static, TObject, TOptional, TProperties, TSchema };
 export const MISSING = 'x-missing';
 /** The server's words in each language it speaks. */
 export interface Words {
-  en: string;
-  hi: string;
+  readonly en: string;
+  readonly hi: string;
 }
 
 /**

@@ -264,24 +264,23 @@ const sampler = setInterval(() => (rssPeak = Math.max(rssPeak, rss())), 200);
 
 let floodCount = 0;
 const floodSeconds = 300; // stopped as soon as the measurements are done
-const flood = autocannon({
-  url: `${ORIGIN}/api_v1/${PATHS.AUTH_LOGIN}`,
-  connections: CONNECTIONS,
-  duration: floodSeconds,
-  method: 'POST',
-  headers: json,
-  timeout: 30,
-  requests: [
-    {
-      method: 'POST',
-      // A new username on every request: no per-username limit is reached.
-      setupRequest: (req) => ({
-        ...req,
-        body: JSON.stringify({ username: `flood.${floodCount++}`, password: 'Wrong#Pass1' }),
-      }),
-    },
-  ],
-});
+/** Sign-ins with a wrong password, a new username on every request: no per-username limit is reached. */
+const signInFlood = (origin, connections, seconds, username) =>
+  autocannon({
+    url: `${origin}/api_v1/${PATHS.AUTH_LOGIN}`,
+    connections,
+    duration: seconds,
+    method: 'POST',
+    headers: json,
+    timeout: 30,
+    requests: [
+      {
+        method: 'POST',
+        setupRequest: (req) => ({ ...req, body: JSON.stringify({ username: username(), password: 'Wrong#Pass1' }) }),
+      },
+    ],
+  });
+const flood = signInFlood(ORIGIN, CONNECTIONS, floodSeconds, () => `flood.${floodCount++}`);
 await new Promise((r) => setTimeout(r, 1000));
 
 const pictures = await autocannon({ url: picture, connections: 2, duration: DURATION, timeout: 10 });
@@ -370,23 +369,7 @@ let made = 0;
 const instances = [[ORIGIN, server], ...(second ? [[SECOND, second]] : [])];
 const longFlood = await Promise.all(
   instances.map(([origin]) =>
-    autocannon({
-      url: `${origin}/api_v1/${PATHS.AUTH_LOGIN}`,
-      connections: CONNECTIONS / instances.length,
-      duration: FLOOD_SECONDS,
-      method: 'POST',
-      headers: json,
-      timeout: 30,
-      requests: [
-        {
-          method: 'POST',
-          setupRequest: (req) => ({
-            ...req,
-            body: JSON.stringify({ username: `made.up.${process.pid}.${made++}`, password: 'Wrong#Pass1' }),
-          }),
-        },
-      ],
-    }),
+    signInFlood(origin, CONNECTIONS / instances.length, FLOOD_SECONDS, () => `made.up.${process.pid}.${made++}`),
   ),
 );
 // The hashing threads end once idle for 10 s, and their memory goes with them.

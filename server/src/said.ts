@@ -1,13 +1,12 @@
+import type { Words } from '../../contract/schema';
+
 // What the server says to a member, in both languages it speaks. A message is made with its Hindi
 // beside its English where it is written; the reply picks one when it is sent.
 
 export type Lang = 'en' | 'hi';
 
-/** One of the server's messages: leaving out the Hindi does not compile. */
-export interface Said {
-  readonly en: string;
-  readonly hi: string;
-}
+/** One of the server's messages: leaving out the Hindi does not compile. The contract's own words are the same kind. */
+export type Said = Words;
 
 /** A message with no words (the `msg` of a plain success). */
 export const SILENT: Said = { en: '', hi: '' };

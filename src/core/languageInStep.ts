@@ -12,16 +12,22 @@ const FOLLOWS_PHONE = 'phone';
 
 const isLang = (v: unknown): v is Lang => v === 'en' || v === 'hi';
 
-/** A change made in the settings since the app last wrote there: the language, or null. */
-async function changeInSettings(): Promise<Lang | null> {
+/**
+ * What the settings hold, and a change made there since the app last wrote there (the language,
+ * or null); what the app wrote is brought up to date with it.
+ */
+async function readSettings(): Promise<{ changed: Lang | null; system: string | null; written: string | null }> {
   const system = systemAppLanguage();
   const written = await storage.get(KEY_SYSTEM_LANGUAGE);
   if (isLang(system) && system !== written) {
     await storage.set(KEY_SYSTEM_LANGUAGE, system);
-    return system;
+    return { changed: system, system, written: system };
   }
-  if (system === null && isLang(written)) await storage.set(KEY_SYSTEM_LANGUAGE, FOLLOWS_PHONE);
-  return null;
+  if (system === null && isLang(written)) {
+    await storage.set(KEY_SYSTEM_LANGUAGE, FOLLOWS_PHONE);
+    return { changed: null, system, written: FOLLOWS_PHONE };
+  }
+  return { changed: null, system, written };
 }
 
 /**
@@ -31,17 +37,15 @@ async function changeInSettings(): Promise<Lang | null> {
  */
 export async function inStepAtStart(stored: Lang | null): Promise<Lang | null> {
   if (!hasSystemAppLanguage()) return stored;
-  const changed = await changeInSettings();
+  const { changed, system, written } = await readSettings();
   if (changed) return changed;
-  const system = systemAppLanguage();
-  const written = await storage.get(KEY_SYSTEM_LANGUAGE);
   if (isLang(stored) && written !== FOLLOWS_PHONE && system !== stored) await writeToSystem(stored);
   return stored;
 }
 
 /** On coming back to the app: the language the member set in the settings meanwhile, or null. */
 export async function changedWhileAway(): Promise<Lang | null> {
-  return hasSystemAppLanguage() ? changeInSettings() : null;
+  return hasSystemAppLanguage() ? (await readSettings()).changed : null;
 }
 
 /** A choice made in the app, written to the settings too. */

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import * as files from '../core/platform/files';
 import { answer, answerOffContract, api, fakeServer, received, sentTo } from '../test/fakeServer';
 import { expectAlert, lastNavigation, REQUEST_FAILED } from '../test/render';
-import { closeAlert, openHelpDesk, press } from '../test/grievance';
+import { DETAIL, closeAlert, openHelpDesk, press } from '../test/grievance';
 import { setLang } from '../core/texts';
 
 jest.mock('../core/platform/files', () => ({
@@ -40,30 +40,6 @@ const PENDING = {
       f_created_at: '03-12-2026',
       f_updated_at: '04-12-2026',
     },
-  ],
-};
-
-const DETAIL = {
-  status: 1,
-  msg: '',
-  gm: {
-    id: 42,
-    uid: 'GRV/2026/000042',
-    type: { name: 'Finance', hindi_name: 'वित्त' },
-    subtype: { name: 'TA', hindi_name: 'यात्रा भत्ता' },
-    rank: { name: 'Inspector', hindi_name: 'निरीक्षक' },
-    msg: 'TA of October unpaid',
-    mobile: '9876543210',
-    level: { name: 'Division', hindi_name: 'मंडल' },
-    status: { name: 'Pending', hindi_name: 'विचाराधीन' },
-    status_id: 1,
-    level_id: 1,
-    f_created_at: '01-12-2026 10:00 AM',
-    f_updated_at: '02-12-2026 11:00 AM',
-  },
-  timeline: [
-    { f_created_at: '01-12-2026 10:00 AM', f_added_by: { name: 'A. Yadav' }, remark: 'Grievance submitted.' },
-    { f_created_at: '02-12-2026 11:00 AM', f_added_by: { name: 'Inspector' }, remark: 'Forwarded.' },
   ],
 };
 

@@ -9,7 +9,7 @@ import {
 } from './sections';
 import { orderCards, placeOf } from './transferOrders';
 import { imageAddress, readCategories, readImages } from './serviceBook';
-import { decimal, fieldValue, leftReason, plain, yesNo, yesNoWord } from './values';
+import { decimal, fieldValue, leftReason, plain, yesNo } from './values';
 import { setLang } from '../core/texts';
 
 const rowsOf = (view: SectionView): [string, string][][] =>
@@ -469,22 +469,6 @@ describe('service book', () => {
   });
 });
 
-describe('a YES or NO sent as text', () => {
-  it.each([
-    ['YES', 'YES', 'हाँ'],
-    ['NO', 'NO', 'नहीं'],
-    ['Yes', 'Yes', 'Yes'],
-  ])('%p reads %p, in Hindi %p', (v, en, hi) => {
-    expect(yesNoWord(v)).toBe(en);
-    setLang('hi');
-    try {
-      expect(yesNoWord(v)).toBe(hi);
-    } finally {
-      setLang('en');
-    }
-  });
-});
-
 describe("the record's codes, in the member's language", () => {
   type Shown = { title: string; value: string }[];
   // The row of that English title, read in English and then in Hindi.
@@ -519,6 +503,14 @@ describe("the record's codes, in the member's language", () => {
     ],
     ['category', fields('BioData', { category: 'OBC' }), 'Category', 'OBC', 'अन्य पिछड़ा वर्ग (OBC)'],
     ['yes as a word', fields('JobRelated', { cnf_pr_rank: 'Yes' }), 'Conf. In Pr_rank', 'Yes', 'हाँ'],
+    [
+      'left service, a YES sent as text',
+      cards('LeftDeputation', { is_left: 'YES' }),
+      'Demit/Left Service',
+      'YES',
+      'हाँ',
+    ],
+    ['not left, a NO sent as text', cards('LeftDeputation', { is_left: 'NO' }), 'Demit/Left Service', 'NO', 'नहीं'],
     ['pay level', fields('FinanceRelated', { pay_level: 'Level 10' }), 'Present Pay Level', 'Level 10', 'स्तर 10'],
     ['relation', family({ relation: { name: 'Wife' } }), 'Relation', 'Wife', 'पत्नी'],
     ['profession', family({ profession: { name: 'Homemaker' } }), 'Profession', 'Homemaker', 'गृहिणी'],

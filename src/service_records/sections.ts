@@ -26,7 +26,7 @@ import {
   payLevelWords,
   type Codes,
 } from '../core/recordCodes';
-import { ABSENT, fieldValue, isObject, leftReason, plain, resolve, yesNo, yesNoWord } from './values';
+import { ABSENT, fieldValue, isObject, leftReason, plain, resolve, yesNo } from './values';
 
 // The service record's sections as data: one row table per section (title, where the value comes
 // from, how it is shown), turned into cards by one function for every screen.
@@ -36,13 +36,12 @@ import { ABSENT, fieldValue, isObject, leftReason, plain, resolve, yesNo, yesNoW
  * - `plain`: as sent; "-" when an object on a nested path is absent;
  * - `yesno`: "YES" for 1, else "NO";
  * - `field`: a field card's value ("-" for an empty one);
- * - `leftReason`: the leaving reason's code, in Hindi for a Hindi reader;
- * - `yesnoWord`: a "YES" or "NO" sent as text, in Hindi for a Hindi reader.
+ * - `leftReason`: the leaving reason's code, in Hindi for a Hindi reader.
  * A row with several sources joins their plain values with " / ".
  * A row whose value is a code of the record names its kind: the value shown is then read in the
  * member's language, as it came when it is no code of that kind.
  */
-export type Rule = 'plain' | 'yesno' | 'field' | 'leftReason' | 'yesnoWord';
+export type Rule = 'plain' | 'yesno' | 'field' | 'leftReason';
 export type Kind = Codes | ((value: string) => Words);
 export type Row = readonly [title: Bilingual, source: string | readonly string[], rule?: Rule, kind?: Kind];
 
@@ -242,7 +241,8 @@ const FAMILY: Row[] = [
 ];
 
 const LEFT_DEPUTATION: Row[] = [
-  [both('Demit/Left Service', 'सेवा छोड़ी'), 'is_left', 'yesnoWord'],
+  // A code the contract fixes (YES or NO), read in the member's language.
+  [both('Demit/Left Service', 'सेवा छोड़ी'), 'is_left', 'plain', YES_NO],
   [both('Left Reason', 'सेवा छोड़ने का कारण'), 'left_reason', 'leftReason'],
   [both('Deputation To', 'प्रतिनियुक्ति पर'), 'f_deputation_to_zone'],
   [both('Left Date From', 'सेवा छोड़ने की तारीख'), 'f_left_date'],
@@ -406,7 +406,6 @@ function valueOf(entry: Rec, [, source, rule = 'plain', kind]: Row): string {
   const v = resolve(entry, source);
   if (rule === 'yesno') return yesNo(v);
   if (rule === 'leftReason') return leftReason(v);
-  if (rule === 'yesnoWord') return yesNoWord(v);
   if (v === ABSENT) return '-';
   const shown = rule === 'field' ? fieldValue(v) : plain(v);
   return kind === undefined ? shown : wordsIn(codeIn(kind, shown), currentLang());

@@ -44,12 +44,6 @@ const LEFT_REASONS: Record<string, Bilingual> = {
 const YES = both('YES', 'हाँ');
 const NO = both('NO', 'नहीं');
 
-/** A "YES" or "NO" the record holds as text (the contract fixes these codes), in the member's language. */
-export function yesNoWord(v: unknown): string {
-  const word = plain(v);
-  return word === 'YES' ? pick(YES, currentLang()) : word === 'NO' ? pick(NO, currentLang()) : word;
-}
-
 /** A field card's value: blanks trimmed; missing, null, empty, 0 or false shows "-". */
 export function fieldValue(v: unknown): string {
   if (typeof v === 'string') return v.trim() === '' ? '-' : v.trim();

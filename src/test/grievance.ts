@@ -86,3 +86,28 @@ export async function storeVerifier(password: string): Promise<void> {
 }
 
 export const onStep = (n: number) => expect(screen.getByTestId(`gm-step-${n}-current`)).toBeTruthy();
+
+/** A grievance's detail as the server answers it, with its timeline. */
+export const DETAIL = {
+  status: 1,
+  msg: '',
+  gm: {
+    id: 42,
+    uid: 'GRV/2026/000042',
+    type: { name: 'Finance', hindi_name: 'वित्त' },
+    subtype: { name: 'TA', hindi_name: 'यात्रा भत्ता' },
+    rank: { name: 'Inspector', hindi_name: 'निरीक्षक' },
+    msg: 'TA of October unpaid',
+    mobile: '9876543210',
+    level: { name: 'Division', hindi_name: 'मंडल' },
+    status: { name: 'Pending', hindi_name: 'विचाराधीन' },
+    status_id: 1,
+    level_id: 1,
+    f_created_at: '01-12-2026 10:00 AM',
+    f_updated_at: '02-12-2026 11:00 AM',
+  },
+  timeline: [
+    { f_created_at: '01-12-2026 10:00 AM', f_added_by: { name: 'A. Yadav' }, remark: 'Grievance submitted.' },
+    { f_created_at: '02-12-2026 11:00 AM', f_added_by: { name: 'Inspector' }, remark: 'Forwarded.' },
+  ],
+};

@@ -6,7 +6,7 @@ import { answer } from '../../test/fakeServer';
 import { PARTICULARS, openIdentityCardTile } from '../../test/identity_card';
 import { CATALOGUE as MT_CATALOGUE, openMtTile, particulars } from '../../test/mutual_transfer';
 import { openPassMenu } from '../../test/passes';
-import { openHelpDesk } from '../../test/grievance';
+import { DETAIL, openHelpDesk } from '../../test/grievance';
 import { nextPick, pickedFile } from '../../test/picker';
 import { startOnDashboard } from '../../test/render';
 import { claimDrafts } from './index';
@@ -51,23 +51,7 @@ const grievance = {
   f_created_at: '01-12-2026',
   f_updated_at: '02-12-2026',
 };
-const detail = {
-  status: 1,
-  msg: '',
-  gm: {
-    ...grievance,
-    type: { name: 'Finance', hindi_name: 'वित्त' },
-    subtype: { name: 'TA', hindi_name: 'यात्रा भत्ता' },
-    rank: { name: 'Inspector', hindi_name: 'निरीक्षक' },
-    msg: 'TA of October unpaid',
-    mobile: '9876543210',
-    level: { name: 'Division', hindi_name: 'मंडल' },
-    status: { name: 'Pending', hindi_name: 'विचाराधीन' },
-    f_created_at: '01-12-2026 10:00 AM',
-    f_updated_at: '02-12-2026 11:00 AM',
-  },
-  timeline: [],
-};
+const detail = { ...DETAIL, timeline: [] };
 
 const labelled = (label: string) => screen.getByLabelText(label).props.value;
 
